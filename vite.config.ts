@@ -2,11 +2,19 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { preloadFirstScreen } from './scripts/preload_first_screen.ts';
+import { retryableImports, styleSheetsOnly } from './scripts/retryable_imports.ts';
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), retryableImports()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
-  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    chunkSizeWarningLimit: 1200,
+    // Scripts of a dynamic import are fetched by the chunk loader (scripts/retryable_imports.ts).
+    modulePreload: { resolveDependencies: styleSheetsOnly },
+  },
   worker: { format: 'es' },
 });

@@ -1,5 +1,7 @@
 import { addDialog, openSamplePage, VENT_OPENER } from './add_device_support';
-import { expect, settled, test } from './fixtures';
+import { chunkNetwork } from './chunk_network';
+import { expect, expectToast, settled, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
 
 test.describe('add menu and add-device flow', () => {
   test('personal: the menu, then a vent opener scanned by hand goes into the house; a second add is refused', async ({
@@ -111,5 +113,34 @@ test.describe('add menu and add-device flow', () => {
     await expect(menu.getByRole('menuitem')).toHaveText(['添加设备', '添加监控', '添加温室', '新增地块']);
     await menu.getByRole('menuitem', { name: '添加监控' }).click();
     await expect(app.topPage().getByTestId('add-menu-choice')).toHaveText('选择了 5');
+  });
+});
+
+test.describe('a form that loads on first use', () => {
+  test('its code that failed to download says "加载失败，请重试", and the next tap fetches it again', async ({
+    app,
+    page,
+    consoleErrors,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', "the frame's add menu is the phone's");
+    await signIn(app, page, PARK_PHONE);
+    await expect(app.topPage().getByRole('button', { name: '添加', exact: true })).toBeVisible();
+    // The camera form and a chunk it shares with other pages are out of reach, in a browser that
+    // keeps a failed module download, until the test brings them back.
+    const net = await chunkNetwork(page, ['add_video_page', 'hothouse_camera_requests']);
+    const openAddCamera = async () => {
+      await app.topPage().getByRole('button', { name: '添加', exact: true }).click();
+      await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '添加监控' }).click();
+    };
+    await openAddCamera();
+    await expectToast(page, '加载失败，请重试');
+    await expect(page.getByRole('dialog', { name: '添加监控' })).toHaveCount(0);
+    net.bringBack('add_video_page');
+    net.bringBack('hothouse_camera_requests');
+    await openAddCamera();
+    await expect(page.getByRole('dialog', { name: '添加监控' })).toBeVisible();
+    const expected =
+      /add_video_page|hothouse_camera_requests|Failed to load resource|dynamically imported module/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
   });
 });

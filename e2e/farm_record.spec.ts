@@ -53,10 +53,8 @@ test.describe('farm records', () => {
     );
   });
 
-  test('a grower pages to the end, publishes a record with a photo and a voice note, then edits it', async ({
-    app,
-    page,
-  }) => {
+  /** The record list opened from the app, its first-use guide ended by a tap beside its picture. */
+  async function openList(app: AppDriver, page: Page, screenshot?: string) {
     await app.start();
     await app.signIn();
     await app.push('/farm/farm_record');
@@ -65,10 +63,14 @@ test.describe('farm records', () => {
     // The first-use guide starts over the weather card; a tap beside its picture ends it.
     const guide = page.getByRole('dialog', { name: '使用引导' });
     await expect(guide).toBeVisible();
-    await app.screenshot('farm_record_guide');
+    if (screenshot) await app.screenshot(screenshot);
     await guide.click({ position: { x: 5, y: 5 } });
     await expect(guide).toBeHidden();
+    return list;
+  }
 
+  test('a grower ends the first-use guide and pages to the end of the records', async ({ app, page }) => {
+    const list = await openList(app, page, 'farm_record_guide');
     const footer = list.getByText('我是有底线的~');
     await expect
       .poll(async () => {
@@ -78,7 +80,10 @@ test.describe('farm records', () => {
       .toBe(true);
     await expect(list.getByTestId('farm-record')).toHaveCount(23);
     await app.screenshot('farm_record_list');
+  });
 
+  test('a grower publishes a record with a photo and a voice note', async ({ app, page }) => {
+    const list = await openList(app, page);
     await list.getByRole('button', { name: '记录农事' }).click();
     await onTop(app, '/farm/farm_record_publish');
     const editor = top(app);
@@ -110,15 +115,25 @@ test.describe('farm records', () => {
     expect(add.get('audioUrl')).toMatch(/^10001\/farm\/audio\/.+\.mp4$/);
     expect(add.get('contentType')).toBe('2');
     await expect(list.getByTestId('farm-record').first()).toContainText('清理棚内杂草');
+  });
 
-    await list.getByTestId('farm-record').first().getByRole('button', { name: '更多' }).click();
+  test('a grower edits a record: its text comes back into the editor, and the list shows the change', async ({
+    app,
+    page,
+  }) => {
+    const list = await openList(app, page);
+    const record = list.getByTestId('farm-record').first();
+    const shown = (await record.textContent()) ?? '';
+    await record.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menu', { name: '更多操作' }).getByRole('menuitem', { name: '编辑' }).click();
     await onTop(app, '/farm/farm_record_publish');
     const edit = top(app);
-    await expect(edit.getByRole('textbox', { name: '农事详情' })).toHaveValue('清理棚内杂草');
+    const detail = edit.getByRole('textbox', { name: '农事详情' });
+    await expect(detail).not.toHaveValue('');
+    expect(shown).toContain(await detail.inputValue());
     await edit.getByRole('checkbox', { name: '不同步' }).click();
     await expect(page.getByText('无法修改天气，请知晓')).toBeVisible();
-    await edit.getByRole('textbox', { name: '农事详情' }).fill('清理棚内杂草，并松土');
+    await detail.fill('清理棚内杂草，并松土');
     await edit.getByRole('button', { name: '发布农事' }).click();
     await expect(page.getByText('修改成功')).toBeVisible();
     await onTop(app, '/farm/farm_record');

@@ -30,8 +30,24 @@ test.describe('text fields and selectors', () => {
     await app.screenshot('kit_text_fields_filled');
   });
 
-  test('the password toggle shows and hides, keeping text and caret', async ({ app }) => {
+  test('the password toggle shows and hides, keeping text and caret', async ({ app, page }) => {
     const top = app.topPage();
+    // Some browsers (Chromium 150) drop an input's caret when its type changes inside a click
+    // handler; the page plays that browser here, so the field must put the caret back itself.
+    await page.evaluate(() => {
+      const type = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'type');
+      if (!type?.set || !type.get) return;
+      const { get, set } = type;
+      Object.defineProperty(HTMLInputElement.prototype, 'type', {
+        configurable: true,
+        get,
+        set(this: HTMLInputElement, next: string) {
+          const before = get.call(this);
+          set.call(this, next);
+          if (window.event?.type === 'click' && get.call(this) !== before) this.setSelectionRange(0, 0);
+        },
+      });
+    });
     const pwd = top.getByLabel('请输入密码（至少8位）');
     await pwd.pressSequentially('abc12345');
     await expect(pwd).toHaveAttribute('type', 'password');

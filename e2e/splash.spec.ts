@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chunkNetwork } from './chunk_network';
 import { expect, sentRequests, test } from './fixtures';
 
 const consent = (page: Page) => page.getByRole('dialog', { name: '穗岚田联隐私政策' });
@@ -74,34 +75,55 @@ test.describe('splash and consent', () => {
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
   });
 
-  test('start-up code that fails to download says "加载失败，请重试", and "重试" goes on', async ({
+  test('start-up code that fails to download says "加载失败，请重试", and "重试" fetches it again', async ({
     page,
     app,
     consoleErrors,
   }) => {
-    // The start-up's code and the default menus fail to download until the test lets them through.
-    const allowed = new Set<string>();
-    for (const chunk of ['splash_presenter', 'navi_defaults']) {
-      await page.route(`**/assets/${chunk}-*.js`, (route) =>
-        allowed.has(chunk) ? route.continue() : route.abort(),
-      );
-    }
+    // The start-up's code, a chunk it shares with other pages, and the default menus are out of
+    // reach, in a browser that keeps a failed module download, until the test brings each back.
+    const net = await chunkNetwork(page, ['splash_presenter', 'sys_requests', 'navi_defaults']);
     await app.start();
     await consent(page).getByRole('button', { name: '同意' }).click();
     const failure = page.getByRole('alertdialog', { name: '温馨提示' });
     await expect(failure.getByText('加载失败，请重试')).toBeVisible();
     expect((await sentRequests(page)).map((r) => r.path)).toEqual([]);
-    allowed.add('splash_presenter');
+    net.bringBack('splash_presenter');
+    await failure.getByRole('button', { name: '重试' }).click();
+    // Its shared chunk is still out of reach.
+    await expect(failure.getByText('加载失败，请重试')).toBeVisible();
+    expect((await sentRequests(page)).map((r) => r.path)).toEqual([]);
+    net.bringBack('sys_requests');
     await failure.getByRole('button', { name: '重试' }).click();
     // The start-up runs; the menus' failed download stops it once more, after the token.
     await expect
       .poll(async () => (await sentRequests(page)).map((r) => r.path))
       .toContain('sys/v1/getAccessToken');
     await expect(failure.getByText('加载失败，请重试')).toBeVisible();
-    allowed.add('navi_defaults');
+    net.bringBack('navi_defaults');
     await failure.getByRole('button', { name: '重试' }).click();
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-    const expected = /splash_presenter|navi_defaults|Failed to load resource|dynamically imported module/;
+    const expected =
+      /splash_presenter|sys_requests|navi_defaults|Failed to load resource|dynamically imported module/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+
+  test('start-up code whose download drops after its file arrived is asked for afresh at "重试"', async ({
+    page,
+    app,
+    consoleErrors,
+  }) => {
+    const net = await chunkNetwork(page, ['splash_presenter']);
+    net.bringBack('splash_presenter');
+    net.dropNextModule('splash_presenter');
+    await app.start();
+    await consent(page).getByRole('button', { name: '同意' }).click();
+    const failure = page.getByRole('alertdialog', { name: '温馨提示' });
+    await expect(failure.getByText('加载失败，请重试')).toBeVisible();
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    expect(net.moduleRequests().map((url) => new URL(url).search)).toEqual(['', '?retry=1']);
+    const expected = /splash_presenter|Failed to load resource|dynamically imported module/;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
   });
 });

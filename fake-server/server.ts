@@ -76,14 +76,15 @@ export async function loadRouteFiles(): Promise<RegisterRoutes[]> {
   const names = (await readdir(ROUTES_DIR))
     .filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !n.endsWith('.d.ts'))
     .sort();
-  const modules: RegisterRoutes[] = [];
-  for (const name of names) {
-    const mod: { register?: unknown } = await import(pathToFileURL(path.join(ROUTES_DIR, name)).href);
-    if (typeof mod.register !== 'function')
-      throw new Error(`fake-server/routes/${name} exports no register(r)`);
-    modules.push(mod.register as RegisterRoutes);
-  }
-  return modules;
+  // Loaded side by side (one after another, each load's round trip adds up), registered in name order.
+  return Promise.all(
+    names.map(async (name) => {
+      const mod: { register?: unknown } = await import(pathToFileURL(path.join(ROUTES_DIR, name)).href);
+      if (typeof mod.register !== 'function')
+        throw new Error(`fake-server/routes/${name} exports no register(r)`);
+      return mod.register as RegisterRoutes;
+    }),
+  );
 }
 
 const describe = (error: unknown) =>

@@ -3,11 +3,11 @@
 // pictures, the sheets and dialogs load apart from the first screen (the box and the popups once
 // the first tab has drawn, or at their first use before that), so nothing of them weighs on it.
 import { createElement, lazy } from 'react';
+import { addBackgroundLoad, showModalDialog } from '@/base/dialog_util';
+import { FrameViews } from '@/base/frame_views';
 import { setLoadingDialogView } from '@/mvp/base_page_state';
 import { setStorageTipView } from '@/net/storage_tip';
-import { addBackgroundLoad, showModalDialog } from '@/util/dialog_util';
-import { FrameViews } from '@/util/frame_views';
-import { MyOverlayTip } from '@/util/overlay_tip';
+import { MyOverlayTip } from '@/widgets/overlay_tip';
 
 const loadLoadingDialog = () => import('@/widgets/loading_dialog');
 const LoadingDialog = lazy(() => loadLoadingDialog().then((m) => ({ default: m.LoadingDialog })));

@@ -1,13 +1,17 @@
 // @vitest-environment node
 // The import rules of the source tree: no cycles (lazy imports count), the network layer lowest,
 // the frame's folders free of the view kit and the feature pages, the view kit free of the features,
-// and each feature's folder free of the others but for the named borrowings. Imports are read with
-// the TypeScript parser, so every form of a specifier counts.
+// each feature's folder free of the others but for the named borrowings, every specifier a package or
+// an "@/…" module, and every route name written once, in its paths module. Imports are read with the
+// TypeScript parser, so every form of a specifier counts.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import type { AppRouter } from '@/routers/app_router';
+import { featureRouters } from '@/routers/feature_routes';
+import { Routes } from '@/routers/routes';
 
 const SRC = path.dirname(fileURLToPath(import.meta.url));
 
@@ -40,32 +44,48 @@ interface Module {
   classes: { name: string; base: string | undefined }[];
   /** Whether it loads React or React DOM at run time. */
   loadsReact: boolean;
+  /** Every module specifier it writes, type-only ones included. */
+  specs: string[];
+  /** Its string literals and the fixed heads of its template literals. */
+  texts: string[];
 }
 
 /** Reads one module's imports and classes. `resolve` maps an "@/…" specifier to a module of src/. */
 function readModule(fileName: string, text: string, resolve: (spec: string) => string | undefined): Module {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const mod: Module = { deps: [], unread: [], classes: [], loadsReact: false };
-  const add = (spec: string, dynamic: boolean) => {
-    if (/^react(-dom)?(\/|$)/.test(spec)) mod.loadsReact = true;
-    if (spec.startsWith('@/')) mod.deps.push({ spec, file: resolve(spec), dynamic });
+  const mod: Module = { deps: [], unread: [], classes: [], loadsReact: false, specs: [], texts: [] };
+  const specifiers = new Set<ts.Node>();
+  const add = (spec: ts.StringLiteralLike, dynamic: boolean, typeOnly = false) => {
+    specifiers.add(spec);
+    mod.specs.push(spec.text);
+    if (typeOnly) return;
+    if (/^react(-dom)?(\/|$)/.test(spec.text)) mod.loadsReact = true;
+    if (spec.text.startsWith('@/')) mod.deps.push({ spec: spec.text, file: resolve(spec.text), dynamic });
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!node.importClause?.isTypeOnly) add(node.moduleSpecifier.text, false);
+      add(node.moduleSpecifier, false, node.importClause?.isTypeOnly);
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!node.isTypeOnly) add(node.moduleSpecifier.text, false);
+      add(node.moduleSpecifier, false, node.isTypeOnly);
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
       const ref = node.moduleReference.expression;
-      if (!node.isTypeOnly && ts.isStringLiteral(ref)) add(ref.text, false);
+      if (ts.isStringLiteral(ref)) add(ref, false, node.isTypeOnly);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const arg = node.arguments[0];
-      if (arg && (ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg))) add(arg.text, true);
+      if (arg && (ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg))) add(arg, true);
       else mod.unread.push(arg ? arg.getText(source) : '(nothing)');
+    } else if (ts.isImportTypeNode(node)) {
+      const arg = node.argument;
+      if (ts.isLiteralTypeNode(arg) && ts.isStringLiteral(arg.literal)) add(arg.literal, false, true);
+    } else if (
+      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateHead(node)) &&
+      !specifiers.has(node)
+    ) {
+      mod.texts.push(node.text);
     } else if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
       const extendsClause = node.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword);
       const base = extendsClause?.types[0]?.expression;
@@ -191,6 +211,66 @@ function unusedBorrowings(graph: Graph, borrowings: Record<string, Borrowing>): 
     .filter((line) => !used.has(line));
 }
 
+/**
+ * The specifiers that name neither a package nor a module of src/ by "@/…" without an extension, which
+ * the rules could not follow (a relative path, a written extension); style sheets are no modules.
+ */
+function unfollowedSpecifiers(graph: Graph): string[] {
+  const followed = (spec: string) =>
+    /\.css$/.test(spec) ||
+    (spec.startsWith('@/') ? !/\.[cm]?[jt]sx?$/.test(spec) : !spec.startsWith('.') && !spec.startsWith('/'));
+  return [...graph].flatMap(([from, mod]) =>
+    mod.specs.filter((spec) => !followed(spec)).map((spec) => `${from} → ${spec}`),
+  );
+}
+
+/** The network layer's imports of api/ beyond its path files: a request module sits above the layer. */
+const netRequestImports = (graph: Graph) => importsOf(graph, 'net', /^@\/api\/(?!paths\/)|_requests$/);
+
+/** The folders below the frame, which base/ may build on. */
+const BELOW_FRAME = /^@\/(base|common|platform|res)\//;
+
+/** The run-time imports of base/ (the helpers below the frame) beyond the folders below the frame. */
+const baseImportsAbove = (graph: Graph) =>
+  importsOf(graph, 'base', /^@\//).filter((line) => !BELOW_FRAME.test(line.split(' → ')[1]));
+
+/** The frame's folders: they build on base/, never on the services of util/ above them. */
+const FRAME_FOLDERS = ['net', 'api', 'bean', 'mvp', 'provider', 'routers', 'responsive'];
+
+/** A module that holds one feature's route names (routers/<feature>_paths.ts). */
+const isPathsModule = (file: string) => /^routers\/\w+_paths\.ts$/.test(file);
+
+/** The route without its leading or trailing "/", as the route table matches it. */
+const routeKey = (text: string) => text.replace(/^\/+|\/+$/g, '');
+
+/**
+ * The texts outside the paths modules that write a route name of `routes`: the whole text, or its part
+ * before a query ("/device/list?houseId=1", or the head of a template). A name has a "/" in it.
+ */
+function routeLiterals(graph: Graph, routes: ReadonlySet<string>): string[] {
+  return [...graph].flatMap(([from, mod]) =>
+    isPathsModule(from)
+      ? []
+      : mod.texts
+          .filter((text) => {
+            const name = text.split('?')[0];
+            return name.includes('/') && routes.has(routeKey(name));
+          })
+          .map((text) => `${from} → '${text}'`),
+  );
+}
+
+/** The imports of a feature router by anything but the route table: routes come from the paths modules. */
+function routerImports(graph: Graph): string[] {
+  return [...graph].flatMap(([from, mod]) =>
+    from === 'routers/feature_routes.ts'
+      ? []
+      : mod.deps
+          .filter((d) => d.file && /^ui\/.*_router\.tsx?$/.test(d.file))
+          .map((d) => `${from} → ${d.spec}`),
+  );
+}
+
 /** The classes that decide for a view: they extend, at any remove, one of these. */
 const PRESENTER_ROOTS = ['BasePagePresenter', 'ChannelLogic'];
 
@@ -210,6 +290,18 @@ function presentersDrawing(graph: Graph): string[] {
     .filter(([, mod]) => mod.loadsReact && mod.classes.some((c) => isPresenter(c.name)))
     .map(([file]) => file)
     .sort();
+}
+
+/** Every route the app registers (the test pages aside), as the route table matches it. */
+function registeredRoutes(): Set<string> {
+  const names = new Set<string>();
+  const recorder = {
+    define: (path: string) => names.add(routeKey(path)),
+    deferRoutes: () => {},
+  } as unknown as AppRouter;
+  Routes.configureRoutes(recorder);
+  for (const Router of featureRouters) new Router().initRouter(recorder);
+  return names;
 }
 
 const graph = graphOf(
@@ -357,9 +449,105 @@ describe('the rules themselves, on small trees', () => {
     });
     expect(presentersDrawing(graph)).toEqual(['ui/cabinet/fan_logic.ts', 'ui/coupon/coupon_presenters.ts']);
   });
+
+  it('fail on a specifier they cannot follow: a relative path or a written extension, style sheets aside', () => {
+    const graph = tree({
+      'ui/plant/a_page.tsx': [
+        "import './a_drawings';",
+        "import { B } from '../water/b_page';",
+        "import type { C } from '@/ui/water/c_page.tsx';",
+        "export { D } from '@/ui/water/d_rules.ts';",
+        "import '@/ui/plant/a_page.module.css';",
+        "import './a.css';",
+        "import { useState } from 'react';",
+        "import { sha1 } from '@noble/hashes/legacy.js';",
+        "import { E } from '@/ui/plant/e_rules';",
+      ].join('\n'),
+    });
+    expect(unfollowedSpecifiers(graph)).toEqual([
+      'ui/plant/a_page.tsx → ./a_drawings',
+      'ui/plant/a_page.tsx → ../water/b_page',
+      'ui/plant/a_page.tsx → @/ui/water/c_page.tsx',
+      'ui/plant/a_page.tsx → @/ui/water/d_rules.ts',
+    ]);
+  });
+
+  it('find a route name written outside its paths module, alone, before a query or as a template head', () => {
+    const graph = tree({
+      'routers/device_paths.ts': "export class DevicePaths { static readonly deviceList = '/device/list'; }",
+      'ui/home/a_page.tsx': [
+        "const a = 'device/list';",
+        "const b = '/device/list?houseId=1';",
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template literal
+        'const c = `/device/list?houseId=${a}`;',
+        "const d = '/device/listing';",
+        "const e = 'list';",
+        "import { F } from '@/device/list';",
+      ].join('\n'),
+    });
+    expect(routeLiterals(graph, new Set(['device/list', 'list']))).toEqual([
+      "ui/home/a_page.tsx → 'device/list'",
+      "ui/home/a_page.tsx → '/device/list?houseId=1'",
+      "ui/home/a_page.tsx → '/device/list?houseId='",
+    ]);
+  });
+
+  it('let the network layer read a path file of api/paths/, never a request module', () => {
+    const graph = tree({
+      'net/demo_mode_request.ts': [
+        "import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';",
+        "import { HothouseTerminalRequests } from '@/api/hothouse_terminal_requests';",
+        "import { WeatherRequests } from '@/net/weather/weather_requests';",
+      ].join('\n'),
+    });
+    expect(netRequestImports(graph)).toEqual([
+      'net/demo_mode_request.ts → @/api/hothouse_terminal_requests',
+      'net/demo_mode_request.ts → @/net/weather/weather_requests',
+    ]);
+  });
+
+  it('keep base/ on the folders below the frame, type-only imports aside', () => {
+    const graph = tree({
+      'base/toast.ts': [
+        "import { Colours } from '@/res/colours';",
+        "import { debugLog } from '@/base/log_utils';",
+        "import { AppState } from '@/provider/app_state';",
+        "import type { PageContext } from '@/routers/page_context';",
+        "const load = () => import('@/widgets/overlay_tip');",
+      ].join('\n'),
+    });
+    expect(baseImportsAbove(graph)).toEqual([
+      'base/toast.ts → @/provider/app_state',
+      'base/toast.ts → @/widgets/overlay_tip',
+    ]);
+  });
+
+  it('find a router imported by anything but the route table', () => {
+    const graph = tree({
+      'routers/feature_routes.ts': "import { WaterRouter } from '@/ui/water/water_router';",
+      'ui/water/water_router.ts': "const P = lazy(() => import('@/ui/water/wfm_home_page'));",
+      'ui/water/wfm_home_page.tsx': "import { WaterRouter } from '@/ui/water/water_router';",
+      'ui/water/wfm_rules.ts': "import type { WaterRouter } from '@/ui/water/water_router';",
+    });
+    expect(routerImports(graph)).toEqual(['ui/water/wfm_home_page.tsx → @/ui/water/water_router']);
+  });
 });
 
 describe('the layers of the source tree', () => {
+  it('follows every specifier: each names a package, or a module of src/ by "@/…" without an extension', () => {
+    expect(unfollowedSpecifiers(graph)).toEqual([]);
+  });
+
+  it('writes each route name once, in its paths module', () => {
+    const routes = registeredRoutes();
+    expect(routes.size).toBeGreaterThan(100);
+    expect(routeLiterals(graph, routes)).toEqual([]);
+  });
+
+  it('reaches routes through the paths modules: only the route table imports a router', () => {
+    expect(routerImports(graph)).toEqual([]);
+  });
+
   it('has no cycle of imports, lazy ones included', () => {
     expect(cycles(graph)).toEqual([]);
   });
@@ -379,29 +567,50 @@ describe('the layers of the source tree', () => {
   });
 
   it('keeps the network layer lowest: it signs with the sign-in data and device identity, nothing above', () => {
-    // The server paths (api/) are plain constants, which demo mode matches requests against.
+    // The server paths (api/paths/) are plain constants, which demo mode matches requests against.
     const allowed =
-      /^@\/(net|common|platform|api)\/|^@\/util\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
+      /^@\/(net|common|platform|api\/paths)\/|^@\/base\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
     expect(importsOf(graph, 'net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
   });
 
-  it.each(['api', 'net', 'mvp', 'provider', 'routers', 'responsive', 'util', 'platform', 'res', 'common'])(
-    'keeps %s/ free of the view kit and the feature pages',
-    (folder) => {
-      // The route table lists the feature routers; the menu-to-page map names the section pages.
-      const tables = new Set([
-        'routers/routes.tsx',
-        'routers/feature_routes.ts',
-        'routers/test_router.ts',
-        'responsive/navi_config_util.tsx',
-      ]);
-      expect(importsOf(graph, folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
-    },
-  );
+  it('keeps base/ below the frame: it builds only on common/, platform/ and res/', () => {
+    expect(baseImportsAbove(graph)).toEqual([]);
+  });
+
+  it.each(FRAME_FOLDERS)('keeps %s/ off the services of util/, which sit above the frame', (folder) => {
+    expect(importsOf(graph, folder, /^@\/util\//)).toEqual([]);
+  });
+
+  it('lets the network layer read the server paths, never the request modules built on it', () => {
+    expect(netRequestImports(graph)).toEqual([]);
+  });
+
+  it.each([
+    'api',
+    'net',
+    'mvp',
+    'provider',
+    'routers',
+    'responsive',
+    'util',
+    'base',
+    'platform',
+    'res',
+    'common',
+  ])('keeps %s/ free of the view kit and the feature pages', (folder) => {
+    // The route table lists the feature routers; the menu-to-page map names the section pages.
+    const tables = new Set([
+      'routers/routes.tsx',
+      'routers/feature_routes.ts',
+      'routers/test_router.ts',
+      'responsive/navi_config_util.tsx',
+    ]);
+    expect(importsOf(graph, folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
+  });
 
   it('sends every request through its resource module: only api/ and the network layer read the path names', () => {
-    // A path file (`api/<resource>.ts`) holds plain constants; its requests module builds the calls.
-    const pathFile = /^@\/api\/(?!api_call$)(?!.*_requests$)/;
+    // A path file (`api/paths/<resource>.ts`) holds plain constants; its requests module builds the calls.
+    const pathFile = /^@\/api\/paths\//;
     const outside = [...graph].flatMap(([from, mod]) =>
       /^(api|net)\//.test(from)
         ? []

@@ -11,7 +11,7 @@ import { NavigatorView } from '@/routers/navigator_view';
 import { Routes } from '@/routers/routes';
 import { AppClosedView, useAppClosed } from '@/ui/splash/app_closed_view';
 import SplashPage from '@/ui/splash/splash_page';
-import { OverlayTipHost } from '@/util/overlay_tip';
+import { OverlayTipHost } from '@/widgets/overlay_tip';
 
 // The frame below draws nothing itself: the app hands it the views it shows.
 installAppViews();

@@ -129,11 +129,17 @@ function seedOf(deviceNum: string): number {
   return h / 1000;
 }
 
-/** A smooth daily wave between `low` and `high`, warmest in the early afternoon. */
+/**
+ * A smooth daily wave between `low` and `high`, warmest in the early afternoon. Each device (by
+ * `seed`) has a day of its own shape: its warmest hour comes up to three hours later, and a
+ * half-day swell of its own strength and timing rides on it.
+ */
 function wave(time: number, seed: number, low: number, high: number): number {
   const hour = ((time + CHINA_OFFSET_MS) % DAY_MS) / 3600_000;
   const day = Math.floor((time + CHINA_OFFSET_MS) / DAY_MS);
-  const phase = Math.sin(((hour - 8) / 24) * 2 * Math.PI);
+  const turn = (hour - 8 - seed * 3) / 24;
+  const swell = 0.1 + 0.25 * seed;
+  const phase = (1 - swell) * Math.sin(turn * 2 * Math.PI) + swell * Math.sin(turn * 4 * Math.PI + seed * 6);
   const drift = Math.sin(day * 0.7 + seed * 6) * 0.1;
   return low + (high - low) * (0.5 + 0.45 * phase + drift);
 }
@@ -278,6 +284,16 @@ function dayExtremes(
 
 const INTERVALS: ReadonlySet<number> = new Set([3, 60, 1440]);
 
+/** What a family's daily report measures: air stations the air, soil stations the soil. */
+const AIR_AND_WARMTH = ['temperature', 'humidity'];
+const REPORT_KEYS: Readonly<Record<number, readonly string[]>> = {
+  2: [...AIR_AND_WARMTH, 'illumination', 'pressureKPa', 'co2'],
+  3: [...AIR_AND_WARMTH, 'ph', 'ec', 'nitrogen', 'phosphorus', 'potassium'],
+  6: ['temperature'],
+};
+/** The layered soil sensor's rows, kept for it alone below. */
+const LAYER_KEYS = ['realTempLayers', 'humidityLayers'];
+
 function history(ctx: RequestContext<DeviceState>, families: readonly number[]): Envelope {
   const found = ownDevice(ctx, 'deviceNum');
   if ('refusal' in found) return found.refusal;
@@ -326,6 +342,10 @@ export function register(r: Router): void {
       'daily_report_forecast',
       'hothouse/terminal/v1/todaySensorReport',
     );
+    // A family's report carries only what it measures.
+    const measured = REPORT_KEYS[found.device.family] ?? AIR_AND_WARMTH;
+    for (const key of Object.keys(report))
+      if (!measured.includes(key) && !LAYER_KEYS.includes(key)) delete report[key];
     Object.assign(report, dayExtremes(ctx, found.device, chinaDay(ctx.query.get('timeBegin'), true)));
     if (found.device.deviceNum !== LAYERED_SOIL.deviceNum) {
       delete report.realTempLayers;

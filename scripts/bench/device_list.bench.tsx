@@ -1,7 +1,7 @@
 // The device list page left polling every 10 s for an hour on a fake clock (its memory should stay
 // flat). The 500-row drawing is measured in a browser (device_list_browser.ts).
 import { afterAll, it, vi } from 'vitest';
-import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';

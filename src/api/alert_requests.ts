@@ -1,17 +1,17 @@
 // The alarm requests, with what each sends and what its answer decodes to.
 
+import { listCall, oneCall } from '@/api/api_call';
 import {
   ALARM_RECORD_LIST_PATH,
   ALARM_SUMMARY_PATH,
   RULE_DELETE_PATH,
   RULE_LIST_PATH,
   RULE_SAVE_PATH,
-} from '@/api/alert';
-import { listCall, oneCall } from '@/api/api_call';
+} from '@/api/paths/alert';
+import { dayjs } from '@/base/day';
 import { WarnChartItemBean } from '@/bean/warn_chart_item_bean';
 import { WarnRecordItemBean } from '@/bean/warn_record_item_bean';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
-import { dayjs } from '@/util/day';
 
 export const AlertRequests = {
   rules: () => listCall(WarnRuleItemBean, RULE_LIST_PATH),

@@ -6,7 +6,7 @@ import {
   AREA_HOUSE_CHOICES_PATH,
   AREA_LIST_PATH,
   AREA_UPDATE_PATH,
-} from '@/api/area';
+} from '@/api/paths/area';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import type { BARE_QUERY_KEY } from '@/net/query_string';

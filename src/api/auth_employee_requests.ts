@@ -5,7 +5,7 @@ import {
   EMPLOYEE_LIST_PATH,
   EMPLOYEE_ROLE_LIST_PATH,
   EMPLOYEE_UPDATE_PATH,
-} from '@/api/auth_employee';
+} from '@/api/paths/auth_employee';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';

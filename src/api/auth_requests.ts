@@ -1,6 +1,6 @@
 // The farm-account requests, with what each sends and what its answer decodes to.
 import { listCall, oneCall } from '@/api/api_call';
-import { FARM_ACCOUNT_OPEN_PATH, MENU_ALL_LIST_PATH, PRODUCT_MENU_LIST_PATH } from '@/api/auth';
+import { FARM_ACCOUNT_OPEN_PATH, MENU_ALL_LIST_PATH, PRODUCT_MENU_LIST_PATH } from '@/api/paths/auth';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { ProductMenuBean } from '@/bean/product_menu_bean';
 

@@ -13,7 +13,7 @@ import {
   BLOG_UNLIKE_PATH,
   TOPIC_DETAIL_PATH,
   TOPIC_LIST_PATH,
-} from '@/api/blog';
+} from '@/api/paths/blog';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { BlogFullTextsBean } from '@/bean/blog_full_texts_bean';

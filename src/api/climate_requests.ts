@@ -9,7 +9,7 @@ import {
   CONFIG_SYNC_PATH,
   CONTROL_DEVICE_LIST_PATH,
   HOUSE_METEOROLOGY_PATH,
-} from '@/api/climate';
+} from '@/api/paths/climate';
 import { ClimateConfigBean, climateSyncBody } from '@/bean/climate_config_bean';
 import { type ClimateDTOList, climateSaveQuery } from '@/bean/climate_dto_list';
 import { type ConfigList, climateConfigSaveBody } from '@/bean/config_list';

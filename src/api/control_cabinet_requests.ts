@@ -18,7 +18,7 @@ import {
   WATER_COOLING_AUTO_SET,
   WATER_COOLING_LINKAGE,
   WATER_COOLING_STATUS,
-} from '@/api/control_cabinet';
+} from '@/api/paths/control_cabinet';
 import { AutoCirculationFanBean } from '@/bean/auto_circulation_fan_bean';
 import { AutoLightBean } from '@/bean/auto_light_bean';
 import { autoTimeSlicesSetBody } from '@/bean/auto_slice_edit';

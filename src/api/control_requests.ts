@@ -34,7 +34,7 @@ import {
   ZBL_NAME_SET,
   ZBL_STATUS_GET,
   ZBL_STATUS_SET,
-} from '@/api/control';
+} from '@/api/paths/control';
 import { AutoListBean } from '@/bean/auto_list_bean';
 import { AutoTempListBean } from '@/bean/auto_temp_list_bean';
 import { AutoVqBean } from '@/bean/auto_vq_bean';

@@ -1,6 +1,6 @@
 // The feedback request and what it sends.
 import { oneCall } from '@/api/api_call';
-import { SUGGESTION_ADD_PATH } from '@/api/crm';
+import { SUGGESTION_ADD_PATH } from '@/api/paths/crm';
 
 export const CrmRequests = {
   /** Sends the user's feedback; the contact phone only when given. */

@@ -1,6 +1,6 @@
 // The word-list requests, with what each sends and what its answer decodes to.
 import { listCall } from '@/api/api_call';
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import { DICT_NAME_LIST_PATH } from '@/api/paths/dict';
 import { DictNameBean } from '@/bean/dict_name_bean';
 
 /** The word lists asked for: 1 the crops, 3 the kinds of farming work. */

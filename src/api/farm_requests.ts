@@ -1,6 +1,6 @@
 // The farm profile requests, with what each sends and what its answer decodes to.
 import { oneCall } from '@/api/api_call';
-import { FARM_PROFILE_GET_PATH, FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/farm';
+import { FARM_PROFILE_GET_PATH, FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/paths/farm';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { bigscreenSetBody, ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 

@@ -22,7 +22,7 @@ import {
   PIECEWORK_RECORD_EXPORT_PATH,
   PIECEWORK_RECORD_LIST_PATH,
   PIECEWORK_RECORD_SAVE_PATH,
-} from '@/api/farming';
+} from '@/api/paths/farming';
 import { FertilizerInfoItemBean } from '@/bean/fertilizer_info_item_bean';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';

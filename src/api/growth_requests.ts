@@ -13,14 +13,14 @@ import {
   SOLUTION_SELECT_PATH,
   STAGE_LIST_PATH,
   STAGE_UPDATE_PATH,
-} from '@/api/growth';
+} from '@/api/paths/growth';
+import { dayjs } from '@/base/day';
 import { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
 import { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
 import { PlantModelBean } from '@/bean/plant_model_bean';
 import { PlantModelListBean } from '@/bean/plant_model_list_bean';
 import { PlantModelStageBean } from '@/bean/plant_model_stage_bean';
 import { IntData } from '@/net/base_bean';
-import { dayjs } from '@/util/day';
 
 /** A greenhouse's id as the page was given it (a route's text or a number). */
 type HouseId = number | string;

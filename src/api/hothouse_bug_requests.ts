@@ -6,7 +6,7 @@ import {
   BUG_LIST_PATH,
   BUG_SEVEN_DAY_COUNT_PATH,
   BUG_SUMMARY_PATH,
-} from '@/api/hothouse_bug';
+} from '@/api/paths/hothouse_bug';
 import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import { InsectPictureBean, insectPictureQuery } from '@/bean/insect_picture_bean';
 import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';

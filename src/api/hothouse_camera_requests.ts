@@ -1,6 +1,6 @@
 // The camera requests, with what each sends and what its answer decodes to.
 import { listCall, oneCall } from '@/api/api_call';
-import { CAMERA_ADD_PATH, CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
+import { CAMERA_ADD_PATH, CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/paths/hothouse_camera';
 import { CameraBean } from '@/bean/camera_bean';
 
 /** A camera as the add dialog registers it. */

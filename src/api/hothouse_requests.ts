@@ -7,7 +7,7 @@ import {
   HOUSE_LIST_PATH,
   HOUSE_STAR_PATH,
   HOUSE_UPDATE_PATH,
-} from '@/api/hothouse';
+} from '@/api/paths/hothouse';
 import { CustomHouseClimateBean } from '@/bean/custom_house_climate_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { bareUnset, type HouseArgumentBean } from '@/bean/house_argument_bean';

@@ -6,7 +6,7 @@ import {
   QK_ALERT_UPDATE_PATH,
   SETTING_GET_PATH,
   SETTING_UPDATE_PATH,
-} from '@/api/hothouse_setting';
+} from '@/api/paths/hothouse_setting';
 import { DeviceSetBean, houseSettingUpdateQuery, sensorAlarmUpdateBody } from '@/bean/device_set_bean';
 
 export const HouseSettingRequests = {

@@ -19,7 +19,8 @@ import {
   USAGE_TYPE_SAVE_PATH,
   ZBL_ADD_PATH,
   ZBL_CONFIG_PATH,
-} from '@/api/hothouse_terminal';
+} from '@/api/paths/hothouse_terminal';
+import { dayjs } from '@/base/day';
 import { CompareDeviceBean } from '@/bean/compare_device_bean';
 import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { DeviceInfoBean } from '@/bean/device_info_bean';
@@ -29,7 +30,6 @@ import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
-import { dayjs } from '@/util/day';
 
 /** A device as the add dialog gives it; texts as typed, "" for a row left empty or not shown. */
 export type DeviceAddValues = {

@@ -1,6 +1,6 @@
 // The requests of the menus the server gives, and what their answers decode to.
 import { listCall } from '@/api/api_call';
-import { HOME_ENTRY_BAR_PATH, MENU_TREE_PATH } from '@/api/index_navigation';
+import { HOME_ENTRY_BAR_PATH, MENU_TREE_PATH } from '@/api/paths/index_navigation';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 

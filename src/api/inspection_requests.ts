@@ -7,7 +7,7 @@ import {
   INSPECTION_STATISTICS_PATH,
   INSPECTION_SUMMARY_PATH,
   INSPECTION_UPDATE_PATH,
-} from '@/api/inspection';
+} from '@/api/paths/inspection';
 import { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { InspectionSummaryBean } from '@/bean/inspection_summary_bean';
 import { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';

@@ -35,7 +35,7 @@ import {
   WFM_UPDATE_PATH,
   WORK_STATUS_PATH,
   WORK_STATUS_REPORT_PATH,
-} from '@/api/jx';
+} from '@/api/paths/jx';
 import { FattenPlanItemBean, planStatusBody } from '@/bean/wfm/fatten_plan_item_bean';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import {

@@ -5,7 +5,7 @@ import {
   STRATEGY_INFO_PATH,
   STRATEGY_LIST_PATH,
   STRATEGY_SAVE_PATH,
-} from '@/api/linkage';
+} from '@/api/paths/linkage';
 import type { StrategyConfig } from '@/bean/strategy_config';
 import { StrategyItem, strategyInfoQuery, strategySaveBody } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';

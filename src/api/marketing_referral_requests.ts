@@ -1,6 +1,6 @@
 // The referral ranking request and what its answer decodes to.
 import { listCall } from '@/api/api_call';
-import { REFERRAL_RANKING_PATH } from '@/api/marketing_referral';
+import { REFERRAL_RANKING_PATH } from '@/api/paths/marketing_referral';
 import { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
 
 export const ReferralRequests = {

@@ -1,6 +1,6 @@
 // The homes' advertisement banners request and what its answer decodes to.
 import { listCall } from '@/api/api_call';
-import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { HOME_ADVERTISEMENTS_PATH } from '@/api/paths/marketing';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 
 export const MarketingRequests = {

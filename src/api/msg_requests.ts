@@ -6,15 +6,19 @@ import {
   MSG_ALERT_LIST_PATH,
   MSG_ALERT_READ_ALL_PATH,
   MSG_ALERT_READ_RECORD_PATH,
-} from '@/api/msg_alert';
+} from '@/api/paths/msg_alert';
 import {
   MSG_CAMPAIGN_DELETE_ALL_PATH,
   MSG_CAMPAIGN_LIST_PATH,
   MSG_CAMPAIGN_READ_ALL_PATH,
   MSG_CAMPAIGN_READ_RECORD_PATH,
-} from '@/api/msg_campaign';
-import { FARM_NOTICE_DELETE_PATH, FARM_NOTICE_LIST_PATH, FARM_NOTICE_SAVE_PATH } from '@/api/msg_farm_notice';
-import { MSG_UNREAD_PATH } from '@/api/msg_summary';
+} from '@/api/paths/msg_campaign';
+import {
+  FARM_NOTICE_DELETE_PATH,
+  FARM_NOTICE_LIST_PATH,
+  FARM_NOTICE_SAVE_PATH,
+} from '@/api/paths/msg_farm_notice';
+import { MSG_UNREAD_PATH } from '@/api/paths/msg_summary';
 import { MsgOfficialBean } from '@/bean/msg_official_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';

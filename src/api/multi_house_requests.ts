@@ -10,7 +10,7 @@ import {
   VQ4_CTRL_PATH,
   VQ6_CTRL_PATH,
   XV_CTRL_PATH,
-} from '@/api/multi_house';
+} from '@/api/paths/multi_house';
 import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 

@@ -15,7 +15,7 @@ import {
   WATER_VALVE_DELETE_PATH,
   WATER_VALVE_LIST_PATH,
   WFM_MODE_LIST_PATH,
-} from '@/api/outhouse';
+} from '@/api/paths/outhouse';
 import { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';

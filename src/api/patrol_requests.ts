@@ -1,6 +1,6 @@
 // The patrol item requests, with what each sends and what its answer decodes to.
 import { listCall, oneCall } from '@/api/api_call';
-import { PATROL_ITEM_ADD_PATH, PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/patrol';
+import { PATROL_ITEM_ADD_PATH, PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/paths/patrol';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 
 export const PatrolRequests = {

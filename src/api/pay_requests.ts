@@ -1,6 +1,6 @@
 // The WeChat payment order requests, with what each sends and what its answer decodes to.
 import { oneCall } from '@/api/api_call';
-import { WX_ORDER_CREATE_PATH, WX_ORDER_GET_PATH } from '@/api/pay';
+import { WX_ORDER_CREATE_PATH, WX_ORDER_GET_PATH } from '@/api/paths/pay';
 import { WxPayOrder } from '@/bean/wx_pay_order';
 
 /** An order to create: the devices with their packages, and the coupon applied, if any. */

@@ -9,7 +9,7 @@ import {
   DORMANCY_SET_PATH,
   DORMANCY_TEMP_MAP_PATH,
   GROWTH_ANALYSIS_PATH,
-} from '@/api/plant_cycle';
+} from '@/api/paths/plant_cycle';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { type DormancyRule, dormancySettingQuery } from '@/bean/dormancy_request';
 import { LightAccumulaBean, lightAccumulateQuery } from '@/bean/light_accumula_bean';

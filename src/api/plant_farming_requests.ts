@@ -8,7 +8,7 @@ import {
   FARM_RECORD_EXPORT_PATH,
   FARM_RECORD_FIND_PATH,
   FARM_RECORD_UPDATE_PATH,
-} from '@/api/plant_farming';
+} from '@/api/paths/plant_farming';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import { MapData } from '@/net/base_bean';

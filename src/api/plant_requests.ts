@@ -5,7 +5,7 @@ import {
   PROD_UNIT_LIST_PATH,
   SUPPLY_LIST_PATH,
   TASK_PERSON_LIST_PATH,
-} from '@/api/plant';
+} from '@/api/paths/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { TaskHouseBean } from '@/bean/task_house_bean';
 import { TaskPersonBean } from '@/bean/task_person_bean';

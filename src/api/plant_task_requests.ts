@@ -11,7 +11,7 @@ import {
   TASK_DETAIL_GET_PATH,
   TASK_PLANS_GET_PATH,
   TASK_PLANS_SET_PATH,
-} from '@/api/plant_task';
+} from '@/api/paths/plant_task';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { defineTaskSetBody, TaskGetItemBean } from '@/bean/task_get_item_bean';

@@ -1,6 +1,6 @@
 // The service-time requests, with what each sends and what its answer decodes to.
 import { listCall } from '@/api/api_call';
-import { CHARGE_DEVICE_LIST_PATH, CHARGE_PRICE_LIST_PATH } from '@/api/product';
+import { CHARGE_DEVICE_LIST_PATH, CHARGE_PRICE_LIST_PATH } from '@/api/paths/product';
 import { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { ChargePriceBean } from '@/bean/charge_price_bean';
 

@@ -15,7 +15,8 @@ import {
   XV_HISTORY_PATH,
   ZBL_HISTORY_PATH,
   ZQ_HISTORY_PATH,
-} from '@/api/report';
+} from '@/api/paths/report';
+import { dayjs } from '@/base/day';
 import type { CropItem } from '@/bean/crop_item';
 import { DeviceLogBean, type DeviceLogType, deviceLogQuery } from '@/bean/device_log_bean';
 import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
@@ -28,7 +29,6 @@ import { QkChartBean } from '@/bean/qk_chart_bean';
 import { SoilChartBean } from '@/bean/soil_chart_bean';
 import { XvHistoryBean } from '@/bean/xv_history_bean';
 import { MapData } from '@/net/base_bean';
-import { dayjs } from '@/util/day';
 
 /** A server day: "yyyyMMdd". */
 const day = (date: Date) => dayjs(date).format('YYYYMMDD');

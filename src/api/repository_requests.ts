@@ -1,6 +1,6 @@
 // The pesticide register's requests, with what each sends and what its answer decodes to.
 import { listCall, oneCall } from '@/api/api_call';
-import { PESTICIDE_REGISTER_DETAIL_PATH, PESTICIDE_REGISTER_QUERY_PATH } from '@/api/repository';
+import { PESTICIDE_REGISTER_DETAIL_PATH, PESTICIDE_REGISTER_QUERY_PATH } from '@/api/paths/repository';
 import { PesticideBean } from '@/bean/pesticide_bean';
 import { PesticideDetailBean } from '@/bean/pesticide_detail_bean';
 

@@ -8,7 +8,7 @@ import {
   SHARE_HOUSES_OF_PERSON_PATH,
   SHARE_SET_ALIAS_PATH,
   SHARE_TO_ME_PATH,
-} from '@/api/share';
+} from '@/api/paths/share';
 import { ShareHouseBean } from '@/bean/share_house_bean';
 import { ShareHouseListBean } from '@/bean/share_house_list_bean';
 import { ShareListBean } from '@/bean/share_list_bean';

@@ -1,7 +1,12 @@
 // The system requests (access token, server time, service phone, app version), with what each sends
 // and what its answer decodes to.
 import { oneCall } from '@/api/api_call';
-import { ACCESS_TOKEN_GET_PATH, APP_UPGRADE_PATH, SERVER_TIME_PATH, SERVICE_PHONE_PATH } from '@/api/sys';
+import {
+  ACCESS_TOKEN_GET_PATH,
+  APP_UPGRADE_PATH,
+  SERVER_TIME_PATH,
+  SERVICE_PHONE_PATH,
+} from '@/api/paths/sys';
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { ServerTimeBean } from '@/bean/server_time_bean';
 import { ServicePhoneBean } from '@/bean/service_phone_bean';

@@ -15,7 +15,7 @@ import {
   MONTH_SHARE_UPLOAD_PATH,
   REFERRAL_INFO_PATH,
   REFERRAL_QR_URL_PATH,
-} from '@/api/user_marketing';
+} from '@/api/paths/user_marketing';
 import { CouponBean } from '@/bean/coupon_bean';
 import { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { DayShareProgressBean } from '@/bean/day_share_progress_bean';

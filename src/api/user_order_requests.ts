@@ -1,6 +1,6 @@
 // The order requests, with what each sends and what its answer decodes to.
 import { listCall, oneCall } from '@/api/api_call';
-import { ORDER_DELETE_PATH, ORDER_DETAIL_PATH, ORDER_LIST_PATH } from '@/api/user_order';
+import { ORDER_DELETE_PATH, ORDER_DETAIL_PATH, ORDER_LIST_PATH } from '@/api/paths/user_order';
 import { OrderDetailBean } from '@/bean/order_detail_bean';
 import { OrderListBean } from '@/bean/order_list_bean';
 

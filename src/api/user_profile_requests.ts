@@ -1,7 +1,7 @@
 // The profile requests, with what each sends and what its answer decodes to. An update saves the
 // whole profile, so each one sends the fields it does not change as they were loaded.
 import { oneCall } from '@/api/api_call';
-import { PROFILE_GET_PATH, PROFILE_OF_USER_PATH, PROFILE_UPDATE_PATH } from '@/api/user_profile';
+import { PROFILE_GET_PATH, PROFILE_OF_USER_PATH, PROFILE_UPDATE_PATH } from '@/api/paths/user_profile';
 import { UserInfoBean } from '@/bean/user_info_bean';
 
 /** The profile as an update sends it. */

@@ -11,7 +11,7 @@ import {
   PASSWORD_RESET_PATH,
   REGISTER_PATH,
   SMS_CODE_SEND_PATH,
-} from '@/api/user';
+} from '@/api/paths/user';
 import { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';

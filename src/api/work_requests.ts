@@ -6,7 +6,7 @@ import {
   ATTENDANCE_LIST_PATH,
   ATTENDANCE_STATISTICS_PATH,
   ATTENDANCE_UPDATE_PATH,
-} from '@/api/work';
+} from '@/api/paths/work';
 import { ADetailBean } from '@/bean/a_detail_bean';
 import { AttendanceItemBean, attendanceUpdateBody } from '@/bean/attendance_item_bean';
 

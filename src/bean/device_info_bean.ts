@@ -1,6 +1,6 @@
+import { localInstant, readServerDateTime } from '@/base/text_time';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { localInstant, readServerDateTime } from '@/util/text_time';
 
 /** A plan this long or longer is a lifetime plan. */
 const LIFETIME_DAYS = 9999;

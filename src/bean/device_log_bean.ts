@@ -1,5 +1,5 @@
+import { twoDigits } from '@/base/two_digits';
 import { defineBean, field } from '@/net/bean_helper';
-import { twoDigits } from '@/util/two_digits';
 
 /** Which entries of a device log: all, "操作日志" (operations) or "异常日志" (faults). */
 export enum DeviceLogType {

@@ -1,5 +1,6 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 
 /** One fertiliser of the farm's catalogue. */
 export class FertilizerInfoItemBean extends defineBean<FertilizerInfoItemBean>()('FertilizerInfoItemBean', {
@@ -22,7 +23,7 @@ registerBean(FertilizerInfoItemBean);
 
 /** The edit page's route for a catalogue fertiliser, the record travelling as JSON text in "info". */
 export function fertilizerUpdateRoute(item: FertilizerInfoItemBean): string {
-  return `/productManage/fertilizerUpdate?isAdd=false&info=${encodeURIComponent(JSON.stringify(item.toJson()))}`;
+  return `${ProductManagePaths.fertilizerUpdate}?isAdd=false&info=${encodeURIComponent(JSON.stringify(item.toJson()))}`;
 }
 
 /** The record from the edit page's "info" parameter (already decoded by the route table); null when unreadable. */

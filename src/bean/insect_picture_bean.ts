@@ -1,6 +1,6 @@
+import { dayjs } from '@/base/day';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { dayjs } from '@/util/day';
 
 /** One picture taken by an insect trap. */
 export class InsectPictureBean extends defineBean<InsectPictureBean>()('InsectPictureBean', {

@@ -1,6 +1,6 @@
+import { VerifyUtil } from '@/base/verify_util';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { VerifyUtil } from '@/util/verify_util';
 
 /** The counters of the inspection work bench. */
 export class InspectionSummaryBean extends defineBean<InspectionSummaryBean>()('InspectionSummaryBean', {

@@ -1,5 +1,6 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 
 /** One pesticide of the farm's catalogue, or of the system list the farm imports from. */
 export class MedicineInfoItemBean extends defineBean<MedicineInfoItemBean>()('MedicineInfoItemBean', {
@@ -25,7 +26,7 @@ registerBean(MedicineInfoItemBean);
 
 /** The edit page's route for a catalogue pesticide, the record travelling as JSON text in "info". */
 export function medicineUpdateRoute(item: MedicineInfoItemBean): string {
-  return `/productManage/medicineUpdate?isAdd=false&info=${encodeURIComponent(JSON.stringify(item.toJson()))}`;
+  return `${ProductManagePaths.medicineUpdate}?isAdd=false&info=${encodeURIComponent(JSON.stringify(item.toJson()))}`;
 }
 
 /** The record from the edit page's "info" parameter (already decoded by the route table); null when unreadable. */

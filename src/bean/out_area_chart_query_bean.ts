@@ -1,4 +1,4 @@
-import { dayjs } from '@/util/day';
+import { dayjs } from '@/base/day';
 
 /** One chart kind of the outdoor station page. Never read from or written to JSON. */
 export class OutAreaChartQueryBean {

@@ -1,6 +1,6 @@
+import { quillLog } from '@/base/log_utils';
 import { CropItem } from '@/bean/crop_item';
 import { defineBean, field } from '@/net/bean_helper';
-import { quillLog } from '@/util/log_utils';
 
 /**
  * The crops of the pest and disease forecast, read by the forecast page from the second client's

@@ -1,4 +1,5 @@
 import type { ApiCall } from '@/api/api_call';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { type CallRequest, callOf, type PageRequest, type SendRequest } from '@/mvp/call_request';
 import {
   handleServerError,
@@ -10,7 +11,6 @@ import type { Releasable } from '@/mvp/logic_registry';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, Method } from '@/net/http_util';
-import { AppInfoUtil } from '@/util/app_info_util';
 
 export type FetchRequest<T> = Omit<PageRequest<T>, 'method'>;
 

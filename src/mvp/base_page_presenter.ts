@@ -1,4 +1,5 @@
 import type { ApiCall } from '@/api/api_call';
+import { AppInfoUtil } from '@/base/app_info_util';
 import {
   type CallRequest,
   callOf,
@@ -12,7 +13,6 @@ import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
-import { AppInfoUtil } from '@/util/app_info_util';
 
 export type { PageRequest } from '@/mvp/call_request';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { analytics } from '@/platform/analytics';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import type { DialogHandle } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
 
 type LoadingDialogView = (context: PageContext, text: string) => DialogHandle;
 let loadingDialogView: LoadingDialogView | null = null;

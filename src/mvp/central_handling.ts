@@ -1,15 +1,16 @@
 import type { ApiCall } from '@/api/api_call';
 import { SysRequests } from '@/api/sys_requests';
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { SendRequest } from '@/mvp/call_request';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { ServerClock } from '@/net/server_clock';
+import { AccountPaths } from '@/routers/account_paths';
 import { getAppNavigator } from '@/routers/navigator';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 /** The server codes that the frame handles itself; a presenter shows no toast of its own for them. */
 export const CENTRAL_CODES: ReadonlySet<string> = new Set([
@@ -23,8 +24,6 @@ export const CENTRAL_CODES: ReadonlySet<string> = new Set([
   'ec0005',
 ]);
 
-export const LOGIN_ROUTE = '/account/login';
-
 /** A failure's message as a toast, unless the frame handles its code itself or it has no message. */
 export function toastUnlessCentral(code: string, msg: string): void {
   if (!CENTRAL_CODES.has(code) && msg) Toast.show(msg);
@@ -34,7 +33,7 @@ export function toastUnlessCentral(code: string, msg: string): void {
 export function signOut(): void {
   void LoginUtils.logout();
   try {
-    void getAppNavigator().push(LOGIN_ROUTE, { clearStack: true, replace: true });
+    void getAppNavigator().push(AccountPaths.login, { clearStack: true, replace: true });
   } catch (e) {
     debugLog(e);
   }

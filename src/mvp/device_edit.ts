@@ -1,4 +1,4 @@
-import { Toast } from '@/util/toast';
+import { Toast } from '@/base/toast';
 
 export const DEVICE_EDITED = '设备修改成功';
 

@@ -9,7 +9,7 @@ import { Callbacks, type Harness, startHarness } from '@/net/net_test_support';
 import { eventually, queuedCallbacksRun } from '@/test/until';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/util/toast', () => ({
+vi.mock('@/base/toast', () => ({
   Toast: {
     show: (text: string) => {
       if (text) toasts.push(text);

@@ -1,13 +1,13 @@
-import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
-import { WFM_LIST_PATH } from '@/api/jx';
-import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
-import { STATION_HISTORY_PATH, WATER_VALVE_LIST_PATH } from '@/api/outhouse';
-import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/plant_task';
+import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
+import { WFM_LIST_PATH } from '@/api/paths/jx';
+import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/paths/multi_house';
+import { STATION_HISTORY_PATH, WATER_VALVE_LIST_PATH } from '@/api/paths/outhouse';
+import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/paths/plant_task';
+import { logText, quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';
 import { jsonDecoder } from '@/net/parse_data';
-import { logText, quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const DEMO_FAILURE_CODE = '1001';
 export const DEMO_FAILURE_MESSAGE = '体验模式异常';

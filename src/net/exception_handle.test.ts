@@ -18,9 +18,9 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { setStorageTipView } from '@/net/storage_tip';
 import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { eventually } from '@/test/until';
-import { MyOverlayTip, overlayTips } from '@/util/overlay_tip';
+import { MyOverlayTip, overlayTips } from '@/widgets/overlay_tip';
 
-vi.mock('@/util/toast', () => ({ Toast: { show: () => {}, clear: () => {}, defaultDurationMs: 600 } }));
+vi.mock('@/base/toast', () => ({ Toast: { show: () => {}, clear: () => {}, defaultDurationMs: 600 } }));
 
 let h: Harness;
 /** A server that begins an answer and then drops the connection in the middle of its body. */

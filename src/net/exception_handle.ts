@@ -1,11 +1,11 @@
 import { AxiosError, isCancel } from 'axios';
+import { logText, quillLog } from '@/base/log_utils';
 import { fullAddress } from '@/net/header_interceptor';
 import { redactUrl, redactUrlsIn } from '@/net/redact';
 import { storageTip } from '@/net/storage_tip';
 import { fileStorage } from '@/platform/file_storage';
 import { deviceInfo, packageInfo } from '@/platform/package_info';
 import { permissions } from '@/platform/permissions';
-import { logText, quillLog } from '@/util/log_utils';
 
 /** The outcome of a failed request: a code and a message, both texts. */
 export interface NetError {

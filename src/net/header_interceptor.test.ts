@@ -2,6 +2,8 @@
 import { createHash, createHmac } from 'node:crypto';
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { fullAddress, HeaderInterceptor } from '@/net/header_interceptor';
 import { serializeQuery } from '@/net/query_string';
@@ -9,8 +11,6 @@ import { ServerClock } from '@/net/server_clock';
 import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
 import { Codes, ok } from '../../fake-server/envelope';
 import { type FakeServer, startFakeServer } from '../../fake-server/server';
 

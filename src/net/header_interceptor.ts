@@ -1,10 +1,10 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
+import { SecretUtil } from '@/base/secret_util';
 import { Settings } from '@/common/settings';
 import { serializeQuery } from '@/net/query_string';
 import { ServerClock } from '@/net/server_clock';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
-import { SecretUtil } from '@/util/secret_util';
 
 const REQUEST_TIME = 'requestTime';
 const APP_VERSION = 'appVersion';

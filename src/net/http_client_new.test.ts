@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { type Harness, startHarness } from '@/net/net_test_support';
-import { Toast } from '@/util/toast';
 import { ok } from '../../fake-server/envelope';
 import type { Router } from '../../fake-server/router';
 

@@ -1,4 +1,6 @@
 import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { BaseBean2 } from '@/net/base_bean';
 import { ExceptionHandle, ServerError } from '@/net/exception_handle';
@@ -7,8 +9,6 @@ import { Method, type RequestCall, redactUrl } from '@/net/http_util';
 import { parseData } from '@/net/parse_data';
 import { serializeQuery } from '@/net/query_string';
 import { preferences } from '@/platform/preferences';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 const CONTENT_TYPE = 'application/json;charset=utf-8';
 const TIMEOUT_MS = 20_000;

@@ -14,7 +14,7 @@ import { until } from '@/test/until';
 import { ok } from '../../fake-server/envelope';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/util/toast', () => ({
+vi.mock('@/base/toast', () => ({
   Toast: {
     show: (text: string) => {
       if (text) toasts.push(text);

@@ -1,4 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isCancel } from 'axios';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { logText, quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';
@@ -9,9 +12,6 @@ import { jsonDecoder } from '@/net/parse_data';
 import { serializeQuery } from '@/net/query_string';
 import { redactUrl, redactUrlsIn } from '@/net/redact';
 import { preferences } from '@/platform/preferences';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { logText, quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export enum Method {
   get = 'GET',

@@ -1,8 +1,9 @@
 // Shared set-up of the network tests: the fake app server on loopback, a fresh client pointed at
 // it, a device with its access token, and readers of what the server received.
 
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
-import { LOGIN_BY_TOKEN_PATH } from '@/api/user';
+import { ACCESS_TOKEN_GET_PATH } from '@/api/paths/sys';
+import { LOGIN_BY_TOKEN_PATH } from '@/api/paths/user';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
@@ -15,7 +16,6 @@ import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { queuedCallbacksRun, until } from '@/test/until';
-import { LoginUtils } from '@/util/login_utils';
 import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
 import { MAX_RECORDED, type RecordedRequest } from '../../fake-server/state';

@@ -3,8 +3,9 @@
  * library loads only when a large video is picked. Where the browser has no encoder, or the
  * conversion fails, the original file is kept.
  */
+
+import { debugLog } from '@/base/log_utils';
 import { LocalFiles } from '@/plugins/local_files';
-import { debugLog } from '@/util/log_utils';
 
 /** A file's media information: its local path and size in bytes. */
 export interface MediaInfo {

@@ -1,9 +1,10 @@
+import { LoginUtils } from '@/base/login_utils';
 import type { TaskCountBean, TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskMainHeaderBean } from '@/bean/task_main_header_bean';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { LoginUtils } from '@/util/login_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 
 /** Who the farm-task counters and kinds belong to: the edition, the signed-in number and its current farm. */
 export function taskOwnerOf(appInfo: AppInfoProvider): string {
@@ -17,22 +18,22 @@ const HEADER_TILES: readonly { name: string; key: keyof TaskCountBean; url: stri
   {
     name: '待领取',
     key: 'todo',
-    url: '/productManage/farmingTaskList?tabIndex=0&warnIndex=0&&statusIndex=0',
+    url: `${ProductManagePaths.farmingTaskList}?tabIndex=0&warnIndex=0&&statusIndex=0`,
   },
   {
     name: '进行中',
     key: 'doing',
-    url: '/productManage/farmingTaskList?tabIndex=1&warnIndex=0&&statusIndex=0',
+    url: `${ProductManagePaths.farmingTaskList}?tabIndex=1&warnIndex=0&&statusIndex=0`,
   },
   {
     name: '待审核',
     key: 'toCheck',
-    url: '/productManage/farmingTaskList?tabIndex=1&warnIndex=0&&statusIndex=2',
+    url: `${ProductManagePaths.farmingTaskList}?tabIndex=1&warnIndex=0&&statusIndex=2`,
   },
   {
     name: '已逾期',
     key: 'delay',
-    url: '/productManage/farmingTaskList?tabIndex=0&warnIndex=1&statusIndex=0',
+    url: `${ProductManagePaths.farmingTaskList}?tabIndex=0&warnIndex=1&statusIndex=0`,
   },
 ];
 

@@ -7,13 +7,13 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { ActivityIndicator } from '@/base/activity_indicator';
+import { loadDialogPopupsAfterFirstTab } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
 import styles from '@/responsive/deferred_page.module.css';
 import { isCodeLoadFailure } from '@/routers/navigator_view';
 // A failed tab reads as a failed page of the stack.
 import frameStyles from '@/routers/navigator_view.module.css';
-import { ActivityIndicator } from '@/util/activity_indicator';
-import { loadDialogPopupsAfterFirstTab } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
 
 export const TAB_LOAD_FAILED = '加载失败，请重试';
 

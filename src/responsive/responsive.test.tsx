@@ -4,7 +4,7 @@ import { BrowserSystemUi, RecordingSystemUi, setSystemUi } from '@/platform/syst
 import { Dimens } from '@/res/dimens';
 import { ScreenUtil } from '@/res/screen_util';
 import { chooseForm, Responsive, useResponsiveForm } from '@/responsive/responsive';
-import { UiHelper } from '@/util/ui_helper';
+import { UiHelper } from '@/responsive/ui_helper';
 
 type HappyWindow = { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 

@@ -1,5 +1,7 @@
 import type { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { PageListInfoBean } from '@/bean/page_list_info_bean';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { SystemConfigPaths } from '@/routers/system_config_paths';
 
 type Tile = Omit<PageListInfoBean, 'tileTitle'>;
 
@@ -12,7 +14,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     {
       iconPath: ICON(1),
       tileDesc: '温室关联的设备，气候等信息一目了然',
-      routePath: '/climate/houseArea',
+      routePath: ClimateControlPaths.houseArea,
       tileColor: 0xfff4f6fe,
     },
   ],
@@ -21,7 +23,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     {
       iconPath: ICON(2),
       tileDesc: '可实时了解室外温度、湿度、气压等信息',
-      routePath: '/climate/outArea',
+      routePath: ClimateControlPaths.outArea,
       tileColor: 0xfff3fcf7,
     },
   ],
@@ -30,7 +32,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     {
       iconPath: ICON(3),
       tileDesc: '可批量控制各种执行设备及控制设备',
-      routePath: '/climate/batchCtrl',
+      routePath: ClimateControlPaths.batchCtrl,
       tileColor: 0xfffffaf4,
     },
   ],
@@ -39,7 +41,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     {
       iconPath: ICON(4),
       tileDesc: '可根据环境参数灵活配置各种策略',
-      routePath: '/climate/climateStrategyList',
+      routePath: ClimateControlPaths.climateStrategyList,
       tileColor: 0xfff3fcf7,
     },
   ],
@@ -48,7 +50,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     {
       iconPath: ICON(5),
       tileDesc: '可预测夜间温度，提前预防冻害发生',
-      routePath: '/climate/forecast',
+      routePath: ClimateControlPaths.forecast,
       tileColor: 0xfff3f9ff,
     },
   ],
@@ -57,7 +59,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     {
       iconPath: ICON(6),
       tileDesc: '可设置预警规则、预警记录及查看汇总数据',
-      routePath: '/climate/warnIndex',
+      routePath: ClimateControlPaths.warnIndex,
       tileColor: 0xfffef5f5,
     },
   ],
@@ -66,17 +68,17 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     {
       iconPath: ICON(7),
       tileDesc: '24小时远程查看温室状态',
-      routePath: '/climate/video',
+      routePath: ClimateControlPaths.video,
       tileColor: 0xfffaf7ff,
     },
   ],
   [
     'router://system/openAccount',
-    { iconPath: ICON(1), routePath: '/system/openAccount', tileColor: 0xfff4f6fe },
+    { iconPath: ICON(1), routePath: SystemConfigPaths.openAccount, tileColor: 0xfff4f6fe },
   ],
   [
     'router://system/funcConfig',
-    { iconPath: ICON(1), routePath: '/system/funcConfig', tileColor: 0xfff4f6fe },
+    { iconPath: ICON(1), routePath: SystemConfigPaths.funcConfig, tileColor: 0xfff4f6fe },
   ],
   ['router://climateControl/climateReport', null],
   ['router://climateControl/dataOutput', null],

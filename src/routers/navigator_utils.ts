@@ -1,9 +1,10 @@
+import { FrameViews } from '@/base/frame_views';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { WeChatScene, wechat } from '@/platform/wechat';
+import { AppPaths } from '@/routers/app_paths';
 import type { PushOptions } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
-import { FrameViews } from '@/util/frame_views';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 /** The app's own address prefix inside "router://" links from the server. */
 const APP_PREFIX = 'router://quillFen';
@@ -94,7 +95,7 @@ export const NavigatorUtils = {
     const canShare = options.canShare ? 'true' : 'false';
     return NavigatorUtils.push(
       context,
-      `/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}&canShare=${canShare}`,
+      `${AppPaths.webViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}&canShare=${canShare}`,
     );
   },
 

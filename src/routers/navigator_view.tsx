@@ -8,11 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { useNotifier } from '@/provider/use_notifier';
 import type { AppNavigator, StackEntry } from '@/routers/navigator';
 import styles from '@/routers/navigator_view.module.css';
 import { PageContextReact, PageCoveredReact } from '@/routers/page_context';
-import { debugLog } from '@/util/log_utils';
 
 /** Whether `error` says that a piece of the app's code failed to download. */
 export function isCodeLoadFailure(error: Error | null | undefined): boolean {

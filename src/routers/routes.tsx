@@ -1,7 +1,8 @@
 import { lazy } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { AppPaths } from '@/routers/app_paths';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { debugLog } from '@/util/log_utils';
 
 const loadMain = () => import('@/ui/main/main_page');
 const Main = lazy(loadMain);
@@ -9,9 +10,6 @@ const WebViewPage = lazy(() => import('@/ui/webview/web_view_page'));
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
 
 export class Routes {
-  static readonly main = '/main';
-  static readonly webViewPage = '/webview';
-
   /** The feature routers of the last configuration, in order. */
   static _listRouter: IRouterProvider[] = [];
 
@@ -29,8 +27,8 @@ export class Routes {
       debugLog('未找到目标页');
       return <WidgetNotFound />;
     };
-    router.define(Routes.main, () => <Main />);
-    router.define(Routes.webViewPage, (_context, params) => (
+    router.define(AppPaths.main, () => <Main />);
+    router.define(AppPaths.webViewPage, (_context, params) => (
       <WebViewPage
         title={firstParam(params, 'title') ?? ''}
         url={firstParam(params, 'url') ?? ''}

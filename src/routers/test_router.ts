@@ -1,9 +1,9 @@
 import { createElement, lazy } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { getAppNavigator } from '@/routers/navigator';
-import { AppInfoUtil } from '@/util/app_info_util';
 
 /**
  * Pages and a window hook that only the end-to-end suite uses, to drive the

@@ -4,6 +4,8 @@
 // closing values they produced.
 
 import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
@@ -17,8 +19,6 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
 import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
 

@@ -9,11 +9,11 @@ afterEach(() => cleanup());
 
 // The modules below are imported with the set-up itself, not inside its hooks: loading them (the
 // view kit's popups above all) can take a loaded machine longer than a hook may run.
-import '@/util/dialog_popups';
+import '@/base/dialog_popups';
 import '@/responsive/navi_defaults';
 import { installAppViews } from '@/app_views';
+import { loadDialogPopups } from '@/base/dialog_util';
 import { loadMenuDefaults } from '@/provider/app_info_provider';
-import { loadDialogPopups } from '@/util/dialog_util';
 
 // The app loads the platform's popups in the background after its first screen; tests start once
 // they are there, as a running app's sheets do.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
 import { Dimens } from '@/res/dimens';
 import styles from '@/test_pages/kit_calendar_test_page.module.css';
-import { dayjs } from '@/util/day';
 import { PageFrame } from '@/widgets/page_frame';
 import { CalendarFormat, isSameDay, toLocalDate } from '@/widgets/table_calendar/calendar_core';
 import { calendarStyle, headerStyle, insetsAll } from '@/widgets/table_calendar/calendar_style';

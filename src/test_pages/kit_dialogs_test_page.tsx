@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { closeDialog, DialogUtil, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/test_pages/kit_dialogs_test_page.module.css';
-import { closeDialog, DialogUtil, showModalDialog } from '@/util/dialog_util';
 import { BaseDialog, BottomBaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
 import { PageFrame } from '@/widgets/page_frame';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { GalleryAsset } from '@/platform/gallery';
 import { LocalFiles } from '@/plugins/local_files';
 import styles from '@/test_pages/kit_photos_test_page.module.css';
 import { ImageUtils } from '@/util/image_utils';
-import { Toast } from '@/util/toast';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
 import { PageFrame } from '@/widgets/page_frame';
 

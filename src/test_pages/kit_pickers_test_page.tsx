@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/test_pages/kit_pickers_test_page.module.css';
-import { dayjs } from '@/util/day';
 import {
   showBottomDatePicker,
   showBottomNumPicker,

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
+import { ACCESS_TOKEN_GET_PATH } from '@/api/paths/sys';
+import { LoginUtils } from '@/base/login_utils';
 import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { KitRefreshListsPresenter } from '@/test_pages/kit_refresh_lists_presenter';
-import { LoginUtils } from '@/util/login_utils';
 
 const LIST_PATH = 'e2e/v1/pagedList';
 const rows = (from: number, n: number) =>

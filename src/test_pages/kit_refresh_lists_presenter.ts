@@ -1,10 +1,10 @@
 import { SysRequests } from '@/api/sys_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
 import { PagedListModel, type PageSender } from '@/util/paged_list';
 
 class KitListItemBean extends defineBean<KitListItemBean>()('KitListItemBean', {

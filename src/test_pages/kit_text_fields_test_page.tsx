@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import styles from '@/test_pages/kit_text_fields_test_page.module.css';
 import { CustomizedTextInputFormatter, XNumberTextInputFormatter } from '@/util/text_input_formatters';
-import { Toast } from '@/util/toast';
 import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
 import { InputTitleWidget } from '@/widgets/input_title_widget';
 import { MyTextField } from '@/widgets/my_text_field';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
 import styles from '@/test_pages/kit_wheel_test_page.module.css';
-import { dayjs } from '@/util/day';
 import { PageFrame } from '@/widgets/page_frame';
 import { ZhQuorvaneDatePicker } from '@/widgets/zh_quorvane_date_picker/zh_quorvane_date_picker';
 

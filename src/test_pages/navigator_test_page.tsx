@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { Responsive, useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { DialogUtil } from '@/util/dialog_util';
-import { MyOverlayTip } from '@/util/overlay_tip';
-import { Toast } from '@/util/toast';
+import { MyOverlayTip } from '@/widgets/overlay_tip';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** Drives the navigator and the dialog helpers for the end-to-end suite. */

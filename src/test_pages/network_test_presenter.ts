@@ -1,8 +1,8 @@
 import { SysRequests } from '@/api/sys_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { MapData } from '@/net/base_bean';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
 
 /** Fetches a token and sends a signed request through the page frame, for the end-to-end suite. */
 export class NetworkTestPresenter extends BasePagePresenter {

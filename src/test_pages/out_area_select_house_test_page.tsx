@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { DialogUtil, showCenterDialog } from '@/base/dialog_util';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { usePageContext } from '@/routers/page_context';
-import { DialogUtil, showCenterDialog } from '@/util/dialog_util';
 import { OutAreaSelectHouseDialog, OutAreaSelectHouseWidget } from '@/widgets/out_area_select_house';
 import { PageFrame } from '@/widgets/page_frame';
 

@@ -5,10 +5,10 @@ import type { PermissionKind } from '@/platform/permissions';
 import { usePageContext } from '@/routers/page_context';
 import { CacheUtil } from '@/util/cache_util';
 import { MapUtils } from '@/util/map_utils';
-import { permissionCheckAndRequest } from '@/util/permission/permission_request';
 import { RepaintUtil, useRepaintBoundary } from '@/util/repaint_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
+import { permissionCheckAndRequest } from '@/widgets/permission_request';
 
 const HOUSE = HouseAddressModel.fromJson({
   baidu: { latitude: '23.135301', longitude: '113.271431' },

@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { ActivePaths } from '@/routers/active_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ScanPaths } from '@/routers/scan_paths';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** Opens the scan page and the coupon binding page for a result and shows what they closed with. */
@@ -12,7 +14,7 @@ export default function ScanTestPage() {
     setResult(value === undefined ? '无结果' : `${typeof value}:${String(value)}`);
   const bindPath = () => {
     const query = coupon === '' ? '' : `?${new URLSearchParams({ couponId: coupon })}`;
-    return `/active/activeScan${query}`;
+    return `${ActivePaths.activeScan}${query}`;
   };
   return (
     <PageFrame title="扫码测试">
@@ -20,7 +22,7 @@ export default function ScanTestPage() {
         <p data-testid="result">结果：{result}</p>
         <button
           type="button"
-          onClick={() => void NavigatorUtils.push(context, '/scan/scanDevice').then(show)}
+          onClick={() => void NavigatorUtils.push(context, ScanPaths.scanDevice).then(show)}
         >
           扫描设备
         </button>

@@ -1,7 +1,7 @@
 import { SysRequests } from '@/api/sys_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
 import { UpdateUtil } from '@/util/update_util';
 
 /** Runs the update check the way the main frame does, for the end-to-end suite. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { usePageContext } from '@/routers/page_context';
-import { showPlayRecorderView } from '@/util/audio/play_recorder';
-import { PlayVoice } from '@/util/audio/play_voice';
-import type { VoiceNote } from '@/util/audio/voice_note';
+import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
+import { PlayVoice } from '@/widgets/audio/play_voice';
+import type { VoiceNote } from '@/widgets/audio/voice_note';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** Records a voice note through the recorder sheet and plays it back in both looks. */

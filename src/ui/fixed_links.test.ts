@@ -7,37 +7,62 @@ import { FarmTaskCommonProvider } from '@/provider/farm_task_common_provider';
 import { SECOND_ADDRESSES } from '@/responsive/navi_config_util';
 import { RouterMatchingUtil } from '@/responsive/router_matching_util';
 import { AppRouter } from '@/routers/app_router';
-import { featureRouterProviders } from '@/routers/feature_routes';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { featureRouterProviders, featureRouters } from '@/routers/feature_routes';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
+import { Routes } from '@/routers/routes';
 import { batchTypeRoute } from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
-import {
-  farmRecordEditRoute,
-  STRATEGY_LIST_ROUTE as MONITOR_STRATEGY_ROUTE,
-} from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
-import {
-  STRATEGY_DETAIL_ROUTE,
-  STRATEGY_GUIDE_ROUTE,
-} from '@/ui/climate_control/strategy/climate_strategy_logic';
+import { farmRecordEditRoute } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
 import { coldStorageLink, reportLinks } from '@/ui/devices/chart/widgets/chart_header';
 import { DeviceListRoutes } from '@/ui/devices/list/device_list_taps';
 import { farmRecordRoute } from '@/ui/home/climate/house_climate_data';
-import { MSG_LIST_ROUTE, STRATEGY_LIST_ROUTE } from '@/ui/home/climate/house_climate_page';
+import { MSG_LIST_ROUTE } from '@/ui/home/climate/house_climate_page';
 import { plantStageRoute } from '@/ui/home/home_rules';
 import { myApplications } from '@/ui/home/park/park_rules';
 import { PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farm_plan/farm_plan_rules';
 import { taskKindTarget } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
-import {
-  FARM_PLAN_PATH,
-  FARMING_ROLE_PATH,
-  RECEIVE_TASK_FIRST_TAB,
-} from '@/ui/product_manage/farming/farming_role/farm_role';
+import { RECEIVE_TASK_FIRST_TAB } from '@/ui/product_manage/farming/farming_role/farm_role';
 import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
-import {
-  PATROL_ABNORMAL_ROUTE,
-  PATROL_CREATE_ROUTE,
-  PATROL_ITEMS_ROUTE,
-  PATROL_LIST_ROUTE,
-} from '@/ui/product_manage/patrol/patrol_workbenches/patrol_workbenches_page';
 import { PMIndexProvider } from '@/ui/product_manage/pm_index/pm_index_provider';
+
+/** Every route name the paths modules export, each as "module: name", with its route. */
+const exportedRoutes = Object.entries(
+  import.meta.glob<Record<string, unknown>>('/src/routers/*_paths.ts', { eager: true }),
+).flatMap(([file, exports]) =>
+  Object.entries(exports).flatMap(([name, value]) => {
+    const module = file.replace(/^.*\/|\.ts$/g, '');
+    if (typeof value === 'string') return [[`${module}: ${name}`, value]];
+    if (typeof value !== 'function') return [];
+    // A paths class: its static texts are its routes.
+    return Object.getOwnPropertyNames(value)
+      .filter((key) => typeof (value as unknown as Record<string, unknown>)[key] === 'string')
+      .filter((key) => key !== 'name')
+      .map((key) => [`${module}: ${name}.${key}`, (value as unknown as Record<string, string>)[key]]);
+  }),
+);
+
+/** The route without its leading or trailing "/", as the route table matches it. */
+const routeKey = (route: string) => route.replace(/^\/+|\/+$/g, '');
+
+describe('the paths modules and the route table', () => {
+  const registered: string[] = [];
+  const recorder = {
+    define: (path: string) => registered.push(routeKey(path)),
+    deferRoutes: () => {},
+  } as unknown as AppRouter;
+  Routes.configureRoutes(recorder);
+  // The test pages of a test build are no app routes.
+  for (const Router of featureRouters) new Router().initRouter(recorder);
+  const exportedKeys = exportedRoutes.map(([, route]) => routeKey(route));
+
+  it.each([
+    ...exportedRoutes.map(([name, route]) => [`${name} is registered`, registered.includes(routeKey(route))]),
+    ...registered.map((route) => [
+      `${route} is exported once`,
+      exportedKeys.filter((key) => key === route).length === 1,
+    ]),
+  ])('%s', (_name, holds) => expect(holds).toBe(true));
+});
 
 /** The tiles of the section pages' card lists: each menu address's tile, and the production hub's. */
 const sectionTiles = [
@@ -57,7 +82,7 @@ describe('the fixed links of the homes, the climate pages, the charts, the farm-
   it.each([
     ...myApplications.map((app) => [app.title, app.route]),
     ['the house climate messages', MSG_LIST_ROUTE],
-    ['the house climate strategies', STRATEGY_LIST_ROUTE],
+    ['the house climate strategies', ClimateControlPaths.climateStrategyList],
     ['the house climate records', farmRecordRoute('1', '一号棚', false)],
     ['a new record of the house', farmRecordRoute('1', '一号棚', true)],
     ['the crop-stage change', plantStageRoute(1)],
@@ -70,16 +95,21 @@ describe('the fixed links of the homes, the climate pages, the charts, the farm-
       taskKindTarget(TaskGetItemBean.fromJson({ taskType })).route,
     ]),
     ...sectionTiles.map((tile) => [`the section tile ${tile.tileTitle}`, tile.routePath ?? '']),
-    ['the farm-work landing before a role is chosen', FARMING_ROLE_PATH],
-    ['the assigner landing', FARM_PLAN_PATH],
+    ['the farm-work landing before a role is chosen', ProductManagePaths.farmingRole],
+    ['the assigner landing', ProductManagePaths.farmPlanPage],
     ['the assignee landing', RECEIVE_TASK_FIRST_TAB],
-    ...[PATROL_CREATE_ROUTE, PATROL_ITEMS_ROUTE, PATROL_LIST_ROUTE, PATROL_ABNORMAL_ROUTE].map((r) => [r, r]),
-    ['the monitor strategies', `${MONITOR_STRATEGY_ROUTE}?showAppbar=true`],
+    ...[
+      ProductManagePaths.protrolCteate,
+      ProductManagePaths.patrolItems,
+      ProductManagePaths.protrolList,
+      ProductManagePaths.patrolAbnormal,
+    ].map((r) => [r, r]),
+    ['the monitor strategies', `${ClimateControlPaths.climateStrategyList}?showAppbar=true`],
     ['a record edited from the monitor', farmRecordEditRoute(7, 1, '一号棚')],
     ['the disease-risk forecast', '/chart/predictionChart'],
     ...Object.entries(DeviceListRoutes).map(([name, route]) => [`the device-list tap ${name}`, route]),
-    ['the strategy guide', STRATEGY_GUIDE_ROUTE],
-    ['the strategy detail', STRATEGY_DETAIL_ROUTE],
+    ['the strategy guide', ClimateControlPaths.climateStrategyGuide],
+    ['the strategy detail', ClimateControlPaths.climateStrategyDetail],
     ...[1, 2, 3, 4, 5, 6].map((type) => [`the batch page of type ${type}`, batchTypeRoute(type)]),
     ...[...reportLinks('3', '9000', 'zq'), coldStorageLink('1', '一号棚', true)].map((link) => [
       `the chart link ${link.label}`,

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -11,8 +13,6 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../fake-server/accounts';
 import { fixture } from '../../fake-server/fixtures';
 

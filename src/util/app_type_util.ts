@@ -1,5 +1,6 @@
 import { FarmRequests } from '@/api/farm_requests';
 import { NavigationRequests } from '@/api/index_navigation_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { Settings } from '@/common/settings';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -8,7 +9,6 @@ import { preferences } from '@/platform/preferences';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR } from '@/provider/theme_provider';
-import { AppInfoUtil } from '@/util/app_info_util';
 
 /** Switching between the editions, and loading the park's profile and menus. */
 export const AppTypeUtil = {

@@ -1,5 +1,5 @@
+import { debugLog } from '@/base/log_utils';
 import { fileStorage, type StorageEntry, TEMP_DIR } from '@/platform/file_storage';
-import { debugLog } from '@/util/log_utils';
 
 const UNITS = ['B', 'KB', 'MB', 'G'] as const;
 

@@ -1,5 +1,5 @@
+import { twoDigits } from '@/base/two_digits';
 import { preferences } from '@/platform/preferences';
-import { twoDigits } from '@/util/two_digits';
 
 /** The local day of `at` as "yyyy-MM-dd" (a few lines, so that the start carries no date library). */
 function localDay(at: Date): string {

@@ -1,5 +1,5 @@
+import { Toast } from '@/base/toast';
 import { clipboard } from '@/platform/clipboard';
-import { Toast } from '@/util/toast';
 
 export const COPY_DONE = '复制成功';
 export const COPY_FAILED = '复制失败，请手动复制';

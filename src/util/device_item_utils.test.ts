@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { AppState } from '@/provider/app_state';
 import { DeviceItemUtils, STATUS_GREEN, STATUS_GREY, STATUS_RED } from '@/util/device_item_utils';
-import { Toast } from '@/util/toast';
 
 const primary = () => AppState.themeProvider.getTheme().primary;
 

@@ -1,5 +1,5 @@
+import { Toast } from '@/base/toast';
 import { AppState } from '@/provider/app_state';
-import { Toast } from '@/util/toast';
 
 export const STATUS_GREY = '#999999';
 export const STATUS_RED = '#EB576F';

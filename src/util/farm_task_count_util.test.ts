@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
-import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
+import { TASK_COUNT_BY_STATUS_PATH } from '@/api/paths/plant_task';
+import { LoginUtils } from '@/base/login_utils';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
@@ -9,7 +10,6 @@ import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { LoginUtils } from '@/util/login_utils';
 
 /** A presenter that keeps each request so the test answers it when it likes. */
 class HeldPresenter {

@@ -1,5 +1,5 @@
+import { assetPictureUrl } from '@/base/frame_views';
 import type { GalleryAsset } from '@/platform/gallery';
-import { assetPictureUrl } from '@/util/frame_views';
 
 /** The file types of asset images; `value` is the extension. */
 export class ImageFormat {

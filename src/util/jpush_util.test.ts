@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { RecordingPush, setPush } from '@/platform/push';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { JPushUtil, PUSH_MESSAGE_ROUTE } from '@/util/jpush_util';
-import { LoginUtils } from '@/util/login_utils';
 
 const PHONE = '13800138000';
 const REG_ID = '1a0018970a8e2b4c7f1';

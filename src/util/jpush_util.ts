@@ -1,13 +1,14 @@
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog, quillLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
 import { type Push, type PushMessage, push } from '@/platform/push';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { debugLog, quillLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
 import { serviceKey, textSetting } from '@/util/service_keys';
 
 /** Where a tapped notification leads: the alarm messages. */
-export const PUSH_MESSAGE_ROUTE = '/msg/msg_list?msgType=1';
+export const PUSH_MESSAGE_ROUTE = `${MinePaths.msgList}?msgType=1`;
 /** How long the main frame waits after registering before it binds alias and tags. */
 export const BIND_DELAY_MS = 6000;
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrameViews } from '@/base/frame_views';
+import { Toast } from '@/base/toast';
 import { HouseAddressModel } from '@/bean/house_address_model';
 import { type MapApp, RecordingMapApps, setMapApps, webDirectionsUrl } from '@/platform/map_apps';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
-import { FrameViews } from '@/util/frame_views';
 import { MapUtils, mapChoiceList } from '@/util/map_utils';
-import { Toast } from '@/util/toast';
 
 const HOUSE = HouseAddressModel.fromJson({
   baidu: { latitude: '23.1353', longitude: '113.2714' },

@@ -1,10 +1,10 @@
+import { type FrameViewKinds, FrameViews } from '@/base/frame_views';
+import { debugLog, quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { HouseAddressModel, LatLngInfo } from '@/bean/house_address_model';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { type MapApp, mapApps } from '@/platform/map_apps';
 import type { PageContext } from '@/routers/page_context';
-import { type FrameViewKinds, FrameViews } from '@/util/frame_views';
-import { debugLog, quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 
 /** The chooser's label, sort key and the coordinates each app reads. */

@@ -1,9 +1,4 @@
-import {
-  COMMON_TASK_PATH,
-  DELIVERY_TASK_PATH,
-  FERTILIZE_TASK_PATH,
-  MEDICINE_TASK_PATH,
-} from '@/util/farming_task_paths';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 
 /** One kind of the new-task grid. */
 export interface NewTaskBean {
@@ -27,16 +22,16 @@ export const NEW_TASK_KINDS: readonly NewTaskBean[] = [
 
 /** The create page a grid kind opens; none for any other code. */
 export function newTaskRoute(kind: NewTaskBean): string | undefined {
-  if (kind.taskType === 1) return MEDICINE_TASK_PATH;
-  if (kind.taskType === 2) return FERTILIZE_TASK_PATH;
-  if (kind.taskType === 35) return DELIVERY_TASK_PATH;
+  if (kind.taskType === 1) return ProductManagePaths.farmingTaskMedicine;
+  if (kind.taskType === 2) return ProductManagePaths.farmingTaskFertilize;
+  if (kind.taskType === 35) return ProductManagePaths.farmingTaskDelivery;
   if (kind.taskType >= 3 && kind.taskType <= 9) {
     const query = new URLSearchParams({
       taskType: String(kind.taskType),
       taskName: kind.name,
       icon: `icon_${kind.taskType}`,
     });
-    return `${COMMON_TASK_PATH}?${query.toString()}`;
+    return `${ProductManagePaths.farmingCommonTask}?${query.toString()}`;
   }
   return undefined;
 }

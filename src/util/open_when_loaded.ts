@@ -1,5 +1,5 @@
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 
 export const LOAD_FAILED_TOAST = '加载失败，请重试';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { WxPayOrder } from '@/bean/wx_pay_order';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -11,7 +12,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually } from '@/test/until';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import { PayUtil } from '@/util/pay_util';
-import { Toast } from '@/util/toast';
 
 const ORDER_PATH = 'pay/order/wxapp/v1/get';
 const DETAIL_PATH = 'user/order/v1/detail';

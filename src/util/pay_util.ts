@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import { PayRequests } from '@/api/pay_requests';
 import { OrderRequests } from '@/api/user_order_requests';
+import { DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { ProgressDialog } from '@/base/progress_dialog';
+import { Toast } from '@/base/toast';
 import type { WxPayOrder } from '@/bean/wx_pay_order';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import {
@@ -12,10 +16,6 @@ import {
   wechat,
 } from '@/platform/wechat';
 import type { PageContext } from '@/routers/page_context';
-import { DialogUtil } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { ProgressDialog } from '@/util/progress_dialog';
-import { Toast } from '@/util/toast';
 
 /** The order's "payStatus" once the server has received the payment (1 unpaid, 2 cancelled). */
 const PAID = 3;

@@ -1,6 +1,6 @@
+import { dayjs } from '@/base/day';
+import { weekdayNameOf } from '@/base/weekdays';
 import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bean';
-import { dayjs } from '@/util/day';
-import { weekdayNameOf } from '@/util/weekdays';
 
 /** Column width (design units) of each calendar type; any other type keeps the current width. */
 export function itemWidthFor(calendarType: number | undefined, current: number): number {

@@ -1,5 +1,5 @@
-import { debugLog } from '@/util/log_utils';
-import { pause } from '@/util/text_time';
+import { debugLog } from '@/base/log_utils';
+import { pause } from '@/base/text_time';
 
 /** How long a pull-to-refresh of the water and home lists shows before the reload starts. */
 export const PULL_PAUSE_MS = 1500;

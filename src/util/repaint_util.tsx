@@ -1,10 +1,10 @@
 import { type RefObject, useMemo, useRef } from 'react';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { ProgressDialog } from '@/base/progress_dialog';
 import { fileStorage, StoredFile, tempPath } from '@/platform/file_storage';
 import { viewCapture } from '@/platform/view_capture';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { ProgressDialog } from '@/util/progress_dialog';
 
 /** The file every capture writes, replacing the one before. */
 export const CAPTURE_PATH = tempPath('capture.png');

@@ -1,5 +1,5 @@
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
-import { LoginUtils } from '@/util/login_utils';
 
 /**
  * Whether the signed-in account may see the park-opening and system-configuration entries. This

@@ -1,8 +1,7 @@
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { unitName } from '@/util/farm_input_units';
-
-export const TASK_DETAIL_PATH = '/productManage/farmingTaskDetail';
 
 /** A supply chip's text: name, amount and unit word without spaces. */
 export function supplyChipText(supply: TaskDrugBean): string {
@@ -62,7 +61,7 @@ export function taskDetailRoute(
     isReceive: String(isReceive),
   });
   if (operationType !== undefined) query.set('operationType', String(operationType));
-  return `${TASK_DETAIL_PATH}?${query.toString()}`;
+  return `${ProductManagePaths.farmingTaskDetail}?${query.toString()}`;
 }
 
 export type ReceiveButton = 'detail' | 'receive' | 'append' | 'submit' | 'progress';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { VersionBean } from '@/bean/version_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -12,7 +13,6 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
-import { Toast } from '@/util/toast';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 // Loaded ahead, so that the dialog opens without waiting for its module.
 import '@/widgets/update_dialog';

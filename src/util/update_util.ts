@@ -1,14 +1,14 @@
 import { SysRequests } from '@/api/sys_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { FrameViews } from '@/base/frame_views';
+import { debugLog } from '@/base/log_utils';
 import type { VersionBean } from '@/bean/version_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { KEY_HAS_SHOW_UPDATE_NOTIFY_BAR } from '@/provider/update_provider';
 import type { PageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { checkHasShowToday } from '@/util/check_has_show_today';
-import { FrameViews } from '@/util/frame_views';
-import { debugLog } from '@/util/log_utils';
 
 /** The day on which an optional update was last offered. */
 export const KEY_HAS_CHECK_VERSION = 'hasCheckVersion';

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -14,9 +17,6 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { queuedCallbacksRun, until } from '@/test/until';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { ACCOUNTS } from '../../fake-server/accounts';
 

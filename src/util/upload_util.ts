@@ -1,12 +1,12 @@
 import { UserFileRequests } from '@/api/user_file_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { quillLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { currentBucketName, OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import type { PageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { quillLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 const LOCAL_PREFIXES = ['/data', '/storage', '/var', '/private/var'];
 

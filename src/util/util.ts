@@ -1,5 +1,5 @@
+import { Toast } from '@/base/toast';
 import { externalLinks } from '@/platform/external_links';
-import { Toast } from '@/util/toast';
 
 // What the standard text-to-double conversion takes: white space around, a sign, digits with an
 // optional point (digits on at least one side), an optional exponent, and the words for

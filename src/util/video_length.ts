@@ -1,5 +1,5 @@
+import { Toast } from '@/base/toast';
 import { mediaPicker, type PickedVideo } from '@/platform/media_picker';
-import { Toast } from '@/util/toast';
 
 /** The longest video the task reports, the reviews and the farm-work guides take: 20 minutes. */
 export const MAX_VIDEO_SECONDS = 20 * 60;

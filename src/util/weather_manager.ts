@@ -1,8 +1,8 @@
+import { quillLog } from '@/base/log_utils';
 import { CityInfo, DistrictBean } from '@/bean/district_bean';
 import { LocationError, locationService } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
-import { quillLog } from '@/util/log_utils';
 
 const CITY_NAME = 'cityName';
 const PROVINCE_NAME = 'provinceName';

@@ -1,3 +1,5 @@
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import {
   onWeChatResponse,
   WeChatErrCode,
@@ -6,8 +8,6 @@ import {
   WeChatShareTexts,
   wechat,
 } from '@/platform/wechat';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const ShareTexts = WeChatShareTexts;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showModalDialog } from '@/base/dialog_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import type { PageContext } from '@/routers/page_context';
-import { showModalDialog } from '@/util/dialog_util';
 import { BaseDialog, type BaseDialogProps, BottomBaseDialog } from '@/widgets/base_dialog';
 
 let nav: AppNavigator | null = null;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { PickerUnavailableError, RecordingMediaPicker, setMediaPicker } from '@/platform/media_picker';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { queuedCallbacksRun } from '@/test/until';
-import { showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { BottomPhotoSelector, type BottomPhotoSelectorProps } from '@/widgets/bottom_photo_selector';
 
 let nav: AppNavigator;

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
+import { closeDialog } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { GalleryAsset } from '@/platform/gallery';
 import { mediaPicker, PickerUnavailableError } from '@/platform/media_picker';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { permissionCheckAndRequest } from '@/util/permission/permission_request';
-import { Toast } from '@/util/toast';
 import { BottomBaseDialog } from '@/widgets/base_dialog';
 import styles from '@/widgets/bottom_photo_selector.module.css';
 import { inkStyles, useInkRipple } from '@/widgets/ink_ripple';
+import { permissionCheckAndRequest } from '@/widgets/permission_request';
 
 export const CAMERA_PERMISSION_INFO =
   '拍照、拍视频等功能需要打开您的相机权限，否则可能无法正常工作，请确认是否打开权限？';

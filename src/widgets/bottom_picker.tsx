@@ -1,9 +1,9 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useMemo, useState } from 'react';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import styles from '@/widgets/bottom_picker.module.css';
 import {
   clampValues,

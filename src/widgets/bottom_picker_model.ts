@@ -1,5 +1,5 @@
-import { parseDayTime } from '@/util/text_time';
-import { twoDigits } from '@/util/two_digits';
+import { parseDayTime } from '@/base/text_time';
+import { twoDigits } from '@/base/two_digits';
 /**
  * The pure side of the bottom pickers: reading time texts, the wheels' ranges and labels, the starting
  * values and the forms of the results. No React here, so every rule can be checked as a table.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { queuedCallbacksRun } from '@/test/until';
-import { permissionCheckAndRequest } from '@/util/permission/permission_request';
-import { Toast } from '@/util/toast';
 import { type BottomShareOptions, showBottomShareDialog } from '@/widgets/bottom_share_dialog';
+import { permissionCheckAndRequest } from '@/widgets/permission_request';
 
-vi.mock('@/util/permission/permission_request', () => ({ permissionCheckAndRequest: vi.fn() }));
+vi.mock('@/widgets/permission_request', () => ({ permissionCheckAndRequest: vi.fn() }));
 const permissionCheck = vi.mocked(permissionCheckAndRequest);
 
 /** The labels of the sheet's choices, left to right, and "取消". */

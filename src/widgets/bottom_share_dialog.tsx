@@ -1,19 +1,19 @@
 import '@/widgets/asset_drawings/share_drawings';
 import { useRef } from 'react';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { permissions } from '@/platform/permissions';
 import { WECHAT_MISSING, wechat } from '@/platform/wechat';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { permissionCheckAndRequest } from '@/util/permission/permission_request';
-import { Toast } from '@/util/toast';
 import { BaseDialog } from '@/widgets/base_dialog';
 import styles from '@/widgets/bottom_share_dialog.module.css';
 import { inkStyles, useInkRipple } from '@/widgets/ink_ripple';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { permissionCheckAndRequest } from '@/widgets/permission_request';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const NO_WECHAT = WECHAT_MISSING;

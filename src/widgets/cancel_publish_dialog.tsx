@@ -1,5 +1,5 @@
+import { closeDialog, showCenterDialog } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import { DialogButtons } from '@/widgets/base_dialog';
 import styles from '@/widgets/cancel_publish_dialog.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { quillLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
-import { quillLog } from '@/util/log_utils';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 
 export interface CustomSwiperPaginationOptions {

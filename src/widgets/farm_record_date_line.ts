@@ -1,6 +1,6 @@
-import { dayjs } from '@/util/day';
-import { localInstant, readServerDateTime } from '@/util/text_time';
-import { weekdayNameOf } from '@/util/weekdays';
+import { dayjs } from '@/base/day';
+import { localInstant, readServerDateTime } from '@/base/text_time';
+import { weekdayNameOf } from '@/base/weekdays';
 
 /**
  * The day of a record's time text, or null when the text is no date and time (a day or an hour

@@ -1,18 +1,18 @@
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { type CSSProperties, type Ref, useState } from 'react';
+import { openDialog } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
+import { HelpPaths } from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { videoLocation } from '@/routers/video_route';
-import { PlayVoice } from '@/util/audio/play_voice';
-import { PlayCircleIcon } from '@/util/audio/voice_icons';
-import { openDialog } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
 import { UploadUtil } from '@/util/upload_util';
+import { PlayVoice } from '@/widgets/audio/play_voice';
+import { PlayCircleIcon } from '@/widgets/audio/voice_icons';
 import { recordDateLine } from '@/widgets/farm_record_date_line';
 import styles from '@/widgets/farm_record_item_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -72,8 +72,8 @@ export function openRecordPicture(context: PageContext, pictures: readonly strin
 
 /** Opens the help video page on one of the record's videos (an object key). */
 export function openRecordVideo(context: PageContext, address: string): void {
-  NavigatorUtils.push(context, videoLocation(`${HttpUtil.instance.imgHost}${address}`)).catch((e: unknown) =>
-    debugLog(e),
+  NavigatorUtils.push(context, HelpPaths.videoLocation(`${HttpUtil.instance.imgHost}${address}`)).catch(
+    (e: unknown) => debugLog(e),
   );
 }
 

@@ -1,10 +1,10 @@
 import '@/widgets/asset_drawings/shared_drawings';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import styles from '@/widgets/farm_sheets.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

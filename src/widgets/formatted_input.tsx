@@ -142,12 +142,26 @@ export function FormattedInput({
     onAction?.(controller.text);
   };
 
+  /** Whether the field was drawn hiding its text, to tell a show/hide toggle from other renders. */
+  const drawnObscure = useRef(obscure);
+
   // Text or caret set from outside (the page, a clear button) reaches the element here. A render that
-  // brings no new value leaves the field alone, so a selection the user has just made stays.
+  // brings no new value leaves the field alone, so a selection the user has just made stays; only a
+  // show/hide toggle puts the caret back, as some browsers drop it when the input's type changes
+  // inside a click.
   useLayoutEffect(() => {
     const el = ref.current;
+    const toggled = drawnObscure.current !== obscure;
+    drawnObscure.current = obscure;
     if (el === null || composition.current !== null) return;
-    if (controller.value === shown.current) return;
+    if (controller.value === shown.current) {
+      if (!toggled || document.activeElement !== el || el.value !== controller.text) return;
+      const { selectionStart, selectionEnd } = controller.value;
+      if (el.selectionStart !== selectionStart || el.selectionEnd !== selectionEnd) {
+        el.setSelectionRange(selectionStart, selectionEnd);
+      }
+      return;
+    }
     shown.current = controller.value;
     const { text, selectionStart, selectionEnd } = controller.value;
     if (el.value !== text) el.value = text;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppInfoUtil } from '@/util/app_info_util';
+import { AppInfoUtil } from '@/base/app_info_util';
 import styles from '@/widgets/home_top_search_widget.module.css';
 
 export const SEARCH_KINDS = [

@@ -1,6 +1,6 @@
+import { DialogUtil } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
 import { copyWithToast } from '@/util/copy_text';
-import { DialogUtil } from '@/util/dialog_util';
 import { Util } from '@/util/util';
 import { BaseDialog } from '@/widgets/base_dialog';
 import styles from '@/widgets/house_share_info_dialog.module.css';

@@ -1,9 +1,9 @@
 import '@/widgets/asset_drawings/photo_drawings';
 import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import type { GalleryAsset } from '@/platform/gallery';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import { DialogUtil } from '@/util/dialog_util';
 import { UploadUtil } from '@/util/upload_util';
 import { Util } from '@/util/util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';

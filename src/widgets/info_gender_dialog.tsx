@@ -1,9 +1,9 @@
 import '@/widgets/asset_drawings/shared_drawings';
 import { useState } from 'react';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, showModalDialog } from '@/util/dialog_util';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import styles from '@/widgets/info_gender_dialog.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,4 +1,4 @@
-import { setAssetPictures } from '@/util/frame_views';
+import { setAssetPictures } from '@/base/frame_views';
 
 /**
  * The app's asset pictures, by the name the pages use (the path below "assets/images/" without

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { DialogHandle } from '@/base/dialog_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
-import type { DialogHandle } from '@/util/dialog_util';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 

@@ -1,8 +1,8 @@
+import { RingSpinner } from '@/base/activity_indicator';
+import { type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
-import { RingSpinner } from '@/util/activity_indicator';
-import { type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import styles from '@/widgets/loading_dialog.module.css';
 
 /** The modal loading box: a spinner over its caption. */

@@ -1,10 +1,10 @@
 import { Fragment, useRef, useState } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { BottomBaseDialog } from '@/widgets/base_dialog';
 import styles from '@/widgets/map_alert_sheet.module.css';
 

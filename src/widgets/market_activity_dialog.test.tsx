@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { queuedCallbacksRun } from '@/test/until';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { showMarketActivityDialog } from '@/widgets/market_activity_dialog';
 
 function poster(fields: Partial<MarketActivityBean> = {}): MarketActivityBean {

@@ -1,12 +1,12 @@
 import '@/widgets/asset_drawings/share_drawings';
 import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { analytics } from '@/platform/analytics';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import styles from '@/widgets/market_activity_dialog.module.css';

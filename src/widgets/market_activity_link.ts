@@ -1,5 +1,5 @@
+import { AppInfoUtil } from '@/base/app_info_util';
 import { AppState } from '@/provider/app_state';
-import { AppInfoUtil } from '@/util/app_info_util';
 
 /** The scheme of the app's own links from the server ("router://quillFen/...", "router://mine"). */
 const APP_SCHEME = 'router:';

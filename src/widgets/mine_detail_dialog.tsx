@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { type DialogHandle, openDialog } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
-import { type DialogHandle, openDialog } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import styles from '@/widgets/mine_detail_dialog.module.css';
 

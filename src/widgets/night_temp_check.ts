@@ -2,12 +2,12 @@ import { ReportRequests } from '@/api/report_requests';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 /** The preferences key under which a forecast's opener leaves the house for the detail page. */
 export const NIGHT_TEMP_KEY = 'nightTempPrediction';
-export const FORECAST_DETAIL_ROUTE = '/climate/forecastDetail';
 
 /** Stores the house (its JSON keys and "requiredCloseTemp") for the detail page. */
 export function storeNightTempEntry(entry: Record<string, unknown>): void {
@@ -52,7 +52,7 @@ export function runNightTempCheck(
       const check = answer ?? new NightTempCheckBean();
       const open = () => {
         storeNightTempEntry({ ...house, requiredCloseTemp: check.requiredCloseTemp ?? false });
-        void NavigatorUtils.push(context, FORECAST_DETAIL_ROUTE);
+        void NavigatorUtils.push(context, ClimateControlPaths.forecastDetail);
       };
       switch (checkOutcome(check)) {
         case 'refused':

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { DialogUtil } from '@/base/dialog_util';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import { DialogUtil } from '@/util/dialog_util';
 import { housePictureUrl, OutAreaSelectHouseDialog, toggleId } from '@/widgets/out_area_select_house';
 
 const HOUSES = [11, 12, 13].map((houseId) =>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { closeDialog } from '@/base/dialog_util';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { getImgHost } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import { closeDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import { LoadNetImage } from '@/widgets/load_net_image';

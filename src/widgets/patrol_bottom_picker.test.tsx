@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { RecordingMediaPicker, setMediaPicker } from '@/platform/media_picker';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
@@ -7,8 +9,6 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { queuedCallbacksRun } from '@/test/until';
-import { showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { videoLengthAllowed } from '@/util/video_length';
 import { maxVideoSeconds, PatrolBottomPicker } from '@/widgets/patrol_bottom_picker';
 

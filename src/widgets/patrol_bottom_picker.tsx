@@ -1,17 +1,17 @@
 import '@/widgets/asset_drawings/create_task_drawings';
 import { useRef } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import type { GalleryAsset } from '@/platform/gallery';
 import { mediaPicker, PickerUnavailableError } from '@/platform/media_picker';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { permissionCheckAndRequest } from '@/util/permission/permission_request';
-import { Toast } from '@/util/toast';
 import { videoLengthAllowed } from '@/util/video_length';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/patrol_bottom_picker.module.css';
+import { permissionCheckAndRequest } from '@/widgets/permission_request';
 
 export type PatrolBottomType = 'img' | 'video';
 

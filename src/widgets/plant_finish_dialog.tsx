@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { BottomBaseDialog, hideKeyboard } from '@/widgets/base_dialog';
 import styles from '@/widgets/plant_finish_dialog.module.css';
 import { VHButton } from '@/widgets/vh_button';

@@ -1,2 +1,2 @@
 // The box now lives with the services that open it; the view kit keeps its name.
-export * from '@/util/progress_dialog';
+export * from '@/base/progress_dialog';

@@ -1,11 +1,11 @@
 import { type CSSProperties, useState } from 'react';
+import { Toast } from '@/base/toast';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
-import { Toast } from '@/util/toast';
 import styles from '@/widgets/protocol_dialog.module.css';
 
 export interface ProtocolDialogProps {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
+import { Toast } from '@/base/toast';
 import { usePageContext } from '@/routers/page_context';
-import { Toast } from '@/util/toast';
 
 /**
  * Stands for a page that cannot open (a route opened without what it needs): says why and takes

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { UiHelper } from '@/responsive/ui_helper';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { queuedCallbacksRun } from '@/test/until';
-import { UiHelper } from '@/util/ui_helper';
 import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { Dimens } from '@/res/dimens';
+import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { UiHelper } from '@/util/ui_helper';
 import styles from '@/widgets/salary_bottom_select_dialog.module.css';
 
 /** Up to this many choices the sheet is as tall as its content; more take 60 % of the screen. */

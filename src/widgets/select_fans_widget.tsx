@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { FanItemInfo } from '@/bean/fan_item_info';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';

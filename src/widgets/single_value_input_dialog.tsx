@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import {
   CustomizedTextInputFormatter,
   NAME_PATTERN,

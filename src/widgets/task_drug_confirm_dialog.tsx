@@ -1,15 +1,15 @@
 import '@/widgets/asset_drawings/farm_task_drawings';
 import { useReducer, useRef } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import { certMedicineRoute, medicineDetailRoute } from '@/routers/farm_task_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { unitName } from '@/util/farm_input_units';
-import { UiHelper } from '@/util/ui_helper';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import styles from '@/widgets/task_drug_confirm_dialog.module.css';
 

@@ -1,7 +1,7 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { Tabs } from 'antd-mobile';
+import { dayjs } from '@/base/day';
 import { TextStyles } from '@/res/text_styles';
-import { dayjs } from '@/util/day';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/task_list_parts.module.css';
 

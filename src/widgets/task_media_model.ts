@@ -1,9 +1,9 @@
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platform/video_compressor';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
 export const TASK_MEDIA_DIR = 'productManage/task/';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { Dimens } from '@/res/dimens';
 import type { AppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { queuedCallbacksRun } from '@/test/until';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { showDelDialog, showTipsDialog } from '@/widgets/tips_dialog';
 

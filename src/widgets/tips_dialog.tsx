@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import type { PageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
-import { UiHelper } from '@/util/ui_helper';
 import { CANCEL_TXT, DialogButtons, DialogLine, hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/tips_dialog.module.css';

@@ -1,9 +1,9 @@
 import { ProgressBar } from 'antd-mobile';
+import { closeDialog, type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import type { VersionInfo } from '@/bean/version_bean';
 import { analytics } from '@/platform/analytics';
 import { useNotifier } from '@/provider/use_notifier';
 import type { PageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import styles from '@/widgets/update_dialog.module.css';
 import { UPDATE_DIALOG_PAGE, UpdateDialogModel } from '@/widgets/update_dialog_model';

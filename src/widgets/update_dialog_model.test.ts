@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { VersionBean } from '@/bean/version_bean';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { RecordingAppUpdater, setAppUpdater } from '@/platform/app_updater';
 import type { PermissionStatus } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { KEY_HAS_SHOW_UPDATE_NOTIFY_BAR } from '@/provider/update_provider';
-import { overlayTips } from '@/util/overlay_tip';
-import { Toast } from '@/util/toast';
-import { INSTALL_PERMISSION_TIP, VersionUtils } from '@/util/version_utils';
+import { overlayTips } from '@/widgets/overlay_tip';
 import { DOWNLOAD_FAILED_MSG, UpdateDialogModel } from '@/widgets/update_dialog_model';
+import { INSTALL_PERMISSION_TIP, VersionUtils } from '@/widgets/version_utils';
 
 const URL_OK = 'https://dl.example.test/app';
 const version = (init: Partial<VersionBean> = {}) =>

@@ -1,12 +1,12 @@
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { VersionInfo } from '@/bean/version_bean';
 import { analytics } from '@/platform/analytics';
 import { appUpdater } from '@/platform/app_updater';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
-import { VersionUtils } from '@/util/version_utils';
+import { VersionUtils } from '@/widgets/version_utils';
 
 export const UPDATE_DIALOG_PAGE = 'UpdateDialogShow';
 export const DOWNLOAD_FAILED_MSG = '下载失败!';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
-import { UiHelper } from '@/util/ui_helper';
+import { UiHelper } from '@/responsive/ui_helper';
 import { withOpacity } from '@/widgets/colour_brightness';
 import { useInkRipple } from '@/widgets/ink_ripple';
 import styles from '@/widgets/vh_button.module.css';
@@ -18,8 +18,8 @@ export interface VHButtonProps {
   fontSize?: number;
   fontWeight?: CSSProperties['fontWeight'];
   height?: number;
-  /** Width; 70 % of the layout's content width when absent. */
-  width?: number;
+  /** Width (a number of screen units, or a CSS length such as "100%"); 70 % of the layout's content width when absent. */
+  width?: number | string;
   /** Corner radius in plain screen units. */
   radius?: number;
   borderColor?: ViewColour;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { Dimens } from '@/res/dimens';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { DashLine, dashCount } from '@/widgets/dash_line';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { Dimens } from '@/res/dimens';
 import { type TextStyle, TextStyles } from '@/res/text_styles';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/vh_empty_widget.module.css';
 import { PRIMARY } from '@/widgets/view_colour';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import type { DialogHandle } from '@/util/dialog_util';
 import {
   AddFormDialog,
   type ChosenHouse,

@@ -6,16 +6,16 @@
 import '@/main.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
+import { UiHelper } from '@/responsive/ui_helper';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { DeviceListView } from '@/ui/devices/list/device_list_page';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
-import { UiHelper } from '@/util/ui_helper';
 import { ARGS, answer } from '../device_list_answer';
 
 const ROWS = 500;

@@ -1,3 +1,4 @@
+import { weekdayName } from '@/base/weekdays';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import type { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
@@ -12,7 +13,6 @@ import {
 } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { weekdayName } from '@/util/weekdays';
 
 /** The labels of weekdays 1 (Monday) to 7 (Sunday), joined with "、"; unknown days are left out. */
 export function selectDaysText(days: readonly number[] | undefined): string {

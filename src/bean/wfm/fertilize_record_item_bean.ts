@@ -1,6 +1,6 @@
+import { dayjs } from '@/base/day';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { dayjs } from '@/util/day';
 
 /** The date and the time of day of a date-and-time text such as "2024-05-06 08:30:00". */
 export interface DateTimeParts {

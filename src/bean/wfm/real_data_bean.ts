@@ -1,7 +1,7 @@
+import { dayjs } from '@/base/day';
 import type { TimedSample } from '@/bean/timed_sample';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { dayjs } from '@/util/day';
 
 /** One timed sample of a water-and-fertiliser machine, behind its pH, EC, flow and pressure curves. */
 export class RealDataBean

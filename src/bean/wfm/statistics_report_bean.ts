@@ -1,9 +1,9 @@
+import { dayjs } from '@/base/day';
 import type { TimedSample } from '@/bean/timed_sample';
 import { queryDay } from '@/bean/wfm/fertilize_record_item_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { dayjs } from '@/util/day';
 
 /** The totals of one day. */
 export class FlowList

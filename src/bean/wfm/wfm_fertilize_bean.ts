@@ -1,3 +1,4 @@
+import { VerifyUtil } from '@/base/verify_util';
 import type { InputList } from '@/bean/wfm/input_list';
 import {
   type BuildResult,
@@ -9,7 +10,6 @@ import {
 } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { VerifyUtil } from '@/util/verify_util';
 
 /** The ratio of one mother-liquor tank in a formula. */
 export class FormulaRateList extends defineBean<FormulaRateList>()('FormulaRateList', {

@@ -1,9 +1,9 @@
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { LoginTokenBean } from '@/bean/login_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 /** What an SMS code is asked for ("validateType"). */
 export const SmsCodeType = { register: 1, signIn: 2, resetPassword: 3 } as const;

@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
+import { AccountPaths } from '@/routers/account_paths';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
@@ -15,17 +16,13 @@ export function farmListArgument(value: unknown): FarmListItemBean[] {
 
 /** The account pages: sign-in, registration, password reset and farm switching. */
 export class AccountRouter implements IRouterProvider {
-  static readonly login = '/account/login';
-  static readonly register = '/account/register';
-  static readonly resetPassword = '/account/resetPassword';
   /** Defined, and opened by its callers, without a leading "/". */
-  static readonly switchAccount = 'account/switch';
 
   initRouter(router: AppRouter): void {
-    router.define(AccountRouter.login, () => createElement(LoginPage));
-    router.define(AccountRouter.register, () => createElement(RegisterPage));
-    router.define(AccountRouter.resetPassword, () => createElement(ResetPwdPage));
-    router.define(AccountRouter.switchAccount, (context) =>
+    router.define(AccountPaths.login, () => createElement(LoginPage));
+    router.define(AccountPaths.register, () => createElement(RegisterPage));
+    router.define(AccountPaths.resetPassword, () => createElement(ResetPwdPage));
+    router.define(AccountPaths.switchAccount, (context) =>
       createElement(SwitchAccountPage, { farmList: farmListArgument(context.arguments) }),
     );
   }

@@ -7,10 +7,11 @@ import { PERSONAL_COLOUR } from '@/provider/theme_provider';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
+import { AccountPaths } from '@/routers/account_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { SuperPaths } from '@/routers/super_paths';
 import { PHONE_LENGTH, PHONE_PREFERENCE } from '@/ui/account/account_common';
 import { AccountLogo } from '@/ui/account/account_logo';
-import { AccountRouter } from '@/ui/account/account_router';
 import styles from '@/ui/account/login_page.module.css';
 import { LOGIN_PARK_COLOUR, LoginPresenter } from '@/ui/account/login_presenter';
 import { AppTypeUtil } from '@/util/app_type_util';
@@ -19,8 +20,6 @@ import { MyTextField } from '@/widgets/my_text_field';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 
-/** The hidden server-switch page, opened from the park title after three taps. */
-export const SUPER_CONFIG_ROUTE = '/super/config';
 const TITLE_TAPS_TO_OPEN = 3;
 const PARK_TITLE = '穗岚园区系统';
 
@@ -72,7 +71,7 @@ export default function LoginPage() {
   };
 
   const _onLogoTap = () => {
-    if (model.titleTaps >= TITLE_TAPS_TO_OPEN) void NavigatorUtils.push(context, SUPER_CONFIG_ROUTE);
+    if (model.titleTaps >= TITLE_TAPS_TO_OPEN) void NavigatorUtils.push(context, SuperPaths.config);
   };
 
   const landscapePark = !isC && !portrait;
@@ -168,7 +167,7 @@ export default function LoginPage() {
               <button
                 type="button"
                 className={`${styles.link} ${styles.grey}`}
-                onClick={() => void NavigatorUtils.push(context, AccountRouter.resetPassword)}
+                onClick={() => void NavigatorUtils.push(context, AccountPaths.resetPassword)}
               >
                 忘记密码？
               </button>
@@ -191,7 +190,7 @@ export default function LoginPage() {
             <button
               type="button"
               className={`${styles.link} ${styles.registerLine}`}
-              onClick={() => void NavigatorUtils.push(context, AccountRouter.register)}
+              onClick={() => void NavigatorUtils.push(context, AccountPaths.register)}
             >
               还没账号？快去<span style={{ color: primary }}>注册</span>
             </button>

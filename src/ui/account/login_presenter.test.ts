@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { HttpUtil } from '@/net/http_util';
 import { switchToEditionOf, takeAccessToken } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR } from '@/provider/theme_provider';
 import { newPhone, presenterRun } from '@/test/presenter_harness';
-import { accountRunOptions } from '@/ui/account/account_run_options';
+import { accountRunOptions } from '@/ui/account/account_test_kit';
 import { LOGIN_PARK_COLOUR, LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
-import { LoginUtils } from '@/util/login_utils';
 import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-server/accounts';
 
 const [PERSONAL, PARK] = ACCOUNTS;

@@ -1,12 +1,17 @@
 import type { ApiCall } from '@/api/api_call';
 import { SysRequests } from '@/api/sys_requests';
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import type { LoginTokenBean } from '@/bean/login_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
+import { AccountPaths } from '@/routers/account_paths';
+import { AppPaths } from '@/routers/app_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   clearLoginInfo,
@@ -18,18 +23,13 @@ import {
   saveLoginInfo,
   signedInAnswer,
 } from '@/ui/account/account_common';
-import { AccountRouter } from '@/ui/account/account_router';
 import { AnswerOrder } from '@/util/answer_order';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 /** The sign-in page's colour of the park edition, until the park profile brings its own. */
 export const LOGIN_PARK_COLOUR = '#1f78ce';
 
 const CODE_LENGTH = 4;
-const MAIN_ROUTE = '/main';
 const PARK_LOAD_FAILED = '园区信息加载失败，请重新登录';
 
 /**
@@ -182,7 +182,7 @@ export class LoginPresenter extends BasePagePresenter {
       }
       if (list.length > 1) {
         this._pending = false;
-        void NavigatorUtils.push(this.view.context, AccountRouter.switchAccount, {
+        void NavigatorUtils.push(this.view.context, AccountPaths.switchAccount, {
           replace: true,
           arguments: list,
         });
@@ -218,6 +218,6 @@ export class LoginPresenter extends BasePagePresenter {
 
   private _openMain(): void {
     this._pending = false;
-    void NavigatorUtils.push(this.view.context, MAIN_ROUTE, { replace: true });
+    void NavigatorUtils.push(this.view.context, AppPaths.main, { replace: true });
   }
 }

@@ -1,5 +1,8 @@
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { AppPaths } from '@/routers/app_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   firstProblem,
@@ -10,8 +13,6 @@ import {
   saveLoginInfo,
   signedInAnswer,
 } from '@/ui/account/account_common';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { Toast } from '@/util/toast';
 
 /** Registration: checks the form, creates the account and signs the user in. */
 export class RegisterPagePresenter extends BasePagePresenter {
@@ -49,7 +50,7 @@ export class RegisterPagePresenter extends BasePagePresenter {
           return;
         }
         saveLoginInfo(phone, answer)
-          .then(() => NavigatorUtils.push(this.view.context, '/main', { replace: true }))
+          .then(() => NavigatorUtils.push(this.view.context, AppPaths.main, { replace: true }))
           .finally(() => {
             this._pending = false;
           });

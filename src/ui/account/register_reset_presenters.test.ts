@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
 import { newPhone, presenterRun } from '@/test/presenter_harness';
-import { accountRunOptions } from '@/ui/account/account_run_options';
+import { accountRunOptions } from '@/ui/account/account_test_kit';
 import { LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
 import { isResetFormValid, ResetPwdPresenter } from '@/ui/account/reset_pwd_presenter';
-import { LoginUtils } from '@/util/login_utils';
 import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-server/accounts';
 
 const [PERSONAL] = ACCOUNTS;

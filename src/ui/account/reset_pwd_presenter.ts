@@ -1,4 +1,6 @@
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
@@ -8,8 +10,6 @@ import {
   SmsCodeType,
   saveLoginInfo,
 } from '@/ui/account/account_common';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { Toast } from '@/util/toast';
 
 const CODE_MIN_LENGTH = 4;
 

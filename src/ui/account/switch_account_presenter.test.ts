@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FARM_LIST_PATH, FARM_SWITCH_PATH } from '@/api/user';
+import { FARM_LIST_PATH, FARM_SWITCH_PATH } from '@/api/paths/user';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -13,8 +15,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { SwitchAccountPresenter } from '@/ui/account/switch_account_presenter';
 import { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 
 const PARK = ACCOUNTS[1];

@@ -1,14 +1,12 @@
 import { UserRequests } from '@/api/user_requests';
+import { LoginUtils } from '@/base/login_utils';
 import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
+import { AppPaths } from '@/routers/app_paths';
 import type { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { LoginUtils } from '@/util/login_utils';
-
-/** The main frame's route. */
-const MAIN_PATH = '/main';
 
 /** Where the current farm stands in `list`; -1 when it is not there or no park profile is loaded. */
 export function currentFarmIndex(list: readonly FarmListItemBean[]): number {
@@ -76,7 +74,7 @@ export class SwitchAccountPresenter extends BasePagePresenter<IMvpView> {
             appInfo.setCheckedFirstNaviIndex(0);
           } else {
             appInfo.setCheckedFirstNaviIndex(0);
-            void context.navigator.push(MAIN_PATH, { replace: true });
+            void context.navigator.push(AppPaths.main, { replace: true });
           }
         });
       },

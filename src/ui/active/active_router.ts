@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { ActivePaths } from '@/routers/active_paths';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
@@ -14,13 +15,13 @@ export function parseCouponId(text: string | undefined): number | null {
 
 export class ActiveRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    router.define('/active/activeScan', (_context, params) =>
+    router.define(ActivePaths.activeScan, (_context, params) =>
       createElement(ActiveScanPage, { couponId: parseCouponId(firstParam(params, 'couponId')) }),
     );
-    router.define('/active/shouGuangActivity', (_context, params) =>
+    router.define(ActivePaths.shouGuangActivity, (_context, params) =>
       createElement(ShouGuangActivityPage, { cityCode: firstParam(params, 'cityCode') }),
     );
-    router.define('/active/tangShanActivity', (_context, params) =>
+    router.define(ActivePaths.tangShanActivity, (_context, params) =>
       createElement(TangshanActivityPage, { cityCode: firstParam(params, 'cityCode') }),
     );
   }

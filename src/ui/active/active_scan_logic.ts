@@ -1,11 +1,11 @@
 import { CouponRequests } from '@/api/user_marketing_requests';
+import { Toast } from '@/base/toast';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { checkDeviceCode } from '@/util/device_code';
 import { PAGE_TYPE_CAMERA } from '@/util/scan_device_provider';
-import { Toast } from '@/util/toast';
 import { closePageWith } from '@/widgets/scan/close_page';
 
 export const BIND_SUCCESS = '绑定成功';

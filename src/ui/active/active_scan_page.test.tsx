@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COUPON_DEVICE_BIND_PATH } from '@/api/user_marketing';
+import { COUPON_DEVICE_BIND_PATH } from '@/api/paths/user_marketing';
+import { Toast } from '@/base/toast';
 import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
@@ -9,7 +10,6 @@ import { queuedCallbacksRun } from '@/test/until';
 import { parseCouponId } from '@/ui/active/active_router';
 import { BIND_SUCCESS, NO_COUPON } from '@/ui/active/active_scan_logic';
 import ActiveScanPage from '@/ui/active/active_scan_page';
-import { Toast } from '@/util/toast';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';
 import { FakeScanner, releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
@@ -13,8 +15,6 @@ import {
   shareActivity,
   shareActivityPage,
 } from '@/ui/active/activity_share';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 describe('activityShareUrl', () => {
   it.each<[string, string, string, string | null]>([

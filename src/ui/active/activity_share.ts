@@ -1,3 +1,6 @@
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import {
   onWeChatResponse,
@@ -8,10 +11,7 @@ import {
   wechat,
 } from '@/platform/wechat';
 import type { PageContext } from '@/routers/page_context';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
-import { Toast } from '@/util/toast';
 
 export const ActivityShareTexts = {
   title: '喊你朋友一起来领钱',

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { shareActivity } from '@/ui/active/activity_share';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 // The share sheet's module cannot be fetched (a lost connection, a replaced build).
 vi.mock('@/widgets/bottom_share_dialog', () => {

@@ -1,5 +1,6 @@
 import '@/ui/active/activity_drawings';
 import { useEffect, useRef } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { GroundPushingBean } from '@/bean/ground_pushing_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -11,7 +12,6 @@ import { shareActivity } from '@/ui/active/activity_share';
 import styles from '@/ui/active/city_activity_page.module.css';
 import { CityActivityPresenter } from '@/ui/active/city_activity_presenter';
 import { CityActivityProvider, titleAlpha } from '@/ui/active/city_activity_provider';
-import { debugLog } from '@/util/log_utils';
 import { IconChevronLeft } from '@/widgets/bar_icons';
 import { BaseContainer } from '@/widgets/base_container';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CITY_ACTIVITY_INVITES_PATH } from '@/api/user_marketing';
+import { CITY_ACTIVITY_INVITES_PATH } from '@/api/paths/user_marketing';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
@@ -9,8 +11,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { CityActivityPresenter } from '@/ui/active/city_activity_presenter';
 import { CityActivityProvider, titleAlpha } from '@/ui/active/city_activity_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 
 describe('title bar opacity', () => {

@@ -4,7 +4,10 @@ import { BlogBean } from '@/bean/blog_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { blogTimeText, LikeToggle, nicknameOf, prepareBlogs } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import { CLFlowDelegate } from '@/ui/blog/widgets/blog_img_flow_widget';
 
 describe('the picture grid', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BlogRequests } from '@/api/blog_requests';
+import { pause } from '@/base/text_time';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { pause } from '@/util/text_time';
 
 /** Texts longer than this fold in the post list. */
 export const LONG_TEXT_LIMIT = 200;

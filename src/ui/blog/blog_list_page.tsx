@@ -1,20 +1,20 @@
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { LoginUtils } from '@/base/login_utils';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
 import styles from '@/ui/blog/blog_list_page.module.css';
 import { BLOG_LIST_PAGE, BlogListPresenter } from '@/ui/blog/blog_list_presenter';
-import { BlogRouter } from '@/ui/blog/blog_router';
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
 import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
-import { LoginUtils } from '@/util/login_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -160,10 +160,10 @@ export default function BlogListPage() {
         {model.topicList.length > 0 ? (
           <TopicBar
             topics={model.topicList}
-            onAll={() => open(BlogRouter.blogTopicList)}
+            onAll={() => open(BlogPaths.blogTopicList)}
             onTopic={(t) => {
               presenter.pauseAllVideo();
-              NavigatorUtils.pushResult(context, BlogRouter.topicDetailLocation(t.topicId), () =>
+              NavigatorUtils.pushResult(context, BlogPaths.topicDetailLocation(t.topicId), () =>
                 presenter.reloadQuietly(),
               );
             }}
@@ -188,7 +188,7 @@ export default function BlogListPage() {
         title="穗岚圈子"
         actionWidget={<LoadAssetImage name="blog/icon_user" width={20} height={20} />}
         actionLabel="我的圈子"
-        onActionTap={() => open(BlogRouter.userCenterLocation(LoginUtils.getUserId()))}
+        onActionTap={() => open(BlogPaths.userCenterLocation(LoginUtils.getUserId()))}
       />
       <div
         ref={scroll}

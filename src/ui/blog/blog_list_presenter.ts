@@ -8,7 +8,10 @@ import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import { PagedList } from '@/util/paged_list';
 import { isPrivilegedAccount } from '@/util/system_config_access';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
@@ -9,7 +10,6 @@ import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
 import { inputHeights, titleAlpha } from '@/ui/blog/detail/blog_detail_page';
 import { BlogDetailPresenter } from '@/ui/blog/detail/blog_detail_presenter';
-import { Toast } from '@/util/toast';
 
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => BlogBean.fromJson({ blogId: from + i, likeCount: 1, texts: 't' }));

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CONFIG_LIST_PATH } from '@/api/climate';
-import { BATCH_SUMMARY_PATH, MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
-import { STATION_LIST_PATH as OUT_AREA_LIST_PATH } from '@/api/outhouse';
+import { CONFIG_LIST_PATH } from '@/api/paths/climate';
+import { BATCH_SUMMARY_PATH, MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/paths/multi_house';
+import { STATION_LIST_PATH as OUT_AREA_LIST_PATH } from '@/api/paths/outhouse';
 import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { CameraBean } from '@/bean/camera_bean';
 import { ClimateConfigBean } from '@/bean/climate_config_bean';

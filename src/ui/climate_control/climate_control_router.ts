@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const VideoRouterPage = lazy(() => import('@/ui/climate_control/video/video_router_page'));
@@ -41,29 +42,29 @@ const ClimateStrategyDetailPage = lazy(
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    router.define('/climate/video', () => createElement(VideoRouterPage));
+    router.define(ClimateControlPaths.video, () => createElement(VideoRouterPage));
     // The camera comes as the route's arguments object.
-    router.define('/climate/videoDetail', () => createElement(VideoItemDetailPage));
-    router.define('/climate/outArea', () => createElement(OutAreaRouterPage));
-    router.define('/climate/forecast', () => createElement(TrendForecastPage, { showTitle: true }));
+    router.define(ClimateControlPaths.videoDetail, () => createElement(VideoItemDetailPage));
+    router.define(ClimateControlPaths.outArea, () => createElement(OutAreaRouterPage));
+    router.define(ClimateControlPaths.forecast, () => createElement(TrendForecastPage, { showTitle: true }));
     // The detail reads its house from the preferences entry its opener wrote.
-    router.define('/climate/forecastDetail', () => createElement(ForecastDetailPage));
-    router.define('/climate/houseArea', () => createElement(HouseAreaRouterPage));
-    router.define('/climate/batchCtrlType', (_context, params) =>
+    router.define(ClimateControlPaths.forecastDetail, () => createElement(ForecastDetailPage));
+    router.define(ClimateControlPaths.houseArea, () => createElement(HouseAreaRouterPage));
+    router.define(ClimateControlPaths.batchCtrlType, (_context, params) =>
       createElement(BatchCtrlTypeRoutePage, {
         batchCtrlType: batchTypeParam(firstParam(params, 'batchCtrlType')),
       }),
     );
-    router.define('/climate/batchCtrl', () => createElement(BatchCtrlListRouterPage));
-    router.define('/climate/batchListC', () => createElement(BatchListCPage));
-    router.define('/climate/deviceBlowerNew', (_context, params) =>
+    router.define(ClimateControlPaths.batchCtrl, () => createElement(BatchCtrlListRouterPage));
+    router.define(ClimateControlPaths.batchListC, () => createElement(BatchListCPage));
+    router.define(ClimateControlPaths.deviceBlowerNew, (_context, params) =>
       createElement(DeviceBlowerNewPage, { showAppbar: firstParam(params, 'showAppbar') === 'true' }),
     );
-    router.define('/climate/warnIndex', () => createElement(WarnRouterPage));
-    router.define('/climate/warn', () => createElement(WarningPage));
-    router.define('/climate/climateStrategyList', () => createElement(ClimateStrategyRouterPage));
+    router.define(ClimateControlPaths.warnIndex, () => createElement(WarnRouterPage));
+    router.define(ClimateControlPaths.warn, () => createElement(WarningPage));
+    router.define(ClimateControlPaths.climateStrategyList, () => createElement(ClimateStrategyRouterPage));
     // The guide and the editor read the tapped strategy from the preferences entry the list wrote.
-    router.define('/climate_strategy_guide', () => createElement(ClimateStrategyGuidePage));
-    router.define('/climate_strategy_detail', () => createElement(ClimateStrategyDetailPage));
+    router.define(ClimateControlPaths.climateStrategyGuide, () => createElement(ClimateStrategyGuidePage));
+    router.define(ClimateControlPaths.climateStrategyDetail, () => createElement(ClimateStrategyDetailPage));
   }
 }

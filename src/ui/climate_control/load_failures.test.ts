@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -13,7 +14,6 @@ import { ForecastDetailPresenter } from '@/ui/climate_control/trend_forecast/for
 import { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
-import { Toast } from '@/util/toast';
 import { SelectHousesPresenter } from '@/widgets/select_house/select_houses_presenter';
 
 afterEach(() => vi.restoreAllMocks());

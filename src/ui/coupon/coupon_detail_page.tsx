@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import '@/ui/coupon/coupon_drawings';
+import { debugLog } from '@/base/log_utils';
 import styles from '@/ui/coupon/coupon.module.css';
 import { CouponDetailProvider } from '@/ui/coupon/coupon_models';
 import { CouponDetailPresenter } from '@/ui/coupon/coupon_presenters';
-import { debugLog } from '@/util/log_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

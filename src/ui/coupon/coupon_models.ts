@@ -1,10 +1,8 @@
 import type { CouponBean } from '@/bean/coupon_bean';
 import type { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-
-export const COUPON_CODE_ROUTE = 'mine/couponDetail';
-export const COUPON_SCAN_ROUTE = '/active/activeScan';
-export const RECHARGE_ROUTE = '/pay/flow_charge';
+import { ActivePaths } from '@/routers/active_paths';
+import { MinePaths } from '@/routers/mine_paths';
 
 /** The three lists, by list type 1 unused, 2 used, 3 expired. */
 export const COUPON_TYPES = [1, 2, 3] as const;
@@ -26,17 +24,21 @@ function withCouponId(path: string, coupon: CouponBean): string {
 }
 
 export function couponTapOf(type: number, coupon: CouponBean): CouponTap {
-  const codePage: CouponTap = { kind: 'open', route: withCouponId(COUPON_CODE_ROUTE, coupon), reload: 2 };
+  const codePage: CouponTap = {
+    kind: 'open',
+    route: withCouponId(MinePaths.couponDetail, coupon),
+    reload: 2,
+  };
   if (type === 1) {
     if (coupon.couponType === 3) {
       return coupon.couponStatus === 4 ? { kind: 'toast', text: '此优惠券尚未激活' } : codePage;
     }
     if (coupon.couponType === 2) {
       return coupon.checkStatus === 2
-        ? { kind: 'open', route: withCouponId(COUPON_SCAN_ROUTE, coupon), reload: 1 }
+        ? { kind: 'open', route: withCouponId(ActivePaths.activeScan, coupon), reload: 1 }
         : { kind: 'none' };
     }
-    return { kind: 'open', route: RECHARGE_ROUTE, reload: 1 };
+    return { kind: 'open', route: MinePaths.flowCharge, reload: 1 };
   }
   if (type === 2 && coupon.couponType === 3) return codePage;
   return { kind: 'none' };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import type { CouponBean } from '@/bean/coupon_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/coupon/coupon.module.css';
 import { COUPON_TYPES, CouponProvider, couponTabTitles } from '@/ui/coupon/coupon_models';
 import { CouponPresenter } from '@/ui/coupon/coupon_presenters';
-import { pause } from '@/util/text_time';
 import { CouponItem } from '@/widgets/coupon_item';
 import type { CouponListType } from '@/widgets/coupon_item_look';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { CouponBean } from '@/bean/coupon_bean';
 import { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -12,7 +13,6 @@ import {
   mapCouponEntries,
 } from '@/ui/coupon/coupon_models';
 import { CouponDetailPresenter, CouponPresenter } from '@/ui/coupon/coupon_presenters';
-import { Toast } from '@/util/toast';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,5 @@
 import { CouponRequests } from '@/api/user_marketing_requests';
+import { Toast } from '@/base/toast';
 import type { CouponBean } from '@/bean/coupon_bean';
 import type { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -13,7 +14,6 @@ import {
 } from '@/ui/coupon/coupon_models';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 /** The three coupon lists, loaded side by side; only a list's newest answer lands. */
 export class CouponPresenter extends BasePagePresenter<IMvpView> {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { LocationError, RecordingLocationService, setLocationService } from '@/platform/location';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { DemoZLocationModel, placeAddress } from '@/ui/demo/demo_z_location_model';
-import { Toast } from '@/util/toast';
 
 let service: RecordingLocationService;
 let perms: RecordingPermissions;

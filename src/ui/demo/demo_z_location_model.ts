@@ -1,9 +1,9 @@
+import { quillLog } from '@/base/log_utils';
+import { atLeastOneDecimal } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import { type Coordinate, LocationError, locationService, type Place } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { quillLog } from '@/util/log_utils';
-import { atLeastOneDecimal } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 
 export const DemoLocationTexts = {
   unknownVersion: 'Unknown platform version',

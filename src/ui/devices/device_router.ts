@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { isDeviceListArguments } from '@/bean/device_list_arguments';
 import { type AppRouter, firstParam } from '@/routers/app_router';
+import { DevicePaths } from '@/routers/device_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceListPage = lazy(() => import('@/ui/devices/list/device_list_page'));
@@ -11,22 +12,16 @@ const GroupAddPage = lazy(() => import('@/ui/devices/group/add/group_add_page'))
 
 /** The device pages' routes. */
 export class DeviceRouter implements IRouterProvider {
-  static readonly deviceList = '/device/list';
-  static readonly deviceDesc = '/device/deviceDesc';
-  static readonly groupManage = '/device/group/manage';
-  static readonly groupAdd = '/device/group/add';
-  static readonly deviceInfo = '/device/info';
-
   initRouter(router: AppRouter): void {
-    router.define(DeviceRouter.deviceList, (context) =>
+    router.define(DevicePaths.deviceList, (context) =>
       createElement(DeviceListPage, {
         args: isDeviceListArguments(context.arguments) ? context.arguments : undefined,
       }),
     );
-    router.define(DeviceRouter.deviceDesc, () => createElement(DeviceDescPage));
-    router.define(DeviceRouter.groupManage, () => createElement(GroupManagePage));
-    router.define(DeviceRouter.groupAdd, () => createElement(GroupAddPage));
-    router.define(DeviceRouter.deviceInfo, (_context, params) =>
+    router.define(DevicePaths.deviceDesc, () => createElement(DeviceDescPage));
+    router.define(DevicePaths.groupManage, () => createElement(GroupManagePage));
+    router.define(DevicePaths.groupAdd, () => createElement(GroupAddPage));
+    router.define(DevicePaths.deviceInfo, (_context, params) =>
       createElement(DeviceInfoPage, {
         deviceId: firstParam(params, 'deviceId'),
         deviceType: firstParam(params, 'deviceType'),

@@ -1,4 +1,6 @@
 import type { ClipboardEvent } from 'react';
+import { Toast } from '@/base/toast';
+import { twoDigits } from '@/base/two_digits';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/dormancy/dormancy_page.module.css';
@@ -8,8 +10,6 @@ import {
   SHARED_TOAST,
   START_DATE_RANGE_DAYS,
 } from '@/ui/dormancy/dormancy_presenter';
-import { Toast } from '@/util/toast';
-import { twoDigits } from '@/util/two_digits';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';

@@ -1,10 +1,10 @@
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
+import { Toast } from '@/base/toast';
 import type { DormancyBean } from '@/bean/dormancy_bean';
 import { dashedDate } from '@/bean/dormancy_request';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { Toast } from '@/util/toast';
 import { TextController } from '@/widgets/text_controller';
 
 export const SHARED_TOAST = '当前为共享温室，不可设置';

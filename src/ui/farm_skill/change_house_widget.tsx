@@ -1,9 +1,9 @@
 import '@/ui/farm_skill/farm_skill_drawings';
+import { AppInfoUtil } from '@/base/app_info_util';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { HttpUtil } from '@/net/http_util';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/change_house_widget.module.css';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

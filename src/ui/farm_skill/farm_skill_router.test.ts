@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '@/routers/app_router';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 
@@ -19,7 +20,7 @@ describe('the count-analysis route', () => {
       houseId: 1001,
       houseName: '一号',
     });
-    expect(FarmSkillRouter.countAnalysisLocation(12, 'A&B')).toBe(
+    expect(FarmSkillPaths.countAnalysisLocation(12, 'A&B')).toBe(
       '/farm/skill/countAnalysis?houseId=12&houseName=A%26B',
     );
   });

@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 
@@ -22,19 +23,9 @@ const flag = (params: Params, key: string) => firstParam(params, key) === 'true'
 
 /** The farm-skill section: farm records, the analyses of a greenhouse, the shell and the growth archive. */
 export class FarmSkillRouter implements IRouterProvider {
-  static readonly countAnalysis = '/farm/skill/countAnalysis';
-  static readonly farmSkillMain = '/farm/farm_skill_main';
-  static readonly growthArchiveExport = '/farm/growth_archive_export';
-  static readonly growthArchive = '/farm/growthArchive';
-
-  /** The count analysis of one greenhouse. */
-  static countAnalysisLocation(houseId: number, houseName: string): string {
-    return `${FarmSkillRouter.countAnalysis}?${new URLSearchParams({ houseId: String(houseId), houseName })}`;
-  }
-
   initRouter(router: AppRouter): void {
     // Ids stay texts here; the pages take them only when they are whole numbers.
-    router.define('/farm/farm_record_publish', (_context, params) =>
+    router.define(FarmSkillPaths.farmRecordPublish, (_context, params) =>
       createElement(FarmRecordPublishPage, {
         isAdd: flag(params, 'isAdd'),
         farmingId: firstParam(params, 'farmingId') ?? '',
@@ -43,14 +34,14 @@ export class FarmSkillRouter implements IRouterProvider {
         houseName: firstParam(params, 'houseName'),
       }),
     );
-    router.define('/farm/farm_record', (_context, params) =>
+    router.define(FarmSkillPaths.farmRecord, (_context, params) =>
       createElement(FarmRecordListPage, {
         houseId: firstParam(params, 'houseId') ?? '',
         houseName: firstParam(params, 'houseName'),
         hideHouseFilter: flag(params, 'hideHouseFilter'),
       }),
     );
-    router.define('/farm/skill/coldStorage', (_context, params) =>
+    router.define(FarmSkillPaths.coldStorage, (_context, params) =>
       createElement(ColdStoragePage, {
         houseId: RouteParam.id(firstParam(params, 'houseId')),
         houseName: firstParam(params, 'houseName') ?? '',
@@ -60,7 +51,7 @@ export class FarmSkillRouter implements IRouterProvider {
         showChangeHouse: flag(params, 'showChangeHouse'),
       }),
     );
-    router.define(FarmSkillRouter.countAnalysis, (_context, params) => {
+    router.define(FarmSkillPaths.countAnalysis, (_context, params) => {
       const houseId = RouteParam.id(firstParam(params, 'houseId'));
       if (houseId === undefined)
         return createElement(RouteRefusal, { message: '温室信息有误，无法打开统计分析' });
@@ -70,7 +61,7 @@ export class FarmSkillRouter implements IRouterProvider {
       });
     });
     // A flag is true only for the text "true"; without a tab to start on nothing opens.
-    router.define(FarmSkillRouter.farmSkillMain, (_context, params) => {
+    router.define(FarmSkillPaths.farmSkillMain, (_context, params) => {
       const tabIndex = firstParam(params, 'tabIndex');
       if (tabIndex === undefined) return createElement(RouteRefusal, { message: '缺少页面信息，无法打开' });
       return createElement(FarmSkillMainPage, {
@@ -80,9 +71,9 @@ export class FarmSkillRouter implements IRouterProvider {
       });
     });
     // A greenhouse id that is not a whole number opens the export without a greenhouse.
-    router.define(FarmSkillRouter.growthArchiveExport, (_context, params) =>
+    router.define(FarmSkillPaths.growthArchiveExport, (_context, params) =>
       createElement(ArchiveExportPage, { houseId: RouteParam.id(firstParam(params, 'houseId')) }),
     );
-    router.define(FarmSkillRouter.growthArchive, () => createElement(GrowthArchiveRoutePage));
+    router.define(FarmSkillPaths.growthArchive, () => createElement(GrowthArchiveRoutePage));
   }
 }

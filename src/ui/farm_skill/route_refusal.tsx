@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { Toast } from '@/base/toast';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { Toast } from '@/util/toast';
 
 /** A route that cannot open with its query: says why and closes at once. */
 export function RouteRefusal({ message }: { message: string }) {

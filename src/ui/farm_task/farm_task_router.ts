@@ -32,11 +32,6 @@ const text = (query: QueryParams, name: string) => firstParam(query, name) ?? ''
 
 /** The farm-task section's own pages under "/farm/task/". */
 export class FarmTaskRouter implements IRouterProvider {
-  static readonly taskHome = TASK_HOME_PATH;
-  static readonly taskCertMedicine = TASK_CERT_MEDICINE_PATH;
-  static readonly medicineHelpPage = MEDICINE_HELP_PATH;
-  static readonly medicineDetail = MEDICINE_DETAIL_PATH;
-
   initRouter(router: AppRouter): void {
     router.define(TASK_HOME_PATH, (_context, query) => createElement(TaskHomePage, taskHomeInputs(query)));
     router.define(TASK_CERT_MEDICINE_PATH, (_context, query) =>

@@ -1,6 +1,8 @@
 import '@/ui/help/help_drawings';
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
+import { HelpPaths } from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
@@ -13,8 +15,6 @@ import {
 } from '@/ui/help/help_content';
 import { HelpIcon, type HelpIconKind } from '@/ui/help/help_icons';
 import styles from '@/ui/help/help_img_page.module.css';
-import { HelpRouter } from '@/ui/help/help_router';
-import { debugLog } from '@/util/log_utils';
 import { ItemCell } from '@/widgets/item_cell';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
@@ -29,7 +29,7 @@ const GROUP_ICONS: Readonly<Record<HelpGroupKey, HelpIconKind>> = {
 const ALL_FOLDED: Readonly<Record<HelpGroupKey, boolean>> = { house: true, account: true, extend: true };
 
 function openTopic(context: PageContext, entry: HelpEntry): void {
-  NavigatorUtils.push(context, HelpRouter.detailLocation(entry.helpType)).catch((e: unknown) => debugLog(e));
+  NavigatorUtils.push(context, HelpPaths.detailLocation(entry.helpType)).catch((e: unknown) => debugLog(e));
 }
 
 /** The list of all picture tutorials: three hot ones and three groups that fold. */

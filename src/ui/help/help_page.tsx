@@ -1,11 +1,14 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/help/help_drawings';
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { debugLog, quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { wechat } from '@/platform/wechat';
 import { useAppInfo } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { HelpPaths } from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
@@ -17,9 +20,6 @@ import {
 } from '@/ui/help/help_content';
 import { HelpIcon } from '@/ui/help/help_icons';
 import styles from '@/ui/help/help_page.module.css';
-import { HelpRouter } from '@/ui/help/help_router';
-import { debugLog, quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -45,7 +45,7 @@ function open(context: PageContext, path: string): void {
 }
 
 function openVideo(context: PageContext, video: HelpVideoBean): void {
-  open(context, HelpRouter.videoLocation(publicFileUrl(video.video)));
+  open(context, HelpPaths.videoLocation(publicFileUrl(video.video)));
 }
 
 /** Scrolls `el` to its end in `ms` with an ease-out curve; a later call or `cancel` stops it. */
@@ -165,7 +165,7 @@ function ImgCard({ context, className }: { context: PageContext; className?: str
     <section className={`${styles.card} ${className ?? ''}`} aria-label="放风机图文教程">
       <div className={styles.cardHead}>
         <h2 className={styles.cardTitle}>放风机图文教程</h2>
-        <button type="button" className={styles.more} onClick={() => open(context, '/help/imgs')}>
+        <button type="button" className={styles.more} onClick={() => open(context, HelpPaths.helpImgs)}>
           更多
           <HelpIcon kind="chevronRight" size={Dimens.dp12} />
         </button>
@@ -176,7 +176,7 @@ function ImgCard({ context, className }: { context: PageContext; className?: str
             key={tile.helpType}
             type="button"
             className={styles.hotTile}
-            onClick={() => open(context, HelpRouter.detailLocation(tile.helpType))}
+            onClick={() => open(context, HelpPaths.detailLocation(tile.helpType))}
           >
             <HelpIcon kind={tile.icon} size={Dimens.dp24} />
             <span>{tile.title}</span>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '@/routers/app_router';
+import { HelpPaths } from '@/routers/help_paths';
 import { HelpRouter } from '@/ui/help/help_router';
 
 describe('HelpRouter video location', () => {
@@ -13,7 +14,7 @@ describe('HelpRouter video location', () => {
     'https://oss.example.com/v.mp4#t=10',
     'javascript:alert(1)',
   ])('%j reaches the video page unchanged', (url) => {
-    const location = HelpRouter.videoLocation(url);
+    const location = HelpPaths.videoLocation(url);
     expect(location.startsWith('/help/video?videoUrl=')).toBe(true);
     const match = router.match(location);
     expect(match?.definedPath).toBe('/help/video');

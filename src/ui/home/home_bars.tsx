@@ -1,6 +1,6 @@
+import { debugLog } from '@/base/log_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';
-import { debugLog } from '@/util/log_utils';
 import { UpdateUtil } from '@/util/update_util';
 
 export interface HomeAppBarProps {

@@ -1,9 +1,9 @@
 import '@/ui/home/home_drawings';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { preferences } from '@/platform/preferences';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export const KEY_HAS_SHOW_GUIDE = 'hasShowGuide';

@@ -1,6 +1,7 @@
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
+import { HomePaths } from '@/routers/home_paths';
 import { checkHasShowToday } from '@/util/check_has_show_today';
 
 /** The device-list argument of one house card. */
@@ -48,5 +49,5 @@ export function placePosters(
 /** The query of the personal home's search page route. */
 export function homeSearchRoute(searchContent: string | null, showHouse: boolean): string {
   const query = new URLSearchParams({ searchContent: searchContent ?? '', showHouse: String(showHouse) });
-  return `/homeSearch?${query.toString()}`;
+  return `${HomePaths.homeSearch}?${query.toString()}`;
 }

@@ -1,12 +1,16 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { SetHousePaths } from '@/routers/set_house_paths';
+import { WeatherPaths } from '@/routers/weather_paths';
 import { DeferredRefresh } from '@/ui/home/deferred_refresh';
 import styles from '@/ui/home/home.module.css';
 import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
@@ -14,7 +18,6 @@ import type { HomeGuideTargets } from '@/ui/home/home_guide';
 import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { homeSearchRoute } from '@/ui/home/home_rules';
-import { debugLog } from '@/util/log_utils';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { UpdateUtil } from '@/util/update_util';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
@@ -22,8 +25,6 @@ import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 // The banners, entries, tiles and house cards load once there is something to show.
 const HomeSections = lazy(() => import('@/ui/home/home_sections'));
-export const HOUSE_TYPE_ROUTE = 'house/selectType';
-export const SCAN_ROUTE = 'mine/xvScan';
 export const PAGE_NAME = 'HomePage';
 
 /** The dialogs of the home, each loaded with its first use. */
@@ -108,7 +109,7 @@ export default function HomePage() {
   };
 
   const scan = () => {
-    NavigatorUtils.push<unknown>(context, SCAN_ROUTE)
+    NavigatorUtils.push<unknown>(context, MinePaths.xvScan)
       .then((text) => {
         if (typeof text === 'string' && context.mounted) presenter.search(text, false);
       })
@@ -116,7 +117,7 @@ export default function HomePage() {
   };
 
   const addHouse = () => {
-    NavigatorUtils.push(context, HOUSE_TYPE_ROUTE, {
+    NavigatorUtils.push(context, SetHousePaths.selectType, {
       arguments: new HouseArgumentBean({ isC: true, isAdd: true }),
     })
       .then((result) => {
@@ -126,14 +127,16 @@ export default function HomePage() {
   };
 
   const openCityList = () => {
-    NavigatorUtils.pushResult<DistrictBean>(context, '/weather/city_list', (district) =>
+    NavigatorUtils.pushResult<DistrictBean>(context, WeatherPaths.cityList, (district) =>
       presenter.pickedCity(district?.name),
     );
   };
 
   const openWeather = () => {
     const query = new URLSearchParams({ cityId: model.cityCode, cityName: model.locateCity });
-    NavigatorUtils.pushResult(context, `/weather/detail?${query.toString()}`, () => presenter.getWeather());
+    NavigatorUtils.pushResult(context, `${WeatherPaths.detail}?${query.toString()}`, () =>
+      presenter.getWeather(),
+    );
   };
 
   const hasHouses = model.houseList.length > 0;

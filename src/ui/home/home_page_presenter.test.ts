@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
-import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
-import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
-import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
-import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
+import { HOUSE_LIST_PATH } from '@/api/paths/hothouse';
+import { DEVICE_STATICS_PATH } from '@/api/paths/hothouse_terminal';
+import { HOME_ENTRY_BAR_PATH } from '@/api/paths/index_navigation';
+import { HOME_ADVERTISEMENTS_PATH } from '@/api/paths/marketing';
+import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/paths/plant_cycle';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import { DistrictBean } from '@/bean/district_bean';
 import { HomeBean } from '@/bean/home_bean';

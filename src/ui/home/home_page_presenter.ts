@@ -3,19 +3,19 @@ import { HouseRequests } from '@/api/hothouse_requests';
 import { NavigationRequests } from '@/api/index_navigation_requests';
 import { MarketingRequests } from '@/api/marketing_requests';
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
+import { WeatherRequests } from '@/api/weather_requests';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
 import { placePosters } from '@/ui/home/home_links';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { checkHasShowToday } from '@/util/check_has_show_today';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 /** The once-a-day keys of the home's notices. */
 export const KEY_PLANT_STAGE_DATE = 'showPlantStageNotice';

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { isDeviceListArguments } from '@/bean/device_list_arguments';
 import { type AppRouter, firstParam } from '@/routers/app_router';
+import { HomePaths } from '@/routers/home_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const HomeSearchPage = lazy(() => import('@/ui/home/home_search_page'));
@@ -8,17 +9,14 @@ const HouseClimatePage = lazy(() => import('@/ui/home/climate/house_climate_page
 
 /** The personal home's pages: the house search and the climate of one house. */
 export class HomeRouter implements IRouterProvider {
-  static readonly homeSearch = '/homeSearch';
-  static readonly houseClimate = '/houseClimate';
-
   initRouter(router: AppRouter): void {
-    router.define(HomeRouter.homeSearch, (_context, params) =>
+    router.define(HomePaths.homeSearch, (_context, params) =>
       createElement(HomeSearchPage, {
         searchContent: firstParam(params, 'searchContent') ?? null,
         showHouse: firstParam(params, 'showHouse') === 'true',
       }),
     );
-    router.define(HomeRouter.houseClimate, (context) =>
+    router.define(HomePaths.houseClimate, (context) =>
       createElement(HouseClimatePage, {
         args: isDeviceListArguments(context.arguments) ? context.arguments : undefined,
       }),

@@ -2,12 +2,10 @@ import type { HomeBean } from '@/bean/home_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { Preferences } from '@/platform/preferences';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { posterLink } from '@/widgets/market_activity_link';
 
 export { homeSearchRoute } from '@/ui/home/home_links';
-
-/** The route of the regional invitation campaign, opened by a local poster. */
-export const LOCAL_ACTIVITY_ROUTE = '/active/tangShanActivity';
 
 const SIX_SPACES = '      ';
 
@@ -119,5 +117,5 @@ export function plantStageRoute(houseId: number | undefined): string {
     hasPlantStage: 'true',
     changeStageHouseId: String(houseId ?? ''),
   });
-  return `/farm/farm_skill_main?${query.toString()}`;
+  return `${FarmSkillPaths.farmSkillMain}?${query.toString()}`;
 }

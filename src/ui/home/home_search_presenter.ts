@@ -1,10 +1,10 @@
+import { AppInfoUtil } from '@/base/app_info_util';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { addToHistory, historyKey, historyOfKind, readHistory, writeHistory } from '@/ui/home/home_rules';
-import { AppInfoUtil } from '@/util/app_info_util';
 
 /** The search page's model: the text, the kind and the history of both kinds, newest first. */
 export class HomeSearchProvider extends BaseChangeNotifier {

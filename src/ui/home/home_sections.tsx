@@ -1,40 +1,34 @@
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import '@/ui/home/home_drawings';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { closeDialog, showCenterDialog } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
+import { ActivePaths } from '@/routers/active_paths';
+import { DevicePaths } from '@/routers/device_paths';
+import { HomePaths } from '@/routers/home_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import styles from '@/ui/home/home.module.css';
 import { deviceListArguments } from '@/ui/home/home_links';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
-import {
-  constructList,
-  housePicture,
-  LOCAL_ACTIVITY_ROUTE,
-  posterTap,
-  readingsLine,
-} from '@/ui/home/home_rules';
+import { constructList, housePicture, posterTap, readingsLine } from '@/ui/home/home_rules';
 import { SlidePager } from '@/ui/home/slide_pager';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
-import { Toast } from '@/util/toast';
 import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_builder';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { MenuReveal } from '@/widgets/menu_reveal';
-
-export const HOUSE_CLIMATE_ROUTE = '/houseClimate';
-export const DEVICE_LIST_ROUTE = '/device/list';
-export const HOUSE_EDIT_ROUTE = '/house/customSethouse';
 
 /**
  * Follows a link from the server (an entry or a poster): web pages and the app's own links only;
@@ -53,44 +47,44 @@ export function followLink(context: PageContext, link: string, picUrl?: string, 
 
 /** The entry bar: pages of four shortcuts. */
 export function EntryBarWidget2({ entryList }: { entryList: readonly HomeEntryBarBean[] }) {
-  const context = usePageContext();
   const pageList = useMemo(() => constructList(entryList), [entryList]);
-  const [current, setCurrent] = useState(0);
   if (pageList.length === 0) return null;
+  // A new number of pages starts the carousel and its indicator again on the first page together.
+  return <EntryCarousel key={pageList.length} pageList={pageList} />;
+}
+
+function EntryCarousel({ pageList }: { pageList: readonly (readonly HomeEntryBarBean[])[] }) {
+  const context = usePageContext();
+  const [current, setCurrent] = useState(0);
   return (
     <div className={styles.entryBar} data-testid="entry-bar">
-      <div style={{ height: 'calc(112px * var(--dp, 1))' }}>
-        <SlidePager
-          key={pageList.length}
-          label="快捷入口"
-          changeMs={1000}
-          onIndexChange={setCurrent}
-          pages={pageList.map((page, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
-            <div key={i} className={styles.entryPage}>
-              {page.map((entry, j) => (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries by position on their page
-                  key={j}
-                  type="button"
-                  className={styles.entry}
-                  onClick={() => entry.navUrl && followLink(context, entry.navUrl)}
-                >
-                  <LoadNetImage url={entry.iconUrl} width={36} height={36} placeholder="bg_default" />
-                  <span>{entry.navName}</span>
-                </button>
-              ))}
-            </div>
-          ))}
-        />
-      </div>
-      <div className={styles.entryDots}>
-        <CustomSwiperPagination
-          current={current}
-          total={pageList.length}
-          selectedColor="var(--primary-color)"
-        />
-      </div>
+      <SlidePager
+        label="快捷入口"
+        changeMs={1000}
+        onIndexChange={setCurrent}
+        pages={pageList.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
+          <div key={i} className={styles.entryPage}>
+            {page.map((entry, j) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries by position on their page
+                key={j}
+                type="button"
+                className={styles.entry}
+                onClick={() => entry.navUrl && followLink(context, entry.navUrl)}
+              >
+                <LoadNetImage url={entry.iconUrl} width={36} height={36} placeholder="bg_default" />
+                <span>{entry.navName}</span>
+              </button>
+            ))}
+          </div>
+        ))}
+      />
+      <CustomSwiperPagination
+        current={current}
+        total={pageList.length}
+        selectedColor="var(--primary-color)"
+      />
     </div>
   );
 }
@@ -103,7 +97,7 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
   const tap = (poster: MarketActivityBean) => {
     const what = posterTap(poster);
     if (what.kind === 'localActivity') {
-      NavigatorUtils.push(context, LOCAL_ACTIVITY_ROUTE).catch((e: unknown) => debugLog(e));
+      NavigatorUtils.push(context, ActivePaths.tangShanActivity).catch((e: unknown) => debugLog(e));
     } else if (what.kind === 'launch') {
       followLink(context, what.link, poster.picUrl, true);
     }
@@ -396,7 +390,7 @@ function HouseList({
       return;
     }
     const args = houseEditArgument(house);
-    if (args) afterResult(NavigatorUtils.push(context, HOUSE_EDIT_ROUTE, { arguments: args }));
+    if (args) afterResult(NavigatorUtils.push(context, SetHousePaths.customSethouse, { arguments: args }));
   };
 
   const del = (house: HomeBean) => {
@@ -437,7 +431,9 @@ function HouseList({
             homeBean={house}
             menuOpen={menuHouse !== undefined && menuHouse === house.houseId}
             animation={animation}
-            onTap={() => afterResult(NavigatorUtils.push(context, DEVICE_LIST_ROUTE, { arguments: args }))}
+            onTap={() =>
+              afterResult(NavigatorUtils.push(context, DevicePaths.deviceList, { arguments: args }))
+            }
             onMoreTap={() => {
               if (house.houseId === undefined) return;
               setOpen({ houseId: house.houseId, version: model.listVersion });
@@ -456,7 +452,7 @@ function HouseList({
             }}
             onDeleteTap={() => del(house)}
             onDataTap={() =>
-              void NavigatorUtils.push(context, HOUSE_CLIMATE_ROUTE, { arguments: args }).catch(
+              void NavigatorUtils.push(context, HomePaths.houseClimate, { arguments: args }).catch(
                 (e: unknown) => debugLog(e),
               )
             }

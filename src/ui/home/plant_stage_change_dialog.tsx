@@ -1,11 +1,11 @@
 import '@/ui/home/home_drawings';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
 import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';
 import { plantStageRoute } from '@/ui/home/home_rules';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The houses whose crop stage is due to change, each with a link to change it. */

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { addBackgroundLoad } from '@/base/dialog_util';
 import type { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
@@ -10,7 +11,6 @@ import { MainBottomNaviWidget } from '@/ui/main/main_bottom_navi_widget';
 import styles from '@/ui/main/main_frame.module.css';
 import { MainPresenter } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
-import { addBackgroundLoad } from '@/util/dialog_util';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 
 // The park layouts' bars load with those layouts: the personal frame, the start of most users, has none.

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MSG_UNREAD_PATH } from '@/api/msg_summary';
-import { APP_UPGRADE_PATH } from '@/api/sys';
-import { PROFILE_GET_PATH } from '@/api/user_profile';
+import { MSG_UNREAD_PATH } from '@/api/paths/msg_summary';
+import { APP_UPGRADE_PATH } from '@/api/paths/sys';
+import { PROFILE_GET_PATH } from '@/api/paths/user_profile';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -20,8 +22,6 @@ import { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 

@@ -1,9 +1,14 @@
 import { MsgRequests } from '@/api/msg_requests';
 import { ProfileRequests } from '@/api/user_profile_requests';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { AppState } from '@/provider/app_state';
+import { AccountPaths } from '@/routers/account_paths';
+import { MinePaths } from '@/routers/mine_paths';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
@@ -11,9 +16,6 @@ import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
 import { runAddMenuEntry } from '@/widgets/add_device/add_menu';
 import { checkIsPushEnabled } from '@/widgets/push_prompt';
@@ -23,10 +25,6 @@ export { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, PUSH_PROMPT_TEXT } f
 /** A second Back within this time leaves the app. */
 export const EXIT_WINDOW_MS = 2500;
 export const EXIT_TOAST = '再次点击退出应用';
-/** Said where a menu choice leads to a page this version does not have yet. */
-
-export const MSG_CENTER_ROUTE = '/msg/msg_center';
-export const SWITCH_ACCOUNT_ROUTE = 'account/switch';
 
 export { ADD_CAMERA, ADD_DEVICE, ADD_HOUSE, ADD_PLOT } from '@/widgets/add_device/add_menu';
 
@@ -157,11 +155,11 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
 
   /** Opens the farm switching page. */
   openSwitchAccount(): void {
-    this.open(SWITCH_ACCOUNT_ROUTE);
+    this.open(AccountPaths.switchAccount);
   }
 
   openMsgCenter(): void {
-    this.open(MSG_CENTER_ROUTE);
+    this.open(MinePaths.msgCenter);
   }
 
   /** Opens a page of the app while the frame is shown. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { gallery } from '@/platform/gallery';
@@ -9,9 +10,9 @@ import { NavigatorUtils, sharePicture } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/about.module.css';
 import { agreementUrl, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import '@/widgets/asset_drawings/common_icon_drawings';
+import { SuperPaths } from '@/routers/super_paths';
 import { AboutPresenter, AboutProvider } from '@/ui/mine/about_presenter';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
@@ -84,7 +85,7 @@ export function AboutPage() {
             className={styles.logo}
             aria-label="穗岚"
             tabIndex={hiddenOpen ? 0 : -1}
-            onClick={hiddenOpen ? () => void NavigatorUtils.push(context, '/super/config') : undefined}
+            onClick={hiddenOpen ? () => void NavigatorUtils.push(context, SuperPaths.config) : undefined}
           >
             <LoadAssetImage name="logo" width={72} height={72} color={PRIMARY} blendMode="srcIn" />
           </button>

@@ -1,10 +1,10 @@
+import { AppInfoUtil } from '@/base/app_info_util';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
 
 export class AboutProvider extends BaseChangeNotifier {

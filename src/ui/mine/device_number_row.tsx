@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { SCAN_DEVICE_ROUTE } from '@/ui/mine/device_tool_presenters';
 import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
-import { UiHelper } from '@/util/ui_helper';
+import { UiHelper } from '@/responsive/ui_helper';
+import { MinePaths } from '@/routers/mine_paths';
 import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { FocusNode, TextController } from '@/widgets/text_controller';
@@ -34,7 +34,7 @@ export function fullButtonWidth(): number | undefined {
 /** Opens the device scan page; a code it hands back becomes the field's whole text. */
 export function scanDeviceInto(context: PageContext, controller: TextController, focusNode: FocusNode): void {
   focusNode.unfocus();
-  NavigatorUtils.pushResult<unknown>(context, SCAN_DEVICE_ROUTE, (code) => {
+  NavigatorUtils.pushResult<unknown>(context, MinePaths.xvScan, (code) => {
     if (typeof code === 'string' && code !== '') controller.text = code;
   });
 }

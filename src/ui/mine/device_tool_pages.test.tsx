@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { ActivityCouponScanPage } from '@/ui/mine/activity_coupon_scan_page';
 import { UnbindDevicesPage } from '@/ui/mine/unbind_devices_page';
 import { XvScanDevicePage } from '@/ui/mine/xv_set/xv_scan_device_page';
-import { Toast } from '@/util/toast';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';
 import { FakeScanner, releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -20,7 +21,6 @@ import {
   Xv773mSetPresenter,
   Xv773mSetProvider,
 } from '@/ui/mine/device_tool_presenters';
-import { Toast } from '@/util/toast';
 import { accountByPhone } from '../../../fake-server/accounts';
 
 const AGENT = accountByPhone('13800000001');

@@ -1,5 +1,8 @@
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { CouponRequests } from '@/api/user_marketing_requests';
+import { dayjs } from '@/base/day';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { WriteOffBean } from '@/bean/write_off_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -7,13 +10,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
-
-export const SCAN_DEVICE_ROUTE = 'mine/xvScan';
-export const USAGE_ADD_ROUTE = 'mine/usageAdd';
-export const COUPON_SCAN_ROUTE = 'mine/activityCouponScan';
 
 /** Runs one request at a time: a second tap while it is on its way does nothing. */
 class OneAtATime {

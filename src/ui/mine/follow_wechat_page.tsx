@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/follow_wechat.module.css';
 import '@/ui/mine/follow_wechat_drawings';
+import { HelpPaths } from '@/routers/help_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
@@ -15,7 +16,7 @@ const TABS = ['安卓教程', 'IOS教程'] as const;
 /** The help video's page address: the public bucket's video, carried as "videoUrl". */
 export function followVideoRoute(publicOssUrl: string = Settings.publicOssUrl): string {
   const query = new URLSearchParams({ videoUrl: `${publicOssUrl}help/help_video17.mp4` });
-  return `/help/video?${query.toString()}`;
+  return `${HelpPaths.helpVideo}?${query.toString()}`;
 }
 
 /** How to follow the official account, in pictures: one tutorial for Android phones, one for iOS. */
@@ -30,7 +31,7 @@ export function FllowWechatPage() {
     <div className={styles.page} data-testid="fllow-wechat-page">
       <AppTitleBar title="关注公众号" />
       <div className={styles.scroll}>
-        <LoadAssetImage name={`${DIR}banner`} width={375} height={150} fit="cover" />
+        <LoadAssetImage name={`${DIR}banner`} height={150} fit="cover" />
         <div className={styles.tabs} role="tablist">
           {TABS.map((label, i) => (
             <button
@@ -46,7 +47,7 @@ export function FllowWechatPage() {
           ))}
         </div>
         <div className={styles.videoCard}>
-          <LoadAssetImage name={`${DIR}bg`} width={375} height={240} fit="cover" />
+          <LoadAssetImage name={`${DIR}bg`} height={240} fit="cover" />
           <button type="button" className={styles.video} onClick={openVideo} aria-label="播放视频">
             <LoadAssetImage name={`${DIR}placeholder_bg`} width={351} height={160} fit="cover" radius={8} />
           </button>

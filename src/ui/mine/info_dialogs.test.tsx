@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { InfoNameDialog } from '@/ui/mine/info_dialogs';
-import { Toast } from '@/util/toast';
 import { releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
 
 let toasts: string[];

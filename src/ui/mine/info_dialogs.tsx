@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
-import { closeDialog, showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 
 /** Whether a nickname holds only Latin letters, digits and Chinese characters. */

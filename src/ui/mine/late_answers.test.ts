@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
+import { USAGE_TYPE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { holdRequests } from '@/test/presenter_harness';
 import {

@@ -1,5 +1,6 @@
 import { Badge, Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { LoginUtils } from '@/base/login_utils';
 import { HttpUtil } from '@/net/http_util';
 import { preferences } from '@/platform/preferences';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
@@ -7,17 +8,21 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import { demoModePhones } from '@/ui/mine/mine_settings';
-import { LoginUtils } from '@/util/login_utils';
 import { isPrivilegedAccount } from '@/util/system_config_access';
 import { MainAddPopupWidget } from '@/widgets/add_device/main_add_popup_widget';
 import { cssColour, PRIMARY } from '@/widgets/view_colour';
 import '@/ui/mine/mine_drawings';
+import { Toast } from '@/base/toast';
 import { analytics } from '@/platform/analytics';
 import { wechat } from '@/platform/wechat';
+import { AccountPaths } from '@/routers/account_paths';
+import { HelpPaths } from '@/routers/help_paths';
+import { MinePaths } from '@/routers/mine_paths';
+import { SharePaths } from '@/routers/share_paths';
+import { SystemConfigPaths } from '@/routers/system_config_paths';
 import { FEEDBACK_MINI_PROGRAM_ID, feedbackPath, SERVICE_HOTLINE } from '@/ui/mine/mine_settings';
 import type { MineProvider } from '@/ui/mine/profile_models';
 import type { MinePresenter } from '@/ui/mine/profile_presenters';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import { CircleImage } from '@/widgets/circle_image';
 import { ItemCell } from '@/widgets/item_cell';
@@ -71,7 +76,7 @@ function MsgRow({ presenter, icon = 'icon/icon_msg' }: { presenter: MinePresente
   const context = usePageContext();
   const count = useAppInfo().msgCount;
   const open = () => {
-    void NavigatorUtils.push(context, '/msg/msg_center').then(() => presenter.getMsgUnRead());
+    void NavigatorUtils.push(context, MinePaths.msgCenter).then(() => presenter.getMsgUnRead());
   };
   return (
     <ItemCell
@@ -97,14 +102,14 @@ const PROMOTIONS = [
     sub: '点击这里续订流量',
     icon: 'icon/icon_tel_card',
     tint: '#f0f9ff',
-    path: '/pay/flow_charge',
+    path: MinePaths.flowCharge,
   },
   {
     title: '推荐有礼',
     sub: '瓜分300万现金',
     icon: 'icon/icon_bag',
     tint: '#fff7f1',
-    path: '/share/sharePage',
+    path: SharePaths.sharePage,
   },
 ] as const;
 
@@ -131,16 +136,16 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
   const name = provider.isLogin && provider.userInfo ? (provider.userInfo.nickname ?? '') : '';
   const showH = flags?.isZblConfig === true;
   const showI = flags?.isUnbindDevice === true;
-  const rowH = <LinkRow title="垄星控制柜配置" icon="icon/icon_scan" path="mine/xv773mSetPage" />;
-  const rowI = <LinkRow title="设备解绑" icon="icon/icon_unbind" path="mine/deleteDevices" />;
+  const rowH = <LinkRow title="垄星控制柜配置" icon="icon/icon_scan" path={MinePaths.xv773mSetPage} />;
+  const rowI = <LinkRow title="设备解绑" icon="icon/icon_unbind" path={MinePaths.deleteDevices} />;
   return (
     <div data-body="custom" className={styles.customBody}>
       <div className={styles.customTop}>
         <div className={styles.topBg}>
-          <LoadAssetImage name="mine/custom_top_bg" width={375} height={180} fit="cover" />
+          <LoadAssetImage name="mine/custom_top_bg" height={180} fit="cover" />
         </div>
         <LoadAssetImage name="icon/img_fw" width={84} height={84} fit="contain" className={styles.topFw} />
-        <button type="button" className={styles.bubbleCard} onClick={reloadOnTrue('/mine/userinfo')}>
+        <button type="button" className={styles.bubbleCard} onClick={reloadOnTrue(MinePaths.userinfo)}>
           <Avatar headPic={provider.headPic} />
           <span className={styles.userTexts}>
             <span className={styles.bold}>{`Hi~${name}`}</span>
@@ -168,10 +173,10 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
       </div>
       <Card>
         <div className={styles.quick}>
-          <QuickEntry label="共享管理" icon="icon/icon_share_2" onTap={() => open('/share/type')} />
-          <QuickEntry label="紧急联系人" icon="icon/icon_user_warn" onTap={reloadOnTrue('/mine/urgent')} />
-          <QuickEntry label="我的订单" icon="icon/icon_order" onTap={() => open('/order/order_list')} />
-          <QuickEntry label="优惠券" icon="icon/icon_coupon" onTap={() => open('/coupon/coupon_page')} />
+          <QuickEntry label="共享管理" icon="icon/icon_share_2" onTap={() => open(MinePaths.shareType)} />
+          <QuickEntry label="紧急联系人" icon="icon/icon_user_warn" onTap={reloadOnTrue(MinePaths.urgent)} />
+          <QuickEntry label="我的订单" icon="icon/icon_order" onTap={() => open(MinePaths.orderList)} />
+          <QuickEntry label="优惠券" icon="icon/icon_coupon" onTap={() => open(MinePaths.couponPage)} />
         </div>
       </Card>
       <Card>
@@ -192,7 +197,7 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
       <Card>
         <MsgRow presenter={presenter} />
         <ItemCell title="意见反馈" imgIcon="icon/icon_feedback" onTap={openFeedbackSurvey} hideLine />
-        <LinkRow title="产品百科" icon="icon/icon_product" path="mine/productList?needBack=true" />
+        <LinkRow title="产品百科" icon="icon/icon_product" path={`${MinePaths.productList}?needBack=true`} />
         <HotlineRow icon="icon/icon_tel_c" />
         <ItemCell
           title="关于穗岚"
@@ -200,18 +205,18 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
           showRedPoint={needUpdate}
           onTap={() => {
             analytics().onEvent('aboutVh', { name: 'suilan', desc: '关于穗岚-C端' });
-            open('/mine/about');
+            open(MinePaths.about);
           }}
           hideLine
         />
       </Card>
       {flags?.isAgency === true && (
         <Card>
-          <LinkRow title="代理商核销" icon="icon/icon_scan_2" path="mine/writeOffList" />
+          <LinkRow title="代理商核销" icon="icon/icon_scan_2" path={MinePaths.writeOffList} />
         </Card>
       )}
       <Card>
-        <LinkRow title="设备用途配置" icon="icon/icon_usage_config_c" path="mine/usageList" />
+        <LinkRow title="设备用途配置" icon="icon/icon_usage_config_c" path={MinePaths.usageList} />
       </Card>
       {showH && showI ? (
         <Card>
@@ -225,7 +230,7 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
         </>
       )}
       <Card>
-        <LinkRow title="修改密码" icon="icon/icon_lock" path="/account/resetPassword" />
+        <LinkRow title="修改密码" icon="icon/icon_lock" path={AccountPaths.resetPassword} />
         <ItemCell
           title="注销账号"
           imgIcon="icon/icon_logout_1"
@@ -281,7 +286,7 @@ function DemoModeCard({ on }: { on: boolean }) {
           type="button"
           className={styles.demoTitleButton}
           onClick={() => {
-            if (on) open('/mine/demoModePage');
+            if (on) open(MinePaths.demoModePage);
           }}
         >
           <span className={styles.bold}>演示模式</span>
@@ -329,10 +334,14 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
     <div data-body="park" className={styles.customBody}>
       <div className={styles.customTop}>
         <div className={styles.topBg}>
-          <LoadAssetImage name="mine/park_top_bg" width={375} height={160} fit="cover" />
+          <LoadAssetImage name="mine/park_top_bg" height={160} fit="cover" />
         </div>
         <div className={styles.parkHeader}>
-          <button type="button" className={styles.switchAccount} onClick={() => open('account/switch')}>
+          <button
+            type="button"
+            className={styles.switchAccount}
+            onClick={() => open(AccountPaths.switchAccount)}
+          >
             <LoadAssetImage name="icon/icon_switch_3" width={16} height={16} fit="contain" />
             切换账号
           </button>
@@ -349,12 +358,12 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
       <Card>
         <div className={`${styles.bold} ${styles.demoTitle}`}>常用功能</div>
         <div className={styles.quick3}>
-          <QuickEntry label="流量续费" icon="icon/icon_tel_card_2" onTap={() => open('/pay/flow_charge')} />
-          <QuickEntry label="我的订单" icon="icon/icon_order" onTap={() => open('/order/order_list')} />
+          <QuickEntry label="流量续费" icon="icon/icon_tel_card_2" onTap={() => open(MinePaths.flowCharge)} />
+          <QuickEntry label="我的订单" icon="icon/icon_order" onTap={() => open(MinePaths.orderList)} />
           <QuickEntry
             label="产品百科"
             icon="icon/icon_product_2"
-            onTap={() => open('mine/productList?needBack=true')}
+            onTap={() => open(`${MinePaths.productList}?needBack=true`)}
           />
         </div>
       </Card>
@@ -369,7 +378,7 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
             imgIcon="icon/icon_product_3"
             onTap={() => {
               analytics().onEvent('park_help', { name: 'park_help', desc: '园区-帮助' });
-              open('/help/page?needBack=true');
+              open(`${HelpPaths.helpPage}?needBack=true`);
             }}
             hideLine
           />
@@ -381,18 +390,18 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
           showRedPoint={needUpdate}
           onTap={() => {
             analytics().onEvent('aboutVh', { name: 'suilan', desc: '关于穗岚-园区' });
-            open('/mine/about');
+            open(MinePaths.about);
           }}
           hideLine
         />
       </Card>
       {restricted.systemConfig && (
         <Card>
-          <LinkRow title="系统开户配置" icon="icon/icon_configure" path="/system/configEntry" />
+          <LinkRow title="系统开户配置" icon="icon/icon_configure" path={SystemConfigPaths.configEntry} />
         </Card>
       )}
       <Card>
-        <LinkRow title="设备用途配置" icon="icon/icon_usage_config_b" path="mine/usageList" />
+        <LinkRow title="设备用途配置" icon="icon/icon_usage_config_b" path={MinePaths.usageList} />
       </Card>
       <Card>
         <ItemCell

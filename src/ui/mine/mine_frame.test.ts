@@ -1,6 +1,8 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { ShareListBean } from '@/bean/share_list_bean';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -18,8 +20,6 @@ import { feedbackPath } from '@/ui/mine/mine_settings';
 import { genderIndex, MineProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { hasParkHelp, MinePresenter, PROFILE_NOT_LOADED } from '@/ui/mine/profile_presenters';
 import { JPushUtil } from '@/util/jpush_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { GENDER_LABELS as GENDERS } from '@/widgets/info_gender_dialog';
 import { ACCOUNTS } from '../../../fake-server/accounts';
 

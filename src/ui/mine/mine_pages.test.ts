@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { VersionBean } from '@/bean/version_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -14,7 +15,6 @@ import { AboutPresenter, AboutProvider } from '@/ui/mine/about_presenter';
 import { canSubmitFeed, FEED_CATEGORIES, FeedPresenter, FeedProvider } from '@/ui/mine/feed_presenter';
 import { MsgCenterProvider, MsgListProvider } from '@/ui/mine/msg_models';
 import { demoAlarms, MsgCenterPresenter, MsgListPresenter } from '@/ui/mine/msg_presenters';
-import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
 
 let h: Harness;

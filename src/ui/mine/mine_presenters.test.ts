@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { ShareHouseBean } from '@/bean/share_house_bean';
 import { ShareListBean } from '@/bean/share_list_bean';
 import { UserInfoBean } from '@/bean/user_info_bean';
@@ -33,8 +35,6 @@ import {
   ShareInputPresenter,
   ShareListPresenter,
 } from '@/ui/mine/share_presenters';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, accountByPhone } from '../../../fake-server/accounts';
 
 const [GROWER] = ACCOUNTS;

@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { ShareListBean } from '@/bean/share_list_bean';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { MinePaths } from '@/routers/mine_paths';
 
 const AboutPage = lazy(() => import('@/ui/mine/about_page').then((m) => ({ default: m.AboutPage })));
 const FeedPage = lazy(() => import('@/ui/mine/feed_page').then((m) => ({ default: m.FeedPage })));
@@ -85,64 +86,64 @@ export function productIndexOf(text: string | undefined): number | undefined {
  */
 export class MineRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    router.define('/mine/userinfo', () => createElement(UserInfoPage));
-    router.define('/mine/demoModePage', () => createElement(DemoModePage));
-    router.define('/msg/msg_center', () => createElement(MsgCenterPage));
-    router.define('/msg/msg_list', (_c, params) =>
+    router.define(MinePaths.userinfo, () => createElement(UserInfoPage));
+    router.define(MinePaths.demoModePage, () => createElement(DemoModePage));
+    router.define(MinePaths.msgCenter, () => createElement(MsgCenterPage));
+    router.define(MinePaths.msgList, (_c, params) =>
       createElement(MsgListPage, { msgType: firstParam(params, 'msgType') }),
     );
-    router.define('/msg/fllow_wechat', () => createElement(FllowWechatPage));
-    router.define('/mine/about', () => createElement(AboutPage));
-    router.define('/mine/feed', () => createElement(FeedPage));
-    router.define('/share/account/list', (_c, params) => {
+    router.define(MinePaths.fllowWechat, () => createElement(FllowWechatPage));
+    router.define(MinePaths.about, () => createElement(AboutPage));
+    router.define(MinePaths.feed, () => createElement(FeedPage));
+    router.define(MinePaths.shareAccountList, (_c, params) => {
       const type = RouteParam.int(firstParam(params, 'type'));
       return type === undefined ? createElement(MissingValuePage) : createElement(ShareListPage, { type });
     });
-    router.define('/share/account/detail', (context, params) => {
+    router.define(MinePaths.shareAccountDetail, (context, params) => {
       const type = RouteParam.int(firstParam(params, 'type'));
       if (type === undefined || !(context.arguments instanceof ShareListBean))
         return createElement(MissingValuePage);
       return createElement(ShareAccountDetailPage, { typeName: firstParam(params, 'typeName') ?? '', type });
     });
-    router.define('/share/add_input', (_c, params) =>
+    router.define(MinePaths.shareAddInput, (_c, params) =>
       createElement(ShareInputPage, { type: RouteParam.int(firstParam(params, 'type')) }),
     );
-    router.define('/share/type', () => createElement(ShareTypePage));
-    router.define('/mine/urgent', () => createElement(UrgentPage));
-    router.define('/mine/urgent_manage', (_c, params) =>
+    router.define(MinePaths.shareType, () => createElement(ShareTypePage));
+    router.define(MinePaths.urgent, () => createElement(UrgentPage));
+    router.define(MinePaths.urgentManage, (_c, params) =>
       createElement(UrgentManagePage, {
         isAdd: firstParam(params, 'isAdd') === 'true',
         phone: firstParam(params, 'phone') ?? '',
         name: firstParam(params, 'name') ?? '',
       }),
     );
-    router.define('/pay/flow_charge', () => createElement(FlowChargePage));
-    router.define('/pay/pay_confrim', () => createElement(PayConfirmPage));
-    router.define('/order/order_list', () => createElement(OrderListPage));
-    router.define('/order/order_detail', (_c, params) =>
+    router.define(MinePaths.flowCharge, () => createElement(FlowChargePage));
+    router.define(MinePaths.payConfrim, () => createElement(PayConfirmPage));
+    router.define(MinePaths.orderList, () => createElement(OrderListPage));
+    router.define(MinePaths.orderDetail, (_c, params) =>
       createElement(OrderDetailPage, {
         orderId: firstParam(params, 'orderId'),
         deviceNums: firstParam(params, 'deviceNums'),
       }),
     );
-    router.define('/coupon/coupon_page', () => createElement(CouponPage));
-    router.define('mine/productList', (_c, params) =>
+    router.define(MinePaths.couponPage, () => createElement(CouponPage));
+    router.define(MinePaths.productList, (_c, params) =>
       createElement(ProductListPage, { needBack: firstParam(params, 'needBack') === 'true' }),
     );
-    router.define('mine/productDetail', (_c, params) =>
+    router.define(MinePaths.productDetail, (_c, params) =>
       createElement(ProductDetailPage, { urlIndex: productIndexOf(firstParam(params, 'urlIndex')) }),
     );
-    router.define('mine/writeOffList', () => createElement(WriteOffListPage));
-    router.define('mine/couponDetail', (_c, params) =>
+    router.define(MinePaths.writeOffList, () => createElement(WriteOffListPage));
+    router.define(MinePaths.couponDetail, (_c, params) =>
       createElement(CouponDetailPage, { couponId: firstParam(params, 'couponId') }),
     );
-    router.define('mine/activityCouponScan', () => createElement(ActivityCouponScanPage));
-    router.define('mine/xv773mSetPage', (_c, params) =>
+    router.define(MinePaths.activityCouponScan, () => createElement(ActivityCouponScanPage));
+    router.define(MinePaths.xv773mSetPage, (_c, params) =>
       createElement(Xv773mSetPage, { deviceNum: firstParam(params, 'deviceNum') }),
     );
-    router.define('mine/xvScan', () => createElement(XvScanDevicePage));
-    router.define('mine/deleteDevices', () => createElement(UnbindDevicesPage));
-    router.define('mine/usageList', () => createElement(UsageListPage));
-    router.define('mine/usageAdd', () => createElement(UsageAddPage));
+    router.define(MinePaths.xvScan, () => createElement(XvScanDevicePage));
+    router.define(MinePaths.deleteDevices, () => createElement(UnbindDevicesPage));
+    router.define(MinePaths.usageList, () => createElement(UsageListPage));
+    router.define(MinePaths.usageAdd, () => createElement(UsageAddPage));
   }
 }

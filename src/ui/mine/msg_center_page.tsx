@@ -9,13 +9,13 @@ import { MsgCenterProvider } from '@/ui/mine/msg_models';
 import { MsgCenterPresenter } from '@/ui/mine/msg_presenters';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { MinePaths } from '@/routers/mine_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
-const FOLLOW_ROUTE = '/msg/fllow_wechat';
 /** The message list of one kind, from the centre's rows. */
 export function msgListRoute(msgType: '0' | '1'): string {
-  return `/msg/msg_list?${new URLSearchParams({ msgType })}`;
+  return `${MinePaths.msgList}?${new URLSearchParams({ msgType })}`;
 }
 
 /** A red pill with the count in full; nothing below 1. */
@@ -66,7 +66,7 @@ export function MsgCenterPage() {
   const openList = (msgType: '0' | '1') =>
     NavigatorUtils.pushResult(context, msgListRoute(msgType), () => presenter.getMsgUnRead());
   const follow = () => {
-    void NavigatorUtils.push(context, FOLLOW_ROUTE);
+    void NavigatorUtils.push(context, MinePaths.fllowWechat);
   };
   return (
     <div className={styles.page}>

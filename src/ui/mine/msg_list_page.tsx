@@ -1,15 +1,15 @@
 import { Popover } from 'antd-mobile';
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { pause } from '@/util/text_time';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import '@/ui/mine/mine_drawings';
+import { ActivityIndicator } from '@/base/activity_indicator';
 import styles from '@/ui/mine/msg.module.css';
 import { MsgListProvider } from '@/ui/mine/msg_models';
 import { MsgListPresenter } from '@/ui/mine/msg_presenters';
-import { ActivityIndicator } from '@/util/activity_indicator';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { MsgOfficialItem, MsgWarnItem } from '@/ui/mine/msg_items';
 import { AppTitleBar } from '@/widgets/app_title_bar';

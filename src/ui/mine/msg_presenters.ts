@@ -1,5 +1,7 @@
 import type { ApiCall } from '@/api/api_call';
 import { MsgRequests } from '@/api/msg_requests';
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
 import type { MsgOfficialBean } from '@/bean/msg_official_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -12,8 +14,6 @@ import {
   type MsgCenterProvider,
   type MsgListProvider,
 } from '@/ui/mine/msg_models';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
 
 const ignore = () => {};
 

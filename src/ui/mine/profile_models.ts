@@ -1,7 +1,7 @@
+import { twoDigits } from '@/base/two_digits';
 import type { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { twoDigits } from '@/util/two_digits';
 
 /** A "yyyyMMdd" or "yyyy-MM-dd" text as a local date, or undefined when it reads as none. */
 export function parseBirthday(text: string): Date | undefined {

@@ -1,22 +1,22 @@
 import { MsgRequests } from '@/api/msg_requests';
 import { ProfileRequests, type ProfileUpdateQuery, urgentContactQuery } from '@/api/user_profile_requests';
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
+import { VHDateUtils } from '@/base/verify_util';
 import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { analytics } from '@/platform/analytics';
 import { personalBucketName } from '@/plugins/oss_util';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
+import { AccountPaths } from '@/routers/account_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { MineProvider, ProfileModel, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { JPushUtil } from '@/util/jpush_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
-import { VHDateUtils } from '@/util/verify_util';
 import { runAddMenuEntry } from '@/widgets/add_device/add_menu';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
@@ -125,7 +125,7 @@ export class MinePresenter extends BasePagePresenter {
     await JPushUtil.instance.deleteAlias().catch((e: unknown) => debugLog(e));
     analytics().profileSignOff();
     AppState.appInfoProvider.setBInfo(undefined);
-    await NavigatorUtils.push(context, LOGIN_ROUTE, { clearStack: true, replace: true });
+    await NavigatorUtils.push(context, AccountPaths.login, { clearStack: true, replace: true });
   }
 
   showDeleteAccountDialog(): void {
@@ -137,7 +137,7 @@ export class MinePresenter extends BasePagePresenter {
     const { context } = this.view;
     await LoginUtils.logout();
     await JPushUtil.instance.deleteAlias().catch((e: unknown) => debugLog(e));
-    await NavigatorUtils.push(context, LOGIN_ROUTE, { replace: true });
+    await NavigatorUtils.push(context, AccountPaths.login, { replace: true });
   }
 
   /** Whether the park help entry shows: the last "router://mine" entry with a second level decides. */

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/mine/mine.module.css';
-import { pause } from '@/util/text_time';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { MinePaths } from '@/routers/mine_paths';
 import { confirmDelete, ShareItemWidget } from '@/ui/mine/share_items';
 import { ShareListProvider, shareDelMessage, shareFuncDesc } from '@/ui/mine/share_models';
 import { ShareListPresenter } from '@/ui/mine/share_presenters';
@@ -19,7 +20,7 @@ const PULL_PAUSE_MS = 1500;
 
 /** The route of one account's shared items; the kind's name travels encoded. */
 export function shareDetailLocation(typeName: string, type: number): string {
-  return `/share/account/detail?${new URLSearchParams({ typeName, type: String(type) })}`;
+  return `${MinePaths.shareAccountDetail}?${new URLSearchParams({ typeName, type: String(type) })}`;
 }
 
 /** "/share/account/list?type=": the people I share with and the people who share with me. */
@@ -38,7 +39,7 @@ export function ShareListPage({ type }: { type: number }) {
     await (provider.isIShared ? presenter.getIShared() : presenter.getShareToMe());
   };
   const add = () =>
-    NavigatorUtils.pushResult(context, `/share/add_input?type=${targetType}`, (result) => {
+    NavigatorUtils.pushResult(context, `${MinePaths.shareAddInput}?type=${targetType}`, (result) => {
       if (result === true) presenter.getIShared();
     });
   const tab = (mine: boolean, label: string) => (

@@ -1,4 +1,6 @@
 import { type SharePerson, ShareRequests } from '@/api/share_requests';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { ShareListBean } from '@/bean/share_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -10,8 +12,6 @@ import {
   shareTypeName,
 } from '@/ui/mine/share_models';
 import { AnswerOrder } from '@/util/answer_order';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 const ignore = () => {};

@@ -2,6 +2,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
+import { MinePaths } from '@/routers/mine_paths';
 import { ShareTypePresenter } from '@/ui/mine/share_presenters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
@@ -24,7 +25,7 @@ export function ShareTypePage() {
             key={t.type}
             type="button"
             className={styles.row}
-            onClick={() => void NavigatorUtils.push(context, `/share/account/list?type=${t.type}`)}
+            onClick={() => void NavigatorUtils.push(context, `${MinePaths.shareAccountList}?type=${t.type}`)}
           >
             <span className={styles.rowTexts}>
               <span className={styles.bold}>{t.title}</span>

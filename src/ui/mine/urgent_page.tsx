@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/mine/mine.module.css';
 import { UrgentProvider } from '@/ui/mine/profile_models';
@@ -21,9 +22,13 @@ export function UrgentPage() {
   const info = model.userInfo;
   const phone = info?.urgentPersonPhone ?? '';
   const open = (query: Record<string, string>) =>
-    NavigatorUtils.pushResult(context, `/mine/urgent_manage?${new URLSearchParams(query)}`, (result) => {
-      if (result === true) presenter.getUserInfo();
-    });
+    NavigatorUtils.pushResult(
+      context,
+      `${MinePaths.urgentManage}?${new URLSearchParams(query)}`,
+      (result) => {
+        if (result === true) presenter.getUserInfo();
+      },
+    );
   return (
     <div className={styles.page} style={{ background: '#fff' }}>
       <AppTitleBar customBack onBack={close} />

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { USAGE_ADD_ROUTE, UsageListPresenter, UsageListProvider } from '@/ui/mine/device_tool_presenters';
+import { UsageListPresenter, UsageListProvider } from '@/ui/mine/device_tool_presenters';
 import styles from '@/ui/mine/device_tools.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseContainer } from '@/widgets/base_container';
@@ -20,7 +21,7 @@ export function UsageListPage() {
   useDisposedOnUnmount(provider);
 
   const openAdd = () => {
-    NavigatorUtils.pushResult<unknown>(context, USAGE_ADD_ROUTE, (result) => {
+    NavigatorUtils.pushResult<unknown>(context, MinePaths.usageAdd, (result) => {
       if (result === true) presenter.getUsageList();
     });
   };

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
@@ -8,7 +9,6 @@ import styles from '@/ui/mine/mine.module.css';
 import { genderIndex, parseBirthday, UserInfoProvider } from '@/ui/mine/profile_models';
 import { UserInfoPresenter } from '@/ui/mine/profile_presenters';
 import { ProfileRetry } from '@/ui/mine/profile_retry';
-import { DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
@@ -87,7 +87,11 @@ export function UserInfoPage() {
         <ItemCell title="修改手机号" rightTxt={model.loginPhone} hideLine />
       </div>
       <div className={styles.panel}>
-        <VHButton text="更新" onPressed={() => presenter.updateUserInfo(provider.avatarFile)} />
+        <VHButton
+          className={styles.panelButton}
+          text="更新"
+          onPressed={() => presenter.updateUserInfo(provider.avatarFile)}
+        />
       </div>
     </div>
   );

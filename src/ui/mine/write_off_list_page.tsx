@@ -5,7 +5,6 @@ import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   buildSeq,
-  COUPON_SCAN_ROUTE,
   WriteOffListPresenter,
   WriteOffListProvider,
   writeOffTime,
@@ -13,6 +12,7 @@ import {
 import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { MinePaths } from '@/routers/mine_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -26,7 +26,7 @@ export function WriteOffListPage() {
   useDisposedOnUnmount(provider);
 
   const scan = () => {
-    NavigatorUtils.pushResult<unknown>(context, COUPON_SCAN_ROUTE, (code) => {
+    NavigatorUtils.pushResult<unknown>(context, MinePaths.activityCouponScan, (code) => {
       if (typeof code === 'string' && code !== '') presenter.writeOff(code);
     });
   };

@@ -1,5 +1,5 @@
-import { chinaInstant, readServerDateTime } from '@/util/text_time';
-import { twoDigits } from '@/util/two_digits';
+import { chinaInstant, readServerDateTime } from '@/base/text_time';
+import { twoDigits } from '@/base/two_digits';
 
 /**
  * The instant of an ISO 8601 date and time (a blank may stand for the "T"). A text without a zone

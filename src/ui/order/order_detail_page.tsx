@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
+import { atLeastOneDecimal } from '@/base/text_time';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { SharePaths } from '@/routers/share_paths';
 import styles from '@/ui/order/order.module.css';
 import { OrderDetailPresenter, OrderDetailProvider } from '@/ui/order/order_detail_presenter';
 import { ORDER_CANCELLED, ORDER_PAID, ORDER_UNPAID } from '@/ui/order/order_models';
-import { atLeastOneDecimal } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
-
-const RECHARGE_ROUTE = '/pay/flow_charge';
-const SHARE_ROUTE = '/share/sharePage';
 
 /** A number in its shortest form with at least one digit after the point: 5 is "5.0". */
 export function shortDecimal(value: number | undefined): string {
@@ -147,8 +146,8 @@ function OrderDetailBody({ orderId, deviceNums }: { orderId: string; deviceNums:
           remainTime={model.remainTime}
           isC={isC}
           onPay={() => presenter.toPay()}
-          onOrderAgain={() => open(context, RECHARGE_ROUTE, true)}
-          onShare={() => open(context, SHARE_ROUTE, false)}
+          onOrderAgain={() => open(context, MinePaths.flowCharge, true)}
+          onShare={() => open(context, SharePaths.sharePage, false)}
         />
         <div className={styles.whiteCard}>
           <b>{order?.productFullName ?? ''}</b>

@@ -1,12 +1,12 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { pause } from '@/base/text_time';
 import type { OrderListBean } from '@/bean/order_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/order/order.module.css';
 import { OrderListPresenter } from '@/ui/order/order_list_presenter';
 import { devicesOf, ORDER_TABS, OrderListProvider, orderRowStateOf } from '@/ui/order/order_models';
-import { pause } from '@/util/text_time';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';

@@ -1,4 +1,5 @@
 import { OrderRequests } from '@/api/user_order_requests';
+import { Toast } from '@/base/toast';
 import type { OrderListBean } from '@/bean/order_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -11,7 +12,6 @@ import {
 } from '@/ui/order/order_models';
 import { PageLoadFailed, type PageSender } from '@/util/paged_list';
 import { PayUtil } from '@/util/pay_util';
-import { Toast } from '@/util/toast';
 
 /** The order list's requests: the three tabs page by page, paying again, deleting. */
 export class OrderListPresenter extends BasePagePresenter<IMvpView> {

@@ -1,5 +1,6 @@
 import type { OrderDeviceBean, OrderListBean } from '@/bean/order_list_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { PagedList } from '@/util/paged_list';
 
 /** Orders come ten to a page. */
@@ -43,7 +44,7 @@ export function devicesOf(order: OrderListBean): OrderDeviceBean[] {
 /** The detail page of an order, with its device numbers joined by ",". */
 export function orderDetailRoute(orderId: number, devices: readonly OrderDeviceBean[]): string {
   const deviceNums = devices.map((d) => d.deviceNum ?? '').join(',');
-  return `/order/order_detail?${new URLSearchParams({ orderId: String(orderId), deviceNums })}`;
+  return `${MinePaths.orderDetail}?${new URLSearchParams({ orderId: String(orderId), deviceNums })}`;
 }
 
 /** The order list's model: one paged list per tab. */

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { OrderDetailBean } from '@/bean/order_detail_bean';
 import { OrderDeviceBean, OrderListBean } from '@/bean/order_list_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -15,7 +16,6 @@ import { OrderDetailPresenter, OrderDetailProvider } from '@/ui/order/order_deta
 import { OrderListPresenter } from '@/ui/order/order_list_presenter';
 import { OrderListProvider, orderDetailRoute } from '@/ui/order/order_models';
 import { PayUtil } from '@/util/pay_util';
-import { Toast } from '@/util/toast';
 
 const LIST = 'user/order/v1/list';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { EMPLOYEE_ADD_PATH, EMPLOYEE_LIST_PATH, EMPLOYEE_UPDATE_PATH } from '@/api/auth_employee';
-import { FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/farm';
+import { EMPLOYEE_ADD_PATH, EMPLOYEE_LIST_PATH, EMPLOYEE_UPDATE_PATH } from '@/api/paths/auth_employee';
+import { FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/paths/farm';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
@@ -101,6 +101,20 @@ describe('the staff updates', () => {
     provider.staff.employeeList = [...provider.members].reverse();
     await presenter.personUpdate(li.userId, { userStatus: 0 });
     expect((await h.requests(EMPLOYEE_UPDATE_PATH)).map((r) => queryOf(r).userName)).toEqual(['李四']);
+  });
+
+  it("a name the field keeps is taken, a longer one refused with the server's words", async () => {
+    const { presenter } = await staff();
+    const member = (userName: string, phone: string) => {
+      const bean = new PlotUserBean({ userName, loginName: phone, roleId: 5 });
+      bean.loginPassword = 'abcd1234';
+      return bean;
+    };
+    expect(await presenter.addEmployee(member(`😀${'张'.repeat(10)}`, '13712340001'))).toBe(true);
+    const before = toasts.length;
+    expect(await presenter.addEmployee(member('张'.repeat(12), '13712340002'))).toBe(false);
+    await until(() => toasts.length >= before + 2, 'both toasts');
+    expect(toasts.slice(before)).toEqual(['姓名最多11个字', '请求错误，请稍后！']);
   });
 
   it('an add refused by the server answers false, so the form keeps its input', async () => {

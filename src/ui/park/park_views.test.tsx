@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { onPage } from '@/test/navigator_harness';
 import { until } from '@/test/until';
 import { ParkPersonEditWidget } from '@/ui/park/personnel/park_person_edit_widget';
-import { Toast } from '@/util/toast';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 
 const roles = [

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { ChargePriceBean } from '@/bean/charge_price_bean';
 import {
@@ -8,7 +9,6 @@ import {
   FlowChargePresenter,
   FlowChargeProvider,
 } from '@/ui/pay/flow_charge_presenter';
-import { Toast } from '@/util/toast';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,13 @@
 import { ProductRequests } from '@/api/product_requests';
+import { chinaDateAfter } from '@/base/china_day';
+import { Toast } from '@/base/toast';
 import type { ChargeDeviceBean } from '@/bean/charge_device_bean';
 import type { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { ChargePriceBean } from '@/bean/charge_price_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   isPayConfirmStatus,
@@ -14,12 +17,6 @@ import {
   roundMoney,
 } from '@/ui/pay/pay_confirm_logic';
 import { showChargeSelectDialog } from '@/ui/pay/pay_dialogs';
-import { chinaDateAfter } from '@/util/china_day';
-import { Toast } from '@/util/toast';
-
-export const PAY_CONFIRM_ROUTE = '/pay/pay_confrim';
-export const ORDER_LIST_ROUTE = '/order/order_list';
-export const ORDER_DETAIL_ROUTE = '/order/order_detail';
 
 const PRIMARY_COLOUR = 'var(--primary-color)';
 
@@ -237,18 +234,18 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
     const context = this.view.context;
     NavigatorUtils.pushResult(
       context,
-      PAY_CONFIRM_ROUTE,
+      MinePaths.payConfrim,
       (result) => {
         if (!isPayConfirmStatus(result) || !this.view.mounted) return;
         if (result.status === 1) {
-          void NavigatorUtils.push(context, ORDER_LIST_ROUTE);
+          void NavigatorUtils.push(context, MinePaths.orderList);
           return;
         }
         const query = new URLSearchParams({
           orderId: String(result.orderId),
           deviceNums: argument.terminalProdList.map((d) => d.deviceNum).join(','),
         });
-        void NavigatorUtils.push(context, `${ORDER_DETAIL_ROUTE}?${query}`);
+        void NavigatorUtils.push(context, `${MinePaths.orderDetail}?${query}`);
       },
       { arguments: argument },
     );

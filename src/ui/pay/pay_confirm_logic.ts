@@ -1,7 +1,7 @@
 import type { WxOrderBody } from '@/api/pay_requests';
+import { atLeastOneDecimal } from '@/base/text_time';
 import type { CouponBean } from '@/bean/coupon_bean';
 import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
-import { atLeastOneDecimal } from '@/util/text_time';
 
 /** One device to recharge, as the payment page receives it. */
 export interface PayConfrimBean {

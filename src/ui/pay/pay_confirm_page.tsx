@@ -14,7 +14,7 @@ import { PayConfirmPresenter, PayConfirmProvider } from '@/ui/pay/pay_confirm_pr
 import { showSelectCouponDialog } from '@/ui/pay/pay_dialogs';
 import styles from '@/ui/pay/pay_page.module.css';
 import '@/widgets/asset_drawings/share_drawings';
-import { AppInfoUtil } from '@/util/app_info_util';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';

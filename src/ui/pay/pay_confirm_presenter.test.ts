@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WX_ORDER_CREATE_PATH } from '@/api/pay';
-import { COUPON_LIST_PATH } from '@/api/user_marketing';
+import { WX_ORDER_CREATE_PATH } from '@/api/paths/pay';
+import { COUPON_LIST_PATH } from '@/api/paths/user_marketing';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { Toast } from '@/base/toast';
 import { CouponBean } from '@/bean/coupon_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -12,9 +14,7 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually } from '@/test/until';
 import type { PayArgumentBean } from '@/ui/pay/pay_confirm_logic';
 import { PayConfirmPresenter, PayConfirmProvider } from '@/ui/pay/pay_confirm_presenter';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { PayUtil } from '@/util/pay_util';
-import { Toast } from '@/util/toast';
 
 let h: Harness;
 let wx: RecordingWeChat;

@@ -1,5 +1,8 @@
 import { PayRequests } from '@/api/pay_requests';
 import { CouponRequests } from '@/api/user_marketing_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { CouponBean } from '@/bean/coupon_bean';
 import type { WxPayOrder } from '@/bean/wx_pay_order';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -12,10 +15,7 @@ import {
   type PayConfirmStatus,
   usableCoupons,
 } from '@/ui/pay/pay_confirm_logic';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { debugLog } from '@/util/log_utils';
 import { PayTexts, PayUtil } from '@/util/pay_util';
-import { Toast } from '@/util/toast';
 
 /** The payment page's model: whether the order exists, the usable coupons and the one applied. */
 export class PayConfirmProvider extends BaseChangeNotifier {

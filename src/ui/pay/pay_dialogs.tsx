@@ -6,18 +6,16 @@ import styles from '@/ui/pay/pay_dialogs.module.css';
 import { AnimShareGift } from '@/widgets/anim_share_gift';
 import { CouponItem } from '@/widgets/coupon_item';
 import '@/widgets/asset_drawings/pay_drawings';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { UiHelper } from '@/util/ui_helper';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { UiHelper } from '@/responsive/ui_helper';
+import { SharePaths } from '@/routers/share_paths';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
-/** The invitation campaign, where coupons are earned. */
-export const SHARE_PAGE_ROUTE = '/share/sharePage';
-
 /** Opens the invitation page above whatever is open. */
 function openSharePage(context: PageContext): void {
-  void NavigatorUtils.push(context, SHARE_PAGE_ROUTE);
+  void NavigatorUtils.push(context, SharePaths.sharePage);
 }
 
 function CloseButton({ colour, onTap }: { colour: string; onTap: () => void }) {
@@ -151,7 +149,7 @@ export function SelectCouponDialog({
               key={index}
               className={styles.couponEntry}
             >
-              <CouponItem coupon={coupon} listType={1} onTap={() => choose(coupon)} />
+              <CouponItem coupon={coupon} listType={1} onTap={() => choose(coupon)} leftInset={20} />
               <span className={styles.couponCheck}>
                 <VHCheckBox
                   checked={coupon.userCouponId === userCouponId}

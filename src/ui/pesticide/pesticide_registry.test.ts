@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PESTICIDE_REGISTER_DETAIL_PATH, PESTICIDE_REGISTER_QUERY_PATH } from '@/api/repository';
+import { PESTICIDE_REGISTER_DETAIL_PATH, PESTICIDE_REGISTER_QUERY_PATH } from '@/api/paths/repository';
+import { Toast } from '@/base/toast';
 import { PESTICIDE_LIST_KEY, PesticideBean, readRecentPesticides } from '@/bean/pesticide_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -20,7 +21,6 @@ import {
 } from '@/ui/pesticide/input/pesticide_input_presenter';
 import { detailRouteForCode } from '@/ui/pesticide/pesticide_links';
 import { PesticideScanRules } from '@/ui/pesticide/scan/pesticide_scan_rules';
-import { Toast } from '@/util/toast';
 
 let h: Harness;
 let nav: AppNavigator;

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { PlantPaths } from '@/routers/plant_paths';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const CropModelMainPage = lazy(() => import('@/ui/plant/crop_model/crop_model_main_page'));
@@ -14,16 +15,13 @@ export function pageTypeParam(text: string | undefined): number | null {
 
 /** The plant section's routes. */
 export class PlantRouter implements IRouterProvider {
-  static readonly cropModelMain = '/plant/cropModelMain';
-  static readonly insectFilter = '/plant/insectFilter';
-
   initRouter(router: AppRouter): void {
     // The crop comes from the preferences, written by the forecast home just before.
-    router.define('/plant/pestForecastDetail', () => createElement(PestForecastDetailPage));
-    router.define(PlantRouter.insectFilter, (_context, params) =>
+    router.define(PlantPaths.pestForecastDetail, () => createElement(PestForecastDetailPage));
+    router.define(PlantPaths.insectFilter, (_context, params) =>
       createElement(InsectManageFilterPage, { deviceNum: firstParam(params, 'deviceNum') ?? '' }),
     );
-    router.define(PlantRouter.cropModelMain, (_context, params) => {
+    router.define(PlantPaths.cropModelMain, (_context, params) => {
       const pageType = pageTypeParam(firstParam(params, 'pageType'));
       if (pageType === null)
         return createElement(VHEmptyWidget, { image: 'icon/icon_empty', text: '暂无内容' });

@@ -1,11 +1,8 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import {
-  isModelEditArgumnets,
-  MODEL_FARM_EDIT_PATH,
-  MODEL_STAGE_PATH,
-} from '@/ui/plant_assistant/model/model_edit_arguments';
+import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
+import { isModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const ModelFarmEditPage = lazy(() => import('@/ui/plant_assistant/model_farm_edit/model_farm_edit_page'));
@@ -22,33 +19,28 @@ const empty = () => createElement(VHEmptyWidget, { image: 'icon/icon_empty', tex
  * generation paths are not registered: nothing opens them.
  */
 export class PlantAssistantRouter implements IRouterProvider {
-  static readonly growMonitorList = '/plant/assistant/model/growMonitor/list';
-  static readonly choose = '/plant/assistant/model/choose';
-  static readonly envirDetail = '/plant/assistant/model/envir/detail';
-  static readonly cropType = '/plant/assistant/model/cropType';
-
   initRouter(router: AppRouter): void {
-    router.define(MODEL_FARM_EDIT_PATH, (context) =>
+    router.define(PlantAssistantPaths.modelFarmEdit, (context) =>
       isModelEditArgumnets(context.arguments)
         ? createElement(ModelFarmEditPage, { args: context.arguments })
         : empty(),
     );
-    router.define(MODEL_STAGE_PATH, (_context, params) =>
+    router.define(PlantAssistantPaths.modelStage, (_context, params) =>
       createElement(ModelStagePage, { houseId: RouteParam.idText(firstParam(params, 'houseId')) }),
     );
-    router.define(PlantAssistantRouter.growMonitorList, (_context, params) =>
+    router.define(PlantAssistantPaths.growMonitorList, (_context, params) =>
       createElement(GrowMonitorListPage, { houseId: RouteParam.idText(firstParam(params, 'houseId')) }),
     );
-    router.define(PlantAssistantRouter.choose, (_context, params) => {
+    router.define(PlantAssistantPaths.choose, (_context, params) => {
       const houseId = RouteParam.idText(firstParam(params, 'houseId'));
       const solutionId = RouteParam.idText(firstParam(params, 'solutionId'));
       return houseId === undefined || solutionId === undefined
         ? empty()
         : createElement(ModelChoosePage, { houseId, solutionId: firstParam(params, 'solutionId') ?? '' });
     });
-    router.define(PlantAssistantRouter.envirDetail, () => createElement(EnvirDetailPage));
+    router.define(PlantAssistantPaths.envirDetail, () => createElement(EnvirDetailPage));
     // The greenhouse forms send "null" when no crop is set: the picker then marks nothing.
-    router.define(PlantAssistantRouter.cropType, (_context, params) =>
+    router.define(PlantAssistantPaths.cropType, (_context, params) =>
       createElement(CropTypePage, { cropId: firstParam(params, 'cropId') }),
     );
   }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
@@ -6,7 +7,6 @@ import { AreaHouseListPresenter } from '@/ui/plot/area_house_list_presenter';
 import styles from '@/ui/plot/plot.module.css';
 import { PlotHouseListWidget } from '@/ui/plot/plot_house_list_widget';
 import { HouseListProvider } from '@/ui/plot/plot_house_presenter';
-import { pause } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
 const REFRESH_DELAY_MS = 1200;

@@ -1,10 +1,10 @@
+import { pause } from '@/base/text_time';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { ImportHouseArguments } from '@/bean/plot_route_arguments';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/plot/plot_add.module.css';
-import { pause } from '@/util/text_time';
 import '@/ui/plot/plot_drawings';
 import { PULL_DELAY_MS, useList } from '@/ui/plot/plot_picker_list';
 import { ImportHousePresenter } from '@/ui/plot/plot_pickers';

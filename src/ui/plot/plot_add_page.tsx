@@ -16,15 +16,16 @@ import {
   type StepOneForm,
 } from '@/ui/plot/plot_add_presenter';
 import '@/ui/plot/plot_drawings';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
-import { closeDialog, showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
+import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
+import { PlotPaths } from '@/routers/plot_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseDialog } from '@/widgets/base_dialog';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
-const CROP_PICKER_ROUTE = '/plant/assistant/model/cropType';
 /** How long a removed greenhouse row takes to go. */
 const LEAVE_MS = 300;
 const digits = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);
@@ -94,7 +95,7 @@ function PlotAddStepOne({ presenter, provider }: { presenter: PlotAddPresenter; 
   const pickManager = () =>
     NavigatorUtils.pushResult<{ userId?: number; userName?: string; roleName?: string }>(
       context,
-      `/plot/user/list?userId=${form.managerId === undefined ? 'null' : String(form.managerId)}`,
+      `${PlotPaths.userList}?userId=${form.managerId === undefined ? 'null' : String(form.managerId)}`,
       (user) => {
         if (typeof user !== 'object' || user.userId === undefined) return;
         set({ managerId: user.userId, managerName: user.userName ?? '', roleName: user.roleName ?? '' });
@@ -297,7 +298,7 @@ function HouseItem({
             });
             NavigatorUtils.pushResult<{ id?: unknown; name?: unknown }>(
               context,
-              `${CROP_PICKER_ROUTE}?${query}`,
+              `${PlantAssistantPaths.cropType}?${query}`,
               (crop) => {
                 if (typeof crop !== 'object' || typeof crop.name !== 'string') return;
                 const id = typeof crop.id === 'string' && /^-?\d{1,12}$/.test(crop.id) ? Number(crop.id) : -1;
@@ -335,7 +336,7 @@ function PlotAddStepTwo({
   const importHouses = () =>
     NavigatorUtils.pushResult<PlotImportHouseBean[]>(
       context,
-      '/plot/house/import',
+      PlotPaths.houseImport,
       (picked) => {
         if (Array.isArray(picked)) setLists((l) => ({ ...l, existing: picked }));
       },

@@ -1,4 +1,6 @@
 import { AreaRequests, type PlotSaveQuery } from '@/api/area_requests';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { PlotDetailBean } from '@/bean/plot_detail_bean';
 import { PlotHouseBean } from '@/bean/plot_house_bean';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
@@ -7,8 +9,6 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { WeatherManager } from '@/util/weather_manager';
 
 export interface PlotInfo {

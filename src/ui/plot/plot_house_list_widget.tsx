@@ -6,10 +6,12 @@ import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import '@/ui/plot/plot_drawings';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
+import { DevicePaths } from '@/routers/device_paths';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import styles from '@/ui/plot/plot.module.css';
 import { HOUSE_PAGE_SIZE, type HouseListProvider } from '@/ui/plot/plot_house_presenter';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { CircleImage } from '@/widgets/circle_image';
 import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
@@ -89,7 +91,7 @@ function PlotHomeItem({
       Toast.show('此温室为他人共享温室，不可编辑');
       return;
     }
-    NavigatorUtils.pushResult(context, '/house/parkSethouse', () => actions.onEdited(), {
+    NavigatorUtils.pushResult(context, SetHousePaths.parkSethouse, () => actions.onEdited(), {
       arguments: houseEditArgument(house),
     });
   };
@@ -253,7 +255,7 @@ export function PlotHouseListWidget({
       onSelect?.(house);
       return;
     }
-    NavigatorUtils.push(context, '/device/list', {
+    NavigatorUtils.push(context, DevicePaths.deviceList, {
       arguments: {
         houseId: String(house.houseId ?? ''),
         houseName: house.houseName ?? '',

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { pause } from '@/base/text_time';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { FILTER_ALL, FILTER_PLOT, freshFilter } from '@/bean/plot_route_arguments';
@@ -7,19 +9,20 @@ import { useAppInfo } from '@/provider/app_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
+import { HomePaths } from '@/routers/home_paths';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { PlotPaths } from '@/routers/plot_paths';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import styles from '@/ui/plot/plot.module.css';
 import { type HouseActions, PlotHouseListWidget } from '@/ui/plot/plot_house_list_widget';
 import { PlotHousePresenter, PlotHouseProvider } from '@/ui/plot/plot_house_presenter';
 import {
-  AREA_HOUSE_LIST_ROUTE,
   openPlotWizard,
   PlotListMWidget,
   PlotListWidget,
   showPlotFliterDialog2,
 } from '@/ui/plot/plot_list_widgets';
-import { debugLog } from '@/util/log_utils';
-import { pause } from '@/util/text_time';
 import { UpdateUtil } from '@/util/update_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
@@ -72,7 +75,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     });
     NavigatorUtils.pushResult<{ searchContent?: unknown; showHouse?: unknown }>(
       context,
-      `/homeSearch?${query}`,
+      `${HomePaths.homeSearch}?${query}`,
       (result) => {
         provider.setSearchContent(typeof result.searchContent === 'string' ? result.searchContent : '');
         provider.setShowHouse(result.showHouse !== false);
@@ -82,7 +85,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     );
   };
   const scan = () => {
-    NavigatorUtils.pushResult<unknown>(context, 'mine/xvScan', (code) => {
+    NavigatorUtils.pushResult<unknown>(context, MinePaths.xvScan, (code) => {
       if (typeof code !== 'string') return;
       provider.setSearchContent(code);
       void presenter.requestHouseListRefresh();
@@ -131,7 +134,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     }
     NavigatorUtils.pushResult(
       context,
-      '/house/parkSethouse',
+      SetHousePaths.parkSethouse,
       () => {
         provider.filterInfo = freshFilter(FILTER_ALL);
         void onRefresh();
@@ -167,7 +170,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     />
   );
   const openPlot = (plot: { areaId?: number }) => {
-    NavigatorUtils.push(context, AREA_HOUSE_LIST_ROUTE, { arguments: plot }).catch((e: unknown) =>
+    NavigatorUtils.push(context, PlotPaths.areaHouseList, { arguments: plot }).catch((e: unknown) =>
       debugLog(e),
     );
   };

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/area';
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
+import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/paths/area';
+import { HOUSE_LIST_PATH } from '@/api/paths/hothouse';
+import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { freshFilter } from '@/bean/plot_route_arguments';
@@ -16,7 +17,6 @@ import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { PlotHousePresenter, PlotHouseProvider } from '@/ui/plot/plot_house_presenter';
 import { ListProvider, PlotListPresenter } from '@/ui/plot/plot_pickers';
-import { Toast } from '@/util/toast';
 import { accountByPhone } from '../../../fake-server/accounts';
 import { PLOT_PARK_PHONE } from '../../../fake-server/routes/plot_house';
 

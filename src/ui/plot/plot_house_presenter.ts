@@ -1,5 +1,6 @@
 import { AreaRequests } from '@/api/area_requests';
 import { type HouseListQuery, HouseRequests } from '@/api/hothouse_requests';
+import { Toast } from '@/base/toast';
 import type { HomeBean } from '@/bean/home_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { FILTER_PLOT, FILTER_STAR, freshFilter, type PlotFilterInfoBean } from '@/bean/plot_route_arguments';
@@ -9,7 +10,6 @@ import { BARE_QUERY_KEY } from '@/net/query_string';
 import { AppState } from '@/provider/app_state';
 import { AnswerOrder } from '@/util/answer_order';
 import { PagedListModel } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 
 /** Deletes plot `areaId` behind "删除中"; `after` runs once "删除成功" is shown. */
 export function deletePlot(presenter: BasePagePresenter, areaId: number, after: () => void): void {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/plot/plot_add.module.css';
-import { pause } from '@/util/text_time';
 import '@/ui/plot/plot_drawings';
 import { openPlotWizard, PlotCard } from '@/ui/plot/plot_list_widgets';
 import { PULL_DELAY_MS, useList } from '@/ui/plot/plot_picker_list';

@@ -10,19 +10,17 @@ import {
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import '@/ui/plot/plot_drawings';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { PlotPaths } from '@/routers/plot_paths';
 import styles from '@/ui/plot/plot.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { RevealTileMenu } from '@/widgets/reveal_tile_menu';
 import { showDelDialog } from '@/widgets/tips_dialog';
 
-export const PLOT_ADD_ROUTE = '/plot/add';
-export const AREA_HOUSE_LIST_ROUTE = '/plot/areaHouseList';
-
 /** Opens the plot wizard; `onResult` runs when it closes with a result. */
 export function openPlotWizard(context: PageContext, args: PlotAddArguments, onResult: () => void): void {
-  NavigatorUtils.pushResult(context, PLOT_ADD_ROUTE, () => onResult(), { arguments: args });
+  NavigatorUtils.pushResult(context, PlotPaths.plotAdd, () => onResult(), { arguments: args });
 }
 
 /**

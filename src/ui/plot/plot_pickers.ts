@@ -1,5 +1,6 @@
 import { AreaRequests } from '@/api/area_requests';
 import { EmployeeRequests } from '@/api/auth_employee_requests';
+import { Toast } from '@/base/toast';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
@@ -7,7 +8,6 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { deletePlot, requestPlots } from '@/ui/plot/plot_house_presenter';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** Marks the employee whose id, written as text, is `userId` ("null" marks none). */
 export function markManager(list: PlotUserBean[], userId: string): PlotUserBean[] {

@@ -3,6 +3,7 @@ import { PlotListBean } from '@/bean/plot_list_bean';
 import { isImportHouseArguments, isPlotAddArguments } from '@/bean/plot_route_arguments';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { PlotPaths } from '@/routers/plot_paths';
 import { RouteRefused } from '@/widgets/route_refused';
 
 const PlotHousePage = lazy(() => import('@/ui/plot/plot_house_page'));
@@ -27,36 +28,29 @@ const refused = () => createElement(RouteRefused, { message: NO_PLOT_ARGUMENT })
 
 /** The plot pages. */
 export class PlotRouter implements IRouterProvider {
-  static readonly plotHouse = '/plot/house';
-  static readonly plotList = '/plot/list';
-  static readonly plotAdd = '/plot/add';
-  static readonly userList = '/plot/user/list';
-  static readonly houseImport = '/plot/house/import';
-  static readonly areaHouseList = '/plot/areaHouseList';
-
   initRouter(router: AppRouter): void {
-    router.define(PlotRouter.plotHouse, (_context, params) =>
+    router.define(PlotPaths.plotHouse, (_context, params) =>
       createElement(PlotHousePage, {
         selectHouse: firstParam(params, 'selectHouse') === 'true',
         title: firstParam(params, 'title'),
       }),
     );
-    router.define(PlotRouter.plotList, () => createElement(PlotListPage));
-    router.define(PlotRouter.plotAdd, (context) =>
+    router.define(PlotPaths.plotList, () => createElement(PlotListPage));
+    router.define(PlotPaths.plotAdd, (context) =>
       isPlotAddArguments(context.arguments)
         ? createElement(PlotAddPage, { args: context.arguments })
         : refused(),
     );
-    router.define(PlotRouter.userList, (_context, params) => {
+    router.define(PlotPaths.userList, (_context, params) => {
       const userId = firstParam(params, 'userId');
       return userId === undefined ? refused() : createElement(PlotUserListPage, { userId });
     });
-    router.define(PlotRouter.houseImport, (context) =>
+    router.define(PlotPaths.houseImport, (context) =>
       isImportHouseArguments(context.arguments)
         ? createElement(ImportHousePage, { args: context.arguments })
         : refused(),
     );
-    router.define(PlotRouter.areaHouseList, (context) => {
+    router.define(PlotPaths.areaHouseList, (context) => {
       const plot = context.arguments;
       return plot instanceof PlotListBean && plot.areaId !== undefined
         ? createElement(AreaHouseListPage, { plot: plot as PlotListBean & { areaId: number } })

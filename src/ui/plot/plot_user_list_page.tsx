@@ -1,9 +1,9 @@
+import { pause } from '@/base/text_time';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/plot/plot_add.module.css';
-import { pause } from '@/util/text_time';
 import '@/ui/plot/plot_drawings';
 import { PULL_DELAY_MS, useList } from '@/ui/plot/plot_picker_list';
 import { PlotUserListPresenter } from '@/ui/plot/plot_pickers';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { PlotDetailBean } from '@/bean/plot_detail_bean';
 import { PlotHouseBean } from '@/bean/plot_house_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
@@ -22,7 +23,6 @@ import {
   plotSaveQuery,
 } from '@/ui/plot/plot_add_presenter';
 import { applySelection, markManager } from '@/ui/plot/plot_pickers';
-import { Toast } from '@/util/toast';
 import { accountByPhone } from '../../../fake-server/accounts';
 import { PLOT_PARK_PHONE } from '../../../fake-server/routes/plot_house';
 

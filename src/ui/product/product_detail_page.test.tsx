@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { renderInPage } from '@/test/navigator_harness';
 import { ProductDetailPage } from '@/ui/product/product_detail_page';
-import { Toast } from '@/util/toast';
 
 // The address setting of every product page is not a web address.
 vi.mock('@/ui/product/product_models', async (original) => ({

@@ -1,4 +1,5 @@
 import { Settings } from '@/common/settings';
+import { MinePaths } from '@/routers/mine_paths';
 import { webAddress } from '@/util/web_address';
 
 /** The five products, by their "urlIndex". */
@@ -9,7 +10,7 @@ export const productPicture = (index: number) => `mine/products/img_${index + 1}
 
 /** The detail page of product `index`. */
 export function productDetailRoute(index: number): string {
-  return `mine/productDetail?${new URLSearchParams({ urlIndex: String(index) })}`;
+  return `${MinePaths.productDetail}?${new URLSearchParams({ urlIndex: String(index) })}`;
 }
 
 /** The product page as shared: its address without a query; null when the setting is no web address. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LABOR_LIST_PATH } from '@/api/farming';
-import { ATTENDANCE_LIST_PATH, ATTENDANCE_STATISTICS_PATH } from '@/api/work';
+import { LABOR_LIST_PATH } from '@/api/paths/farming';
+import { ATTENDANCE_LIST_PATH, ATTENDANCE_STATISTICS_PATH } from '@/api/paths/work';
 import { holdRequests } from '@/test/presenter_harness';
 import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_presenter';
 import { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';

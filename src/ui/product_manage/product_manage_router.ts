@@ -1,10 +1,10 @@
 import { createElement, lazy, type ReactNode } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { PesticidePaths } from '@/routers/pesticide_paths';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
   type InputsOf,
-  type PesticidePath,
-  type ProductManagePath,
   pesticideInputs,
   productManageInputs,
   type RouteInputReader,
@@ -113,67 +113,61 @@ function defineBuilt<M extends Record<string, RouteInputReader<object>>>(
 }
 
 const productManagePages: PageTable<typeof productManageInputs> = {
-  '/productManage/pMIndex': ({ showTitle }) => createElement(PMIndexPage, { showTitle }),
-  '/productManage/farmingRole': () => createElement(FarmingRolePage),
-  '/productManage/farmPlanPage': () => createElement(FarmPlanPage),
-  '/productManage/farmingCreateTask': () => createElement(CreateTaskPage),
-  '/productManage/farmingTaskMedicine': () => createElement(MedicinePage),
-  '/productManage/farmingTaskFertilize': () => createElement(FertilizePage),
-  '/productManage/farmingCommonTask': (inputs) => createElement(CommonTaskPage, inputs),
-  '/productManage/farmingTaskDelivery': () => createElement(DeliveryPage),
-  '/productManage/farmingContactPerson': (inputs) => createElement(ContactPersonPage, inputs),
-  '/productManage/farmingSelectHouse': (inputs) => createElement(SelectHousePage, inputs),
-  '/productManage/farmingSearch': (inputs) => createElement(SearchBarPage, inputs),
-  '/productManage/salaryIndex': () => createElement(SalaryIndexPage),
-  '/productManage/addPieceRecord': () => createElement(AddPieceRecordPage),
-  '/productManage/salaryAddPersonal': (inputs) => createElement(SalaryAddPersonalPage, inputs),
-  '/productManage/salaryAddProduct': (inputs) => createElement(SalaryAddProductPage, inputs),
-  '/productManage/salaryContactPerson': ({ argument }) =>
+  [ProductManagePaths.pmIndex]: ({ showTitle }) => createElement(PMIndexPage, { showTitle }),
+  [ProductManagePaths.farmingRole]: () => createElement(FarmingRolePage),
+  [ProductManagePaths.farmPlanPage]: () => createElement(FarmPlanPage),
+  [ProductManagePaths.farmingCreateTask]: () => createElement(CreateTaskPage),
+  [ProductManagePaths.farmingTaskMedicine]: () => createElement(MedicinePage),
+  [ProductManagePaths.farmingTaskFertilize]: () => createElement(FertilizePage),
+  [ProductManagePaths.farmingCommonTask]: (inputs) => createElement(CommonTaskPage, inputs),
+  [ProductManagePaths.farmingTaskDelivery]: () => createElement(DeliveryPage),
+  [ProductManagePaths.farmingContactPerson]: (inputs) => createElement(ContactPersonPage, inputs),
+  [ProductManagePaths.farmingSelectHouse]: (inputs) => createElement(SelectHousePage, inputs),
+  [ProductManagePaths.farmingSearch]: (inputs) => createElement(SearchBarPage, inputs),
+  [ProductManagePaths.salaryIndex]: () => createElement(SalaryIndexPage),
+  [ProductManagePaths.addPieceRecord]: () => createElement(AddPieceRecordPage),
+  [ProductManagePaths.salaryAddPersonal]: (inputs) => createElement(SalaryAddPersonalPage, inputs),
+  [ProductManagePaths.salaryAddProduct]: (inputs) => createElement(SalaryAddProductPage, inputs),
+  [ProductManagePaths.salaryContactPerson]: ({ argument }) =>
     createElement(SalaryContactPersonPage, { argument }),
-  '/productManage/salaryStatisticsExport': () => createElement(SalaryStatisticsExportPage),
-  '/productManage/salarySelectProduct': () => createElement(SalarySelectProductPage),
-  '/productManage/salaryLabors': ({ showTitle }) => createElement(SalaryLaborsPage, { showTitle }),
-  '/productManage/attendanceIndex': () => createElement(AttendanceIndexPage),
-  '/productManage/attendanceDetail': ({ item }) => createElement(AttendanceDetailPage, { item }),
-  '/productManage/attendanceStatisticsExport': () => createElement(AttendanceStatisticsExportPage),
-  '/productManage/addCustomPlan': () => createElement(EditCustomPlanPage),
-  '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
-  '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
-  '/productManage/farmingTaskDetail': (inputs) => createElement(TaskDetailPage, inputs),
-  '/productManage/patrolIndex': () => createElement(PatrolIndexPage),
-  '/productManage/patrolItems': () => createElement(PatrolItemsPage),
-  '/productManage/protrolCteate': ({ fromList }) => createElement(PatrolCteatePage, { fromList }),
-  '/productManage/protrolList': ({ type }) => createElement(PatrolListPage, { type }),
-  '/productManage/patrolAbnormal': (inputs) => createElement(PatrolAbnormalPage, inputs),
-  '/productManage/fertilizerList': () => createElement(FertilizerListPage),
-  '/productManage/fertilizerUpdate': (inputs) => createElement(FertilizerUpdatePage, inputs),
-  '/productManage/medicineList': () => createElement(MedicineListPage),
-  '/productManage/medicineUpdate': (inputs) => createElement(MedicineUpdatePage, inputs),
-  '/productManage/medicineImport': () => createElement(MedicineExportListPage),
-  '/productManage/farmingTaskHelpPage': () => createElement(TaskHelpPage),
+  [ProductManagePaths.salaryStatisticsExport]: () => createElement(SalaryStatisticsExportPage),
+  [ProductManagePaths.salarySelectProduct]: () => createElement(SalarySelectProductPage),
+  [ProductManagePaths.salaryLabors]: ({ showTitle }) => createElement(SalaryLaborsPage, { showTitle }),
+  [ProductManagePaths.attendanceIndex]: () => createElement(AttendanceIndexPage),
+  [ProductManagePaths.attendanceDetail]: ({ item }) => createElement(AttendanceDetailPage, { item }),
+  [ProductManagePaths.attendanceStatisticsExport]: () => createElement(AttendanceStatisticsExportPage),
+  [ProductManagePaths.addCustomPlan]: () => createElement(EditCustomPlanPage),
+  [ProductManagePaths.farmingTaskList]: (inputs) => createElement(FarmingTaskListPage, inputs),
+  [ProductManagePaths.farmingReceiveTask]: ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
+  [ProductManagePaths.farmingTaskDetail]: (inputs) => createElement(TaskDetailPage, inputs),
+  [ProductManagePaths.patrolIndex]: () => createElement(PatrolIndexPage),
+  [ProductManagePaths.patrolItems]: () => createElement(PatrolItemsPage),
+  [ProductManagePaths.protrolCteate]: ({ fromList }) => createElement(PatrolCteatePage, { fromList }),
+  [ProductManagePaths.protrolList]: ({ type }) => createElement(PatrolListPage, { type }),
+  [ProductManagePaths.patrolAbnormal]: (inputs) => createElement(PatrolAbnormalPage, inputs),
+  [ProductManagePaths.fertilizerList]: () => createElement(FertilizerListPage),
+  [ProductManagePaths.fertilizerUpdate]: (inputs) => createElement(FertilizerUpdatePage, inputs),
+  [ProductManagePaths.medicineList]: () => createElement(MedicineListPage),
+  [ProductManagePaths.medicineUpdate]: (inputs) => createElement(MedicineUpdatePage, inputs),
+  [ProductManagePaths.medicineImport]: () => createElement(MedicineExportListPage),
+  [ProductManagePaths.farmingTaskHelpPage]: () => createElement(TaskHelpPage),
 };
 
 /** The production pages under "/productManage/". */
 export class ProductManageRouter implements IRouterProvider {
-  static readonly pmIndex: ProductManagePath = '/productManage/pMIndex';
-  static readonly farmingRole: ProductManagePath = '/productManage/farmingRole';
-  static readonly farmPlanPage: ProductManagePath = '/productManage/farmPlanPage';
-
   initRouter(router: AppRouter): void {
     defineBuilt(router, productManageInputs, productManagePages);
   }
 }
 
 const pesticidePages: PageTable<typeof pesticideInputs> = {
-  '/pesticide/input': () => createElement(PesticideInputPage),
-  '/pesticide/scan': () => createElement(PesticideScanPage),
-  '/pesticide/detail': (inputs) => createElement(PesticideDetailPage, inputs),
+  [PesticidePaths.input]: () => createElement(PesticideInputPage),
+  [PesticidePaths.scan]: () => createElement(PesticideScanPage),
+  [PesticidePaths.detail]: (inputs) => createElement(PesticideDetailPage, inputs),
 };
 
 /** The pesticide registry's pages under "/pesticide/". */
 export class PesticideRouter implements IRouterProvider {
-  static readonly detail: PesticidePath = '/pesticide/detail';
-
   initRouter(router: AppRouter): void {
     defineBuilt(router, pesticideInputs, pesticidePages);
   }

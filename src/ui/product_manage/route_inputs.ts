@@ -1,6 +1,8 @@
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { type FindInspectionBean, recordFromPatrolInfo } from '@/bean/find_inspection_bean';
 import { firstParam, type QueryParams, RouteParam } from '@/routers/app_router';
+import { PesticidePaths } from '@/routers/pesticide_paths';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 
 /** Reads a route's inputs from its link's query and the arguments object pushed with it. */
 export type RouteInputReader<I> = (query: QueryParams, args: unknown) => I;
@@ -52,18 +54,18 @@ const none: RouteInputReader<Record<string, never>> = () => ({});
 
 /** The production pages' paths with the inputs each takes from its link, in the order they are defined. */
 export const productManageInputs = {
-  '/productManage/pMIndex': (q: QueryParams) => ({ showTitle: flagParam(q, 'showTitle') }),
-  '/productManage/patrolIndex': none,
-  '/productManage/patrolItems': none,
-  '/productManage/protrolCteate': (q: QueryParams) => ({ fromList: flagParam(q, 'fromList') }),
-  '/productManage/protrolList': (q: QueryParams) => ({ type: intOrZero(q, 'type') }),
-  '/productManage/patrolAbnormal': (q: QueryParams) => ({
+  [ProductManagePaths.pmIndex]: (q: QueryParams) => ({ showTitle: flagParam(q, 'showTitle') }),
+  [ProductManagePaths.patrolIndex]: none,
+  [ProductManagePaths.patrolItems]: none,
+  [ProductManagePaths.protrolCteate]: (q: QueryParams) => ({ fromList: flagParam(q, 'fromList') }),
+  [ProductManagePaths.protrolList]: (q: QueryParams) => ({ type: intOrZero(q, 'type') }),
+  [ProductManagePaths.patrolAbnormal]: (q: QueryParams) => ({
     isError: flagParam(q, 'isError'),
     type: intOrNone(q, 'type'),
   }),
-  '/productManage/salaryIndex': none,
-  '/productManage/addPieceRecord': none,
-  '/productManage/salaryAddPersonal': (q: QueryParams) => {
+  [ProductManagePaths.salaryIndex]: none,
+  [ProductManagePaths.addPieceRecord]: none,
+  [ProductManagePaths.salaryAddPersonal]: (q: QueryParams) => {
     const isAdd = flagParam(q, 'isAdd');
     if (isAdd) return { isAdd };
     return {
@@ -74,7 +76,7 @@ export const productManageInputs = {
       laborId: intOrNone(q, 'laborId'),
     };
   },
-  '/productManage/salaryAddProduct': (q: QueryParams) => {
+  [ProductManagePaths.salaryAddProduct]: (q: QueryParams) => {
     const isAdd = flagParam(q, 'isAdd');
     if (isAdd) return { isAdd };
     return {
@@ -85,69 +87,69 @@ export const productManageInputs = {
       unit: firstParam(q, 'unit'),
     };
   },
-  '/productManage/salaryContactPerson': (_q: QueryParams, args: unknown) => contactPersonInput(args),
-  '/productManage/salaryStatisticsExport': none,
-  '/productManage/salarySelectProduct': none,
-  '/productManage/attendanceIndex': none,
-  '/productManage/attendanceDetail': (_q: QueryParams, args: unknown) => ({
+  [ProductManagePaths.salaryContactPerson]: (_q: QueryParams, args: unknown) => contactPersonInput(args),
+  [ProductManagePaths.salaryStatisticsExport]: none,
+  [ProductManagePaths.salarySelectProduct]: none,
+  [ProductManagePaths.attendanceIndex]: none,
+  [ProductManagePaths.attendanceDetail]: (_q: QueryParams, args: unknown) => ({
     item: args instanceof AttendanceItemBean ? args : new AttendanceItemBean(),
   }),
-  '/productManage/attendanceStatisticsExport': none,
-  '/productManage/farmingRole': none,
-  '/productManage/farmPlanPage': none,
-  '/productManage/addCustomPlan': none,
-  '/productManage/farmingTaskList': (q: QueryParams) => ({
+  [ProductManagePaths.attendanceStatisticsExport]: none,
+  [ProductManagePaths.farmingRole]: none,
+  [ProductManagePaths.farmPlanPage]: none,
+  [ProductManagePaths.addCustomPlan]: none,
+  [ProductManagePaths.farmingTaskList]: (q: QueryParams) => ({
     tabIndex: intOrZero(q, 'tabIndex'),
     warnIndex: intOrZero(q, 'warnIndex'),
     statusIndex: intOrZero(q, 'statusIndex'),
   }),
-  '/productManage/farmingTaskDetail': (q: QueryParams) => ({
+  [ProductManagePaths.farmingTaskDetail]: (q: QueryParams) => ({
     taskId: textOrEmpty(q, 'taskId'),
     status: intOrZero(q, 'status'),
     isReceive: flagParam(q, 'isReceive'),
     operationType: intOrNone(q, 'operationType'),
   }),
-  '/productManage/farmingReceiveTask': (q: QueryParams) => ({ tabIndex: intOrZero(q, 'tabIndex') }),
-  '/productManage/farmingCreateTask': none,
-  '/productManage/farmingTaskMedicine': none,
-  '/productManage/farmingTaskFertilize': none,
-  '/productManage/farmingCommonTask': (q: QueryParams) => ({
+  [ProductManagePaths.farmingReceiveTask]: (q: QueryParams) => ({ tabIndex: intOrZero(q, 'tabIndex') }),
+  [ProductManagePaths.farmingCreateTask]: none,
+  [ProductManagePaths.farmingTaskMedicine]: none,
+  [ProductManagePaths.farmingTaskFertilize]: none,
+  [ProductManagePaths.farmingCommonTask]: (q: QueryParams) => ({
     taskType: intOrNone(q, 'taskType'),
     taskName: firstParam(q, 'taskName'),
     icon: firstParam(q, 'icon'),
     patrolInfo: inspectionRecord(firstParam(q, 'patrolInfo')),
   }),
-  '/productManage/farmingTaskDelivery': none,
-  '/productManage/farmingContactPerson': (q: QueryParams) => ({
+  [ProductManagePaths.farmingTaskDelivery]: none,
+  [ProductManagePaths.farmingContactPerson]: (q: QueryParams) => ({
     canSelected: flagParam(q, 'canSelected'),
     selectIds: firstParam(q, 'selectIds'),
     title: firstParam(q, 'title'),
   }),
-  '/productManage/farmingSelectHouse': (q: QueryParams) => ({ houseIds: firstParam(q, 'houseIds') }),
-  '/productManage/farmingTaskHelpPage': none,
-  '/productManage/farmingSearch': (q: QueryParams) => ({
+  [ProductManagePaths.farmingSelectHouse]: (q: QueryParams) => ({ houseIds: firstParam(q, 'houseIds') }),
+  [ProductManagePaths.farmingTaskHelpPage]: none,
+  [ProductManagePaths.farmingSearch]: (q: QueryParams) => ({
     type: intOrNone(q, 'type'),
     showAppBar: flagParam(q, 'showAppBar'),
   }),
-  '/productManage/fertilizerList': none,
-  '/productManage/fertilizerUpdate': (q: QueryParams) => ({
+  [ProductManagePaths.fertilizerList]: none,
+  [ProductManagePaths.fertilizerUpdate]: (q: QueryParams) => ({
     isAdd: flagParam(q, 'isAdd'),
     info: firstParam(q, 'info'),
   }),
-  '/productManage/medicineList': none,
-  '/productManage/medicineUpdate': (q: QueryParams) => ({
+  [ProductManagePaths.medicineList]: none,
+  [ProductManagePaths.medicineUpdate]: (q: QueryParams) => ({
     isAdd: flagParam(q, 'isAdd'),
     info: firstParam(q, 'info'),
   }),
-  '/productManage/medicineImport': none,
-  '/productManage/salaryLabors': (q: QueryParams) => ({ showTitle: flagParam(q, 'showTitle') }),
+  [ProductManagePaths.medicineImport]: none,
+  [ProductManagePaths.salaryLabors]: (q: QueryParams) => ({ showTitle: flagParam(q, 'showTitle') }),
 } satisfies Record<string, RouteInputReader<object>>;
 
 /** The pesticide registry's paths with their inputs. */
 export const pesticideInputs = {
-  '/pesticide/input': none,
-  '/pesticide/scan': none,
-  '/pesticide/detail': (q: QueryParams) => ({
+  [PesticidePaths.input]: none,
+  [PesticidePaths.scan]: none,
+  [PesticidePaths.detail]: (q: QueryParams) => ({
     pesticideId: textOrEmpty(q, 'pesticideId'),
     pesticideCode: textOrEmpty(q, 'pesticideCode'),
   }),

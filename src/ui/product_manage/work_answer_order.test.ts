@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PIECEWORK_RECORD_LIST_PATH } from '@/api/farming';
-import { ATTENDANCE_BY_DATE_PATH } from '@/api/work';
+import { PIECEWORK_RECORD_LIST_PATH } from '@/api/paths/farming';
+import { ATTENDANCE_BY_DATE_PATH } from '@/api/paths/work';
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { PieceworkRecordBean } from '@/bean/piecework_record_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';

@@ -1,11 +1,11 @@
 import '@/widgets/scan/scan_drawings';
 import { useRef } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
 import { checkDeviceCode } from '@/util/device_code';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { SampleLabelCard } from '@/widgets/scan/sample_label_card';

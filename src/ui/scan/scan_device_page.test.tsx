@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import ScanDevicePage from '@/ui/scan/scan_device_page';
-import { overlayTips } from '@/util/overlay_tip';
-import { Toast } from '@/util/toast';
+import { overlayTips } from '@/widgets/overlay_tip';
 import { CameraError, setQrScanner } from '@/widgets/scan/qr_scanner';
 import { CAMERA_TIP } from '@/widgets/scan/scan_camera_view';
 import { FakeScanner, releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';

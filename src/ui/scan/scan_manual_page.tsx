@@ -1,9 +1,9 @@
 import '@/widgets/scan/scan_drawings';
 import { useRef, useState } from 'react';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { ManualTextField } from '@/ui/scan/manual_text_field';
 import { checkDeviceCode, DEVICE_CODE_LENGTH } from '@/util/device_code';
-import { Toast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { SampleLabelCard } from '@/widgets/scan/sample_label_card';
 import styles from '@/widgets/scan/scan_views.module.css';

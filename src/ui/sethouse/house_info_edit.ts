@@ -1,3 +1,4 @@
+import { SetHousePaths } from '@/routers/set_house_paths';
 /** What the single-field editor is opened with (its route query). */
 export interface HouseInfoEditArgs {
   title: string;
@@ -58,5 +59,5 @@ export function houseInfoEditPath(
   const query = new URLSearchParams({ title, maxLength: String(maxLength), hintText });
   if (isNumber) query.set('isNumber', 'true');
   query.set('value', value);
-  return `house/infoEdit?${query}`;
+  return `${SetHousePaths.infoEdit}?${query}`;
 }

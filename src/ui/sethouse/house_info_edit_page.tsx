@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { checkHouseInfo, type HouseInfoEditArgs } from '@/ui/sethouse/house_info_edit';
 import { HouseInfoEditPresenter } from '@/ui/sethouse/house_info_edit_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
 /** "house/infoEdit": edits one value and hands the checked text back. */

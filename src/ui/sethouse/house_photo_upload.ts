@@ -1,9 +1,9 @@
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
+import { VHDateUtils } from '@/base/verify_util';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { currentBucketName } from '@/plugins/oss_util';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
 import { UploadUtil } from '@/util/upload_util';
-import { VHDateUtils } from '@/util/verify_util';
 
 /**
  * The object key of a greenhouse photo in either edition: user id, "/house/", the device id's

@@ -12,10 +12,10 @@ import {
   OWN_PHOTO_ROW,
 } from '@/ui/sethouse/house_type_presenter';
 import '@/widgets/asset_drawings/sethouse_drawings';
+import { DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { DialogUtil } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';

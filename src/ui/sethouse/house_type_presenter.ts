@@ -1,10 +1,11 @@
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import { uploadHousePhoto } from '@/ui/sethouse/house_photo_upload';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 /** One kind of greenhouse: its label, type code, picture key, local picture and description. */
 export interface HouseTypeRow {
@@ -148,8 +149,8 @@ export class HouseTypePresenter extends BasePagePresenter {
     if (argument.isAdd === true) {
       argument.houseType = houseInfo.houseType;
       argument.picUrl = houseInfo.picUrl;
-      NavigatorUtils.push(context, '/house/customSethouse', { arguments: argument }).catch((e: unknown) =>
-        debugLog(e),
+      NavigatorUtils.push(context, SetHousePaths.customSethouse, { arguments: argument }).catch(
+        (e: unknown) => debugLog(e),
       );
       return;
     }

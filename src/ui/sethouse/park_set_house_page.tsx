@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
@@ -11,7 +12,6 @@ import {
 } from '@/ui/sethouse/park_set_house_presenter';
 import { cropPickerPath, pickedCrop } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { DialogUtil } from '@/util/dialog_util';
 import { housePictureUrl } from '@/util/house_picture';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';

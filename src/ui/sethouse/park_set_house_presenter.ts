@@ -1,6 +1,8 @@
 import { AreaRequests } from '@/api/area_requests';
 import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests, type HouseSaveQuery } from '@/api/hothouse_requests';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,8 +11,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { uploadHousePhoto } from '@/ui/sethouse/house_photo_upload';
 import { showSelectPlotDialog } from '@/ui/sethouse/plot_select_dialog';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export type ParkField = 'name' | 'length' | 'width' | 'variety' | 'location';
 

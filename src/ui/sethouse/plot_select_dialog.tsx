@@ -2,8 +2,8 @@ import type { PlotListBean } from '@/bean/plot_list_bean';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
 import '@/widgets/asset_drawings/sethouse_drawings';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

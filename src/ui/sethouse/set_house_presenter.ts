@@ -1,17 +1,16 @@
 import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
+import { Toast } from '@/base/toast';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { Toast } from '@/util/toast';
-
-/** The crop picker of the plant assistant; it closes with the chosen `DictNameBean`. */
-export const CROP_PICKER_ROUTE = '/plant/assistant/model/cropType';
+import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
+import { SetHousePaths } from '@/routers/set_house_paths';
 
 /** The crop picker's path for the current crop id ("null" when none). */
 export function cropPickerPath(cropId: string | undefined): string {
-  return `${CROP_PICKER_ROUTE}?${new URLSearchParams({ cropId: cropId ?? 'null' })}`;
+  return `${PlantAssistantPaths.cropType}?${new URLSearchParams({ cropId: cropId ?? 'null' })}`;
 }
 
 /** A crop handed back by the crop picker, or undefined for anything else. */
@@ -113,7 +112,8 @@ export class SetHousePresenter extends BasePagePresenter {
         // opened straight from an add menu has no type choice below and closes alone.
         const entries = context.navigator.entries;
         const below = entries[entries.findIndex((e) => e.id === context.id) - 1];
-        if (isAdd && below?.context.path === '/house/selectType') context.navigator.popPages(2, true);
+        if (isAdd && below?.context.path === `/${SetHousePaths.selectType}`)
+          context.navigator.popPages(2, true);
         else NavigatorUtils.goBackWithParams(context, true);
       },
       onError: () => {

@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { isHouseArgumentBean } from '@/bean/house_argument_bean';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import { houseInfoEditArgs } from '@/ui/sethouse/house_info_edit';
 import { RouteRefused } from '@/widgets/route_refused';
 
@@ -15,20 +16,15 @@ export const NO_HOUSE_ARGUMENT = '缺少温室信息，无法打开页面';
 
 /** The greenhouse set-up pages. */
 export class SetHouseRouter implements IRouterProvider {
-  static readonly customSethouse = '/house/customSethouse';
-  static readonly parkSethouse = '/house/parkSethouse';
-  static readonly selectType = 'house/selectType';
-  static readonly infoEdit = 'house/infoEdit';
-
   initRouter(router: AppRouter): void {
     const withHouse = (page: typeof SetHousePage) => (context: { arguments: unknown }) =>
       isHouseArgumentBean(context.arguments)
         ? createElement(page, { argument: context.arguments })
         : createElement(RouteRefused, { message: NO_HOUSE_ARGUMENT });
-    router.define(SetHouseRouter.customSethouse, withHouse(SetHousePage));
-    router.define(SetHouseRouter.parkSethouse, withHouse(ParkSetHousePage));
-    router.define(SetHouseRouter.selectType, withHouse(HouseTypePage));
-    router.define(SetHouseRouter.infoEdit, (_context, params) =>
+    router.define(SetHousePaths.customSethouse, withHouse(SetHousePage));
+    router.define(SetHousePaths.parkSethouse, withHouse(ParkSetHousePage));
+    router.define(SetHousePaths.selectType, withHouse(HouseTypePage));
+    router.define(SetHousePaths.infoEdit, (_context, params) =>
       createElement(HouseInfoEditPage, { args: houseInfoEditArgs((name) => firstParam(params, name)) }),
     );
   }

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -13,8 +15,6 @@ import { getOriginPath } from '@/ui/sethouse/house_photo_upload';
 import { HouseTypePresenter, HouseTypeProvider, indexOfHouseType } from '@/ui/sethouse/house_type_presenter';
 import { ParkSetHousePresenter, ParkSetHouseProvider } from '@/ui/sethouse/park_set_house_presenter';
 import { SetHousePresenter, SetHouseProvider } from '@/ui/sethouse/set_house_presenter';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, accountByPhone } from '../../../fake-server/accounts';
 import { PLOT_PARK_PHONE } from '../../../fake-server/routes/plot_house';
 

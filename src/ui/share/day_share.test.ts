@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COUPON_DRAW_PATH, DAY_SHARE_DONE_PATH, DAY_SHARE_PROGRESS_PATH } from '@/api/user_marketing';
+import { COUPON_DRAW_PATH, DAY_SHARE_DONE_PATH, DAY_SHARE_PROGRESS_PATH } from '@/api/paths/user_marketing';
+import { Toast } from '@/base/toast';
 import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { QrBean } from '@/bean/qr_bean';
 import { Settings } from '@/common/settings';
@@ -16,7 +17,6 @@ import {
 } from '@/ui/share/day_share_models';
 import { DaySharePresenter } from '@/ui/share/day_share_presenter';
 import { shareFrom } from '@/ui/share/share_test_support';
-import { Toast } from '@/util/toast';
 
 let toasts: string[] = [];
 let weChat: RecordingWeChat;

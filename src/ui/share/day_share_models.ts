@@ -1,8 +1,8 @@
+import { atLeastOneDecimal } from '@/base/text_time';
 import type { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { Settings } from '@/common/settings';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { DayShareTexts } from '@/ui/share/share_texts';
-import { atLeastOneDecimal } from '@/util/text_time';
 
 /** The progress bar's full length, in design dp. */
 export const DAY_BAR_LENGTH = 182;

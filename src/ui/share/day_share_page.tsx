@@ -1,5 +1,6 @@
 import '@/widgets/asset_drawings/pay_drawings';
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -8,7 +9,6 @@ import { DaySharePresenter } from '@/ui/share/day_share_presenter';
 import styles from '@/ui/share/share_tasks.module.css';
 import { DayShareTexts, dayShareRules } from '@/ui/share/share_texts';
 import { showSharerRuleDialog } from '@/ui/share/sharer_rule_dialog';
-import { Toast } from '@/util/toast';
 import { AnimShareGift } from '@/widgets/anim_share_gift';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,10 +1,10 @@
 import { ReferralTaskRequests } from '@/api/user_marketing_requests';
+import { Toast } from '@/base/toast';
 import type { DayShareProvider } from '@/ui/share/day_share_models';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
 import { openInvitePoster } from '@/ui/share/share_task_share';
 import { DayShareTexts } from '@/ui/share/share_texts';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** The daily share task: the count of today's shares, the report of each done share and the coupon draw. */
 export class DaySharePresenter extends ShareTaskPresenter {

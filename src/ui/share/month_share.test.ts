@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MONTH_SHARE_STEP_PATH, MONTH_SHARE_UPLOAD_PATH } from '@/api/user_marketing';
+import { MONTH_SHARE_STEP_PATH, MONTH_SHARE_UPLOAD_PATH } from '@/api/paths/user_marketing';
+import { Toast } from '@/base/toast';
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
 import { RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { holdRequests } from '@/test/presenter_harness';
@@ -13,7 +14,6 @@ import {
 } from '@/ui/share/month_share_presenter';
 import { shareFrom } from '@/ui/share/share_test_support';
 import { monthShareRules } from '@/ui/share/share_texts';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
 const HOST = 'https://img.example.cn/';

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
@@ -14,7 +15,6 @@ import { showMonthScreenshotRuleDialog } from '@/ui/share/share_task_dialogs';
 import styles from '@/ui/share/share_tasks.module.css';
 import { MONTH_STEPS, MONTH_WINNERS, MonthShareTexts, monthShareRules } from '@/ui/share/share_texts';
 import { showSharerRuleDialog } from '@/ui/share/sharer_rule_dialog';
-import { DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';

@@ -1,11 +1,11 @@
 import { ReferralTaskRequests } from '@/api/user_marketing_requests';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
 import { openMonthPoster } from '@/ui/share/share_task_share';
 import { MonthShareTexts } from '@/ui/share/share_texts';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
 /** The object-storage folder of the moments screenshots. */

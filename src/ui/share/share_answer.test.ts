@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene } from '@/platform/wechat';
 import type { PageContext } from '@/routers/page_context';
 import { queuedCallbacksRun } from '@/test/until';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import { ShareAnswers, shareImageFileFor } from '@/ui/share/share_answer';
-import { Toast } from '@/util/toast';
 
 let wx: RecordingWeChat;
 let toasts: string[];

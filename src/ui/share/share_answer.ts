@@ -1,3 +1,5 @@
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import {
   onWeChatResponse,
   WeChatErrCode,
@@ -8,8 +10,6 @@ import {
   wechat,
 } from '@/platform/wechat';
 import type { PageContext } from '@/routers/page_context';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const ShareAnswerTexts = WeChatShareTexts;
 

@@ -7,6 +7,8 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { showShareRepaint } from '@/ui/share/posters/share_repaint';
 import '@/ui/share/share_drawings';
+import { MinePaths } from '@/routers/mine_paths';
+import { SharePaths } from '@/routers/share_paths';
 import styles from '@/ui/share/share.module.css';
 import { referrerAvatar, ShareRewardPresenter, ShareRewardProvider } from '@/ui/share/share_presenters';
 import { InviteTexts, shareRewardRules } from '@/ui/share/share_texts';
@@ -14,10 +16,6 @@ import { showSharerRuleDialog } from '@/ui/share/sharer_rule_dialog';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-
-export const SHARE_RANK_ROUTE = '/share/shareRankPage';
-export const MONTH_SHARE_ROUTE = '/share/monthShare';
-const COUPON_ROUTE = '/coupon/coupon_page';
 
 function open(context: PageContext, path: string): void {
   void NavigatorUtils.push(context, path);
@@ -75,7 +73,7 @@ export function SharePageTopWidget({ qrUrl }: { qrUrl: string }) {
       <button
         type="button"
         className={`${styles.pulse} ${styles.registBanner}`}
-        onClick={() => open(context, MONTH_SHARE_ROUTE)}
+        onClick={() => open(context, SharePaths.monthShare)}
         aria-label="月月分享"
       >
         <LoadAssetImage name="share/icon_regist" className={styles.pulsePicture} fit="fill" />
@@ -89,7 +87,7 @@ export function SharePageTopWidget({ qrUrl }: { qrUrl: string }) {
 export function CashCouponWidget({ available, all }: { available: number; all: number }) {
   const context = usePageContext();
   return (
-    <button type="button" className={styles.coins} onClick={() => open(context, COUPON_ROUTE)}>
+    <button type="button" className={styles.coins} onClick={() => open(context, MinePaths.couponPage)}>
       <LoadAssetImage name="share/bg_coin" className={styles.coinsBackground} fit="fill" />
       <span className={styles.coinsHalf}>
         <span>
@@ -150,7 +148,11 @@ export function ShareRankWidget({ list, qrUrl }: { list: readonly ShareRewardRan
           <ReferrerRow key={i} entry={entry} />
         ))}
       </ul>
-      <button type="button" className={styles.rankMore} onClick={() => open(context, SHARE_RANK_ROUTE)}>
+      <button
+        type="button"
+        className={styles.rankMore}
+        onClick={() => open(context, SharePaths.shareRankPage)}
+      >
         {InviteTexts.rankingMore}
       </button>
       <button

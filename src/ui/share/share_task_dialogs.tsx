@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { closeDialog, type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/share/share_tasks.module.css';
 import { campaignServiceLine, SCREENSHOT_TUTORIAL } from '@/ui/share/share_texts';
-import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import '@/ui/share/share_task_drawings';
 import '@/widgets/asset_drawings/share_drawings';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { DayShareProgressView } from '@/ui/share/day_share_page';
 import { MonthShareScrollResult } from '@/ui/share/month_share_page';
 import { MONTH_WINNERS } from '@/ui/share/share_texts';
-import { Toast } from '@/util/toast';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,9 +2,9 @@ import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import '@/ui/share/share_drawings';
 import '@/widgets/asset_drawings/share_drawings';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import styles from '@/ui/share/share.module.css';
 import { RULE_DIALOG_TITLE, type RuleBean } from '@/ui/share/share_texts';
-import { closeDialog, showModalDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /**

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { APP_TITLE } from '@/common/constants';
 import { usePageState } from '@/mvp/base_page_state';
 import { preferences } from '@/platform/preferences';
@@ -7,7 +8,6 @@ import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import styles from '@/ui/splash/splash_page.module.css';
 import { prepareSplashScreen } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-import { debugLog } from '@/util/log_utils';
 import { ProtocolDialog } from '@/widgets/protocol_dialog';
 
 /** A corner ornament: leaves in the primary colour. */

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -12,8 +14,6 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { SplashPresenter } from '@/ui/splash/splash_presenter';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 
 let h: Harness;

@@ -1,13 +1,18 @@
 import { SysRequests } from '@/api/sys_requests';
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { preferences } from '@/platform/preferences';
 import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { loadMenuDefaults } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
+import { UiHelper } from '@/responsive/ui_helper';
+import { AccountPaths } from '@/routers/account_paths';
+import { AppPaths } from '@/routers/app_paths';
 import { Routes } from '@/routers/routes';
 import {
   prepareSplashScreen,
@@ -17,13 +22,7 @@ import {
 } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 import { AnalyticsUtil } from '@/util/analytics_util';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { UiHelper } from '@/util/ui_helper';
-
-export const MAIN_ROUTE = '/main';
 
 /** How long the splash stays after its last step, and how long the personal edition waits before signing in. */
 export const SPLASH_PAUSE_MS = 1000;
@@ -167,7 +166,7 @@ export class SplashPresenter extends BasePagePresenter {
   /** Signs in with the stored login token; the park edition then loads its farm. */
   private loginByToken(): void {
     if (!LoginUtils.isLogin()) {
-      this.guidePage(LOGIN_ROUTE);
+      this.guidePage(AccountPaths.login);
       return;
     }
     const isC = AppState.appInfoProvider.isC;
@@ -175,7 +174,7 @@ export class SplashPresenter extends BasePagePresenter {
       onSuccess: (data) => {
         const saved = data?.loginToken ? LoginUtils.saveLoginToken(data.loginToken) : Promise.resolve();
         if (isC) {
-          this.guidePage(MAIN_ROUTE);
+          this.guidePage(AppPaths.main);
           this.getStsToken();
         } else {
           void saved.then(() => this.loadParkInfo());
@@ -189,7 +188,7 @@ export class SplashPresenter extends BasePagePresenter {
   private loadParkInfo(): void {
     AppTypeUtil.requestBInfo(this, (ok, failure) => {
       if (!this.alive) return;
-      if (ok) this.guidePage(MAIN_ROUTE);
+      if (ok) this.guidePage(AppPaths.main);
       else this.failOrSignIn('parkProfile', failure?.code ?? '9999', failure?.msg ?? '');
     });
   }
@@ -211,7 +210,7 @@ export class SplashPresenter extends BasePagePresenter {
     }
     void LoginUtils.logout();
     AppState.appInfoProvider.setBInfo(undefined);
-    this.guidePage(LOGIN_ROUTE);
+    this.guidePage(AccountPaths.login);
   }
 
   private showFailure(step: SplashStep, code: string, msg: string): void {
@@ -226,7 +225,7 @@ export class SplashPresenter extends BasePagePresenter {
    * itself is ever replaced.
    */
   private guidePage(path: string, pause = SPLASH_PAUSE_MS): void {
-    if (path === MAIN_ROUTE) Routes.preloadMain();
+    if (path === AppPaths.main) Routes.preloadMain();
     this.after(pause, () => {
       if (this.left) return;
       const { navigator, id } = this.view.context;

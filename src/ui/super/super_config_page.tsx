@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AppState, useAppInfo, useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/super/super_config_page.module.css';
-import {
-  BLOG_LIST_ROUTE,
-  CACHE_ROWS,
-  type ServerRow,
-  SuperConfigPageState,
-  serverRows,
-} from '@/ui/super/super_config_state';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
+import { CACHE_ROWS, type ServerRow, SuperConfigPageState, serverRows } from '@/ui/super/super_config_state';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { ItemCell } from '@/widgets/item_cell';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -139,7 +134,7 @@ export default function SuperConfigPage() {
         <ItemCell
           title="圈子入口"
           onTap={() => {
-            void NavigatorUtils.push(context, BLOG_LIST_ROUTE);
+            void NavigatorUtils.push(context, BlogPaths.blogList);
           }}
         />
         <ItemCell title="清除农事角色" titleColor={RED} onTap={_clearFarmRole} />

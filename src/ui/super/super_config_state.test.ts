@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { HttpUtil } from '@/net/http_util';
 import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
@@ -8,11 +9,11 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
+import { AccountPaths } from '@/routers/account_paths';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { LOGIN_ROUTE, SuperConfigPageState, serverRows } from '@/ui/super/super_config_state';
+import { SuperConfigPageState, serverRows } from '@/ui/super/super_config_state';
 import { Config, EventFarmRole } from '@/util/event/app_events';
-import { LoginUtils } from '@/util/login_utils';
 
 let prefs: Preferences;
 let store: MemorySecureStore;
@@ -50,7 +51,7 @@ beforeEach(() => {
   setPackageInfo({ buildNumber: '137', versionName: '1.3.7' });
   LoginUtils.resetForTest();
   const router = new AppRouter();
-  for (const path of ['/main', '/super/config', LOGIN_ROUTE]) router.define(path, () => null);
+  for (const path of ['/main', '/super/config', AccountPaths.login]) router.define(path, () => null);
   nav = new AppNavigator(router, 0);
   setAppNavigator(nav);
 });
@@ -76,7 +77,7 @@ describe('server switch', () => {
     const forgetStorage = vi.spyOn(OssUtil, 'forgetClient');
     const written = state.onChange(Settings.bProdUrl);
     // Before the rest is written, the navigation has started and the build number is not stored yet.
-    expect(paths()).toEqual([LOGIN_ROUTE]);
+    expect(paths()).toEqual([AccountPaths.login]);
     expect(prefs.getInt('lastUpdateVersion')).toBeNull();
     await written;
 
@@ -120,7 +121,7 @@ describe('server switch', () => {
       expect(AppState.appInfoProvider.isC).toBe(isC);
       expect(prefs.getString('baseUrl')).toBe(to);
       expect(LoginUtils.getAccessToken()).toBe('');
-      expect(paths()).toEqual([LOGIN_ROUTE]);
+      expect(paths()).toEqual([AccountPaths.login]);
     },
   );
 

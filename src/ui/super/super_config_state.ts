@@ -1,3 +1,6 @@
+import { AppInfoUtil } from '@/base/app_info_util';
+import { quillLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { HttpUtil } from '@/net/http_util';
 import { packageInfo } from '@/platform/package_info';
@@ -8,15 +11,11 @@ import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
 import { KEY_LAST_UPDATE_VERSION } from '@/provider/update_provider';
+import { AccountPaths } from '@/routers/account_paths';
 import type { PageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { Config, EventFarmRole } from '@/util/event/app_events';
-import { quillLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 
-export const LOGIN_ROUTE = '/account/login';
-export const BLOG_LIST_ROUTE = '/blog/blogList';
 export const KEY_FARMING_MANAGE_ROLE = 'farmingManageRole';
 
 /** The once-a-day markers a switch (and their own rows) empty, so their notices show again. */
@@ -123,7 +122,7 @@ export class SuperConfigPageState extends BaseChangeNotifier {
       HttpUtil.instance.changeBaseUrl(url);
       quillLog('切换到指定域名');
     }
-    void this.context.navigator.push(LOGIN_ROUTE, { replace: true, clearStack: true });
+    void this.context.navigator.push(AccountPaths.login, { replace: true, clearStack: true });
     return cleared;
   }
 

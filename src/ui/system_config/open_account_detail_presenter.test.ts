@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FARM_ACCOUNT_OPEN_PATH } from '@/api/auth';
+import { FARM_ACCOUNT_OPEN_PATH } from '@/api/paths/auth';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';

@@ -1,4 +1,6 @@
 import { AuthRequests, type FarmAccountQuery } from '@/api/auth_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,8 +8,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { CUSTOM_TIER, versionName } from '@/ui/system_config/account_tiers';
 import type { OpenAccountArguments } from '@/ui/system_config/open_account_arguments';
 import type { OpenAccountDetailProvider } from '@/ui/system_config/open_account_detail_provider';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const PHONE_LENGTH = 11;
 const OPEN_FAILED = '园区账户开通失败';

@@ -4,6 +4,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, Responsive, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { SystemConfigPaths } from '@/routers/system_config_paths';
 import type { OpenAccountArguments } from '@/ui/system_config/open_account_arguments';
 import styles from '@/ui/system_config/open_account_page.module.css';
 import { OpenAccountPresenter } from '@/ui/system_config/open_account_presenter';
@@ -18,8 +19,6 @@ import { BaseContainer } from '@/widgets/base_container';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
-export const OPEN_ACCOUNT_DETAIL_ROUTE = '/system/openAccountDetail';
-
 /** "园区开户": the tier of a new park and the menus it brings; the custom tier ticks them by hand. */
 export default function OpenAccountPage() {
   const [provider] = useState(() => new OpenAccountProvider());
@@ -33,14 +32,14 @@ export default function OpenAccountPage() {
 
   /** The phone layout opens the details without waiting for them. */
   const _openDetail = () => {
-    void NavigatorUtils.push(context, OPEN_ACCOUNT_DETAIL_ROUTE, { arguments: args() });
+    void NavigatorUtils.push(context, SystemConfigPaths.openAccountDetail, { arguments: args() });
   };
 
   /** The wide layout says so when the park was opened. */
   const _openDetailForResult = () => {
     NavigatorUtils.pushResult<unknown>(
       context,
-      OPEN_ACCOUNT_DETAIL_ROUTE,
+      SystemConfigPaths.openAccountDetail,
       (result) => {
         if (result === true) showTipsDialog(context, '园区账号开通成功', { hideLeft: true });
       },

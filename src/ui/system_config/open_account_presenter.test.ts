@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MENU_ALL_LIST_PATH, PRODUCT_MENU_LIST_PATH } from '@/api/auth';
+import { MENU_ALL_LIST_PATH, PRODUCT_MENU_LIST_PATH } from '@/api/paths/auth';
 import { type FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';

@@ -1,10 +1,10 @@
 import { AuthRequests } from '@/api/auth_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { CUSTOM_TIER, isSingleChoiceMenu } from '@/ui/system_config/account_tiers';
 import type { OpenAccountProvider } from '@/ui/system_config/open_account_provider';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const CHOOSE_CUSTOM_FIRST = '请先选择定制版再操作';
 export const OPEN_FIRST_LEVEL_FIRST = '先打开一级功能模块开关';

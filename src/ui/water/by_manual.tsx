@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { Toast } from '@/base/toast';
 import type { InputList } from '@/bean/wfm/input_list';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -8,7 +9,6 @@ import { ByManualPresenter, ByManualProvider, readPressure } from '@/ui/water/by
 import { SwitchWidget } from '@/ui/water/start_setting_widgets';
 import styles from '@/ui/water/water.module.css';
 import { CenterLineWidget, HorizatalLine, WfmOutputListWidget } from '@/ui/water/wfm_output_list_widget';
-import { Toast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 

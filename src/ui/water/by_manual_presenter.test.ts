@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { PureManualBean } from '@/bean/wfm/pure_manual_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { ByManualPresenter, ByManualProvider, readPressure } from '@/ui/water/by_manual_presenter';
-import { Toast } from '@/util/toast';
 
 const DEVICE = '80230600201';
 

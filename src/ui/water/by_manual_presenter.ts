@@ -1,4 +1,5 @@
 import { JxRequests } from '@/api/jx_requests';
+import { Toast } from '@/base/toast';
 import type { InputList } from '@/bean/wfm/input_list';
 import {
   PRESSURE_TOO_HIGH_MESSAGE,
@@ -12,7 +13,6 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { OrderedPoll } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 export const MANUAL_POLL_MS = 15_000;
 export const COMMAND_SENDING_TEXT = '指令发送中';

@@ -1,11 +1,14 @@
 import '@/ui/water/water_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { useState } from 'react';
+import { type DialogHandle, showCenterDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   dialogValves,
@@ -15,9 +18,6 @@ import {
   groupNameRefusal,
 } from '@/ui/water/group_presenter';
 import styles from '@/ui/water/wfm_shell.module.css';
-import { type DialogHandle, showCenterDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
-import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GROUP_DELETE_PATH, GROUP_LIST_PATH } from '@/api/jx';
+import { GROUP_DELETE_PATH, GROUP_LIST_PATH } from '@/api/paths/jx';
+import { Toast } from '@/base/toast';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { holdRequests } from '@/test/presenter_harness';
 import { GroupPresenter, GroupProvider } from '@/ui/water/group_presenter';
-import { Toast } from '@/util/toast';
 
 afterEach(() => vi.restoreAllMocks());
 

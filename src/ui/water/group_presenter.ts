@@ -1,12 +1,12 @@
 import type { ApiCall } from '@/api/api_call';
 import { JxRequests } from '@/api/jx_requests';
+import { Toast } from '@/base/toast';
 import type { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 export const BLANK_NAME_MESSAGE = '请输入分组名称';
 export const GROUP_NAME_MAX = 15;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FATTEN_PLAN_LIST_PATH, FATTEN_PLAN_TIME_PATH } from '@/api/jx';
+import { FATTEN_PLAN_LIST_PATH, FATTEN_PLAN_TIME_PATH } from '@/api/paths/jx';
 import { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';

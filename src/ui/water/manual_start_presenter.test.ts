@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JxRequests } from '@/api/jx_requests';
+import { Toast } from '@/base/toast';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -21,7 +22,6 @@ import {
   type ManualStartProvider,
 } from '@/ui/water/manual_start_provider';
 import { WfmManulaProvider } from '@/ui/water/wfm_manual_provider';
-import { Toast } from '@/util/toast';
 
 const OWN = '80230600201';
 const SHARED = '80230600202';

@@ -1,11 +1,11 @@
 import { JxRequests, type ManualStartMode } from '@/api/jx_requests';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { manualStartBody, NO_FORMULA_MESSAGE } from '@/bean/wfm/manual_mode_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ManualStartProvider } from '@/ui/water/manual_start_provider';
 import type { WfmManulaProvider } from '@/ui/water/wfm_manual_provider';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const SENDING_TEXT = '指令发送中…';
 export const STARTED_TEXT = '启动成功';

@@ -4,6 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { BY_GROUP, BY_SINGLE, ManualStartPresenter } from '@/ui/water/manual_start_presenter';
 import {
   ByGroupProvider,
@@ -21,8 +22,6 @@ import {
 import styles from '@/ui/water/water.module.css';
 import { WfmOutputListWidget } from '@/ui/water/wfm_output_list_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-
-export const GROUP_SORT_ROUTE = 'water/groupReorderable';
 
 export interface StartTabProps {
   deviceNum: string;
@@ -89,7 +88,7 @@ export function ByGroup({ deviceNum, formulas, onStarted }: StartTabProps) {
     const query = new URLSearchParams({ unit: String(unit) });
     NavigatorUtils.pushResult<unknown>(
       context,
-      `${GROUP_SORT_ROUTE}?${query}`,
+      `${WaterPaths.groupReorderable}?${query}`,
       (list) => {
         if (Array.isArray(list) && list.every((g) => g instanceof SwitchList)) provider.setOutputList(list);
       },

@@ -1,5 +1,6 @@
 import '@/ui/water/water_drawings';
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
@@ -7,6 +8,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { showHouseShareInfoDialog } from '@/ui/water/share_info_dialog';
 import styles from '@/ui/water/wfm_list.module.css';
 import {
@@ -19,7 +21,6 @@ import {
   wfmMenu,
 } from '@/ui/water/wfm_list_presenter';
 import { reloadAfterPause } from '@/util/pull_pause';
-import { Toast } from '@/util/toast';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -27,7 +28,6 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { cssColour } from '@/widgets/view_colour';
 
-export const WFM_MAIN_ROUTE = 'water/wfmMain';
 export const OFFLINE_REFUSAL = '设备已离线，不可操作';
 
 /** One machine's card: picture, name, badges, counts and its menu. */
@@ -169,7 +169,7 @@ function onMenuChoice(
   switch (value) {
     case MENU_EDIT: {
       const query = new URLSearchParams({ deviceNum: machine.deviceNum ?? '' });
-      NavigatorUtils.pushResult(context, `water/wfmEdit?${query}`, () => presenter.requestWfmList());
+      NavigatorUtils.pushResult(context, `${WaterPaths.wfmEdit}?${query}`, () => presenter.requestWfmList());
       break;
     }
     case MENU_DELETE: {
@@ -201,7 +201,7 @@ export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
   const add = () =>
     AddDeviceUtil.instance.addDevice(context, undefined, () => presenter.requestWfmList(), presenter);
   const open = (index: number) => {
-    void NavigatorUtils.push(context, `${WFM_MAIN_ROUTE}?index=${index}`, { arguments: list });
+    void NavigatorUtils.push(context, `${WaterPaths.wfmMain}?index=${index}`, { arguments: list });
   };
   const refresh = () => reloadAfterPause(() => presenter.requestWfmList());
   return (

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { PRESSURE_TOO_HIGH_MESSAGE, PURE_MANUAL_MAX_PRESSURE } from '@/bean/wfm/pure_manual_bean';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/water.module.css';
-import { closeDialog, showModalDialog } from '@/util/dialog_util';
 import { CustomizedTextInputFormatter, XNumberTextInputFormatter } from '@/util/text_input_formatters';
-import { Toast } from '@/util/toast';
 import { BaseDialog, hideKeyboard, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { FormattedInput } from '@/widgets/formatted_input';
 import { FocusNode, TextController } from '@/widgets/text_controller';

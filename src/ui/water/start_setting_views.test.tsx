@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { until } from '@/test/until';
@@ -7,7 +8,6 @@ import { moveRow } from '@/ui/water/group_reorderable_page';
 import { completeTime, showSetOutPutTargetDialog, startVolume } from '@/ui/water/set_output_target_dialog';
 import { groupTargetText, setMoreStart, splitPicked } from '@/ui/water/start_setting_widgets';
 import { ArrowWidget, outputTargetText, pipePieces } from '@/ui/water/wfm_output_list_widget';
-import { Toast } from '@/util/toast';
 
 afterEach(() => vi.restoreAllMocks());
 

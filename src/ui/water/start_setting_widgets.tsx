@@ -1,6 +1,8 @@
-import { parseDayTime } from '@/util/text_time';
+import { parseDayTime } from '@/base/text_time';
 import '@/ui/water/water_drawings';
 import { useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import type { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { useAppInfo } from '@/provider/app_state';
@@ -8,8 +10,6 @@ import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import type { BaseInfo } from '@/ui/water/manual_start_provider';
 import styles from '@/ui/water/water.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showMyDialogTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { WaterPaths } from '@/routers/water_paths';
 
 const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manual_page'));
 const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));
@@ -16,17 +17,8 @@ const WfmRecordDetailRoute = lazy(() => import('@/ui/water/wfm_record_detail_pag
 
 /** The water section's routes. */
 export class WaterRouter implements IRouterProvider {
-  static readonly wfmManula = 'water/wfmManula';
-
-  /** The manual start of the machine `deviceNum`, opened on the tab of `startType`. */
-  static manulaLocation(deviceNum: string, startType: number | undefined): string {
-    const query = new URLSearchParams({ deviceNum });
-    if (startType !== undefined) query.set('startType', String(startType));
-    return `${WaterRouter.wfmManula}?${query}`;
-  }
-
   initRouter(router: AppRouter): void {
-    router.define(WaterRouter.wfmManula, (_context, params) => {
+    router.define(WaterPaths.wfmManula, (_context, params) => {
       const deviceNum = firstParam(params, 'deviceNum') ?? '';
       if (deviceNum === '')
         return createElement(WaterHintPage, { title: '手动控制', hint: '缺少设备编号，无法打开手动控制' });
@@ -39,34 +31,34 @@ export class WaterRouter implements IRouterProvider {
     });
     // Only the exact text "true" asks for a title bar.
     // The argument map travels in memory; the page checks it before it sends anything.
-    router.define('/water/wmDetail', () => createElement(WaterValveDetailRoute));
+    router.define(WaterPaths.wmDetail, () => createElement(WaterValveDetailRoute));
     // Without a unit the targets read as minutes and seconds.
-    router.define('water/groupReorderable', (_context, params) =>
+    router.define(WaterPaths.groupReorderable, (_context, params) =>
       createElement(GroupReorderableRoute, { unit: RouteParam.int(firstParam(params, 'unit')) ?? 1 }),
     );
-    router.define('/water/wfmMode', (_context, params) => {
+    router.define(WaterPaths.wfmMode, (_context, params) => {
       const terminalId = RouteParam.int(firstParam(params, 'terminalId'));
       if (terminalId === undefined)
         return createElement(WaterHintPage, { title: '水肥方案选择', hint: '缺少设备信息，无法选择方案' });
       return createElement(WfmModePage, { terminalId, formulaId: firstParam(params, 'formulaId') ?? '' });
     });
-    router.define('water/wfm', (_context, params) =>
+    router.define(WaterPaths.wfm, (_context, params) =>
       createElement(NewWfmListPage, { showTitle: firstParam(params, 'showTitle') === 'true' }),
     );
     // The machine list travels in memory as the route's argument; "index" picks the machine.
-    router.define('water/wfmMain', (_context, params) =>
+    router.define(WaterPaths.wfmMain, (_context, params) =>
       createElement(WfmMainRoute, { index: RouteParam.int(firstParam(params, 'index')) }),
     );
     // The plan and the formula travel in memory as the route's argument; each editor works on a copy.
-    router.define('water/wfmPlanEdit', () => createElement(WfmPlanEditRoute));
-    router.define('water/wfmFormulaEdit', () => createElement(WfmFormulaEditRoute));
-    router.define('water/wfmEdit', (_context, params) => {
+    router.define(WaterPaths.wfmPlanEdit, () => createElement(WfmPlanEditRoute));
+    router.define(WaterPaths.wfmFormulaEdit, () => createElement(WfmFormulaEditRoute));
+    router.define(WaterPaths.wfmEdit, (_context, params) => {
       const deviceNum = firstParam(params, 'deviceNum') ?? '';
       if (deviceNum === '')
         return createElement(WaterHintPage, { title: '编辑', hint: '缺少设备编号，无法编辑' });
       return createElement(WfmEditPage, { deviceNum });
     });
     // The run travels in memory as the route's argument; the page checks it before it sends anything.
-    router.define('water/wfmRecordDetail', () => createElement(WfmRecordDetailRoute));
+    router.define(WaterPaths.wfmRecordDetail, () => createElement(WfmRecordDetailRoute));
   }
 }

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import type { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { usePageState } from '@/mvp/base_page_state';
@@ -15,9 +18,6 @@ import {
   WaterValveDetailPresenter,
   WaterValveDetailProvider,
 } from '@/ui/water/water_valve_detail_presenter';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconChevronLeft, IconClose } from '@/widgets/bar_icons';
 import { withOpacity } from '@/widgets/colour_brightness';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { channelNameSetBody } from '@/bean/valve_out_put_bean';
 import { WaterValveBean } from '@/bean/water_valve_bean';
 import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
@@ -15,7 +16,6 @@ import {
   WaterValveDetailProvider,
 } from '@/ui/water/water_valve_detail_presenter';
 import { branchTiles, masterUsage } from '@/ui/water/water_valve_page';
-import { Toast } from '@/util/toast';
 
 interface Sent {
   url: string;

@@ -1,4 +1,5 @@
 import { OuthouseRequests } from '@/api/outhouse_requests';
+import { Toast } from '@/base/toast';
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -7,7 +8,6 @@ import { BoundedRetry } from '@/ui/water/water_retry';
 import { RetryingPresenter } from '@/ui/water/water_valve_presenter';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 export const VALVE_POLL_MS = 30_000;
 

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import type { WaterValveBean } from '@/bean/water_valve_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -6,19 +9,16 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, screenSize, useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { WaterHandler } from '@/ui/water/water_handler';
 import styles from '@/ui/water/water_valve.module.css';
 import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';
 import { WaterValvePresenter, WaterValveProvider } from '@/ui/water/water_valve_presenter';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 import { MenuReveal } from '@/widgets/menu_reveal';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const VALVE_DETAIL_ROUTE = '/water/wmDetail';
 const REFRESH_WAIT_MS = 1200;
 
 /** The channels a card shows, and whether "查看更多" ends the row. */
@@ -175,7 +175,7 @@ export default function WaterValvePage() {
       terminalStatus: valve.terminalStatus ?? 2,
     };
     if (isPortraitUpSize(screenSize())) {
-      NavigatorUtils.pushResult(context, VALVE_DETAIL_ROUTE, () => presenter.requestValveListRefresh(), {
+      NavigatorUtils.pushResult(context, WaterPaths.wmDetail, () => presenter.requestValveListRefresh(), {
         arguments: args,
       });
       return;

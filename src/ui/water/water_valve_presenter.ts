@@ -1,11 +1,11 @@
 import { OuthouseRequests } from '@/api/outhouse_requests';
+import { Toast } from '@/base/toast';
 import type { WaterValveBean } from '@/bean/water_valve_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BoundedRetry } from '@/ui/water/water_retry';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** The valve list's model. */
 export class WaterValveProvider extends BaseChangeNotifier {

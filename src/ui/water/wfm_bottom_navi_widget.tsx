@@ -1,8 +1,8 @@
 import '@/widgets/asset_drawings/shared_drawings';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
 import { BAR_TABS, type BottomBarBean } from '@/ui/water/wfm_main_provider';
 import styles from '@/ui/water/wfm_shell.module.css';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
 

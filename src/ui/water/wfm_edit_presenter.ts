@@ -1,4 +1,5 @@
 import { JxRequests } from '@/api/jx_requests';
+import { Toast } from '@/base/toast';
 import type { InputList } from '@/bean/wfm/input_list';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
@@ -6,7 +7,6 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { findByDeviceNum } from '@/ui/water/wfm_list_presenter';
-import { Toast } from '@/util/toast';
 import { TextController } from '@/widgets/text_controller';
 
 const NAME = /^[a-zA-Z0-9一-龥]+$/;

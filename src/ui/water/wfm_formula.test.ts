@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { FormulaRateList, formulaSaveBody, WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -15,7 +16,6 @@ import {
   WfmFormulaEditPresenter,
   WfmFormulaEditProvider,
 } from '@/ui/water/wfm_formula_presenter';
-import { Toast } from '@/util/toast';
 
 const OWN = '80230600201';
 const tanks = (n: number) =>

@@ -5,14 +5,13 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { formulaCells } from '@/ui/water/wfm_formula_presenter';
 import { AddButton, CardMenuButton, StaggeredCards } from '@/ui/water/wfm_list_tab';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { WfmFormulaPresenter } from '@/ui/water/wfm_plan_presenter';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
-
-export const FORMULA_EDIT_ROUTE = 'water/wfmFormulaEdit';
 
 function FormulaCard({
   formula,
@@ -74,7 +73,7 @@ export function WfmFormulaPage({ deviceNum }: { deviceNum: string }) {
   const openEditor = (formula: WfmFertilizeBean) =>
     NavigatorUtils.pushResult<unknown>(
       context,
-      FORMULA_EDIT_ROUTE,
+      WaterPaths.wfmFormulaEdit,
       (saved) => {
         if (saved === true) void presenter.load();
       },

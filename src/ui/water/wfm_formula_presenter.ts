@@ -1,4 +1,7 @@
 import { JxRequests } from '@/api/jx_requests';
+import { atLeastOneDecimal } from '@/base/text_time';
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import {
   FormulaRateList,
@@ -11,9 +14,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { findByDeviceNum } from '@/ui/water/wfm_list_presenter';
-import { atLeastOneDecimal } from '@/util/text_time';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 
 /** The "PH" cell: the absolute value of the stored pH, "--" when none. */
 export function phCellText(ph: unknown): string {

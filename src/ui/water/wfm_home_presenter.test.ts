@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { JxHomeBean } from '@/bean/wfm/jx_home_bean';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { type HeldRequest, heldPresenterRun } from '@/test/presenter_harness';
@@ -10,7 +11,6 @@ import {
   WfmHomePresenter,
   WfmHomeProvider,
 } from '@/ui/water/wfm_home_presenter';
-import { Toast } from '@/util/toast';
 
 const DEVICE = '80230600201';
 const home = (json: Record<string, unknown>) => JxHomeBean.fromJson(json);

@@ -1,15 +1,15 @@
 import type { ApiCall } from '@/api/api_call';
 import { JxRequests } from '@/api/jx_requests';
+import { atLeastOneDecimal } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import { JX_MODE_TABS, JX_OFFLINE_MESSAGE, JxHomeBean, outputNamesText } from '@/bean/wfm/jx_home_bean';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { WFM_PH_LABEL, wfmUnitOf } from '@/bean/wfm/wfm_value_units';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { WaterRouter } from '@/ui/water/water_router';
+import { WaterPaths } from '@/routers/water_paths';
 import { OrderedPoll } from '@/util/answer_order';
-import { atLeastOneDecimal } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 
 export const HOME_POLL_MS = 10_000;
 const SENDING_TEXT = '指令发送中';
@@ -229,5 +229,5 @@ export function manualStartLocation(b: JxHomeBean, deviceNum: string): string | 
     Toast.show(JX_OFFLINE_MESSAGE);
     return undefined;
   }
-  return WaterRouter.manulaLocation(b.deviceNum ?? deviceNum, b.startType);
+  return WaterPaths.manulaLocation(b.deviceNum ?? deviceNum, b.startType);
 }

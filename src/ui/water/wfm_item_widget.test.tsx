@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { AppState } from '@/provider/app_state';
 import { WfmItemWidget } from '@/ui/water/new_wfm_list_page';
 import { WfmListPresenter } from '@/ui/water/wfm_list_presenter';
-import { Toast } from '@/util/toast';
 
 afterEach(() => {
   AppState.appInfoProvider.intAppType(true);

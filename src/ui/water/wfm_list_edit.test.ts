@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -15,7 +16,6 @@ import {
 } from '@/ui/water/wfm_edit_presenter';
 import { deleteQuestion, WfmListPresenter, WfmListProvider, wfmMenu } from '@/ui/water/wfm_list_presenter';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 
 const row = (name: string, text = name) => ({ name, text });
 

@@ -1,4 +1,6 @@
 import { JxRequests } from '@/api/jx_requests';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,8 +8,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 /** One entry of a machine card's menu. */
 export interface WfmMenuEntry {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { CARD_MENU } from '@/ui/water/wfm_plan_presenter';
-import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { PopMenuButton } from '@/widgets/pop_menu';

@@ -1,10 +1,10 @@
+import { atLeastOneDecimal } from '@/base/text_time';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { showSetOutPutTargetDialog } from '@/ui/water/set_output_target_dialog';
 import { SwitchWidget } from '@/ui/water/start_setting_widgets';
 import styles from '@/ui/water/water.module.css';
-import { atLeastOneDecimal } from '@/util/text_time';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** An output's target: its time parts by time ("--分--秒" without a target), else its volume. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FATTEN_PLAN_TIME_PATH } from '@/api/jx';
+import { FATTEN_PLAN_TIME_PATH } from '@/api/paths/jx';
+import { Toast } from '@/base/toast';
 import { FattenPlanItemBean, planSaveBody } from '@/bean/wfm/fatten_plan_item_bean';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -24,7 +25,6 @@ import {
   WfmPlanEditPresenter,
   WfmPlanEditProvider,
 } from '@/ui/water/wfm_plan_edit_presenter';
-import { Toast } from '@/util/toast';
 
 const OWN = '80230600201';
 const plan = (json: Record<string, unknown>) => FattenPlanItemBean.fromJson(json);

@@ -1,4 +1,5 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
+import { twoDigits } from '@/base/two_digits';
 import { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { usePageState } from '@/mvp/base_page_state';
@@ -6,6 +7,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext, useRouteArguments } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import {
   showEndTimeTipDialog,
   showSetRateDialog,
@@ -22,7 +24,6 @@ import {
 import WaterHintPage from '@/ui/water/water_hint_page';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { rateSummary, WfmPlanEditPresenter, WfmPlanEditProvider } from '@/ui/water/wfm_plan_edit_presenter';
-import { twoDigits } from '@/util/two_digits';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showMyDialogTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -255,7 +256,7 @@ function StepThree({
   const sort = () =>
     NavigatorUtils.pushResult<unknown>(
       context,
-      `water/groupReorderable?${new URLSearchParams({ unit: String(unit) })}`,
+      `${WaterPaths.groupReorderable}?${new URLSearchParams({ unit: String(unit) })}`,
       (result) => {
         if (Array.isArray(result) && result.every((g) => g instanceof SwitchList))
           provider.setItemInfo({ outputList: result });

@@ -1,4 +1,6 @@
 import { JxRequests } from '@/api/jx_requests';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import {
   FattenPlanItemBean,
   type PlanTimeAsk,
@@ -20,8 +22,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { BaseInfo, TargetTexts } from '@/ui/water/manual_start_provider';
 import { applyTarget } from '@/ui/water/manual_start_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 /** The step-2 summary of the start frequency. */
 export function rateSummary(plan: FattenPlanItemBean): string {

@@ -4,14 +4,13 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { AddButton, CardMenuButton, StaggeredCards } from '@/ui/water/wfm_list_tab';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { WfmPlanPresenter } from '@/ui/water/wfm_plan_presenter';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { WordSwitch } from '@/widgets/word_switch';
-
-export const PLAN_EDIT_ROUTE = 'water/wfmPlanEdit';
 
 /** The machine shell's plans tab. */
 export function WfmPlanPage({ deviceNum }: { deviceNum: string }) {
@@ -23,7 +22,7 @@ export function WfmPlanPage({ deviceNum }: { deviceNum: string }) {
   const openEditor = (plan: FattenPlanItemBean) =>
     NavigatorUtils.pushResult<unknown>(
       context,
-      PLAN_EDIT_ROUTE,
+      WaterPaths.wfmPlanEdit,
       (saved) => {
         if (saved === true) void presenter.load();
       },

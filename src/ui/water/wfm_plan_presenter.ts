@@ -1,5 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
 import { JxRequests } from '@/api/jx_requests';
+import { Toast } from '@/base/toast';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
 import type { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
@@ -8,7 +9,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { reloadAfterPause } from '@/util/pull_pause';
-import { Toast } from '@/util/toast';
 
 /** The card menu of the plans and formulas tabs. */
 export const CARD_MENU: readonly MoreEditPopMenuBean[] = [

@@ -1,4 +1,5 @@
 import '@/ui/water/water_drawings';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -7,7 +8,6 @@ import WaterHintPage from '@/ui/water/water_hint_page';
 import styles from '@/ui/water/wfm_record.module.css';
 import { WfmRecordDetailPresenter, WfmRecordDetailProvider } from '@/ui/water/wfm_record_detail_presenter';
 import { FertilizationPhEcChart, FertilizationValveUsageChart } from '@/ui/water/wfm_report_charts';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { PageFrame } from '@/widgets/page_frame';
 

@@ -5,13 +5,9 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import styles from '@/ui/water/wfm_record.module.css';
-import {
-  daysBefore,
-  RECORD_DETAIL_ROUTE,
-  WfmRecordPresenter,
-  WfmRecordProvider,
-} from '@/ui/water/wfm_record_presenter';
+import { daysBefore, WfmRecordPresenter, WfmRecordProvider } from '@/ui/water/wfm_record_presenter';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { BaseContainer } from '@/widgets/base_container';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
@@ -104,7 +100,7 @@ export function WfmRecordPage({ deviceNum }: { deviceNum: string }) {
   const onRefresh = () => reloadAfterPause(() => presenter.getFertilizeRecord());
   const open = (record: FertilizeRecordItemBean) => {
     record.deviceNum = deviceNum;
-    NavigatorUtils.pushResult(context, RECORD_DETAIL_ROUTE, () => {}, { arguments: record });
+    NavigatorUtils.pushResult(context, WaterPaths.wfmRecordDetail, () => {}, { arguments: record });
   };
 
   const filter = (

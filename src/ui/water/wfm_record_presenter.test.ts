@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FERTILIZE_RECORD_LIST_PATH } from '@/api/jx';
+import { FERTILIZE_RECORD_LIST_PATH } from '@/api/paths/jx';
+import { Toast } from '@/base/toast';
 import { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
 import { recordRangeRefusal, WfmRecordPresenter, WfmRecordProvider } from '@/ui/water/wfm_record_presenter';
-import { Toast } from '@/util/toast';
 
 const at = (text: string) => new Date(`${text}+08:00`);
 

@@ -1,12 +1,11 @@
 import { JxRequests } from '@/api/jx_requests';
+import { Toast } from '@/base/toast';
 import { type FertilizeRecordItemBean, queryDay } from '@/bean/wfm/fertilize_record_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
-export const RECORD_DETAIL_ROUTE = 'water/wfmRecordDetail';
 const DAY_MS = 86_400_000;
 /** The longest range the records answer, in whole days. */
 const MAX_RANGE_DAYS = 180;

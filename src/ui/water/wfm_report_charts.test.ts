@@ -1,3 +1,4 @@
+import { SVGRenderer } from 'echarts/renderers';
 import { describe, expect, it } from 'vitest';
 import { RealDataBean } from '@/bean/wfm/real_data_bean';
 import { SwitchFlowItemBean } from '@/bean/wfm/switch_flow_item_bean';
@@ -11,6 +12,8 @@ import {
   valveUsageOption,
 } from '@/ui/water/wfm_report_charts';
 import { mapChart } from '@/ui/water/wfm_run_status_presenter';
+// The chart library loads with the file, not inside the one case that draws with it.
+import { echarts } from '@/widgets/chart/echarts_engine';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 type Series = { name: string; data: unknown[]; showSymbol: boolean; lineStyle: { color: string } };
@@ -120,9 +123,7 @@ describe('the statistics chart', () => {
 });
 
 describe('the chart engine', () => {
-  it('opens the statistics chart on its zoom window, not on all days', async () => {
-    const { echarts } = await import('@/widgets/chart/echarts_engine');
-    const { SVGRenderer } = await import('echarts/renderers');
+  it('opens the statistics chart on its zoom window, not on all days', () => {
     echarts.use([SVGRenderer]);
     const chart = echarts.init(null, undefined, { renderer: 'svg', ssr: true, width: 360, height: 240 });
     const days = Array.from({ length: 31 }, (_, i) => `12-${String(i + 1).padStart(2, '0')}`);

@@ -1,13 +1,13 @@
 import '@/ui/water/water_drawings';
 import { type ReactNode, useMemo } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import type { RealDataBean } from '@/bean/wfm/real_data_bean';
 import type { SwitchFlowItemBean } from '@/bean/wfm/switch_flow_item_bean';
 import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_charts.module.css';
 import type { ChartData } from '@/ui/water/wfm_run_status_presenter';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { type DialogHandle, showCenterDialog } from '@/util/dialog_util';
 import { EChart, type EChartOption, type EChartProps } from '@/widgets/chart/e_chart';
 
 type EChartsInstance = Parameters<NonNullable<EChartProps['onReady']>>[0];

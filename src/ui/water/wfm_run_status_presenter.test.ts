@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RealDataBean } from '@/bean/wfm/real_data_bean';
 import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { type HeldRequest, heldPresenterRun } from '@/test/presenter_harness';
 import { irrigatedText, outputTargetText } from '@/ui/water/wfm_output_list_widget';
 import { runningText, tankLayout } from '@/ui/water/wfm_run_status_page';
 import { mapChart, WfmRunStatusPresenter, WfmRunStatusProvider } from '@/ui/water/wfm_run_status_presenter';
-import { Toast } from '@/util/toast';
 
 const DEVICE = '80230600202';
 

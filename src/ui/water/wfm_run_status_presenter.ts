@@ -1,11 +1,11 @@
 import { JxRequests } from '@/api/jx_requests';
+import { Toast } from '@/base/toast';
 import type { RealDataBean } from '@/bean/wfm/real_data_bean';
 import type { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { OrderedPoll } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 export const RUN_STATUS_POLL_MS = 60_000;
 /** The report kinds: pH and EC, or flow and pressure. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -11,7 +12,6 @@ import { GroupPresenter, GroupProvider } from '@/ui/water/group_presenter';
 import { WfmBottomNaviWidget } from '@/ui/water/wfm_bottom_navi_widget';
 import { getNavs } from '@/ui/water/wfm_main_page';
 import { planPosition, WfmMainProvider } from '@/ui/water/wfm_main_provider';
-import { Toast } from '@/util/toast';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { dayjs } from '@/base/day';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { weekdayName } from '@/base/weekdays';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_statis.module.css';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { dayjs } from '@/util/day';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { weekdayName } from '@/util/weekdays';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { CalendarFormat, weekdayOf } from '@/widgets/table_calendar/calendar_core';
 import { type CalendarBuilders, calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';

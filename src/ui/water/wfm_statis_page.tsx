@@ -1,5 +1,6 @@
 import '@/ui/water/water_drawings';
 import { useMemo } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
@@ -8,7 +9,6 @@ import { ChartLegend, STATIS_LEGEND, statisOption } from '@/ui/water/wfm_report_
 import styles from '@/ui/water/wfm_statis.module.css';
 import { showSelectDateRangeDialog, showSelectSwitchsDialog } from '@/ui/water/wfm_statis_dialogs';
 import { type StatisChart, WfmStatisPresenter, WfmStatisProvider } from '@/ui/water/wfm_statis_presenter';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { EChart } from '@/widgets/chart/e_chart';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

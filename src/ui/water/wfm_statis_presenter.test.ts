@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { STATISTICS_PATH } from '@/api/jx';
+import { STATISTICS_PATH } from '@/api/paths/jx';
 import { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import { StatisticsReportBean } from '@/bean/wfm/statistics_report_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';

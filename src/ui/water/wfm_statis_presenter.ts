@@ -1,4 +1,5 @@
 import { JxRequests } from '@/api/jx_requests';
+import { dayjs } from '@/base/day';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import type { StatisticsReportBean } from '@/bean/wfm/statistics_report_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
@@ -8,7 +9,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { findByDeviceNum } from '@/ui/water/wfm_list_presenter';
 import { daysBefore } from '@/ui/water/wfm_record_presenter';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 
 /** How long the chart stays covered after its report arrives. */
 export const COVER_MS = 300;

@@ -9,7 +9,7 @@ import { WeatherManager } from '@/util/weather_manager';
 
 const ui = vi.hoisted(() => ({ back: vi.fn(), toast: vi.fn() }));
 vi.mock('@/routers/navigator_utils', () => ({ NavigatorUtils: { goBackWithParams: ui.back } }));
-vi.mock('@/util/toast', () => ({ Toast: { show: ui.toast } }));
+vi.mock('@/base/toast', () => ({ Toast: { show: ui.toast } }));
 
 const ROWS = [
   ['1', '寿光', '潍坊', '山东'],

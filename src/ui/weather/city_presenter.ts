@@ -1,10 +1,10 @@
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { DistrictBean } from '@/bean/district_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { CityProvider } from '@/ui/weather/city_provider';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { LocationPermission, WeatherManager } from '@/util/weather_manager';
 
 const unique = (names: (string | undefined)[]): string[] => [

@@ -1,5 +1,6 @@
-import './weather_drawings';
+import '@/ui/weather/weather_drawings';
 import { useEffect, useState } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
@@ -8,7 +9,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/weather/weather_detail_page.module.css';
 import { headerTint, WeatherDetailPresenter } from '@/ui/weather/weather_detail_presenter';
 import { WeatherDetailProvider } from '@/ui/weather/weather_detail_provider';
-import { dayjs } from '@/util/day';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

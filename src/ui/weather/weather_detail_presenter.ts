@@ -1,12 +1,12 @@
+import { WeatherRequests } from '@/api/weather_requests';
+import { dayjs } from '@/base/day';
+import { quillLog } from '@/base/log_utils';
+import { weekdayNameOf } from '@/base/weekdays';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherForecastBean } from '@/net/weather/bean/weather_beans';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import type { ForecastDay, WeatherDetailProvider } from '@/ui/weather/weather_detail_provider';
-import { dayjs } from '@/util/day';
-import { quillLog } from '@/util/log_utils';
 import { isNight, WeatherManager } from '@/util/weather_manager';
-import { weekdayNameOf } from '@/util/weekdays';
 
 /** The word before a day's date: "今天" for the first, else its short weekday. */
 export function dayLabel(date: string | undefined, index: number): string {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import WebViewPage from '@/ui/webview/web_view_page';
-import { Toast } from '@/util/toast';
 import { WebViewHistory } from '@/util/web_view_history';
 import { WebPageShare } from '@/util/web_view_share';
 

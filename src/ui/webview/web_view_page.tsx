@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Toast } from '@/base/toast';
 import { externalLinks } from '@/platform/external_links';
 import { WeChatScene } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/webview/web_view_page.module.css';
-import { Toast } from '@/util/toast';
 import { webAddress } from '@/util/web_address';
 import { WebViewHistory } from '@/util/web_view_history';
 import { WebPageShare } from '@/util/web_view_share';

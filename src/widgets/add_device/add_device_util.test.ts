@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
@@ -11,17 +12,16 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { ScanPaths } from '@/routers/scan_paths';
 import { eventually, until } from '@/test/until';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 import type { AddDeviceDialogs } from '@/widgets/add_device/add_device_dialogs';
 import {
   AddDeviceUtil,
   NO_HOUSE_TXT,
   NO_RELAY_TXT,
   PRODUCT_WORDS,
-  SCAN_DEVICE_ROUTE,
 } from '@/widgets/add_device/add_device_util';
 
 /** What a scripted dialog was opened with, and how the flow treated it. */
@@ -87,7 +87,8 @@ beforeEach(async () => {
   resetCentralHandlingForTest();
   AppState.appInfoProvider.intAppType(true);
   const router = new AppRouter();
-  for (const path of ['/test/page', SCAN_DEVICE_ROUTE, 'mine/xv773mSetPage']) router.define(path, () => null);
+  for (const path of ['/test/page', ScanPaths.scanDevice, 'mine/xv773mSetPage'])
+    router.define(path, () => null);
   nav = new AppNavigator(router, 0);
   setAppNavigator(nav);
   void nav.push('/test/page');

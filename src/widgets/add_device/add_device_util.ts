@@ -1,25 +1,24 @@
 import type { ApiCall } from '@/api/api_call';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { ScanPaths } from '@/routers/scan_paths';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import {
   type AddDeviceDialogs,
   appAddDeviceDialogs,
   type DeviceEditResult,
 } from '@/widgets/add_device/add_device_dialogs';
-
-export const SCAN_DEVICE_ROUTE = '/scan/scanDevice';
-export const XV773M_SET_ROUTE = 'mine/xv773mSetPage';
 
 /** Shown when the caller has no house for a device that must go into one. */
 export const NO_HOUSE_TXT = '请在温室的设备列表中添加此设备';
@@ -141,7 +140,7 @@ export class AddDeviceUtil {
     presenter: BasePagePresenter,
     needSelectHouse = false,
   ): void {
-    NavigatorUtils.pushResult<unknown>(context, SCAN_DEVICE_ROUTE, (text) =>
+    NavigatorUtils.pushResult<unknown>(context, ScanPaths.scanDevice, (text) =>
       this.addScannedCode(context, text, houseId, onDone, presenter, needSelectHouse),
     );
   }
@@ -236,7 +235,7 @@ export class AddDeviceUtil {
       }
       // A four-output controller is set up first; after that it is added as a multi-channel one.
       const query = new URLSearchParams({ deviceNum: flow.code });
-      NavigatorUtils.pushResult<unknown>(flow.context, `${XV773M_SET_ROUTE}?${query}`, (result) => {
+      NavigatorUtils.pushResult<unknown>(flow.context, `${MinePaths.xv773mSetPage}?${query}`, (result) => {
         if (result === true && flow.context.mounted) void this._showZblDialog(flow, DeviceType.zbl74m);
       });
       return;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { PageContext } from '@/routers/page_context';
-import { Toast } from '@/util/toast';
 import { ADD_CAMERA, ADD_DEVICE, runAddMenuEntry } from '@/widgets/add_device/add_menu';
 
 // The add flows' modules cannot be fetched (a lost connection, a replaced build).

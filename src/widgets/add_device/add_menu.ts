@@ -1,12 +1,15 @@
+import { debugLog } from '@/base/log_utils';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { DevicePaths } from '@/routers/device_paths';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { PlotPaths } from '@/routers/plot_paths';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { debugLog } from '@/util/log_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 
 /** The "+" menu's values. */
@@ -32,7 +35,7 @@ export function onDeviceAdded(context: PageContext, house?: HomeBean): void {
     isSelf: house.belongSelf ?? false,
     isFullPage: true,
   };
-  open(context, '/device/list', { arguments: args });
+  open(context, DevicePaths.deviceList, { arguments: args });
 }
 
 /**
@@ -62,15 +65,15 @@ export function runAddMenuEntry(
       );
       break;
     case ADD_HOUSE:
-      NavigatorUtils.push(context, isC ? '/house/customSethouse' : '/house/parkSethouse', {
+      NavigatorUtils.push(context, isC ? SetHousePaths.customSethouse : SetHousePaths.parkSethouse, {
         arguments: new HouseArgumentBean({ isC: false, isAdd: true }),
       }).catch((e: unknown) => debugLog(e));
       break;
     case ADD_PLOT:
       NavigatorUtils.pushResult(
         context,
-        '/plot/add',
-        () => NavigatorUtils.push(context, '/plot/list').catch((e: unknown) => debugLog(e)),
+        PlotPaths.plotAdd,
+        () => NavigatorUtils.push(context, PlotPaths.plotList).catch((e: unknown) => debugLog(e)),
         { arguments: { isAdd: true } },
       );
       break;

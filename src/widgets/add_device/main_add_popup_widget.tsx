@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { closeDialog, openDialog } from '@/base/dialog_util';
 import { AppState } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, openDialog } from '@/util/dialog_util';
 import styles from '@/widgets/add_device/main_add_popup_widget.module.css';
 
 export interface MainAddPopupWidgetProps {

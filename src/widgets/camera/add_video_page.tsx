@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import type { PageContext } from '@/routers/page_context';
 import { copyWithToast } from '@/util/copy_text';
-import type { DialogHandle } from '@/util/dialog_util';
 import { AddVideoPresenter } from '@/widgets/camera/add_video_presenter';
 import styles from '@/widgets/camera/camera_views.module.css';
 import {

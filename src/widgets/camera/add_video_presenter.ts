@@ -1,8 +1,8 @@
 import { CameraRequests } from '@/api/hothouse_camera_requests';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppState } from '@/provider/app_state';
 import { Config, EventVideoList } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 
 /** The checked, trimmed input of the add dialog. */
 export interface AddVideoValues {

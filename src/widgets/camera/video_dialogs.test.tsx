@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
-import { Toast } from '@/util/toast';
 import { VideoEditDialog, type VideoEditInput } from '@/widgets/video_edit_dialog';
 
 function inDialog(children: React.ReactNode) {

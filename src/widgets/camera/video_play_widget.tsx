@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { closeDialog, type DialogHandle, openDialog } from '@/base/dialog_util';
 import type { CameraBean } from '@/bean/camera_bean';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, openDialog } from '@/util/dialog_util';
 import type { CameraGateProvider } from '@/widgets/camera/camera_command';
 import styles from '@/widgets/camera/camera_views.module.css';
 import { VideoCtrlNewWidget } from '@/widgets/camera/video_ctrl_new_widget';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { RingSpinner } from '@/base/activity_indicator';
 import { Dimens } from '@/res/dimens';
-import { RingSpinner } from '@/util/activity_indicator';
 import { streamAddress } from '@/widgets/camera/camera_command';
 import styles from '@/widgets/camera/camera_views.module.css';
 

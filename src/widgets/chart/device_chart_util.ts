@@ -1,6 +1,6 @@
+import { dayjs } from '@/base/day';
 import type { DeviceBean } from '@/bean/compare_device_bean';
 import { Dimens } from '@/res/dimens';
-import { dayjs } from '@/util/day';
 
 /** Report modes of the history charts. */
 export const DateType = { year: 0, month: 1, day: 2 } as const;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { closeDialog, showCenterDialog } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import { DateType } from '@/widgets/chart/device_chart_util';
 import styles from '@/widgets/chart/device_date_picker_dialog.module.css';
 import {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import type { DialogHandle } from '@/util/dialog_util';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import {
   ScheduleSheetFrame,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { AutoVqBean } from '@/bean/auto_vq_bean';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import { ScheduleSheetFrame } from '@/widgets/device_control/schedule_sheet_frame';

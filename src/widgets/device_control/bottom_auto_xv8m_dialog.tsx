@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import {
   ScheduleSheetFrame,

@@ -1,5 +1,5 @@
+import { quillLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
-import { quillLog } from '@/util/log_utils';
 import styles from '@/widgets/device_control/control_widgets.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
 

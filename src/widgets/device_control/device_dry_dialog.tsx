@@ -4,7 +4,7 @@ import { useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/widgets/device_control/device_dry_dialog.module.css';
 import '@/widgets/device_control/retain_set_drawings';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/base/dialog_util';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { LabPicture } from '@/widgets/device_control/wind_lab_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,8 +1,8 @@
 import '@/widgets/device_control/retain_set_drawings';
 import type { ReactNode } from 'react';
+import { closeDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import { closeDialog } from '@/util/dialog_util';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import { LabPicture } from '@/widgets/device_control/wind_lab_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
-import { UiHelper } from '@/util/ui_helper';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import { SheetPage } from '@/widgets/device_control/manual_sheet_views';
 import type { SheetSave } from '@/widgets/device_control/schedule_sheet_models';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { kinds, onPage } from '@/test/navigator_harness';
-import { DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
 import { BottomAutoVqDialog } from '@/widgets/device_control/bottom_auto_vq_dialog';
 import { showXv8mTemperSetDialog } from '@/widgets/device_control/bottom_auto_xv8m_dialog';

@@ -1,4 +1,4 @@
-import { dayTimeMinutes } from '@/util/text_time';
+import { dayTimeMinutes } from '@/base/text_time';
 /**
  * The editing rules of a day schedule made of contiguous segments, shared by the automatic pages and
  * the schedule sheets: a time edit pushes its neighbours so that every segment ends where the next

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
+import { closeDialog, type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
 import { OVERLAP, percentOf, sliderOf } from '@/widgets/device_control/retain_slider';
 import styles from '@/widgets/device_control/wind_lab_dialog.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

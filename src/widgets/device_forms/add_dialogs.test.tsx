@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ScanPaths } from '@/routers/scan_paths';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { DeviceType } from '@/util/device_type_util';
-import { Toast } from '@/util/toast';
 import { showDeviceEditDialog } from '@/widgets/device_forms/device_edit_dialog';
 import { checkWfmAdd, showNewWfmAddDialog } from '@/widgets/device_forms/new_wfm_add_dialog';
 import { showOutAreaAddDialog } from '@/widgets/device_forms/out_area_add_dialog';
 import {
   checkWaterValve,
   placeValveCode,
-  SCAN_ROUTE,
   showWaterValueAddDialog,
 } from '@/widgets/device_forms/water_value_add_dialog';
 
@@ -74,7 +74,7 @@ describe('water valve dialog', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const scans = [BRANCH, '0719411600000871', PUMP_2];
     const push = vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation((_c, route, onResult) => {
-      expect(route).toBe(SCAN_ROUTE);
+      expect(route).toBe(ScanPaths.scanDevice);
       (onResult as (v: unknown) => void)(scans.shift());
       return Promise.resolve();
     });

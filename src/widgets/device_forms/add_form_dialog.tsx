@@ -1,11 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { copyWithToast } from '@/util/copy_text';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import styles from '@/widgets/device_forms/add_form_dialog.module.css';
 import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';

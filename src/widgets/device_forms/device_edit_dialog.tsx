@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
 import { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { VentStrategy, ventStrategyCaption } from '@/bean/zbl_info_bean';
 import { AppState } from '@/provider/app_state';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { DeviceType, isVentilator, isZq779m } from '@/util/device_type_util';
-import type { DialogHandle } from '@/util/dialog_util';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import {
   AddFormDialog,

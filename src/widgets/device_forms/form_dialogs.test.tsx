@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
 import { DeviceType } from '@/util/device_type_util';
-import { Toast } from '@/util/toast';
 import { AddFormDialog } from '@/widgets/device_forms/add_form_dialog';
 import {
   checkDeviceEdit,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { Responsive } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
-import type { DialogHandle } from '@/util/dialog_util';
 import { CustomizedTextInputFormatter, NAME_PATTERN } from '@/util/text_input_formatters';
 import {
   AddFormDialog,

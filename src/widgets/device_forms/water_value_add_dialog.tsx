@@ -1,13 +1,14 @@
 import '@/widgets/device_forms/device_form_drawings';
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { ScanPaths } from '@/routers/scan_paths';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import styles from '@/widgets/device_forms/add_dialogs.module.css';
 import {
   AddFormDialog,
@@ -29,8 +30,6 @@ export interface ValveNumbers {
   master: string;
   branches: string[];
 }
-
-export const SCAN_ROUTE = '/scan/scanDevice';
 
 /** A water-valve number whose 11th and 12th signs are "99" is a main pump. */
 export const isMainPump = (code: string) => code.slice(10, 12) === '99';
@@ -116,7 +115,7 @@ function WaterValueAddDialog({
     placeValveCode({ master: '', branches: [] }, deviceNum),
   );
   const scan = () =>
-    NavigatorUtils.pushResult<unknown>(context, SCAN_ROUTE, (text) => {
+    NavigatorUtils.pushResult<unknown>(context, ScanPaths.scanDevice, (text) => {
       if (text === undefined || text === null) return;
       // The dialog lies under the scanner meanwhile, so the numbers are still those it was opened with.
       const added = addValveCode(numbers, text);

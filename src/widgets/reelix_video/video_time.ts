@@ -1,4 +1,4 @@
-import { twoDigits } from '@/util/two_digits';
+import { twoDigits } from '@/base/two_digits';
 
 /**
  * The time text of the video players: two-digit minutes and seconds ("02:03"), with two-digit hours

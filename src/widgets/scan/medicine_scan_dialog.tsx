@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { CODE_RULE_TEXT } from '@/widgets/scan/medicine_code';
 import styles from '@/widgets/scan/medicine_scan_dialog.module.css';
 

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { permissions } from '@/platform/permissions';
 import type { PageContext } from '@/routers/page_context';
-import { debugLog } from '@/util/log_utils';
-import { MyOverlayTip } from '@/util/overlay_tip';
+import { MyOverlayTip } from '@/widgets/overlay_tip';
 import {
   CAMERA_PROBLEM_TEXT,
   cameraProblemOf,

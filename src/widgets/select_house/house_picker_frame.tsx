@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import styles from '@/widgets/select_house/select_house.module.css';
 import { VHButton } from '@/widgets/vh_button';

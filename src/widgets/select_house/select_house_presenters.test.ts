@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PLANT_HOUSE_LIST_PATH, PROD_UNIT_LIST_PATH } from '@/api/plant';
+import { PLANT_HOUSE_LIST_PATH, PROD_UNIT_LIST_PATH } from '@/api/paths/plant';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { Toast } from '@/base/toast';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -10,9 +12,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually } from '@/test/until';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { housePictureUrl } from '@/util/house_picture';
-import { Toast } from '@/util/toast';
 import { SelectMultiHouseCPresenter } from '@/widgets/select_house/select_multi_house_c_presenter';
 import { SelectSingleHouseCommonPresenter } from '@/widgets/select_house/select_single_house_common_presenter';
 import { SelectSingleHousePresenter } from '@/widgets/select_house/select_single_house_presenter';

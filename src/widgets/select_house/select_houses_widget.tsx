@@ -1,12 +1,12 @@
 import { useRef } from 'react';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { UiHelper } from '@/util/ui_helper';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { SearchWidget } from '@/widgets/search_widget';
 import { HouseCell } from '@/widgets/select_house/house_cell';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
+import { closeDialog, type DialogHandle } from '@/base/dialog_util';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle } from '@/util/dialog_util';
 import { HouseCell } from '@/widgets/select_house/house_cell';
 import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import styles from '@/widgets/select_house/select_house.module.css';

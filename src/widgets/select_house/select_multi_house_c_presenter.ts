@@ -1,8 +1,8 @@
 import { PlantRequests } from '@/api/plant_requests';
+import { quillLog } from '@/base/log_utils';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { quillLog } from '@/util/log_utils';
 import { SelectMultiHouseCProvider } from '@/widgets/select_house/select_multi_house_c_provider';
 
 /** Loads the user's own houses and keeps the multi-house choice. */

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
+import { closeDialog, type DialogHandle } from '@/base/dialog_util';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle } from '@/util/dialog_util';
 import { housePictureUrl } from '@/util/house_picture';
 import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import { SelectHouseRow, SelectHouseRows } from '@/widgets/select_house/select_house_row';

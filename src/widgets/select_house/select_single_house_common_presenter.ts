@@ -1,6 +1,6 @@
 import { PlantRequests } from '@/api/plant_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { SelectSingleHouseCommonProvider } from '@/widgets/select_house/select_single_house_common_provider';
 import { SingleHousePickerPresenter } from '@/widgets/select_house/single_house_picker';
 

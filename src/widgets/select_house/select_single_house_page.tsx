@@ -1,9 +1,9 @@
 import { useRef } from 'react';
+import { closeDialog, type DialogHandle } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle } from '@/util/dialog_util';
 import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import { SelectHouseRow, SelectHouseRows } from '@/widgets/select_house/select_house_row';
 import { SelectSingleHousePresenter } from '@/widgets/select_house/select_single_house_presenter';

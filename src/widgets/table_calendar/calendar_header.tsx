@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dayjs } from '@/util/day';
+import { dayjs } from '@/base/day';
 import { inkStyles, useInkRipple } from '@/widgets/ink_ripple';
 import { type CalendarFormat, toLocalDate } from '@/widgets/table_calendar/calendar_core';
 import styles from '@/widgets/table_calendar/calendar_header.module.css';

@@ -1,4 +1,4 @@
-import { dayjs } from '@/util/day';
+import { dayjs } from '@/base/day';
 
 /**
  * Periods around a local date-time, weeks from Monday to Sunday:

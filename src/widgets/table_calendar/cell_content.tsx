@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dayjs } from '@/util/day';
+import { dayjs } from '@/base/day';
 import { toLocalDate, weekdayOf } from '@/widgets/table_calendar/calendar_core';
 import {
   type CalendarBuilders,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { closeDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { usePageContext } from '@/routers/page_context';
-import { closeDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { toLocalDate } from '@/widgets/table_calendar/calendar_core';
 
 export interface DayRange {

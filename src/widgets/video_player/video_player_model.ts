@@ -1,6 +1,6 @@
+import { quillLog } from '@/base/log_utils';
 import { LocalFiles } from '@/plugins/local_files';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { quillLog } from '@/util/log_utils';
 import { VideoController } from '@/widgets/reelix_video/video_controller';
 
 /** While playing, the controls start to fade this long after they were shown. */

@@ -1,5 +1,5 @@
 // The Chinese texts and orders of the wheel picker, and the column-width estimate.
-import { weekdayNameOf } from '@/util/weekdays';
+import { weekdayNameOf } from '@/base/weekdays';
 import type { DateOrder, PickerColumnType } from '@/widgets/zh_quorvane_date_picker/date_picker_model';
 import type { DateTimeOrder } from '@/widgets/zh_quorvane_date_picker/date_time_picker_model';
 

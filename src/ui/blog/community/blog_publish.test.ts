@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { Settings } from '@/common/settings';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -11,8 +13,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import { BlogPublishPresenter, type FeedUploader } from '@/ui/blog/community/blog_publish_presenter';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { accountByPhone } from '../../../../fake-server/accounts';
 
 const GROWER = accountByPhone('13800000001');

@@ -5,11 +5,11 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/blog/community/blog_publish_page.module.css';
 import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import { BlogPublishPresenter, MAX_PICTURES } from '@/ui/blog/community/blog_publish_presenter';
-import { topicSelectLocation } from '@/ui/blog/community/community_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showCancelPublishDialog } from '@/widgets/cancel_publish_dialog';
@@ -53,7 +53,7 @@ export default function BlogPublishPage({ bean }: BlogPublishPageProps) {
   const isImg = model.type === BlogPublishType.img;
   const chooseTopic = () => {
     if (!publishBean?.canSelectTopic) return;
-    NavigatorUtils.pushResult<BlogTopicListBean>(context, topicSelectLocation(), (topic) =>
+    NavigatorUtils.pushResult<BlogTopicListBean>(context, BlogPaths.topicSelectLocation(), (topic) =>
       presenter.setTopicInfo(topic),
     );
   };

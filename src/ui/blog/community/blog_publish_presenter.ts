@@ -1,4 +1,6 @@
 import { type BlogAddQuery, BlogRequests } from '@/api/blog_requests';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -14,8 +16,6 @@ import {
 } from '@/ui/blog/community/blog_publish_page_bean';
 import { BlogPublishProvider } from '@/ui/blog/community/blog_publish_provider';
 import { ImageUtils } from '@/util/image_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 import { TextController } from '@/widgets/text_controller';
 

@@ -1,16 +1,18 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
+import { BlogPaths } from '@/routers/blog_paths';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { TopicListPresenter } from '@/ui/blog/community/topic_list_presenter';
-import { Toast } from '@/util/toast';
 
 let h: Harness;
 let nav: AppNavigator;
@@ -44,12 +46,12 @@ describe('the feed routes', () => {
     const router = new AppRouter();
     new BlogRouter().initRouter(router);
     const paths = [
-      BlogRouter.blogList,
-      BlogRouter.blogDetail,
-      BlogRouter.blogPublish,
-      BlogRouter.blogUserCenter,
-      BlogRouter.blogTopicList,
-      BlogRouter.blogTopicDetail,
+      BlogPaths.blogList,
+      BlogPaths.blogDetail,
+      BlogPaths.blogPublish,
+      BlogPaths.blogUserCenter,
+      BlogPaths.blogTopicList,
+      BlogPaths.blogTopicDetail,
     ];
     expect(paths.filter((p) => !router.has(p))).toEqual([]);
   });

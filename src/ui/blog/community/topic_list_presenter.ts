@@ -1,11 +1,11 @@
 import { BlogRequests } from '@/api/blog_requests';
+import { debugLog } from '@/base/log_utils';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { topicDetailLocation } from '@/ui/blog/community/community_paths';
 import { TopicListProvider } from '@/ui/blog/community/topic_list_provider';
-import { debugLog } from '@/util/log_utils';
 
 /** A typed new topic goes back to the publish page this long after its dialog closes. */
 export const NEW_TOPIC_DELAY_MS = 300;
@@ -42,7 +42,9 @@ export class TopicListPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     if (topic.topicId === undefined) return;
-    NavigatorUtils.push(context, topicDetailLocation(topic.topicId)).catch((e: unknown) => debugLog(e));
+    NavigatorUtils.push(context, BlogPaths.topicDetailLocation(topic.topicId)).catch((e: unknown) =>
+      debugLog(e),
+    );
   }
 
   /** A typed name (the empty one too) goes back as a topic without an id. */

@@ -1,14 +1,20 @@
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useRef, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { BlogBean } from '@/bean/blog_bean';
 import type { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { blogTimeText, nicknameOf } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, BlogRouter, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import styles from '@/ui/blog/detail/blog_detail_page.module.css';
 import { BlogDetailPresenter } from '@/ui/blog/detail/blog_detail_presenter';
 import {
@@ -17,8 +23,6 @@ import {
   openFeedLink,
   useCopyOnLongPress,
 } from '@/ui/blog/widgets/blog_item_widget';
-import { DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
@@ -64,7 +68,7 @@ function CommentWidget({ comment, onAvatarTap }: { comment: BlogCommentBean; onA
         size={32}
         onTap={() => {
           onAvatarTap();
-          openFeedLink(context, BlogRouter.userCenterLocation(comment.userInfo?.userId));
+          openFeedLink(context, BlogPaths.userCenterLocation(comment.userInfo?.userId));
         }}
       />
       <div className={styles.commentBody}>
@@ -241,7 +245,7 @@ export default function BlogDetailPage() {
                 size={36}
                 onTap={() => {
                   presenter.pauseVideo();
-                  openFeedLink(context, BlogRouter.userCenterLocation(user?.userId));
+                  openFeedLink(context, BlogPaths.userCenterLocation(user?.userId));
                 }}
               />
               <div>

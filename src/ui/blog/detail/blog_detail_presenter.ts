@@ -1,4 +1,5 @@
 import { BlogRequests } from '@/api/blog_requests';
+import { Toast } from '@/base/toast';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -7,7 +8,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { flipLike } from '@/ui/blog/blog_item_rules';
 import { PagedList } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 
 export const COMMENT_PAGE_SIZE = 10;
 

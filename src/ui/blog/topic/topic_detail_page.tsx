@@ -1,5 +1,9 @@
 import '@/ui/blog/widgets/blog_drawings';
 import { useRef, useState } from 'react';
+import { ActivityIndicator } from '@/base/activity_indicator';
+import { DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -7,10 +11,15 @@ import { getImgHost } from '@/net/http_util';
 import { mediaPicker } from '@/platform/media_picker';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { UiHelper } from '@/responsive/ui_helper';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, BlogRouter, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import styles from '@/ui/blog/topic/topic_detail_page.module.css';
 import {
   staggeredPlacement,
@@ -22,17 +31,12 @@ import {
   titleStyleAt,
 } from '@/ui/blog/topic/topic_detail_presenter';
 import { pictureViewFor } from '@/ui/blog/widgets/blog_post_rows';
-import { ActivityIndicator } from '@/util/activity_indicator';
-import { DialogUtil } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { permissionCheckAndRequest } from '@/util/permission/permission_request';
-import { Toast } from '@/util/toast';
-import { UiHelper } from '@/util/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { permissionCheckAndRequest } from '@/widgets/permission_request';
 import { useStatusBarColour } from '@/widgets/status_bar_colour';
 import { useElementSize } from '@/widgets/use_element_size';
 import { useEndOfList } from '@/widgets/use_end_of_list';
@@ -278,7 +282,7 @@ export default function TopicDetailPage({ topicId }: { topicId: string }) {
     }
     const bean = assets && assets.length > 0 ? presenter.publishBeanFor(assets) : undefined;
     if (!bean || !context.mounted) return;
-    NavigatorUtils.pushResult(context, BlogRouter.blogPublish, () => void presenter.getBlogListRefresh(), {
+    NavigatorUtils.pushResult(context, BlogPaths.blogPublish, () => void presenter.getBlogListRefresh(), {
       arguments: bean,
     });
   };
@@ -292,7 +296,7 @@ export default function TopicDetailPage({ topicId }: { topicId: string }) {
         onPraise={(blog) => presenter.praise(blog)}
         onTap={(blog) =>
           // The detail writes into this very post; show what it wrote once it closes.
-          void NavigatorUtils.push(context, BlogRouter.blogDetail, { arguments: blog }).then(() =>
+          void NavigatorUtils.push(context, BlogPaths.blogDetail, { arguments: blog }).then(() =>
             posts.changed(),
           )
         }

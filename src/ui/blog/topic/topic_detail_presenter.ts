@@ -1,4 +1,5 @@
 import { BlogRequests } from '@/api/blog_requests';
+import { pause } from '@/base/text_time';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,11 +7,10 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { GalleryAsset } from '@/platform/gallery';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType } from '@/ui/blog/blog_router';
 import type { BlogPublishPageBean } from '@/ui/blog/community/blog_publish_page_bean';
+import { BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import { AnswerOrder } from '@/util/answer_order';
 import { PagedList } from '@/util/paged_list';
-import { pause } from '@/util/text_time';
 
 export const TOPIC_PAGE_SIZE = 10;
 export const REFRESH_DELAY_MS = 1200;

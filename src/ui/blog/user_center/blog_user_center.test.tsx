@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
 import { BlogBean } from '@/bean/blog_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { AppRouter } from '@/routers/app_router';
@@ -12,7 +13,6 @@ import {
   headerStyleAt,
   isSelfCentre,
 } from '@/ui/blog/user_center/blog_user_center_presenter';
-import { LoginUtils } from '@/util/login_utils';
 
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => BlogBean.fromJson({ blogId: from + i, likeCount: 0, texts: 't' }));

@@ -1,10 +1,11 @@
-import { pause } from '@/util/text_time';
+import { pause } from '@/base/text_time';
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ANONYMOUS, prepareBlogs } from '@/ui/blog/blog_item_rules';
 import styles from '@/ui/blog/user_center/blog_user_center_page.module.css';
@@ -16,7 +17,6 @@ import {
 } from '@/ui/blog/user_center/blog_user_center_presenter';
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
-import { UiHelper } from '@/util/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,16 +1,19 @@
 import { BlogRequests } from '@/api/blog_requests';
 import { ProfileRequests } from '@/api/user_profile_requests';
+import { LoginUtils } from '@/base/login_utils';
+import { pause } from '@/base/text_time';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
-import { LoginUtils } from '@/util/login_utils';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import { PagedList } from '@/util/paged_list';
 import { isPrivilegedAccount } from '@/util/system_config_access';
-import { pause } from '@/util/text_time';
 
 export const USER_PAGE_SIZE = 15;
 export const REFRESH_DELAY_MS = 1200;

@@ -1,11 +1,12 @@
 import '@/widgets/asset_drawings/create_task_drawings';
 import '@/ui/blog/widgets/blog_drawings';
 import { useRef } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { type BlogPublishPageBean, BlogPublishType, BlogRouter } from '@/ui/blog/blog_router';
+import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import styles from '@/ui/blog/widgets/blog_bottom_picker.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type PatrolCreateBean, sendPictures, takePhoto, takeVideo } from '@/widgets/patrol_bottom_picker';
 
@@ -45,7 +46,7 @@ function BlogBottomPicker({ page, onCallBack }: { page: PageContext; onCallBack:
     if (done.current) return;
     done.current = true;
     const open = () =>
-      NavigatorUtils.pushResult(page, BlogRouter.blogPublish, () => onCallBack(), {
+      NavigatorUtils.pushResult(page, BlogPaths.blogPublish, () => onCallBack(), {
         arguments: publishBeanOf(pick),
       });
     // The pickers close the sheet themselves once they hand a pick on.

@@ -1,16 +1,20 @@
 import '@/ui/blog/widgets/blog_drawings';
 import { type MouseEvent, useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { BlogBean } from '@/bean/blog_bean';
 import { getImgHost } from '@/net/http_util';
 import { clipboard } from '@/platform/clipboard';
 import { Dimens } from '@/res/dimens';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { blogTimeText, nicknameOf } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, BlogRouter, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import { BlogImgFlowWidget } from '@/ui/blog/widgets/blog_img_flow_widget';
 import styles from '@/ui/blog/widgets/blog_item_widget.module.css';
-import { Toast } from '@/util/toast';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
@@ -61,7 +65,7 @@ export function BlogItemTopicLabel({ topicId, topicName }: { topicId?: number; t
       className={styles.topic}
       onClick={(e) => {
         stop(e);
-        openFeedLink(context, BlogRouter.topicDetailLocation(topicId));
+        openFeedLink(context, BlogPaths.topicDetailLocation(topicId));
       }}
     >
       <span className={styles.hash}>#</span>
@@ -116,7 +120,7 @@ export function BlogItemWidget(props: BlogItemWidgetProps) {
           aria-label="作者主页"
           onClick={(e) => {
             stop(e);
-            openFeedLink(context, BlogRouter.userCenterLocation(user?.userId));
+            openFeedLink(context, BlogPaths.userCenterLocation(user?.userId));
           }}
         >
           <CircleImage

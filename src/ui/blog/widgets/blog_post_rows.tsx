@@ -1,9 +1,9 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
 import { getImgHost } from '@/net/http_util';
+import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { BlogRouter } from '@/ui/blog/blog_router';
 import { BlogItemWidget } from '@/ui/blog/widgets/blog_item_widget';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -110,7 +110,7 @@ export function BlogPostRows({
               onPraise={() => presenter.praise(blog)}
               onTap={() => {
                 presenter.pauseAllVideo();
-                void NavigatorUtils.push(context, BlogRouter.blogDetail, { arguments: blog }).then(
+                void NavigatorUtils.push(context, BlogPaths.blogDetail, { arguments: blog }).then(
                   onDetailClosed,
                 );
               }}

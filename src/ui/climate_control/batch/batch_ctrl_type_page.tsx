@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -14,7 +15,6 @@ import {
   BatchCtrlFloatBtn,
   DeviceOperateMobileWidget,
 } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
-import { pause } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import frame from '@/widgets/page_frame.module.css';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

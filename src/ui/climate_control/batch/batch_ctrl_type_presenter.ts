@@ -1,5 +1,8 @@
 import { AreaRequests } from '@/api/area_requests';
 import { MultiHouseRequests } from '@/api/multi_house_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
@@ -19,10 +22,7 @@ import {
 } from '@/ui/climate_control/batch/batch_selection';
 import { sendCommand } from '@/ui/climate_control/multi_house/command_sender';
 import { AnswerOrder } from '@/util/answer_order';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 export const REFRESH_MS = 10_000;
 /** Written with the time of every batch command, just before it is sent. */

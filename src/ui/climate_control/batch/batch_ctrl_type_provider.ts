@@ -1,8 +1,8 @@
+import { debugLog } from '@/base/log_utils';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { debugLog } from '@/util/log_utils';
 
 /** The number of selected terminals of the batch page. */
 export interface OperateDeviceCountBean {

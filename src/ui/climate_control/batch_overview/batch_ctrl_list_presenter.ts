@@ -1,13 +1,13 @@
 import { MultiHouseRequests } from '@/api/multi_house_requests';
+import { pause } from '@/base/text_time';
 import type { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { AnswerOrder } from '@/util/answer_order';
-import { pause } from '@/util/text_time';
 
-export const BATCH_TYPE_ROUTE = '/climate/batchCtrlType';
 const REFRESH_WAIT_MS = 1200;
 
 /** The name word of each batch type; the type page's title is the word and "批量控制". */
@@ -15,7 +15,7 @@ export const batchTypeName = typeCaption;
 
 /** The route of the batch page of one type. */
 export function batchTypeRoute(type: number): string {
-  return `${BATCH_TYPE_ROUTE}?${new URLSearchParams({ batchCtrlType: String(type) })}`;
+  return `${ClimateControlPaths.batchCtrlType}?${new URLSearchParams({ batchCtrlType: String(type) })}`;
 }
 
 /** The overview's model. */

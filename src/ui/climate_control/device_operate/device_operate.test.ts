@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
@@ -20,7 +21,6 @@ import {
   POLL_GAVE_UP,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { LAST_FAIL_TIME_KEY } from '@/ui/climate_control/multi_house/command_sender';
-import { Toast } from '@/util/toast';
 
 const LIST = 'control/multiHouse/v1/terminalList';
 let nav: AppNavigator;

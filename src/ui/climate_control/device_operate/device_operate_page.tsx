@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -20,8 +22,6 @@ import {
   vqOutControls,
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
-import { pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
 import { showAutoVqSheet } from '@/widgets/device_control/bottom_auto_vq_dialog';
 import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';

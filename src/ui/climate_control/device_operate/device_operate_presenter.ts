@@ -1,4 +1,5 @@
 import { MultiHouseRequests } from '@/api/multi_house_requests';
+import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -8,7 +9,6 @@ import { HouseSelection } from '@/ui/climate_control/multi_house/house_selection
 import { type CommandValues, masterCommand } from '@/ui/climate_control/multi_house/master_commands';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
 
 export const OPERATE_POLL_MS = 10_000;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
@@ -21,7 +22,6 @@ import {
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { HouseSelection } from '@/ui/climate_control/multi_house/house_selection';
-import { Toast } from '@/util/toast';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
+import { atLeastOneDecimal } from '@/base/text_time';
 import type { ClimateList } from '@/bean/house_meteorology_bean';
-import { atLeastOneDecimal } from '@/util/text_time';
 
 /** The colour of an abnormal value. */
 export const ALARM_COLOUR = 0xfffe3b36;

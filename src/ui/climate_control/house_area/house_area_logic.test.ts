@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
+import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/paths/multi_house';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import { ClimateList } from '@/bean/house_meteorology_bean';
 import {

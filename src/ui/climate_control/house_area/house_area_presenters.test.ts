@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { CONTROL_DEVICE_LIST_PATH } from '@/api/climate';
-import { MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
-import { FARM_RECORD_DELETE_PATH } from '@/api/plant_farming';
+import { CONTROL_DEVICE_LIST_PATH } from '@/api/paths/climate';
+import { MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/paths/multi_house';
+import { FARM_RECORD_DELETE_PATH } from '@/api/paths/plant_farming';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { presenterRun, settle } from '@/test/presenter_harness';
 import {

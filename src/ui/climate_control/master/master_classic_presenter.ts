@@ -1,4 +1,5 @@
 import { MultiHouseRequests } from '@/api/multi_house_requests';
+import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -16,7 +17,6 @@ import {
 } from '@/ui/climate_control/multi_house/master_commands';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 import type { ManualDeviceKind } from '@/widgets/device_control/bottom_manual_dialog';
 
 export const MASTER_POLL_MS = 10_000;

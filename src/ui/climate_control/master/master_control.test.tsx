@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -20,7 +21,6 @@ import {
   showMasterClassicFailDialog,
 } from '@/ui/climate_control/master/master_views';
 import { LAST_FAIL_TIME_KEY, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
-import { Toast } from '@/util/toast';
 
 const NOW = Date.UTC(2026, 6, 15, 2);
 const MINUTE = 60_000;

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { useNotifier } from '@/provider/use_notifier';
@@ -21,8 +23,6 @@ import {
 } from '@/ui/climate_control/master/master_views';
 import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
 import { DriveTabBar } from '@/ui/climate_control/multi_house/multi_house_views';
-import { pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
 import { showAutoVqSheet } from '@/widgets/device_control/bottom_auto_vq_dialog';

@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
@@ -7,7 +8,6 @@ import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection'
 import { MasterTerminalType } from '@/ui/climate_control/multi_house/master_commands';
 import { BusyRing } from '@/ui/climate_control/multi_house/multi_house_views';
 import { DeviceItemUtils } from '@/util/device_item_utils';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

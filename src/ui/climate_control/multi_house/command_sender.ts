@@ -1,8 +1,8 @@
 import type { ApiCall } from '@/api/api_call';
+import { Toast } from '@/base/toast';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
-import { Toast } from '@/util/toast';
 
 /** Written with the time just before every command; the master page offers a retry for 30 minutes after it. */
 export const LAST_FAIL_TIME_KEY = 'last_fail_time_ms';

@@ -1,4 +1,4 @@
-import './out_area_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
 import { Ellipsis } from 'antd-mobile';
 import { useState } from 'react';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';

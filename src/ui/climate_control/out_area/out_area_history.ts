@@ -1,6 +1,7 @@
 // The history side of a station page: which days and step to ask for, and how an answer becomes one
 // chart series (points, axes, unit, label, colour and x-label format).
 
+import { dayjs } from '@/base/day';
 import type { OutAreaChartBean, OutAreaChartDataBean } from '@/bean/out_area_chart_bean';
 import {
   type HistoryInterval,
@@ -8,7 +9,6 @@ import {
   OUT_AREA_CHART_TYPE,
 } from '@/bean/out_area_chart_query_bean';
 import { Dimens } from '@/res/dimens';
-import { dayjs } from '@/util/day';
 import {
   type ChartPoint,
   DeviceChartConfig,

@@ -1,6 +1,7 @@
-import './out_area_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
 import { DatePicker } from 'antd-mobile';
 import { useMemo, useState } from 'react';
+import { dayjs } from '@/base/day';
 import type { OutAreaChartQueryBean } from '@/bean/out_area_chart_query_bean';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
@@ -11,7 +12,6 @@ import { isRainKind, rainLabel } from '@/ui/climate_control/out_area/out_area_hi
 import styles from '@/ui/climate_control/out_area/out_area_history_widget.module.css';
 import { IconPopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
 import type { RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
-import { dayjs } from '@/util/day';
 import { type ChartPoint, type DeviceChartConfig, formatChartDate } from '@/widgets/chart/device_chart_util';
 import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 import { EChart } from '@/widgets/chart/e_chart';

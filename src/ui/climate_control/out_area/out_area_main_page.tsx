@@ -4,16 +4,16 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/climate_control/out_area/out_area_main_page.module.css';
 import { OutAreaMainPresenter } from '@/ui/climate_control/out_area/out_area_main_presenter';
 import { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';
 import { OutAreaPage } from '@/ui/climate_control/out_area/out_area_page';
-import { UiHelper } from '@/util/ui_helper';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TabletTabViewWidget } from '@/widgets/tablet_tab_view_widget';
 import { VHButton } from '@/widgets/vh_button';
-import './out_area_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 
 export interface OutAreaMainPageProps {

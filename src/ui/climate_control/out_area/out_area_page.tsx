@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { AppState, useAppInfo } from '@/provider/app_state';
@@ -6,6 +7,7 @@ import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   isOwnStation,
@@ -17,10 +19,7 @@ import { OutAreaHistoryWidget } from '@/ui/climate_control/out_area/out_area_his
 import styles from '@/ui/climate_control/out_area/out_area_page.module.css';
 import { OutAreaPresenter } from '@/ui/climate_control/out_area/out_area_presenter';
 import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider';
-import { pause } from '@/util/text_time';
 import { MyRefresh } from '@/widgets/my_refresh';
-
-export const STRATEGY_LIST_ROUTE = '/climate/climateStrategyList';
 
 /** The pull-to-refresh wait before the reload. */
 export const REFRESH_WAIT_MS = 1200;
@@ -59,7 +58,9 @@ export function OutAreaPage({ outAreaBean, onEdit, onDel }: OutAreaPageProps) {
     });
 
   const _goStrategy = () => {
-    NavigatorUtils.pushResult(context, STRATEGY_LIST_ROUTE, () => presenter.requestOutAreaRainSnow());
+    NavigatorUtils.pushResult(context, ClimateControlPaths.climateStrategyList, () =>
+      presenter.requestOutAreaRainSnow(),
+    );
   };
 
   const station = model.outAreaBean;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { STATION_LIVE_PATH } from '@/api/outhouse';
+import { STATION_LIVE_PATH } from '@/api/paths/outhouse';
 import { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';

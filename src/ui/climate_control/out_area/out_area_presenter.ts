@@ -1,5 +1,6 @@
 import { ControlRequests } from '@/api/control_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
+import { Toast } from '@/base/toast';
 import type { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRainSnowBean } from '@/bean/out_area_rain_snow_bean';
@@ -11,7 +12,6 @@ import { historyQuery, mapHistory } from '@/ui/climate_control/out_area/out_area
 import { renamedStation } from '@/ui/climate_control/out_area/out_area_main_provider';
 import type { OutAreaProvider, RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** What the station page hands its presenter: the station and what to tell the section. */
 export interface OutAreaPageCallbacks {

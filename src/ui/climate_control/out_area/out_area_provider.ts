@@ -1,10 +1,10 @@
+import { dayjs } from '@/base/day';
 import { chartQueryList, type OutAreaChartQueryBean } from '@/bean/out_area_chart_query_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRainSnowBean } from '@/bean/out_area_rain_snow_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { HistoryQueryState } from '@/ui/climate_control/out_area/out_area_history';
-import { dayjs } from '@/util/day';
 import { type ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 
 /** The rain kinds' day span, first and last day by name. */

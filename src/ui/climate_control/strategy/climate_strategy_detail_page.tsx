@@ -1,5 +1,6 @@
 import '@/ui/climate_control/strategy/strategy_drawings';
 import { useState } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
@@ -20,7 +21,6 @@ import {
   TerminalSet,
   usePortrait,
 } from '@/ui/climate_control/strategy/strategy_views';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { MaunalSwitchItemWidget } from '@/widgets/device_control/manual_switch_item_widget';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Toast } from '@/base/toast';
 import { Association } from '@/bean/association';
 import type { StrategyConfig } from '@/bean/strategy_config';
 import { StrategyItem, strategySaveBody } from '@/bean/strategy_item';
@@ -19,7 +20,6 @@ import { ClimateStrategyDetailProvider } from '@/ui/climate_control/strategy/cli
 import { CLIMATE_STRATEGY_KEY } from '@/ui/climate_control/strategy/climate_strategy_logic';
 import { StrategyUtil } from '@/ui/climate_control/strategy/strategy_util';
 import { actionText, conditionPhrase } from '@/ui/climate_control/strategy/strategy_views';
-import { Toast } from '@/util/toast';
 
 interface Sent {
   url: string;

@@ -1,5 +1,10 @@
 import { LinkageRequests } from '@/api/linkage_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { quillLog } from '@/base/log_utils';
+import { dayTimeMinutes } from '@/base/text_time';
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import { Association } from '@/bean/association';
 import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
 import { StrategyConfig } from '@/bean/strategy_config';
@@ -15,12 +20,7 @@ import {
   MAX_LIGHT_KLUX,
   StrategyUtil,
 } from '@/ui/climate_control/strategy/strategy_util';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { quillLog } from '@/util/log_utils';
 import { CustomizedTextInputFormatter, XNumberTextInputFormatter } from '@/util/text_input_formatters';
-import { dayTimeMinutes } from '@/util/text_time';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 
 /** What the editor opens; the page puts the real dialogs in, tests their own. */
 export interface StrategyDialogs {

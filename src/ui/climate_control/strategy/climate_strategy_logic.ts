@@ -1,17 +1,16 @@
 import { LinkageRequests } from '@/api/linkage_requests';
+import { debugLog } from '@/base/log_utils';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_strategy_state';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog } from '@/util/log_utils';
 
-export const STRATEGY_GUIDE_ROUTE = '/climate_strategy_guide';
-export const STRATEGY_DETAIL_ROUTE = '/climate_strategy_detail';
 /** The hand-over of the tapped strategy to the guide and the editor. */
 export const CLIMATE_STRATEGY_KEY = 'climateStrategy';
 export const FROM_GUIDE_KEY = 'fromPageClimateStrategyGuide';
@@ -84,7 +83,9 @@ export class ClimateStrategyLogic implements Releasable {
   turnPage(context: PageContext, item: StrategyItem): void {
     const introduced = (preferences().getString(hasSetStrategyKey(item.type)) ?? '') !== '';
     preferences().setString(CLIMATE_STRATEGY_KEY, JSON.stringify(item.toJson()));
-    const route = introduced ? STRATEGY_DETAIL_ROUTE : STRATEGY_GUIDE_ROUTE;
+    const route = introduced
+      ? ClimateControlPaths.climateStrategyDetail
+      : ClimateControlPaths.climateStrategyGuide;
     NavigatorUtils.pushResult(context, route, () => void this.getStragegyList());
   }
 }
@@ -107,6 +108,8 @@ export class ClimateStrategyGuideLogic implements Releasable {
     preferences().setString(FROM_GUIDE_KEY, FROM_GUIDE_VALUE);
     preferences().setString(key, key);
     // The editor closes this entry itself after a save, by its id.
-    void NavigatorUtils.push(context, STRATEGY_DETAIL_ROUTE, { arguments: { guideEntryId: context.id } });
+    void NavigatorUtils.push(context, ClimateControlPaths.climateStrategyDetail, {
+      arguments: { guideEntryId: context.id },
+    });
   }
 }

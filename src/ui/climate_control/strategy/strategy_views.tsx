@@ -1,13 +1,13 @@
 import { Slider, Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { closeDialog, DialogUtil, showCenterDialog } from '@/base/dialog_util';
 import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
 import type { StrategyConfig } from '@/bean/strategy_config';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/strategy/strategy.module.css';
 import { isPositionUsage, StrategyUtil, usageName } from '@/ui/climate_control/strategy/strategy_util';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { closeDialog, DialogUtil, showCenterDialog } from '@/util/dialog_util';
 import '@/ui/climate_control/strategy/strategy_drawings';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

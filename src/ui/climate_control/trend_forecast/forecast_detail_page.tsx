@@ -1,4 +1,4 @@
-import './forecast_drawings';
+import '@/ui/climate_control/trend_forecast/forecast_drawings';
 import { useMemo, useState } from 'react';
 import type { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { usePageState } from '@/mvp/base_page_state';

@@ -1,11 +1,11 @@
 import { ReportRequests } from '@/api/report_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { readNightTempEntry } from '@/widgets/night_temp_check';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 

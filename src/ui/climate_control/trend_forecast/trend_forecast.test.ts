@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NIGHT_TEMP_PATH } from '@/api/report';
+import { NIGHT_TEMP_PATH } from '@/api/paths/report';
 import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -19,7 +19,7 @@ const ui = vi.hoisted(() => ({ tips: vi.fn(), push: vi.fn(), input: vi.fn(), toa
 vi.mock('@/widgets/tips_dialog', () => ({ showTipsDialog: ui.tips }));
 vi.mock('@/widgets/single_value_input_dialog', () => ({ showSingleValueInputDialog: ui.input }));
 vi.mock('@/routers/navigator_utils', () => ({ NavigatorUtils: { push: ui.push } }));
-vi.mock('@/util/toast', () => ({ Toast: { show: ui.toast } }));
+vi.mock('@/base/toast', () => ({ Toast: { show: ui.toast } }));
 
 interface Sent {
   url: string;

@@ -1,23 +1,22 @@
 import { useEffect, useState } from 'react';
+import { ActivityIndicator } from '@/base/activity_indicator';
 import type { CameraBean } from '@/bean/camera_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/video/video.module.css';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
-import { ActivityIndicator } from '@/util/activity_indicator';
 import { cameraTitle, showVideoPlayDialog } from '@/widgets/camera/video_play_widget';
 import { showRecordMenu } from '@/widgets/farm_record_item_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { showVideoEditDialog } from '@/widgets/video_edit_dialog';
-
-export const VIDEO_DETAIL_ROUTE = '/climate/videoDetail';
 
 /** The tile menu's values. */
 export const VideoOperation = { edit: 0, delete: 1 } as const;
@@ -107,8 +106,8 @@ function tileActions(
         );
         return;
       }
-      if (context.navigator.topPage?.context.path === VIDEO_DETAIL_ROUTE) return;
-      void NavigatorUtils.push(context, VIDEO_DETAIL_ROUTE, { arguments: camera });
+      if (context.navigator.topPage?.context.path === ClimateControlPaths.videoDetail) return;
+      void NavigatorUtils.push(context, ClimateControlPaths.videoDetail, { arguments: camera });
     },
     onOperation: (operation: number) => {
       if (operation === VideoOperation.delete) {

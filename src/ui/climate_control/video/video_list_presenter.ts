@@ -1,12 +1,12 @@
 import { CameraRequests } from '@/api/hothouse_camera_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { Toast } from '@/base/toast';
 import type { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { afterDeviceEdit } from '@/mvp/device_edit';
 import type { IMvpView } from '@/mvp/mvp';
 import { AnswerOrder } from '@/util/answer_order';
 import { Config, EventVideoList } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 import { CameraGateProvider, sendCameraCommand } from '@/widgets/camera/camera_command';
 
 /** The farm's cameras as last loaded, and the pan-tilt gate of the inline player. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CAMERA_DIRECTION_PATH } from '@/api/control';
-import { CAMERA_ADD_PATH, CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
-import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
+import { CAMERA_DIRECTION_PATH } from '@/api/paths/control';
+import { CAMERA_ADD_PATH, CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/paths/hothouse_camera';
+import { DEVICE_DELETE_PATH } from '@/api/paths/hothouse_terminal';
 import { AppState } from '@/provider/app_state';
 import { presenterRun, settle } from '@/test/presenter_harness';
 import {

@@ -1,5 +1,7 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
@@ -20,13 +22,11 @@ import {
   RULE_EDIT_TYPES,
   ruleEditType,
 } from '@/ui/climate_control/warn/warn_utils';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import {
   CustomizedTextInputFormatter,
   NAME_PATTERN,
   type TextInputFormatter,
 } from '@/util/text_input_formatters';
-import { Toast } from '@/util/toast';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { FormattedInput } from '@/widgets/formatted_input';

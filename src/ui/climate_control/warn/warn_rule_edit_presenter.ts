@@ -1,8 +1,8 @@
 import { AlertRequests } from '@/api/alert_requests';
+import { Toast } from '@/base/toast';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { Toast } from '@/util/toast';
 
 /** Saves one alarm rule, new or changed. */
 export class WarnRuleEditPresenter extends BasePagePresenter<IMvpView> {

@@ -1,7 +1,7 @@
+import { dayTimeMinutes } from '@/base/text_time';
 import type { WarnChartItemBean } from '@/bean/warn_chart_item_bean';
 import { type WarnChartPoint, WarnChartsBean } from '@/bean/warn_charts_bean';
 import { RuleConfig, WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
-import { dayTimeMinutes } from '@/util/text_time';
 import { DeviceChartConfig, DeviceChartUtil } from '@/widgets/chart/device_chart_util';
 
 /** One entry of the alarm-kind filter of the records and statistics tabs. */

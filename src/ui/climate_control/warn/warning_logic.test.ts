@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RULE_SAVE_PATH } from '@/api/alert';
 import type { ApiCall } from '@/api/api_call';
+import { RULE_SAVE_PATH } from '@/api/paths/alert';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import type { FetchRequest } from '@/mvp/base_controller';
 import { type CallRequest, pageRequestOf } from '@/mvp/call_request';

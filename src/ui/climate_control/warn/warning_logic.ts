@@ -1,13 +1,13 @@
 import { AlertRequests } from '@/api/alert_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { BaseController } from '@/mvp/base_controller';
 import type { PageContext } from '@/routers/page_context';
 import { copyRule, mapChartData, WarnUtils } from '@/ui/climate_control/warn/warn_utils';
 import { WarningState } from '@/ui/climate_control/warn/warning_state';
 import { AnswerOrder } from '@/util/answer_order';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { DeviceChartUtil } from '@/widgets/chart/device_chart_util';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';

@@ -4,6 +4,7 @@ import type { QkBean } from '@/bean/qk_bean';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import type { ZqBean } from '@/bean/zq_bean';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
+import { ChartPaths } from '@/routers/chart_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceDailyPage = lazy(() => import('@/ui/devices/chart/device_daily/device_daily_page'));
@@ -55,66 +56,52 @@ function houseQuery(params: QueryParams): { houseId: string; houseName: string; 
 
 /** The routes of the device chart pages and the detail pages they open. */
 export class ChartRouter implements IRouterProvider {
-  static readonly qkChartPage = '/chart/qkChartPage';
-  static readonly qk1mChartPage = '/chart/qk1mChartPage';
-  static readonly qkWarnPage = '/chart/qkWarnPage';
-  static readonly qkWarnSetPage = '/chart/qkWarnSetPage';
-  static readonly xvChartPage = '/chart/xvChartPage';
-  static readonly xv8mChartPage = '/chart/xv8mChartPage';
-  static readonly zqChartPage = '/chart/zqChartPage';
-  static readonly zq779mChartPage = '/chart/zq779mChartPage';
-  static readonly hwnChartPage = '/chart/hwnChartPage';
-  static readonly controlCabinetChartPage = '/chart/controlCabinetChartPage';
-  static readonly deviceDaily = '/chart/deviceDaily';
-  static readonly exportHistory = '/chart/exportHistory';
-  static readonly predictionChart = '/chart/predictionChart';
-
   initRouter(router: AppRouter): void {
-    router.define(ChartRouter.qkChartPage, (context, params) =>
+    router.define(ChartPaths.qkChartPage, (context, params) =>
       createElement(QkMainPage, {
         ...houseQuery(params),
         bean: modelOf<QkBean>('QkBean', context.arguments),
       }),
     );
-    router.define(ChartRouter.qk1mChartPage, (context, params) =>
+    router.define(ChartPaths.qk1mChartPage, (context, params) =>
       createElement(Qk1mChartPage, {
         ...houseQuery(params),
         bean: modelOf<QkBean>('QkBean', context.arguments),
       }),
     );
-    router.define(ChartRouter.qkWarnPage, () => createElement(QkWarnPage));
-    router.define(ChartRouter.qkWarnSetPage, (_context, params) =>
+    router.define(ChartPaths.qkWarnPage, () => createElement(QkWarnPage));
+    router.define(ChartPaths.qkWarnSetPage, (_context, params) =>
       createElement(QkWarnSetPage, { warnType: firstParam(params, 'warnType') }),
     );
-    router.define(ChartRouter.xvChartPage, (context) =>
+    router.define(ChartPaths.xvChartPage, (context) =>
       createElement(XvChartPage, { bean: chartArgumentOf(context.arguments) }),
     );
-    router.define(ChartRouter.xv8mChartPage, (context) =>
+    router.define(ChartPaths.xv8mChartPage, (context) =>
       createElement(Xv8mChartPage, { bean: chartArgumentOf(context.arguments) }),
     );
-    router.define(ChartRouter.zqChartPage, (context) =>
+    router.define(ChartPaths.zqChartPage, (context) =>
       createElement(ZqChartPage, { bean: modelOf<ZqBean>('ZqBean', context.arguments) }),
     );
-    router.define(ChartRouter.zq779mChartPage, (context) =>
+    router.define(ChartPaths.zq779mChartPage, (context) =>
       createElement(Zq779mChartPage, { bean: modelOf<ZqBean>('ZqBean', context.arguments) }),
     );
-    router.define(ChartRouter.hwnChartPage, (context) =>
+    router.define(ChartPaths.hwnChartPage, (context) =>
       createElement(HwnChartPage, { bean: modelOf<HwnBean>('HwnBean', context.arguments) }),
     );
-    router.define(ChartRouter.controlCabinetChartPage, (context) =>
+    router.define(ChartPaths.controlCabinetChartPage, (context) =>
       createElement(ControlCabinetChartPage, { bean: chartArgumentOf(context.arguments) }),
     );
-    router.define(ChartRouter.deviceDaily, (_context, params) =>
+    router.define(ChartPaths.deviceDaily, (_context, params) =>
       createElement(DeviceDailyPage, {
         deviceId: firstParam(params, 'deviceId'),
         deviceNum: firstParam(params, 'deviceNum'),
         deviceType: firstParam(params, 'deviceType'),
       }),
     );
-    router.define(ChartRouter.exportHistory, (_context, params) =>
+    router.define(ChartPaths.exportHistory, (_context, params) =>
       createElement(DeviceHistoryExportPage, { deviceNum: firstParam(params, 'deviceNum') }),
     );
     // The page reads its device from the preferences hand-over, not from the route.
-    router.define(ChartRouter.predictionChart, () => createElement(PredictionChartPage));
+    router.define(ChartPaths.predictionChart, () => createElement(PredictionChartPage));
   }
 }

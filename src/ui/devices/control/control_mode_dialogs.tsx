@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { closeDialog, type DialogHandle, DialogUtil, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
 import type { ControlDialogs } from '@/ui/devices/control/control_presenter';
 import { ResultDialog } from '@/ui/devices/control/widgets/result_dialog';
-import { closeDialog, type DialogHandle, DialogUtil, showModalDialog } from '@/util/dialog_util';
 import { BaseDialog, hideKeyboard, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { ProgressDialog } from '@/widgets/progress_dialog';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WORK_MODE_SET_PATH } from '@/api/control';
+import { WORK_MODE_SET_PATH } from '@/api/paths/control';
 import { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';

@@ -3,11 +3,11 @@ import type { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
+import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ControlProvider } from '@/ui/devices/control/control_provider';
 import { MODE_AUTO } from '@/widgets/device_control/control_switch_widget';
 
-export const DEVICE_LOG_ROUTE = '/device_log';
 /** The preference under which the device log page finds its device. */
 export const DEVICE_LOGS_KEY = 'deviceLogs';
 
@@ -66,6 +66,6 @@ export class ControlPresenter extends BasePagePresenter<IMvpView> {
       DEVICE_LOGS_KEY,
       JSON.stringify({ deviceNum: this.bean.deviceNum ?? '', btnSeq: this.bean.btnSeq ?? null }),
     );
-    void NavigatorUtils.push(context, DEVICE_LOG_ROUTE);
+    void NavigatorUtils.push(context, ControlPaths.deviceLog);
   }
 }

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
+import { ControlPaths } from '@/routers/control_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { retainArgument } from '@/ui/devices/control/retain_set/retain_argument';
 
@@ -48,63 +49,47 @@ export function zblControlArgs(params: QueryParams): { terminalId: string; devic
 
 /** The device-control routes. */
 export class ControlRouter implements IRouterProvider {
-  static readonly controlAuto = '/control/auto';
-  static readonly deviceLog = '/device_log';
-  static readonly retainSet = '/control/retainSet';
-  static readonly controlCabinetPage = '/controlCabinetPage';
-  static readonly controlCustom = '/control_custom';
-  static readonly controlAutoSunshadePage = '/control_autoSunshadePage';
-  static readonly controlAutoSunshadeEdit = '/control_autoSunshadeEdit';
-  static readonly controlMaunalCirculationFan = '/control_maunalCirculationFan';
-  static readonly controlAutoCirculationFan = '/control_autoCirculationFan';
-  static readonly controlAutoCirculationFanSet = '/control_autoCirculationFanSet';
-  static readonly controlMaunalLight = '/control_maunalLight';
-  static readonly controlAutoWaterPumpSet = '/control_autoWaterPumpSet';
-  static readonly controlAutoLightEdit = '/control_autoLightEdit';
-  static readonly noTripDevice380 = 'control/no_trip_device_380';
-  static readonly zblControl = '/control/zblControl';
-
   initRouter(router: AppRouter): void {
     // Every opener in the app passes the device's argument object; a link from outside that
     // carries none has no device to control.
-    router.define(ControlRouter.controlAuto, (context) => {
+    router.define(ControlPaths.controlAuto, (context) => {
       const bean = controlArgument(context.arguments);
       return bean ? createElement(ControlPage, { bean }) : createElement(MissingValuePage);
     });
-    router.define(ControlRouter.deviceLog, () => createElement(DeviceLogPage));
-    router.define(ControlRouter.retainSet, (context, params) => {
+    router.define(ControlPaths.deviceLog, () => createElement(DeviceLogPage));
+    router.define(ControlPaths.retainSet, (context, params) => {
       const draughtId = firstParam(params, 'draughtId') ?? '';
       if (!/^\d+$/.test(draughtId)) return createElement(MissingValuePage);
       return createElement(RetainSetPage, { draughtId, retainBean: retainArgument(context.arguments) });
     });
-    router.define(ControlRouter.controlCabinetPage, (context) => {
+    router.define(ControlPaths.controlCabinetPage, (context) => {
       const bean = controlArgument(context.arguments);
       return bean ? createElement(ControlCabinetPage, { bean }) : createElement(MissingValuePage);
     });
     // The cabinet's channel pages need their channel, which only the cabinet page hands them: on
     // their own routes they say so. The editors read what their opener stored.
     for (const path of [
-      ControlRouter.controlCustom,
-      ControlRouter.controlAutoSunshadePage,
-      ControlRouter.controlMaunalCirculationFan,
-      ControlRouter.controlAutoCirculationFan,
-      ControlRouter.controlMaunalLight,
+      ControlPaths.controlCustom,
+      ControlPaths.controlAutoSunshadePage,
+      ControlPaths.controlMaunalCirculationFan,
+      ControlPaths.controlAutoCirculationFan,
+      ControlPaths.controlMaunalLight,
     ]) {
       router.define(path, () => createElement(MissingValuePage));
     }
     for (const [path, page] of [
-      [ControlRouter.controlAutoSunshadeEdit, 'AutoSunshadeSetPage'],
-      [ControlRouter.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
-      [ControlRouter.controlAutoWaterPumpSet, 'AutoWaterPumpSetPage'],
-      [ControlRouter.controlAutoLightEdit, 'AutoLightSetPage'],
+      [ControlPaths.controlAutoSunshadeEdit, 'AutoSunshadeSetPage'],
+      [ControlPaths.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
+      [ControlPaths.controlAutoWaterPumpSet, 'AutoWaterPumpSetPage'],
+      [ControlPaths.controlAutoLightEdit, 'AutoLightSetPage'],
     ] as const) {
       router.define(path, () => createElement(CabinetRoutePages, { page }));
     }
-    router.define(ControlRouter.zblControl, (_context, params) => {
+    router.define(ControlPaths.zblControl, (_context, params) => {
       const args = zblControlArgs(params);
       return args ? createElement(ZblControlPage, args) : createElement(MissingValuePage);
     });
-    router.define(ControlRouter.noTripDevice380, (_context, params) => {
+    router.define(ControlPaths.noTripDevice380, (_context, params) => {
       const args = noTripDevice380Args(params);
       return args ? createElement(NoTripDevice380Page, args) : createElement(MissingValuePage);
     });

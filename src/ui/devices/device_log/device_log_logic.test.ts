@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEVICE_LOG_PATH } from '@/api/report';
+import { DEVICE_LOG_PATH } from '@/api/paths/report';
 import { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';

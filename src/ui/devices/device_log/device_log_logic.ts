@@ -1,4 +1,5 @@
 import { ReportRequests } from '@/api/report_requests';
+import { debugLog } from '@/base/log_utils';
 import { DeviceLogBean, logDayText } from '@/bean/device_log_bean';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
@@ -6,7 +7,6 @@ import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
 import { DeviceLogState } from '@/ui/devices/device_log/device_log_state';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog } from '@/util/log_utils';
 import { showBottomDatePicker, showBottomNumPicker } from '@/widgets/bottom_picker';
 
 /** The preference key under which an opener hands the device over. */

@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { DeviceSetBean } from '@/bean/device_set_bean';
 import { switchIsOn } from '@/bean/device_set_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -16,7 +17,6 @@ import {
   setDialogRefusal,
 } from '@/ui/devices/devices_set/device_set_rules';
 import { showSetRuleDialog } from '@/ui/devices/devices_set/widgets/set_rule_dialog';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import { showDeviceDryTuyereSetDialog } from '@/widgets/device_control/device_dry_dialog';

@@ -5,7 +5,8 @@ import {
   QK_ALERT_UPDATE_PATH,
   SETTING_GET_PATH,
   SETTING_UPDATE_PATH,
-} from '@/api/hothouse_setting';
+} from '@/api/paths/hothouse_setting';
+import { Toast } from '@/base/toast';
 import { DeviceSetBean } from '@/bean/device_set_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
@@ -15,7 +16,6 @@ import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { DeviceSetPresenter, NOT_LOADED } from '@/ui/devices/devices_set/device_set_presenter';
 import { DeviceSetProvider } from '@/ui/devices/devices_set/device_set_provider';
-import { Toast } from '@/util/toast';
 
 let h: Harness;
 let nav: AppNavigator;

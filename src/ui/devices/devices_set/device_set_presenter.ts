@@ -1,12 +1,12 @@
 import type { ApiCall } from '@/api/api_call';
 import { HouseSettingRequests } from '@/api/hothouse_setting_requests';
+import { Toast } from '@/base/toast';
 import { DeviceSetBean } from '@/bean/device_set_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { DeviceSetProvider } from '@/ui/devices/devices_set/device_set_provider';
 import { pairRefusal, type SetKey } from '@/ui/devices/devices_set/device_set_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 export const NOT_LOADED = '设置尚未加载，请稍后重试';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/group/group.module.css';
 import { type GroupControlType, typesForDialog } from '@/ui/devices/group/group_control_type';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';

@@ -1,3 +1,4 @@
+import { dayjs } from '@/base/day';
 import type { CameraBean } from '@/bean/camera_bean';
 import { DeviceItemBean, type DeviceRowKind } from '@/bean/device_item_bean';
 import type { DeviceListBean } from '@/bean/device_list_bean';
@@ -10,7 +11,6 @@ import type { Xv8mBean } from '@/bean/xv8m_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { ZqBean } from '@/bean/zq_bean';
 import { preferences } from '@/platform/preferences';
-import { dayjs } from '@/util/day';
 import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
 
 export const UN_ADJUST_KEY = 'unAdjustKey';

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';

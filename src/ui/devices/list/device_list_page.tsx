@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { usePageState } from '@/mvp/base_page_state';
@@ -27,8 +29,6 @@ import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
 import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
 import { DeviceItemUtils } from '@/util/device_item_utils';
 import { DeviceType, DeviceTypeUtil, isXV773M, isZq779m } from '@/util/device_type_util';
-import { pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showVideoPlayDialog } from '@/widgets/camera/video_play_widget';

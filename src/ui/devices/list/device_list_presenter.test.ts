@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEVICE_LIST_PATH, USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_LIST_PATH, USAGE_TYPE_LIST_PATH } from '@/api/paths/hothouse_terminal';
+import { Toast } from '@/base/toast';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -13,7 +14,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
-import { Toast } from '@/util/toast';
 
 const house = (houseId: string, isSelf = true): DeviceListArguments => ({
   houseId,

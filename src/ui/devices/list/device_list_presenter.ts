@@ -8,6 +8,8 @@ import {
   type RollerCommandBody,
   type VentCommandQuery,
 } from '@/api/multi_house_requests';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
@@ -34,9 +36,7 @@ import {
 } from '@/ui/devices/list/one_key_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { DeviceItemUtils } from '@/util/device_item_utils';
-import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 import { runNightTempCheck } from '@/widgets/night_temp_check';
 import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 

@@ -5,23 +5,29 @@ import type { VqBean } from '@/bean/vq_bean';
 import type { XvBean } from '@/bean/xv_bean';
 import { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
+import { ChartPaths } from '@/routers/chart_paths';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { ControlPaths } from '@/routers/control_paths';
+import { DeviceSetPaths } from '@/routers/device_set_paths';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import { MinePaths } from '@/routers/mine_paths';
 import { DeviceType, DeviceTypeUtil, isZq779m } from '@/util/device_type_util';
 
 export const DeviceListRoutes = {
-  controlAuto: '/control/auto',
-  controlCabinet: '/controlCabinetPage',
-  xvChart: '/chart/xvChartPage',
-  xv8mChart: '/chart/xv8mChartPage',
-  controlCabinetChart: '/chart/controlCabinetChartPage',
-  qkChart: '/chart/qkChartPage',
-  qk1mChart: '/chart/qk1mChartPage',
-  zqChart: '/chart/zqChartPage',
-  zq779mChart: '/chart/zq779mChartPage',
-  hwnChart: '/chart/hwnChartPage',
-  videoDetail: '/climate/videoDetail',
-  flowCharge: '/pay/flow_charge',
-  deviceSet: '/device/set',
-  farmRecordPublish: '/farm/farm_record_publish',
+  controlAuto: ControlPaths.controlAuto,
+  controlCabinet: ControlPaths.controlCabinetPage,
+  xvChart: ChartPaths.xvChartPage,
+  xv8mChart: ChartPaths.xv8mChartPage,
+  controlCabinetChart: ChartPaths.controlCabinetChartPage,
+  qkChart: ChartPaths.qkChartPage,
+  qk1mChart: ChartPaths.qk1mChartPage,
+  zqChart: ChartPaths.zqChartPage,
+  zq779mChart: ChartPaths.zq779mChartPage,
+  hwnChart: ChartPaths.hwnChartPage,
+  videoDetail: ClimateControlPaths.videoDetail,
+  flowCharge: MinePaths.flowCharge,
+  deviceSet: DeviceSetPaths.deviceSet,
+  farmRecordPublish: FarmSkillPaths.farmRecordPublish,
 } as const;
 
 /** The farm-record editor for a new record of the house, the name as one URI component. */

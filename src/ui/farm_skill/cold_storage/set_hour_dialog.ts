@@ -1,8 +1,8 @@
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import { MAX_LIGHT_KLUX } from '@/res/limits';
 import type { PageContext } from '@/routers/page_context';
 import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 
 /** What the dialog takes: 0 hours, 1 a temperature in ℃, 2 a light intensity in klux. */

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { dashedDate } from '@/bean/dormancy_request';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
@@ -20,7 +21,6 @@ import {
   type StorageKind,
   StoragePresenter,
 } from '@/ui/farm_skill/cold_storage/storage_presenter';
-import { Toast } from '@/util/toast';
 
 describe('the value dialog', () => {
   it.each<[HourKind, string]>([

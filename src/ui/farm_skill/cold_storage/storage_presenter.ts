@@ -1,6 +1,8 @@
 import type { ApiCall } from '@/api/api_call';
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import { PlantRequests } from '@/api/plant_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { DormancyBean } from '@/bean/dormancy_bean';
 import { dashedDate, oneDecimal } from '@/bean/dormancy_request';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
@@ -10,8 +12,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 /** The rule of one greenhouse as both accumulation pages show and edit it. */
 export interface StorageRecord {

@@ -1,9 +1,9 @@
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { verifyDate } from '@/ui/farm_skill/count_analysis/distribution_rules';
 import styles from '@/ui/farm_skill/farm_skill.module.css';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

@@ -1,5 +1,6 @@
 import '@/ui/farm_skill/farm_skill_drawings';
 import { useMemo } from 'react';
+import { atLeastOneDecimal } from '@/base/text_time';
 import { useTheme } from '@/provider/app_state';
 import { lineChartOption } from '@/ui/farm_skill/count_analysis/analysis_chart_option';
 import {
@@ -9,7 +10,6 @@ import {
   type Spot,
 } from '@/ui/farm_skill/count_analysis/distribution_rules';
 import styles from '@/ui/farm_skill/farm_skill.module.css';
-import { atLeastOneDecimal } from '@/util/text_time';
 import { EChart } from '@/widgets/chart/e_chart';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 

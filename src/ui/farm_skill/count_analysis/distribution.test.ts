@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
-import { TEMP_MAP_PATH } from '@/api/report';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
+import { TEMP_MAP_PATH } from '@/api/paths/report';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
 import { stepLabel, tooltipLines } from '@/ui/farm_skill/count_analysis/analysis_chart_option';

@@ -1,5 +1,6 @@
 import { PlantRequests } from '@/api/plant_requests';
 import { ReportRequests } from '@/api/report_requests';
+import { Toast } from '@/base/toast';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -16,7 +17,6 @@ import {
   startHouse,
 } from '@/ui/farm_skill/count_analysis/distribution_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,5 @@
+import { dayjs } from '@/base/day';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { dayjs } from '@/util/day';
 
 /** One point of a distribution: x a temperature (℃) or a light value (klux), y the hours spent there. */
 export interface Spot {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -8,7 +9,6 @@ import {
   ArchiveExportPresenter,
   ArchiveExportProvider,
 } from '@/ui/farm_skill/growth_archive/archive_export_presenter';
-import { dayjs } from '@/util/day';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

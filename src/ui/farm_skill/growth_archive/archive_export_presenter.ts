@@ -1,11 +1,11 @@
 import { PlantFarmingRequests } from '@/api/plant_farming_requests';
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { verifyDate } from '@/ui/farm_skill/count_analysis/distribution_rules';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The longest range the export takes, in whole days. */

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FARM_RECORD_DAYS_PATH, FARM_RECORD_EXPORT_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
+import {
+  FARM_RECORD_DAYS_PATH,
+  FARM_RECORD_EXPORT_PATH,
+  FARM_RECORD_FIND_PATH,
+} from '@/api/paths/plant_farming';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { serializeQuery } from '@/net/query_string';
 import { heldPresenterRun } from '@/test/presenter_harness';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
+import { FARM_RECORD_FIND_PATH } from '@/api/paths/plant_farming';
+import { Toast } from '@/base/toast';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
@@ -13,7 +14,6 @@ import {
   GrowthArchiveProvider,
 } from '@/ui/farm_skill/growth_archive/growth_archive_presenter';
 import { Config, EventGrowthArthiveChangeTab, EventReFreshGrowthArthive } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 
 /** A signed-in device on the fake server and a navigator with one page, made anew for each test. */
 function serverHarness(name: string, route: string) {

@@ -1,10 +1,11 @@
-import { pause } from '@/util/text_time';
+import { pause } from '@/base/text_time';
 import '@/ui/farm_skill/farm_skill_drawings';
 import { useRef } from 'react';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { RecordDateFilterWidget } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
@@ -26,9 +27,6 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const PUBLISH_PATH = '/farm/farm_record_publish';
-export const EXPORT_PATH = '/farm/growth_archive_export';
-
 /** The editor's route: a new record (of the greenhouse, when there is one) or the record `record`. */
 export function publishLocation(
   house: { houseId?: number; houseName?: string },
@@ -43,12 +41,12 @@ export function publishLocation(
     query.set('houseId', String(house.houseId));
     query.set('houseName', house.houseName ?? '');
   }
-  return `${PUBLISH_PATH}?${query}`;
+  return `${FarmSkillPaths.farmRecordPublish}?${query}`;
 }
 
 /** The export's route, with the greenhouse when the archive has one. */
 export function exportLocation(houseId: number | undefined): string {
-  return `${EXPORT_PATH}?${new URLSearchParams({ houseId: houseId === undefined ? '' : String(houseId) })}`;
+  return `${FarmSkillPaths.growthArchiveExport}?${new URLSearchParams({ houseId: houseId === undefined ? '' : String(houseId) })}`;
 }
 
 /** The scroll stops after this long without a scroll event. */

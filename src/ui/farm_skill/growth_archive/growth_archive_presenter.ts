@@ -1,4 +1,5 @@
 import { type FarmRecordQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
+import { Toast } from '@/base/toast';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import type { HouseAddressModel } from '@/bean/house_address_model';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,7 +7,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { Config, EventReFreshGrowthArthive } from '@/util/event/app_events';
 import { PagedListModel } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 
 export const PAGE_SIZE = 10;
 /** The pause of a pull before the archive reloads. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CYCLE_CHANGE_PATH, DORMANCY_TEMP_MAP_PATH, GROWTH_ANALYSIS_PATH } from '@/api/plant_cycle';
+import { CYCLE_CHANGE_PATH, DORMANCY_TEMP_MAP_PATH, GROWTH_ANALYSIS_PATH } from '@/api/paths/plant_cycle';
 import { PlantStageBean } from '@/bean/plant_stage_bean';
 import { PlantStageDormancyBean } from '@/bean/plant_stage_dormancy_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';

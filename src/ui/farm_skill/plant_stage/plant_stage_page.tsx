@@ -1,5 +1,6 @@
 import '@/ui/farm_skill/farm_skill_drawings';
 import { useRef } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -15,7 +16,6 @@ import { DEFAULT_VALUE_LIST, stageLine } from '@/ui/farm_skill/plant_stage/plant
 import { showStageChangeDiaglog } from '@/ui/farm_skill/plant_stage/stage_change_widget';
 import { StageCountColdChart } from '@/ui/farm_skill/plant_stage/stage_count_cold_chart';
 import { StageTimeStepper } from '@/ui/farm_skill/plant_stage/stage_time_stepper';
-import { dayjs } from '@/util/day';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconClose } from '@/widgets/bar_icons';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';

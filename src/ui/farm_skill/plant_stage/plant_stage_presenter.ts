@@ -1,4 +1,5 @@
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
+import { Toast } from '@/base/toast';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { PlantStageBean } from '@/bean/plant_stage_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -12,7 +13,6 @@ import {
   stageValueList,
 } from '@/ui/farm_skill/plant_stage/plant_stage_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** The plant-stage page's model. */
 export class PlantStageProvider extends BaseChangeNotifier {

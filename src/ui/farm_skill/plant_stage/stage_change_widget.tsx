@@ -1,12 +1,12 @@
 import '@/ui/farm_skill/farm_skill_drawings';
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { StageStepInfoBean } from '@/bean/plant_stage_bean';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/plant_stage/plant_stage.module.css';
-import { dayjs } from '@/util/day';
-import { closeDialog, showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { IconClose } from '@/widgets/bar_icons';
 import { BaseDialog } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_CHECK_SUPPLIES_PATH } from '@/api/plant_task';
+import { TASK_CHECK_SUPPLIES_PATH } from '@/api/paths/plant_task';
+import { Toast } from '@/base/toast';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { AppRouter } from '@/routers/app_router';
@@ -9,7 +10,6 @@ import { NavigatorView } from '@/routers/navigator_view';
 import { kinds } from '@/test/navigator_harness';
 import TaskCertMedicinePage from '@/ui/farm_task/cert_medicine/task_cert_medicine_page';
 import { TaskCertMedicinePresenter } from '@/ui/farm_task/cert_medicine/task_cert_medicine_presenter';
-import { Toast } from '@/util/toast';
 import { CHECK_FAILED_TEXT, CODE_RULE_TEXT } from '@/widgets/scan/medicine_code';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';
 import { FakeScanner } from '@/widgets/scan/scan_test_kit';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { useResponsiveForm } from '@/responsive/responsive';
 import styles from '@/ui/farm_task/cert_medicine/cert_medicine.module.css';
 import { HelpLink } from '@/ui/farm_task/cert_medicine/help_link';
 import { MedicineKeyboardWidget } from '@/ui/farm_task/cert_medicine/widget/medicine_keyboard_widget';
-import { Toast } from '@/util/toast';
 import { VHButton } from '@/widgets/vh_button';
 
 export const EMPTY_CODE_HINT = '请输入农药登记号';

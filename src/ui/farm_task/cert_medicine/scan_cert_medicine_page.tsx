@@ -1,11 +1,11 @@
 import '@/widgets/scan/scan_drawings';
 import { useRef, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_task/cert_medicine/cert_medicine.module.css';
 import { HelpLink } from '@/ui/farm_task/cert_medicine/help_link';
-import { debugLog } from '@/util/log_utils';
 import { isRegistrationCode } from '@/util/registration_number';
 import { Util } from '@/util/util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

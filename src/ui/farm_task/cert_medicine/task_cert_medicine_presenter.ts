@@ -1,4 +1,5 @@
 import { PlantTaskRequests } from '@/api/plant_task_requests';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import {
@@ -6,7 +7,6 @@ import {
   PAGE_TYPE_SCAN,
   type TaskCertMedicineProvider,
 } from '@/ui/farm_task/cert_medicine/task_cert_medicine_provider';
-import { Toast } from '@/util/toast';
 import { closePageWith } from '@/widgets/scan/close_page';
 import { CHECK_FAILED_TEXT } from '@/widgets/scan/medicine_code';
 import { showMedicineScanDialog } from '@/widgets/scan/medicine_scan_dialog';

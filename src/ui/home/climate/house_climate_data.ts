@@ -1,9 +1,10 @@
+import { dayjs } from '@/base/day';
+import { atLeastOneDecimal } from '@/base/text_time';
+import { weekdayNameOf } from '@/base/weekdays';
 import type { SensorData } from '@/bean/custom_house_climate_bean';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import { dayjs } from '@/util/day';
-import { atLeastOneDecimal } from '@/util/text_time';
-import { weekdayNameOf } from '@/util/weekdays';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 
 /** One reading cell: label, unit and value ("" when there is none). */
 const cell = (name: string, unit: string, value?: string): MoreEditPopMenuBean =>
@@ -106,5 +107,5 @@ export function farmRecordRoute(houseId: string, houseName: string | undefined, 
   query.set('houseId', houseId);
   query.set('hideHouseFilter', 'true');
   query.set('houseName', houseName ?? '');
-  return `${add ? '/farm/farm_record_publish' : '/farm/farm_record'}?${query.toString()}`;
+  return `${add ? FarmSkillPaths.farmRecordPublish : FarmSkillPaths.farmRecord}?${query.toString()}`;
 }

@@ -1,6 +1,7 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { AlertList, CustomHouseClimateBean, PolicyList } from '@/bean/custom_house_climate_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
@@ -9,12 +10,14 @@ import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { DevicePaths } from '@/routers/device_paths';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/climate/house_climate.module.css';
 import { dateLine, defaultParams, farmRecordRoute } from '@/ui/home/climate/house_climate_data';
 import { HouseClimatePresenter, HouseClimateProvider } from '@/ui/home/climate/house_climate_presenter';
-import { debugLog } from '@/util/log_utils';
 import { MapUtils } from '@/util/map_utils';
 import { Util } from '@/util/util';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
@@ -23,8 +26,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
 import { VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
-export const MSG_LIST_ROUTE = '/msg/msg_list?msgType=1';
-export const STRATEGY_LIST_ROUTE = '/climate/climateStrategyList';
+export const MSG_LIST_ROUTE = `${MinePaths.msgList}?msgType=1`;
 
 /** A card frame: icon, title, and "查看全部" when it leads somewhere. */
 function ClimateCard({
@@ -278,7 +280,7 @@ export default function HouseClimatePage({ args }: { args: DeviceListArguments |
           phenomena={model.weatherLive?.phenomena ?? ''}
           weatherIcon={model.weatherIcon}
           onDeviceList={() => {
-            NavigatorUtils.pushResult(context, '/device/list', () => {}, { arguments: args });
+            NavigatorUtils.pushResult(context, DevicePaths.deviceList, () => {}, { arguments: args });
           }}
         />
         <CommontTitleWidget
@@ -309,7 +311,7 @@ export default function HouseClimatePage({ args }: { args: DeviceListArguments |
         <ClimateStrategyWidget
           policyList={detail.policyList}
           isSelf={isSelf}
-          onViewAll={() => reloadOnResult(STRATEGY_LIST_ROUTE)}
+          onViewAll={() => reloadOnResult(ClimateControlPaths.climateStrategyList)}
         />
         <ClimateFarmRecordWidget
           farmingRecordList={detail.farmingRecordList}

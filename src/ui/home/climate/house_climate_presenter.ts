@@ -1,15 +1,15 @@
 import { HouseRequests } from '@/api/hothouse_requests';
+import { WeatherRequests } from '@/api/weather_requests';
+import { debugLog, quillLog } from '@/base/log_utils';
 import { CustomHouseClimateBean } from '@/bean/custom_house_climate_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { mapRecord, mapSensorData } from '@/ui/home/climate/house_climate_data';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog, quillLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
 
 /** The climate page's model: cells, detail, hint flag and weather. */

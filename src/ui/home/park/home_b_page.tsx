@@ -2,13 +2,16 @@ import '@fontsource/lato/latin-700.css';
 import '@fontsource/lato/latin-900.css';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WeatherPaths } from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import { HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
 import {
@@ -28,8 +31,6 @@ import {
   SystemMsgWidget,
 } from '@/ui/home/park/park_cards';
 import { DEVICE_FIGURES, HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
-import { debugLog } from '@/util/log_utils';
-import { UiHelper } from '@/util/ui_helper';
 
 const CITY_CODE = '101010100';
 
@@ -57,7 +58,7 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
   const farm = appInfo.bInfo;
   const parkName = farm?.farmFullName ?? '';
   const pickCity = () =>
-    NavigatorUtils.pushResult<DistrictBean>(context, '/weather/city_list', (d) =>
+    NavigatorUtils.pushResult<DistrictBean>(context, WeatherPaths.cityList, (d) =>
       presenter.pickedCity(d?.name),
     );
 
@@ -137,7 +138,7 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
           <DeviceMonitorWidget figures={DEVICE_FIGURES} />
           <section className={styles.card} aria-hidden="true" />
         </div>
-        <CropPhasesWidget />
+        <CropPhasesWidget fit />
         <ClimateElementDistributionWidget contentWidth={content} portrait={portrait} />
       </div>
       <div className={styles.right} style={{ flex: 3 }}>

@@ -3,6 +3,8 @@ import { InsectRequests } from '@/api/hothouse_bug_requests';
 import { MarketingRequests } from '@/api/marketing_requests';
 import { MsgRequests } from '@/api/msg_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
+import { WeatherRequests } from '@/api/weather_requests';
+import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -13,12 +15,10 @@ import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { placePosters } from '@/ui/home/home_links';
 import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
 
 export class HomeBPageProvider extends BaseChangeNotifier {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { renderInPage } from '@/test/navigator_harness';
 import { CommonPersonCountWidget, CompanyInfoWidget, SystemMsgWidget } from '@/ui/home/park/park_cards';
-import { Toast } from '@/util/toast';
 
 // The staff panel's module cannot be fetched (a lost connection, a replaced build).
 vi.mock('@/widgets/mine_detail_dialog', () => {

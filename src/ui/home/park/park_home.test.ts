@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
-import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
-import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
-import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
-import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
+import { EMPLOYEE_LIST_PATH } from '@/api/paths/auth_employee';
+import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/paths/hothouse_bug';
+import { HOME_ADVERTISEMENTS_PATH } from '@/api/paths/marketing';
+import { MSG_ALERT_LIST_PATH } from '@/api/paths/msg_alert';
+import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/paths/outhouse';
 import { DistrictBean } from '@/bean/district_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';

@@ -1,3 +1,10 @@
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import { HelpPaths } from '@/routers/help_paths';
+import { MinePaths } from '@/routers/mine_paths';
+import { PlotPaths } from '@/routers/plot_paths';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
+import { WaterPaths } from '@/routers/water_paths';
 /** The park home's common layout address; any other address is a custom layout. */
 export const HOME_COMMON_LAYOUT = 'router://homeB/common';
 
@@ -51,49 +58,49 @@ export const myApplications: readonly HomeApplication[] = [
     icon: 'home/icon_console_plotHouse',
     title: '地块温室',
     subtitle: '针对不同地块下的温室管理',
-    route: `/plot/house?title=${encodeURIComponent('地块温室')}`,
+    route: `${PlotPaths.plotHouse}?title=${encodeURIComponent('地块温室')}`,
   },
   {
     icon: 'home/icon_console_coolCapacity',
     title: '积温统计',
     subtitle: '精确计算作物指定温度积温时长',
-    route: '/farm/skill/coldStorage?isSelf=true&showTitle=true&showChangeHouse=true',
+    route: `${FarmSkillPaths.coldStorage}?isSelf=true&showTitle=true&showChangeHouse=true`,
   },
   {
     icon: 'home/icon_console_xv',
     title: '放风控制',
     subtitle: '批量控制整个园区温室风口大小',
-    route: '/climate/deviceBlowerNew?showAppbar=true',
+    route: `${ClimateControlPaths.deviceBlowerNew}?showAppbar=true`,
   },
   {
     icon: 'home/icon_console_wfm',
     title: '水肥机',
     subtitle: '远程配置水肥机参数，控制水肥机操作',
-    route: 'water/wfm?showTitle=true',
+    route: `${WaterPaths.wfm}?showTitle=true`,
   },
   {
     icon: 'home/icon_console_farm_plan',
     title: '生产管理',
     subtitle: '园区农事、巡检、计件、考勤管理',
-    route: '/productManage/pMIndex?showTitle=true',
+    route: `${ProductManagePaths.pmIndex}?showTitle=true`,
   },
   {
     icon: 'home/icon_person',
     title: '用工信息',
     subtitle: '园区可灵活对用工人员管理',
-    route: '/productManage/salaryLabors?showTitle=true',
+    route: `${ProductManagePaths.salaryLabors}?showTitle=true`,
   },
   {
     icon: 'home/icon_console_help',
     title: '帮助中心',
     subtitle: '查看产品使用图文教程及视频',
-    route: '/help/page?needBack=true',
+    route: `${HelpPaths.helpPage}?needBack=true`,
   },
   {
     icon: 'home/icon_products',
     title: '产品百科',
     subtitle: '穗岚系列产品使用说明书和参数说明',
-    route: 'mine/productList?needBack=true',
+    route: `${MinePaths.productList}?needBack=true`,
   },
 ];
 

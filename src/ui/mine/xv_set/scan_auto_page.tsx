@@ -1,8 +1,8 @@
 import '@/widgets/scan/scan_drawings';
 import { type RefObject, useEffect, useRef } from 'react';
+import { quillLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { quillLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
 import { closePageWith } from '@/widgets/scan/close_page';
 import { CAMERA_PROBLEM_TEXT, cameraProblemOf, type ScannerSession } from '@/widgets/scan/qr_scanner';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { TaskDrugBean } from '@/bean/task_drug_bean';
 import { TaskListBean } from '@/bean/task_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -14,7 +15,6 @@ import {
 import { FarmTaskPresenter } from '@/ui/park/farm_task/farm_task_presenter';
 import { FarmTaskProvider, type ListType } from '@/ui/park/farm_task/farm_task_provider';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { Toast } from '@/util/toast';
 
 interface Sent {
   url: string;

@@ -1,4 +1,5 @@
 import { type AssignedTaskQuery, PlantTaskRequests } from '@/api/plant_task_requests';
+import { Toast } from '@/base/toast';
 import type { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -9,7 +10,6 @@ import {
   type ListType,
 } from '@/ui/park/farm_task/farm_task_provider';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { Toast } from '@/util/toast';
 
 /**
  * The board's requests; each column pages through its own list.

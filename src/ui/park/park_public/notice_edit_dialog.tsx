@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
 import type { ParkPublicItemInfo } from '@/bean/park_public_bean';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/park/park_public/park_public.module.css';
 import { checkNotice, type NoticeForm } from '@/ui/park/park_public/park_public_rules';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { VHButton } from '@/widgets/vh_button';
 

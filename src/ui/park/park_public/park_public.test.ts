@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { BaseBean2, Status } from '@/net/base_bean';
 import type { FetchNewOptions } from '@/net/http_client_new';
 import { HttpClientNew } from '@/net/http_client_new';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { checkNotice, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 
 describe('the notice editor’s checks, in order', () => {
   it.each([

@@ -1,4 +1,6 @@
 import { MsgRequests } from '@/api/msg_requests';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
@@ -6,8 +8,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { LIST_RETRY_WAITS_MS, type NoticeForm } from '@/ui/park/park_public/park_public_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showDelDialog } from '@/widgets/tips_dialog';
 
 export class ParkPublicState extends BaseChangeNotifier {

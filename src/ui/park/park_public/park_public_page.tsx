@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
 import type { ParkPublicItemInfo } from '@/bean/park_public_bean';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
@@ -10,7 +11,6 @@ import { NoticeEditDialog } from '@/ui/park/park_public/notice_edit_dialog';
 import styles from '@/ui/park/park_public/park_public.module.css';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { noticeStatusText } from '@/ui/park/park_public/park_public_rules';
-import type { DialogHandle } from '@/util/dialog_util';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { PopMenuButton } from '@/widgets/pop_menu';

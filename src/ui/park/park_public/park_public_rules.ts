@@ -1,4 +1,4 @@
-import { dayjs } from '@/util/day';
+import { dayjs } from '@/base/day';
 
 export const NOTICE_STATUS_TEXT: Readonly<Record<number, string>> = { 1: '待发布', 2: '发布中', 3: '已结束' };
 

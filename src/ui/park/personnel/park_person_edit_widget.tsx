@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
+import { closeDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
+import { UiHelper } from '@/responsive/ui_helper';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/park/personnel/personnel.module.css';
 import { checkMember, initialRoleIndex } from '@/ui/park/personnel/personnel_rules';
-import { closeDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
-import { UiHelper } from '@/util/ui_helper';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHTextField } from '@/widgets/vh_text_field';

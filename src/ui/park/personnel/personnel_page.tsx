@@ -1,6 +1,7 @@
-import { pause } from '@/util/text_time';
+import { pause } from '@/base/text_time';
 import '@/ui/park/park_drawings';
 import { useEffect, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { AppState } from '@/provider/app_state';
@@ -19,7 +20,6 @@ import {
   getName,
   rowMenu,
 } from '@/ui/park/personnel/personnel_rules';
-import { DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -1,5 +1,7 @@
 import { AreaRequests } from '@/api/area_requests';
 import { EmployeeRequests, employeeUpdateQuery } from '@/api/auth_employee_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import type { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
@@ -9,8 +11,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { responsibleText } from '@/ui/park/personnel/personnel_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export class PersonnelProvider extends BaseChangeNotifier {
   staff = new EmployeeInfoBean();

@@ -1,5 +1,6 @@
 import '@/ui/park/park_drawings';
 import { type ReactNode, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
@@ -11,7 +12,6 @@ import {
   type ScreenEdit,
 } from '@/ui/park/screen/screen_config_presenter';
 import { rowValue, SCREEN_ROWS, type ScreenRow, screenEditRoute } from '@/ui/park/screen/screen_rules';
-import { DialogUtil } from '@/util/dialog_util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';

@@ -1,4 +1,6 @@
 import { FarmRequests } from '@/api/farm_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,8 +8,6 @@ import { parkBucketName } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 
 /** One accepted edit: the texts as the editor returned them. */

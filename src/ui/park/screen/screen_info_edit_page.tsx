@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/park/screen/screen.module.css';
 import { ScreenInfoEditPresenter } from '@/ui/park/screen/screen_info_edit_presenter';
 import { checkScreenText } from '@/ui/park/screen/screen_rules';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseContainer } from '@/widgets/base_container';
 import { hideKeyboard } from '@/widgets/base_dialog';

@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { ScreenPaths } from '@/routers/screen_paths';
 import type { ScreenInfoEditInputs } from '@/ui/park/screen/screen_info_edit_page';
-import { SCREEN_EDIT_ROUTE } from '@/ui/park/screen/screen_rules';
 
 const ScreenInfoEditPage = lazy(() => import('@/ui/park/screen/screen_info_edit_page'));
 
@@ -27,7 +27,7 @@ export function screenEditInputs(query: QueryParams): ScreenInfoEditInputs {
 /** The big-screen settings' editor page. */
 export class ScreenRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    router.define(SCREEN_EDIT_ROUTE, (_context, query) =>
+    router.define(ScreenPaths.screenInfoEdit, (_context, query) =>
       createElement(ScreenInfoEditPage, screenEditInputs(query)),
     );
   }

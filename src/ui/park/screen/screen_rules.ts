@@ -1,6 +1,5 @@
+import { ScreenPaths } from '@/routers/screen_paths';
 import { isAllowedText } from '@/util/allowed_text';
-
-export const SCREEN_EDIT_ROUTE = '/screen_info_edit';
 
 /** A settings row: how it shows and how the editor opens for it. */
 export interface ScreenRow {
@@ -69,7 +68,7 @@ export function screenEditRoute(row: ScreenRow, value: string): string {
     ['value', value],
     ...row.rest.map(([k, v]) => [k, v]),
   ]);
-  return `${SCREEN_EDIT_ROUTE}?${query}`;
+  return `${ScreenPaths.screenInfoEdit}?${query}`;
 }
 
 /** What a row shows: a present value (zero included) with its unit, else nothing (the hint). */

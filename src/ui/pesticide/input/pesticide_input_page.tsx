@@ -1,16 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { PesticideBean } from '@/bean/pesticide_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { MEDICINE_HELP_PATH } from '@/routers/farm_task_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { PesticidePaths } from '@/routers/pesticide_paths';
 import {
   PesticideInputPresenter,
   PesticideInputProvider,
 } from '@/ui/pesticide/input/pesticide_input_presenter';
 import { PesticideKeyboardWidget } from '@/ui/pesticide/input/pesticide_keyboard_widget';
 import styles from '@/ui/pesticide/pesticide.module.css';
-import { MEDICINE_HELP_ROUTE, PESTICIDE_SCAN_ROUTE } from '@/ui/pesticide/pesticide_links';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { PagedListFooter } from '@/widgets/paged_list_footer';
@@ -80,7 +81,7 @@ export function PesticideInputPage() {
     else if (provider.showNumKeyboard) hideNumKeyboard();
   };
   const openHelp = () => {
-    void NavigatorUtils.push(context, MEDICINE_HELP_ROUTE);
+    void NavigatorUtils.push(context, MEDICINE_HELP_PATH);
   };
 
   const shown = provider.showLastQuery ? provider.lastPesList : provider.pesList;
@@ -150,7 +151,7 @@ export function PesticideInputPage() {
         <button
           type="button"
           className={styles.scanButton}
-          onClick={() => void NavigatorUtils.push(context, PESTICIDE_SCAN_ROUTE)}
+          onClick={() => void NavigatorUtils.push(context, PesticidePaths.scan)}
         >
           <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
             <path

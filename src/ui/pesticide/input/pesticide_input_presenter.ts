@@ -3,7 +3,7 @@ import { type PesticideBean, readRecentPesticides, storeRecentPesticides } from 
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { PESTICIDE_DETAIL_ROUTE } from '@/ui/pesticide/pesticide_links';
+import { PesticidePaths } from '@/routers/pesticide_paths';
 import { PagedList, type PageSender } from '@/util/paged_list';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 
@@ -125,6 +125,6 @@ export class PesticideInputPresenter extends BasePagePresenter<IMvpView> {
     storeRecentPesticides(list);
     this.provider.setLastPesList(list);
     const query = new URLSearchParams({ pesticideId: String(bean.pesticideId ?? '') });
-    void NavigatorUtils.push(this.view.context, `${PESTICIDE_DETAIL_ROUTE}?${query}`);
+    void NavigatorUtils.push(this.view.context, `${PesticidePaths.detail}?${query}`);
   }
 }

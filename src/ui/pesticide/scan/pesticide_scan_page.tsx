@@ -1,11 +1,12 @@
 import '@/widgets/scan/scan_drawings';
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { MEDICINE_HELP_PATH } from '@/routers/farm_task_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/pesticide/pesticide.module.css';
-import { detailRouteForCode, MEDICINE_HELP_ROUTE } from '@/ui/pesticide/pesticide_links';
+import { detailRouteForCode } from '@/ui/pesticide/pesticide_links';
 import { PesticideScanRules } from '@/ui/pesticide/scan/pesticide_scan_rules';
-import { debugLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -55,7 +56,7 @@ export function PesticideScanPage() {
     });
   };
   const openHelp = () => {
-    void NavigatorUtils.push(context, MEDICINE_HELP_ROUTE);
+    void NavigatorUtils.push(context, MEDICINE_HELP_PATH);
   };
 
   return (

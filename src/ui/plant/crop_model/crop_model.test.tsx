@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCHEDULE_STOP_PATH } from '@/api/growth';
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
-import { DORMANCY_GET_PATH } from '@/api/plant_cycle';
+import { SCHEDULE_STOP_PATH } from '@/api/paths/growth';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
+import { DORMANCY_GET_PATH } from '@/api/paths/plant_cycle';
+import { Toast } from '@/base/toast';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -18,7 +19,6 @@ import {
   shouldPromptFinish,
 } from '@/ui/plant/crop_model/crop_model_presenter';
 import { pageTypeParam } from '@/ui/plant/plant_router';
-import { Toast } from '@/util/toast';
 import { showPlantFinishDialog } from '@/widgets/plant_finish_dialog';
 
 const NOW = new Date(2024, 4, 31, 15, 20);

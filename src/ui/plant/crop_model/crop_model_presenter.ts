@@ -1,10 +1,10 @@
 import { GrowthRequests } from '@/api/growth_requests';
+import { localInstant, readServerDateTime } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { localInstant, readServerDateTime } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 
 /** The house's planting overview, absent until loaded. */
 export class CropModelProvider extends BaseChangeNotifier {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BUG_EXECUTE_PATH, BUG_SUMMARY_PATH } from '@/api/hothouse_bug';
+import { BUG_EXECUTE_PATH, BUG_SUMMARY_PATH } from '@/api/paths/hothouse_bug';
+import { Toast } from '@/base/toast';
 import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -17,7 +18,6 @@ import {
   transformBugDataConcise,
   trendStyle,
 } from '@/ui/plant/insect/insect_manage_list_presenter';
-import { Toast } from '@/util/toast';
 
 type Sent = { url: string; request: PageRequest<unknown> };
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
+import { dayjs } from '@/base/day';
 import type { BugTimeSeries } from '@/bean/bug_time_series';
 import type { InsectPictureBean } from '@/bean/insect_picture_bean';
 import type { TodayBugInfo } from '@/bean/insect_summary_bean';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant/insect/insect_manage.module.css';
 import { rowKeys } from '@/ui/plant/insect/insect_manage_list_presenter';
-import { dayjs } from '@/util/day';
 import { EChart, type EChartOption } from '@/widgets/chart/e_chart';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

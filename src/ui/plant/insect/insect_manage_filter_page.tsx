@@ -1,3 +1,4 @@
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { InsectPictureWidget } from '@/ui/plant/insect/insect_charts';
@@ -7,7 +8,6 @@ import {
   InsectManageFilterProvider,
   PICK_BACK_DAYS,
 } from '@/ui/plant/insect/insect_manage_filter_presenter';
-import { dayjs } from '@/util/day';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

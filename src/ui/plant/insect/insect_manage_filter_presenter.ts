@@ -1,11 +1,11 @@
 import { InsectRequests } from '@/api/hothouse_bug_requests';
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
 import type { InsectPictureBean } from '@/bean/insect_picture_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { sendPhotoCommand } from '@/ui/plant/insect/insect_manage_list_presenter';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
 
 export const MAX_RANGE_DAYS = 180;
 export const PICK_BACK_DAYS = 1825;

@@ -20,14 +20,13 @@ import {
   trendStyle,
 } from '@/ui/plant/insect/insect_manage_list_presenter';
 import '@/ui/plant/insect/insect_drawings';
-import { DialogUtil } from '@/util/dialog_util';
+import { DialogUtil } from '@/base/dialog_util';
+import { PlantPaths } from '@/routers/plant_paths';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { cssColour } from '@/widgets/view_colour';
-
-export const INSECT_FILTER_PATH = '/plant/insectFilter';
 
 function InsectTerminalWidget({
   traps,
@@ -203,7 +202,7 @@ export default function InsectManageListPage() {
       onMore={() =>
         void NavigatorUtils.push(
           context,
-          `${INSECT_FILTER_PATH}?deviceNum=${encodeURIComponent(provider.deviceNum)}`,
+          `${PlantPaths.insectFilter}?deviceNum=${encodeURIComponent(provider.deviceNum)}`,
         )
       }
     />

@@ -1,13 +1,13 @@
 import { InsectRequests } from '@/api/hothouse_bug_requests';
+import { debugLog } from '@/base/log_utils';
+import { pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import { BugDataPoint, BugTimeSeries } from '@/bean/bug_time_series';
 import type { InsectDeviceBean } from '@/bean/insect_device_bean';
 import type { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog } from '@/util/log_utils';
-import { pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 
 export const PHOTO_SENDING_TEXT = '拍照指令发送种...';
 export const REFRESH_DELAY_MS = 1200;

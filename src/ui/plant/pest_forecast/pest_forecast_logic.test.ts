@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PEST_FORECAST_PATH } from '@/api/report';
+import { PEST_FORECAST_PATH } from '@/api/paths/report';
 import { PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
 import { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { CropItem } from '@/bean/crop_item';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
@@ -6,13 +7,11 @@ import { Colours } from '@/res/colours';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { PlantPaths } from '@/routers/plant_paths';
 import { cropColumns, PestForecastLogic } from '@/ui/plant/pest_forecast/pest_forecast_logic';
 import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
-import { debugLog } from '@/util/log_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { withOpacity } from '@/util/plant_model_mapping';
-
-export const PEST_FORECAST_DETAIL = '/plant/pestForecastDetail';
 
 /** The forecast home: the farm's greenhouses and the crops of the pest and disease knowledge base. */
 export default function PestForecastPage() {
@@ -33,7 +32,7 @@ export default function PestForecastPage() {
     );
   const openCrop = (crop: CropItem) => {
     logic.rememberCrop(crop);
-    NavigatorUtils.push(context, PEST_FORECAST_DETAIL).catch(debugLog);
+    NavigatorUtils.push(context, PlantPaths.pestForecastDetail).catch(debugLog);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -8,7 +9,6 @@ import {
   GrowMonitorListPresenter,
   GrowMonitorListProvider,
 } from '@/ui/plant_assistant/grow_monitor/grow_monitor_list_presenter';
-import { debugLog } from '@/util/log_utils';
 import { isWebAddress } from '@/util/web_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';

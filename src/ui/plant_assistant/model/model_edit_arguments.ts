@@ -1,9 +1,5 @@
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 
-/** The growth-model assistant's paths that the calendar opens. */
-export const MODEL_STAGE_PATH = '/plant/assistant/model/stage';
-export const MODEL_FARM_EDIT_PATH = '/plant/assistant/model/farm/edit';
-
 /** What the farm-work editor is opened with (the route's argument object). */
 export interface ModelEditArgumnets {
   houseId: number;

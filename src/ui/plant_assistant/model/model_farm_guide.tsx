@@ -1,10 +1,10 @@
+import { debugLog } from '@/base/log_utils';
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { HttpUtil } from '@/net/http_util';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant_assistant/model/model_farm_guide.module.css';
-import { debugLog } from '@/util/log_utils';
 import { isWebAddress } from '@/util/web_address';
 import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';

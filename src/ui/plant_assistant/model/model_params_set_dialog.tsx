@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bean';
 import { Colours } from '@/res/colours';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant_assistant/model/model_params_set_dialog.module.css';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { rangeText, scoreLevel } from '@/util/plant_model_mapping';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';

@@ -6,17 +6,14 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { ScreenUtil } from '@/res/screen_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
 import {
   CropInfoWidget,
   ModelItemWidget,
   ModelLeftWidget,
   ScoreLegend,
 } from '@/ui/plant_assistant/model/model_calendar_widgets';
-import {
-  MODEL_FARM_EDIT_PATH,
-  MODEL_STAGE_PATH,
-  type ModelEditArgumnets,
-} from '@/ui/plant_assistant/model/model_edit_arguments';
+import type { ModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
 import { ModelFarmGuide } from '@/ui/plant_assistant/model/model_farm_guide';
 import { showModelParamsSetDialog } from '@/ui/plant_assistant/model/model_params_set_dialog';
 import styles from '@/ui/plant_assistant/model/plant_model_page.module.css';
@@ -76,7 +73,7 @@ export function PlantModelPage({ houseId, stageName, stageDay, infoBean }: Plant
 
   const onStageTap = () => {
     const query = new URLSearchParams({ houseId: String(houseId) });
-    NavigatorUtils.pushResult<unknown>(context, `${MODEL_STAGE_PATH}?${query}`, (changed) => {
+    NavigatorUtils.pushResult<unknown>(context, `${PlantAssistantPaths.modelStage}?${query}`, (changed) => {
       if (changed === true) presenter.requestCalendarRefreshData();
     });
   };
@@ -87,7 +84,7 @@ export function PlantModelPage({ houseId, stageName, stageDay, infoBean }: Plant
     const args: ModelEditArgumnets = { houseId, scheduleId, bean: opened };
     NavigatorUtils.pushResult<unknown>(
       context,
-      MODEL_FARM_EDIT_PATH,
+      PlantAssistantPaths.modelFarmEdit,
       (result) => {
         if (result instanceof PlantModelFarmDetailBean) {
           if (opened) presenter.updateFarm(scheduleId, opened, result);

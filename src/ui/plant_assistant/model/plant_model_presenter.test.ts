@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { SCHEDULE_LIST_PATH, SCHEDULE_UPDATE_ENV_PATH } from '@/api/growth';
+import { SCHEDULE_LIST_PATH, SCHEDULE_UPDATE_ENV_PATH } from '@/api/paths/growth';
 import { PlantModelBean } from '@/bean/plant_model_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';

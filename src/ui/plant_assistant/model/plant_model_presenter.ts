@@ -1,4 +1,5 @@
 import { GrowthRequests } from '@/api/growth_requests';
+import { Toast } from '@/base/toast';
 import type { PlantModelBean } from '@/bean/plant_model_bean';
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,7 +7,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { PlantModelProvider } from '@/ui/plant_assistant/model/plant_model_provider';
 import type { PageSender } from '@/util/paged_list';
 import { dayText, mapPage } from '@/util/plant_model_mapping';
-import { Toast } from '@/util/toast';
 
 /** Loads the calendar's pages both ways and sends changed target ranges. */
 export class PlantModelPresenter extends BasePagePresenter<IMvpView> {

@@ -1,10 +1,10 @@
 import { GrowthRequests } from '@/api/growth_requests';
+import { Toast } from '@/base/toast';
 import type { PlantModelListBean } from '@/bean/plant_model_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { Toast } from '@/util/toast';
 
 /** How long the loading dialog stays after an import before the success toast. */
 export const IMPORT_WAIT_MS = 3000;

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import type { ModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
@@ -8,8 +10,6 @@ import {
   ModelFarmEditProvider,
 } from '@/ui/plant_assistant/model_farm_edit/model_farm_edit_presenter';
 import { ImageUtils } from '@/util/image_utils';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { pickGalleryVideo } from '@/util/video_length';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';

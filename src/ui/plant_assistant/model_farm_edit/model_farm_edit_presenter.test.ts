@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCHEDULE_FARMING_ADD_PATH, SCHEDULE_FARMING_UPDATE_PATH } from '@/api/growth';
+import { SCHEDULE_FARMING_ADD_PATH, SCHEDULE_FARMING_UPDATE_PATH } from '@/api/paths/growth';
+import { Toast } from '@/base/toast';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -13,7 +14,6 @@ import {
   ModelFarmEditPresenter,
   ModelFarmEditProvider,
 } from '@/ui/plant_assistant/model_farm_edit/model_farm_edit_presenter';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
 const HOST = 'https://img.example.cn/';

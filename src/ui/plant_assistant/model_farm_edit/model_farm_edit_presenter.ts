@@ -1,5 +1,7 @@
 import { DictRequests } from '@/api/dict_requests';
 import { type FarmingStepQuery, GrowthRequests } from '@/api/growth_requests';
+import { localInstant, readServerDateTime } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,8 +11,6 @@ import { type VideoCompressor, videoCompressor } from '@/platform/video_compress
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
-import { localInstant, readServerDateTime } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 
 /** A local video above this size is compressed once before its upload. */

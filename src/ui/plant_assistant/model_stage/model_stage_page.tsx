@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -9,7 +10,6 @@ import {
   ModelStageProvider,
 } from '@/ui/plant_assistant/model_stage/model_stage_presenter';
 import { dayNumber, isCompleted, localMidnight } from '@/ui/plant_assistant/model_stage/model_stage_rules';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';

@@ -1,4 +1,5 @@
 import { GrowthRequests } from '@/api/growth_requests';
+import { Toast } from '@/base/toast';
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -8,7 +9,6 @@ import {
   mapStageStep,
   stageListJson,
 } from '@/ui/plant_assistant/model_stage/model_stage_rules';
-import { Toast } from '@/util/toast';
 
 /** How long the loading dialog stays after a save before the success toast. */
 export const SAVE_WAIT_MS = 2000;

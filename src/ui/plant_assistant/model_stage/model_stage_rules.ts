@@ -1,5 +1,5 @@
+import { twoDigits } from '@/base/two_digits';
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
-import { twoDigits } from '@/util/two_digits';
 
 const DAY_MS = 86_400_000;
 

@@ -6,7 +6,7 @@ import {
   ATTENDANCE_LIST_PATH,
   ATTENDANCE_STATISTICS_PATH,
   ATTENDANCE_UPDATE_PATH,
-} from '@/api/work';
+} from '@/api/paths/work';
 import { AppState } from '@/provider/app_state';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';

@@ -1,6 +1,6 @@
+import { dayjs } from '@/base/day';
 import type { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { workStatusLabel } from '@/bean/attendance_item_bean';
-import { dayjs } from '@/util/day';
 
 /** Codes below 3 (a negative one included) and 5 count as normal. */
 export function isNormalCode(code: number): boolean {

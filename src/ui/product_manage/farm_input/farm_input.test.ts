@@ -6,7 +6,7 @@ import {
   PESTICIDE_LIST_PATH,
   PESTICIDE_SAVE_PATH,
   PESTICIDE_SYSTEM_LIST_PATH,
-} from '@/api/farming';
+} from '@/api/paths/farming';
 import { FertilizerInfoItemBean } from '@/bean/fertilizer_info_item_bean';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
 import { OssUtil } from '@/plugins/oss_util';

@@ -12,6 +12,7 @@ import {
 } from '@/bean/medicine_info_item_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { BeanDef } from '@/net/bean_helper';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { StrictCharsFormatter } from '@/ui/product_manage/salary/widgets/salary_form';
 import { CustomizedTextInputFormatter, type TextInputFormatter } from '@/util/text_input_formatters';
 
@@ -114,7 +115,7 @@ export const FERTILIZER_KIND: FarmInputKind = {
   delete: (id) => FarmingRequests.deleteFertilizer(id),
   idKey: 'fertilizerId',
   deleteMessage: '肥料删除后，不可恢复，请确认是否删除？',
-  editorRoute: '/productManage/fertilizerUpdate',
+  editorRoute: ProductManagePaths.fertilizerUpdate,
   itemCodeLabel: '肥料编码：',
   itemNameLabel: '肥料名称：',
   addTitle: '新增肥料',
@@ -156,8 +157,8 @@ export const MEDICINE_KIND: FarmInputKind = {
   delete: (id) => FarmingRequests.deletePesticide(id),
   idKey: 'pesticideId',
   deleteMessage: '农药删除后，不可恢复，请确认是否删除？',
-  editorRoute: '/productManage/medicineUpdate',
-  importRoute: '/productManage/medicineImport',
+  editorRoute: ProductManagePaths.medicineUpdate,
+  importRoute: ProductManagePaths.medicineImport,
   itemCodeLabel: '农药编码：',
   itemNameLabel: '农药名称：',
   addTitle: '新增农药',

@@ -1,4 +1,4 @@
-import { pause } from '@/util/text_time';
+import { pause } from '@/base/text_time';
 import '@/ui/product_manage/product_manage_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { useState } from 'react';

@@ -1,6 +1,7 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/widgets/asset_drawings/create_task_drawings';
 import { useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/plugins/local_files';
@@ -17,10 +18,9 @@ import {
   FarmInputUpdatePresenter,
   FarmInputUpdateProvider,
 } from '@/ui/product_manage/farm_input/farm_input_update_presenter';
-import { showPlayRecorderView } from '@/util/audio/play_recorder';
-import { PlayVoice } from '@/util/audio/play_voice';
-import { DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
+import { PlayVoice } from '@/widgets/audio/play_voice';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';

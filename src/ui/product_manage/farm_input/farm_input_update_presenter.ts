@@ -1,3 +1,4 @@
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -9,7 +10,6 @@ import {
   type FarmInputKind,
   unitList,
 } from '@/ui/product_manage/farm_input/farm_input_kind';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 

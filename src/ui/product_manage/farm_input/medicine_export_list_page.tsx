@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
@@ -7,7 +8,6 @@ import {
   MedicineExportListPresenter,
   MedicineExportListProvider,
 } from '@/ui/product_manage/farm_input/medicine_export_list_presenter';
-import { pause } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';

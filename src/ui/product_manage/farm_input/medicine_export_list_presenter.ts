@@ -1,11 +1,11 @@
 import { FarmingRequests } from '@/api/farming_requests';
+import { Toast } from '@/base/toast';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { listQuery, MEDICINE_KIND } from '@/ui/product_manage/farm_input/farm_input_kind';
 import { PagedList, type PageSender } from '@/util/paged_list';
-import { Toast } from '@/util/toast';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 
 /** The system pesticides shown for import, with their selections. */

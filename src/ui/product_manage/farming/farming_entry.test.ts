@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -14,7 +15,6 @@ import { PMIndexProvider } from '@/ui/product_manage/pm_index/pm_index_provider'
 import { ProductManageRouter } from '@/ui/product_manage/product_manage_router';
 import { Config, EventFarmRole } from '@/util/event/app_events';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { Toast } from '@/util/toast';
 
 let nav: AppNavigator;
 let router: AppRouter;

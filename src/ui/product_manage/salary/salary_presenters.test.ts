@@ -5,7 +5,7 @@ import {
   PIECEWORK_PRODUCT_LIST_PATH,
   PIECEWORK_PRODUCT_SAVE_PATH,
   PIECEWORK_RECORD_SAVE_PATH,
-} from '@/api/farming';
+} from '@/api/paths/farming';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { presenterRun } from '@/test/presenter_harness';

@@ -1,5 +1,5 @@
+import { dayjs } from '@/base/day';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import { dayjs } from '@/util/day';
 
 export const DAY_PATTERN = 'YYYY-MM-DD';
 

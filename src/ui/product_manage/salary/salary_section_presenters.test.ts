@@ -8,7 +8,7 @@ import {
   PIECEWORK_RECORD_DELETE_PATH,
   PIECEWORK_RECORD_EXPORT_PATH,
   PIECEWORK_RECORD_LIST_PATH,
-} from '@/api/farming';
+} from '@/api/paths/farming';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { SalaryLaborsPresenter } from '@/ui/product_manage/salary/salary_labors/salary_labors_presenter';

@@ -1,9 +1,9 @@
 import '@/ui/product_manage/widgets/section_drawings';
 import { type ReactNode, useState } from 'react';
+import { dayjs } from '@/base/day';
+import { weekdayName } from '@/base/weekdays';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import styles from '@/ui/product_manage/widgets/top_calendar_widget.module.css';
-import { dayjs } from '@/util/day';
-import { weekdayName } from '@/util/weekdays';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import {
   CalendarFormat,

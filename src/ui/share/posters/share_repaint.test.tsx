@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
 import { RecordingGallery, setGallery } from '@/platform/gallery';
 import { RecordingViewCapture, setViewCapture } from '@/platform/view_capture';
@@ -11,15 +12,14 @@ import { kinds, onPage } from '@/test/navigator_harness';
 import { qrModulesPath } from '@/ui/share/posters/poster_qr_code';
 import { showMonthShareRepaint, showShareRepaint } from '@/ui/share/posters/share_repaint';
 import { ShareAnswers } from '@/ui/share/share_answer';
-import { permissionCheckAndRequest } from '@/util/permission/permission_request';
-import { Toast } from '@/util/toast';
+import { permissionCheckAndRequest } from '@/widgets/permission_request';
 
-vi.mock('@/util/permission/permission_request', () => ({ permissionCheckAndRequest: vi.fn() }));
+vi.mock('@/widgets/permission_request', () => ({ permissionCheckAndRequest: vi.fn() }));
 
 // The photo sheet stands in as one button that hands back a picture, as the gallery would.
 vi.mock('@/widgets/bottom_photo_selector', async () => {
   const { usePageContext } = await import('@/routers/page_context');
-  const { closeDialog } = await import('@/util/dialog_util');
+  const { closeDialog } = await import('@/base/dialog_util');
   return {
     BottomPhotoSelector: ({ onGallery }: { onGallery: (path: string) => void }) => {
       const sheet = usePageContext();

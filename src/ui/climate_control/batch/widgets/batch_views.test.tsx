@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { BatchCtrlListWidget } from '@/ui/climate_control/batch/widgets/batch_ctrl_list_widget';
 import { getMobileBtnWidth, MasterOneFloatBtn } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
-import { Toast } from '@/util/toast';
 import { BatchCtrlDeviceDragWidget } from '@/widgets/device_control/batch_ctrl_device_drag_widget';
 
 const house = (terminals: [string, number][]) =>

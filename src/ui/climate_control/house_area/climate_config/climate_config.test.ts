@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CLIMATE_DELETE_PATH, CLIMATE_SAVE_PATH, CONFIG_LIST_PATH, CONFIG_SAVE_PATH } from '@/api/climate';
+import {
+  CLIMATE_DELETE_PATH,
+  CLIMATE_SAVE_PATH,
+  CONFIG_LIST_PATH,
+  CONFIG_SAVE_PATH,
+} from '@/api/paths/climate';
 import { ClimateDTOList } from '@/bean/climate_dto_list';
 import { ConfigList } from '@/bean/config_list';
 import { presenterRun, settle } from '@/test/presenter_harness';

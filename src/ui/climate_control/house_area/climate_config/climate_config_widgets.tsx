@@ -2,6 +2,8 @@ import '@/widgets/asset_drawings/create_task_drawings';
 import '@/ui/climate_control/out_area/out_area_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { ClimateDTOList } from '@/bean/climate_dto_list';
 import { ConfigList } from '@/bean/config_list';
 import { Dimens } from '@/res/dimens';
@@ -16,9 +18,7 @@ import {
   checkSegmentTimes,
 } from '@/ui/climate_control/house_area/climate_config/climate_config_checks';
 import { HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
-import { DialogUtil } from '@/util/dialog_util';
 import { NumLengthInputFormatter } from '@/util/text_input_formatters';
-import { Toast } from '@/util/toast';
 import { AddBtnWidget } from '@/widgets/add_btn_widget';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';

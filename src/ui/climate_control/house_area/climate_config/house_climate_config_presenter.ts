@@ -1,4 +1,6 @@
 import { ClimateRequests } from '@/api/climate_requests';
+import { dayTimeMinutes, pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { ClimateConfigBean } from '@/bean/climate_config_bean';
 import type { ClimateDTOList } from '@/bean/climate_dto_list';
 import type { ConfigList } from '@/bean/config_list';
@@ -7,8 +9,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayTimeMinutes, pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 
 export const OVERLAP_TOAST = '时间段不可交叉';
 export const SAME_TYPE_TOAST = '同一时间段下仅支持一条同一类型的气候条件';

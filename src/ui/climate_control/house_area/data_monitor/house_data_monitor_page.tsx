@@ -4,6 +4,8 @@ import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/climate_control/house_area/data_monitor/data_monitor.module.css';
 import {
@@ -24,9 +26,6 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const STRATEGY_LIST_ROUTE = '/climate/climateStrategyList';
-export const FARM_RECORD_PUBLISH_ROUTE = '/farm/farm_record_publish';
-
 /** The editor's address for a record of this house. */
 export function farmRecordEditRoute(
   farmingId: number | undefined,
@@ -34,7 +33,7 @@ export function farmRecordEditRoute(
   houseName: string,
 ): string {
   const id = encodeURIComponent(String(farmingId ?? ''));
-  return `${FARM_RECORD_PUBLISH_ROUTE}?isAdd=false&farmingId=${id}&houseId=${houseId}&houseName=${encodeURIComponent(houseName)}`;
+  return `${FarmSkillPaths.farmRecordPublish}?isAdd=false&farmingId=${id}&houseId=${houseId}&houseName=${encodeURIComponent(houseName)}`;
 }
 
 export interface HouseDataMonitorPageProps {
@@ -58,7 +57,7 @@ export function HouseDataMonitorPage({ unitId, houseName, onGoConfig }: HouseDat
   const goStrategy = () => {
     NavigatorUtils.pushResult(
       context,
-      `${STRATEGY_LIST_ROUTE}?showAppbar=true`,
+      `${ClimateControlPaths.climateStrategyList}?showAppbar=true`,
       () => void presenter.getHouseMeteorology(),
     );
   };

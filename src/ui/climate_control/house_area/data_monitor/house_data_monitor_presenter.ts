@@ -1,5 +1,7 @@
 import { ClimateRequests } from '@/api/climate_requests';
 import { PlantFarmingRequests } from '@/api/plant_farming_requests';
+import { pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { ControlDeviceList } from '@/bean/control_device_list';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import type { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
@@ -7,8 +9,6 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 
 /** The data-monitoring tab's model: the house overview and its control devices. */
 export class HouseDataMonitorProvider extends BaseChangeNotifier {

@@ -1,6 +1,7 @@
-import { pause } from '@/util/text_time';
+import { pause } from '@/base/text_time';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { ControlDeviceList } from '@/bean/control_device_list';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -14,7 +15,6 @@ import {
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
 import { typeCaption, usesSwitch } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { DeviceItemUtils } from '@/util/device_item_utils';
-import { Toast } from '@/util/toast';
 import { showManualNewDialog } from '@/widgets/device_control/bottom_manual_new_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

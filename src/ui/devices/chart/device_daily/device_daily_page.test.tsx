@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
 import { RecordingGallery, setGallery } from '@/platform/gallery';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
@@ -7,7 +8,6 @@ import { RecordingViewCapture, setViewCapture } from '@/platform/view_capture';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { onPage } from '@/test/navigator_harness';
 import DeviceDailyPage, { DailyTexts } from '@/ui/devices/chart/device_daily/device_daily_page';
-import { Toast } from '@/util/toast';
 
 let toast: ReturnType<typeof vi.spyOn>;
 const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });

@@ -1,5 +1,8 @@
 import '@/ui/devices/chart/device_detail_drawings';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { dayjs } from '@/base/day';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { DailyValueBean } from '@/bean/daily_value_bean';
 import type { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { Settings } from '@/common/settings';
@@ -21,10 +24,7 @@ import { DeviceDailyProvider } from '@/ui/devices/chart/device_daily/device_dail
 import { isLayered, layerLabel } from '@/ui/devices/chart/device_daily/device_daily_rows';
 import { NewDailyBarChartWidget } from '@/ui/devices/chart/device_daily/new_daily_bar_chart_widget';
 import { devicePictureUrl } from '@/ui/devices/chart/device_picture';
-import { dayjs } from '@/util/day';
-import { debugLog } from '@/util/log_utils';
 import { RepaintUtil, useRepaintBoundary } from '@/util/repaint_util';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconChevronLeft } from '@/widgets/bar_icons';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';

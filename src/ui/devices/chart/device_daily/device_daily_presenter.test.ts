@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEVICE_DETAIL_PATH, TODAY_REPORT_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_DETAIL_PATH, TODAY_REPORT_PATH } from '@/api/paths/hothouse_terminal';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { DeviceDailyPresenter } from '@/ui/devices/chart/device_daily/device_daily_presenter';
@@ -30,18 +30,8 @@ describe('daily report presenter', () => {
     expect(provider.picUrl).toBe('device/qk771m.png');
     expect(provider.report?.illumination?.average).toBe('21');
     expect(provider.reportTime).toEqual(NOW);
-    expect(provider.barList.map((r) => r.xValue)).toEqual([
-      '温度',
-      '湿度',
-      '光照',
-      '气压',
-      '二氧化碳',
-      'PH',
-      'EC',
-      '氮',
-      '磷',
-      '钾',
-    ]);
+    // An air station's report carries what it measures: no soil values, so no bars of them.
+    expect(provider.barList.map((r) => r.xValue)).toEqual(['温度', '湿度', '光照', '气压', '二氧化碳']);
     const [report] = await run.h.requests(TODAY_REPORT_PATH);
     expect(new URLSearchParams(report.query).get('timeBegin')).toBe('2026-12-27');
     expect(new URLSearchParams(report.query).get('terminalId')).toBe('20401');

@@ -1,4 +1,5 @@
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { Toast } from '@/base/toast';
 import type { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -13,7 +14,6 @@ import {
   mapBarRows,
 } from '@/ui/devices/chart/device_daily/device_daily_rows';
 import { isTerminalId, NO_DEVICE, toastOnly } from '@/ui/devices/chart/device_detail_common';
-import { Toast } from '@/util/toast';
 
 export interface DeviceDailyInput {
   deviceId?: string;

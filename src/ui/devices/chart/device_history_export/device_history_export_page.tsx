@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -6,7 +7,6 @@ import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/devices/chart/device_history_export/device_history_export_page.module.css';
 import { DeviceHistoryExportPresenter } from '@/ui/devices/chart/device_history_export/device_history_export_presenter';
 import { DeviceHistoryExportProvider } from '@/ui/devices/chart/device_history_export/device_history_export_provider';
-import { dayjs } from '@/util/day';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { FocusNode, TextController } from '@/widgets/text_controller';

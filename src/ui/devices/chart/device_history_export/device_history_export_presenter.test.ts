@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HISTORY_EXPORT_PATH } from '@/api/report';
+import { HISTORY_EXPORT_PATH } from '@/api/paths/report';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { tappedInterval } from '@/ui/devices/chart/device_history_export/device_history_export_page';

@@ -1,9 +1,9 @@
 import { ReportRequests } from '@/api/report_requests';
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { DeviceHistoryExportProvider } from '@/ui/devices/chart/device_history_export/device_history_export_provider';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
 
 export const ExportTexts = {
   badEmail: '请输入正确的邮箱',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
@@ -10,7 +11,6 @@ import DeviceInfoPage, {
   getImgWidth,
   InfoTexts,
 } from '@/ui/devices/chart/device_info/device_info_page';
-import { Toast } from '@/util/toast';
 
 let toast: ReturnType<typeof vi.spyOn>;
 let copied: RecordingClipboard;

@@ -1,10 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { WECHAT_MISSING, WeChatScene, wechat } from '@/platform/wechat';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { TextStyle } from '@/res/text_styles';
 import { TextStyles } from '@/res/text_styles';
+import { UiHelper } from '@/responsive/ui_helper';
+import { ChartPaths } from '@/routers/chart_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { isTerminalId } from '@/ui/devices/chart/device_detail_common';
 import styles from '@/ui/devices/chart/device_info/device_info_page.module.css';
@@ -12,9 +16,6 @@ import { DeviceInfoPresenter, getShareTxt } from '@/ui/devices/chart/device_info
 import { DeviceInfoProvider } from '@/ui/devices/chart/device_info/device_info_provider';
 import { devicePictureUrl } from '@/ui/devices/chart/device_picture';
 import { copyWithToast } from '@/util/copy_text';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
-import { UiHelper } from '@/util/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -29,7 +30,6 @@ export const InfoTexts = {
 } as const;
 
 const PRESSED = 'rgba(212, 212, 212, 0.4)';
-const EXPORT_ROUTE = '/chart/exportHistory';
 /** The families whose history can be exported. */
 const EXPORTABLE = new Set(['qk', 'xv', 'zq']);
 
@@ -158,7 +158,7 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
   };
 
   const openExport = () => {
-    const path = `${EXPORT_ROUTE}?${new URLSearchParams({ deviceNum: info?.deviceNum ?? '' })}`;
+    const path = `${ChartPaths.exportHistory}?${new URLSearchParams({ deviceNum: info?.deviceNum ?? '' })}`;
     void NavigatorUtils.push(context, path);
   };
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEVICE_DETAIL_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_DETAIL_PATH } from '@/api/paths/hothouse_terminal';
 import { DeviceInfoBean } from '@/bean/device_info_bean';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';

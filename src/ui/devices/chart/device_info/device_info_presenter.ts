@@ -1,10 +1,10 @@
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { Toast } from '@/base/toast';
 import type { DeviceInfoBean } from '@/bean/device_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NO_DEVICE, toastOnly } from '@/ui/devices/chart/device_detail_common';
 import type { DeviceInfoProvider } from '@/ui/devices/chart/device_info/device_info_provider';
-import { Toast } from '@/util/toast';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,4 +1,5 @@
 import type { HwnBean } from '@/bean/hwn_bean';
+import { DevicePaths } from '@/routers/device_paths';
 import { usePageContext } from '@/routers/page_context';
 import { HwnChartPresenter, HwnChartProvider } from '@/ui/devices/chart/hwn_chart/hwn_chart_presenter';
 import {
@@ -34,7 +35,7 @@ export function HwnCurrentValues({ bean }: { bean: HwnBean }) {
         links={[
           {
             label: '设备信息',
-            location: withQuery('/device/info', {
+            location: withQuery(DevicePaths.deviceInfo, {
               deviceId: String(bean.terminalId ?? ''),
               deviceType: 'hwn',
             }),

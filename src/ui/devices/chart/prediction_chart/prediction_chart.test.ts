@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { RISK_REPORT_PATH } from '@/api/report';
+import { RISK_REPORT_PATH } from '@/api/paths/report';
 import { AlertListItem, fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
 import { preferences } from '@/platform/preferences';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';

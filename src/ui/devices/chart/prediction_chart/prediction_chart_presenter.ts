@@ -1,5 +1,6 @@
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { ReportRequests } from '@/api/report_requests';
+import { quillLog } from '@/base/log_utils';
 import { fillTimeRangeIndexes } from '@/bean/prediction_chart_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -14,7 +15,6 @@ import {
 import type { PredictionChartProvider } from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { AnswerOrder } from '@/util/answer_order';
-import { quillLog } from '@/util/log_utils';
 
 /**
  * Reads the device handed over, then loads the forecast of the chosen day and the live values. Of

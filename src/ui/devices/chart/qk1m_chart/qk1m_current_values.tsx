@@ -1,8 +1,8 @@
+import { debugLog } from '@/base/log_utils';
 import {
   type QkCurrentValuesProps,
   SensorCurrentValues,
 } from '@/ui/devices/chart/qk_chart/qk_current_values';
-import { debugLog } from '@/util/log_utils';
 
 /** The header of the Qk1m page: air temperature and humidity, and soil temperature. */
 export function Qk1mCurrentValues(props: QkCurrentValuesProps) {

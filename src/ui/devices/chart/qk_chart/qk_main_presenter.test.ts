@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { QkBean } from '@/bean/qk_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { QkMainPresenter } from '@/ui/devices/chart/qk_chart/qk_main_presenter';
 import { QkMainProvider } from '@/ui/devices/chart/qk_chart/qk_main_provider';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
-import { Toast } from '@/util/toast';
 
 const HISTORY = 'report/sensor/v1/qkHistoryReport';
 /** The sample house's air sensor (fake-server/fixtures/device_list.json). */

@@ -1,17 +1,16 @@
 import { Switch } from 'antd-mobile';
+import { closeDialog, showCenterDialog } from '@/base/dialog_util';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import '@/ui/devices/chart/chart_drawings';
 import '@/widgets/asset_drawings/share_drawings';
+import { ChartPaths } from '@/routers/chart_paths';
 import styles from '@/ui/devices/chart/qk_warn/qk_warn.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
-
-export const QK_WARN_SET = '/chart/qkWarnSetPage';
 
 /** The reminder types: key handed to the settings page, choice text and icon. */
 export const WARN_TYPES: readonly (readonly [key: string, text: string, icon: string])[] = [
@@ -23,7 +22,7 @@ export const WARN_TYPES: readonly (readonly [key: string, text: string, icon: st
 ];
 
 export function warnSetLocation(key: string): string {
-  return `${QK_WARN_SET}?${new URLSearchParams({ warnType: key }).toString()}`;
+  return `${ChartPaths.qkWarnSetPage}?${new URLSearchParams({ warnType: key }).toString()}`;
 }
 
 /** One sample reminder; its switch stays on. */

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
+import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/chart/qk_warn/qk_warn.module.css';
 import { QkWarnSetPresenter, QkWarnSetProvider } from '@/ui/devices/chart/qk_warn/qk_warn_set_presenter';
-import { Toast } from '@/util/toast';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { PageFrame } from '@/widgets/page_frame';
 import { VHButton } from '@/widgets/vh_button';

@@ -1,6 +1,7 @@
 import type { ApiCall } from '@/api/api_call';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import type { HistoryQuery } from '@/api/report_requests';
+import { dayjs } from '@/base/day';
 import type { CompareDeviceBean, DeviceBean } from '@/bean/compare_device_bean';
 import type { TimedSample } from '@/bean/timed_sample';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,7 +10,6 @@ import type { DateStripController } from '@/ui/devices/chart/util/date_strip_con
 import type { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
 import { historyInterval, mapHistorySeries, type SeriesSpec } from '@/ui/devices/chart/util/history_series';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { DeviceChartUtil, type DeviceDateBean, type DeviceTapBean } from '@/widgets/chart/device_chart_util';
 

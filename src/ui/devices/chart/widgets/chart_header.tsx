@@ -7,6 +7,9 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { isHasElec, isShowRiskReport } from '@/util/device_type_util';
 import '@/ui/devices/chart/chart_drawings';
+import { ChartPaths } from '@/routers/chart_paths';
+import { DevicePaths } from '@/routers/device_paths';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import styles from '@/ui/devices/chart/widgets/chart_header.module.css';
 import { DeviceRealTimeWidget } from '@/ui/devices/chart/widgets/device_real_time_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -141,9 +144,9 @@ export function reportLinks(terminalId: string, deviceNum: string, deviceType: s
   return [
     {
       label: '设备日报',
-      location: withQuery('/chart/deviceDaily', { deviceId: terminalId, deviceNum, deviceType }),
+      location: withQuery(ChartPaths.deviceDaily, { deviceId: terminalId, deviceNum, deviceType }),
     },
-    { label: '设备信息', location: withQuery('/device/info', { deviceId: terminalId, deviceType }) },
+    { label: '设备信息', location: withQuery(DevicePaths.deviceInfo, { deviceId: terminalId, deviceType }) },
   ];
 }
 
@@ -153,7 +156,7 @@ export function riskLink(terminalId: string, deviceNum: string, deviceName: stri
   return [
     {
       label: '病虫害预测',
-      location: '/chart/predictionChart',
+      location: ChartPaths.predictionChart,
       before: () =>
         preferences().setString(
           'pedictionChart',
@@ -167,7 +170,7 @@ export function riskLink(terminalId: string, deviceNum: string, deviceName: stri
 export function coldStorageLink(houseId: string, houseName: string, isSelf: boolean): HeaderLink {
   return {
     label: '积温统计',
-    location: withQuery('/farm/skill/coldStorage', {
+    location: withQuery(FarmSkillPaths.coldStorage, {
       houseId,
       isSelf: String(isSelf),
       houseName,

@@ -1,9 +1,9 @@
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { DeviceBean } from '@/bean/compare_device_bean';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/chart/widgets/device_compare_widget.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { IconAdd, IconClose } from '@/widgets/bar_icons';
 import { LoadNetImage } from '@/widgets/load_net_image';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ZQ_HISTORY_PATH } from '@/api/report';
+import { ZQ_HISTORY_PATH } from '@/api/paths/report';
 import { ZqBean } from '@/bean/zq_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { Dimens } from '@/res/dimens';
 import chartStyles from '@/ui/devices/chart/widgets/device_chart_widget.module.css';
 import {
@@ -8,7 +9,6 @@ import {
 } from '@/ui/devices/chart/zq779m_chart/soil_chart_options';
 import type { LayerMap } from '@/ui/devices/chart/zq779m_chart/soil_layers';
 import styles from '@/ui/devices/chart/zq779m_chart/zq779m_widgets.module.css';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { EChart } from '@/widgets/chart/e_chart';
 
 /** The multi-layer history chart: one line per layer or value, the compare device's lines added; covered while it loads. */

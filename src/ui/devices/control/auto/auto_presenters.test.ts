@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TEMP_BANDS_SET, VQ_AUTO_SET, XV_AUTO_GET, XV_AUTO_SET, XV8M_AUTO_SET } from '@/api/control';
+import { TEMP_BANDS_SET, VQ_AUTO_SET, XV_AUTO_GET, XV_AUTO_SET, XV8M_AUTO_SET } from '@/api/paths/control';
 import { AutoTempItemBean } from '@/bean/auto_temp_list_bean';
 import { Xv8mSetParamBean } from '@/bean/auto_xv8m_list_bean';
 import { DeviceLengthBean } from '@/bean/device_length_bean';

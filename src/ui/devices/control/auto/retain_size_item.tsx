@@ -1,12 +1,12 @@
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { Dimens } from '@/res/dimens';
+import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { ControlledSwitch } from '@/widgets/device_control/control_switch_widget';
 import styles from '@/widgets/device_control/schedule_views.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const RETAIN_SET = '/control/retainSet';
 export const NOT_ADJUSTED_TIP = '如需使用预留风口功能，请先确认设备是否进行过校准、并设置过搭边？';
 
 const dash = (v: string | number | undefined) => (v === undefined || v === '' ? '--' : `${v}`);
@@ -77,7 +77,7 @@ export function RetainSizeItem({
           onClick={() =>
             NavigatorUtils.pushResult<RetainSizeBean>(
               context,
-              `${RETAIN_SET}?draughtId=${encodeURIComponent(draughtId)}`,
+              `${ControlPaths.retainSet}?draughtId=${encodeURIComponent(draughtId)}`,
               (bean) => {
                 if (bean instanceof RetainSizeBean) onChanged(bean);
               },

@@ -1,9 +1,9 @@
 import type { ApiCall } from '@/api/api_call';
+import { Toast } from '@/base/toast';
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { Toast } from '@/util/toast';
 import {
   chainTimes,
   firstZeroLength,

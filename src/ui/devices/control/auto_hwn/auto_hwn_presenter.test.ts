@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { HWN_AUTO_SET } from '@/api/control';
+import { HWN_AUTO_SET } from '@/api/paths/control';
 import { HwnAutoBean } from '@/bean/hwn_auto_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
@@ -67,8 +67,10 @@ describe('AutoHwnPresenter', () => {
     await until(() => provider.floorBean !== null, 'the schedules');
     presenter.setDayStart(provider.waterBean!, 22);
     presenter.setAuto();
-    await until(async () => (await env.h.requests(HWN_AUTO_SET)).length === 1, 'the save');
-    const [sent] = await env.h.requests(HWN_AUTO_SET);
+    await env.h.answered();
+    const saves = await env.h.requests(HWN_AUTO_SET);
+    expect(saves, 'the save sent').toHaveLength(1);
+    const [sent] = saves;
     const body = sent.body as { terminalId: number; waterTimeSlice: string; earthTimeSlice: string };
     expect(body.terminalId).toBe(20601);
     expect(JSON.parse(body.waterTimeSlice)).toMatchObject({

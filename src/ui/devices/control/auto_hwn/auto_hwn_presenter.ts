@@ -1,10 +1,10 @@
 import { ControlRequests } from '@/api/control_requests';
+import { Toast } from '@/base/toast';
 import { type HwnAutoBean, hwnAutoSetBody } from '@/bean/hwn_auto_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { Toast } from '@/util/toast';
 import { isLater } from '@/widgets/device_control/segment_chain';
 
 export const MIN_TEMP = -30;

@@ -1,7 +1,7 @@
 import { ControlRequests } from '@/api/control_requests';
+import { Toast } from '@/base/toast';
 import { AutoTempItemBean, AutoTempListBean, tempStrategySetBody } from '@/bean/auto_temp_list_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
-import { Toast } from '@/util/toast';
 import { chainBands, isLater, SpareSegments, segmentIndexOf } from '@/widgets/device_control/segment_chain';
 
 /** The daytime period shown, and saved, while the strategy has none. */

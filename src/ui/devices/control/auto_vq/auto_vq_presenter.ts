@@ -1,7 +1,7 @@
 import { ControlRequests } from '@/api/control_requests';
+import { quillLog } from '@/base/log_utils';
 import { AutoVqBean, vqAutoSetBody } from '@/bean/auto_vq_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
-import { quillLog } from '@/util/log_utils';
 import type { VqValues } from '@/widgets/device_control/schedule_sheet_models';
 
 /** The roller's rules; none until the first answer. */

@@ -1,8 +1,8 @@
 import { ControlRequests } from '@/api/control_requests';
+import { Toast } from '@/base/toast';
 import { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { Xv8mSetParamBean, xv8mAutoSetBody } from '@/bean/auto_xv8m_list_bean';
 import { SegmentPresenter, SegmentProvider } from '@/ui/devices/control/auto/schedule_presenter';
-import { Toast } from '@/util/toast';
 
 /** The Xv8m schedule: segments with an opening and a closing temperature, the run cycle and the reserved vent. */
 export class AutoXv8mProvider extends SegmentProvider<AutoXv8mItemBean> {

@@ -1,15 +1,15 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { Toast } from '@/base/toast';
 import { AutoCirculationFanBean } from '@/bean/auto_circulation_fan_bean';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
+import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';
-import { Toast } from '@/util/toast';
 
 export const AUTO_CIRCULATION_FAN_EDIT_KEY = 'autoCirculationFanEdit';
-export const AUTO_CIRCULATION_FAN_SET_ROUTE = '/control_autoCirculationFanSet';
 export const CROSSING_TOAST = '时间段不可交叉';
 
 /** The slice the add tile starts from. */
@@ -80,7 +80,7 @@ export class AutoCirculationFanLogic extends ChannelLogic {
     const handed = copyOf(item);
     handed.operationType = isAdd ? SliceMarker.add : SliceMarker.edit;
     preferences().setString(AUTO_CIRCULATION_FAN_EDIT_KEY, JSON.stringify(handed.toJson()));
-    NavigatorUtils.pushResult<unknown>(this.context, AUTO_CIRCULATION_FAN_SET_ROUTE, (result) => {
+    NavigatorUtils.pushResult<unknown>(this.context, ControlPaths.controlAutoCirculationFanSet, (result) => {
       if (this.released || !(result instanceof AutoCirculationFanItem)) return;
       this.state.timeSlices = applyEditedSlice(
         this.state.timeSlices,

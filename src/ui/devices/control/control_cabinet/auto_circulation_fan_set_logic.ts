@@ -1,11 +1,11 @@
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AUTO_CIRCULATION_FAN_EDIT_KEY } from '@/ui/devices/control/control_cabinet/auto_circulation_fan_logic';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const FAN_TABS = ['间歇工作', '连续工作'] as const;
 const PERIOD = /^[1-9]\d*$/;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { LIGHT_AUTO_GET, LIGHT_AUTO_SET, LIGHT_COLOR_LIST } from '@/api/control_cabinet';
+import { LIGHT_AUTO_GET, LIGHT_AUTO_SET, LIGHT_COLOR_LIST } from '@/api/paths/control_cabinet';
+import { Toast } from '@/base/toast';
 import { AutoLightItem } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
@@ -11,7 +12,6 @@ import {
   AutoLightSetLogic,
 } from '@/ui/devices/control/control_cabinet/auto_light_logic';
 import { applyEditedSlice } from '@/ui/devices/control/control_cabinet/slice_times';
-import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
 beforeEach(() => {

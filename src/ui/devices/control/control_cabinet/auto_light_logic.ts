@@ -1,17 +1,17 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AutoLightBean } from '@/bean/auto_light_bean';
 import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { LightColorBean } from '@/bean/light_color_bean';
 import { preferences } from '@/platform/preferences';
+import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const AUTO_LIGHT_EDIT_KEY = 'autoLightEdit';
-export const AUTO_LIGHT_EDIT_ROUTE = '/control_autoLightEdit';
 
 /** The slice the add card starts from: no switch and no colours. */
 export function newLightSlice(): AutoLightItem {
@@ -73,7 +73,7 @@ export class AutoLightLogic extends ChannelLogic {
       AUTO_LIGHT_EDIT_KEY,
       JSON.stringify(autoLightEditMap({ isAdd, slice: handed, terminalId, btnSeq })),
     );
-    NavigatorUtils.pushResult<unknown>(this.context, AUTO_LIGHT_EDIT_ROUTE, (result) => {
+    NavigatorUtils.pushResult<unknown>(this.context, ControlPaths.controlAutoLightEdit, (result) => {
       if (this.released || !(result instanceof AutoLightItem)) return;
       this.state.timeSlices = applyEditedSlice(
         this.state.timeSlices,

@@ -1,13 +1,13 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { Toast } from '@/base/toast';
 import { AutoSunshadeBean, type SunshadeInfoItem, SunshadeMode } from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
+import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 export const AUTO_SUNSHADE_EDIT_KEY = 'autoSunshadeEdit';
-export const AUTO_SUNSHADE_EDIT_ROUTE = '/control_autoSunshadeEdit';
 /** The app-wide upper bound of light limits, klux. */
 export const MAX_LIGHT_INTENSITY = 200;
 
@@ -59,7 +59,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
     const bean = this.state.bean;
     if (!bean) return;
     preferences().setString(AUTO_SUNSHADE_EDIT_KEY, JSON.stringify(bean.toJson()));
-    const result = await NavigatorUtils.push<unknown>(this.context, AUTO_SUNSHADE_EDIT_ROUTE);
+    const result = await NavigatorUtils.push<unknown>(this.context, ControlPaths.controlAutoSunshadeEdit);
     if (this.released || !(result instanceof AutoSunshadeBean) || !result.timeSlice) return;
     this.state.bean = result;
     this.update();

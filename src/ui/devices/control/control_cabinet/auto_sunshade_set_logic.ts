@@ -1,3 +1,5 @@
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AutoSunshadeBean, SunshadeInfoItem, SunshadeMode } from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -7,8 +9,6 @@ import {
   modeOfSwitch,
 } from '@/ui/devices/control/control_cabinet/auto_sunshade_logic';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const TAB_TITLES = ['定时工作', '依光照强度工作'] as const;
 export const LIMIT_TEXTS = [

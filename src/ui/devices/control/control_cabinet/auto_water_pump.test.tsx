@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { WATER_COOLING_AUTO_GET, WATER_COOLING_AUTO_SET } from '@/api/control_cabinet';
+import { WATER_COOLING_AUTO_GET, WATER_COOLING_AUTO_SET } from '@/api/paths/control_cabinet';
+import { Toast } from '@/base/toast';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { onPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';
@@ -8,7 +9,6 @@ import {
   checkPumpTemperatures,
   parseTemperature,
 } from '@/ui/devices/control/control_cabinet/auto_water_pump_logic';
-import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
 beforeEach(() => {

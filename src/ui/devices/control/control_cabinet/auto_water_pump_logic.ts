@@ -1,14 +1,14 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AutoWaterPumpBean } from '@/bean/auto_water_pump_bean';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { preferences } from '@/platform/preferences';
+import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const AUTO_WATER_PUMP_EDIT_KEY = 'autoWaterPumpEdit';
-export const AUTO_WATER_PUMP_SET_ROUTE = '/control_autoWaterPumpSet';
 export const TEMP_LABELS = [
   ['空气温度高于 ', ' 时启动湿帘水泵'],
   ['空气温度低于 ', ' 时关闭湿帘水泵'],
@@ -71,7 +71,7 @@ export class AutoWaterPumpLogic extends ChannelLogic {
     if (!item) return;
     this.state.editIndex = index;
     preferences().setString(AUTO_WATER_PUMP_EDIT_KEY, JSON.stringify(item.toJson()));
-    NavigatorUtils.pushResult<unknown>(this.context, AUTO_WATER_PUMP_SET_ROUTE, (result) => {
+    NavigatorUtils.pushResult<unknown>(this.context, ControlPaths.controlAutoWaterPumpSet, (result) => {
       if (this.released || !(result instanceof AutoWaterPumpItem)) return;
       this.state.timeSlices = this.state.timeSlices.map((s, i) => (i === this.state.editIndex ? result : s));
       this.update();

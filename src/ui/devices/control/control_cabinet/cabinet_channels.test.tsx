@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { START_STOP_GET, START_STOP_SET } from '@/api/control';
-import { FAN_COOLING_STATUS_PATH } from '@/api/control_cabinet';
-import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
+import { START_STOP_GET, START_STOP_SET } from '@/api/paths/control';
+import { FAN_COOLING_STATUS_PATH } from '@/api/paths/control_cabinet';
+import { REALTIME_SENSOR_PATH } from '@/api/paths/hothouse_terminal';
+import { Toast } from '@/base/toast';
 import { HttpClientNew } from '@/net/http_client_new';
 import { serializeQuery } from '@/net/query_string';
 import { AppRouter } from '@/routers/app_router';
@@ -22,7 +23,6 @@ import { MaunalLightPage } from '@/ui/devices/control/control_cabinet/manual_lig
 import { ManualWaterPumpPage } from '@/ui/devices/control/control_cabinet/manual_water_pump_page';
 import { WetCurtainFanLogic } from '@/ui/devices/control/control_cabinet/wet_curtain_fan_logic';
 import { noTripDevice380Args } from '@/ui/devices/control/control_router';
-import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import type { ApiCall } from '@/api/api_call';
 import { ControlRequests, type StartStopQuery } from '@/api/control_requests';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { Releasable } from '@/mvp/logic_registry';
 import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
 
 export const RUNNING = 1;

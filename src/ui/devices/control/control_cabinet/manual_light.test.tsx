@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { LIGHT_MANUAL_GET, LIGHT_MANUAL_SET } from '@/api/control_cabinet';
+import { LIGHT_MANUAL_GET, LIGHT_MANUAL_SET } from '@/api/paths/control_cabinet';
+import { Toast } from '@/base/toast';
 import { MaunalLightBean } from '@/bean/manual_light_bean';
 import { onPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';
@@ -9,7 +10,6 @@ import {
   NOT_LOADED,
   stopTimeText,
 } from '@/ui/devices/control/control_cabinet/manual_light_logic';
-import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { readServerDateTime } from '@/base/text_time';
+import { Toast } from '@/base/toast';
+import { twoDigits } from '@/base/two_digits';
 import { MaunalLightBean } from '@/bean/manual_light_bean';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { readServerDateTime } from '@/util/text_time';
-import { Toast } from '@/util/toast';
-import { twoDigits } from '@/util/two_digits';
 
 export const LIGHT_POLL_MS = 10_000;
 export const NOT_LOADED = '数据加载中，请稍后';

@@ -1,11 +1,11 @@
 import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { Toast } from '@/base/toast';
 import type { PageContext } from '@/routers/page_context';
 import { ChannelLogic, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 export const SUNSHADE_POLL_MS = 8000;
 /** A full travel of the picture at opening, and after the first command. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { START_STOP_SET } from '@/api/control';
-import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE, WATER_COOLING_STATUS } from '@/api/control_cabinet';
+import { START_STOP_SET } from '@/api/paths/control';
+import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE, WATER_COOLING_STATUS } from '@/api/paths/control_cabinet';
+import { Toast } from '@/base/toast';
 import { onPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';
 import { ManualWaterPumpLogic } from '@/ui/devices/control/control_cabinet/manual_water_pump_logic';
-import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
 beforeEach(() => {

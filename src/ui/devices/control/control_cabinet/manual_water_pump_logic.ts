@@ -1,8 +1,8 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { Toast } from '@/base/toast';
 import type { FanItemInfo } from '@/bean/fan_item_info';
 import { ManualWaterPumpInfo } from '@/bean/manual_water_pump_info';
 import { ChannelLogic, flipped } from '@/ui/devices/control/control_cabinet/channel_logic';
-import { Toast } from '@/util/toast';
 
 export class ManualWaterPumpState {
   terminalId = 0;

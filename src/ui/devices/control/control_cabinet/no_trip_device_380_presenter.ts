@@ -1,8 +1,8 @@
 import { ControlRequests } from '@/api/control_requests';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { Toast } from '@/util/toast';
 
 /** The 380 V device runs at work status 3. */
 export const RUNNING_380 = 3;

@@ -1,5 +1,5 @@
+import { dayTimeMinutes } from '@/base/text_time';
 import { SliceMarker } from '@/bean/auto_slice_edit';
-import { dayTimeMinutes } from '@/util/text_time';
 
 /** A "HH:mm" text as minutes of the day; NaN for anything else. */
 export function minutesOf(time: string | undefined | null): number {

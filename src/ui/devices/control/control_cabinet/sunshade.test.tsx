@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
-import { SUNSHADE_AUTO_GET, SUNSHADE_AUTO_SET } from '@/api/control_cabinet';
-import { OTHER_REALTIME_PATH } from '@/api/hothouse_terminal';
+import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
+import { SUNSHADE_AUTO_GET, SUNSHADE_AUTO_SET } from '@/api/paths/control_cabinet';
+import { OTHER_REALTIME_PATH } from '@/api/paths/hothouse_terminal';
+import { Toast } from '@/base/toast';
 import { AutoSunshadeBean } from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
 import { onPage } from '@/test/navigator_harness';
@@ -20,7 +21,6 @@ import {
   ManualSunshadeLogic,
   Operation,
 } from '@/ui/devices/control/control_cabinet/manual_sunshade_logic';
-import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
 beforeEach(() => {

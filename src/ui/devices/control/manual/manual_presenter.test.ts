@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
+import { Toast } from '@/base/toast';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
@@ -12,7 +13,6 @@ import {
   SAME_VALUE_TOAST,
 } from '@/ui/devices/control/manual/manual_presenter';
 import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
-import { Toast } from '@/util/toast';
 
 describe('ManualPresenter', () => {
   const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
@@ -39,6 +39,7 @@ describe('ManualPresenter', () => {
     await vi.advanceTimersByTimeAsync(5_999);
     expect(readsSent()).toBe(before);
     await vi.advanceTimersByTimeAsync(1);
+    expect(readsSent(), 'a read is sent when the 6 s have passed').toBe(before + 1);
     await settle(async () => (await reads()) > before, 'the next read');
     await settleAnswers('the answer');
   }
@@ -94,7 +95,8 @@ describe('ManualPresenter', () => {
     await settle(() => provider.isSetting, 'the poll');
     // The drive stops on its own at once.
     presenter.asyncRequestNetwork(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } });
-    await settle(async () => (await env.h.requests(DRAUGHT_STOP)).length === 1, 'the stop');
+    await settleAnswers('the stop');
+    expect(await env.queries(DRAUGHT_STOP), 'the stop sent').toEqual(['draughtId=20101']);
     // Two minutes of reads at 6 s.
     for (let n = 1; n <= 20; n++) await tick(n);
     expect(provider.isSetting).toBe(true);

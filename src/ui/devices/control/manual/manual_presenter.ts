@@ -1,11 +1,11 @@
 import { ControlRequests, type DriveQuery } from '@/api/control_requests';
+import { Toast } from '@/base/toast';
 import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 export const MANUAL_POLL_MS = 6000;
 /** Reads a poll makes before it gives up on a drive that does not arrive (two minutes at 6 s). */

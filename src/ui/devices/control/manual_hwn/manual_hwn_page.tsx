@@ -1,5 +1,6 @@
 import '@/ui/devices/control/manual_hwn/manual_hwn_drawings';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
@@ -10,7 +11,6 @@ import {
   ManualHwnProvider,
   WATER_PUMP,
 } from '@/ui/devices/control/manual_hwn/manual_hwn_presenter';
-import { DialogUtil } from '@/util/dialog_util';
 import { BaseContainer } from '@/widgets/base_container';
 import { useSchedulePage } from '@/widgets/device_control/schedule_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

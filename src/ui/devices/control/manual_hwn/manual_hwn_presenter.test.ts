@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { START_STOP_SET } from '@/api/control';
-import { HWN_REAL_TIME } from '@/api/hothouse_terminal';
+import { START_STOP_SET } from '@/api/paths/control';
+import { HWN_REAL_TIME } from '@/api/paths/hothouse_terminal';
 import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests, presenterRun } from '@/test/presenter_harness';

@@ -1,12 +1,12 @@
 import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { DialogHandle } from '@/base/dialog_util';
+import { quillLog } from '@/base/log_utils';
 import type { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import type { DialogHandle } from '@/util/dialog_util';
-import { quillLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 
 export const HWN_REFRESH_MS = 8000;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
 import { presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import { ManualVqInPresenter } from '@/ui/devices/control/manual_vq_in/manual_vq_in_presenter';
 import {

@@ -1,4 +1,6 @@
 import { ControlRequests } from '@/api/control_requests';
+import { debugLog, quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -13,9 +15,7 @@ import {
 } from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog, quillLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 export const ROLLER_POLL_MS = 8000;
 /** Reads a poll makes before it gives up (about two and a half minutes at 8 s). */

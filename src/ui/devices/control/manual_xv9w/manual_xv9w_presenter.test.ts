@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {

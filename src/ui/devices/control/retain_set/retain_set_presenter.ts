@@ -1,10 +1,10 @@
 import { ControlRequests } from '@/api/control_requests';
+import { Toast } from '@/base/toast';
 import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { Toast } from '@/util/toast';
 import { OVERLAP, percentOf, sliderOf } from '@/widgets/device_control/retain_slider';
 import { isLater } from '@/widgets/device_control/segment_chain';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { renderInPage } from '@/test/navigator_harness';
 import { HeatValueItem } from '@/ui/devices/control/widgets/heat_value_item';
 import { checkDuration, SetDurationWidget } from '@/ui/devices/control/widgets/set_duration_widget';
 import { validTime } from '@/ui/devices/control/widgets/set_time_widget';
 import { SwitchTabWidget } from '@/ui/devices/control/widgets/switch_tab_widget';
-import { Toast } from '@/util/toast';
 import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 
 afterEach(() => vi.restoreAllMocks());

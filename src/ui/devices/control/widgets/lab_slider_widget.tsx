@@ -1,7 +1,7 @@
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
+import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/devices/control/widgets/dial_widgets.module.css';
-import { UiHelper } from '@/util/ui_helper';
 import { PercentSlider } from '@/widgets/percent_slider';
 
 const OVERLAP = '#ea966c';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { LightColorItem } from '@/bean/light_color_item';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/devices/control/widgets/light_set_widget.module.css';
-import { debugLog } from '@/util/log_utils';
 import { ControlledSwitch } from '@/widgets/device_control/control_switch_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';

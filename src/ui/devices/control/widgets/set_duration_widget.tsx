@@ -1,13 +1,13 @@
 import '@/widgets/device_control/control_drawings';
 import { useEffect, useRef, useState } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
-import { UiHelper } from '@/util/ui_helper';
 import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { SwitchScreen } from '@/widgets/switch_screen';

@@ -1,8 +1,8 @@
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 

@@ -6,7 +6,7 @@ import {
   ZBL_NAME_SET,
   ZBL_STATUS_GET,
   ZBL_STATUS_SET,
-} from '@/api/control';
+} from '@/api/paths/control';
 import { ZblBean } from '@/bean/zbl_bean';
 import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import {
@@ -42,13 +42,22 @@ describe('ZblControlPresenter', () => {
       pageName: 'ZblControlPage',
     }).state;
     await settle(() => provider.ventChannels.length > 0, 'the first answer');
-    return { provider, presenter: state.presenter as ZblControlPresenter };
+    const presenter = state.presenter as ZblControlPresenter;
+    const asked = vi.spyOn(presenter, 'getStatus');
+    readsAsked = () => asked.mock.calls.length;
+    return { provider, presenter };
   }
+  /** The reads the open page's poll has asked for so far, answered or not. */
+  let readsAsked = () => 0;
 
-  /** One poll period: the tick fires and its read is answered. */
+  /** One poll period of 10 s: no read before it ends; then the tick fires and its read is answered. */
   async function tick() {
     const before = await reads();
-    await vi.advanceTimersByTimeAsync(10_000);
+    const asked = readsAsked();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(readsAsked(), 'no read before the 10 s have passed').toBe(asked);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(readsAsked(), 'a read is asked for when the 10 s have passed').toBe(asked + 1);
     await settle(async () => (await reads()) > before, 'the next read');
     await settleAnswers('the answer');
   }
@@ -98,7 +107,7 @@ describe('ZblControlPresenter', () => {
     expect(provider.ventChannels[0].workStatus).toBe(0);
     expect(presenter.poll.running).toBe(false);
     presenter.onSliderControl(provider.ventChannels[0], 0);
-    await settle(async () => (await env.h.requests(ZBL_STATUS_SET)).length === 2, 'the stop');
+    await settleAnswers('the stop');
     expect(await env.queries(ZBL_STATUS_SET)).toEqual([
       'terminalId=20901&btnSeq=2&command=1&draughtPercent=20',
       'terminalId=20901&btnSeq=2&command=0',

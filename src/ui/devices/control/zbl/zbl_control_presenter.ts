@@ -1,11 +1,11 @@
 import { ControlRequests } from '@/api/control_requests';
+import { Toast } from '@/base/toast';
 import { type ZblBean, ZblOutputType } from '@/bean/zbl_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 export const ZBL_POLL_MS = 10_000;
 /** Seconds of a running poll during which the page's own command status stays shown. */

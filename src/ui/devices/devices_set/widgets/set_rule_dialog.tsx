@@ -1,7 +1,7 @@
+import { type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import { Settings } from '@/common/settings';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/devices_set/device_set_page.module.css';
-import { type DialogHandle, showCenterDialog } from '@/util/dialog_util';
 
 /** What each setting does, as the explanation dialog lists it. */
 export function setParamsRule(): { title: string; content: string }[] {

@@ -1,11 +1,10 @@
+import { DevicePaths } from '@/routers/device_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/group/group.module.css';
 import { GroupItemWidget } from '@/ui/devices/group/group_item_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
-
-export const GROUP_ADD_ROUTE = '/device/group/add';
 
 function DeleteIcon() {
   return (
@@ -24,7 +23,7 @@ function DeleteIcon() {
 /** The group list: three sample groups; groups are not stored. */
 export default function GroupManagePage() {
   const context = usePageContext();
-  const add = () => void NavigatorUtils.push(context, GROUP_ADD_ROUTE);
+  const add = () => void NavigatorUtils.push(context, DevicePaths.groupAdd);
   return (
     <div className={styles.page}>
       <AppTitleBar title="分组管理" actionWidget={<DeleteIcon />} />

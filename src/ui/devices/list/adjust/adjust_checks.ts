@@ -1,4 +1,4 @@
-import { atLeastOneDecimal } from '@/util/text_time';
+import { atLeastOneDecimal } from '@/base/text_time';
 
 export type Checked<V> = { refusal: string } | { values: V };
 

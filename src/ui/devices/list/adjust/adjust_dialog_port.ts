@@ -1,3 +1,4 @@
+import type { DialogHandle } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
 import type {
   Vq657AdjustDialog,
@@ -5,7 +6,6 @@ import type {
   Xv9rManualAdjustDialog,
   Xv9wAdjustDialog,
 } from '@/ui/devices/list/adjust/adjust_dialogs';
-import type { DialogHandle } from '@/util/dialog_util';
 
 type PropsOf<C> = C extends (props: infer P) => unknown ? P : never;
 

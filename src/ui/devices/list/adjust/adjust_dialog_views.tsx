@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
 import {
   showXv9rAdjustTypeDialog,
@@ -7,7 +8,6 @@ import {
   Xv9rManualAdjustDialog,
   Xv9wAdjustDialog,
 } from '@/ui/devices/list/adjust/adjust_dialogs';
-import { DialogUtil } from '@/util/dialog_util';
 
 function draw(content: AdjustDialogContent): ReactNode {
   switch (content.kind) {

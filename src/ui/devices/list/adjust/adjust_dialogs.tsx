@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { TUBE_SIZE_CHOICES, tubeSizeCaption } from '@/bean/xv9r_manual_adjust_bean';
 import type { PageContext } from '@/routers/page_context';
 import {
@@ -12,7 +13,6 @@ import {
   type Xv9rManualForm,
 } from '@/ui/devices/list/adjust/adjust_checks';
 import styles from '@/ui/devices/list/adjust/adjust_dialogs.module.css';
-import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { useCheckedConfirm } from '@/widgets/device_forms/add_form_dialog';
 import { VHButton } from '@/widgets/vh_button';

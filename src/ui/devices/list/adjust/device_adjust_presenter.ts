@@ -1,20 +1,20 @@
 import type { ApiCall } from '@/api/api_call';
 import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { Responsive } from '@/responsive/responsive';
+import { DevicePaths } from '@/routers/device_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
 import { DeviceItemUtils } from '@/util/device_item_utils';
 import { isXv8r } from '@/util/device_type_util';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const DEVICE_DESC_ROUTE = '/device/deviceDesc';
 export const ADJUST_CHOICE_DELAY_MS = 500;
 export const START_ADJUST_TIP =
   '校准操作执行，设备控制状态会从自动模式切换到手动模式，校准期间设备将从最大位置到最小位置，校准完成前将忽略其他任何操作';
@@ -129,7 +129,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
           overlapShown,
           overlapRequired,
           portrait: Responsive.isPortraitUpMode(),
-          onSpeedHelp: () => NavigatorUtils.push(this.view.context, DEVICE_DESC_ROUTE),
+          onSpeedHelp: () => NavigatorUtils.push(this.view.context, DevicePaths.deviceDesc),
           onClose,
           onConfirm: (v) =>
             this.saveAdjust(

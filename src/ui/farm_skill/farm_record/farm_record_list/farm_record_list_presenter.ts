@@ -1,15 +1,16 @@
 import { HouseRequests } from '@/api/hothouse_requests';
 import { type FarmRecordQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
+import { WeatherRequests } from '@/api/weather_requests';
+import { Toast } from '@/base/toast';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { RouteParam } from '@/routers/app_router';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { FarmRecordListProvider } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_provider';
-import { PUBLISH_ROUTE, splitKeys } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import { Toast } from '@/util/toast';
+import { splitKeys } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { WeatherManager } from '@/util/weather_manager';
 
 export const PAGE_SIZE = 10;
@@ -62,7 +63,7 @@ export function editorRoute(
     query.set('houseId', String(mode.record.houseId ?? ''));
     query.set('houseName', mode.record.houseName ?? '');
   }
-  return `${PUBLISH_ROUTE}?${query}`;
+  return `${FarmSkillPaths.farmRecordPublish}?${query}`;
 }
 
 /** Loads, pages, filters and deletes the farm records, and starts the first-use guide. */

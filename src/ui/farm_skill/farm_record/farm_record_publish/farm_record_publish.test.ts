@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
@@ -19,7 +20,6 @@ import {
   taskTypesAsDict,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { Config, EventGrowthArchive } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import type { TaskUploader } from '@/widgets/task_media_model';
 

@@ -8,23 +8,20 @@ import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/plugins/local_files';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { HelpPaths } from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import styles from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_page.module.css';
 import {
   type FarmRecordPublishArgs,
   FarmRecordPublishPresenter,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_presenter';
-import {
-  dayText,
-  getName,
-  getType,
-  SUPPLY_SEARCH_ROUTE,
-} from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import { showPlayRecorderView } from '@/util/audio/play_recorder';
-import { PlayVoice } from '@/util/audio/play_voice';
+import { dayText, getName, getType } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { ImageUtils } from '@/util/image_utils';
 import { UploadUtil } from '@/util/upload_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
+import { PlayVoice } from '@/widgets/audio/play_voice';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { showCancelPublishDialog } from '@/widgets/cancel_publish_dialog';
@@ -86,8 +83,10 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
   const pickSupply = () => {
     hideKeyboard();
     const query = new URLSearchParams({ type: String(type), showAppBar: 'true' });
-    NavigatorUtils.pushResult<TaskSupplyBean>(context, `${SUPPLY_SEARCH_ROUTE}?${query}`, (supply) =>
-      model.set({ supplyBean: supply }),
+    NavigatorUtils.pushResult<TaskSupplyBean>(
+      context,
+      `${ProductManagePaths.farmingSearch}?${query}`,
+      (supply) => model.set({ supplyBean: supply }),
     );
   };
   const pickHouse = () => {
@@ -141,7 +140,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
   };
   const openVideo = (key: string) => {
     const query = new URLSearchParams({ videoUrl: `${host}${key}` });
-    void NavigatorUtils.push(context, `/help/video?${query}`);
+    void NavigatorUtils.push(context, `${HelpPaths.helpVideo}?${query}`);
   };
 
   const canPickHouse = model.houseId === undefined;

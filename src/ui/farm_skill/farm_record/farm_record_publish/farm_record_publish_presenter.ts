@@ -2,6 +2,7 @@ import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
 import { type FarmRecordSaveQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
 import { PlantTaskRequests } from '@/api/plant_task_requests';
+import { Toast } from '@/base/toast';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -22,7 +23,6 @@ import {
   taskTypesAsDict,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { Config, EventGrowthArchive } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { presenterUploader, type TaskUploader } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';

@@ -1,11 +1,9 @@
+import { twoDigits } from '@/base/two_digits';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import type { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
-import { twoDigits } from '@/util/two_digits';
 
-export const PUBLISH_ROUTE = '/farm/farm_record_publish';
-export const SUPPLY_SEARCH_ROUTE = '/productManage/farmingSearch';
 export const RECORD_MEDIA_DIR = 'farm';
 
 /** The farm-work kind of a type name: 1 pesticide ("药" wins), 2 fertiliser, 0 any other. */

@@ -1,11 +1,11 @@
 import '@/ui/farm_skill/farm_record/widgets/farm_record_drawings';
 import type { Ref } from 'react';
+import { twoDigits } from '@/base/two_digits';
+import { weekdayNameOf } from '@/base/weekdays';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info.module.css';
-import { twoDigits } from '@/util/two_digits';
-import { weekdayNameOf } from '@/util/weekdays';
 import { type DateEntry, showFarmFilterDateDialog } from '@/widgets/farm_sheets';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

@@ -1,9 +1,9 @@
 import '@/widgets/asset_drawings/farm_task_drawings';
+import { debugLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_task/cert_medicine/help/medicine_help.module.css';
-import { debugLog } from '@/util/log_utils';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { dayjs } from '@/base/day';
 import { workStatusLabel } from '@/bean/attendance_item_bean';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_presenter';
 import { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
 import { rowNumber } from '@/ui/product_manage/attendance/attendance_rules';
@@ -15,8 +18,6 @@ import {
   NumberBadge,
 } from '@/ui/product_manage/attendance/widgets/attendance_common';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
-import { dayjs } from '@/util/day';
-import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -57,7 +58,7 @@ export default function AttendanceEnterPage({
   const addLabor = () =>
     void NavigatorUtils.pushResult<LaborItemBean>(
       context,
-      '/productManage/salaryAddPersonal?isAdd=true',
+      `${ProductManagePaths.salaryAddPersonal}?isAdd=true`,
       () => presenter.getAttendanceList(),
     );
   const width = UiHelper.getWidth();

@@ -1,9 +1,9 @@
 import { WorkRequests } from '@/api/work_requests';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** Loads today's attendance and sends the whole list back. */
 export class AttendanceEnterPresenter extends BasePagePresenter<IMvpView> {

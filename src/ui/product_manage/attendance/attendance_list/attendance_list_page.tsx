@@ -5,6 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AttendanceListPresenter } from '@/ui/product_manage/attendance/attendance_list/attendance_list_presenter';
 import { AttendanceListProvider } from '@/ui/product_manage/attendance/attendance_list/attendance_list_provider';
 import { isNormal, rowNumber } from '@/ui/product_manage/attendance/attendance_rules';
@@ -12,7 +13,6 @@ import { ListState, NumberBadge } from '@/ui/product_manage/attendance/widgets/a
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
 import { TopCalendarWidget } from '@/ui/product_manage/widgets/top_calendar_widget';
 
-export const ATTENDANCE_DETAIL_PATH = '/productManage/attendanceDetail';
 const GREEN = '#00A74F';
 const RED = '#F23D45';
 
@@ -124,7 +124,7 @@ export default function AttendanceListPage() {
                 index={i}
                 item={item}
                 onDetail={() =>
-                  void NavigatorUtils.push(context, ATTENDANCE_DETAIL_PATH, { arguments: item })
+                  void NavigatorUtils.push(context, ProductManagePaths.attendanceDetail, { arguments: item })
                 }
               />
             ))

@@ -1,10 +1,10 @@
 import { type AttendancePeriodQuery, WorkRequests } from '@/api/work_requests';
+import { dayjs } from '@/base/day';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { AttendanceListProvider } from '@/ui/product_manage/attendance/attendance_list/attendance_list_provider';
 import { dayStart } from '@/ui/product_manage/attendance/attendance_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 
 /** The query of a period: a day as "createTime" with type 1, the month as "month" with type 2. */
 export function periodQuery(calendarType: number, day: Date, month: Date): AttendancePeriodQuery {

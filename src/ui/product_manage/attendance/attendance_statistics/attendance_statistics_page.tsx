@@ -3,6 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
   AttendanceStatisticsPresenter,
   AttendanceStatisticsProvider,
@@ -12,8 +13,6 @@ import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.modu
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopTitle } from '@/widgets/top_title';
-
-export const ATTENDANCE_EXPORT_PATH = '/productManage/attendanceStatisticsExport';
 
 /** The farm's month of attendance marks, the abnormal labourers of the chosen day, and the way to the export. */
 export default function AttendanceStatisticsPage() {
@@ -31,7 +30,9 @@ export default function AttendanceStatisticsPage() {
               <button
                 type="button"
                 className={styles.exportLink}
-                onClick={() => void NavigatorUtils.push(context, ATTENDANCE_EXPORT_PATH)}
+                onClick={() =>
+                  void NavigatorUtils.push(context, ProductManagePaths.attendanceStatisticsExport)
+                }
               >
                 去导出
                 <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />

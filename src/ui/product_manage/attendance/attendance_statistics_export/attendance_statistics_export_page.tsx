@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
@@ -6,7 +7,6 @@ import { usePageContext } from '@/routers/page_context';
 import { AttendanceStatisticsExportPresenter } from '@/ui/product_manage/attendance/attendance_statistics_export/attendance_statistics_export_presenter';
 import { AttendanceStatisticsExportProvider } from '@/ui/product_manage/attendance/attendance_statistics_export/attendance_statistics_export_provider';
 import { ExportForm, ExportRow } from '@/ui/product_manage/salary/widgets/export_form';
-import { dayjs } from '@/util/day';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 

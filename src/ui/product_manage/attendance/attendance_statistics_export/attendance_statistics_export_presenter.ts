@@ -1,4 +1,6 @@
 import { WorkRequests } from '@/api/work_requests';
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
@@ -8,8 +10,6 @@ import {
   addressProblem,
   isSameMonth,
 } from '@/ui/product_manage/salary/salary_statistics_export/salary_statistics_export_presenter';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
 
 export const NO_FARM_MESSAGE = '未获取到农场信息，请稍后再试';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { weekdayName } from '@/base/weekdays';
 import { Dimens } from '@/res/dimens';
 import { codeOf } from '@/ui/product_manage/attendance/attendance_rules';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_widgets.module.css';
-import { weekdayName } from '@/util/weekdays';
 import '@/ui/product_manage/salary/salary_drawings';
-import { dayjs } from '@/util/day';
+import { dayjs } from '@/base/day';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { CalendarFormat, isSameDay, toLocalDate, weekdayOf } from '@/widgets/table_calendar/calendar_core';
 import { type CalendarBuilders, calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';

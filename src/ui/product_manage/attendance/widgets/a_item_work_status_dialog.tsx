@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_dialog.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 
 /** The leave group's own code; it marks the group and is never stored or sent. */
 export const LEAVE_GROUP = -1;

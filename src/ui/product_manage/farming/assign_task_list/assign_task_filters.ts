@@ -1,6 +1,6 @@
+import { dayjs } from '@/base/day';
 import type { AssignTaskListProvider } from '@/ui/product_manage/farming/assign_task_list/assign_task_list_provider';
 import { STATUS_CHOICES } from '@/ui/product_manage/farming/assign_task_list/assign_task_list_provider';
-import { dayjs } from '@/util/day';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

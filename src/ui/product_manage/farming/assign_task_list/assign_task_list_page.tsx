@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
   dateFilterName,
   filterCells,
@@ -24,7 +26,6 @@ import {
 } from '@/ui/product_manage/farming/assign_task_list/filter_sheets';
 import { AssignTaskItemWidget } from '@/ui/product_manage/farming/receive_task/task_item_widget';
 import { taskDetailRoute } from '@/util/task_card_rules';
-import { pause } from '@/util/text_time';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -33,8 +34,6 @@ import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/widgets/task_list_par
 import listStyles from '@/widgets/task_list_parts.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
-
-export const PERSON_PICKER_PATH = '/productManage/farmingContactPerson';
 
 /** The person picker's result as people; anything else is no result. */
 function personsOf(result: unknown): TaskPersonBean[] | undefined {
@@ -68,12 +67,16 @@ export function AssignTaskListPage({ tabIndex, doneCount, warnIndex, statusIndex
       canSelected: 'true',
       selectIds: provider.selectedPersons.map((p) => p.userId).join(','),
     });
-    NavigatorUtils.pushResult(context, `${PERSON_PICKER_PATH}?${query.toString()}`, (result) => {
-      const persons = personsOf(result);
-      if (!persons) return;
-      provider.setFilterPersons(persons);
-      reload();
-    });
+    NavigatorUtils.pushResult(
+      context,
+      `${ProductManagePaths.farmingContactPerson}?${query.toString()}`,
+      (result) => {
+        const persons = personsOf(result);
+        if (!persons) return;
+        provider.setFilterPersons(persons);
+        reload();
+      },
+    );
   };
   const actions = {
     type: () =>

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_CREATED_BY_ME_PATH } from '@/api/plant_task';
+import { TASK_CREATED_BY_ME_PATH } from '@/api/paths/plant_task';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -11,8 +13,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { AssignTaskListPresenter } from '@/ui/product_manage/farming/assign_task_list/assign_task_list_presenter';
 import { AssignTaskListProvider } from '@/ui/product_manage/farming/assign_task_list/assign_task_list_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS } from '../../../../../fake-server/accounts';
 
 describe('the assigner’s list against the fake server', () => {

@@ -1,5 +1,7 @@
 import { InspectionRequests } from '@/api/inspection_requests';
 import { PlantTaskRequests } from '@/api/plant_task_requests';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -10,9 +12,7 @@ import {
 } from '@/ui/product_manage/farming/assign_task_list/assign_task_filters';
 import type { AssignTaskListProvider } from '@/ui/product_manage/farming/assign_task_list/assign_task_list_provider';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { LoginUtils } from '@/util/login_utils';
 import { taskDetailRoute } from '@/util/task_card_rules';
-import { Toast } from '@/util/toast';
 
 /**
  * One tab of the assigner's list. Every filter, pull, empty-view tap and return from the detail

@@ -1,6 +1,6 @@
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/assign_task_list/assign_task_list.module.css';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 interface SheetSpec {

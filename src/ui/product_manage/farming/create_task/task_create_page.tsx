@@ -1,4 +1,5 @@
 import '@/widgets/asset_drawings/create_task_drawings';
+import { Toast } from '@/base/toast';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import type { TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
@@ -7,17 +8,15 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
 import {
-  CONTACT_PERSON_ROUTE,
   commonKind,
   dayText,
   emptySupplyRow,
   FERTILIZE_KIND,
   kindIsComplete,
   MEDICINE_KIND,
-  SEARCH_ROUTE,
-  SELECT_HOUSE_ROUTE,
   TaskCreatePresenter,
   type TaskKindConfig,
 } from '@/ui/product_manage/farming/create_task/task_create_presenter';
@@ -30,7 +29,6 @@ import {
   TaskTimeWidget,
 } from '@/ui/product_manage/farming/create_task/widgets/task_form_inputs';
 import { unitName } from '@/util/farm_input_units';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
@@ -80,7 +78,7 @@ function TaskCreateForm({ kind }: { kind: TaskKindConfig }) {
     if (!supply) return;
     NavigatorUtils.pushResult<TaskSupplyBean>(
       context,
-      `${SEARCH_ROUTE}?type=${supply.searchType}`,
+      `${ProductManagePaths.farmingSearch}?type=${supply.searchType}`,
       (picked) => {
         const rows = [...model.supplies];
         rows[index] = picked;
@@ -110,14 +108,16 @@ function TaskCreateForm({ kind }: { kind: TaskKindConfig }) {
     hideKeyboard();
     if (kind.patrol) return;
     const query = model.houseIds ? `?houseIds=${encodeURIComponent(model.houseIds)}` : '';
-    NavigatorUtils.pushResult<TaskHouseBean[]>(context, `${SELECT_HOUSE_ROUTE}${query}`, (list) =>
-      presenter.addHouse(list),
+    NavigatorUtils.pushResult<TaskHouseBean[]>(
+      context,
+      `${ProductManagePaths.farmingSelectHouse}${query}`,
+      (list) => presenter.addHouse(list),
     );
   };
   const selectPerson = (index: number) => {
     NavigatorUtils.pushResult<TaskPersonBean>(
       context,
-      `${CONTACT_PERSON_ROUTE}?title=${encodeURIComponent('选择负责人')}`,
+      `${ProductManagePaths.farmingContactPerson}?title=${encodeURIComponent('选择负责人')}`,
       (person) => presenter.setPerson(index, person),
     );
   };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { TaskHouseBean } from '@/bean/task_house_bean';
@@ -24,7 +25,6 @@ import {
   type TaskKindConfig,
 } from '@/ui/product_manage/farming/create_task/task_create_presenter';
 import { NEW_TASK_KINDS, newTaskRoute } from '@/util/new_task_grid';
-import { Toast } from '@/util/toast';
 import type { TaskUploader } from '@/widgets/task_media_model';
 
 const TODAY = new Date(2026, 4, 18);

@@ -1,4 +1,7 @@
 import { PlantTaskRequests, type TaskCreateQuery } from '@/api/plant_task_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
+import { twoDigits } from '@/base/two_digits';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { prodUnitDetailParam, TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
@@ -7,15 +10,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
-import { twoDigits } from '@/util/two_digits';
 import { presenterUploader, TaskMediaModel, type TaskUploader, UploadWait } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
-
-export const SELECT_HOUSE_ROUTE = '/productManage/farmingSelectHouse';
-export const CONTACT_PERSON_ROUTE = '/productManage/farmingContactPerson';
-export const SEARCH_ROUTE = '/productManage/farmingSearch';
 
 /** What a create page of one kind shows, checks and sends. */
 export interface TaskKindConfig {

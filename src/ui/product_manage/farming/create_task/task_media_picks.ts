@@ -1,7 +1,7 @@
 import { LocalFiles } from '@/plugins/local_files';
 import type { PageContext } from '@/routers/page_context';
-import { showPlayRecorderView } from '@/util/audio/play_recorder';
 import { ImageUtils } from '@/util/image_utils';
+import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
 import {
   PATROL_IMAGE_QUALITY,
   PATROL_MAX_WIDTH,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_PLANS_GET_PATH, TASK_PLANS_SET_PATH } from '@/api/plant_task';
+import { TASK_PLANS_GET_PATH, TASK_PLANS_SET_PATH } from '@/api/paths/plant_task';
+import { Toast } from '@/base/toast';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -17,7 +18,6 @@ import {
   getTargetOffset,
   remainIndexes,
 } from '@/ui/product_manage/farming/widgets/custom_animate_grid_rules';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS } from '../../../../../fake-server/accounts';
 
 describe('the plan grid’s slide', () => {

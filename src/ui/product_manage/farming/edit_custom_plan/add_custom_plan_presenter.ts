@@ -1,4 +1,5 @@
 import { PlantTaskRequests } from '@/api/plant_task_requests';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -6,7 +7,6 @@ import {
   type AddCustomPlanProvider,
   MAX_PLANS,
 } from '@/ui/product_manage/farming/edit_custom_plan/add_custom_plan_provider';
-import { Toast } from '@/util/toast';
 
 /** The plan editor: edits only a list that loaded, and sends it once at a time. */
 export class AddCustomPlanPresenter extends BasePagePresenter<IMvpView> {

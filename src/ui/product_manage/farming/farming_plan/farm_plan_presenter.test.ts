@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
+import { TASK_COUNT_BY_STATUS_PATH } from '@/api/paths/plant_task';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -10,8 +12,6 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { FarmPlanPresenter } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
 
 const PARK = ACCOUNTS[1];

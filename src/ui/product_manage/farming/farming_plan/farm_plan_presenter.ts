@@ -2,28 +2,26 @@ import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { COMMON_TASK_PATH, FERTILIZE_TASK_PATH, MEDICINE_TASK_PATH } from '@/util/farming_task_paths';
-
-export const CUSTOM_PLAN_PATH = '/productManage/addCustomPlan';
 
 /** The page a kind's cell opens, and what a result of true from it reloads. */
 export function taskKindTarget(kind: TaskGetItemBean): { route: string; reloads: 'counts' | 'kinds' } {
   switch (kind.taskType) {
     case 1:
-      return { route: MEDICINE_TASK_PATH, reloads: 'counts' };
+      return { route: ProductManagePaths.farmingTaskMedicine, reloads: 'counts' };
     case 2:
-      return { route: FERTILIZE_TASK_PATH, reloads: 'counts' };
+      return { route: ProductManagePaths.farmingTaskFertilize, reloads: 'counts' };
     case CUSTOM_TASK_TYPE:
-      return { route: CUSTOM_PLAN_PATH, reloads: 'kinds' };
+      return { route: ProductManagePaths.addCustomPlan, reloads: 'kinds' };
     default: {
       const query = new URLSearchParams({
         taskType: String(kind.taskType ?? ''),
         taskName: kind.taskName ?? '',
         icon: kind.icon ?? '',
       });
-      return { route: `${COMMON_TASK_PATH}?${query.toString()}`, reloads: 'counts' };
+      return { route: `${ProductManagePaths.farmingCommonTask}?${query.toString()}`, reloads: 'counts' };
     }
   }
 }

@@ -2,8 +2,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
-  FARM_PLAN_PATH,
   KEY_FARMING_MANAGE_ROLE,
   RECEIVE_TASK_FIRST_TAB,
 } from '@/ui/product_manage/farming/farming_role/farm_role';
@@ -22,7 +22,7 @@ export class FarmingRolePresenter extends BasePagePresenter<IMvpView> {
     preferences().setString(KEY_FARMING_MANAGE_ROLE, role.desc ?? '');
     Config.eventBus.fire(new EventFarmRole());
     const context = this.view.context;
-    const landing = index === 0 ? FARM_PLAN_PATH : RECEIVE_TASK_FIRST_TAB;
+    const landing = index === 0 ? ProductManagePaths.farmPlanPage : RECEIVE_TASK_FIRST_TAB;
     void NavigatorUtils.push(context, landing, { replace: true });
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { pause } from '@/util/text_time';
+import { pause } from '@/base/text_time';
 import '@/ui/product_manage/product_manage_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';

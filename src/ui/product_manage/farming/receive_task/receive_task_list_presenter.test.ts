@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/plant_task';
+import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/paths/plant_task';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
@@ -10,8 +12,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { ReceiveTaskListPresenter } from '@/ui/product_manage/farming/receive_task/receive_task_list_presenter';
 import { ReceiveTaskListProvider } from '@/ui/product_manage/farming/receive_task/receive_task_list_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { accountByPhone } from '../../../../../fake-server/accounts';
 
 const TECHNICIAN = accountByPhone('13900000003');

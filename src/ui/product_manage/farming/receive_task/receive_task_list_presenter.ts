@@ -1,4 +1,6 @@
 import { type AssignedTaskQuery, PlantTaskRequests } from '@/api/plant_task_requests';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -7,8 +9,6 @@ import {
   TASK_PAGE_SIZE,
 } from '@/ui/product_manage/farming/receive_task/receive_task_list_provider';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 /** The statuses each tab lists: to be received, in progress (with review and rejected), done. */
 export function receiveTabStatus(tabIndex: number): number[] {

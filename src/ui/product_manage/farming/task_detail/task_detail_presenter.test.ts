@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INSPECTION_UPDATE_PATH } from '@/api/inspection';
-import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/plant_task';
+import { INSPECTION_UPDATE_PATH } from '@/api/paths/inspection';
+import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/paths/plant_task';
+import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -22,7 +23,6 @@ import {
 } from '@/ui/product_manage/farming/task_detail/task_detail_presenter';
 import { TaskDetailProvider } from '@/ui/product_manage/farming/task_detail/task_detail_provider';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { ACCOUNTS, accountByPhone } from '../../../../../fake-server/accounts';
 

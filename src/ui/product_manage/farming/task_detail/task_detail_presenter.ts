@@ -1,5 +1,6 @@
 import { InspectionRequests } from '@/api/inspection_requests';
 import { PlantTaskRequests } from '@/api/plant_task_requests';
+import { Toast } from '@/base/toast';
 import type { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -9,7 +10,6 @@ import { statusStamp } from '@/ui/product_manage/farming/task_detail/task_action
 import type { TaskDetailProvider } from '@/ui/product_manage/farming/task_detail/task_detail_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 
 export interface TaskDetailInputs {

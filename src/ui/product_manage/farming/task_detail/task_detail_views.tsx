@@ -1,5 +1,6 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import type { ReactNode } from 'react';
+import { dayjs } from '@/base/day';
 import type { FeedbackMediaViews, TaskAppendBean, TaskDetailBean } from '@/bean/task_detail_bean';
 import { HttpUtil } from '@/net/http_util';
 import { TextStyles } from '@/res/text_styles';
@@ -7,10 +8,9 @@ import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { SupplyChips } from '@/ui/product_manage/farming/receive_task/task_item_widget';
 import styles from '@/ui/product_manage/farming/task_detail/task_detail_page.module.css';
-import { PlayVoice } from '@/util/audio/play_voice';
-import { dayjs } from '@/util/day';
 import { supplyLabel } from '@/util/task_card_rules';
 import { Util } from '@/util/util';
+import { PlayVoice } from '@/widgets/audio/play_voice';
 import { BaseContainer } from '@/widgets/base_container';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { RecordingMediaPicker, setMediaPicker } from '@/platform/media_picker';
 import { renderInPage } from '@/test/navigator_harness';
 import {
@@ -7,7 +8,6 @@ import {
   PROGRESS_DIALOG,
   TaskReportSheet,
 } from '@/ui/product_manage/farming/task_detail/task_report_dialog';
-import { Toast } from '@/util/toast';
 
 let picker: RecordingMediaPicker;
 beforeEach(() => {

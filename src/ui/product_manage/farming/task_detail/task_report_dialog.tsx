@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
-
+import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { GalleryAsset } from '@/platform/gallery';
 import { LocalFiles } from '@/plugins/local_files';
 import type { PageContext } from '@/routers/page_context';
 import type { ReportInput } from '@/ui/product_manage/farming/task_detail/task_detail_presenter';
 import styles from '@/ui/product_manage/farming/task_detail/task_report_dialog.module.css';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { ImageUtils } from '@/util/image_utils';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { pickGalleryVideo } from '@/util/video_length';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
 import { VHButton } from '@/widgets/vh_button';

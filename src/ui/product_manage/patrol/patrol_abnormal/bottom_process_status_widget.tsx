@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/patrol/patrol_abnormal/bottom_process_status_widget.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 
 /** The status sheet: it edits its own choice; "确定" hands it back, "取消" leaves the caller's as it was. */
 export function BottomProcessStatusWidget({

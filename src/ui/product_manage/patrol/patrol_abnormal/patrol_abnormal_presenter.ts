@@ -1,4 +1,5 @@
 import { type InspectionListBody, InspectionRequests } from '@/api/inspection_requests';
+import { dayjs } from '@/base/day';
 import { type FindInspectionBean, patrolInfoParam } from '@/bean/find_inspection_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,10 +7,8 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
-
-export const COMMON_TASK_ROUTE = '/productManage/farmingCommonTask';
 
 const option = (name: string, codes: number[]) => MoreEditPopMenuBean.fromJson({ name, otherValue: codes });
 
@@ -66,7 +65,7 @@ export function handOverRoute(record: FindInspectionBean): string {
     icon: 'icon_9',
     patrolInfo: patrolInfoParam(record),
   });
-  return `${COMMON_TASK_ROUTE}?${query}`;
+  return `${ProductManagePaths.farmingCommonTask}?${query}`;
 }
 
 /** Lists the abnormal items by houses and handling status, and hands an untreated one over as a task. */

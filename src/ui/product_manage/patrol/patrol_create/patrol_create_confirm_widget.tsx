@@ -1,8 +1,8 @@
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/patrol/patrol_create/patrol_create.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 
 export const ABNORMAL_COLOR = '#F23D45';
 export const NORMAL_COLOR = '#808080';

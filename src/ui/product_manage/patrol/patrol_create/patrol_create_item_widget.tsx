@@ -1,12 +1,12 @@
 import { useState } from 'react';
+import { quillLog } from '@/base/log_utils';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import taskStyles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import styles from '@/ui/product_manage/patrol/patrol_create/patrol_create.module.css';
 import type { PatrolRow } from '@/ui/product_manage/patrol/patrol_create/patrol_create_presenter';
 import { PATROL_NAME_FILTER } from '@/ui/product_manage/patrol/patrol_items/patrol_items_presenter';
-import { PlayVoice } from '@/util/audio/play_voice';
-import { quillLog } from '@/util/log_utils';
+import { PlayVoice } from '@/widgets/audio/play_voice';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

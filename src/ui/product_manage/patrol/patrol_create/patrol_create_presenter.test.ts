@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INSPECTION_ADD_PATH } from '@/api/inspection';
+import { INSPECTION_ADD_PATH } from '@/api/paths/inspection';
+import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
@@ -12,7 +13,6 @@ import {
   type InspectionBody,
   PatrolCteatePresenter,
 } from '@/ui/product_manage/patrol/patrol_create/patrol_create_presenter';
-import { Toast } from '@/util/toast';
 import type { TaskUploader } from '@/widgets/task_media_model';
 
 /** Uploads that end when the test says so, in any order. */

@@ -1,5 +1,7 @@
 import { type InspectionBody, InspectionRequests } from '@/api/inspection_requests';
 import { PatrolRequests } from '@/api/patrol_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -7,8 +9,6 @@ import { type VideoCompressor, videoCompressor } from '@/platform/video_compress
 import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { presenterUploader, TaskMediaModel, type TaskUploader, UploadWait } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/patrol';
+import { PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/paths/patrol';
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests } from '@/test/presenter_harness';
@@ -9,8 +11,6 @@ import {
   PATROL_NAME_MAX,
   PatrolItemsPresenter,
 } from '@/ui/product_manage/patrol/patrol_items/patrol_items_presenter';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { applyEdit } from '@/widgets/text_controller';
 import { showDelDialog } from '@/widgets/tips_dialog';

@@ -1,3 +1,5 @@
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -9,8 +11,6 @@ import {
   PATROL_NAME_MAX,
   PatrolItemsPresenter,
 } from '@/ui/product_manage/patrol/patrol_items/patrol_items_presenter';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showDelDialog } from '@/widgets/tips_dialog';

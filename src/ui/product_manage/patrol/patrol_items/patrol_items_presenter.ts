@@ -1,11 +1,11 @@
 import { PatrolRequests } from '@/api/patrol_requests';
+import { Toast } from '@/base/toast';
 import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
-import { Toast } from '@/util/toast';
 
 /** The most items the farm's list shows. */
 export const MAX_PATROL_ITEMS = 30;

@@ -1,11 +1,11 @@
 import { type InspectionPeriodBody, InspectionRequests } from '@/api/inspection_requests';
+import { dayjs } from '@/base/day';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
 
 const chip = (name: string, value: number, otherValue: string) =>

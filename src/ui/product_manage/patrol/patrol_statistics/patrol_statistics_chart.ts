@@ -1,4 +1,4 @@
-import { dayjs } from '@/util/day';
+import { dayjs } from '@/base/day';
 import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
 import { escapeHtml } from '@/widgets/chart/tooltip_html';

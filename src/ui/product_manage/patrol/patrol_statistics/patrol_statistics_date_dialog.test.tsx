@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
 import { PatrolStatisticsDateDialog } from '@/ui/product_manage/patrol/patrol_statistics/patrol_statistics_page';
-import { Toast } from '@/util/toast';
 
 vi.mock('@/widgets/chart/e_chart', () => ({ EChart: () => null }));
 

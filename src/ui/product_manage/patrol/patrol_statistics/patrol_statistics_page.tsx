@@ -1,4 +1,7 @@
 import '@/ui/product_manage/patrol/patrol_drawings';
+import { dayjs } from '@/base/day';
+import { DialogUtil } from '@/base/dialog_util';
+import { VerifyUtil } from '@/base/verify_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import type { PageContext } from '@/routers/page_context';
@@ -19,9 +22,6 @@ import {
   todayCell,
   weekdayLabel,
 } from '@/ui/product_manage/widgets/top_calendar_widget';
-import { dayjs } from '@/util/day';
-import { DialogUtil } from '@/util/dialog_util';
-import { VerifyUtil } from '@/util/verify_util';
 import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,10 +1,10 @@
 import { InspectionRequests } from '@/api/inspection_requests';
+import { dayjs } from '@/base/day';
 import type { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 import {
   type ChartPoint,
   DeviceChartConfig,

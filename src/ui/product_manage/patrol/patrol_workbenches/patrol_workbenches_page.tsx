@@ -3,6 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import styles from '@/ui/product_manage/patrol/patrol_workbenches/patrol_workbenches_page.module.css';
 import {
   isNightHour,
@@ -11,11 +12,6 @@ import {
 import { PatrolStatisticsWidget } from '@/ui/product_manage/patrol/widgets/patrol_statistics_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
-
-export const PATROL_CREATE_ROUTE = '/productManage/protrolCteate';
-export const PATROL_ITEMS_ROUTE = '/productManage/patrolItems';
-export const PATROL_LIST_ROUTE = '/productManage/protrolList';
-export const PATROL_ABNORMAL_ROUTE = '/productManage/patrolAbnormal';
 
 /** Opens `path`; `onResult` hears a non-null closing value. */
 function open(context: PageContext, path: string, onResult?: (result: unknown) => void): void {
@@ -80,7 +76,8 @@ export default function PatrolWorkbenchesPage() {
   const { summary } = useNotifier(presenter.provider);
   const hour = new Date().getHours();
   const reload = () => void presenter.inspectionSummary();
-  const toCreate = () => open(context, PATROL_CREATE_ROUTE, (result) => result === true && reload());
+  const toCreate = () =>
+    open(context, ProductManagePaths.protrolCteate, (result) => result === true && reload());
   return (
     <MyRefresh onRefresh={() => presenter.inspectionSummary()} displacement={24}>
       <section className={styles.greeting}>
@@ -92,18 +89,18 @@ export default function PatrolWorkbenchesPage() {
           <TopItem
             count={summary.todayChecked ?? 0}
             label="今日已检温室"
-            onTap={() => open(context, `${PATROL_LIST_ROUTE}?type=1`, reload)}
+            onTap={() => open(context, `${ProductManagePaths.protrolList}?type=1`, reload)}
           />
           <TopItem
             count={summary.exception ?? 0}
             label="今日异常项目"
             red
-            onTap={() => open(context, `${PATROL_ABNORMAL_ROUTE}?type=1`)}
+            onTap={() => open(context, `${ProductManagePaths.patrolAbnormal}?type=1`)}
           />
           <TopItem
             count={summary.weekChecked ?? 0}
             label="7日已检温室"
-            onTap={() => open(context, `${PATROL_LIST_ROUTE}?type=2`)}
+            onTap={() => open(context, `${ProductManagePaths.protrolList}?type=2`)}
           />
         </div>
       </section>
@@ -117,21 +114,21 @@ export default function PatrolWorkbenchesPage() {
           title="创建"
           line="巡检项目"
           icon="icon_patrol_create"
-          onTap={() => open(context, PATROL_ITEMS_ROUTE)}
+          onTap={() => open(context, ProductManagePaths.patrolItems)}
         />
         <BottomItem
           title="待处理"
           line="异常项目"
           icon="icon_patrol_manage"
-          onTap={() => open(context, `${PATROL_ABNORMAL_ROUTE}?isError=true`)}
+          onTap={() => open(context, `${ProductManagePaths.patrolAbnormal}?isError=true`)}
         />
       </div>
       <PatrolStatisticsWidget
         total={summary.checked ?? 0}
         abnormal={summary.weekException ?? 0}
         rate={summary.problemRateValue}
-        onTotalTap={() => open(context, `${PATROL_LIST_ROUTE}?type=2`)}
-        onAbnormalTap={() => open(context, `${PATROL_ABNORMAL_ROUTE}?type=2`)}
+        onTotalTap={() => open(context, `${ProductManagePaths.protrolList}?type=2`)}
+        onAbnormalTap={() => open(context, `${ProductManagePaths.patrolAbnormal}?type=2`)}
       />
       <div className={styles.bottom} />
     </MyRefresh>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { atLeastOneDecimal } from '@/base/text_time';
 import { CircleProgress } from '@/ui/product_manage/patrol/widgets/circle_progress';
 import styles from '@/ui/product_manage/patrol/widgets/patrol_statistics_widget.module.css';
-import { atLeastOneDecimal } from '@/util/text_time';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
 

@@ -5,12 +5,10 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AddPieceRecordPresenter } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_presenter';
 import { AddPieceRecordProvider } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_provider';
-import {
-  type ContactPersonBean,
-  SALARY_CONTACT_PERSON_PATH,
-} from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
+import type { ContactPersonBean } from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
 import { dayText } from '@/ui/product_manage/salary/salary_rules';
 import {
   SalaryFieldLabel,
@@ -38,7 +36,7 @@ export default function AddPieceRecordPage() {
   const addLabor = () =>
     void NavigatorUtils.pushResult<LaborItemBean>(
       context,
-      '/productManage/salaryAddPersonal?isAdd=true',
+      `${ProductManagePaths.salaryAddPersonal}?isAdd=true`,
       (labor) => presenter.onLabor(labor),
     );
   const pickLabor = () => {
@@ -46,7 +44,7 @@ export default function AddPieceRecordPage() {
     const argument: ContactPersonBean = { isMultiSelect: false, title: '选择人员', barColor: 0xffffffff };
     void NavigatorUtils.pushResult<LaborItemBean>(
       context,
-      SALARY_CONTACT_PERSON_PATH,
+      ProductManagePaths.salaryContactPerson,
       (labor) => presenter.onLabor(labor),
       {
         arguments: argument,
@@ -65,7 +63,7 @@ export default function AddPieceRecordPage() {
   const addProduct = () =>
     void NavigatorUtils.pushResult<MoreEditPopMenuBean>(
       context,
-      '/productManage/salaryAddProduct?isAdd=true',
+      `${ProductManagePaths.salaryAddProduct}?isAdd=true`,
       (item) => presenter.onProductAdded(item),
     );
   const pickProduct = () => {

@@ -1,4 +1,5 @@
 import { FarmingRequests } from '@/api/farming_requests';
+import { Toast } from '@/base/toast';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -7,7 +8,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AddPieceRecordProvider } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_provider';
 import { dayText, isAmountText } from '@/ui/product_manage/salary/salary_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** Loads the farm's products, takes the choices of the record page and saves the record. */
 export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {

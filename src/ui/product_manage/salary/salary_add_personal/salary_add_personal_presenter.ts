@@ -1,11 +1,11 @@
 import { FarmingRequests } from '@/api/farming_requests';
+import { Toast } from '@/base/toast';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { SalaryAddPersonalProvider } from '@/ui/product_manage/salary/salary_add_personal/salary_add_personal_provider';
 import { defaultBirthday, genderLabelOf, rewriteDay } from '@/ui/product_manage/salary/salary_rules';
-import { Toast } from '@/util/toast';
 
 /** What the editor opens with: add, or the labourer's stored values to edit. */
 export interface SalaryAddPersonalInputs {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
@@ -15,7 +16,6 @@ import {
   StrictCharsFormatter,
   salaryFormStyles as styles,
 } from '@/ui/product_manage/salary/widgets/salary_form';
-import { DialogUtil } from '@/util/dialog_util';
 import { Util } from '@/util/util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';

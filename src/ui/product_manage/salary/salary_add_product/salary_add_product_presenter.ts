@@ -1,11 +1,11 @@
 import { FarmingRequests } from '@/api/farming_requests';
+import { Toast } from '@/base/toast';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { SalaryAddProductProvider } from '@/ui/product_manage/salary/salary_add_product/salary_add_product_provider';
 import { unitIndexOf } from '@/ui/product_manage/salary/salary_rules';
-import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
 export const SALARY_STORAGE_DIR = 'productManage/salary';

@@ -1,7 +1,5 @@
 import type { ViewColour } from '@/widgets/view_colour';
 
-export const SALARY_CONTACT_PERSON_PATH = '/productManage/salaryContactPerson';
-
 /** The labourer picker's argument. */
 export interface ContactPersonBean {
   /** True: several labourers, returned as their ids; false: one labourer. */

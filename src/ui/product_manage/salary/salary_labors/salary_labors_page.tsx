@@ -4,6 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
   laborEditLink,
   SalaryLaborsPresenter,
@@ -38,7 +39,7 @@ export default function SalaryLaborsPage({ showTitle }: { showTitle: boolean }) 
       <div className={styles.body}>
         <SalaryTabLaborWidget
           list={provider.list}
-          onAdd={() => reloadOnResult('/productManage/salaryAddPersonal?isAdd=true')}
+          onAdd={() => reloadOnResult(`${ProductManagePaths.salaryAddPersonal}?isAdd=true`)}
           onRefresh={() => presenter.getLaborList()}
           onDelete={(i) => presenter.delLabor(i)}
           onEdit={(i) => {

@@ -1,11 +1,12 @@
 import { FarmingRequests } from '@/api/farming_requests';
+import { Toast } from '@/base/toast';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import type { SalaryLaborsProvider } from '@/ui/product_manage/salary/salary_labors/salary_labors_provider';
 import type { AskDelete } from '@/ui/product_manage/salary/salary_workbenches/salary_workbenches_presenter';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** The labourer editor's link for `labor`; every value is encoded, the birthday as stored. */
 export function laborEditLink(labor: LaborItemBean): string {
@@ -16,7 +17,7 @@ export function laborEditLink(labor: LaborItemBean): string {
     sex: labor.sex === undefined ? '' : String(labor.sex),
     birthday: labor.birthday ?? '',
   });
-  return `/productManage/salaryAddPersonal?${query}`;
+  return `${ProductManagePaths.salaryAddPersonal}?${query}`;
 }
 
 /** Loads and deletes the farm's labourers. */

@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { RANK_MEDALS } from '@/ui/product_manage/salary/salary_drawings';
 import { dayText } from '@/ui/product_manage/salary/salary_rules';
 import {
@@ -19,8 +20,6 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
-
-export const SALARY_EXPORT_PATH = '/productManage/salaryStatisticsExport';
 
 /** A white card with its title, an optional control at the right, and a divider. */
 export function StatisticsCard({
@@ -75,7 +74,7 @@ export default function SalaryStatisticsPage() {
             <button
               type="button"
               className={styles.link}
-              onClick={() => void NavigatorUtils.push(context, SALARY_EXPORT_PATH)}
+              onClick={() => void NavigatorUtils.push(context, ProductManagePaths.salaryStatisticsExport)}
             >
               去导出
               <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />

@@ -1,22 +1,18 @@
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import {
-  type ContactPersonBean,
-  SALARY_CONTACT_PERSON_PATH,
-} from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
+import type { ContactPersonBean } from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
 import { SalaryStatisticsExportPresenter } from '@/ui/product_manage/salary/salary_statistics_export/salary_statistics_export_presenter';
 import { SalaryStatisticsExportProvider } from '@/ui/product_manage/salary/salary_statistics_export/salary_statistics_export_provider';
 import { ExportForm, ExportRow } from '@/ui/product_manage/salary/widgets/export_form';
 import styles from '@/ui/product_manage/salary/widgets/salary_pages.module.css';
-import { dayjs } from '@/util/day';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { FocusNode, TextController } from '@/widgets/text_controller';
-
-export const SALARY_SELECT_PRODUCT_PATH = '/productManage/salarySelectProduct';
 
 /** "共选择 3 人" with the count in the primary colour, or "去选择" for none. */
 function chosen(count: number, noun: string) {
@@ -57,13 +53,13 @@ export default function SalaryStatisticsExportPage() {
     };
     void NavigatorUtils.pushResult<number[]>(
       context,
-      SALARY_CONTACT_PERSON_PATH,
+      ProductManagePaths.salaryContactPerson,
       (ids) => presenter.onLaborsPicked(ids),
       { arguments: argument },
     );
   };
   const pickProducts = () =>
-    void NavigatorUtils.pushResult<number[]>(context, SALARY_SELECT_PRODUCT_PATH, (ids) =>
+    void NavigatorUtils.pushResult<number[]>(context, ProductManagePaths.salarySelectProduct, (ids) =>
       presenter.onProductsPicked(ids),
     );
 

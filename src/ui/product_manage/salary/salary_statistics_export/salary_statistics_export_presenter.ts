@@ -1,11 +1,11 @@
 import { FarmingRequests } from '@/api/farming_requests';
+import { dayjs } from '@/base/day';
+import { Toast } from '@/base/toast';
+import { VerifyUtil } from '@/base/verify_util';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { SalaryStatisticsExportProvider } from '@/ui/product_manage/salary/salary_statistics_export/salary_statistics_export_provider';
-import { dayjs } from '@/util/day';
-import { Toast } from '@/util/toast';
-import { VerifyUtil } from '@/util/verify_util';
 
 /** Whether `date` lies in the month of `today`. */
 export function isSameMonth(date: Date, today: Date): boolean {

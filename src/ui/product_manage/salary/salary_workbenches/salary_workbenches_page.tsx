@@ -3,6 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import SalaryLaborsPage, { askDeleteOver } from '@/ui/product_manage/salary/salary_labors/salary_labors_page';
 import {
   productEditLink,
@@ -124,7 +125,7 @@ export default function SalaryWorkbenchesPage() {
           onAdd={() =>
             void NavigatorUtils.pushResult(
               context,
-              '/productManage/addPieceRecord',
+              ProductManagePaths.addPieceRecord,
               () => void presenter.getPieceworkRecord(),
             )
           }
@@ -138,7 +139,7 @@ export default function SalaryWorkbenchesPage() {
           onAdd={() =>
             void NavigatorUtils.pushResult(
               context,
-              '/productManage/salaryAddProduct?isAdd=true',
+              `${ProductManagePaths.salaryAddProduct}?isAdd=true`,
               () => void presenter.getPieceworkProductList(),
             )
           }

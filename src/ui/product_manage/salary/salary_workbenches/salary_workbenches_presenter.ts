@@ -1,14 +1,15 @@
 import { FarmingRequests, type PieceRecordQuery } from '@/api/farming_requests';
+import { Toast } from '@/base/toast';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import type {
   FilterChoice,
   SalaryWorkbenchesProvider,
 } from '@/ui/product_manage/salary/salary_workbenches/salary_workbenches_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** The product editor's link for `product`; every value is encoded, a missing one goes empty. */
 export function productEditLink(product: SalaryProductItemBean): string {
@@ -19,7 +20,7 @@ export function productEditLink(product: SalaryProductItemBean): string {
     name: product.productName ?? '',
     productId: product.productId === undefined ? '' : String(product.productId),
   });
-  return `/productManage/salaryAddProduct?${query}`;
+  return `${ProductManagePaths.salaryAddProduct}?${query}`;
 }
 
 /** The menu entry the user confirmed at position `p`: none for "全部" or a position not in the menu. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
+import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/product_manage/salary/widgets/salary_pages.module.css';
-import { UiHelper } from '@/util/ui_helper';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
+import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/product_manage/salary/widgets/salary_form.module.css';
 import { CustomizedTextInputFormatter, type TextInputFormatter } from '@/util/text_input_formatters';
-import { UiHelper } from '@/util/ui_helper';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { InputTitleWidget } from '@/widgets/input_title_widget';

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
+import { pause } from '@/base/text_time';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import type { PieceworkRecordBean } from '@/bean/piecework_record_bean';
 import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
-import { pause } from '@/util/text_time';
 import '@/ui/product_manage/salary/salary_drawings';
 import { rewriteDay } from '@/ui/product_manage/salary/salary_rules';
 import styles from '@/ui/product_manage/salary/widgets/salary_list_views.module.css';

@@ -3,10 +3,10 @@ import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { DeliveryPresenter } from '@/ui/product_manage/farming/create_task/delivery/delivery_presenter';
 import { pickDate } from '@/ui/product_manage/farming/create_task/task_create_page';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
-import { CONTACT_PERSON_ROUTE } from '@/ui/product_manage/farming/create_task/task_create_presenter';
 import { TaskDescWidget } from '@/ui/product_manage/farming/create_task/widgets/task_desc_widget';
 import w from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -59,8 +59,10 @@ export default function DeliveryPage() {
             add
             value={model.person?.userName ?? ''}
             onTap={() =>
-              NavigatorUtils.pushResult<TaskPersonBean>(context, CONTACT_PERSON_ROUTE, (person) =>
-                presenter.setPerson(person),
+              NavigatorUtils.pushResult<TaskPersonBean>(
+                context,
+                ProductManagePaths.farmingContactPerson,
+                (person) => presenter.setPerson(person),
               )
             }
           />

@@ -1,4 +1,5 @@
 import { PlantTaskRequests, type TaskCreateQuery } from '@/api/plant_task_requests';
+import { Toast } from '@/base/toast';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -7,7 +8,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { dayText, verifyDate } from '@/ui/product_manage/farming/create_task/task_create_presenter';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { Toast } from '@/util/toast';
 import { TextController } from '@/widgets/text_controller';
 
 export class DeliveryProvider extends BaseChangeNotifier {

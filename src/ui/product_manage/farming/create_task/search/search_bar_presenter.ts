@@ -1,4 +1,5 @@
 import { PlantRequests } from '@/api/plant_requests';
+import { debugLog } from '@/base/log_utils';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,7 +7,6 @@ import { preferences } from '@/platform/preferences';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { LoadState } from '@/ui/product_manage/farming/contact_person/contact_person_presenter';
-import { debugLog } from '@/util/log_utils';
 
 const HISTORY_SIZE = 10;
 

@@ -2,7 +2,7 @@ import { HttpUtil } from '@/net/http_util';
 import { useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
-import { PlayVoice } from '@/util/audio/play_voice';
+import { PlayVoice } from '@/widgets/audio/play_voice';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

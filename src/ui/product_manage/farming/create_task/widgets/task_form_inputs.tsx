@@ -1,3 +1,4 @@
+import { Toast } from '@/base/toast';
 import type { TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { AppState } from '@/provider/app_state';
@@ -5,7 +6,6 @@ import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import { unitName } from '@/util/farm_input_units';
 import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
-import { Toast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { slideOffset, slideSide } from '@/base/dialog_util';
+
+describe('showAnimDialog slide', () => {
+  it.each([
+    [0, 'left', [-1, 0], [-0.5, 0]],
+    [1, 'right', [1, 0], [0.5, 0]],
+    [2, 'top', [0, -1], [0, -0.5]],
+    [3, 'bottom', [0, 1], [0, 0.5]],
+    [5, 'bottom', [0, 1], [0, 0.5]],
+    [-1, 'bottom', [0, 1], [0, 0.5]],
+  ])('fromSide %i comes in from the %s', (fromSide, side, atStart, halfway) => {
+    expect(slideSide(fromSide)).toBe(side);
+    expect(slideOffset(fromSide, 0)).toEqual(atStart);
+    expect(slideOffset(fromSide, 0.5)).toEqual(halfway);
+    expect(slideOffset(fromSide, 1).map(Math.abs)).toEqual([0, 0]);
+  });
+});

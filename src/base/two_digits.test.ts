@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { twoDigits } from '@/base/two_digits';
+import { constructTime } from '@/ui/order/order_countdown';
+
+describe('twoDigits', () => {
+  it.each([
+    [0, '00'],
+    [7, '07'],
+    [10, '10'],
+    [59, '59'],
+    [123, '123'],
+    [-5, '-5'],
+  ])('%i → %s', (n, text) => {
+    expect(twoDigits(n)).toBe(text);
+  });
+
+  it('writes the countdown with the same digits', () => {
+    expect([constructTime(1_800_000), constructTime(65_000), constructTime(0)]).toEqual([
+      '30:00',
+      '01:05',
+      '00:00',
+    ]);
+  });
+});

@@ -1,0 +1,40 @@
+/** The routes of the product manage pages: the names its router registers. */
+export class ProductManagePaths {
+  static readonly pmIndex = '/productManage/pMIndex';
+  static readonly patrolIndex = '/productManage/patrolIndex';
+  static readonly patrolItems = '/productManage/patrolItems';
+  static readonly protrolCteate = '/productManage/protrolCteate';
+  static readonly protrolList = '/productManage/protrolList';
+  static readonly patrolAbnormal = '/productManage/patrolAbnormal';
+  static readonly salaryIndex = '/productManage/salaryIndex';
+  static readonly addPieceRecord = '/productManage/addPieceRecord';
+  static readonly salaryAddPersonal = '/productManage/salaryAddPersonal';
+  static readonly salaryAddProduct = '/productManage/salaryAddProduct';
+  static readonly salaryContactPerson = '/productManage/salaryContactPerson';
+  static readonly salaryStatisticsExport = '/productManage/salaryStatisticsExport';
+  static readonly salarySelectProduct = '/productManage/salarySelectProduct';
+  static readonly attendanceIndex = '/productManage/attendanceIndex';
+  static readonly attendanceDetail = '/productManage/attendanceDetail';
+  static readonly attendanceStatisticsExport = '/productManage/attendanceStatisticsExport';
+  static readonly farmingRole = '/productManage/farmingRole';
+  static readonly farmPlanPage = '/productManage/farmPlanPage';
+  static readonly addCustomPlan = '/productManage/addCustomPlan';
+  static readonly farmingTaskList = '/productManage/farmingTaskList';
+  static readonly farmingTaskDetail = '/productManage/farmingTaskDetail';
+  static readonly farmingReceiveTask = '/productManage/farmingReceiveTask';
+  static readonly farmingCreateTask = '/productManage/farmingCreateTask';
+  static readonly farmingTaskMedicine = '/productManage/farmingTaskMedicine';
+  static readonly farmingTaskFertilize = '/productManage/farmingTaskFertilize';
+  static readonly farmingCommonTask = '/productManage/farmingCommonTask';
+  static readonly farmingTaskDelivery = '/productManage/farmingTaskDelivery';
+  static readonly farmingContactPerson = '/productManage/farmingContactPerson';
+  static readonly farmingSelectHouse = '/productManage/farmingSelectHouse';
+  static readonly farmingTaskHelpPage = '/productManage/farmingTaskHelpPage';
+  static readonly farmingSearch = '/productManage/farmingSearch';
+  static readonly fertilizerList = '/productManage/fertilizerList';
+  static readonly fertilizerUpdate = '/productManage/fertilizerUpdate';
+  static readonly medicineList = '/productManage/medicineList';
+  static readonly medicineUpdate = '/productManage/medicineUpdate';
+  static readonly medicineImport = '/productManage/medicineImport';
+  static readonly salaryLabors = '/productManage/salaryLabors';
+}
