@@ -140,6 +140,11 @@ describe('star and delete by identity', () => {
     const id = 5001;
     presenter.requestStar(id);
     expect(provider.houseList.find((x) => x.houseId === id)?.star).toBe(1);
+    await h.answersHeard();
+    expect(
+      (await h.requests('hothouse/v1/star')).map((r) => r.query),
+      'the star',
+    ).toEqual([`houseId=${id}&cmd=1`]);
     await until(() => toasts.includes('已关注'), 'the star');
     presenter.requestStar(id);
     await until(() => toasts.includes('已取消关注'), 'the unstar');
@@ -183,6 +188,11 @@ describe('star and delete by identity', () => {
     provider.setHouseList([HomeBean.fromJson({ houseId: 2101, houseName: '别家的', star: 0 })]);
     presenter.requestStar(2101);
     expect(provider.houseList[0].star).toBe(1);
+    await h.answersHeard();
+    expect(
+      (await h.requests('hothouse/v1/star')).map((r) => r.query),
+      'the star',
+    ).toEqual(['houseId=2101&cmd=1']);
     await until(() => toasts.includes('温室不存在或无权操作'), 'the refusal');
     expect(provider.houseList[0].star).toBe(0);
   });
