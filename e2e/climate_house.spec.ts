@@ -162,3 +162,24 @@ test('suitable climate: a new segment that overlaps is refused, one in an empty 
   await expect(saved.getByRole('article', { name: '温度' })).toContainText('24℃');
   await app.screenshot('climate-config');
 });
+
+test('suitable climate: the last card scrolls clear of the floating 新增配置', async ({ app, page }) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const house = app.topPage();
+  await house.getByRole('tab', { name: '适宜气候配置' }).click();
+  const segment = house.getByRole('region', { name: '06:00-18:00' });
+  await expect(segment).toBeVisible();
+  // The list scrolled to its end: the last segment's card ends above the button.
+  await segment.evaluate((el) => {
+    let box: HTMLElement | null = el.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    box?.scrollTo(0, box.scrollHeight);
+  });
+  await settled(page);
+  const last = await segment.boundingBox();
+  const add = await house.getByRole('button', { name: '新增配置' }).boundingBox();
+  if (!last || !add) throw new Error('no last card or add button');
+  expect(last.y + last.height).toBeLessThanOrEqual(add.y);
+  await app.screenshot('climate-config-end');
+});

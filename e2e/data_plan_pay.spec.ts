@@ -61,6 +61,16 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   const coupons = page.getByRole('dialog', { name: '优惠券' });
   await expect(coupons.getByTestId('coupon-item')).toHaveCount(1);
   await settled(page);
+  // The check box over the coupon's upper left corner leaves its name clear.
+  const check = await coupons.getByRole('checkbox').first().boundingBox();
+  const name = await coupons.getByTestId('coupon-item').first().getByText('流量充值券').boundingBox();
+  if (!check || !name) throw new Error('no check box or coupon name');
+  const apart =
+    check.x + check.width <= name.x ||
+    name.x + name.width <= check.x ||
+    check.y + check.height <= name.y ||
+    name.y + name.height <= check.y;
+  expect(apart).toBe(true);
   await app.screenshot('data-plan-coupons');
   await coupons.getByTestId('coupon-item').click();
   await expect(coupons).toHaveCount(0);

@@ -24,6 +24,46 @@ function historyQueries(page: Page, path: string): URLSearchParams[] {
   return seen;
 }
 
+/** A box in page pixels. */
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * Measures the value-tab line of the chart card: the line's visible box, each tab's box, the date
+ * button's box, the row's right edge and the design unit in pixels.
+ */
+async function measureTabLine(page: Page): Promise<{
+  line: Box;
+  tabs: { name: string; box: Box }[];
+  dateButton: Box | null;
+  rowRight: number;
+  dp: number;
+}> {
+  return page.evaluate(() => {
+    const cards = document.querySelectorAll('[aria-label="历史曲线"]');
+    const card = cards[cards.length - 1] as HTMLElement;
+    const line = card.querySelector('[role="toolbar"][aria-label="数据类型"]') as HTMLElement;
+    const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    const date = card.querySelector('button[aria-label="选择日期"]');
+    const row = line.parentElement as HTMLElement;
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    return {
+      line: box(line.getBoundingClientRect()),
+      tabs: [...line.querySelectorAll('button')].map((b) => ({
+        name: b.textContent ?? '',
+        box: box(b.getBoundingClientRect()),
+      })),
+      dateButton: date ? box(date.getBoundingClientRect()) : null,
+      rowRight: row.getBoundingClientRect().right - Number.parseFloat(getComputedStyle(row).paddingRight),
+      dp: Number.isFinite(dp) ? dp : 1,
+    };
+  });
+}
+
 test.describe('device charts', () => {
   test('the sensor page: live values, tabs, the date dialog and a compare device', async ({ app, page }) => {
     const sent = historyQueries(page, 'report/sensor/v1/qkHistoryReport');
@@ -275,5 +315,57 @@ test.describe('device charts', () => {
     await expect(vent.getByText('单位：%')).toBeVisible();
     await settled(page);
     await app.screenshot('chart_xv8m');
+  });
+
+  test('the value tabs: the line ends 64 before the edge, its last tab scrolls fully into view', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app);
+    await app.push('/__test/charts');
+    // The air station's tabs end with 二氧化碳, the soil station's with ec值; the heat device has
+    // no date button, and its line runs to the edge.
+    for (const [sample, title, last, end] of [
+      ['穗岚珠', '穗岚珠曲线', '二氧化碳', 64],
+      ['土壤仪', '土壤仪曲线', 'ec值', 64],
+      ['集散热', '集散热曲线', '土壤温度', 0],
+    ] as const) {
+      await app.topPage().getByRole('button', { name: sample, exact: true }).click();
+      const chart = app.topPage();
+      await expect(chart.getByRole('heading', { name: title })).toBeVisible();
+      await expect(chart.getByRole('toolbar', { name: '数据类型' }).getByRole('button').last()).toHaveText(
+        last,
+      );
+      await settled(page);
+      // Swiped to its end: the last tab comes fully into view. The scroll range is whole pixels,
+      // so the tab may end a fraction of one past the line.
+      await chart.getByRole('toolbar', { name: '数据类型' }).hover();
+      await page.mouse.wheel(1000, 0);
+      await expect
+        .poll(async () => {
+          const { line, tabs } = await measureTabLine(page);
+          return line.right - (tabs.at(-1)?.box.right ?? 0);
+        }, `${sample}: ${last} scrolled into the line`)
+        .toBeGreaterThanOrEqual(-1);
+      const { line, tabs, dateButton, rowRight, dp } = await measureTabLine(page);
+      expect(line.right, `${sample}: the line's end`).toBeCloseTo(rowRight - end * dp, 0);
+      const lastTab = tabs.at(-1)?.box;
+      expect(lastTab?.left, `${sample}: ${last} starts in the line`).toBeGreaterThanOrEqual(line.left);
+      expect(dateButton === null, `${sample}: the date button`).toBe(end === 0);
+      if (dateButton) {
+        expect(dateButton.right).toBeCloseTo(rowRight, 0);
+        // What shows of each tab is its part inside the line, which clips it.
+        for (const { name, box } of tabs) {
+          const shownRight = Math.min(box.right, line.right);
+          const shownLeft = Math.max(box.left, line.left);
+          if (shownRight <= shownLeft) continue;
+          expect(shownRight, `${sample}: ${name} stays left of the date button`).toBeLessThanOrEqual(
+            dateButton.left + 0.01,
+          );
+        }
+      }
+      await chart.getByRole('button', { name: '返回' }).click();
+      await expect(app.topPage().getByRole('heading', { name: '设备曲线测试' })).toBeVisible();
+    }
   });
 });

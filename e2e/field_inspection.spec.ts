@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, sentRequests, solidPng, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 
 interface SentDetail {
   patrolId: number;
@@ -112,6 +112,25 @@ test.describe('field inspection', () => {
 
     await app.topPage().getByRole('tab', { name: '统计' }).click();
     await expect(app.topPage().getByRole('heading', { name: '统计' })).toBeVisible();
+  });
+
+  test("the form's 提交 spans its bottom bar", async ({ app }) => {
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /去巡检/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/protrolCteate');
+    const form = app.topPage();
+    await expect(form.getByTestId('patrol-card')).toHaveCount(5);
+    await settled(app.page);
+    const submit = await form.getByRole('button', { name: '提交', exact: true }).boundingBox();
+    const whole = await form.boundingBox();
+    if (!submit || !whole) throw new Error('no 提交');
+    // Full width within the bar's 12 px sides, and so centred.
+    expect(submit.width).toBeCloseTo(whole.width - 24, 0);
+    expect(submit.x + submit.width / 2).toBeCloseTo(whole.x + whole.width / 2, 0);
+    await app.screenshot('patrol_create_bar');
   });
 
   test('three photos on a card, the second removed → the record keeps the other two and the store drops it', async ({
@@ -255,6 +274,12 @@ test.describe('field inspection', () => {
     const list = app.topPage();
     await expect(list.getByRole('heading', { name: '今日已检' })).toBeVisible();
     await expect(list.getByTestId('patrol-record')).toHaveCount(2);
+    // 去巡检 stands in the middle of its bottom bar.
+    await settled(page);
+    const go = await list.getByRole('button', { name: '去巡检' }).boundingBox();
+    const whole = await list.boundingBox();
+    if (!go || !whole) throw new Error('no 去巡检');
+    expect(go.x + go.width / 2).toBeCloseTo(whole.x + whole.width / 2, 0);
     await list.getByRole('button', { name: '周', exact: true }).click();
     await expect(list.getByRole('button', { name: '下一个' })).toHaveCount(0);
     await list.getByRole('button', { name: '上一个' }).click();

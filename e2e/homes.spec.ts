@@ -64,7 +64,7 @@ test.describe('the personal home', () => {
     await expect(home.getByTestId('entry-bar')).toBeVisible();
     // The controllers of the grower's houses: the first house's relays and cabinets among them.
     await expect(home.getByTestId('device-tiles')).toContainText('39个');
-    // Nine entries make three pages; a swipe moves to the next one in a 1000 ms page change.
+    // Twelve entries make three pages of four; a swipe moves to the next one in a 1000 ms page change.
     const entries = home.getByTestId('entry-bar');
     await expect(entries.getByRole('img', { name: '第 1 / 3 页' })).toBeVisible();
     const track = entries.getByTestId('slide-track');
@@ -118,6 +118,93 @@ test.describe('the personal home', () => {
     await expect(again.getByRole('button', { name: '番茄' })).toHaveCount(0);
     await expect(again.getByRole('button', { name: '扫一扫' })).toBeVisible();
     await app.screenshot('home-search');
+  });
+
+  test('the entry bar leads to the water-fertiliser machine and the outdoor stations', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app);
+    const entries = home.getByTestId('entry-bar');
+    await expect(entries.getByRole('img', { name: '第 1 / 3 页' })).toBeVisible();
+    // Two swipes to the last page, whose entries are the machines, the stations and the feed.
+    for (const shown of ['第 2 / 3 页', '第 3 / 3 页']) {
+      const box = await entries.boundingBox();
+      if (!box) throw new Error('no entry bar');
+      await page.mouse.move(box.x + box.width * 0.8, box.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.3, box.y + 40, { steps: 6 });
+      await page.mouse.up();
+      await expect(entries.getByRole('img', { name: shown })).toBeVisible();
+    }
+    await entries.getByRole('button', { name: '水肥机' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
+    const machines = app.topPage();
+    await expect(machines.getByRole('heading', { name: '水肥机' })).toBeVisible();
+    await expect(machines.getByText('番茄棚水肥机')).toBeVisible();
+    await app.screenshot('home-entry-wfm');
+    await machines.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+
+    await entries.getByRole('button', { name: '室外气象' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate/outArea');
+    const stations = app.topPage();
+    await expect(stations.getByRole('heading', { name: '室外气象区' })).toBeVisible();
+    // His station's live readings, whether the page shows his stations as tabs or behind 切换.
+    const live = stations.getByRole('region', { name: '实时室外气象' }).filter({ visible: true });
+    await expect(live).toContainText('在线');
+    await app.screenshot('home-entry-out-area');
+  });
+
+  test("the entry indicator sits at the carousel's bottom, also once scrolled; the banner is 310 x 70", async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app, true);
+    await expect(home.getByTestId('house-card')).toHaveCount(5);
+    const carousel = home.getByRole('region', { name: '快捷入口' });
+    const indicator = home.getByTestId('entry-bar').getByRole('img', { name: '第 1 / 3 页' });
+    const dp = await page.evaluate(() =>
+      Number(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
+    );
+    const expectAtBottom = async () => {
+      const c = await carousel.boundingBox();
+      const strip = await indicator.locator('div').first().boundingBox();
+      if (!c || !strip) throw new Error('no carousel or indicator');
+      // Centred near the carousel's bottom edge, inside its box.
+      expect(strip.y).toBeGreaterThan(c.y + c.height / 2);
+      expect(strip.y + strip.height).toBeLessThanOrEqual(c.y + c.height);
+      expect(strip.x + strip.width / 2).toBeCloseTo(c.x + c.width / 2, 0);
+      expect(c.height).toBeCloseTo(112 * dp, 0);
+    };
+    await expectAtBottom();
+    await scrollHome(page, home, 120);
+    expect((await carousel.boundingBox())?.y ?? 0).toBeLessThan(120);
+    await expectAtBottom();
+    await app.screenshot('home-entry-indicator');
+
+    // Posters come with the first refresh: the tab left and shown again.
+    const bar = app.topPage().getByRole('navigation', { name: '主导航' });
+    await bar.getByRole('button', { name: '帮助' }).click();
+    await bar.getByRole('button', { name: '温室' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const banner = home.getByRole('region', { name: '活动' });
+    await banner.scrollIntoViewIfNeeded();
+    const box = await banner.boundingBox();
+    const picture = await banner.locator('img').first().boundingBox();
+    if (!box || !picture) throw new Error('no banner');
+    expect(box.width).toBeCloseTo(310 * dp, 0);
+    expect(box.height).toBeCloseTo(70 * dp, 0);
+    expect(picture.width).toBeCloseTo(box.width, 0);
+    expect(picture.height).toBeCloseTo(box.height, 0);
+    expect(
+      await banner
+        .locator('img')
+        .first()
+        .evaluate((i) => getComputedStyle(i).objectFit),
+    ).toBe('cover');
+    await app.screenshot('home-banner');
   });
 
   test('the location bar leaves room under the last card once the list is scrolled to its end', async ({
@@ -366,6 +453,43 @@ test.describe('the park home', () => {
     await app.screenshot('park-home-switched');
     await home.getByTestId('company-card').click();
     await expect(page.getByRole('dialog', { name: '园区人员信息' })).toContainText('赵建国');
+  });
+
+  test('custom layout: the crop stages, the climate labels and the centre text stay in their cards', async ({
+    app,
+    page,
+  }, info) => {
+    await signInHomePark(app, page, /青禾智慧展示园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'custom');
+    await settled(page);
+    const inside = async (card: ReturnType<typeof home.getByRole>, text: string) => {
+      const c = await card.boundingBox();
+      const t = await card.getByText(text).boundingBox();
+      if (!c || !t) throw new Error(`no ${text}`);
+      expect(t.x).toBeGreaterThanOrEqual(c.x);
+      expect(t.x + t.width).toBeLessThanOrEqual(c.x + c.width);
+      expect(t.y).toBeGreaterThanOrEqual(c.y);
+      expect(t.y + t.height).toBeLessThanOrEqual(c.y + c.height);
+    };
+    // The stages fit the wide card; on the phone the row scrolls sideways to its last stage.
+    const crop = home.getByRole('region', { name: '作物监测' });
+    if (info.project.name === 'phone') await crop.getByText('成熟期').scrollIntoViewIfNeeded();
+    await inside(crop, '成熟期');
+    const climate = home.getByRole('region', { name: '气候元素分布图' });
+    await climate.scrollIntoViewIfNeeded();
+    await inside(climate, '土壤湿度（40~80%）');
+    await inside(climate, '空气温度（23~32℃）');
+    // "10个温室" is drawn over the dots of the axis below the centre.
+    const drawnLast = await climate
+      .getByText('10个温室')
+      .evaluate((t) =>
+        [...((t as SVGElement).ownerSVGElement?.querySelectorAll('circle') ?? [])].every(
+          (c) => c.compareDocumentPosition(t) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ),
+      );
+    expect(drawnLast).toBe(true);
+    await app.screenshot('park-home-custom-cards');
   });
 
   test('custom layout: insect figures and four pictures that open the viewer', async ({ app, page }) => {

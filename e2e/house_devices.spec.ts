@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
@@ -84,4 +84,80 @@ test('park: the first greenhouse of the climate area lists the devices its pages
   for (const name of ['东侧卷帘', '放风机', '集散热']) await expect(row(app, name)).toBeAttached();
   await app.screenshot('house-devices-park-list');
   await chartAndDetails(app, '棚内空气站', 'house-devices-park');
+});
+
+/** Stops the page's clock a second ahead of its time (a loaded machine may already be past 50 ms). */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * On an open device list: opens the drive of row `name` from its row, switches it to 手动模式 when
+ * it runs by itself, sends it to `percent` and, back on the list, sees the row reach it. The page's
+ * clock stands still (`holdClock`): only the test moves it, by the time each step names.
+ */
+async function runDrive(app: AppDriver, page: Page, name: string, percent: number): Promise<void> {
+  const list = (await app.stack()).at(-1);
+  await row(app, name).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/control/auto');
+  const top = app.topPage();
+  await expect(top.getByRole('heading', { name })).toBeVisible();
+  const toggle = top.getByRole('switch', { name: '自动模式' });
+  if ((await toggle.getAttribute('aria-checked')) === 'true') {
+    await top.getByRole('button', { name: '手动模式' }).click();
+    await expect(page.getByText('切换成功')).toBeVisible();
+    // The result box closes by itself after 2 s.
+    await page.clock.runFor(2000);
+    await expect(page.getByText('切换成功')).toBeHidden();
+  }
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(top.getByTestId('control-body')).toHaveAttribute('data-page', /^Manual/);
+  const dial = top.getByTestId('dial');
+  await expect(dial).toHaveAttribute('data-value', /^\d+$/);
+  // The drive moves a step at each read, every 6 s.
+  await top.getByRole('slider', { name: '目标开度' }).fill(String(percent));
+  await top.getByRole('button', { name: '确认' }).click();
+  for (let i = 0; i < 8 && (await dial.getAttribute('data-value')) !== String(percent); i++) {
+    await page.clock.fastForward(6000);
+  }
+  await expect(dial).toHaveAttribute('data-value', String(percent));
+  await app.screenshot(`house-devices-drive-${name}`);
+  await top.getByRole('banner').getByRole('button').first().click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe(list);
+  // The list reads its devices again every 10 s.
+  await page.clock.fastForward(10_000);
+  await expect(row(app, name)).toContainText(`${percent}%`);
+}
+
+test('personal: a vent and a roller of 1号棚 each switch to 手动模式 from their rows and drive to an opening the row then shows', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.topPage().getByTestId('house-card').first().getByRole('heading', { name: '1号棚' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
+  await holdClock(page);
+  await runDrive(app, page, '东顶风口', 65);
+  await runDrive(app, page, '前坡卷帘', 50);
+});
+
+test('park: from 温室气象区 › 设备管理 a vent switches to 手动模式 from its row and drives to an opening the row then shows', async ({
+  app,
+  page,
+}, info) => {
+  await signIn(app, page, PARK_PHONE);
+  if (info.project.name === 'phone')
+    await app
+      .topPage()
+      .getByRole('button', { name: /温室气象区/ })
+      .click();
+  const area = app.topPage();
+  await expect(area.getByRole('tab', { name: '东区1号棚' })).toHaveAttribute('aria-selected', 'true');
+  // The clock stands still before the list starts its 10 s reads, so that every read is the test's.
+  await holdClock(page);
+  await area.getByRole('tab', { name: '设备管理' }).click();
+  await expect(row(app, '放风机')).toBeVisible();
+  await runDrive(app, page, '放风机', 65);
 });

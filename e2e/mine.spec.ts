@@ -317,6 +317,81 @@ test.describe('the Me tab', () => {
     expect(await urgent.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   });
 
+  test('boxes fit: the header picture spans the page, message cards stay in their rows, 更新 is centred', async ({
+    app,
+    page,
+  }) => {
+    const mine = await openMeTab(app, page);
+    const spans = async (
+      picture: ReturnType<typeof mine.locator>,
+      frame: ReturnType<typeof mine.locator>,
+    ) => {
+      const p = await picture.boundingBox();
+      const f = await frame.boundingBox();
+      if (!p || !f) throw new Error('no picture or frame');
+      expect(p.x).toBeCloseTo(f.x, 0);
+      expect(p.width).toBeCloseTo(f.width, 0);
+    };
+    await spans(mine.locator('[data-asset="mine/custom_top_bg"]'), mine);
+
+    await mine.getByText('消息中心').click();
+    const centre = app.topPage();
+    await centre.getByRole('button', { name: '关注穗岚公众号，专属福利等你来拿' }).click();
+    const follow = app.topPage().getByTestId('fllow-wechat-page');
+    await expect(follow).toBeVisible();
+    await settled(page);
+    for (const name of ['banner', 'bg']) {
+      await spans(follow.locator(`[data-asset="mine/follow_wechat/${name}"]`), follow);
+    }
+    await app.screenshot('follow_wechat');
+    await app.topPage().getByRole('button', { name: '返回' }).click();
+    for (const [row, list] of [
+      ['报警通知', '报警通知列表'],
+      ['活动福利', '活动福利列表'],
+    ]) {
+      await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/msg/msg_center');
+      await centre.getByRole('button', { name: row }).click();
+      const items = app.topPage().getByRole('list', { name: list }).getByRole('listitem');
+      await expect(items.first()).toBeVisible();
+      await settled(page);
+      for (const item of (await items.all()).slice(0, 3)) {
+        const outer = await item.boundingBox();
+        const card = await item.locator(':scope > *').first().boundingBox();
+        if (!outer || !card) throw new Error('no card');
+        expect(card.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+        expect(card.x + card.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+      }
+      await app.screenshot(`msg_cards_${row}`);
+      await app.topPage().getByRole('button', { name: '返回' }).click();
+    }
+    await centre.getByRole('button', { name: '返回' }).click();
+
+    await mine.getByRole('button', { name: /Hi~/ }).click();
+    const info = app.topPage();
+    await expect(info.getByRole('heading', { name: '个人信息' })).toBeVisible();
+    await settled(page);
+    const update = await info.getByRole('button', { name: '更新' }).boundingBox();
+    const whole = await info.boundingBox();
+    if (!update || !whole) throw new Error('no 更新');
+    expect(update.x + update.width / 2).toBeCloseTo(whole.x + whole.width / 2, 0);
+    await app.screenshot('mine_user_info_update');
+  });
+
+  test("the park me page's header picture spans the page", async ({ app }) => {
+    await app.start();
+    await app.signIn(true);
+    const bar = app.topPage().getByRole('navigation', { name: '主导航' });
+    const side = app.topPage().getByRole('button', { name: '我的', exact: true });
+    if (await bar.count()) await bar.getByRole('button', { name: '我的' }).click();
+    else await side.last().click();
+    const mine = app.topPage().getByTestId('mine-page');
+    const picture = await mine.locator('[data-asset="mine/park_top_bg"]').boundingBox();
+    const frame = await mine.boundingBox();
+    if (!picture || !frame) throw new Error('no picture or page');
+    expect(picture.x).toBeCloseTo(frame.x, 0);
+    expect(picture.width).toBeCloseTo(frame.width, 0);
+  });
+
   test("a park user's me page shows the park body", async ({ app }) => {
     await app.start();
     await app.signIn(true);

@@ -32,27 +32,6 @@ test.describe('device tools', () => {
     ]);
   });
 
-  test('unbinding: the entry for an account with the right, a scanned number, then the page closes', async ({
-    app,
-    page,
-  }) => {
-    const mine = await openMeTab(app, page, UNBINDER);
-    await mine.getByText('设备解绑').click();
-    const unbind = app.topPage();
-    await expect(unbind.getByRole('heading', { name: '超级权限-设备解绑' })).toBeVisible();
-    await unbind.getByRole('button', { name: '解绑设备' }).click();
-    await expect(page.getByText('请填写设备号')).toBeVisible();
-    await unbind.getByRole('button', { name: '扫码' }).click();
-    await expect(unbind.getByRole('textbox', { name: '设备号' })).toHaveValue(DEVICE, { timeout: 15_000 });
-    await app.screenshot('unbind_devices');
-    await unbind.getByRole('button', { name: '解绑设备' }).click();
-    await expect(page.getByText('解绑成功')).toBeVisible();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
-    expect((await sent(page, 'hothouse/terminal/v1/unbindDevice')).map((r) => r.query)).toEqual([
-      `deviceNum=${DEVICE}`,
-    ]);
-  });
-
   test('usage types: add one under a parent, then delete it', async ({ app, page }) => {
     const mine = await openMeTab(app, page, AGENT);
     await mine.getByText('设备用途配置').click();

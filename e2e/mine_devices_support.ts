@@ -11,6 +11,8 @@ export const AGENT = '13800000001';
 export const UNBINDER = '13800000009';
 export const COUPON = 'XQ7K2M9P';
 export const DEVICE = '0719411600000871';
+/** A cabinet bound to the sample grower, which an unbinding frees. */
+export const BOUND_DEVICE = '3800000000000871';
 
 /** A fake camera showing a QR code of `text`, written before any browser of its block starts. */
 export function cameraShowing(text: string) {

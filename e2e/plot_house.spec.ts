@@ -69,6 +69,35 @@ test.describe('plots and greenhouses', () => {
     await expect(south).toHaveCount(0);
   });
 
+  test('the readings stay inside their card, and the last card scrolls clear of the add button', async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, page, PARK, true);
+    await app.push(`/plot/house?title=${encodeURIComponent('地块温室')}`);
+    const plots = app.topPage();
+    const list = plots.getByTestId('house-list');
+    await expect(list.getByRole('article')).toHaveCount(30);
+    await settled(page);
+    for (const card of (await list.getByRole('article').all()).slice(0, 3)) {
+      const box = await card.boundingBox();
+      const label = await card.getByText('土壤湿度', { exact: true }).boundingBox();
+      if (!box || !label) throw new Error('no card or reading');
+      expect(label.x + label.width).toBeLessThanOrEqual(box.x + box.width);
+    }
+    for (const count of [60, 65]) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(list.getByRole('article')).toHaveCount(count);
+    }
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('我是有底线的~')).toBeVisible();
+    const last = await list.getByRole('article').last().boundingBox();
+    const add = await plots.getByRole('button', { name: '新增温室', exact: true }).boundingBox();
+    if (!last || !add) throw new Error('no last card or add button');
+    expect(last.y + last.height).toBeLessThanOrEqual(add.y);
+    await app.screenshot('plot_house_end');
+  });
+
   test('tablet: a plot narrows the list, a star flips and reverts, delete and edit', async ({
     app,
     page,

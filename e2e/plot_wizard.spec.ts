@@ -97,6 +97,38 @@ test.describe('the plot wizard and the plot pages', () => {
     await expect(created.getByText('2个温室，占地12亩')).toBeVisible();
   });
 
+  test('the park manager of the climate farm creates a plot from the "+" menu, with one of its houses', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn(true);
+    await app.switchFarm();
+    await app.topPage().getByRole('button', { name: '添加', exact: true }).click();
+    await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '新增地块' }).click();
+    const wizard = app.topPage();
+    await expect(wizard.getByRole('heading', { name: '创建地块' })).toBeVisible();
+    await wizard.getByRole('textbox', { name: '地块名称' }).fill('西郊新地块');
+    await wizard.getByRole('textbox', { name: '地块位置' }).fill('园区西门外');
+    await wizard.getByRole('textbox', { name: '地块面积' }).fill('12');
+    await wizard.getByRole('button', { name: '负责人' }).click();
+    await app.topPage().getByRole('button', { name: /李四/ }).click();
+    await expect(wizard.getByRole('button', { name: '负责人' })).toContainText('李四');
+    await wizard.getByRole('button', { name: '下一步' }).click();
+    await wizard.getByRole('button', { name: '＋ 导入温室' }).click();
+    const picker = app.topPage();
+    await picker.getByRole('button', { name: '南区1号棚', exact: true }).click();
+    await picker.getByRole('button', { name: '导入已选温室' }).click();
+    await expect(wizard.getByText('南区1号棚')).toBeVisible();
+    await wizard.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '创建地块成功')).toBeVisible();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/plot/list');
+    await expect(
+      app.topPage().getByRole('article', { name: '西郊新地块' }).getByText('1个温室，占地12亩'),
+    ).toBeVisible();
+    await app.screenshot('plot_wizard_climate_farm');
+  });
+
   test('phone: a plot of the plot list opens its greenhouses; a star and a delete there', async ({
     app,
     page,

@@ -132,6 +132,13 @@ const READS: Case[] = [
     'ec1101',
   ],
   ['a relay configuration', 'hothouse/terminal/zbl/relayConfig', { deviceNum: '9223110090100001' }, 'ec1101'],
+  // A device of house 1001's own list, not only of the older sample list.
+  [
+    "live values of a device of house 1001's list",
+    'hothouse/terminal/v1/realtimeSensorData',
+    { terminalId: '30101' },
+    'ec0002',
+  ],
 ];
 
 const code = (a: Envelope) => a.status?.code;

@@ -81,6 +81,16 @@ describe('adding a device by its number', () => {
     expect(status(await device()(NEIGHBOUR, addOf(family), deviceNum))).toEqual(BOUND);
   });
 
+  it.each([
+    [GROWER.phone, GROWER],
+    [NEIGHBOUR.phone, NEIGHBOUR],
+  ])("%s adds the add page's example code once: it is bound to nobody", async (_phone, grower) => {
+    const add = device();
+    const example = addOf('a climate device');
+    expect((await add(grower, example, '0719411600000871')).status.code).toBe('ic0001');
+    expect(status(await add(grower, example, '0719411600000871'))).toEqual(BOUND);
+  });
+
   it('a number nobody holds is added on every path', async () => {
     const add = device();
     const codes = [];

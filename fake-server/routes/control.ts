@@ -1,5 +1,6 @@
 // Device control: the work mode of a drive, output or heat device, and the position of a drive
-// (read, move to a percent, stop), for the devices of the sample list (world/devices.ts).
+// (read, move to a percent, stop), for the devices of the account's houses and of the sample
+// list (world/devices.ts addressedDevice).
 //
 // What this server checks, as the real one must: someone is signed in; the terminal is one of the
 // account's devices (and, for a multi-channel controller, the output one of its outputs); a mode
@@ -8,7 +9,7 @@
 import { isEnvelope, ok } from '../envelope';
 import { bad, readId } from '../input';
 import type { Router } from '../router';
-import { addressedDevice, controlState, driveOf, readDrive } from '../world/devices';
+import { addressedDevice, addressedDrive, readDrive, setWorkMode } from '../world/devices';
 
 export function register(r: Router): void {
   r.post('control/workMode/v1/set', ({ state, query }) => {
@@ -16,14 +17,14 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     const mode = query.get('mode');
     if (mode !== '0' && mode !== '1') return bad();
-    controlState(state).modes.set(device.key, Number(mode));
+    setWorkMode(state, device, Number(mode));
     return ok();
   });
 
   r.post('control/draughtlength/v1/get', ({ state, query }) => {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
-    return ok([readDrive(driveOf(state, device.key, device.listed), device.terminalId)]);
+    return ok([readDrive(addressedDrive(state, device), device.terminalId)]);
   });
 
   r.post('control/draughtlength/v1/set', ({ state, query }) => {
@@ -31,14 +32,14 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     const percent = readId(query.get('percent'));
     if (percent === undefined || percent > 100) return bad();
-    driveOf(state, device.key, device.listed).target = percent;
+    addressedDrive(state, device).target = percent;
     return ok();
   });
 
   r.post('control/draughtlength/v1/stop', ({ state, query }) => {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
-    driveOf(state, device.key, device.listed).target = undefined;
+    addressedDrive(state, device).target = undefined;
     return ok();
   });
 }

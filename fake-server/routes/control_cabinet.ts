@@ -16,8 +16,8 @@ import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import {
   addressedDevice,
+  addressedDrive,
   CABINET_FANS,
-  driveOf,
   houseLists,
   ownDevice,
   readDrive,
@@ -197,7 +197,7 @@ export function register(r: Router): void {
 
   // The heat devices switch through the same path.
   r.post('control/startStop/v1/set', (ctx) => {
-    if (isHeatTerminal(ctx.query.get('terminalId'))) return heatStartStop(ctx);
+    if (isHeatTerminal(ctx.state, ctx.query.get('terminalId'))) return heatStartStop(ctx);
     const { state, query } = ctx;
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
@@ -218,7 +218,7 @@ export function register(r: Router): void {
       'hothouse/terminal/v1/otherRealtimeSensorData',
     );
     // The shade's extent is the drive's: a shade sent to a percent gets there over a few reads.
-    const reading = readDrive(driveOf(state, device.key, device.listed), device.terminalId);
+    const reading = readDrive(addressedDrive(state, device), device.terminalId);
     return ok({ ...sample, draughtPercent: reading.draughtPercent });
   });
 

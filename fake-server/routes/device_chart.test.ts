@@ -159,4 +159,54 @@ describe('device chart routes', () => {
       ).status,
     ).toMatchObject({ code: 'ec0002', msg: '设备不存在' });
   });
+
+  it('draws two compared air stations with curves of different shapes', async () => {
+    const state = signedIn();
+    const [a, b] = houseLists(state, 1001).qkList;
+    const shape = async (deviceNum: unknown) => {
+      const answer = await call(state, QK, {
+        ...day,
+        deviceNum: String(deviceNum),
+        beginDate: '20260519',
+        endDate: '20260519',
+        interval: '60',
+      });
+      const temps = (answer.data as { list: { realTemp: string }[] }).list.map((x) => Number(x.realTemp));
+      const [low, high] = [Math.min(...temps), Math.max(...temps)];
+      return temps.map((t) => (t - low) / (high - low));
+    };
+    const [first, second] = [await shape(a.deviceNum), await shape(b.deviceNum)];
+    expect(first).toHaveLength(24);
+    // Scaled to their own range, the two days still part by more than a tenth somewhere.
+    expect(Math.max(...first.map((v, i) => Math.abs(v - second[i])))).toBeGreaterThan(0.1);
+  });
+
+  // Each family's daily report carries what it measures and nothing else.
+  it.each([
+    [
+      'an air station',
+      'qkList',
+      ['illumination', 'pressureKPa', 'co2'],
+      ['ph', 'ec', 'nitrogen', 'phosphorus', 'potassium'],
+    ],
+    [
+      'a soil station',
+      'zqList',
+      ['ph', 'ec', 'nitrogen', 'phosphorus', 'potassium'],
+      ['illumination', 'pressureKPa', 'co2'],
+    ],
+    ['a vent', 'xvList', [], ['illumination', 'ph', 'nitrogen', 'co2']],
+  ])("%s's daily report", async (_n, list, carried, left) => {
+    const state = signedIn();
+    const [device] = houseLists(state, 1001)[list];
+    const report = (
+      await call(state, 'hothouse/terminal/v1/todaySensorReport', {
+        terminalId: String(device.terminalId),
+        timeBegin: '2026-05-20',
+      })
+    ).data as Record<string, unknown>;
+    expect(report.temperature).toBeTruthy();
+    for (const key of carried) expect(report, key).toHaveProperty(key);
+    for (const key of left) expect(report, key).not.toHaveProperty(key);
+  });
 });

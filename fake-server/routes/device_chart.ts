@@ -102,12 +102,6 @@ function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined 
   return [...houseChartDevices(ctx.state), ...sample, ...further];
 }
 
-/** The devices the device list shows in the sample house (world/devices.ts), for its owners. */
-const listedDevices = (ctx: RequestContext<DeviceState>): ChartDevice[] =>
-  signedInOwner(ctx.state)
-    ? sampleHouseDevices(fixture<Record<string, unknown>>('device_house', String(DEVICE_LIST_HOUSE.houseId)))
-    : [];
-
 type Found = { device: ChartDevice } | { refusal: Envelope };
 
 /** The signed-in account's device named by the query key `key` (a device number or a terminal id). */
@@ -116,10 +110,8 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (!devices) return { refusal: NOT_SIGNED_IN() };
   const value = ctx.query.get(key) ?? '';
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
-  // The devices the device list shows in the sample house open their charts too.
-  const device = [...devices, ...listedDevices(ctx)].find(
-    (d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value,
-  );
+  // The devices of the sample house open their charts through the account's houses.
+  const device = devices.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
   return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };
 }
 
@@ -129,11 +121,17 @@ function seedOf(deviceNum: string): number {
   return h / 1000;
 }
 
-/** A smooth daily wave between `low` and `high`, warmest in the early afternoon. */
+/**
+ * A smooth daily wave between `low` and `high`, warmest in the early afternoon. Each device (by
+ * `seed`) has a day of its own shape: its warmest hour comes up to three hours later, and a
+ * half-day swell of its own strength and timing rides on it.
+ */
 function wave(time: number, seed: number, low: number, high: number): number {
   const hour = ((time + CHINA_OFFSET_MS) % DAY_MS) / 3600_000;
   const day = Math.floor((time + CHINA_OFFSET_MS) / DAY_MS);
-  const phase = Math.sin(((hour - 8) / 24) * 2 * Math.PI);
+  const turn = (hour - 8 - seed * 3) / 24;
+  const swell = 0.1 + 0.25 * seed;
+  const phase = (1 - swell) * Math.sin(turn * 2 * Math.PI) + swell * Math.sin(turn * 4 * Math.PI + seed * 6);
   const drift = Math.sin(day * 0.7 + seed * 6) * 0.1;
   return low + (high - low) * (0.5 + 0.45 * phase + drift);
 }
@@ -186,15 +184,27 @@ function sampleAt(device: ChartDevice, time: number, missing: boolean): Record<s
   }
 }
 
-/** The readings a device's list row shows, which its live values repeat. */
-const ROW_READINGS = [
-  'temperature',
-  'humidity',
-  'illumination',
-  'electricity',
-  'draughtPercent',
-  'workStatus',
-] as const;
+/**
+ * The readings a device's list row shows, which its live values repeat, each in the kind the live
+ * answer's model reads it as: the list's models read some as numbers that it reads as texts.
+ */
+const ROW_READINGS = {
+  temperature: 'text',
+  humidity: 'text',
+  illumination: 'as is',
+  electricity: 'int',
+  draughtPercent: 'int',
+  workStatus: 'int',
+} as const;
+
+/** A row's reading `value` as the live answer sends it; undefined when it cannot be one. */
+function liveReading(kind: (typeof ROW_READINGS)[keyof typeof ROW_READINGS], value: unknown): unknown {
+  if (kind === 'as is') return value;
+  if (kind === 'text')
+    return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? Math.round(n) : undefined;
+}
 
 /** The row of a device in the account's house lists, or in the sample device list. */
 function listRow(state: DeviceState, terminalId: number): Record<string, unknown> | undefined {
@@ -236,9 +246,11 @@ function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Reco
       : {}),
   };
   const row = listRow(ctx.state, device.terminalId);
-  for (const key of ROW_READINGS) {
+  for (const [key, kind] of Object.entries(ROW_READINGS)) {
     const shown = row?.[key];
-    if (shown !== undefined && shown !== null && shown !== '') values[key] = shown;
+    if (shown === undefined || shown === null || shown === '') continue;
+    const sent = liveReading(kind, shown);
+    if (sent !== undefined) values[key] = sent;
   }
   return values;
 }
@@ -277,6 +289,16 @@ function dayExtremes(
 }
 
 const INTERVALS: ReadonlySet<number> = new Set([3, 60, 1440]);
+
+/** What a family's daily report measures: air stations the air, soil stations the soil. */
+const AIR_AND_WARMTH = ['temperature', 'humidity'];
+const REPORT_KEYS: Readonly<Record<number, readonly string[]>> = {
+  2: [...AIR_AND_WARMTH, 'illumination', 'pressureKPa', 'co2'],
+  3: [...AIR_AND_WARMTH, 'ph', 'ec', 'nitrogen', 'phosphorus', 'potassium'],
+  6: ['temperature'],
+};
+/** The layered soil sensor's rows, kept for it alone below. */
+const LAYER_KEYS = ['realTempLayers', 'humidityLayers'];
 
 function history(ctx: RequestContext<DeviceState>, families: readonly number[]): Envelope {
   const found = ownDevice(ctx, 'deviceNum');
@@ -326,6 +348,10 @@ export function register(r: Router): void {
       'daily_report_forecast',
       'hothouse/terminal/v1/todaySensorReport',
     );
+    // A family's report carries only what it measures.
+    const measured = REPORT_KEYS[found.device.family] ?? AIR_AND_WARMTH;
+    for (const key of Object.keys(report))
+      if (!measured.includes(key) && !LAYER_KEYS.includes(key)) delete report[key];
     Object.assign(report, dayExtremes(ctx, found.device, chinaDay(ctx.query.get('timeBegin'), true)));
     if (found.device.deviceNum !== LAYERED_SOIL.deviceNum) {
       delete report.realTempLayers;

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { houseDevices } from '../world/devices';
 import { historyExports, NO_DEVICE_MSG, register } from './device_detail';
 
 /** 2026-12-27 15:00 in China. */
@@ -76,5 +77,28 @@ describe('device detail paths', () => {
       queryDate: '20261228',
     });
     expect(tomorrow.status.code).toBe('ec0010');
+  });
+
+  // The days left are those from today to the plan's end, on any day, and those the list shows.
+  it.each([
+    ['the days its list row shows', 30401],
+    ['the sample end date', 20401],
+  ])('the days left of a device with %s follow the end date and today', async (_n, terminalId) => {
+    for (const at of [NOW, new Date(NOW.getTime() + 40 * 86_400_000)]) {
+      const state = signedIn();
+      const answer = await routeCaller(register, () => at)(state, 'hothouse/terminal/v1/detail', {
+        terminalId: String(terminalId),
+      });
+      expect(answer.status.code).toBe('ic0001');
+      const { serviceExpireDate, serviceRemainDays } = answer.data as Record<string, string | number>;
+      const chinaToday = Date.parse(
+        `${new Date(at.getTime() + 8 * 3_600_000).toISOString().slice(0, 10)}T00:00:00Z`,
+      );
+      const end = Date.parse(`${serviceExpireDate}T00:00:00Z`);
+      expect(serviceRemainDays).toBe((end - chinaToday) / 86_400_000);
+      expect(serviceRemainDays).toBeGreaterThan(0);
+      const row = houseDevices(state).find((d) => d.device.terminalId === terminalId)?.device;
+      if (row) expect(serviceRemainDays).toBe(row.serviceRemainDays);
+    }
   });
 });

@@ -3,13 +3,14 @@
 // devices of that account's houses (sample_access.ts).
 
 import { sessionAccount } from '../accounts';
-import { chinaDay, chinaMidnightOf } from '../clock';
+import { chinaDay, chinaMidnightOf, chinaText, DAY_MS, followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { readableSampleDevice, type SampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
+import { houseDevices } from '../world/devices';
 
 const REFUSED = (msg: string) => fail(Codes.valueRefused, msg);
 export const NO_DEVICE_MSG = '设备不存在或无权查看';
@@ -69,6 +70,36 @@ function riskReport(day: number, now: Date): Record<string, unknown> {
   return { ...base, alertList, sensorList: samples };
 }
 
+/** The data plan's end of a device that its list row gives no days for, written on `writtenOn`. */
+const SAMPLE_EXPIRE = { date: '2027-03-17', writtenOn: '2026-12-21' };
+/** From this many days left a plan is lifelong, and keeps the sample's end date. */
+const LIFELONG_DAYS = 9999;
+
+/**
+ * The end of a device's data plan and the whole days left from today to it: the days its list row
+ * shows, so the detail and the list agree, ending that many days after today; a device whose row
+ * gives none keeps the sample's end, moving with today.
+ */
+function servicePeriod(
+  state: DeviceState,
+  terminalId: number,
+  now: Date,
+): { serviceExpireDate: string; serviceRemainDays: number } {
+  const today = chinaMidnightOf(now.getTime());
+  const row = houseDevices(state).find((d) => d.device.terminalId === terminalId)?.device;
+  const listed = row?.serviceRemainDays;
+  if (typeof listed === 'number' && listed >= LIFELONG_DAYS)
+    return { serviceExpireDate: SAMPLE_EXPIRE.date, serviceRemainDays: listed };
+  const end =
+    typeof listed === 'number' && Number.isInteger(listed)
+      ? today + listed * DAY_MS
+      : chinaDay(followToday(SAMPLE_EXPIRE.date, SAMPLE_EXPIRE.writtenOn, now.getTime()), true)!;
+  return {
+    serviceExpireDate: chinaText(end).slice(0, 10),
+    serviceRemainDays: Math.round((end - today) / DAY_MS),
+  };
+}
+
 const INTERVALS = new Set(['30', '60', '90', '120']);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -108,12 +139,13 @@ function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): E
  * history pages; whichever route file comes first answers them.
  */
 export function register(r: Router): void {
-  r.post('hothouse/terminal/v1/detail', ({ state, query }) => {
+  r.post('hothouse/terminal/v1/detail', ({ state, query, now }) => {
     const found = deviceById(state, query);
     if ('refusal' in found) return found.refusal;
-    const { terminalName, deviceNum, picUrl } = found.value;
+    const { terminalId, terminalName, deviceNum, picUrl } = found.value;
     return ok({
       ...fixture<object>('device_detail', 'hothouse/terminal/v1/detail'),
+      ...servicePeriod(state, terminalId, now()),
       terminalName,
       deviceNum,
       picUrl,

@@ -12,6 +12,7 @@ import { isId, isRecord } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import {
+  advanceRowDrives,
   type DeviceLists,
   deviceHouses,
   houseLists,
@@ -66,6 +67,8 @@ export function register(r: Router): void {
     if (!id) return fail(Codes.badRequest);
     const house = visibleHouse(state, id);
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权查看');
+    // A drive sent to an opening from its own page moves on as the list reads it.
+    advanceRowDrives(state);
     const lists = houseLists(state, house.houseId);
     const n = ++answers(state).count;
     const first = lists.xvList?.[0];

@@ -6,8 +6,9 @@ import { DeviceState } from '../state';
 import { farmTasks } from '../world/tasks';
 import { countTasks, register as registerTasks } from './farm_task';
 import { register } from './farm_task_create';
+import { register as registerFlow } from './farm_task_flow';
 
-const call = routeCaller([register, registerTasks], undefined, 'b');
+const call = routeCaller([register, registerTasks, registerFlow], undefined, 'b');
 
 function park(): DeviceState {
   const state = new DeviceState(`d${Math.random()}`);
@@ -107,5 +108,41 @@ describe('task creation on the fake server', () => {
         .tasks.slice(-2)
         .map((t) => t.assigneeIds),
     ).toEqual([[8202], [8201]]);
+  });
+
+  it('keeps every field a spraying task was sent with, and its lists and detail show them', async () => {
+    const state = park();
+    const sent = {
+      ...SPRAY,
+      warnText: '避开中午高温',
+      picUrl: '301/productManage/task/1/a.jpg,301/productManage/task/1/b.jpg',
+      videoUrl: '301/productManage/task/1/c.mp4',
+      audioUrl: '301/productManage/task/1/d.aac',
+    };
+    expect((await call(state, CREATE, sent)).status.code).toBe('ic0001');
+    const list = (
+      await call(state, 'plant/task/v1/iCreateList', { pageNum: '1', pageSize: '100', taskStatus: '1' })
+    ).data as Record<string, unknown>[];
+    const row = list.find((t) => t.taskName === '打药' && t.beginDate === '2026-05-18');
+    expect(row).toMatchObject({
+      taskType: 1,
+      endDate: '2026-05-20',
+      acceptUserName: '张三',
+      unitNameList: ['东区1号棚'],
+      supplyNameList: [expect.objectContaining({ name: '烯酰吗啉', amount: 30, unit: 3 })],
+    });
+    expect(row?.taskId).toEqual(expect.any(Number));
+    const detail = await call(state, 'plant/task/v1/detail', { taskId: String(row?.taskId) });
+    expect(detail.status.code).toBe('ic0001');
+    expect(detail.data).toMatchObject({
+      expectBeginDate: '2026-05-18',
+      expectEndDate: '2026-05-20',
+      warnText: '避开中午高温',
+      picUrl: sent.picUrl,
+      videoUrl: sent.videoUrl,
+      audioUrl: sent.audioUrl,
+      prodUnitDetail: [{ unitId: 1201, unitName: '东区1号棚', userId: 8201, userName: '张三' }],
+      amountDetail: [expect.objectContaining({ name: '烯酰吗啉', amount: 30, unit: 3 })],
+    });
   });
 });

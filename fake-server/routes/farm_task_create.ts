@@ -11,7 +11,7 @@ import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { productionUnitsOf } from '../world/production_units';
 import { sampleName } from '../world/profiles';
-import { farmTasks } from '../world/tasks';
+import { type FakeSupplyLine, type FakeTask, farmTasks } from '../world/tasks';
 // A task made from an inspection item names a record of the inspection section's own store.
 import { isAbnormalItem } from './field_inspection';
 
@@ -62,6 +62,16 @@ const INSPECTIONS: InspectionItem[] = [
   { farmId: 301, inspectionId: 7001, patrolId: 31 },
   { farmId: 318, inspectionId: 7101, patrolId: 41 },
 ];
+
+/** The name of a farm member who can take tasks; undefined for anybody else or a member without one. */
+export const personName = (userId: number): string | undefined =>
+  PEOPLE.find((p) => p.userId === userId)?.userName ?? undefined;
+
+/** A "yyyyMMdd" date as the task lists write it, "yyyy-MM-dd". */
+const listDate = (day: number) => {
+  const t = String(day);
+  return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)}`;
+};
 
 function farmOf(state: DeviceState, edition: string): FarmAccount | 'none' | undefined {
   const account = sessionAccount(state);
@@ -119,6 +129,8 @@ export function register(r: Router): void {
     let assignees: number[];
     let taskName: string;
     let unitIds: number[] | undefined;
+    let unitPeople: FakeTask['unitPeople'];
+    let supplies: FakeSupplyLine[] | undefined;
     if (taskType === 35) {
       const person = readJson(query.get('prodUnitDetail'));
       if (!isRecord(person) || !isPerson(person.userId, person.userName)) return bad('配送人错误');
@@ -139,15 +151,29 @@ export function register(r: Router): void {
           return bad('生产单元错误');
         if (!isPerson(unit.userId, unit.userName)) return bad('责任人错误');
       }
-      assignees = [...new Set(list.map((u) => (u as { userId: number }).userId))];
-      unitIds = [...new Set(list.map((u) => (u as { unitId: number }).unitId))];
+      const units = list as { unitId: number; userId: number; userName?: string | null }[];
+      assignees = [...new Set(units.map((u) => u.userId))];
+      unitIds = [...new Set(units.map((u) => u.unitId))];
+      unitPeople = units.map(({ unitId, userId }) => ({ unitId, userId, userName: personName(userId) }));
       if (taskType === 1 || taskType === 2) {
-        const supplies = new Map((taskType === 1 ? PESTICIDES : FERTILISERS).map((s) => [s.id, s]));
+        const catalogue = new Map((taskType === 1 ? PESTICIDES : FERTILISERS).map((s) => [s.id, s]));
         const rows = readJson(query.get('amountDetail'));
         if (!Array.isArray(rows) || rows.length === 0) return bad('请选择物资');
+        supplies = [];
         for (const row of rows) {
-          if (!isRecord(row) || !isSafeInt(row.id) || !supplies.has(row.id)) return bad('物资错误');
+          if (!isRecord(row) || !isSafeInt(row.id) || !catalogue.has(row.id)) return bad('物资错误');
           if (!isSafeInt(row.amount) || row.amount < 0) return bad('用量错误');
+          if (row.unit !== undefined && row.unit !== null && !isSafeInt(row.unit)) return bad('单位错误');
+          // The line as the farm's catalogue names it, with the amount and unit the form chose.
+          const supply = catalogue.get(row.id)!;
+          const unit = isSafeInt(row.unit) ? row.unit : (supply.unit ?? 1);
+          supplies.push({
+            name: supply.name,
+            amount: row.amount,
+            unit,
+            ...(supply.picUrl ? { picUrl: supply.picUrl } : {}),
+            checkStatus: 1,
+          });
         }
       } else if (query.has('amountDetail')) {
         return bad('该任务不需要物资');
@@ -172,14 +198,33 @@ export function register(r: Router): void {
       }
     }
     const tasks = farmTasks(state, farm.farmId).tasks;
+    const text = (key: string) => {
+      const value = query.get(key);
+      return value === null || value === '' ? undefined : value;
+    };
+    const patrolId = text('patrolId');
+    const inspectionId = text('inspectionId');
+    // Everything the task was sent with, as the task lists and the detail read it back.
     tasks.push({
-      taskId: `N${farm.farmId}-${nextTaskId++}`,
+      // A number of its own, as every task's id is, so the lists open it.
+      taskId: String(9_000_000 + nextTaskId++),
       taskType,
       taskName,
       creatorId: farm.userId,
       assigneeIds: assignees,
       taskStatus: 1,
-      unitIds,
+      beginDate: listDate(begin),
+      endDate: listDate(end),
+      ...(warnText === null || warnText === '' ? {} : { warnText }),
+      ...(supplies ? { supplies } : {}),
+      ...(unitIds ? { unitIds, unitPeople } : {}),
+      ...(patrolId && inspectionId ? { patrolId: Number(patrolId), inspectionId: Number(inspectionId) } : {}),
+      ...Object.fromEntries(
+        (['picUrl', 'videoUrl', 'audioUrl'] as const).flatMap((key) => {
+          const keys = text(key);
+          return keys ? [[key, keys]] : [];
+        }),
+      ),
     });
     return ok();
   });

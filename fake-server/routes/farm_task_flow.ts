@@ -18,6 +18,8 @@ import {
   taskOf,
   taskUnits,
 } from '../world/tasks';
+// A created task names its members as the task form's people list does.
+import { personName } from './farm_task_create';
 
 /** Spraying, fertilising and other: a farm that has them keeps them. */
 const FIXED_TYPES = [1, 2, 9];
@@ -37,7 +39,8 @@ const REPORTS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number
   assignee: { 2: [0], 6: [2] },
 };
 
-const nameOf = (userId: number | undefined) => (userId === undefined ? '' : (FARM_USER_NAMES[userId] ?? ''));
+const nameOf = (userId: number | undefined) =>
+  userId === undefined ? '' : (FARM_USER_NAMES[userId] ?? personName(userId) ?? '');
 
 function listItem(task: FakeTask) {
   return {
@@ -75,7 +78,13 @@ function detailOf(task: FakeTask) {
     warnText: task.warnText,
     patrolId: task.patrolId,
     inspectionId: task.inspectionId,
-    prodUnitDetail: taskUnits(task),
+    picUrl: task.picUrl,
+    videoUrl: task.videoUrl,
+    audioUrl: task.audioUrl,
+    prodUnitDetail: taskUnits(task).map((unit) => {
+      const person = task.unitPeople?.find((p) => p.unitId === unit.unitId);
+      return person ? { ...unit, userId: person.userId, userName: person.userName ?? '' } : unit;
+    }),
     feedback: task.feedback ?? [],
     amountDetail: task.supplies ?? [],
   };

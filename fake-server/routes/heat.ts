@@ -10,7 +10,7 @@ import { fixture } from '../fixtures';
 import { bad } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice, sampleTerminalIds } from '../world/devices';
+import { addressedDevice, addressedFamily } from '../world/devices';
 
 const REAL_TIME = 'hothouse/terminal/v1/hwnRealtimeSensorData';
 const RUNNING = 3;
@@ -26,11 +26,6 @@ function valuesOf(state: DeviceState, key: string): Values {
     all.set(key, values);
   }
   return values;
-}
-
-/** The terminal ids of the sample heat devices. */
-function heatTerminals(): Set<string> {
-  return new Set(sampleTerminalIds('hwnList').map(String));
 }
 
 const AUTO_GET = 'control/hwnAutoConfig/v2/get';
@@ -101,8 +96,12 @@ export function register(r: Router): void {
   });
 }
 
-/** Whether a terminal is a heat device ("control/startStop/v1/set" of control_cabinet.ts hands those here). */
-export const isHeatTerminal = (terminalId: string | null) => heatTerminals().has(terminalId ?? '');
+/**
+ * Whether a terminal is a heat device the signed-in account may address, of its houses or of the
+ * sample list ("control/startStop/v1/set" of control_cabinet.ts hands those here).
+ */
+export const isHeatTerminal = (state: DeviceState, terminalId: string | null) =>
+  addressedFamily(state, terminalId) === 'hwnList';
 
 /** Switches a heat device's air (type 1) or earth (type 2) heating on or off. */
 export const heatStartStop: Handler = ({ state, query }) => {

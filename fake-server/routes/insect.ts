@@ -67,9 +67,9 @@ function summaryOf(taken: TakenStore, publicUrl: string, deviceNum: string, now:
   const second = deviceNum === 'BUG-0002';
   return {
     todayBugInfo: [
-      { name: 'A虫', num: second ? 7 : 3 },
-      { name: 'B虫', num: 5 },
-      { name: 'C虫', num: 2 },
+      { name: '棉铃虫', num: second ? 7 : 3 },
+      { name: '小菜蛾', num: 5 },
+      { name: '斜纹夜蛾', num: 2 },
     ],
     // Counted the two days before today.
     bugChangeAnalysis: followToday(
@@ -77,12 +77,18 @@ function summaryOf(taken: TakenStore, publicUrl: string, deviceNum: string, now:
         {
           date: '2024-05-29',
           bugList: [
-            { name: 'A虫', num: 4 },
-            { name: 'B虫', num: 6 },
+            { name: '棉铃虫', num: 4 },
+            { name: '小菜蛾', num: 6 },
           ],
         },
-        { date: '2024-05-30', bugList: [{ name: 'B虫', num: 3 }, { name: 'C虫', num: 1 }, { num: 2 }] },
-        { bugList: [{ name: 'C虫' }] },
+        {
+          date: '2024-05-30',
+          bugList: [
+            { name: '小菜蛾', num: 3 },
+            { name: '斜纹夜蛾', num: 1 },
+            { name: '蚜虫', num: 2 },
+          ],
+        },
       ],
       '2024-05-31',
       now.getTime(),

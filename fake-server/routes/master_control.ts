@@ -23,7 +23,7 @@ import { bad } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { deviceHouses, type HouseEntry, houseLists } from '../world/devices';
+import { deviceHouses, type HouseEntry, houseLists, storePictureUrl } from '../world/devices';
 import { BATCH_TYPES, batchHouses, MasterKind, unavailable } from '../world/drives';
 import { isSegmentList } from './auto_schedule';
 
@@ -192,9 +192,28 @@ const isSchedule = (kind: number, text: string | null) => {
 /** The ids of a query's "terminalIds", given once joined by "," or repeated. */
 export const queryIds = (values: readonly string[]) => values.flatMap((v) => v.split(','));
 
+/** The picture of each batch type's card in the store ("device/<name>.png"): each type its own. */
+const TYPE_PICTURES: Readonly<Record<number, string>> = {
+  1: 'roller_drive',
+  2: 'inner_screen',
+  3: 'sunshade',
+  4: 'roof_vent',
+  5: 'side_window',
+  6: 'circulation_fan',
+  7: 'wet_curtain_fan',
+  8: 'wet_curtain_pump',
+  9: 'grow_light',
+  10: 'heater',
+  11: 'vent_opener',
+  12: 'longxing_vent',
+  13: 'heat_store',
+  99: 'custom_output',
+};
+
 export function register(r: Router): void {
   // A card per type the user has devices of.
-  r.post('control/multiHouse/v1/summary', ({ state }) => {
+  r.post('control/multiHouse/v1/summary', (ctx) => {
+    const { state } = ctx;
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     return ok(
       BATCH_TYPES.flatMap((terminalType) => {
@@ -208,7 +227,7 @@ export function register(r: Router): void {
                 totalCount: all.length,
                 onlineCount: all.length - offline,
                 offlineCount: offline,
-                picUrl: '',
+                picUrl: storePictureUrl(ctx, `device/${TYPE_PICTURES[terminalType] ?? 'custom_output'}.png`),
               },
             ];
       }),

@@ -50,7 +50,19 @@ describe('served media', () => {
 
 describe("the home's entry icons", () => {
   it('are each a drawing of their own, not a device picture', async () => {
-    const names = ['record', 'pest', 'share', 'help', 'weather', 'shop', 'mine', 'class'];
+    const names = [
+      'record',
+      'pest',
+      'share',
+      'help',
+      'weather',
+      'shop',
+      'mine',
+      'class',
+      'wfm',
+      'station',
+      'feed',
+    ];
     const server = await startFakeServer({ port: 0, host: '127.0.0.1', log: () => {} });
     try {
       const read = async (pathname: string) => {

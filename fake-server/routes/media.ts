@@ -280,6 +280,33 @@ const NAV_MARKS: Readonly<Record<string, readonly [readonly [number, number, num
       ['line', 19, 17, 12, 19],
     ],
   ],
+  // A tank over a drip line: the water-fertiliser machines.
+  wfm: [
+    [38, 132, 196],
+    [
+      ...box(7, 4, 17, 14),
+      ['line', 12, 14, 12, 17],
+      ['line', 5, 17, 19, 17],
+      ['dot', 8, 20, 1],
+      ['dot', 16, 20, 1],
+    ],
+  ],
+  // A mast with a vane and a cup: the outdoor weather stations.
+  station: [
+    [93, 140, 64],
+    [
+      ['line', 12, 6, 12, 20],
+      ['line', 8, 20, 16, 20],
+      ['line', 12, 7, 18, 5],
+      ['line', 12, 7, 6, 5],
+      ['ring', 12, 11, 2],
+    ],
+  ],
+  // Two speech bubbles: the community feed.
+  feed: [
+    [236, 112, 48],
+    [...box(4, 5, 15, 13), ['line', 7, 13, 6, 16], ['line', 9, 16, 9, 18], ...box(9, 10, 20, 18)],
+  ],
 };
 const MORE: readonly [readonly [number, number, number], readonly Stroke[]] = [
   [154, 165, 177],
@@ -444,8 +471,15 @@ function fixtureKeys(): Set<string> {
 
 const FIXTURE_KEYS = fixtureKeys();
 
-/** Keys the routes build for their sample records: farm-record clips and notes, ranked users' pictures. */
-const ROUTE_SAMPLE_KEYS = [/^farm\/(?:audio|video)\/\d{1,9}\.mp4$/, /^avatar\/\d{1,12}\/head\.png$/];
+/**
+ * Keys the routes build for their sample records: farm-record clips and notes, ranked users'
+ * pictures, the device-usage types' pictures.
+ */
+const ROUTE_SAMPLE_KEYS = [
+  /^farm\/(?:audio|video)\/\d{1,9}\.mp4$/,
+  /^avatar\/\d{1,12}\/head\.png$/,
+  /^usage\/[a-z_]{1,30}\.png$/,
+];
 
 /** The key of an image-host path ("/oss/<bucket>/<key>"), or undefined. */
 function hostKey(pathname: string): string | undefined {

@@ -12,16 +12,18 @@ import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { addedBy } from '../world/devices';
+import { addedBy, storePictureUrl } from '../world/devices';
 import { advanceFlags } from '../world/profiles';
 
 /** A refusal the app shows with its message. */
 const REFUSED = (msg: string) => fail(Codes.unknownItem, msg);
 const NO_RIGHT = () => REFUSED('无权操作');
 
-/** Devices bound to sample accounts, by number. */
+/**
+ * Devices bound to sample accounts, by number. The add page's example code (0719411600000871) is
+ * bound to nobody, so a grower who tries it adds it once.
+ */
 const BOUND: Readonly<Record<string, string>> = {
-  '0719411600000871': '10001',
   '3800000000000871': '10001',
   '3800000000000872': '10003',
   '9200000000001234': '10002',
@@ -29,11 +31,15 @@ const BOUND: Readonly<Record<string, string>> = {
 
 /** The device-type usages that own types are added under (type 1). */
 const PARENT_USAGES = [
-  { usage: 1, parentUsage: 1, name: '卷帘机', pic: '', valid: 1 },
-  { usage: 4, parentUsage: 4, name: '天窗', pic: '', valid: 1 },
-  { usage: 6, parentUsage: 6, name: '开关', pic: '', valid: 1 },
-  { usage: 9, parentUsage: 9, name: '补光灯', pic: '', valid: 1 },
+  { usage: 1, parentUsage: 1, name: '卷帘机', pic: 'usage/roller.png', valid: 1 },
+  { usage: 4, parentUsage: 4, name: '天窗', pic: 'usage/roof_vent.png', valid: 1 },
+  { usage: 6, parentUsage: 6, name: '开关', pic: 'usage/switch.png', valid: 1 },
+  { usage: 9, parentUsage: 9, name: '补光灯', pic: 'usage/grow_light.png', valid: 1 },
 ];
+
+/** Usage types as answered: each picture's stored key under this server's image host. */
+const withPictures = (ctx: Parameters<Handler>[0], types: readonly UsageType[]) =>
+  types.map((t) => ({ ...t, pic: storePictureUrl(ctx, t.pic) }));
 
 /** Coupons the growers hold, by code; the fixture's written-off one is used already. */
 const COUPONS: Readonly<Record<string, { nickName?: string; userPhone: string }>> = {
@@ -108,11 +114,13 @@ export function register(router: Router): void {
 
   // Type 1: the device-type usages; type 2: the user's own types (the add-device flow asks the
   // same list with type 2); without a type, the sample usages of the device pages.
-  post('hothouse/terminal/zbl/usageTypeList', ({ state, query }) => {
-    const type = query.get('type');
-    if (type === '1') return ok(PARENT_USAGES);
-    if (type === '2') return ok(kept(state).usageTypes);
-    return ok(fixture('device_detail', 'hothouse/terminal/zbl/usageTypeList'));
+  post('hothouse/terminal/zbl/usageTypeList', (ctx) => {
+    const type = ctx.query.get('type');
+    if (type === '1') return ok(withPictures(ctx, PARENT_USAGES));
+    if (type === '2') return ok(withPictures(ctx, kept(ctx.state).usageTypes));
+    return ok(
+      withPictures(ctx, fixture<UsageType[]>('device_detail', 'hothouse/terminal/zbl/usageTypeList')),
+    );
   });
 
   post('hothouse/terminal/zbl/usageTypeDelete', ({ state, query }) => {
@@ -131,12 +139,14 @@ export function register(router: Router): void {
     if (!/^\d+$/.test(parentText)) return bad();
     if (!NAME.test(name)) return REFUSED('设备用途名称只能为1-6位中文、英文或数字');
     const parentUsage = Number(parentText);
-    if (!PARENT_USAGES.some((p) => p.parentUsage === parentUsage)) return REFUSED('设备类型用途不存在');
+    const parent = PARENT_USAGES.find((p) => p.parentUsage === parentUsage);
+    if (!parent) return REFUSED('设备类型用途不存在');
     const data = kept(state);
     if (data.usageTypes.some((t) => t.parentUsage === parentUsage && t.name === name)) {
       return REFUSED('该设备用途已存在');
     }
-    data.usageTypes.push({ usage: data.nextUsage++, parentUsage, name, pic: '', valid: 1 });
+    // An own type shows the picture of the device type it is added under.
+    data.usageTypes.push({ usage: data.nextUsage++, parentUsage, name, pic: parent.pic, valid: 1 });
     return ok();
   });
 

@@ -24,4 +24,19 @@ describe('the farm notices', () => {
     expect(named).toHaveLength(1);
     expect(houses(state)).toContain(named[0]);
   });
+
+  it('start as one to come, two shown and one ended, whatever the day', async () => {
+    for (const today of ['2026-05-15T10:00:00+08:00', '2026-12-28T10:00:00+08:00']) {
+      const at = routeCaller(register, () => new Date(today), 'b');
+      const notices = (await at(signedIn(accountByPhone('13900000002')), 'msg/farm/notice/v1/list')).data as {
+        noticeStatus: number;
+        startDate: string;
+      }[];
+      expect(notices.map((n) => n.noticeStatus)).toEqual([1, 2, 3, 2]);
+      // The coming notice starts three days after today.
+      expect(notices[0].startDate).toBe(
+        new Date(new Date(today).getTime() + 3 * 86_400_000).toISOString().slice(0, 10),
+      );
+    }
+  });
 });

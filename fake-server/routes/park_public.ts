@@ -2,7 +2,7 @@
 // per device. Only a farm's managers may change them; its other members only read them.
 
 import { sessionAccount } from '../accounts';
-import { chinaDay, chinaMidnightOf } from '../clock';
+import { chinaDay, chinaMidnightOf, followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -21,9 +21,12 @@ interface Notice {
   content: string;
   startDate: string;
   expireDate: string;
-  /** Set for the seeded notices; a saved notice takes its status from its dates. */
+  /** Cleared by a save: a notice's status follows its dates. */
   noticeStatus?: number;
 }
+
+/** The day the seeded notices' dates were written for: they move with today. */
+const SEED_DAY = '2026-05-15';
 
 /** The house of the signed-in park user's farm that holds its trainings: its seedling house, else its first. */
 function trainingHouse(state: DeviceState): string | undefined {
@@ -38,38 +41,39 @@ function trainingHouse(state: DeviceState): string | undefined {
   return (houses.find((h) => h.houseName.includes('育苗')) ?? houses[0])?.houseName;
 }
 
-function seed(farmId: number, house = '园区会议室'): Notice[] {
+/** The farm's notices as the sample starts them: one to come, two shown and one ended. */
+function seed(farmId: number, now: Date, house = '园区会议室'): Notice[] {
   const base = farmId * 100;
-  return [
-    {
-      noticeId: base + 1,
-      content: `本周六上午九点在${house}开展病虫害防治培训，请各棚负责人准时参加。`,
-      startDate: '2026-05-18',
-      expireDate: '2026-05-23',
-      noticeStatus: 1,
-    },
-    {
-      noticeId: base + 2,
-      content: '园区主干道施工，车辆请绕行北门。',
-      startDate: '2026-05-01',
-      expireDate: '2026-06-30',
-      noticeStatus: 2,
-    },
-    {
-      noticeId: base + 3,
-      content: '春季采摘节已圆满结束，感谢各位的辛勤付出。',
-      startDate: '2026-03-01',
-      expireDate: '2026-03-31',
-      noticeStatus: 3,
-    },
-    {
-      noticeId: base + 4,
-      content: '近期夜间气温偏低，请注意关闭风口并检查保温被。',
-      startDate: '2026-05-12',
-      expireDate: '2026-05-20',
-      noticeStatus: 0,
-    },
-  ];
+  return followToday<Notice[]>(
+    [
+      {
+        noticeId: base + 1,
+        content: `本周六上午九点在${house}开展病虫害防治培训，请各棚负责人准时参加。`,
+        startDate: '2026-05-18',
+        expireDate: '2026-05-23',
+      },
+      {
+        noticeId: base + 2,
+        content: '园区主干道施工，车辆请绕行北门。',
+        startDate: '2026-05-01',
+        expireDate: '2026-06-30',
+      },
+      {
+        noticeId: base + 3,
+        content: '春季采摘节已圆满结束，感谢各位的辛勤付出。',
+        startDate: '2026-03-01',
+        expireDate: '2026-03-31',
+      },
+      {
+        noticeId: base + 4,
+        content: '近期夜间气温偏低，请注意关闭风口并检查保温被。',
+        startDate: '2026-05-12',
+        expireDate: '2026-05-20',
+      },
+    ],
+    SEED_DAY,
+    now.getTime(),
+  );
 }
 
 interface Store {
@@ -80,11 +84,11 @@ interface Store {
 const store = (state: DeviceState) =>
   state.feature<Store>('park_public', () => ({ farms: new Map(), next: 900001 }));
 
-function noticesOf(state: DeviceState, farmId: number): Notice[] {
+function noticesOf(state: DeviceState, farmId: number, now: Date): Notice[] {
   const s = store(state);
   let list = s.farms.get(farmId);
   if (!list) {
-    list = seed(farmId, trainingHouse(state));
+    list = seed(farmId, now, trainingHouse(state));
     s.farms.set(farmId, list);
   }
   return list;
@@ -108,23 +112,23 @@ export function register(r: Router): void {
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm) return ok([]);
     const at = now();
-    return ok(noticesOf(state, who.farm.farmId).map((n) => ({ ...n, noticeStatus: statusOf(n, at) })));
+    return ok(noticesOf(state, who.farm.farmId, now()).map((n) => ({ ...n, noticeStatus: statusOf(n, at) })));
   });
 
-  r.post('msg/farm/notice/v1/delete', ({ state, edition, query }) => {
+  r.post('msg/farm/notice/v1/delete', ({ state, edition, query, now }) => {
     const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm || !MANAGER_ROLES.has(who.farm.roleName)) return NO_RIGHT();
     const id = query.get('noticeId') ?? '';
     if (!/^\d{1,12}$/.test(id)) return bad('公告编号错误');
-    const list = noticesOf(state, who.farm.farmId);
+    const list = noticesOf(state, who.farm.farmId, now());
     const at = list.findIndex((n) => n.noticeId === Number(id));
     if (at < 0) return NOT_FOUND();
     list.splice(at, 1);
     return ok();
   });
 
-  r.post('msg/farm/notice/v1/addUpdate', ({ state, edition, query }) => {
+  r.post('msg/farm/notice/v1/addUpdate', ({ state, edition, query, now }) => {
     const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm || !MANAGER_ROLES.has(who.farm.roleName)) return NO_RIGHT();
@@ -136,7 +140,7 @@ export function register(r: Router): void {
     const end = DAY.test(expireDate) ? chinaDay(expireDate, true) : undefined;
     if (start === undefined || end === undefined) return bad('日期错误');
     if (start > end) return bad('开始日期必须小于截止日期');
-    const list = noticesOf(state, who.farm.farmId);
+    const list = noticesOf(state, who.farm.farmId, now());
     const idText = query.get('noticeId');
     if (idText === null || idText === '') {
       list.unshift({ noticeId: store(state).next++, content, startDate, expireDate });

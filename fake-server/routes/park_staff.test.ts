@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS } from '../accounts';
+import { applyEdit } from '@/widgets/text_controller';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { farmStaff, register } from './park_staff';
 
@@ -22,6 +23,15 @@ const member = (extra: Record<string, string> = {}) => ({
 describe('the park staff paths of the fake server', () => {
   it('lists active and frozen members, one without a role name, and never a password', async () => {
     const state = signedIn(ADMIN);
+    // A member whose role the farm no longer has comes without a role name.
+    farmStaff(state, FARM).members.push({
+      userId: 30199,
+      userName: '周七',
+      loginName: '13603010199',
+      roleId: 9,
+      userStatus: 1,
+      responsible: [],
+    });
     expect((await call(state, 'auth/employee/v1/addEmployee', member())).status.success).toBe(true);
     const data = (await call(state, 'auth/employee/v1/list')).data as {
       farmUserCount: number;
@@ -33,6 +43,34 @@ describe('the park staff paths of the fake server', () => {
     expect(data.farmUserCount).not.toBe(list.length);
     expect(JSON.stringify(list)).not.toMatch(/password|abcd1234/i);
     expect(farmStaff(state, FARM).members.at(-1)?.passwordDigest).toMatch(/^[0-9a-f]{16}:[0-9a-f]{64}$/);
+  });
+
+  it.each(['13900000002', '13900000004', '13900000010'])(
+    "%s's member list names each member with a role",
+    async (phone) => {
+      const data = (await call(signedIn(accountByPhone(phone)), 'auth/employee/v1/list')).data as {
+        employeeList: { userName?: string; roleName?: string }[];
+      };
+      expect(data.employeeList.length).toBeGreaterThan(0);
+      expect(data.employeeList.filter((m) => !m.userName || !m.roleName)).toEqual([]);
+    },
+  );
+
+  // The name field stops at 11 characters, an emoji counting as one: the server agrees.
+  it.each([
+    ['eleven CJK', '张'.repeat(11), 'ic0001', undefined],
+    ['an emoji and ten CJK', `😀${'张'.repeat(10)}`, 'ic0001', undefined],
+    ['twelve CJK', '张'.repeat(12), 'ec0002', '姓名最多11个字'],
+  ])('a name of %s', async (_n, userName, code, msg) => {
+    // What the field keeps of the name typed in one go.
+    const typed = { text: userName, selectionStart: userName.length, selectionEnd: userName.length };
+    const kept = applyEdit({ text: '', selectionStart: 0, selectionEnd: 0 }, typed, [], 11).text;
+    expect(kept === userName).toBe(code === 'ic0001');
+    const state = signedIn(ADMIN);
+    const answer = await call(state, 'auth/employee/v1/addEmployee', member({ userName }));
+    expect(answer.status.code).toBe(code);
+    if (msg) expect(answer.status.msg).toBe(msg);
+    else expect(farmStaff(state, FARM).members.at(-1)?.userName).toBe(userName);
   });
 
   it.each([

@@ -5,7 +5,7 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 import { sessionAccount } from '../accounts';
-import { Codes, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -45,7 +45,7 @@ function digest(password: string, salt = randomBytes(8).toString('hex')): string
   return `${salt}:${createHash('sha256').update(`${salt}${password}`).digest('hex')}`;
 }
 
-/** Active and frozen members; names of one, two and four characters; one without a role name. */
+/** Active and frozen members; names of one, two and four characters, each with a role. */
 function seedMembers(farmId: number): FakeMember[] {
   const m = (
     n: number,
@@ -66,9 +66,8 @@ function seedMembers(farmId: number): FakeMember[] {
     m(1, '王', 5, 1, [1201, 1202]),
     m(2, '李四', 6, 1, []),
     m(3, '欧阳春花', 5, 0, [1203]),
-    m(4, '赵六', 9, 1, []),
+    m(4, '赵六', 6, 1, []),
   ];
-  delete list[3].roleName;
   return list;
 }
 
@@ -84,9 +83,11 @@ function seedScreen(farmId: number): Record<string, unknown> {
       farmPicUrl: 'home/park_screen.png',
       areaDescList: SCREEN_PLOTS.map((p, i) => ({ ...p, memo: i === 0 ? '番茄种植区' : '' })),
     };
+  // Every farm's profile has a picture of its own.
+  const farmPicUrl = `home/park_screen_${farmId}.png`;
   if (farmId === 318)
-    return { farmId, title: '寿光园区', totalDimensions: 0, prodUnitCount: 0, managerCount: 0 };
-  return { farmId };
+    return { farmId, title: '寿光园区', totalDimensions: 0, prodUnitCount: 0, managerCount: 0, farmPicUrl };
+  return { farmId, farmPicUrl };
 }
 
 const store = (state: DeviceState) =>
@@ -177,6 +178,8 @@ export function access(state: DeviceState, edition: string, adminOnly: boolean):
 }
 
 const NOT_YOURS = (msg: string) => fail(Codes.unknownItem, msg);
+/** The longest member name, in characters. */
+const NAME_MAX = 11;
 const PHONE = /^1\d{10}$/;
 
 function memberJson(m: FakeMember): Record<string, unknown> {
@@ -190,7 +193,9 @@ function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | u
   const loginName = query.get('loginName') ?? '';
   const roleId = readId(query.get('roleId'));
   const password = query.get('loginPassword');
-  if (userName === '' || userName.length > 11) return bad('请输入姓名');
+  if (userName === '') return bad('请输入姓名');
+  // Characters as the name field counts them: an emoji is one.
+  if ([...userName].length > NAME_MAX) return bad(`姓名最多${NAME_MAX}个字`);
   if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return bad('请正确填写手机号码');
   const role = ROLES.find((r) => r.roleId === roleId);
   if (!role) return NOT_YOURS('角色不存在');
@@ -200,30 +205,41 @@ function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | u
   return { userName, loginName, role, password };
 }
 
-export function register(r: Router): void {
-  r.post('auth/employee/v1/list', (ctx) => {
-    const { state, edition } = ctx;
-    // The sample farms of the plots page and of the park homes keep their own staff lists.
-    const phone = sessionAccount(state)?.phone ?? '';
-    if (PLOT_PHONES.includes(phone)) {
-      const staff = phone === PLOT_PARK_PHONE ? STAFF : [];
-      return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
-    }
-    if (signedInHomePark(state)) {
-      const farm = currentFarm(state, sessionAccount(state)!);
-      const list = homeParkEmployees(farm?.farmId);
-      return ok({ farmName: farm?.farmName, farmUserCount: list.length, employeeList: list });
-    }
-    const who = access(state, edition, false);
-    if ('refusal' in who) return who.refusal;
-    const { members } = farmStaff(state, who.farm.farmId);
-    // The server's count is its own figure; the page counts the list.
-    return ok({
-      farmName: who.farm.farmName,
-      farmUserCount: members.length + 2,
-      employeeList: members.map(memberJson),
-    });
+/** The staff list of the signed-in account's farm, as the member list answers it. */
+function employeeAnswer(state: DeviceState, edition: string): Envelope {
+  // The sample farms of the plots page and of the park homes keep their own staff lists.
+  const phone = sessionAccount(state)?.phone ?? '';
+  if (PLOT_PHONES.includes(phone)) {
+    const staff = phone === PLOT_PARK_PHONE ? STAFF : [];
+    return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
+  }
+  if (signedInHomePark(state)) {
+    const farm = currentFarm(state, sessionAccount(state)!);
+    const list = homeParkEmployees(farm?.farmId);
+    return ok({ farmName: farm?.farmName, farmUserCount: list.length, employeeList: list });
+  }
+  const who = access(state, edition, false);
+  if ('refusal' in who) return who.refusal;
+  const { members } = farmStaff(state, who.farm.farmId);
+  // The server's count is its own figure; the page counts the list.
+  return ok({
+    farmName: who.farm.farmName,
+    farmUserCount: members.length + 2,
+    employeeList: members.map(memberJson),
   });
+}
+
+/** The members of the signed-in account's farm that its member list offers (none when it is refused). */
+export function farmEmployees(state: DeviceState, edition: string): { userId: number; userName: string }[] {
+  const data = employeeAnswer(state, edition).data as { employeeList?: unknown } | null;
+  const list = Array.isArray(data?.employeeList) ? data.employeeList : [];
+  return list.flatMap((e: { userId?: unknown; userName?: unknown }) =>
+    typeof e.userId === 'number' ? [{ userId: e.userId, userName: String(e.userName ?? '') }] : [],
+  );
+}
+
+export function register(r: Router): void {
+  r.post('auth/employee/v1/list', ({ state, edition }) => employeeAnswer(state, edition));
 
   r.post('auth/employee/v1/getEmployeeRoleList', ({ state, edition }) => {
     const who = access(state, edition, false);

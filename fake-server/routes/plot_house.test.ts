@@ -5,6 +5,7 @@ import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { chooseFarm, farmsOf } from '../world/farms';
+import { register as deviceList } from './device_list';
 import { register as parkStaff } from './park_staff';
 import { EMPTY_PARK_PHONE, PLOT_PARK_PHONE, register } from './plot_house';
 
@@ -220,5 +221,122 @@ describe("each park account's plots and house picker are its current farm's", ()
     // A plot the farm does not hold is refused, not answered empty.
     const foreign = await call(state, 'hothouse/v2/list', { areaId: plots.length > 0 ? '999' : '41' });
     expect(foreign.status.code).toBe('ec1101');
+  });
+});
+
+describe("a park farm's paged greenhouse list and its plots", () => {
+  // As the park edition asks.
+  const listCall = routeCaller([register, parkStaff, deviceList], undefined, 'b');
+  type Row = Record<string, unknown> & { houseId: number; houseName: string };
+
+  /** Every house of the paged list, page after page. */
+  async function pagedHouses(state: DeviceState): Promise<Row[]> {
+    const all: Row[] = [];
+    // Far more pages than a farm fills: a list that ignores the page number ends here.
+    for (let n = 1; n <= 5; n++) {
+      const page = (await listCall(state, 'hothouse/v2/list', { pageNum: String(n) })).data as Row[];
+      all.push(...page);
+      if (page.length < 30) break;
+    }
+    return all;
+  }
+
+  /** The online and offline devices of a house's own device list. */
+  async function listedCounts(state: DeviceState, houseId: number): Promise<number[]> {
+    const lists = (await listCall(state, 'hothouse/terminal/v1/list', { houseId: String(houseId) }))
+      .data as Record<string, unknown>;
+    const online = new Set<unknown>();
+    const offline = new Set<unknown>();
+    for (const list of Object.values(lists))
+      if (Array.isArray(list))
+        for (const d of list as { terminalId: unknown; workStatus: unknown }[])
+          (d.workStatus === 0 ? offline : online).add(d.terminalId);
+    return [online.size, offline.size];
+  }
+
+  it.each(['13900000002', '13900000004'])(
+    "%s: every card counts its house's devices and shows its readings",
+    async (phone) => {
+      const state = signedIn(accountByPhone(phone));
+      const houses = await pagedHouses(state);
+      expect(houses).toHaveLength(52);
+      for (const h of houses)
+        expect([h.onlineDeviceCount, h.offlineDeviceCount], h.houseName).toEqual(
+          await listedCounts(state, h.houseId),
+        );
+      // 东区1号棚 holds seven devices; a house of the south plot reads its air station.
+      expect(houses[0]).toMatchObject({
+        houseName: '东区1号棚',
+        onlineDeviceCount: 6,
+        offlineDeviceCount: 1,
+      });
+      expect(houses[0]).toMatchObject({ avgAirTemperature: '24.6', areaName: '东区' });
+      const south = houses.find((h) => h.houseName === '南区1号棚')!;
+      expect(south.avgAirTemperature).toMatch(/^\d+\.\d$/);
+      expect(south.avgAirHumidity).toEqual(expect.any(Number));
+      expect(south).not.toHaveProperty('avgEarthHumidity');
+    },
+  );
+
+  const CLIMATE_MANAGER = { '13900000002': 30101, '13900000004': 20031 } as const;
+
+  it.each(Object.entries(CLIMATE_MANAGER))(
+    '%s creates, edits and deletes a plot, seen in its plot list and pickers',
+    async (phone, managerId) => {
+      const state = signedIn(accountByPhone(phone));
+      const plots = async () =>
+        (await listCall(state, 'area/v1/areaList')).data as {
+          areaId: number;
+          areaName: string;
+          houseCount: number;
+        }[];
+      const picked = async (areaId: number) =>
+        (
+          (await listCall(state, 'hothouse/v2/list', { areaId: String(areaId) })).data as {
+            houseId: number;
+          }[]
+        ).map((h) => h.houseId);
+      const sent = { ...plot, managerId: String(managerId), houseIdList: '[1301,1302]', houseList: '[]' };
+      expect((await listCall(state, 'area/v1/areaAdd', sent)).status.code).toBe('ic0001');
+      const made = (await plots()).find((p) => p.areaName === '北区' && p.houseCount === 2)!;
+      expect(made).toBeDefined();
+      expect(await picked(made.areaId)).toEqual([1301, 1302]);
+      // The houses left their old plot.
+      expect(await picked(43)).not.toContain(1301);
+      const update = { ...sent, areaId: String(made.areaId), areaName: '北区新地块', houseIdList: '[1302]' };
+      expect((await listCall(state, 'area/v1/areaUpdate', update)).status.code).toBe('ic0001');
+      expect((await plots()).find((p) => p.areaId === made.areaId)).toMatchObject({
+        areaName: '北区新地块',
+        houseCount: 1,
+      });
+      const choices = (await listCall(state, 'area/v1/houseSelectList', { areaId: String(made.areaId) }))
+        .data as {
+        houseId: number;
+        selected: boolean;
+      }[];
+      expect(choices.filter((c) => c.selected).map((c) => c.houseId)).toEqual([1302]);
+      expect((await listCall(state, 'area/v1/areaDelete', { areaId: String(made.areaId) })).status.code).toBe(
+        'ic0001',
+      );
+      expect((await plots()).some((p) => p.areaId === made.areaId)).toBe(false);
+      // A manager from outside the farm's member list is refused.
+      const stranger = await listCall(state, 'area/v1/areaAdd', { ...sent, managerId: '8201' });
+      expect(stranger.status.code).toBe('ec0002');
+    },
+  );
+
+  it('a farm without houses lists none and takes no manager from another farm', async () => {
+    const account = accountByPhone('13900000004');
+    const state = signedIn(account);
+    chooseFarm(state, account, farmsOf(account.phone).find((f) => f.farmId === 330)!);
+    expect((await listCall(state, 'hothouse/v2/list', { pageNum: '1' })).data).toEqual([]);
+    const sent = {
+      ...plot,
+      managerId: '20031',
+      houseIdList: '[]',
+      houseList: '[{"houseName":"新棚","houseWidth":10,"houseLength":60,"cropId":101}]',
+    };
+    // Farm 330 has no members, so no manager can be named.
+    expect((await listCall(state, 'area/v1/areaAdd', sent)).status.code).toBe('ec0002');
   });
 });

@@ -17,8 +17,7 @@ import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
-import { deviceCounts, houseLists } from '../world/devices';
-import { worksClimateFarm } from '../world/farms';
+import { type DeviceLists, deviceCounts, houseLists } from '../world/devices';
 import {
   dropHomeHouse,
   EMPTY_PARK_PHONE,
@@ -26,19 +25,16 @@ import {
   FORECAST_HOUSES,
   farmOf,
   housesOf as homeHouses,
-  PARK_HOUSES,
-  PARK_PLOTS,
   type ParkHouse,
   type ParkPlot,
-  type PickerHouse,
   PLOT_PARK_PHONE,
   PLOT_PHONES,
-  STAFF,
   STAFF_HOUSES,
   saveHomeHouse,
 } from '../world/greenhouses';
+import { deviceNumsOf } from '../world/house_devices';
 // The plot pages admit the park's members by the staff section's access rule.
-import { access } from './park_staff';
+import { access, farmEmployees } from './park_staff';
 
 export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
 
@@ -48,6 +44,7 @@ export const PAGE_SIZE = 30;
 const plotPark = (ctx: RequestContext<DeviceState>) =>
   PLOT_PHONES.includes(sessionAccount(ctx.state)?.phone ?? '');
 const personal = (ctx: RequestContext<DeviceState>) => sessionAccount(ctx.state)?.edition === 'c';
+const park = (ctx: RequestContext<DeviceState>) => sessionAccount(ctx.state)?.edition === 'b';
 const farmOfCtx = (ctx: RequestContext<DeviceState>) => farmOf(ctx.state, sessionAccount(ctx.state)!);
 
 /** Whole metres, 0 to 9999. */
@@ -61,11 +58,62 @@ function plotRow(farm: FarmStore, plot: ParkPlot): Record<string, unknown> {
   return { ...plot, houseCount: houseCount(farm, plot.areaId) };
 }
 
-function listRow(farm: FarmStore, house: ParkHouse): Record<string, unknown> {
+/** The mean of the numeric texts or numbers of `values`, undefined when there are none. */
+function mean(values: unknown[]): number | undefined {
+  const numbers = values
+    .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
+    .map(Number)
+    .filter(Number.isFinite);
+  return numbers.length === 0 ? undefined : numbers.reduce((a, b) => a + b, 0) / numbers.length;
+}
+
+/**
+ * A house's current readings as its online stations measure them: the air stations' temperature,
+ * humidity, light and CO2, the soil stations' temperature and humidity; a reading no station takes
+ * stays out.
+ */
+function stationReadings(lists: DeviceLists): Record<string, unknown> {
+  const online = (key: string) => (lists[key] ?? []).filter((d) => d.workStatus !== 0);
+  const air = online('qkList');
+  const soil = online('zqList');
+  const readings: Record<string, unknown> = {};
+  const put = (key: string, value: number | undefined, text: boolean) => {
+    if (value !== undefined) readings[key] = text ? value.toFixed(1) : Math.round(value);
+  };
+  put('avgAirTemperature', mean(air.map((d) => d.temperature)), true);
+  put('avgAirHumidity', mean(air.map((d) => d.humidity)), false);
+  put('avgIllumination', mean(air.map((d) => d.illumination)), false);
+  put('avgCo2', mean(air.map((d) => d.co2)), false);
+  put('avgEarthTemperatur', mean(soil.map((d) => d.temperature)), true);
+  put('avgEarthHumidity', mean(soil.map((d) => d.humidity)), false);
+  return readings;
+}
+
+/**
+ * What a house's card counts from its device lists as this device keeps them: its devices online
+ * and offline and, for a house without readings of its own, its stations' readings.
+ */
+function liveValues(state: DeviceState, house: ParkHouse): Record<string, unknown> {
+  const lists = houseLists(state, house.houseId);
+  if (Object.keys(lists).length === 0) return {};
+  return {
+    ...deviceCounts(lists),
+    ...('avgAirTemperature' in house ? {} : stationReadings(lists)),
+  };
+}
+
+/** The numbers of a house's devices, from its device lists when it has them. */
+function deviceNumsOfHouse(state: DeviceState, house: ParkHouse): string[] {
+  const lists = houseLists(state, house.houseId);
+  return Object.keys(lists).length === 0 ? house.devices : deviceNumsOf(lists);
+}
+
+function listRow(state: DeviceState, farm: FarmStore, house: ParkHouse): Record<string, unknown> {
   const { devices: _devices, ...row } = house;
   const plot = farm.plots.find((p) => p.areaId === house.areaId);
   return {
     ...row,
+    ...liveValues(state, house),
     ...(plot ? { areaName: plot.areaName } : {}),
     ...(house.latitude
       ? { houseAddress: { gaode: { latitude: house.latitude, longitude: house.longitude } } }
@@ -125,12 +173,13 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
 function plotChange(
   query: URLSearchParams,
   farm: FarmStore,
+  staff: readonly { userId: number; userName: string }[],
 ): { plot: Omit<ParkPlot, 'areaId'>; houseIds: number[]; newHouses: Partial<ParkHouse>[] } | string {
   const areaName = query.get('areaName') ?? '';
   if (areaName.trim() === '' || areaName.length > 30) return '请输入地块名称';
   const dimensions = query.get('dimensions') ?? '';
   if (!/^[0-9]{1,6}$/.test(dimensions)) return '地块面积只能为整数';
-  const manager = STAFF.find((s) => s.userId === readId(query.get('managerId')));
+  const manager = staff.find((s) => s.userId === readId(query.get('managerId')));
   if (!manager) return '负责人不是本园区人员';
   const gps = query.get('gps') ?? '';
   if (gps !== '' && !/^-?[0-9.]{1,12},-?[0-9.]{1,12}$/.test(gps)) return '位置格式错误';
@@ -203,8 +252,8 @@ function addParkHouse(farm: FarmStore, values: Partial<ParkHouse>): ParkHouse {
   return house;
 }
 
-/** The plots users' farm: its pages of greenhouses, by plot, star, name or device. */
-function plotFarmHouses(query: URLSearchParams, farm: FarmStore): Envelope {
+/** A park farm's pages of greenhouses, by plot, star, name or device. */
+function plotFarmHouses(state: DeviceState, query: URLSearchParams, farm: FarmStore): Envelope {
   const page = readId(query.get('pageNum'));
   if (page === undefined || page < 1) return bad('分页参数错误');
   const name = query.get('houseName');
@@ -222,9 +271,10 @@ function plotFarmHouses(query: URLSearchParams, farm: FarmStore): Envelope {
   }
   const text = (name ?? deviceNum ?? '').trim();
   if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
-  if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
+  if (deviceNum !== null && text !== '')
+    list = list.filter((h) => deviceNumsOfHouse(state, h).some((d) => d.includes(text)));
   const start = (page - 1) * PAGE_SIZE;
-  return ok(list.slice(start, start + PAGE_SIZE).map((h) => listRow(farm, h)));
+  return ok(list.slice(start, start + PAGE_SIZE).map((h) => listRow(state, farm, h)));
 }
 
 /** The personal grower's houses on the paged greenhouse page (his only list that sends "pageNum"). */
@@ -254,7 +304,7 @@ function homeList(state: DeviceState, query: URLSearchParams): Envelope {
   return ok(list.map(({ devices: _d, ...row }) => row));
 }
 
-const pickerRow = (h: PickerHouse) => ({
+const pickerRow = (h: { houseId: number; houseName: string; areaId?: number }) => ({
   houseId: h.houseId,
   houseName: h.houseName,
   areaId: h.areaId,
@@ -286,9 +336,9 @@ function pickerList<H extends { houseName: string; areaId?: number }>(
   return area === null ? ok(houses.map(row)) : plotHouses(area, houses, plots, row);
 }
 
-/** Another park farm's house picker: the climate houses for their farm, none for the farms without them. */
-const parkPickerList = (state: DeviceState, query: URLSearchParams) =>
-  pickerList(query, worksClimateFarm(state) ? PARK_HOUSES : [], parkPlots(state), pickerRow);
+/** Another park farm's house picker: its houses and plots (the climate houses' farm has them, no other). */
+const parkPickerList = (query: URLSearchParams, farm: FarmStore) =>
+  pickerList(query, farm.houses, farm.plots, pickerRow);
 
 type ForecastRow = { houseId: number; houseName: string; areaId?: number };
 
@@ -323,30 +373,32 @@ const growerForecastList = (state: DeviceState, query: URLSearchParams) =>
     [],
   );
 
-/** The same lists of a park farm: its climate houses on its plots with their device counts, for the farm's members. */
-const parkForecastList = (state: DeviceState, query: URLSearchParams) =>
+/**
+ * The same lists of a park farm: its climate houses on the plots it keeps them on, with their
+ * device counts, for the farm's members.
+ */
+const parkForecastList = (state: DeviceState, query: URLSearchParams, farm: FarmStore) =>
   forecastList(
     query,
-    (worksClimateFarm(state) ? FORECAST_HOUSES : []).map((h) => ({
-      ...h,
-      ...deviceCounts(houseLists(state, h.houseId)),
-    })),
-    parkPlots(state),
+    farm.houses.flatMap((house) => {
+      const h = FORECAST_HOUSES.find((f) => f.houseId === house.houseId);
+      if (!h) return [];
+      const areaName = farm.plots.find((p) => p.areaId === house.areaId)?.areaName ?? '';
+      return [{ ...h, areaId: house.areaId, areaName, ...deviceCounts(houseLists(state, h.houseId)) }];
+    }),
+    farm.plots,
   );
 
 /**
  * The plots farm's lists that send no page: its house pickers and the forecast's lists, of its own
  * houses and plots as its paged list shows them.
  */
-function plotFarmLists(query: URLSearchParams, farm: FarmStore): Envelope {
-  const row = (h: ParkHouse) => listRow(farm, h);
+function plotFarmLists(state: DeviceState, query: URLSearchParams, farm: FarmStore): Envelope {
+  const row = (h: ParkHouse) => listRow(state, farm, h);
   return asksForecast(query)
     ? forecastList(query, farm.houses, farm.plots, row)
     : pickerList(query, farm.houses, farm.plots, row);
 }
-
-/** The plots of a park farm other than the plots users' ones: the climate houses' farm has them, no other. */
-const parkPlots = (state: DeviceState) => (worksClimateFarm(state) ? PARK_PLOTS : []);
 
 /** Whether a greenhouse list asks for the forecast's houses: a plot's ("type") or a name search ("star"). */
 const asksForecast = (query: URLSearchParams) => query.has('type') || query.has('star');
@@ -354,20 +406,19 @@ const asksForecast = (query: URLSearchParams) => query.has('type') || query.has(
 function registerHouses(r: Router): void {
   r.post('hothouse/v2/list', (ctx) => {
     const { state, query } = ctx;
-    if (plotPark(ctx)) {
-      const farm = farmOfCtx(ctx);
-      return query.has('pageNum') ? plotFarmHouses(query, farm) : plotFarmLists(query, farm);
-    }
     if (personal(ctx)) {
       if (query.has('pageNum')) return pagedHomeHouses(state, query);
       return asksForecast(query) ? growerForecastList(state, query) : homeList(state, query);
     }
-    return asksForecast(query) ? parkForecastList(state, query) : parkPickerList(state, query);
+    const farm = farmOfCtx(ctx);
+    if (query.has('pageNum')) return plotFarmHouses(state, query, farm);
+    if (plotPark(ctx)) return plotFarmLists(state, query, farm);
+    return asksForecast(query) ? parkForecastList(state, query, farm) : parkPickerList(query, farm);
   });
 
   r.post('hothouse/v1/star', (ctx) => {
     const { state, query } = ctx;
-    if (plotPark(ctx)) {
+    if (park(ctx)) {
       const house = farmOfCtx(ctx).houses.find((h) => h.houseId === readId(query.get('houseId')));
       if (!house) return fail(Codes.deviceRefused, '温室不存在或无权操作');
       const cmd = query.get('cmd');
@@ -466,24 +517,22 @@ function registerHouses(r: Router): void {
   });
 }
 
-/** A handler of the plots users' farm only. */
-function forPlotFarm(handler: (ctx: RequestContext<DeviceState>, farm: FarmStore) => Envelope) {
-  return (ctx: RequestContext<DeviceState>) => (plotPark(ctx) ? handler(ctx, farmOfCtx(ctx)) : NOT_SERVED());
+/** A handler of a park account's farm; a personal grower has none. */
+function forParkFarm(handler: (ctx: RequestContext<DeviceState>, farm: FarmStore) => Envelope) {
+  return (ctx: RequestContext<DeviceState>) => (park(ctx) ? handler(ctx, farmOfCtx(ctx)) : NOT_SERVED());
 }
 
 function registerPlots(r: Router): void {
   r.post('area/v1/areaList', (ctx) => {
-    if (plotPark(ctx)) {
-      const farm = farmOfCtx(ctx);
-      return ok(farm.plots.map((p) => plotRow(farm, p)));
-    }
     // A personal grower's houses lie on no plot.
-    return ok(parkPlots(ctx.state));
+    if (!park(ctx)) return ok([]);
+    const farm = farmOfCtx(ctx);
+    return ok(farm.plots.map((p) => plotRow(farm, p)));
   });
 
   r.post(
     'area/v1/areaDelete',
-    forPlotFarm(({ query }, farm) => {
+    forParkFarm(({ query }, farm) => {
       const areaId = readId(query.get('areaId'));
       const at = farm.plots.findIndex((p) => p.areaId === areaId);
       if (at < 0) return fail(Codes.deviceRefused, '地块不存在或无权操作');
@@ -495,9 +544,9 @@ function registerPlots(r: Router): void {
 
   r.post(
     'area/v1/areaAdd',
-    forPlotFarm(({ query }, farm) => {
+    forParkFarm(({ state, edition, query }, farm) => {
       if (query.has('areaId') && query.get('areaId') !== '') return bad('新增地块不能带地块编号');
-      const change = plotChange(query, farm);
+      const change = plotChange(query, farm, farmEmployees(state, edition));
       if (typeof change === 'string') return bad(change);
       const plot: ParkPlot = { ...change.plot, areaId: farm.nextAreaId++ };
       farm.plots.push(plot);
@@ -508,10 +557,10 @@ function registerPlots(r: Router): void {
 
   r.post(
     'area/v1/areaUpdate',
-    forPlotFarm(({ query }, farm) => {
+    forParkFarm(({ state, edition, query }, farm) => {
       const plot = farm.plots.find((p) => p.areaId === readId(query.get('areaId')));
       if (!plot) return fail(Codes.deviceRefused, '地块不存在或无权操作');
-      const change = plotChange(query, farm);
+      const change = plotChange(query, farm, farmEmployees(state, edition));
       if (typeof change === 'string') return bad(change);
       for (const key of ['gps', 'address'] as const) delete plot[key];
       Object.assign(plot, change.plot);
@@ -522,7 +571,8 @@ function registerPlots(r: Router): void {
 
   r.post('area/v1/houseSelectList', (ctx) => {
     const { state, edition, query } = ctx;
-    if (plotPark(ctx)) {
+    // The plot form's choices carry no kind; those of a member's houses are kind 2.
+    if (plotPark(ctx) || (park(ctx) && !query.has('type'))) {
       const farm = farmOfCtx(ctx);
       let areaId: number | undefined;
       if (query.has('areaId') && query.get('areaId') !== '') {

@@ -40,7 +40,7 @@ describe('referral routes', () => {
     expect(mine.availableCoupon).toBe(2);
     expect(mine.referralList).toHaveLength(8);
     expect(mine.referralList.filter((e) => e.headpic === undefined)).toHaveLength(1);
-    expect(mine.referralList.filter((e) => e.nickname === undefined)).toHaveLength(1);
+    expect(mine.referralList.filter((e) => !e.nickname)).toEqual([]);
     expect((await call(signedIn(SECOND), 'user/marketing/v1/referralInfo', {})).data).toEqual({
       allCoupon: 1,
     });

@@ -1,6 +1,6 @@
 // The invitation campaign: a grower's referral summary, their personal invitation link and the
 // ranking of the referrers. The sample grower has coupons and eight referrers (one without a
-// picture, one without a nickname); the homes' second grower has one coupon received in all and
+// picture, every one with a nickname); the homes' second grower has one coupon received in all and
 // no list, so the summary comes without "availableCoupon" and "referralList". Everyone else gets an
 // empty summary.
 
@@ -37,7 +37,7 @@ const REFERRERS: readonly Referrer[] = [
   },
   { userId: 6631, nickname: '王师傅', referralUserCount: 18, revenue: 90 },
   { userId: 6658, nickname: '赵家菜园', headpic: 'avatar/6658/head.png', referralUserCount: 12, revenue: 60 },
-  { userId: 6702, headpic: 'avatar/6702/head.png', referralUserCount: 9, revenue: 45 },
+  { userId: 6702, nickname: '潍坊菜农', headpic: 'avatar/6702/head.png', referralUserCount: 9, revenue: 45 },
   { userId: 6715, nickname: '刘大姐', headpic: 'avatar/6715/head.png', referralUserCount: 6, revenue: 30 },
   { userId: 6733, nickname: '孙记果蔬', headpic: 'avatar/6733/head.png', referralUserCount: 4, revenue: 20 },
   { userId: 6790, nickname: '陈家大棚', headpic: 'avatar/6790/head.png', referralUserCount: 2, revenue: 10 },

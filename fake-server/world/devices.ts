@@ -1,10 +1,11 @@
 // The sample world's devices, and who owns them.
 //
-// - The sample device list (fixtures/device_list.json) and the channels of the sample control
-//   cabinets (fixtures/cabinet_channels.json): the devices that the control paths address by
-//   terminal id (and a multi-channel controller's outputs by "btnSeq" as well). They belong to the
-//   owners of the older sample world (sample_owners.ts). Modes and drive positions are kept per
-//   device state. A drive sent to a percent moves there in steps: each read while it moves finds it
+// - The control paths address a device by terminal id (and a multi-channel controller's outputs
+//   by "btnSeq" as well): a device of the account's houses by its row in the house's device list,
+//   whose opening and mode a command changes; beside them the older sample device list
+//   (fixtures/device_list.json) and the channels of the sample control cabinets
+//   (fixtures/cabinet_channels.json), which belong to the owner of the older sample world
+//   (sample_owners.ts). Modes and drive positions are kept per device state. A drive sent to a percent moves there in steps: each read while it moves finds it
 //   STEP_PERCENT further (work status 3, moving) until it reports the target (work status 1), so
 //   tests that poll every few seconds on a fake clock see it arrive after a known number of reads.
 // - The device lists of the house navigation list's houses (fixtures/device_house.json): 1001
@@ -19,7 +20,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail } from '../envelope';
-import { fixture } from '../fixtures';
+import { fixture, fixtureView } from '../fixtures';
 import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
 import { accountFeature, accountFeatureOf, ownsOlderSamples } from '../sample_owners';
@@ -59,6 +60,8 @@ interface Drive {
   zeroPercent: number;
   /** Where it is going while it moves. */
   target?: number;
+  /** The house list row it stands in, which shows where it is. */
+  row?: ListedDevice;
 }
 
 const LISTS = ['xvList', 'dwkList', 'vqList', 'hwnList', 'zblList'] as const;
@@ -110,22 +113,64 @@ const ZERO_PERCENT = fixture<{ zeroPercent: number }>(
 ).zeroPercent;
 
 /**
+ * The rows of terminal `terminalId` in the control families of the houses the signed-in account
+ * owns or shares (its home's, a park farm's, the plots'), as the house device lists hold them: a
+ * command changes the row itself, so the list shows what the device's page did. A share lets its
+ * receiver see and work the devices of the house, as their owner does.
+ */
+function houseRowsOf(
+  state: DeviceState,
+  terminalId: number,
+): { key: string; rows: ListedDevice[] } | undefined {
+  for (const h of deviceHouses(state)) {
+    const lists = houseLists(state, h.houseId);
+    for (const key of LISTS) {
+      const rows = (lists[key] ?? []).filter((d) => d.terminalId === terminalId);
+      if (rows.length > 0) return { key, rows: rows as unknown as ListedDevice[] };
+    }
+  }
+  return undefined;
+}
+
+/** The device-list family ("hwnList", "zblList", ...) of a terminal the signed-in account may address. */
+export function addressedFamily(state: DeviceState, terminalText: string | null): string | undefined {
+  const terminalId = readId(terminalText);
+  if (terminalId === undefined || !sessionAccount(state)) return undefined;
+  const inHouse = houseRowsOf(state, terminalId);
+  if (inHouse) return inHouse.key;
+  if (!ownsOlderSamples(sessionAccount(state))) return undefined;
+  return LISTS.find((key) => sampleTerminalIds(key).includes(terminalId));
+}
+
+export interface AddressedDevice {
+  terminalId: number;
+  btnSeq?: number;
+  key: string;
+  listed: ListedDevice;
+  /** The row of a house's device list that the device stands in; none for the older sample list's. */
+  row?: ListedDevice;
+}
+
+/**
  * The device a request addresses, once the sign-in and the ids are checked; otherwise the
- * refusal to answer. `btnSeq` is checked only for a terminal listed with outputs.
+ * refusal to answer. A device of the account's houses is addressed by its house list row; the
+ * older sample list's devices answer their owners. `btnSeq` is checked only for a terminal listed
+ * with outputs.
  */
 export function addressedDevice(
   state: DeviceState,
   terminalText: string | null,
   btnSeqText: string | null,
-): { terminalId: number; btnSeq?: number; key: string; listed: ListedDevice } | Envelope {
+): AddressedDevice | Envelope {
   const account = sessionAccount(state);
   if (!account) return NOT_SIGNED_IN();
   const terminalId = readId(terminalText);
   if (terminalId === undefined) return bad();
   if (btnSeqText !== null && readId(btnSeqText) === undefined) return bad();
   const btnSeq = readId(btnSeqText);
-  const listed = sampleDevices().get(terminalId);
-  if (!ownsOlderSamples(account) || !listed) return fail(Codes.unknownItem, NOT_YOURS_MSG);
+  const inHouse = houseRowsOf(state, terminalId)?.rows;
+  const listed = inHouse ?? (ownsOlderSamples(account) ? sampleDevices().get(terminalId) : undefined);
+  if (!listed) return fail(Codes.unknownItem, NOT_YOURS_MSG);
   const outputs = listed.filter((d) => d.btnSeq !== undefined);
   if (outputs.length > 0 && btnSeq !== undefined && !outputs.some((d) => d.btnSeq === btnSeq)) {
     return fail(Codes.unknownItem, NOT_YOURS_MSG);
@@ -136,11 +181,22 @@ export function addressedDevice(
     btnSeq,
     key: btnSeq === undefined ? `${terminalId}` : `${terminalId}/${btnSeq}`,
     listed: entry,
+    ...(inHouse ? { row: entry } : {}),
   };
 }
 
-/** The drive a request addresses, made from its list entry on first use; one that was moving arrives at the next read. */
-export function driveOf(state: DeviceState, key: string, listed: ListedDevice): Drive {
+/** Sets the work mode of the addressed device: a house list row shows it from then on. */
+export function setWorkMode(state: DeviceState, device: AddressedDevice, mode: number): void {
+  controlState(state).modes.set(device.key, mode);
+  if (device.row) device.row.workMode = mode;
+}
+
+/**
+ * The drive a request addresses, made from its list entry on first use; one that was moving
+ * arrives at the next read. A house row's drive starts, while it stands, where the row shows it
+ * (another page may have moved it), and each read writes where it stands back into the row.
+ */
+export function driveOf(state: DeviceState, key: string, listed: ListedDevice, row?: ListedDevice): Drive {
   const drives = controlState(state).drives;
   let drive = drives.get(key);
   if (!drive) {
@@ -153,8 +209,16 @@ export function driveOf(state: DeviceState, key: string, listed: ListedDevice): 
     };
     drives.set(key, drive);
   }
+  if (row) {
+    drive.row = row;
+    if (drive.target === undefined) drive.percent = row.draughtPercent ?? drive.percent;
+  }
   return drive;
 }
+
+/** The drive of an addressed device (`driveOf` with its row). */
+export const addressedDrive = (state: DeviceState, device: AddressedDevice): Drive =>
+  driveOf(state, device.key, device.listed, device.row);
 
 /** One read: a moving drive reports where it stands and then moves on by one step, or arrives. */
 export function readDrive(drive: Drive, terminalId: number): Record<string, number> {
@@ -174,7 +238,18 @@ export function readDrive(drive: Drive, terminalId: number): Record<string, numb
       drive.percent = towards > 0 ? Math.min(next, drive.target) : Math.max(next, drive.target);
     }
   }
+  if (drive.row) drive.row.draughtPercent = drive.percent;
   return reading;
+}
+
+/**
+ * Moves the drives of the account's house rows on by one read, as the device list reads them: a
+ * drive sent to an opening reaches it in the list too, whether its page is still open or not.
+ */
+export function advanceRowDrives(state: DeviceState): void {
+  for (const drive of controlState(state).drives.values()) {
+    if (drive.row && drive.target !== undefined) readDrive(drive, drive.row.terminalId);
+  }
 }
 
 /** A request for a device or house the user may not change. */
@@ -550,7 +625,7 @@ function climateHouseLists(houseId: number): DeviceLists {
   const cabinets = new Map<number, Record<string, unknown>>();
   for (const d of CLIMATE_DEVICES[houseId] ?? []) {
     const key = climateListKey(d.terminalType, d.btnSeq);
-    const model = fixture<DeviceLists>('device_house', '1001')[key][0];
+    const model = fixtureView<DeviceLists>('device_house', '1001')[key][0];
     const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(d.terminalId).padStart(8, '0')}`;
     // The opening is the device's own: a switched one has none.
     const { draughtPercent: _opening, ...rest } = model;

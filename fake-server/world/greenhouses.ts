@@ -16,6 +16,7 @@ import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { fixture } from '../fixtures';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { COMMON_FARM, currentFarm } from './farms';
 // The houses' device numbers are those of their device lists.
 import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
 import { leaveShare, sharesOf } from './shares';
@@ -47,6 +48,10 @@ export interface ParkHouse {
   offlineDeviceCount: number;
   avgAirTemperature?: string;
   avgAirHumidity?: number;
+  avgIllumination?: number;
+  avgCo2?: number;
+  avgEarthTemperatur?: string;
+  avgEarthHumidity?: number;
   shareUserPhone?: string;
   shareUserAlias?: string;
 }
@@ -71,7 +76,14 @@ export const STAFF = [
     userStatus: 1,
   },
   { userId: 12, userName: '赵组长', loginName: '13900000012', roleName: '组长', roleId: 6, userStatus: 1 },
-  { userId: 8203, userName: '陈工', loginName: '13900008203', roleId: 7, userStatus: 1 },
+  {
+    userId: 8203,
+    userName: '陈工',
+    loginName: '13900008203',
+    roleName: '种植工人',
+    roleId: 7,
+    userStatus: 1,
+  },
 ];
 
 /** The sample farm: 65 greenhouses, 35 in plot 12, 10 in plot 15 and 20 in none. */
@@ -147,25 +159,83 @@ export interface FarmStore {
   nextAreaId: number;
 }
 
-/** The farm of the signed-in park user, kept per device. */
+/**
+ * The greenhouses and plots of the park user's current farm, kept per device: the plots users'
+ * sample farm, the climate houses' farm with its plots, or a farm that starts with none. An
+ * account without a farm keeps its own.
+ */
 export function farmOf(state: DeviceState, account: Account): FarmStore {
-  return state.feature<FarmStore>(`plot_house_${account.phone}`, () =>
-    account.phone === PLOT_PARK_PHONE
-      ? { houses: samplePlotHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 }
-      : { houses: [], plots: [], nextHouseId: 7001, nextAreaId: 60 },
+  const farmId = currentFarm(state, account)?.farmId;
+  return state.feature<FarmStore>(
+    farmId === undefined ? `plot_house_${account.phone}` : `plot_house_farm_${farmId}`,
+    () => {
+      if (account.phone === PLOT_PARK_PHONE)
+        return { houses: samplePlotHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 };
+      if (farmId === COMMON_FARM)
+        return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextHouseId: 7501, nextAreaId: 60 };
+      return { houses: [], plots: [], nextHouseId: 7001, nextAreaId: 60 };
+    },
   );
 }
 
-/** A personal grower's houses as the sample starts them, before anything changed on a device. */
-export const sampleHomeHouses = (userId: string): HouseRow[] =>
-  (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => {
-    const lists = startingLists(
-      h.houseId,
-      Number(h.onlineDeviceCount ?? 0),
-      Number(h.offlineDeviceCount ?? 0),
-    );
-    return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
+/**
+ * The climate farm's houses as its greenhouse list starts them: the climate pages' four with their
+ * pictures and current readings, then the south and north plots' houses. Their device numbers and
+ * counts are read from their device lists when the list is answered.
+ */
+function climateFarmHouses(): ParkHouse[] {
+  return PARK_HOUSES.map(({ houseId, houseName, areaId }) => {
+    const forecast = FORECAST_HOUSES.find((h) => h.houseId === houseId);
+    const {
+      avgAirTemperature,
+      avgAirHumidity,
+      avgIllumination,
+      avgCo2,
+      avgEarthTemperatur,
+      avgEarthHumidity,
+    } = forecast ?? {};
+    return {
+      houseId,
+      houseName,
+      belongSelf: true,
+      star: 0,
+      areaId,
+      picUrl: forecast?.picUrl ?? '',
+      devices: [],
+      onlineDeviceCount: 0,
+      offlineDeviceCount: 0,
+      ...(forecast
+        ? { avgAirTemperature, avgAirHumidity, avgIllumination, avgCo2, avgEarthTemperatur, avgEarthHumidity }
+        : {}),
+    };
   });
+}
+
+const climateFarmPlots = (): ParkPlot[] =>
+  PARK_PLOTS.map(({ areaId, areaName, dimensions }) => ({ areaId, areaName, dimensions }));
+
+/** The rows of `sampleHomeHouses`, built once per user: they are the same for every device. */
+const homeRows = new Map<string, readonly HouseRow[]>();
+
+/**
+ * A personal grower's houses as the sample starts them, before anything changed on a device: each
+ * call hands out fresh rows, built from rows made once.
+ */
+export function sampleHomeHouses(userId: string): HouseRow[] {
+  let rows = homeRows.get(userId);
+  if (!rows) {
+    rows = (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => {
+      const lists = startingLists(
+        h.houseId,
+        Number(h.onlineDeviceCount ?? 0),
+        Number(h.offlineDeviceCount ?? 0),
+      );
+      return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
+    });
+    homeRows.set(userId, rows);
+  }
+  return rows.map((h) => ({ ...h, devices: [...h.devices] }));
+}
 
 export interface HouseRow {
   houseId: number;

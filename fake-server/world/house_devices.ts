@@ -3,7 +3,7 @@
 // holds as many devices online and offline as its card says, every one made from house 1001's
 // device of its family, with its own id, number, name and picture.
 
-import { fixture } from '../fixtures';
+import { fixture, fixtureView } from '../fixtures';
 
 export type DeviceLists = Record<string, Record<string, unknown>[]>;
 
@@ -29,7 +29,7 @@ export function madeDevice(
   online: boolean,
   extra: Record<string, unknown> = {},
 ): Record<string, unknown> {
-  const model = fixture<DeviceLists>('device_house', '1001')[key][0];
+  const model = fixtureView<DeviceLists>('device_house', '1001')[key][0];
   const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(houseId).padStart(4, '0')}${String(seq).padStart(4, '0')}`;
   // Each device reads a little apart from its model: up to 1.5 degrees and 6 % either way.
   const spread = ((houseId * 7 + seq * 13) % 31) / 10 - 1.5;

@@ -17,8 +17,7 @@ const TODAY = '20261228';
 type Call = (state: DeviceState, path: string, query?: CallQuery) => Envelope | Promise<Envelope>;
 const callers = {} as Record<Edition, Call>;
 
-beforeAll(async () => {
-  const routes = await loadRouteFiles();
+beforeAll(() => {
   callers.c = routeCaller(routes, () => NOW, 'c');
   callers.b = routeCaller(routes, () => NOW, 'b');
 });
@@ -77,48 +76,69 @@ function devicesOf(lists: Record<string, Row[]>): [key: string, row: Row][] {
   return out;
 }
 
-describe.each(Object.keys(LISTS))('the sample world of %s', (phone) => {
+// One case per account and house, found on a fresh device of the account, so that no case runs long.
+const routes = await loadRouteFiles();
+const HOUSES: [phone: string, list: string, house: Card, path: string, query: CallQuery][] = [];
+for (const [phone, lists] of Object.entries(LISTS)) {
   const account = accountByPhone(phone);
-  const call = (state: DeviceState, path: string, query?: CallQuery) =>
-    Promise.resolve(callers[account.edition](state, path, query));
+  const call = routeCaller(routes, () => NOW, account.edition);
+  for (const [list, path, query] of lists) {
+    const houses = (await Promise.resolve(call(signedIn(account), path, query))).data as Card[];
+    for (const house of houses) HOUSES.push([phone, list, house, path, query]);
+  }
+}
 
-  it.each(LISTS[phone])(
-    'every house of the %s list answers its devices as its card counts them, each with details and a chart of today',
-    async (_list, path, query) => {
+describe('the sample world of the printed accounts', () => {
+  it.each(Object.entries(LISTS).flatMap(([phone, lists]) => lists.map(([list]) => [phone, list] as const)))(
+    '%s: the %s list offers houses',
+    (phone, list) => {
+      expect(HOUSES.some(([p, l]) => p === phone && l === list)).toBe(true);
+    },
+  );
+
+  it.each(
+    HOUSES.map(
+      ([phone, list, house, path, query]) => [phone, list, house.houseName, house, path, query] as const,
+    ),
+  )(
+    '%s, %s list: %s answers its devices as its card counts them, each with details and a chart of today',
+    async (phone, _list, _name, card, path, query) => {
+      const account = accountByPhone(phone);
+      const call = (state: DeviceState, p: string, q?: CallQuery) =>
+        Promise.resolve(callers[account.edition](state, p, q));
       const state = signedIn(account);
+      // The house as the list shows it on this device.
       const houses = (await call(state, path, query)).data as Card[];
-      expect(houses.length).toBeGreaterThan(0);
-      for (const house of houses) {
-        const at = `${house.houseName} (${house.houseId})`;
-        const answer = await call(state, 'hothouse/terminal/v1/list', { houseId: String(house.houseId) });
-        expect(answer.status.code, at).toBe('ic0001');
-        const devices = devicesOf(answer.data as Record<string, Row[]>);
-        expect(devices.length, at).toBeGreaterThan(0);
-        if (house.onlineDeviceCount !== undefined) {
-          const offline = devices.filter(([, d]) => d.workStatus === 0).length;
-          expect([devices.length - offline, offline], at).toEqual([
-            house.onlineDeviceCount,
-            house.offlineDeviceCount ?? 0,
-          ]);
-        }
-        for (const [key, device] of devices) {
-          const name = `${at} ${device.terminalId}`;
-          const detail = await call(state, 'hothouse/terminal/v1/detail', {
-            terminalId: String(device.terminalId),
-          });
-          expect(detail.status.code, name).toBe('ic0001');
-          expect((detail.data as { deviceNum: string }).deviceNum, name).toBe(device.deviceNum);
-          const chart = CHARTS[key];
-          if (!chart) continue;
-          const history = await call(state, chart, {
-            deviceNum: device.deviceNum,
-            beginDate: TODAY,
-            endDate: TODAY,
-            interval: '60',
-          });
-          expect(history.status.code, name).toBe('ic0001');
-          expect((history.data as { list: unknown[] }).list.length, name).toBeGreaterThan(0);
-        }
+      const house = houses.find((h) => h.houseId === card.houseId) ?? card;
+      const at = `${house.houseName} (${house.houseId})`;
+      const answer = await call(state, 'hothouse/terminal/v1/list', { houseId: String(house.houseId) });
+      expect(answer.status.code, at).toBe('ic0001');
+      const devices = devicesOf(answer.data as Record<string, Row[]>);
+      expect(devices.length, at).toBeGreaterThan(0);
+      if (house.onlineDeviceCount !== undefined) {
+        const offline = devices.filter(([, d]) => d.workStatus === 0).length;
+        expect([devices.length - offline, offline], at).toEqual([
+          house.onlineDeviceCount,
+          house.offlineDeviceCount ?? 0,
+        ]);
+      }
+      for (const [key, device] of devices) {
+        const name = `${at} ${device.terminalId}`;
+        const detail = await call(state, 'hothouse/terminal/v1/detail', {
+          terminalId: String(device.terminalId),
+        });
+        expect(detail.status.code, name).toBe('ic0001');
+        expect((detail.data as { deviceNum: string }).deviceNum, name).toBe(device.deviceNum);
+        const chart = CHARTS[key];
+        if (!chart) continue;
+        const history = await call(state, chart, {
+          deviceNum: device.deviceNum,
+          beginDate: TODAY,
+          endDate: TODAY,
+          interval: '60',
+        });
+        expect(history.status.code, name).toBe('ic0001');
+        expect((history.data as { list: unknown[] }).list.length, name).toBeGreaterThan(0);
       }
     },
   );

@@ -33,6 +33,12 @@ export interface FakeTask {
   supplies?: FakeSupplyLine[];
   /** The houses of the farm it is to be done in (`taskUnits` names them). */
   unitIds?: number[];
+  /** The member in charge of each house, as the task was created with them. */
+  unitPeople?: { unitId: number; userId: number; userName?: string | null }[];
+  /** The task's pictures, videos and voice notes: object keys joined by ",". */
+  picUrl?: string;
+  videoUrl?: string;
+  audioUrl?: string;
   /** Progress reports, oldest first. */
   feedback?: FakeFeedback[];
 }

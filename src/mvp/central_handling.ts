@@ -10,7 +10,7 @@ import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, type Method, type RequestOptions } from '@/net/http_util';
 import { ServerClock } from '@/net/server_clock';
-import { AccountPaths } from '@/routers/account_paths';
+import * as AccountPaths from '@/routers/account_paths';
 import { getAppNavigator } from '@/routers/navigator';
 
 /** The server codes that the frame handles itself; a presenter shows no toast of its own for them. */

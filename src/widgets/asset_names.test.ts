@@ -164,3 +164,19 @@ describe('every picture the code names has a drawing', () => {
     expect([...new Set(names)].filter((name) => !drawn.has(name))).toEqual([]);
   });
 });
+
+describe('icons are drawn pictures', () => {
+  // An emoji takes the look of each device's own font (or none at all): a view's icons are drawings
+  // of the table, like every other one. Marks of plain text (▶, ✕) are text.
+  it('no view writes an emoji', () => {
+    const emoji = /[\u{1F000}-\u{1FAFF}]/u;
+    const found = sourceFiles(SRC)
+      .filter((file) => file.endsWith('.tsx'))
+      .flatMap((file) =>
+        readFileSync(file, 'utf8')
+          .split('\n')
+          .flatMap((line, i) => (emoji.test(line) ? [`${rel(file)}:${i + 1}`] : [])),
+      );
+    expect(found).toEqual([]);
+  });
+});

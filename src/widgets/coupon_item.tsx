@@ -15,10 +15,13 @@ export function CouponItem({
   coupon,
   listType,
   onTap,
+  leftInset = 0,
 }: {
   coupon: CouponBean;
   listType: CouponListType;
   onTap?: () => void;
+  /** Room kept free on the left of the texts, for a mark laid over the coupon's upper left corner. */
+  leftInset?: number;
 }) {
   const look = couponLook(coupon, listType);
   const { main } = look;
@@ -36,7 +39,13 @@ export function CouponItem({
         },
       })}
     >
-      <div className={styles.couponLeft} style={backgroundOf('mine/bg_coupon_left')}>
+      <div
+        className={styles.couponLeft}
+        style={{
+          ...backgroundOf('mine/bg_coupon_left'),
+          paddingLeft: leftInset > 0 ? 12 + leftInset : undefined,
+        }}
+      >
         <div className={styles.couponName}>{coupon.couponName ?? ''}</div>
         {look.showsDescription && (
           <div className={styles.couponNote}>使用说明：{coupon.description ?? ''}</div>

@@ -196,6 +196,9 @@ export function SwipePageView({
       ref={ref}
       className={`${styles.view} ${swipeable ? styles.swipe : styles.still} ${className ?? ''}`}
       data-index={current}
+      // The row scrolls sideways: it takes the focus itself, so keys can turn its pages even while the
+      // page shown holds nothing to focus (a list still loading).
+      tabIndex={swipeable ? 0 : undefined}
     >
       {pages.map((page, i) => {
         const key = keys[i];

@@ -18,8 +18,8 @@ export interface VHButtonProps {
   fontSize?: number;
   fontWeight?: CSSProperties['fontWeight'];
   height?: number;
-  /** Width; 70 % of the layout's content width when absent. */
-  width?: number;
+  /** Width (a number of screen units, or a CSS length such as "100%"); 70 % of the layout's content width when absent. */
+  width?: number | string;
   /** Corner radius in plain screen units. */
   radius?: number;
   borderColor?: ViewColour;

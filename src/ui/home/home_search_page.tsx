@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { debugLog } from '@/base/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/home/home.module.css';
 import { HomeSearchPresenter, HomeSearchProvider } from '@/ui/home/home_search_presenter';
 import { Util } from '@/util/util';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { WrapAndExpanded } from '@/widgets/wrap_and_expanded';
 
@@ -90,7 +92,7 @@ export default function HomeSearchPage({ searchContent, showHouse }: HomeSearchP
                 showDelDialog(context, () => presenter.clearHistory(), { tips: '确认删除全部历史搜索' })
               }
             >
-              🗑
+              <LoadAssetImage name="icon/icon_delete" width={18} height={18} fit="contain" />
             </button>
           </div>
           <WrapAndExpanded

@@ -10,12 +10,12 @@ import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
-import { ActivePaths } from '@/routers/active_paths';
-import { DevicePaths } from '@/routers/device_paths';
-import { HomePaths } from '@/routers/home_paths';
+import * as ActivePaths from '@/routers/active_paths';
+import * as DevicePaths from '@/routers/device_paths';
+import * as HomePaths from '@/routers/home_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 import styles from '@/ui/home/home.module.css';
 import { deviceListArguments } from '@/ui/home/home_links';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
@@ -48,44 +48,44 @@ export function followLink(context: PageContext, link: string, picUrl?: string, 
 
 /** The entry bar: pages of four shortcuts. */
 export function EntryBarWidget2({ entryList }: { entryList: readonly HomeEntryBarBean[] }) {
-  const context = usePageContext();
   const pageList = useMemo(() => constructList(entryList), [entryList]);
-  const [current, setCurrent] = useState(0);
   if (pageList.length === 0) return null;
+  // A new number of pages starts the carousel and its indicator again on the first page together.
+  return <EntryCarousel key={pageList.length} pageList={pageList} />;
+}
+
+function EntryCarousel({ pageList }: { pageList: readonly (readonly HomeEntryBarBean[])[] }) {
+  const context = usePageContext();
+  const [current, setCurrent] = useState(0);
   return (
     <div className={styles.entryBar} data-testid="entry-bar">
-      <div style={{ height: 'calc(112px * var(--dp, 1))' }}>
-        <SlidePager
-          key={pageList.length}
-          label="快捷入口"
-          changeMs={1000}
-          onIndexChange={setCurrent}
-          pages={pageList.map((page, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
-            <div key={i} className={styles.entryPage}>
-              {page.map((entry, j) => (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries by position on their page
-                  key={j}
-                  type="button"
-                  className={styles.entry}
-                  onClick={() => entry.navUrl && followLink(context, entry.navUrl)}
-                >
-                  <LoadNetImage url={entry.iconUrl} width={36} height={36} placeholder="bg_default" />
-                  <span>{entry.navName}</span>
-                </button>
-              ))}
-            </div>
-          ))}
-        />
-      </div>
-      <div className={styles.entryDots}>
-        <CustomSwiperPagination
-          current={current}
-          total={pageList.length}
-          selectedColor="var(--primary-color)"
-        />
-      </div>
+      <SlidePager
+        label="快捷入口"
+        changeMs={1000}
+        onIndexChange={setCurrent}
+        pages={pageList.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
+          <div key={i} className={styles.entryPage}>
+            {page.map((entry, j) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries by position on their page
+                key={j}
+                type="button"
+                className={styles.entry}
+                onClick={() => entry.navUrl && followLink(context, entry.navUrl)}
+              >
+                <LoadNetImage url={entry.iconUrl} width={36} height={36} placeholder="bg_default" />
+                <span>{entry.navName}</span>
+              </button>
+            ))}
+          </div>
+        ))}
+      />
+      <CustomSwiperPagination
+        current={current}
+        total={pageList.length}
+        selectedColor="var(--primary-color)"
+      />
     </div>
   );
 }

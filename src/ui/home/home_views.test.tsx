@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
@@ -144,6 +145,32 @@ describe('the links of the entry bar and the banner', () => {
     fireEvent.click(within(screen.getByTestId('home-banner')).getAllByRole('button')[0]);
     expect(launch.mock.calls.at(-1)?.[1]).toBe('router://blog');
     expect(launch.mock.calls.at(-1)?.[2]?.onTabCallBack).toBeTypeOf('function');
+  });
+});
+
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) => HomeEntryBarBean.fromJson({ navName: `入口${i + 1}` }));
+let refresh: (n: number) => void = () => {};
+/** The entry bar under a home whose refresh brings `n` entries. */
+function RefreshedEntryBar() {
+  const [count, setCount] = useState(9);
+  refresh = setCount;
+  return <EntryBarWidget2 entryList={entries(count)} />;
+}
+
+describe('the entry bar after a refresh', () => {
+  it('a refresh from three pages to two starts again on the first page, and says so', () => {
+    renderInPage(<RefreshedEntryBar />);
+    const carousel = screen.getByRole('region', { name: '快捷入口' });
+    for (const _ of [1, 2]) {
+      fireEvent.pointerDown(carousel, { clientX: 300, clientY: 40, pointerId: 1 });
+      fireEvent.pointerMove(carousel, { clientX: 100, clientY: 40, pointerId: 1 });
+      fireEvent.pointerUp(carousel, { clientX: 100, clientY: 40, pointerId: 1 });
+    }
+    expect(screen.getByRole('img', { name: '第 3 / 3 页' })).toBeTruthy();
+    act(() => refresh(8));
+    expect(screen.getByRole('img', { name: '第 1 / 2 页' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '入口1' }).closest('[aria-hidden="true"]')).toBeNull();
   });
 });
 

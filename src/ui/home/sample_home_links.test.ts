@@ -1,5 +1,10 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { BLOG_CONTENT_LIST_PATH } from '@/api/paths/blog';
+import { WFM_LIST_PATH } from '@/api/paths/jx';
+import { STATION_LIST_PATH } from '@/api/paths/outhouse';
+import { FARM_RECORD_FIND_PATH } from '@/api/paths/plant_farming';
+import { ORDER_LIST_PATH } from '@/api/paths/user_order';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { AppRouter } from '@/routers/app_router';
 import { Routes } from '@/routers/routes';
@@ -11,7 +16,7 @@ import { routeCaller, signedIn } from '../../../fake-server/route_test_kit';
 import { loadRouteFiles } from '../../../fake-server/server';
 
 type Row = Record<string, unknown>;
-type Call = (path: string) => Promise<Envelope>;
+type Call = (path: string, query?: Record<string, string>) => Promise<Envelope>;
 
 const router = new AppRouter();
 let callerOf: (phone: string) => Call;
@@ -27,7 +32,7 @@ beforeAll(async () => {
   callerOf = (phone) => {
     const account = accountByPhone(phone);
     const state = signedIn(account);
-    return async (path) => callers[account.edition](state, path);
+    return async (path, query) => callers[account.edition](state, path, query);
   };
 });
 
@@ -75,5 +80,48 @@ describe('the links of the sample homes', () => {
       if (tap.kind === 'launch')
         expect(leadsTo(tap.link, { isC, menus }), `${row.campaignName} ${tap.link}`).toBeDefined();
     }
+  });
+
+  /**
+   * The list each entry's page reads first, as its request module sends it; pages that read
+   * nothing from the server (the help centre, the city list) and web pages stand aside.
+   */
+  const PAGE_READS: Readonly<Record<string, readonly [string, Record<string, string>]>> = {
+    '/farm/farm_record': [FARM_RECORD_FIND_PATH, { pageNum: '1', pageSize: '10' }],
+    '/order/order_list': [ORDER_LIST_PATH, { type: '0', pageNum: '1', pageSize: '10' }],
+    '/water/wfm': [WFM_LIST_PATH, {}],
+    '/climate/outArea': [STATION_LIST_PATH, {}],
+    '/blog/blogList': [BLOG_CONTENT_LIST_PATH, { pageNum: '1', pageSize: '10' }],
+  };
+
+  it.each(['13800000001', '13800000009', '13800000003'])(
+    'every entry of %s opens its page, and the page reads his data',
+    async (phone) => {
+      const call = callerOf(phone);
+      const entries = ((await call('index/v1/navigationGet')).data as Row[]).filter((e) => e.navUrl);
+      const pages = entries.flatMap((e) => {
+        const url = String(e.navUrl);
+        return url.includes('quillFen') ? [`/${url.split('router://quillFen/').join('').split('?')[0]}`] : [];
+      });
+      // The machine list, the outdoor stations and the feed have their roads from the home.
+      expect(pages).toEqual(expect.arrayContaining(['/water/wfm', '/climate/outArea', '/blog/blogList']));
+      expect(entries.find((e) => e.navName === '水肥机')?.navUrl).toContain('showTitle=true');
+      for (const page of pages) {
+        expect(router.has(page), page).toBe(true);
+        const read = PAGE_READS[page];
+        if (!read) continue;
+        const answer = await call(...read);
+        expect(answer.status.code, page).toBe('ic0001');
+        expect(Array.isArray(answer.data), page).toBe(true);
+      }
+    },
+  );
+
+  it("13800000001's machine and station entries open his machine and his stations", async () => {
+    const call = callerOf('13800000001');
+    const machines = (await call(WFM_LIST_PATH)).data as Row[];
+    const stations = (await call(STATION_LIST_PATH)).data as Row[];
+    expect(machines.map((m) => m.terminalName ?? m.jxName ?? m.name)).toContain('番茄棚水肥机');
+    expect(stations.length).toBeGreaterThan(0);
   });
 });

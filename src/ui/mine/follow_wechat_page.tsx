@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/follow_wechat.module.css';
 import '@/ui/mine/follow_wechat_drawings';
-import { HelpPaths } from '@/routers/help_paths';
+import * as HelpPaths from '@/routers/help_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
@@ -31,7 +31,7 @@ export function FllowWechatPage() {
     <div className={styles.page} data-testid="fllow-wechat-page">
       <AppTitleBar title="关注公众号" />
       <div className={styles.scroll}>
-        <LoadAssetImage name={`${DIR}banner`} width={375} height={150} fit="cover" />
+        <LoadAssetImage name={`${DIR}banner`} height={150} fit="cover" />
         <div className={styles.tabs} role="tablist">
           {TABS.map((label, i) => (
             <button
@@ -47,7 +47,7 @@ export function FllowWechatPage() {
           ))}
         </div>
         <div className={styles.videoCard}>
-          <LoadAssetImage name={`${DIR}bg`} width={375} height={240} fit="cover" />
+          <LoadAssetImage name={`${DIR}bg`} height={240} fit="cover" />
           <button type="button" className={styles.video} onClick={openVideo} aria-label="播放视频">
             <LoadAssetImage name={`${DIR}placeholder_bg`} width={351} height={160} fit="cover" radius={8} />
           </button>

@@ -15,11 +15,11 @@ import '@/ui/mine/mine_drawings';
 import { Toast } from '@/base/toast';
 import { analytics } from '@/platform/analytics';
 import { wechat } from '@/platform/wechat';
-import { AccountPaths } from '@/routers/account_paths';
-import { HelpPaths } from '@/routers/help_paths';
-import { MinePaths } from '@/routers/mine_paths';
-import { SharePaths } from '@/routers/share_paths';
-import { SystemConfigPaths } from '@/routers/system_config_paths';
+import * as AccountPaths from '@/routers/account_paths';
+import * as HelpPaths from '@/routers/help_paths';
+import * as MinePaths from '@/routers/mine_paths';
+import * as SharePaths from '@/routers/share_paths';
+import * as SystemConfigPaths from '@/routers/system_config_paths';
 import { FEEDBACK_MINI_PROGRAM_ID, feedbackPath, SERVICE_HOTLINE } from '@/ui/mine/mine_settings';
 import type { MineProvider } from '@/ui/mine/profile_models';
 import type { MinePresenter } from '@/ui/mine/profile_presenters';
@@ -142,7 +142,7 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
     <div data-body="custom" className={styles.customBody}>
       <div className={styles.customTop}>
         <div className={styles.topBg}>
-          <LoadAssetImage name="mine/custom_top_bg" width={375} height={180} fit="cover" />
+          <LoadAssetImage name="mine/custom_top_bg" height={180} fit="cover" />
         </div>
         <LoadAssetImage name="icon/img_fw" width={84} height={84} fit="contain" className={styles.topFw} />
         <button type="button" className={styles.bubbleCard} onClick={reloadOnTrue(MinePaths.userinfo)}>
@@ -334,7 +334,7 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
     <div data-body="park" className={styles.customBody}>
       <div className={styles.customTop}>
         <div className={styles.topBg}>
-          <LoadAssetImage name="mine/park_top_bg" width={375} height={160} fit="cover" />
+          <LoadAssetImage name="mine/park_top_bg" height={160} fit="cover" />
         </div>
         <div className={styles.parkHeader}>
           <button

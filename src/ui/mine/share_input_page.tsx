@@ -67,7 +67,11 @@ export function ShareInputPage({ type }: { type: number | undefined }) {
           value={phone}
           onChange={(e) => setPhone(e.target.value.slice(0, 16))}
         />
-        <VHButton text="确定" onPressed={canSubmitShare(phone) ? () => presenter.addShare(phone) : null} />
+        <VHButton
+          className={styles.panelButton}
+          text="确定"
+          onPressed={canSubmitShare(phone) ? () => presenter.addShare(phone) : null}
+        />
       </div>
     </div>
   );

@@ -87,7 +87,11 @@ export function UserInfoPage() {
         <ItemCell title="修改手机号" rightTxt={model.loginPhone} hideLine />
       </div>
       <div className={styles.panel}>
-        <VHButton text="更新" onPressed={() => presenter.updateUserInfo(provider.avatarFile)} />
+        <VHButton
+          className={styles.panelButton}
+          text="更新"
+          onPressed={() => presenter.updateUserInfo(provider.avatarFile)}
+        />
       </div>
     </div>
   );

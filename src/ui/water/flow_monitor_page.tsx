@@ -10,7 +10,9 @@ import {
   water30DayOption,
   water30DaySeries,
 } from '@/ui/water/water_report_data';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { EChart } from '@/widgets/chart/e_chart';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 function Card({
   title,
@@ -83,7 +85,10 @@ export function WaterSustainablePlanWidget() {
     <Card title="可持续用水计划">
       <WaterSustainableRate />
       <div className={styles.warn}>
-        <b>🔔 注意</b>
+        <b className={styles.warnHead}>
+          <LoadAssetImage name="icon/icon_bell" width={14} height={14} fit="contain" />
+          注意
+        </b>
         <div>
           当前用水量已超出基准线<span className={styles.red}>30</span>吨
         </div>

@@ -17,6 +17,17 @@ const NOTICE =
  * load_asset_image_table); importing this file adds them.
  */
 registerAssetDrawings({
+  // A bin with its lid: the delete entry of a menu, and clearing a search history.
+  'icon/icon_delete': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 6.5h16M9.5 6.5V4h5v2.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6 6.5l1 13.5h10l1-13.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>
+<path d="M10 10v6.5M14 10v6.5" stroke="#333" stroke-width="1.8" stroke-linecap="round"/>
+</svg>`,
+  // A bell: a warning box's heading.
+  'icon/icon_bell': line(
+    '#e68a00',
+    '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>',
+  ),
   // Carbon dioxide: the letters in a round badge.
   'icon/icon_co2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#00a74f"/><text x="12" y="15.5" font-size="9" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#fff">CO₂</text></svg>`,
   // The task card's actions, each a white mark on a round badge.

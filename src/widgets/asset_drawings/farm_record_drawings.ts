@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** Asset pictures of the farm record widgets, by asset name (see load_asset_image_table); importing this file adds them. */
@@ -15,12 +16,6 @@ registerAssetDrawings({
   'icon/icon_edit': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M14.5 4.5l5 5L9 20H4v-5z" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>
 <path d="M12.5 6.5l5 5" stroke="#333" stroke-width="1.8"/>
-</svg>`,
-  // A bin with its lid: the delete entry of a menu.
-  'icon/icon_delete': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<path d="M4 6.5h16M9.5 6.5V4h5v2.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M6 6.5l1 13.5h10l1-13.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>
-<path d="M10 10v6.5M14 10v6.5" stroke="#333" stroke-width="1.8" stroke-linecap="round"/>
 </svg>`,
   // A dim greenhouse scene behind a film strip: the cover of a video cell, under its play mark.
   'climateControl/pic_video_cover': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice">

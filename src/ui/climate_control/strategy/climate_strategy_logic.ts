@@ -6,7 +6,7 @@ import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_strategy_state';

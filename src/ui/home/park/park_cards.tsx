@@ -14,10 +14,10 @@ import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { WeatherPaths } from '@/routers/weather_paths';
+import * as WeatherPaths from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import {
   bannerItems,
@@ -496,10 +496,10 @@ export function TimeStep({
     [position, random, width],
   );
   return (
-    <div className={styles.step} style={{ width: `calc(${width}px * var(--dp, 1))` }} data-width={width}>
+    <div className={styles.step} style={{ flexBasis: `calc(${width}px * var(--dp, 1))` }} data-width={width}>
       <div className={styles.stepBand}>
         {marked && (
-          <span className={styles.stepMark} style={{ left: `calc(${mark.label}px * var(--dp, 1))` }}>
+          <span className={styles.stepMark} style={{ left: `${(100 * mark.label) / width}%` }}>
             药物干预 ↓
           </span>
         )}
@@ -507,19 +507,30 @@ export function TimeStep({
       <div className={styles.stepLine}>
         {dots.map((x, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: dots by position
-          <i key={i} style={{ left: `calc(${x}px * var(--dp, 1))` }} />
+          <i key={i} style={{ left: `${(100 * x) / width}%` }} />
         ))}
-        {marked && <i className={styles.stepExtra} style={{ left: `calc(${mark.dot}px * var(--dp, 1))` }} />}
+        {marked && <i className={styles.stepExtra} style={{ left: `${(100 * mark.dot) / width}%` }} />}
       </div>
       <span className={styles.stepName}>{stageName}</span>
     </div>
   );
 }
 
-export function CropPhasesWidget({ random = Math.random }: { random?: () => number }) {
+/**
+ * The crop card. `fit` (the wide form's card): the stages shrink together, keeping their proportions,
+ * until each is as narrow as its name, so that the card holds them all; otherwise the row keeps its
+ * stages' widths and scrolls sideways.
+ */
+export function CropPhasesWidget({
+  random = Math.random,
+  fit = false,
+}: {
+  random?: () => number;
+  fit?: boolean;
+}) {
   return (
     <Card title="作物监测">
-      <div className={styles.stepper}>
+      <div className={`${styles.stepper} ${fit ? styles.stepperFit : ''}`}>
         {CROP_STAGES.map((s, i) => (
           <TimeStep key={s.stageName} position={i} random={random} {...s} />
         ))}
@@ -675,6 +686,10 @@ export function ClimateElementDistributionWidget({
   const cy = s.height / 2;
   const innerEdge = s.radius - s.ring / 2;
   const outerEdge = s.radius + s.ring / 2;
+  // The labels above and below the ring stand outside the drawing area: the picture's box reaches
+  // them, so the card holds them.
+  const above = Math.max(cy, outerEdge + s.gap + 16);
+  const below = Math.max(s.height - cy, outerEdge + s.gap + 12 + 18);
   const at = (angle: number, d: number) => {
     const rad = (angle * Math.PI) / 180;
     return { x: cx + Math.cos(rad) * d, y: cy + Math.sin(rad) * d };
@@ -685,7 +700,7 @@ export function ClimateElementDistributionWidget({
       <small className={styles.updated}>更新于12:00</small>
       <svg
         width={`calc(${s.width}px * var(--dp, 1))`}
-        viewBox={`0 0 ${s.width} ${s.height}`}
+        viewBox={`0 ${cy - above} ${s.width} ${above + below}`}
         className={styles.distribution}
         role="img"
         aria-label="10个温室的气候元素分布"
@@ -743,9 +758,6 @@ export function ClimateElementDistributionWidget({
           土壤湿度<tspan fill="#999">（40~80%）</tspan>
         </text>
         <circle cx={cx} cy={cy} r={16} fill="var(--primary-color)" fillOpacity={0.8} />
-        <text x={cx} y={cy + 34} textAnchor="middle" fontSize={12} fill="#808080">
-          10个温室
-        </text>
         {Object.entries(POINTS).flatMap(([name, set]) =>
           set.values.map((v) => {
             const p = at(set.angle, innerEdge + getPointPosition(v, set.upper, set.lower, set.max, s.inner));
@@ -754,6 +766,19 @@ export function ClimateElementDistributionWidget({
             );
           }),
         )}
+        {/* Over the dots of the axis below the centre, on a white edge so that it reads. */}
+        <text
+          x={cx}
+          y={cy + 34}
+          textAnchor="middle"
+          fontSize={12}
+          fill="#808080"
+          stroke="#fff"
+          strokeWidth={3}
+          paintOrder="stroke"
+        >
+          10个温室
+        </text>
       </svg>
     </section>
   );

@@ -30,18 +30,8 @@ describe('daily report presenter', () => {
     expect(provider.picUrl).toBe('device/qk771m.png');
     expect(provider.report?.illumination?.average).toBe('21');
     expect(provider.reportTime).toEqual(NOW);
-    expect(provider.barList.map((r) => r.xValue)).toEqual([
-      '温度',
-      '湿度',
-      '光照',
-      '气压',
-      '二氧化碳',
-      'PH',
-      'EC',
-      '氮',
-      '磷',
-      '钾',
-    ]);
+    // An air station's report carries what it measures: no soil values, so no bars of them.
+    expect(provider.barList.map((r) => r.xValue)).toEqual(['温度', '湿度', '光照', '气压', '二氧化碳']);
     const [report] = await run.h.requests(TODAY_REPORT_PATH);
     expect(new URLSearchParams(report.query).get('timeBegin')).toBe('2026-12-27');
     expect(new URLSearchParams(report.query).get('terminalId')).toBe('20401');

@@ -56,20 +56,13 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
     if (pictureTaps) onChartTap?.();
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the picture's own button
+    // The row's own button is its texts, and its tap area covers the whole row; the picture's button
+    // lies above it, beside and not inside it.
     <div
-      role="button"
-      tabIndex={0}
       className={styles.row}
       style={{ opacity: model.dimmed ? 0.4 : 1 }}
-      aria-disabled={!rowTaps}
+      data-disabled={!rowTaps}
       data-row-name={model.name}
-      onClick={() => {
-        if (rowTaps) onTap?.();
-      }}
-      onKeyDown={(e) => {
-        if ((e.key === 'Enter' || e.key === ' ') && rowTaps) onTap?.();
-      }}
     >
       {model.check !== undefined ? (
         <span className={styles.check} data-checked={model.check}>
@@ -90,7 +83,14 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
           <span className={`${styles.badge} ${model.squareBadge ? styles.square : ''}`}>{model.badge}</span>
         ) : null}
       </button>
-      <span className={styles.texts}>
+      <button
+        type="button"
+        className={styles.texts}
+        aria-disabled={!rowTaps}
+        onClick={() => {
+          if (rowTaps) onTap?.();
+        }}
+      >
         <span className={styles.first}>
           <span className={styles.name}>{model.name}</span>
           {model.mode ? (
@@ -125,7 +125,7 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
             ))}
           </span>
         ) : null}
-      </span>
+      </button>
       {model.calibrating ? (
         <span className={styles.overlay} onClick={(e) => e.stopPropagation()}>
           <span className={styles.spinner} />

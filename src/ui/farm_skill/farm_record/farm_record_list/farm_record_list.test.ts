@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
+import { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { holdRequests } from '@/test/presenter_harness';
@@ -12,6 +13,8 @@ import {
   guideApplies,
 } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_presenter';
 import { dateLine, weatherTexts } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
+import { routeCaller, signedIn } from '../../../../../fake-server/route_test_kit';
+import { register as registerWeather } from '../../../../../fake-server/routes/weather';
 
 const records = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -208,6 +211,12 @@ describe('the weather card and the editor routes', () => {
       city: '北京',
     });
     expect(dateLine(new Date(2026, 11, 27))).toEqual({ date: '2026年12月27日', weekday: '星期日' });
+  });
+
+  it("reads the sample server's live weather as 东北风2级", async () => {
+    const call = routeCaller(registerWeather, () => new Date());
+    const live = (await call(signedIn(), 'v2/weatherlive', { cityName: '寿光市' })).data;
+    expect(weatherTexts(WeatherLiveBean.fromJson(live), '北京').summary).toBe('多云  东北风2级');
   });
 
   it('builds the editor addresses with the URL API', () => {

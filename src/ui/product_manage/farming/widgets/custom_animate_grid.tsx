@@ -6,6 +6,8 @@ import {
   getTargetOffset,
   remainIndexes,
 } from '@/ui/product_manage/farming/widgets/custom_animate_grid_rules';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { usePressTimer } from '@/widgets/use_press_timer';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -188,7 +190,14 @@ export function CustomAnimateGrid(props: CustomAnimateGridProps) {
         data-testid="delete-bar"
         aria-hidden={drag === null || fixed}
       >
-        <span aria-hidden="true">🗑</span>
+        <LoadAssetImage
+          name="icon/icon_delete"
+          width={16}
+          height={16}
+          fit="contain"
+          color={0xffffffff}
+          blendMode="srcIn"
+        />
         删除
       </div>
       <div className={`${styles.bar} ${styles.tipBar}`} data-shown={fixed} aria-hidden={!fixed}>

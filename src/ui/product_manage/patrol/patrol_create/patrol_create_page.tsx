@@ -63,6 +63,7 @@ export default function PatrolCteatePage({ fromList = false }: { fromList?: bool
         <div className={styles.bar}>
           <VHButton
             text="提交"
+            width="100%"
             onPressed={() => {
               hideKeyboard();
               presenter.confirm();

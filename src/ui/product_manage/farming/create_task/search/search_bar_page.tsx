@@ -6,7 +6,9 @@ import { Loading } from '@/ui/product_manage/farming/contact_person/load_states'
 import { SearchBarPresenter } from '@/ui/product_manage/farming/create_task/search/search_bar_presenter';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { hideKeyboard } from '@/widgets/base_dialog';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 
 /** The pieces of `text` around each occurrence of `keyword`; the matches are flagged. */
@@ -131,7 +133,7 @@ export default function SearchBarPage({ type, showAppBar }: { type?: number; sho
                 style={{ border: 0, background: 'none', cursor: 'pointer' }}
                 onClick={() => presenter.clearHistory()}
               >
-                🗑
+                <LoadAssetImage name="icon/icon_delete" width={18} height={18} fit="contain" />
               </button>
             </div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
