@@ -13,6 +13,9 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1200,
+    // Imported constants (route names, server paths) are written where they are used, so a page that
+    // names one route of a feature does not load that feature's whole paths module.
+    rolldownOptions: { optimization: { inlineConst: true } },
     // Scripts of a dynamic import are fetched by the chunk loader (scripts/retryable_imports.ts).
     modulePreload: { resolveDependencies: styleSheetsOnly },
   },

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { answer } from '../scripts/bench/device_list_answer';
 import { type AppDriver, drag, expect, sentRequests, settled, test } from './fixtures';
 
 const LIST_PATH = 'hothouse/terminal/v1/list';
@@ -123,6 +124,39 @@ test.describe('device list', () => {
     // Back closes the page.
     await top.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
+
+  test('a list of 500 devices draws more rows ahead of the scroll, before its end is on screen', async ({
+    app,
+    page,
+  }) => {
+    const answered = JSON.stringify({
+      status: { code: 'ic0001', msg: '成功', success: true },
+      data: answer(500),
+    });
+    await page.route(`**/${LIST_PATH}?*`, (route) =>
+      route.fulfill({ contentType: 'application/json', body: answered }),
+    );
+    await app.start();
+    await app.signIn();
+    await app.push('/device/list', HOUSE);
+    const rows = app.topPage().locator('[data-terminal-id]');
+    await expect(rows.first()).toBeVisible();
+    const last = () => rows.last().getAttribute('data-terminal-id');
+    for (let step = 0; step < 4; step++) {
+      const lastDrawn = await last();
+      // The last drawn row's top just comes into view: the list's end lies a row below the screen.
+      const below = await rows.last().evaluate((row) => {
+        let scroller = row.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (!scroller) throw new Error('the list scrolls in no element');
+        scroller.scrollTop += row.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom + 10;
+        return row.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+      });
+      expect(below).toBeGreaterThan(0);
+      await expect.poll(last, { message: 'rows drawn ahead of the scroll' }).not.toBe(lastDrawn);
+    }
   });
 
   test('a camera row on a screen turned sideways plays inline, and its pad steers the camera through the server', async ({

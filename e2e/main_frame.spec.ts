@@ -148,6 +148,9 @@ test.describe('the main frame while a tab loads', () => {
     const held = new Map<string, () => Promise<void>>();
     for (const name of ['batch_list_c_page', 'mine_page', 'help_page']) {
       await page.route(`**/assets/${name}-*.js`, (route) => {
+        // Only the first download is held: the app fetches a chunk's file before it imports it, and
+        // the import that follows reads what arrived (under the test's routing, by a second request).
+        if (held.has(name)) return route.continue();
         held.set(name, () => (name === 'help_page' ? route.abort() : route.continue()));
       });
     }

@@ -9,7 +9,7 @@
 // A handler gets the request and the state of the device that sent it; it returns an envelope.
 
 import type { IncomingHttpHeaders } from 'node:http';
-import { sessionAccount } from './accounts';
+import { type Account, sessionAccount } from './accounts';
 import { Codes, type Envelope, fail } from './envelope';
 import type { Edition, ServerAddress } from './servers';
 import type { DeviceState, DeviceStore } from './state';
@@ -91,6 +91,16 @@ const forAccount =
   (handler: OpenHandler): OpenHandler =>
   (ctx) =>
     ctx.state && sessionAccount(ctx.state) ? handler(ctx) : NOT_SIGNED_IN();
+
+/** A handler that is handed the signed-in account; without one the route answers "ic0002". */
+export function withAccount(
+  handler: (ctx: RequestContext<DeviceState>, account: Account) => Envelope,
+): Handler {
+  return (ctx: RequestContext<DeviceState>) => {
+    const account = sessionAccount(ctx.state);
+    return account ? handler(ctx, account) : NOT_SIGNED_IN();
+  };
+}
 
 export class Router {
   private readonly routes = new Map<string, Route>();

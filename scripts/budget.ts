@@ -1,7 +1,7 @@
 // The JavaScript budget, measured in headless Chromium on the user's app: what the browser
 // fetches (gzipped) before the first screen's first button can be tapped, and what a signed-in
-// user's start fetches until the first tab's first content is in the document. Prints both; fails
-// when either is over.
+// user's start fetches until the main frame, and until the first tab's first content, is in the
+// document. Prints each; fails when one is over.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +10,11 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PERSONAL_PHONE, root, SAMPLE_PASSWORD, startAppRun } from './browser_run';
 
 const FIRST_SCREEN_KB = 115;
-const SIGNED_IN_START_KB = 200;
+const MAIN_FRAME_KB = 160;
+const SIGNED_IN_START_KB = 185;
+
+/** The main frame: its bar of tabs. */
+const MAIN_FRAME = 'nav[aria-label="主导航"]';
 
 /**
  * The first tab's first content: the personal home's first greenhouse card, or the first card of
@@ -72,37 +76,42 @@ async function mainTabs(page: Page): Promise<void> {
 }
 
 /**
- * Notes, inside every page of `context`, the moment the first tab's first content enters the
+ * Notes, inside every page of `context`, the moment each of `selectors` first matches in the
  * document, and keeps every resource timing entry, so the scripts asked for until then can be told
  * from those asked for after it.
  */
-async function markFirstContent(context: BrowserContext): Promise<void> {
+async function markArrivals(context: BrowserContext, selectors: string[]): Promise<void> {
   // A text, not a function: the script runner would wrap named functions in a helper the page lacks.
   await context.addInitScript({
     content: `
       performance.setResourceTimingBufferSize(100000);
+      window.__arrivedAt = {};
+      var selectors = ${JSON.stringify(selectors)};
       new MutationObserver(function (records, observer) {
-        if (window.__firstContentAt === undefined && document.querySelector(${JSON.stringify(FIRST_CONTENT)})) {
-          window.__firstContentAt = performance.now();
-          observer.disconnect();
+        var left = 0;
+        for (var i = 0; i < selectors.length; i++) {
+          if (window.__arrivedAt[selectors[i]] !== undefined) continue;
+          if (document.querySelector(selectors[i])) window.__arrivedAt[selectors[i]] = performance.now();
+          else left += 1;
         }
+        if (left === 0) observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     `,
   });
 }
 
-/** The scripts `page` asked for before its first tab's first content entered the document. */
-async function scriptsBeforeFirstContent(page: Page, distDir: string): Promise<string[]> {
-  await page.locator(FIRST_CONTENT).first().waitFor({ state: 'attached', timeout: 30_000 });
-  const paths = await page.evaluate(() => {
-    const at = (window as unknown as { __firstContentAt?: number }).__firstContentAt;
-    if (at === undefined) throw new Error("the first tab's content was never seen");
+/** The scripts `page` asked for before `selector` first matched in its document. */
+async function scriptsBefore(page: Page, distDir: string, selector: string): Promise<string[]> {
+  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 30_000 });
+  const paths = await page.evaluate((wanted) => {
+    const at = (window as unknown as { __arrivedAt: Record<string, number | undefined> }).__arrivedAt[wanted];
+    if (at === undefined) throw new Error(`${wanted} was never seen`);
     return performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= at)
       .map((e) => new URL(e.name).pathname)
       .filter((p) => p.endsWith('.js'));
-  });
+  }, selector);
   return [...new Set(paths)].filter((p) => readable(distDir, p));
 }
 
@@ -125,19 +134,25 @@ async function measure(): Promise<Figure[]> {
     await mainTabs(page);
     await page.close();
 
-    // The same browser again: a returning, signed-in grower's start to the first tab's content.
-    // Every script it asks for until then counts, whether or not the cache has it.
-    await markFirstContent(context);
+    // The same browser again: a returning, signed-in grower's start to the main frame and to the
+    // first tab's content. Every script it asks for until then counts, whether or not the cache has it.
+    await markArrivals(context, [MAIN_FRAME, FIRST_CONTENT]);
     const again = await context.newPage();
     await again.goto('/');
-    const second = figure(
+    const frame = figure(
+      'Signed-in start (to the main frame)',
+      MAIN_FRAME_KB,
+      distDir,
+      await scriptsBefore(again, distDir, MAIN_FRAME),
+    );
+    const content = figure(
       "Signed-in start (to the first tab's content)",
       SIGNED_IN_START_KB,
       distDir,
-      await scriptsBeforeFirstContent(again, distDir),
+      await scriptsBefore(again, distDir, FIRST_CONTENT),
     );
     await context.close();
-    return [first, second];
+    return [first, frame, content];
   } finally {
     await run.close();
   }

@@ -17,6 +17,7 @@ import type { DeviceState } from '../state';
 import { addedDevices, deviceHouses } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { isSampleStation } from '../world/stations';
+// A device someone has already added is refused: who holds which device is the device list's own record.
 import { boundTo } from './mine_devices';
 
 const CODE = /^[0-9]{16}$/;

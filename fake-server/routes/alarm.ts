@@ -7,11 +7,11 @@
 // "HH:mm" hours and house ids of the farm; a rule id of another farm is refused for change and
 // delete; record days are real "yyyyMMdd" dates and summary periods real "yyyy-MM-dd" spans.
 
-import { type Account, sessionAccount } from '../accounts';
+import type { Account } from '../accounts';
 import { chinaDay } from '../clock';
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
-import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { type Router, withAccount } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, worksClimateFarm } from '../world/farms';
 import { farmOf, housesOf as homeHouses, PARK_HOUSES, PLOT_PARK_PHONE } from '../world/greenhouses';
@@ -288,13 +288,6 @@ function queryType(query: URLSearchParams): number | null | undefined {
   const text = query.get('alertType');
   if (text === null || text === '') return null;
   return /^[1-8]$/.test(text) ? Number(text) : undefined;
-}
-
-function withAccount(handler: (ctx: RequestContext<DeviceState>, account: Account) => Envelope) {
-  return (ctx: RequestContext<DeviceState>) => {
-    const account = sessionAccount(ctx.state);
-    return account ? handler(ctx, account) : NOT_SIGNED_IN();
-  };
 }
 
 export function register(r: Router): void {

@@ -27,6 +27,7 @@ import {
   unavailable,
 } from '../world/drives';
 import { farmPlots } from '../world/greenhouses';
+// A batch command drives the master control's drives: their state and answers are that page's own.
 import { houseAnswer, type Settled, startCommand, travelled } from './master_control';
 
 const REFUSED_MSG = '设备不存在或无权操作';

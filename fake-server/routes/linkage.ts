@@ -7,10 +7,10 @@
 // belong to the farm; "houseIds" and "strategyConfig" are strict JSON texts of the documented form;
 // house ids belong to the farm; only custom strategies are created or deleted.
 
-import { type Account, sessionAccount } from '../accounts';
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import type { Account } from '../accounts';
+import { Codes, fail, ok } from '../envelope';
 import { bad, isRecord } from '../input';
-import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { type Router, withAccount } from '../router';
 import type { DeviceState } from '../state';
 import { type DeviceLists, houseLists } from '../world/devices';
 import { currentFarm } from '../world/farms';
@@ -325,13 +325,6 @@ function readConfig(text: unknown, type: number): Record<string, unknown> | stri
     }
   }
   return value;
-}
-
-function withAccount(handler: (ctx: RequestContext<DeviceState>, account: Account) => Envelope) {
-  return (ctx: RequestContext<DeviceState>) => {
-    const account = sessionAccount(ctx.state);
-    return account ? handler(ctx, account) : NOT_SIGNED_IN();
-  };
 }
 
 export function register(r: Router): void {

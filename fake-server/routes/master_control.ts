@@ -25,6 +25,7 @@ import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { deviceHouses, type HouseEntry, houseLists, storePictureUrl } from '../world/devices';
 import { BATCH_TYPES, batchHouses, MasterKind, unavailable } from '../world/drives';
+// A drive's schedule is checked by the automatic schedules' own rules.
 import { isSegmentList } from './auto_schedule';
 
 type Device = Record<string, unknown>;

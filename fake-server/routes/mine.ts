@@ -14,6 +14,7 @@ import type { DeviceState } from '../state';
 import { housesOf } from '../world/greenhouses';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
 import { keepShares, type Share, type ShareKind, sharesOf } from '../world/shares';
+// The mine page counts the user's own weather stations and water-fertiliser machines as their pages list them.
 import { stationsOf } from './out_area';
 import { machinesOf } from './water_wfm';
 

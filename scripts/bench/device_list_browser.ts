@@ -1,5 +1,5 @@
 // Benchmark (printed, never part of a pass or fail): the device list page with 500 rows, in headless
-// Chromium at normal CPU, from the decoded answer to the drawn list (target 50 ms); a poll's work,
+// Chromium at normal CPU, from the decoded answer to the drawn list (target 30 ms); a poll's work,
 // from decoding its answer to the laid-out list, for an identical answer and for one with one changed
 // row (target one frame, 16 ms); the rows left in the document once scrolled to the end, and how far
 // the rows on screen move when scrolled back up.
@@ -10,7 +10,7 @@ import { startFakeServer } from '../../fake-server/server';
 import { launchOptions } from '../../playwright.config';
 import { root, vite } from '../browser_run';
 
-const TARGET_MS = 50;
+const TARGET_MS = 30;
 const POLL_TARGET_MS = 16;
 
 const distDir = path.join(root, 'test-results', 'bench-device-list');

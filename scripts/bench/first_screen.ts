@@ -1,6 +1,6 @@
 // Benchmark (printed, never part of a pass or fail): the time a new user waits for the first
 // screen's consent button, against a bare page of the toolkit with a bar, a field and a button,
-// both in one run on a CPU slowed four times. The aim is a ratio of at most 1.3.
+// both in one run on a CPU slowed four times. The aim is a ratio of at most 1.0.
 
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
@@ -8,7 +8,7 @@ import { root, startAppRun, vite } from '../browser_run';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const AIM = 1.3;
+const AIM = 1.0;
 
 /** Milliseconds from the navigation to the visible button, in a fresh browser with an empty cache. */
 async function timeToButton(browser: Browser, url: string, name: string, inDialog: boolean): Promise<number> {

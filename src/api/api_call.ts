@@ -1,21 +1,13 @@
 // One request of the server as data: where it goes, how, what it sends and what its answer decodes
 // to. Each resource's requests module (`<resource>_requests.ts`) builds these from its path names
 // (`<resource>.ts`, plain constants that the network layer's demo and weather matching read without
-// loading any model); presenters and logic objects send them (`sendCall`, `fetchCall`).
+// loading any model); presenters and logic objects send them (`sendCall`), and the clients take
+// them whole.
 import type { BeanDef } from '@/net/bean_helper';
-import { Method } from '@/net/http_util';
+import { Method, type RequestCall } from '@/net/http_util';
 
 /** A request ready to send; `L` says whether its answer is a list of `T` or one `T`. */
-export interface ApiCall<T, L extends boolean = boolean> {
-  readonly path: string;
-  readonly method: Method;
-  /** What the answer's data decodes to; null for an answer whose data is not read. */
-  readonly model: BeanDef<T> | null;
-  readonly isList: L;
-  readonly queryParameters?: Record<string, unknown>;
-  /** The body. */
-  readonly params?: unknown;
-}
+export type ApiCall<T, L extends boolean = boolean> = RequestCall<T, L>;
 
 /** What a call sends besides its path: its method (POST unless named), query and body. */
 export interface CallInput {

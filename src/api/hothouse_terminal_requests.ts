@@ -1,12 +1,12 @@
 // The device requests, with what each sends and what its answer decodes to.
 import { listCall, oneCall } from '@/api/api_call';
+import { DeviceStaticsRequests } from '@/api/device_statics_requests';
 import {
   DEVICE_ADD_PATH,
   DEVICE_DELETE_PATH,
   DEVICE_DETAIL_PATH,
   DEVICE_LIST_PATH,
   DEVICE_SELECT_LIST_PATH,
-  DEVICE_STATICS_PATH,
   DEVICE_UNBIND_PATH,
   DEVICE_UPDATE_PATH,
   HWN_REAL_TIME,
@@ -26,7 +26,6 @@ import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { DeviceInfoBean } from '@/bean/device_info_bean';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
-import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
@@ -84,7 +83,7 @@ export const DeviceRequests = {
   /** The devices of one house, by family. */
   list: (houseId: string) => oneCall(DeviceListBean, DEVICE_LIST_PATH, { queryParameters: { houseId } }),
   /** The user's device counts by family, for the home. */
-  statics: () => listCall(DeviceStaticsBean, DEVICE_STATICS_PATH),
+  statics: DeviceStaticsRequests.statics,
   /** Adds a device to house `houseId`; the empty texts are left out. */
   add: (houseId: string, values: DeviceAddValues) => {
     const query: Record<string, unknown> = {

@@ -1,3 +1,4 @@
+import { twoDigits } from '@/base/two_digits';
 import { defineBean, field } from '@/net/bean_helper';
 
 /** Which entries of a device log: all, "操作日志" (operations) or "异常日志" (faults). */
@@ -30,8 +31,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Formats a local day as "yyyy-MM-dd". */
 export function logDayText(day: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 /**

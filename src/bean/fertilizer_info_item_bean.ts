@@ -1,6 +1,6 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 /** One fertiliser of the farm's catalogue. */
 export class FertilizerInfoItemBean extends defineBean<FertilizerInfoItemBean>()('FertilizerInfoItemBean', {

@@ -1,6 +1,6 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 /** One pesticide of the farm's catalogue, or of the system list the farm imports from. */
 export class MedicineInfoItemBean extends defineBean<MedicineInfoItemBean>()('MedicineInfoItemBean', {

@@ -1,9 +1,8 @@
 import type { ApiCall } from '@/api/api_call';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
+import { type CallRequest, callOf, type PageRequest, type SendRequest } from '@/mvp/call_request';
 import {
   handleServerError,
-  type PageRequest,
   type ResendHost,
   resendWithServerTime,
   toastUnlessCentral,
@@ -17,8 +16,8 @@ export type FetchRequest<T> = Omit<PageRequest<T>, 'method'>;
 
 /**
  * The base of the logic objects of view-logic pages: the presenter's request
- * contract and code handling, always POST through the main client. Its requests
- * end when its route leaves the stack (`release`).
+ * contract and code handling, through the main client. Its requests end when
+ * its route leaves the stack (`release`).
  */
 export class BaseController implements ResendHost, Releasable {
   /** The device id, kept when the access token is renewed. */
@@ -33,21 +32,19 @@ export class BaseController implements ResendHost, Releasable {
     if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
   }
 
+  /** A request written out by hand: always a POST. */
   fetch<T>(def: BeanDef<T> | null, url: string, request: FetchRequest<T> = {}): void {
-    this.fetchAs(Method.post, def, url, request);
+    this.send(callOf(def, url, { ...request, method: Method.post }), request);
   }
 
   /** Sends a request described in its resource module, with the method, query and body it holds. */
-  fetchCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.fetchAs(call.method, call.model, call.path, pageRequestOf(call, request));
+  sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    this.send(call, request as SendRequest<T>);
   }
 
-  /** The resend after a time error goes the same way, as `request` holds its method (`send`). */
-  private fetchAs<T>(method: Method, def: BeanDef<T> | null, url: string, request: PageRequest<T>): void {
-    HttpUtil.instance.asyncRequestNetwork<T>(this, method, def, url, {
-      isList: request.isList ?? false,
-      params: request.params,
-      queryParameters: request.queryParameters,
+  /** Sends `call` whole; a time error resends the same call. */
+  send<T>(call: ApiCall<T>, request: SendRequest<T>): void {
+    HttpUtil.instance.sendCall<T>(this, call, {
       options: request.options,
       cancelToken: this.cancelToken,
       onSuccess: (data) => request.onSuccess?.(data),
@@ -56,7 +53,7 @@ export class BaseController implements ResendHost, Releasable {
         if (code === 'ec0003') {
           // The logic base tells the user about the time error as well.
           handleServerError(code, msg, { toastTimeError: true });
-          resendWithServerTime(this, def, url, request, msg);
+          resendWithServerTime(this, call, request, msg);
           return;
         }
         this._handleServerError(code, msg);
@@ -73,10 +70,6 @@ export class BaseController implements ResendHost, Releasable {
   _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
     toastUnlessCentral(code, msg);
     onError(code, msg);
-  }
-
-  send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void {
-    this.fetchAs(request.method ?? Method.post, def, url, request);
   }
 
   fail(code: string, msg: string, onError: (code: string, msg: string) => void): void {

@@ -9,12 +9,12 @@ import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BaseController } from '@/mvp/base_controller';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
-import { type FetchNew, fetchNewCall } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { BaseBean2 } from '@/net/base_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest } from '@/net/demo_mode_request';
+import { HttpClientNew } from '@/net/http_client_new';
 import { HttpUtil, Method } from '@/net/http_util';
 import { ServerClock } from '@/net/server_clock';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
@@ -115,8 +115,8 @@ async function untilSent(path: string, n: number): Promise<void> {
 
 /** The server-time requests a presenter or logic object has sent. */
 function serverTimeSends(host: { send: (...args: never[]) => void }) {
-  const spy = vi.spyOn(host as { send: (def: unknown, url: string) => void }, 'send');
-  return () => spy.mock.calls.filter((c) => c[1] === 'sys/v1/serverTime').length;
+  const spy = vi.spyOn(host as { send: (call: { path: string }) => void }, 'send');
+  return () => spy.mock.calls.filter((c) => c[0].path === 'sys/v1/serverTime').length;
 }
 
 /** Waits until the server has answered (or lost the client of) every request of this device. */
@@ -407,13 +407,13 @@ describe('BaseController', () => {
         method: Method.get,
         queryParameters: { houseId: 7 },
       });
-      logic.fetchCall(call, {
+      logic.sendCall(call, {
         onSuccess: (d) => resolve(d?.loginToken ?? ''),
         onError: (code, msg) => reject(new Error(`${code} ${msg}`)),
       });
     });
     const list = await new Promise<string[]>((resolve, reject) => {
-      logic.fetchCall(listCall(LoginTokenBean, 'test/v1/list', { params: { pageNum: 2 } }), {
+      logic.sendCall(listCall(LoginTokenBean, 'test/v1/list', { params: { pageNum: 2 } }), {
         onSuccessList: (l) => resolve(l.map((b) => b.userId ?? '')),
         onError: (code, msg) => reject(new Error(`${code} ${msg}`)),
       });
@@ -429,13 +429,12 @@ describe('BaseController', () => {
 
   it('hands a described request to the second client as its query and body, and refuses one that is not a POST', async () => {
     const seen: unknown[] = [];
-    const fetchNew: FetchNew = async (success, url, options) => {
+    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(async (success, url, options) => {
       seen.push([url, options]);
       success(BaseBean2.fromJson({ status: { code: 'ic0001', msg: '' }, data: null }));
-    };
+    });
     const heard: string[] = [];
-    await fetchNewCall(
-      fetchNew,
+    await HttpClientNew.sendCall(
       oneCall(null, 'test/v1/one', { queryParameters: { houseId: 7 }, params: { on: 1 } }),
       (bean) => heard.push(bean.status.code ?? ''),
     );
@@ -444,7 +443,7 @@ describe('BaseController', () => {
       ['ic0001'],
     ]);
     expect(() =>
-      fetchNewCall(fetchNew, oneCall(null, 'test/v1/one', { method: Method.get }), () => {}),
+      HttpClientNew.sendCall(oneCall(null, 'test/v1/one', { method: Method.get }), () => {}),
     ).toThrow('test/v1/one');
   });
 

@@ -1,16 +1,20 @@
 import type { ApiCall } from '@/api/api_call';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
-import type { PageRequest } from '@/mvp/central_handling';
+import {
+  type CallRequest,
+  callOf,
+  type PageRequest,
+  pageRequestOf,
+  type SendRequest,
+} from '@/mvp/call_request';
 import { handleServerError, resendWithServerTime, toastUnlessCentral } from '@/mvp/central_handling';
 import type { IMvpView, IPresenter } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
-import { DemoModeRequest } from '@/net/demo_mode_request';
-import { HttpUtil, Method } from '@/net/http_util';
+import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
 
-export type { PageRequest } from '@/mvp/central_handling';
+export type { PageRequest } from '@/mvp/call_request';
 
 /**
  * The base of every presenter: its page's view, one cancel token for all of its
@@ -36,26 +40,47 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
 
   /** Sends one request of this page; its callbacks run only while the page is mounted. */
   asyncRequestNetwork<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
-    const { method = Method.post, isList = false, params, queryParameters, options } = request;
+    this.sendWhole(callOf(def, url, request), request);
+  }
+
+  /**
+   * Sends one request as its resource module describes it (path, method, query or body, model),
+   * through `asyncRequestNetwork`: demo mode, the loading dialog, errors and resends alike.
+   */
+  sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    this.asyncRequestNetwork(call.model, call.path, pageRequestOf(call, request));
+  }
+
+  /** Sends `call` whole, to the demo data or the server; a time error resends the same call. */
+  private sendWhole<T>(call: ApiCall<T>, request: SendRequest<T>): void {
     const alive = () => this.view.mounted;
-    if (AppState.appInfoProvider.isDemoMode && DemoModeRequest.isDemoPath(url)) {
-      DemoModeRequest.getDemoModeData(
-        def,
-        url,
-        queryParameters,
-        isList,
-        (data) => request.onSuccess?.(data),
-        (list) => request.onSuccessList?.(list),
-        (code, msg) => request.onError?.(code, msg),
-        alive,
-      );
+    if (AppState.appInfoProvider.isDemoMode) {
+      // The demo data loads only for a user who asks for the demo.
+      void import('@/net/demo_mode_request').then(({ DemoModeRequest }) => {
+        if (!DemoModeRequest.isDemoPath(call.path)) {
+          this.sendToServer(call, request);
+          return;
+        }
+        DemoModeRequest.getDemoModeData(
+          call.model,
+          call.path,
+          call.queryParameters,
+          call.isList,
+          (data) => request.onSuccess?.(data),
+          (list) => request.onSuccessList?.(list),
+          (code, msg) => request.onError?.(code, msg),
+          alive,
+        );
+      });
       return;
     }
-    HttpUtil.instance.asyncRequestNetwork<T>(this.view.context, method, def, url, {
-      isList,
-      params,
-      queryParameters,
-      options,
+    this.sendToServer(call, request);
+  }
+
+  private sendToServer<T>(call: ApiCall<T>, request: SendRequest<T>): void {
+    const alive = () => this.view.mounted;
+    HttpUtil.instance.sendCall<T>(this.view.context, call, {
+      options: request.options,
       cancelToken: request.cancelToken ?? this.cancelToken,
       onSuccess: (data) => {
         if (alive()) request.onSuccess?.(data);
@@ -67,21 +92,13 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
         if (!alive()) return;
         if (!request.poll) this.view.closeProgress();
         if (code === 'ec0003') {
-          this._getServerTime(def, url, request, msg);
+          resendWithServerTime(this, call, request, msg);
           return;
         }
         this._handleServerError(code, msg);
         if (request.onError) this._onError(code, msg, request.onError, request.poll);
       },
     });
-  }
-
-  /**
-   * Sends one request as its resource module describes it (path, method, query or body, model),
-   * through `asyncRequestNetwork`: demo mode, the loading dialog, errors and resends alike.
-   */
-  sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.asyncRequestNetwork(call.model, call.path, pageRequestOf(call, request));
   }
 
   _handleServerError(code: string, msg: string): void {
@@ -95,18 +112,9 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
     onError(code, msg);
   }
 
-  /**
-   * "ec0003": the request's time was off. Ask the server for its time and send
-   * the request once more with it. The caller hears one outcome: the resend's,
-   * or this failure when no resend happens.
-   */
-  _getServerTime<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>, msg: string): void {
-    resendWithServerTime(this, def, url, request, msg);
-  }
-
-  /** What the resend needs: send a request of this page, and report a failure to its caller. */
-  send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void {
-    this.asyncRequestNetwork(def, url, request);
+  /** What the resend needs: send the same call again, as this page. */
+  send<T>(call: ApiCall<T>, request: SendRequest<T>): void {
+    this.sendWhole(call, request);
   }
 
   fail(code: string, msg: string, onError: (code: string, msg: string) => void, poll = false): void {

@@ -1,12 +1,43 @@
 import type { ApiCall, CallAnswer } from '@/api/api_call';
-import type { PageRequest } from '@/mvp/central_handling';
-import type { BaseBean2 } from '@/net/base_bean';
-import type { FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
-import { Method } from '@/net/http_util';
+import type { BeanDef } from '@/net/bean_helper';
+import type { CancelToken } from '@/net/cancel_token';
+import { Method, type RequestOptions } from '@/net/http_util';
 
-/** Whom a sent call tells, and how it is sent: everything of a page request but what the call holds. */
+/** Whom a sent request tells, and how it is sent besides what its call holds. */
+export interface SendRequest<T> {
+  options?: RequestOptions;
+  /**
+   * A token of the caller's own in place of the page's, so that one request can be aborted alone
+   * (a superseded page of a list); the caller cancels it with the page.
+   */
+  cancelToken?: CancelToken;
+  onSuccess?: (data: T | undefined) => void;
+  onSuccessList?: (list: T[]) => void;
+  onError?: (code: string, msg: string) => void;
+  /**
+   * A background read of a poll: its failure leaves the page's loading dialog alone, since that
+   * dialog belongs to a command that may still be on its way.
+   */
+  poll?: boolean;
+}
+
+/** One request of a page or logic object written out by hand: what to send and whom to tell. */
+export interface PageRequest<T> extends SendRequest<T> {
+  method?: Method;
+  isList?: boolean;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+}
+
+/** Whom a sent call tells, and how it is sent: a list call's list, or a single call's model. */
 export type CallRequest<T, L extends boolean> = CallAnswer<T, L> &
-  Omit<PageRequest<T>, 'method' | 'isList' | 'params' | 'queryParameters' | 'onSuccess' | 'onSuccessList'>;
+  Omit<SendRequest<T>, 'onSuccess' | 'onSuccessList'>;
+
+/** The call that a request written out by hand describes (a POST unless it names its method). */
+export function callOf<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): ApiCall<T> {
+  const { method = Method.post, isList = false, params, queryParameters } = request;
+  return { path: url, method, model: def, isList, params, queryParameters };
+}
 
 /** The page request that sends `call` and tells `request`'s callbacks. */
 export function pageRequestOf<T, L extends boolean>(
@@ -14,27 +45,5 @@ export function pageRequestOf<T, L extends boolean>(
   request: CallRequest<T, L>,
 ): PageRequest<T> {
   const { method, isList, queryParameters, params } = call;
-  return { ...(request as PageRequest<T>), method, isList, queryParameters, params };
-}
-
-/** The view-logic pages' second client, or a stand-in for it. */
-export type FetchNew = typeof HttpClientNew.fetch;
-
-/**
- * Sends `call` through the second client: its query and its body, as a JSON POST (that client's
- * only method); `success` hears the whole answer, which the caller decodes.
- */
-export function fetchNewCall(
-  fetch: FetchNew,
-  call: ApiCall<unknown>,
-  success: (bean: BaseBean2) => void,
-  options: Omit<FetchNewOptions, 'data' | 'queryParameters' | 'method'> = {},
-): Promise<void> {
-  return fetch(success, call.path, { ...options, ...newClientInput(call) });
-}
-
-/** What the second client sends for `call`: its query and its body. */
-export function newClientInput(call: ApiCall<unknown>): Pick<FetchNewOptions, 'queryParameters' | 'data'> {
-  if (call.method !== Method.post) throw new Error(`${call.path}: the second client only posts`);
-  return { queryParameters: call.queryParameters, data: call.params };
+  return { ...(request as SendRequest<T>), method, isList, queryParameters, params };
 }

@@ -5,12 +5,11 @@ import { AppInfoUtil } from '@/base/app_info_util';
 import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
-import { pageRequestOf } from '@/mvp/call_request';
-import type { BeanDef } from '@/net/bean_helper';
+import type { SendRequest } from '@/mvp/call_request';
 import { CancelToken } from '@/net/cancel_token';
-import { HttpUtil, type Method, type RequestOptions } from '@/net/http_util';
+import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { ServerClock } from '@/net/server_clock';
-import { AccountPaths } from '@/routers/account_paths';
+import * as AccountPaths from '@/routers/account_paths';
 import { getAppNavigator } from '@/routers/navigator';
 
 /** The server codes that the frame handles itself; a presenter shows no toast of its own for them. */
@@ -47,8 +46,7 @@ const FRAME_CONTEXT = {};
 
 function requestOnce<T>(call: ApiCall<T, false>): Promise<Outcome<T>> {
   return new Promise((resolve) => {
-    HttpUtil.instance.asyncRequestNetwork(FRAME_CONTEXT, call.method, call.model, call.path, {
-      queryParameters: call.queryParameters,
+    HttpUtil.instance.sendCall(FRAME_CONTEXT, call, {
       cancelToken: new CancelToken(),
       onSuccess: (data) => resolve({ ok: true, data }),
       onError: (code, msg) => resolve({ ok: false, code, msg }),
@@ -127,31 +125,9 @@ export function resetCentralHandlingForTest(): void {
   renewal = null;
 }
 
-/** One request of a page or logic object: what to send and whom to tell. */
-export interface PageRequest<T> {
-  method?: Method;
-  isList?: boolean;
-  params?: unknown;
-  queryParameters?: Record<string, unknown>;
-  options?: RequestOptions;
-  /**
-   * A token of the caller's own in place of the page's, so that one request can be aborted alone
-   * (a superseded page of a list); the caller cancels it with the page.
-   */
-  cancelToken?: CancelToken;
-  onSuccess?: (data: T | undefined) => void;
-  onSuccessList?: (list: T[]) => void;
-  onError?: (code: string, msg: string) => void;
-  /**
-   * A background read of a poll: its failure leaves the page's loading dialog alone, since that
-   * dialog belongs to a command that may still be on its way.
-   */
-  poll?: boolean;
-}
-
 /** What a resend with the server's time needs of the presenter or logic object that sent the request. */
 export interface ResendHost {
-  send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void;
+  send<T>(call: ApiCall<T>, request: SendRequest<T>): void;
   fail(code: string, msg: string, onError: (code: string, msg: string) => void, poll?: boolean): void;
 }
 
@@ -167,9 +143,8 @@ const resends = new WeakSet<object>();
  */
 export function resendWithServerTime<T>(
   host: ResendHost,
-  def: BeanDef<T> | null,
-  url: string,
-  request: PageRequest<T>,
+  call: ApiCall<T>,
+  request: SendRequest<T>,
   msg: string,
 ): void {
   const giveUp = () => {
@@ -180,27 +155,22 @@ export function resendWithServerTime<T>(
     giveUp();
     return;
   }
-  const serverTime = SysRequests.serverTime();
-  host.send(
-    serverTime.model,
-    serverTime.path,
-    pageRequestOf(serverTime, {
-      onSuccess: (time) => {
-        if (!time?.dateTime) {
-          giveUp();
-          return;
-        }
-        // Later requests are stamped in the server's time from the start.
-        ServerClock.learn(time.dateTime);
-        const options: RequestOptions = {
-          ...request.options,
-          headers: { ...request.options?.headers, requestTime: time.dateTime },
-        };
-        const resend: PageRequest<T> = { ...request, options };
-        resends.add(resend);
-        host.send(def, url, resend);
-      },
-      onError: () => giveUp(),
-    }),
-  );
+  host.send(SysRequests.serverTime(), {
+    onSuccess: (time) => {
+      if (!time?.dateTime) {
+        giveUp();
+        return;
+      }
+      // Later requests are stamped in the server's time from the start.
+      ServerClock.learn(time.dateTime);
+      const options: RequestOptions = {
+        ...request.options,
+        headers: { ...request.options?.headers, requestTime: time.dateTime },
+      };
+      const resend: SendRequest<T> = { ...request, options };
+      resends.add(resend);
+      host.send(call, resend);
+    },
+    onError: () => giveUp(),
+  });
 }

@@ -5,7 +5,7 @@ import { Settings } from '@/common/settings';
 import { BaseBean2 } from '@/net/base_bean';
 import { ExceptionHandle, ServerError } from '@/net/exception_handle';
 import { HeaderInterceptor } from '@/net/header_interceptor';
-import { redactUrl } from '@/net/http_util';
+import { Method, type RequestCall, redactUrl } from '@/net/http_util';
 import { parseData } from '@/net/parse_data';
 import { serializeQuery } from '@/net/query_string';
 import { preferences } from '@/platform/preferences';
@@ -52,6 +52,24 @@ export class HttpClientNew {
 
   constructor() {
     this.client.interceptors.request.use((config) => HeaderInterceptor.onRequest(config));
+  }
+
+  /**
+   * The frame's one way to send a call through this client: its query and its body, as a JSON POST
+   * (this client's only method); `success` hears the whole answer, which the caller decodes. It goes
+   * through `fetch`, so a test that stands in for `fetch` stands in for every sender.
+   */
+  static sendCall(
+    call: RequestCall<unknown>,
+    success: (bean: BaseBean2) => void,
+    options: Pick<FetchNewOptions, 'fail'> = {},
+  ): Promise<void> {
+    if (call.method !== Method.post) throw new Error(`${call.path}: the second client only posts`);
+    return HttpClientNew.fetch(success, call.path, {
+      ...options,
+      queryParameters: call.queryParameters,
+      data: call.params,
+    });
   }
 
   static fetch(

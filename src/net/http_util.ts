@@ -28,6 +28,33 @@ export interface RequestOptions {
   contentType?: string;
 }
 
+/**
+ * One request as its resource module describes it: where it goes, how, what it sends and what its
+ * answer decodes to. The clients send it whole, and a resend sends the same one again.
+ */
+export interface RequestCall<T, L extends boolean = boolean> {
+  readonly path: string;
+  readonly method: Method;
+  /** What the answer's data decodes to; null for an answer whose data is not read. */
+  readonly model: BeanDef<T> | null;
+  /** "data" is a list: the result goes to `onSuccessList`. */
+  readonly isList: L;
+  readonly queryParameters?: Record<string, unknown>;
+  /** The body. */
+  readonly params?: unknown;
+}
+
+/** How a sent call is told its outcome, and how it is sent besides what it holds. */
+export interface CallArgs<T> {
+  onError?(code: string, msg: string): void;
+  /** The payload; undefined when the answer carried none. */
+  onSuccess?(data: T | undefined): void;
+  onSuccessList?(list: T[]): void;
+  options?: RequestOptions;
+  /** The page's token; a new one when absent. */
+  cancelToken?: CancelToken;
+}
+
 export interface RequestArgs<T> {
   /** "data" is a list: the result goes to `onSuccessList`. */
   isList?: boolean;
@@ -58,15 +85,6 @@ class Cancelled extends Error {
     super('request cancelled');
     this.name = 'Cancelled';
   }
-}
-
-interface Exchange {
-  method: Method;
-  url: string;
-  signal: AbortSignal;
-  params?: unknown;
-  options?: RequestOptions;
-  queryParameters?: Record<string, unknown>;
 }
 
 /**
@@ -201,37 +219,34 @@ export class HttpUtil {
     url: string,
     args: RequestArgs<T> = {},
   ): void {
+    const { isList = false, params, queryParameters, ...rest } = args;
+    this.sendCall(context, { path: url, method, model: def, isList, params, queryParameters }, rest);
+  }
+
+  /** Sends `call` and reports through the callbacks; returns at once. `context` is the calling page. */
+  sendCall<T>(context: object, call: RequestCall<T>, args: CallArgs<T> = {}): void {
     const token = args.cancelToken ?? new CancelToken();
     this.addPageCancelToken(context, token);
-    void this.send(context, method, def, url, args, token);
+    void this.send(context, call, args, token);
   }
 
   private async send<T>(
     context: object,
-    method: Method,
-    def: BeanDef<T> | null,
-    url: string,
-    args: RequestArgs<T>,
+    call: RequestCall<T>,
+    args: CallArgs<T>,
     token: CancelToken,
   ): Promise<void> {
     const child = token.newSignal();
     let bean: BaseBean<T>;
     try {
-      bean = await this._request<T>(def, {
-        method,
-        url,
-        signal: child.signal,
-        params: args.params,
-        options: args.options,
-        queryParameters: args.queryParameters,
-      });
+      bean = await this._request<T>(call, child.signal, args.options);
     } catch (error) {
       this.removeCancelToken(context, token);
       if (error instanceof Cancelled || isCancel(error)) return;
       let retried = false;
       const { code, msg } = ExceptionHandle.handleException(context, error, () => {
         retried = true;
-        this.asyncRequestNetwork(context, method, def, url, args);
+        this.sendCall(context, call, args);
       });
       // After a switch of address the resend's outcome is the one the caller hears.
       if (!retried) HttpUtil._onError(code, msg, args.onError);
@@ -243,7 +258,7 @@ export class HttpUtil {
 
     const { code, msg } = bean.status;
     if (code === SUCCESS_CODE) {
-      if (args.isList) args.onSuccessList?.(bean.dataList);
+      if (call.isList) args.onSuccessList?.(bean.dataList);
       else args.onSuccess?.(bean.data);
       return;
     }
@@ -264,16 +279,19 @@ export class HttpUtil {
    * One exchange, decoded into the envelope. A transport failure, an empty or unreadable body
    * and a decoding failure give the failure envelope; only a cancellation is thrown.
    */
-  private async _request<T>(def: BeanDef<T> | null, exchange: Exchange): Promise<BaseBean<T>> {
-    const { method, url, signal, queryParameters, options } = exchange;
+  private async _request<T>(
+    call: RequestCall<T>,
+    signal: AbortSignal,
+    options: RequestOptions | undefined,
+  ): Promise<BaseBean<T>> {
     const config: AxiosRequestConfig<string> = {
-      method,
-      url,
+      method: call.method,
+      url: call.path,
       signal,
-      params: queryParameters,
+      params: call.queryParameters,
       headers: { ...options?.headers },
     };
-    const body = requestBody(method, exchange.params, options?.contentType);
+    const body = requestBody(call.method, call.params, options?.contentType);
     if (body !== undefined) {
       config.data = body.data;
       config.headers = { ...config.headers, 'Content-Type': body.contentType };
@@ -290,7 +308,7 @@ export class HttpUtil {
       }
       const map = await jsonDecoder().decode(text);
       if (signal.aborted) throw new Cancelled();
-      return BaseBean.fromMap<T>(map, def);
+      return BaseBean.fromMap<T>(map, call.model);
     } catch (error) {
       if (signal.aborted || error instanceof Cancelled || isCancel(error)) throw new Cancelled();
       quillLog(

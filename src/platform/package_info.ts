@@ -1,4 +1,5 @@
 import { preferences } from '@/platform/preferences';
+import { randomHex } from '@/platform/random_hex';
 
 /**
  * The app's package information and the device's build identifier.
@@ -36,13 +37,6 @@ export interface DeviceInfo {
 
 /** Preferences key of the browser's random device identifier. */
 export const DEVICE_BUILD_ID_KEY = 'device_build_id';
-
-function randomHex(bytes: number): string {
-  const buf = new Uint8Array(bytes);
-  // getRandomValues works outside secure contexts too (unlike randomUUID).
-  crypto.getRandomValues(buf);
-  return Array.from(buf, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 export class BrowserDeviceInfo implements DeviceInfo {
   buildId(): string {

@@ -1,3 +1,5 @@
+import { randomHex } from '@/platform/random_hex';
+
 /**
  * Files the app made on the device (re-encoded pictures, recordings) before they are uploaded. A
  * browser has no file paths, so each file is kept in memory under a local path of the app's own
@@ -44,8 +46,7 @@ export function contentTypeOf(pathOrKey: string): string {
 }
 
 function randomId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(6));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return randomHex(6);
 }
 
 /** A new file name: time in milliseconds, "_", a random id, "." and the extension of `type`. */

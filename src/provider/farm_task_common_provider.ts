@@ -4,7 +4,7 @@ import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskMainHeaderBean } from '@/bean/task_main_header_bean';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 /** Who the farm-task counters and kinds belong to: the edition, the signed-in number and its current farm. */
 export function taskOwnerOf(appInfo: AppInfoProvider): string {

@@ -1,7 +1,7 @@
 import type { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { PageListInfoBean } from '@/bean/page_list_info_bean';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
-import { SystemConfigPaths } from '@/routers/system_config_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
+import * as SystemConfigPaths from '@/routers/system_config_paths';
 
 type Tile = Omit<PageListInfoBean, 'tileTitle'>;
 

@@ -1,7 +1,6 @@
-/** The routes of the account pages: the names its router registers. */
-export class AccountPaths {
-  static readonly login = '/account/login';
-  static readonly register = '/account/register';
-  static readonly resetPassword = '/account/resetPassword';
-  static readonly switchAccount = 'account/switch';
-}
+// The routes of the account pages: the names its router registers.
+
+export const login = '/account/login';
+export const register = '/account/register';
+export const resetPassword = '/account/resetPassword';
+export const switchAccount = 'account/switch';

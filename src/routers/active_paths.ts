@@ -1,6 +1,5 @@
-/** The routes of the active pages: the names its router registers. */
-export class ActivePaths {
-  static readonly activeScan = '/active/activeScan';
-  static readonly shouGuangActivity = '/active/shouGuangActivity';
-  static readonly tangShanActivity = '/active/tangShanActivity';
-}
+// The routes of the active pages: the names its router registers.
+
+export const activeScan = '/active/activeScan';
+export const shouGuangActivity = '/active/shouGuangActivity';
+export const tangShanActivity = '/active/tangShanActivity';

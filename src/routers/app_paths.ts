@@ -1,5 +1,4 @@
-/** The routes of the app frame: the names its router registers. */
-export class AppPaths {
-  static readonly main = '/main';
-  static readonly webViewPage = '/webview';
-}
+// The routes of the app frame: the names its router registers.
+
+export const main = '/main';
+export const webViewPage = '/webview';

@@ -1,26 +1,25 @@
-/** The routes of the community feed: the names its router registers and the locations its links build. */
-export class BlogPaths {
-  static readonly blogDetail = '/blog/detail';
-  static readonly blogList = '/blog/blogList';
-  static readonly blogTopicDetail = '/blog/blogTopicDetail';
-  static readonly blogUserCenter = '/blog/blogUserCenter';
-  static readonly blogPublish = '/blog/publish';
-  static readonly blogTopicList = '/blog/blogTopicList';
+// The routes of the community feed: the names its router registers and the locations its links build.
 
-  /** The topic list as a chooser: it closes with the topic picked. */
-  static topicSelectLocation(): string {
-    return withQuery(BlogPaths.blogTopicList, 'isSelectTopic', 'true');
-  }
+export const blogDetail = '/blog/detail';
+export const blogList = '/blog/blogList';
+export const blogTopicDetail = '/blog/blogTopicDetail';
+export const blogUserCenter = '/blog/blogUserCenter';
+export const blogPublish = '/blog/publish';
+export const blogTopicList = '/blog/blogTopicList';
 
-  /** The posts of topic `topicId`. */
-  static topicDetailLocation(topicId: number | string | undefined): string {
-    return withQuery(BlogPaths.blogTopicDetail, 'topicId', String(topicId ?? ''));
-  }
+/** The topic list as a chooser: it closes with the topic picked. */
+export function topicSelectLocation(): string {
+  return withQuery(blogTopicList, 'isSelectTopic', 'true');
+}
 
-  /** The feed user centre of `userId`. */
-  static userCenterLocation(userId: number | string | undefined): string {
-    return withQuery(BlogPaths.blogUserCenter, 'userId', String(userId ?? ''));
-  }
+/** The posts of topic `topicId`. */
+export function topicDetailLocation(topicId: number | string | undefined): string {
+  return withQuery(blogTopicDetail, 'topicId', String(topicId ?? ''));
+}
+
+/** The feed user centre of `userId`. */
+export function userCenterLocation(userId: number | string | undefined): string {
+  return withQuery(blogUserCenter, 'userId', String(userId ?? ''));
 }
 
 function withQuery(path: string, name: string, value: string): string {

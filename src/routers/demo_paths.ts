@@ -1,4 +1,3 @@
-/** The routes of the demo pages: the names its router registers. */
-export class DemoPaths {
-  static readonly zLocation = '/demo/z_location';
-}
+// The routes of the demo pages: the names its router registers.
+
+export const zLocation = '/demo/z_location';

@@ -1,8 +1,7 @@
-/** The routes of the device pages: the names its router registers. */
-export class DevicePaths {
-  static readonly deviceList = '/device/list';
-  static readonly deviceDesc = '/device/deviceDesc';
-  static readonly groupManage = '/device/group/manage';
-  static readonly groupAdd = '/device/group/add';
-  static readonly deviceInfo = '/device/info';
-}
+// The routes of the device pages: the names its router registers.
+
+export const deviceList = '/device/list';
+export const deviceDesc = '/device/deviceDesc';
+export const groupManage = '/device/group/manage';
+export const groupAdd = '/device/group/add';
+export const deviceInfo = '/device/info';

@@ -1,4 +1,3 @@
-/** The routes of the device set pages: the names its router registers. */
-export class DeviceSetPaths {
-  static readonly deviceSet = '/device/set';
-}
+// The routes of the device set pages: the names its router registers.
+
+export const deviceSet = '/device/set';

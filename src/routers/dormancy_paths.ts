@@ -1,4 +1,3 @@
-/** The routes of the dormancy pages: the names its router registers. */
-export class DormancyPaths {
-  static readonly dormancySet = '/dormancy/set';
-}
+// The routes of the dormancy pages: the names its router registers.
+
+export const dormancySet = '/dormancy/set';

@@ -1,5 +1,4 @@
-/** The routes of the home pages: the names its router registers. */
-export class HomePaths {
-  static readonly homeSearch = '/homeSearch';
-  static readonly houseClimate = '/houseClimate';
-}
+// The routes of the home pages: the names its router registers.
+
+export const homeSearch = '/homeSearch';
+export const houseClimate = '/houseClimate';

@@ -1,4 +1,3 @@
-/** The routes of the master pages: the names its router registers. */
-export class MasterPaths {
-  static readonly control = '/master/control';
-}
+// The routes of the master pages: the names its router registers.
+
+export const control = '/master/control';

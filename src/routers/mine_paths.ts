@@ -1,31 +1,30 @@
-/** The routes of the mine pages: the names its router registers. */
-export class MinePaths {
-  static readonly userinfo = '/mine/userinfo';
-  static readonly demoModePage = '/mine/demoModePage';
-  static readonly msgCenter = '/msg/msg_center';
-  static readonly msgList = '/msg/msg_list';
-  static readonly fllowWechat = '/msg/fllow_wechat';
-  static readonly about = '/mine/about';
-  static readonly feed = '/mine/feed';
-  static readonly shareAccountList = '/share/account/list';
-  static readonly shareAccountDetail = '/share/account/detail';
-  static readonly shareAddInput = '/share/add_input';
-  static readonly shareType = '/share/type';
-  static readonly urgent = '/mine/urgent';
-  static readonly urgentManage = '/mine/urgent_manage';
-  static readonly flowCharge = '/pay/flow_charge';
-  static readonly payConfrim = '/pay/pay_confrim';
-  static readonly orderList = '/order/order_list';
-  static readonly orderDetail = '/order/order_detail';
-  static readonly couponPage = '/coupon/coupon_page';
-  static readonly productList = 'mine/productList';
-  static readonly productDetail = 'mine/productDetail';
-  static readonly writeOffList = 'mine/writeOffList';
-  static readonly couponDetail = 'mine/couponDetail';
-  static readonly activityCouponScan = 'mine/activityCouponScan';
-  static readonly xv773mSetPage = 'mine/xv773mSetPage';
-  static readonly xvScan = 'mine/xvScan';
-  static readonly deleteDevices = 'mine/deleteDevices';
-  static readonly usageList = 'mine/usageList';
-  static readonly usageAdd = 'mine/usageAdd';
-}
+// The routes of the mine pages: the names its router registers.
+
+export const userinfo = '/mine/userinfo';
+export const demoModePage = '/mine/demoModePage';
+export const msgCenter = '/msg/msg_center';
+export const msgList = '/msg/msg_list';
+export const fllowWechat = '/msg/fllow_wechat';
+export const about = '/mine/about';
+export const feed = '/mine/feed';
+export const shareAccountList = '/share/account/list';
+export const shareAccountDetail = '/share/account/detail';
+export const shareAddInput = '/share/add_input';
+export const shareType = '/share/type';
+export const urgent = '/mine/urgent';
+export const urgentManage = '/mine/urgent_manage';
+export const flowCharge = '/pay/flow_charge';
+export const payConfrim = '/pay/pay_confrim';
+export const orderList = '/order/order_list';
+export const orderDetail = '/order/order_detail';
+export const couponPage = '/coupon/coupon_page';
+export const productList = 'mine/productList';
+export const productDetail = 'mine/productDetail';
+export const writeOffList = 'mine/writeOffList';
+export const couponDetail = 'mine/couponDetail';
+export const activityCouponScan = 'mine/activityCouponScan';
+export const xv773mSetPage = 'mine/xv773mSetPage';
+export const xvScan = 'mine/xvScan';
+export const deleteDevices = 'mine/deleteDevices';
+export const usageList = 'mine/usageList';
+export const usageAdd = 'mine/usageAdd';

@@ -2,7 +2,7 @@ import { FrameViews } from '@/base/frame_views';
 import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { WeChatScene, wechat } from '@/platform/wechat';
-import { AppPaths } from '@/routers/app_paths';
+import * as AppPaths from '@/routers/app_paths';
 import type { PushOptions } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 

@@ -1,6 +1,5 @@
-/** The routes of the product manage pages: the names its router registers. */
-export class PesticidePaths {
-  static readonly input = '/pesticide/input';
-  static readonly scan = '/pesticide/scan';
-  static readonly detail = '/pesticide/detail';
-}
+// The routes of the product manage pages: the names its router registers.
+
+export const input = '/pesticide/input';
+export const scan = '/pesticide/scan';
+export const detail = '/pesticide/detail';

@@ -1,6 +1,5 @@
-/** The routes of the plant pages: the names its router registers. */
-export class PlantPaths {
-  static readonly pestForecastDetail = '/plant/pestForecastDetail';
-  static readonly insectFilter = '/plant/insectFilter';
-  static readonly cropModelMain = '/plant/cropModelMain';
-}
+// The routes of the plant pages: the names its router registers.
+
+export const pestForecastDetail = '/plant/pestForecastDetail';
+export const insectFilter = '/plant/insectFilter';
+export const cropModelMain = '/plant/cropModelMain';

@@ -1,9 +1,8 @@
-/** The routes of the plot pages: the names its router registers. */
-export class PlotPaths {
-  static readonly plotHouse = '/plot/house';
-  static readonly plotList = '/plot/list';
-  static readonly plotAdd = '/plot/add';
-  static readonly userList = '/plot/user/list';
-  static readonly houseImport = '/plot/house/import';
-  static readonly areaHouseList = '/plot/areaHouseList';
-}
+// The routes of the plot pages: the names its router registers.
+
+export const plotHouse = '/plot/house';
+export const plotList = '/plot/list';
+export const plotAdd = '/plot/add';
+export const userList = '/plot/user/list';
+export const houseImport = '/plot/house/import';
+export const areaHouseList = '/plot/areaHouseList';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { debugLog } from '@/base/log_utils';
-import { AppPaths } from '@/routers/app_paths';
+import * as AppPaths from '@/routers/app_paths';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 

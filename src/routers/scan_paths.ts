@@ -1,4 +1,3 @@
-/** The routes of the scan pages: the names its router registers. */
-export class ScanPaths {
-  static readonly scanDevice = '/scan/scanDevice';
-}
+// The routes of the scan pages: the names its router registers.
+
+export const scanDevice = '/scan/scanDevice';

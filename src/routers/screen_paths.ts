@@ -1,4 +1,3 @@
-/** The routes of the screen pages: the names its router registers. */
-export class ScreenPaths {
-  static readonly screenInfoEdit = '/screen_info_edit';
-}
+// The routes of the screen pages: the names its router registers.
+
+export const screenInfoEdit = '/screen_info_edit';

@@ -1,7 +1,6 @@
-/** The routes of the set house pages: the names its router registers. */
-export class SetHousePaths {
-  static readonly customSethouse = '/house/customSethouse';
-  static readonly parkSethouse = '/house/parkSethouse';
-  static readonly selectType = 'house/selectType';
-  static readonly infoEdit = 'house/infoEdit';
-}
+// The routes of the set house pages: the names its router registers.
+
+export const customSethouse = '/house/customSethouse';
+export const parkSethouse = '/house/parkSethouse';
+export const selectType = 'house/selectType';
+export const infoEdit = 'house/infoEdit';

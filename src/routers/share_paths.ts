@@ -1,7 +1,6 @@
-/** The routes of the share pages: the names its router registers. */
-export class SharePaths {
-  static readonly sharePage = '/share/sharePage';
-  static readonly shareRankPage = '/share/shareRankPage';
-  static readonly monthShare = '/share/monthShare';
-  static readonly dayShare = '/share/dayShare';
-}
+// The routes of the share pages: the names its router registers.
+
+export const sharePage = '/share/sharePage';
+export const shareRankPage = '/share/shareRankPage';
+export const monthShare = '/share/monthShare';
+export const dayShare = '/share/dayShare';

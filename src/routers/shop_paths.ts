@@ -1,4 +1,3 @@
-/** The routes of the shop pages: the names its router registers. */
-export class ShopPaths {
-  static readonly detail = '/shop/detail';
-}
+// The routes of the shop pages: the names its router registers.
+
+export const detail = '/shop/detail';

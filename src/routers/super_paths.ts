@@ -1,4 +1,3 @@
-/** The routes of the super pages: the names its router registers. */
-export class SuperPaths {
-  static readonly config = '/super/config';
-}
+// The routes of the super pages: the names its router registers.
+
+export const config = '/super/config';

@@ -1,7 +1,6 @@
-/** The routes of the system config pages: the names its router registers. */
-export class SystemConfigPaths {
-  static readonly openAccountDetail = '/system/openAccountDetail';
-  static readonly configEntry = '/system/configEntry';
-  static readonly openAccount = '/system/openAccount';
-  static readonly funcConfig = '/system/funcConfig';
-}
+// The routes of the system config pages: the names its router registers.
+
+export const openAccountDetail = '/system/openAccountDetail';
+export const configEntry = '/system/configEntry';
+export const openAccount = '/system/openAccount';
+export const funcConfig = '/system/funcConfig';

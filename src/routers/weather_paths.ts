@@ -1,5 +1,4 @@
-/** The routes of the weather pages: the names its router registers. */
-export class WeatherPaths {
-  static readonly detail = '/weather/detail';
-  static readonly cityList = '/weather/city_list';
-}
+// The routes of the weather pages: the names its router registers.
+
+export const detail = '/weather/detail';
+export const cityList = '/weather/city_list';

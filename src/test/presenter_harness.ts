@@ -9,7 +9,6 @@ import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
-import type { FetchNew } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
@@ -356,9 +355,9 @@ const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
  * model, as the client would; the second client's request ends when it is answered.
  */
 function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): void {
-  vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation(
-    (_context, _method, def, url, args) => {
-      const held = (args ?? {}) as RequestArgs<unknown>;
+  vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation(
+    (_context, { model: def, path: url, isList, params, queryParameters }, args) => {
+      const held = { ...args, isList, params, queryParameters } as RequestArgs<unknown>;
       const decode = (json: unknown) =>
         def && json !== undefined && json !== null ? def.fromJson(json) : json;
       const request: HeldRequest = {
@@ -483,10 +482,12 @@ export interface HeldFetch {
   refuse(code?: string, msg?: string): void;
 }
 
-/** A second client that holds each request for the test to answer. */
+type FetchNew = typeof HttpClientNew.fetch;
+
+/** A second client that holds each request for the test to answer: it stands in for the frame's one. */
 export function holdFetches(): { fetch: FetchNew; sent: HeldFetch[]; to(url: string): HeldFetch[] } {
   const sent: HeldFetch[] = [];
-  const fetch: FetchNew = (success, url, options = {}) => {
+  const fetch: FetchNew = (success, url, options: FetchNewOptions = {}) => {
     sent.push({
       url,
       options,
@@ -496,5 +497,6 @@ export function holdFetches(): { fetch: FetchNew; sent: HeldFetch[]; to(url: str
     });
     return Promise.resolve();
   };
+  vi.spyOn(HttpClientNew, 'fetch').mockImplementation(fetch);
   return { fetch, sent, to: (url) => sent.filter((r) => r.url === url) };
 }

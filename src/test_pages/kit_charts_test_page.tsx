@@ -4,7 +4,7 @@ import { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import { ZqBean } from '@/bean/zq_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
-import { ChartPaths } from '@/routers/chart_paths';
+import * as ChartPaths from '@/routers/chart_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { PageFrame } from '@/widgets/page_frame';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivePaths } from '@/routers/active_paths';
+import * as ActivePaths from '@/routers/active_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { ScanPaths } from '@/routers/scan_paths';
+import * as ScanPaths from '@/routers/scan_paths';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** Opens the scan page and the coupon binding page for a result and shows what they closed with. */

@@ -7,9 +7,9 @@ import { FarmTaskCommonProvider } from '@/provider/farm_task_common_provider';
 import { SECOND_ADDRESSES } from '@/responsive/navi_config_util';
 import { RouterMatchingUtil } from '@/responsive/router_matching_util';
 import { AppRouter } from '@/routers/app_router';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import { featureRouterProviders, featureRouters } from '@/routers/feature_routes';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { Routes } from '@/routers/routes';
 import { batchTypeRoute } from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
 import { farmRecordEditRoute } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
@@ -29,16 +29,10 @@ import { PMIndexProvider } from '@/ui/product_manage/pm_index/pm_index_provider'
 const exportedRoutes = Object.entries(
   import.meta.glob<Record<string, unknown>>('/src/routers/*_paths.ts', { eager: true }),
 ).flatMap(([file, exports]) =>
-  Object.entries(exports).flatMap(([name, value]) => {
-    const module = file.replace(/^.*\/|\.ts$/g, '');
-    if (typeof value === 'string') return [[`${module}: ${name}`, value]];
-    if (typeof value !== 'function') return [];
-    // A paths class: its static texts are its routes.
-    return Object.getOwnPropertyNames(value)
-      .filter((key) => typeof (value as unknown as Record<string, unknown>)[key] === 'string')
-      .filter((key) => key !== 'name')
-      .map((key) => [`${module}: ${name}.${key}`, (value as unknown as Record<string, string>)[key]]);
-  }),
+  Object.entries(exports)
+    // The location builders are functions; the route names are the texts.
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([name, route]) => [`${file.replace(/^.*\/|\.ts$/g, '')}: ${name}`, route]),
 );
 
 /** The route without its leading or trailing "/", as the route table matches it. */

@@ -1,6 +1,5 @@
 import { assetPictureUrl } from '@/base/frame_views';
 import type { GalleryAsset } from '@/platform/gallery';
-import { savePickedPictures } from '@/plugins/picture_encoder';
 
 /** The file types of asset images; `value` is the extension. */
 export class ImageFormat {
@@ -93,6 +92,8 @@ export const ImageUtils = {
       const { width, height } = shrunkSize(asset, maxWidth);
       drawn.push(await asset.pngAt(width, height, quality));
     }
+    // The encoder loads with the first pictures picked, not with every image of the frame.
+    const { savePickedPictures } = await import('@/plugins/picture_encoder');
     return savePickedPictures(drawn, quality, maxWidth);
   },
 };

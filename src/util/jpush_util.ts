@@ -2,7 +2,7 @@ import { AppInfoUtil } from '@/base/app_info_util';
 import { debugLog, quillLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { type Push, type PushMessage, push } from '@/platform/push';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { serviceKey, textSetting } from '@/util/service_keys';

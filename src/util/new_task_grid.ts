@@ -1,4 +1,4 @@
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 /** One kind of the new-task grid. */
 export interface NewTaskBean {

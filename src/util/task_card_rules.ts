@@ -1,6 +1,6 @@
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { unitName } from '@/util/farm_input_units';
 
 /** A supply chip's text: name, amount and unit word without spaces. */

@@ -7,7 +7,7 @@ import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
-import { HelpPaths } from '@/routers/help_paths';
+import * as HelpPaths from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { UploadUtil } from '@/util/upload_util';

@@ -2,7 +2,7 @@ import { ReportRequests } from '@/api/report_requests';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_WINDOW, useRowWindow, WINDOW_FROM } from '@/widgets/use_row_window';
+import { firstWindow, useRowWindow, WINDOW_FROM } from '@/widgets/use_row_window';
 
 /** Intersection observers the test moves into view by hand. */
 let watched: { callback: IntersectionObserverCallback; node: Element; live: boolean }[] = [];
@@ -63,7 +63,7 @@ describe('useRowWindow', () => {
     short.unmount();
 
     const { container } = render(<List total={WINDOW_FROM + 30} />);
-    expect(rows(container)).toBe(FIRST_WINDOW);
+    expect(rows(container)).toBe(firstWindow());
     let steps = 0;
     while (rows(container) < WINDOW_FROM + 30 && steps < 20) {
       const before = rows(container);

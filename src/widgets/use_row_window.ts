@@ -2,12 +2,12 @@ import { type RefCallback, useCallback, useLayoutEffect, useRef, useState } from
 
 /** A list longer than this draws in windows: the rows near the view, more as the user scrolls on. */
 export const WINDOW_FROM = 200;
-/** The rows a windowed list draws first. */
-export const FIRST_WINDOW = 24;
+/** The height (in pixels) of the lowest rows the windowed lists draw. */
+const LEAST_ROW_PX = 100;
 /** The rows each step up or down the list adds. */
 const WINDOW_STEP = 40;
 /** How near (in pixels) an edge of what is drawn may come into view before more is drawn there. */
-const AHEAD_PX = 800;
+const AHEAD_PX = 600;
 /** How far (in pixels) out of view drawn rows may be before they leave the document. */
 const KEEP_PX = 2 * AHEAD_PX;
 
@@ -27,8 +27,21 @@ export interface RowWindow {
   marker: RefCallback<HTMLElement> | undefined;
 }
 
-/** Calls `onNear` once `node` comes within `AHEAD_PX` of the view. */
+/**
+ * The rows a windowed list draws first: those that fill a view of `viewHeight` and the margin ahead
+ * of it, so that the first step waits for the first scroll.
+ */
+export function firstWindow(viewHeight: number = window.innerHeight): number {
+  return Math.ceil((Math.max(0, viewHeight) + AHEAD_PX) / LEAST_ROW_PX);
+}
+
+/**
+ * Calls `onNear` once `node` comes within `AHEAD_PX` of the view. The view is the scroller the list
+ * moves in: a page scrolls in its own element, which clips what lies outside it, so an observer of
+ * the window's view would see `node` only once it is on screen, whatever its margin.
+ */
 function watchNear(node: HTMLElement, onNear: () => void): () => void {
+  const scroller = scrollerOf(node);
   const observer = new IntersectionObserver(
     (entries) => {
       if (entries.some((e) => e.isIntersecting)) {
@@ -36,7 +49,10 @@ function watchNear(node: HTMLElement, onNear: () => void): () => void {
         onNear();
       }
     },
-    { rootMargin: `${AHEAD_PX}px 0px` },
+    {
+      root: scroller === document.scrollingElement ? null : scroller,
+      rootMargin: `${AHEAD_PX}px 0px`,
+    },
   );
   observer.observe(node);
   return () => observer.disconnect();
@@ -65,7 +81,7 @@ function scrollerOf(node: Element): Element | null {
  * `WINDOW_FROM` rows, or a browser without intersection observers, draws every row.
  */
 export function useRowWindow(total: number): RowWindow {
-  const [range, setRange] = useState({ start: 0, end: FIRST_WINDOW });
+  const [range, setRange] = useState(() => ({ start: 0, end: firstWindow() }));
   // The rows that left the top, by row index: the room each took (its gap included), and its own height.
   const heights = useRef<number[]>([]);
   const sizes = useRef<number[]>([]);

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
-import { AccountPaths } from '@/routers/account_paths';
+import * as AccountPaths from '@/routers/account_paths';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 

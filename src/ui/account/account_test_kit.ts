@@ -1,8 +1,8 @@
 import { AppState } from '@/provider/app_state';
 import { PERSONAL_COLOUR } from '@/provider/theme_provider';
-import { AccountPaths } from '@/routers/account_paths';
-import { AppPaths } from '@/routers/app_paths';
-import { SuperPaths } from '@/routers/super_paths';
+import * as AccountPaths from '@/routers/account_paths';
+import * as AppPaths from '@/routers/app_paths';
+import * as SuperPaths from '@/routers/super_paths';
 import type { PresenterRunOptions } from '@/test/presenter_harness';
 import { AccountRouter } from '@/ui/account/account_router';
 

@@ -10,8 +10,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
-import { AccountPaths } from '@/routers/account_paths';
-import { AppPaths } from '@/routers/app_paths';
+import * as AccountPaths from '@/routers/account_paths';
+import * as AppPaths from '@/routers/app_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   clearLoginInfo,

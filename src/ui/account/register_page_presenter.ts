@@ -2,7 +2,7 @@ import { UserRequests } from '@/api/user_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { AppPaths } from '@/routers/app_paths';
+import * as AppPaths from '@/routers/app_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   firstProblem,

@@ -4,7 +4,7 @@ import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
-import { AppPaths } from '@/routers/app_paths';
+import * as AppPaths from '@/routers/app_paths';
 import type { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
 import { AppTypeUtil } from '@/util/app_type_util';
 

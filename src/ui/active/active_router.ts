@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { ActivePaths } from '@/routers/active_paths';
+import * as ActivePaths from '@/routers/active_paths';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 

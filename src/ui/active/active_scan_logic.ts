@@ -1,6 +1,5 @@
 import { CouponRequests } from '@/api/user_marketing_requests';
 import { Toast } from '@/base/toast';
-import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -18,8 +17,6 @@ export class ActiveScanState {
   couponId = 0;
 }
 
-type Fetch = typeof HttpClientNew.fetch;
-
 /**
  * The binding page's logic: sends the device number with the coupon id, one request at a time. On
  * success it says so and closes the page with true; on a refusal the client has named the reason,
@@ -30,10 +27,7 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
   private pending = false;
   private released = false;
 
-  constructor(
-    private readonly context: PageContext,
-    private readonly fetch: Fetch = (success, url, options) => HttpClientNew.fetch(success, url, options),
-  ) {
+  constructor(private readonly context: PageContext) {
     super();
   }
 
@@ -66,8 +60,7 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
         this.pending = false;
         resolve(bound);
       };
-      fetchNewCall(
-        this.fetch,
+      HttpClientNew.sendCall(
         CouponRequests.bindDevice(couponId, check.code),
         () => {
           if (this.released) {

@@ -6,7 +6,7 @@ import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';

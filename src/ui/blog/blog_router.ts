@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { isBlogPublishPageBean } from '@/ui/blog/community/blog_publish_page_bean';
 

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const VideoRouterPage = lazy(() => import('@/ui/climate_control/video/video_router_page'));

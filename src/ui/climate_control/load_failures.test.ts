@@ -22,7 +22,7 @@ afterEach(() => vi.restoreAllMocks());
 function unreachable<P extends BasePagePresenter>(presenter: P): { presenter: P; toasts: string[] } {
   const toasts: string[] = [];
   vi.spyOn(Toast, 'show').mockImplementation((t: string) => void toasts.push(t));
-  vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation((_c, _m, _d, _u, request) => {
+  vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation((_c, _call, request) => {
     request?.onError?.('1003', NETWORK_MESSAGE);
   });
   presenter.view = { mounted: true, context: {}, closeProgress() {}, showProgress() {} } as never;

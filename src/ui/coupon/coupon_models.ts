@@ -1,8 +1,8 @@
 import type { CouponBean } from '@/bean/coupon_bean';
 import type { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { ActivePaths } from '@/routers/active_paths';
-import { MinePaths } from '@/routers/mine_paths';
+import * as ActivePaths from '@/routers/active_paths';
+import * as MinePaths from '@/routers/mine_paths';
 
 /** The three lists, by list type 1 unused, 2 used, 3 expired. */
 export const COUPON_TYPES = [1, 2, 3] as const;

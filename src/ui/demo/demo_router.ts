@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
-import { DemoPaths } from '@/routers/demo_paths';
+import * as DemoPaths from '@/routers/demo_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DemoZLocation = lazy(() => import('@/ui/demo/demo_z_location'));

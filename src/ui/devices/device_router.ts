@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { isDeviceListArguments } from '@/bean/device_list_arguments';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import { DevicePaths } from '@/routers/device_paths';
+import * as DevicePaths from '@/routers/device_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceListPage = lazy(() => import('@/ui/devices/list/device_list_page'));

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import { DormancyPaths } from '@/routers/dormancy_paths';
+import * as DormancyPaths from '@/routers/dormancy_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DormancyPage = lazy(() => import('@/ui/dormancy/dormancy_page'));

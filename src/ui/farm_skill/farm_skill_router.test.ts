@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '@/routers/app_router';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
 import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 

@@ -2,7 +2,7 @@ import '@/ui/help/help_drawings';
 import { useState } from 'react';
 import { debugLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
-import { HelpPaths } from '@/routers/help_paths';
+import * as HelpPaths from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {

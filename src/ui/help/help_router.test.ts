@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '@/routers/app_router';
-import { HelpPaths } from '@/routers/help_paths';
+import * as HelpPaths from '@/routers/help_paths';
 import { HelpRouter } from '@/ui/help/help_router';
 
 describe('HelpRouter video location', () => {

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import { HelpPaths } from '@/routers/help_paths';
+import * as HelpPaths from '@/routers/help_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const HelpDetailPage = lazy(() => import('@/ui/help/help_detail_page'));

@@ -1,7 +1,7 @@
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
-import { HomePaths } from '@/routers/home_paths';
+import * as HomePaths from '@/routers/home_paths';
 import { checkHasShowToday } from '@/util/check_has_show_today';
 
 /** The device-list argument of one house card. */

@@ -1,5 +1,5 @@
+import { DeviceStaticsRequests } from '@/api/device_statics_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
-import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { NavigationRequests } from '@/api/index_navigation_requests';
 import { MarketingRequests } from '@/api/marketing_requests';
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
@@ -112,7 +112,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getDeviceStatics(): void {
-    this.sendCall(DeviceRequests.statics(), {
+    this.sendCall(DeviceStaticsRequests.statics(), {
       onSuccessList: (list) => {
         this.provider.setDevices(
           list,

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { isDeviceListArguments } from '@/bean/device_list_arguments';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import { HomePaths } from '@/routers/home_paths';
+import * as HomePaths from '@/routers/home_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const HomeSearchPage = lazy(() => import('@/ui/home/home_search_page'));

@@ -2,7 +2,7 @@ import type { HomeBean } from '@/bean/home_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { Preferences } from '@/platform/preferences';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
 import { posterLink } from '@/widgets/market_activity_link';
 
 export { homeSearchRoute } from '@/ui/home/home_links';

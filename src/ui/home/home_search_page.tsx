@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { debugLog } from '@/base/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/home/home.module.css';
 import { HomeSearchPresenter, HomeSearchProvider } from '@/ui/home/home_search_presenter';

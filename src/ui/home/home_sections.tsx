@@ -10,12 +10,12 @@ import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
-import { ActivePaths } from '@/routers/active_paths';
-import { DevicePaths } from '@/routers/device_paths';
-import { HomePaths } from '@/routers/home_paths';
+import * as ActivePaths from '@/routers/active_paths';
+import * as DevicePaths from '@/routers/device_paths';
+import * as HomePaths from '@/routers/home_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 import styles from '@/ui/home/home.module.css';
 import { deviceListArguments } from '@/ui/home/home_links';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
@@ -23,9 +23,8 @@ import type { HomePageProvider } from '@/ui/home/home_page_provider';
 import { constructList, housePicture, posterTap, readingsLine } from '@/ui/home/home_rules';
 import { SlidePager } from '@/ui/home/slide_pager';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
-import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_builder';
-import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
@@ -398,21 +397,27 @@ function HouseList({
     closeMenu();
     const houseId = house.houseId;
     if (houseId === undefined) return;
-    showCenterDialog(context, (dialogContext) => (
-      <BaseDialog
-        title="友情提示"
-        rightTxt="确定"
-        onPressed={(button) => {
-          void closeDialog(dialogContext).then(() => {
-            if (button === RIGHT_BUTTON) presenter.delItem(houseId);
-          });
-        }}
-      >
-        <p className={styles.delText}>
-          {house.belongSelf === true ? '确认删除该温室吗？' : '确认删除该共享温室吗？'}
-        </p>
-      </BaseDialog>
-    ));
+    // The dialogs of a tap load with the tap, not with the home's first card.
+    void openWhenLoaded(
+      context,
+      () => import('@/widgets/base_dialog'),
+      ({ BaseDialog, RIGHT_BUTTON }) =>
+        showCenterDialog(context, (dialogContext) => (
+          <BaseDialog
+            title="友情提示"
+            rightTxt="确定"
+            onPressed={(button) => {
+              void closeDialog(dialogContext).then(() => {
+                if (button === RIGHT_BUTTON) presenter.delItem(houseId);
+              });
+            }}
+          >
+            <p className={styles.delText}>
+              {house.belongSelf === true ? '确认删除该温室吗？' : '确认删除该共享温室吗？'}
+            </p>
+          </BaseDialog>
+        )),
+    );
   };
 
   return (
@@ -438,7 +443,12 @@ function HouseList({
             onEditTap={() => edit(house)}
             onShareTap={() => {
               closeMenu();
-              showHouseShareInfoDialog(context, house.shareUserAlias ?? '', house.shareUserPhone ?? '');
+              void openWhenLoaded(
+                context,
+                () => import('@/widgets/house_share_info_dialog'),
+                ({ showHouseShareInfoDialog }) =>
+                  showHouseShareInfoDialog(context, house.shareUserAlias ?? '', house.shareUserPhone ?? ''),
+              );
             }}
             onDeleteTap={() => del(house)}
             onDataTap={() =>

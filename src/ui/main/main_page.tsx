@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { addBackgroundLoad } from '@/base/dialog_util';
 import type { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -9,11 +9,17 @@ import { NaviConfigUtil } from '@/responsive/navi_config_util';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { MainBottomNaviWidget } from '@/ui/main/main_bottom_navi_widget';
 import styles from '@/ui/main/main_frame.module.css';
-import { MainLeftMenuWidget } from '@/ui/main/main_left_menu_widget';
 import { MainPresenter } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
-import { MainTopBarWidget } from '@/ui/main/main_top_bar_widget';
-import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
+import { openWhenLoaded } from '@/util/open_when_loaded';
+
+// The park layouts' bars load with those layouts: the personal frame, the start of most users, has none.
+const MainTopBarWidget = lazy(() =>
+  import('@/ui/main/main_top_bar_widget').then((m) => ({ default: m.MainTopBarWidget })),
+);
+const MainLeftMenuWidget = lazy(() =>
+  import('@/ui/main/main_left_menu_widget').then((m) => ({ default: m.MainLeftMenuWidget })),
+);
 
 /** Which layout the frame uses: the personal one always; the park one by the screen's form. */
 export function mainLayout(
@@ -128,20 +134,28 @@ export default function Main() {
   const checked = appInfo.checkedFirstNaviIndex;
   const index = Math.min(checked, Math.max(entries.length - 1, 0));
   const logoUrl = appInfo.bInfo?.logoUrl;
-  const openMine = () => showCommonApplicationDetailDialog(context, NaviConfigUtil.minePage(entries), '我的');
+  const openMine = () =>
+    void openWhenLoaded(
+      context,
+      () => import('@/widgets/mine_detail_dialog'),
+      ({ showCommonApplicationDetailDialog }) =>
+        showCommonApplicationDetailDialog(context, NaviConfigUtil.minePage(entries), '我的'),
+    );
 
   if (layout === 'parkPhone') {
     const lastSelected = entries.length > 0 && index === entries.length - 1;
     return (
       <div className={styles.root} data-layout="parkPhone">
         {!lastSelected && (
-          <MainTopBarWidget
-            msgCount={appInfo.msgCount}
-            logoUrl={logoUrl}
-            onAdd={(value) => presenter.tapAdd(value)}
-            onSwitchAccount={() => presenter.openSwitchAccount()}
-            onOpenMessages={() => presenter.openMsgCenter()}
-          />
+          <Suspense fallback={null}>
+            <MainTopBarWidget
+              msgCount={appInfo.msgCount}
+              logoUrl={logoUrl}
+              onAdd={(value) => presenter.tapAdd(value)}
+              onSwitchAccount={() => presenter.openSwitchAccount()}
+              onOpenMessages={() => presenter.openMsgCenter()}
+            />
+          </Suspense>
         )}
         <FramePager pages={pages} entries={entries} index={index} menus={appInfo.menuTreeCount} />
         <MainBottomNaviWidget
@@ -156,24 +170,28 @@ export default function Main() {
 
   return (
     <div className={styles.root} data-layout="parkTablet">
-      <MainTopBarWidget
-        logoUrl={logoUrl}
-        onSwitchAccount={() => presenter.openSwitchAccount()}
-        onOpenMessages={() => presenter.openMsgCenter()}
-      />
-      <div className={styles.row}>
-        <MainLeftMenuWidget
-          menus={entries}
-          checkedIndex={index}
-          width={Dimens.dp52}
-          msgCount={appInfo.msgCount}
-          userName={model.userName}
-          onSelect={(i) => presenter.selectFirstMenu(i, false)}
-          onAdd={(value) => presenter.tapAdd(value)}
+      <Suspense fallback={null}>
+        <MainTopBarWidget
+          logoUrl={logoUrl}
           onSwitchAccount={() => presenter.openSwitchAccount()}
           onOpenMessages={() => presenter.openMsgCenter()}
-          onOpenMine={openMine}
         />
+      </Suspense>
+      <div className={styles.row}>
+        <Suspense fallback={null}>
+          <MainLeftMenuWidget
+            menus={entries}
+            checkedIndex={index}
+            width={Dimens.dp52}
+            msgCount={appInfo.msgCount}
+            userName={model.userName}
+            onSelect={(i) => presenter.selectFirstMenu(i, false)}
+            onAdd={(value) => presenter.tapAdd(value)}
+            onSwitchAccount={() => presenter.openSwitchAccount()}
+            onOpenMessages={() => presenter.openMsgCenter()}
+            onOpenMine={openMine}
+          />
+        </Suspense>
         <FramePager pages={pages} entries={entries} index={index} menus={appInfo.menuTreeCount} />
       </div>
     </div>

@@ -93,6 +93,10 @@ describe('MainPresenter opening', () => {
     await signIn(PERSONAL);
     const { presenter } = openMain();
     presenter.checkVersion();
+    // The start-up loads and the version check go out at once.
+    await h.answersHeard();
+    for (const path of [PROFILE_GET_PATH, MSG_UNREAD_PATH, APP_UPGRADE_PATH])
+      expect(await h.requests(path), path).toHaveLength(1);
     await until(() => AppState.appInfoProvider.msgCount > 0, 'the unread count');
     await until(() => LoginUtils.getUserName() !== '', 'the profile');
     // The fake server's counts are 3 alarms and 1 campaign message.
@@ -107,7 +111,6 @@ describe('MainPresenter opening', () => {
     expect(LoginUtils.getHasSetUserInfo()).toBe(true);
     expect(LoginUtils.getUserRoleName()).toBe('');
     expect(presenter.provider.userName).toBe(PERSONAL.name);
-    await until(async () => (await h.requests(APP_UPGRADE_PATH)).length === 1, 'the version check');
     expect(dialogs()).toBe(0);
     expect(preferences().getInt(KEY_PUSH_REQUEST_COUNT)).toBeNull();
     expect(push.calls.slice(0, 3)).toEqual([
@@ -120,6 +123,8 @@ describe('MainPresenter opening', () => {
   it('park: keeps the role, and a profile without a head picture counts as not set', async () => {
     await signIn(PARK);
     openMain();
+    await h.answersHeard();
+    expect(await h.requests(PROFILE_GET_PATH), 'the profile request').toHaveLength(1);
     await until(() => LoginUtils.getUserRoleName() !== '', 'the role');
     expect(LoginUtils.getUserRoleName()).toBe(PARK.roleName);
     expect(LoginUtils.getHasSetUserInfo()).toBe(false);
@@ -133,10 +138,10 @@ describe('MainPresenter opening', () => {
     await h.plan({ path: PROFILE_GET_PATH, code: 'ic9999', msg: '服务繁忙' });
     await h.plan({ path: MSG_UNREAD_PATH, broken: 'reset' });
     openMain();
-    await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the unread request');
-    await until(async () => (await h.requests(PROFILE_GET_PATH)).length === 1, 'the profile request');
     // Both failures are out and heard: the profile's is shown.
     await h.answered();
+    expect(await h.requests(MSG_UNREAD_PATH), 'the unread request').toHaveLength(1);
+    expect(await h.requests(PROFILE_GET_PATH), 'the profile request').toHaveLength(1);
     await eventually(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
     expect(LoginUtils.getUserName()).toBe('旧名字');
     expect(AppState.appInfoProvider.msgCount).toBe(2);
@@ -167,7 +172,8 @@ describe('MainPresenter opening', () => {
     if (count > 0) preferences().setInt(KEY_PUSH_REQUEST_COUNT, count);
     if (lastDay === 'today') preferences().setString(KEY_CHECK_IS_PUSH_ENABLED, today());
     openMain();
-    await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the start-up');
+    await h.answered();
+    expect(await h.requests(MSG_UNREAD_PATH), 'the start-up').toHaveLength(1);
     // The prompt's dialog loads on demand; the check ends once it is shown or left out.
     await checkEnded(check, 1);
     expect(dialogs()).toBe(expectedDialogs);
@@ -183,10 +189,12 @@ describe('MainPresenter opening', () => {
     await until(() => dialogs() === 1, 'the prompt');
     // The prompt can come before the start-up's request reaches the server; closing the frame
     // then would cancel that request, so wait for it first.
-    await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the first start-up');
+    await h.answered();
+    expect(await h.requests(MSG_UNREAD_PATH), 'the first start-up').toHaveLength(1);
     pages[0].dispose();
     openMain();
-    await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 2, 'the second start-up');
+    await h.answered();
+    expect(await h.requests(MSG_UNREAD_PATH), 'the second start-up').toHaveLength(2);
     await checkEnded(check, 2);
     expect(dialogs()).toBe(0);
   });

@@ -1,7 +1,13 @@
 import '@/ui/main/main_drawings';
+import { lazy, Suspense } from 'react';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
-import { LoadNetImage } from '@/widgets/load_net_image';
+
+// The server's menus load their icons from the network; the built-in menus of a personal start do
+// not, so the network picture loads with the first menu that needs it.
+const LoadNetImage = lazy(() =>
+  import('@/widgets/load_net_image').then((m) => ({ default: m.LoadNetImage })),
+);
 
 export interface MenuIconProps {
   /** The menu's icon: a network address from the server, or an asset name of the default menus. */
@@ -34,15 +40,17 @@ export function MenuIcon({ address, size, colour, opacity }: MenuIconProps) {
   }
   return (
     <span style={{ opacity, display: 'inline-flex' }}>
-      <LoadNetImage
-        url={name}
-        width={size}
-        height={size}
-        fit="contain"
-        placeholder="bg_default"
-        color={colour}
-        blendMode="srcIn"
-      />
+      <Suspense fallback={<span style={{ width: size, height: size }} />}>
+        <LoadNetImage
+          url={name}
+          width={size}
+          height={size}
+          fit="contain"
+          placeholder="bg_default"
+          color={colour}
+          blendMode="srcIn"
+        />
+      </Suspense>
     </span>
   );
 }

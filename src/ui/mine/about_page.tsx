@@ -12,7 +12,7 @@ import styles from '@/ui/mine/about.module.css';
 import { agreementUrl, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
 import { Util } from '@/util/util';
 import '@/widgets/asset_drawings/common_icon_drawings';
-import { SuperPaths } from '@/routers/super_paths';
+import * as SuperPaths from '@/routers/super_paths';
 import { AboutPresenter, AboutProvider } from '@/ui/mine/about_presenter';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';

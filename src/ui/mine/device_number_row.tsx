@@ -4,7 +4,7 @@ import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
 import { UiHelper } from '@/responsive/ui_helper';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { FocusNode, TextController } from '@/widgets/text_controller';

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/follow_wechat.module.css';
 import '@/ui/mine/follow_wechat_drawings';
-import { HelpPaths } from '@/routers/help_paths';
+import * as HelpPaths from '@/routers/help_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

@@ -9,7 +9,7 @@ import { MsgCenterProvider } from '@/ui/mine/msg_models';
 import { MsgCenterPresenter } from '@/ui/mine/msg_presenters';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

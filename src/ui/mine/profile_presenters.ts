@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { personalBucketName } from '@/plugins/oss_util';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
-import { AccountPaths } from '@/routers/account_paths';
+import * as AccountPaths from '@/routers/account_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { MineProvider, ProfileModel, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { JPushUtil } from '@/util/jpush_util';

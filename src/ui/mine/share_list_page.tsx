@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { confirmDelete, ShareItemWidget } from '@/ui/mine/share_items';
 import { ShareListProvider, shareDelMessage, shareFuncDesc } from '@/ui/mine/share_models';
 import { ShareListPresenter } from '@/ui/mine/share_presenters';

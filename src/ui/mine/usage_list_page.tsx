@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { UsageListPresenter, UsageListProvider } from '@/ui/mine/device_tool_presenters';
 import styles from '@/ui/mine/device_tools.module.css';

@@ -1,6 +1,6 @@
 import type { OrderDeviceBean, OrderListBean } from '@/bean/order_list_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { PagedList } from '@/util/paged_list';
 
 /** Orders come ten to a page. */

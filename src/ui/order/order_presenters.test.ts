@@ -78,8 +78,17 @@ async function payThroughWeChat(orderId: number, answer: number): Promise<void> 
 async function orderList() {
   const provider = new OrderListProvider();
   const presenter = open('/order/order_list', () => new OrderListPresenter(provider));
-  await until(async () => (await h.requests(LIST)).length === 3, 'the three first pages sent');
+  // The three first pages go out as the page opens.
   await h.answersHeard(LIST);
+  const firstPages = (await h.requests(LIST)).map((r) => new URLSearchParams(r.query));
+  expect(
+    firstPages.map((q) => [q.get('type'), q.get('pageNum')]),
+    'the first pages sent',
+  ).toEqual([
+    ['0', '1'],
+    ['1', '1'],
+    ['2', '1'],
+  ]);
   return { provider, presenter };
 }
 

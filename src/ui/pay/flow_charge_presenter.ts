@@ -7,7 +7,7 @@ import { ChargePriceBean } from '@/bean/charge_price_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   isPayConfirmStatus,

@@ -9,7 +9,7 @@ import '@/widgets/asset_drawings/pay_drawings';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { UiHelper } from '@/responsive/ui_helper';
-import { SharePaths } from '@/routers/share_paths';
+import * as SharePaths from '@/routers/share_paths';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 

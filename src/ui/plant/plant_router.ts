@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { PlantPaths } from '@/routers/plant_paths';
+import * as PlantPaths from '@/routers/plant_paths';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const CropModelMainPage = lazy(() => import('@/ui/plant/crop_model/crop_model_main_page'));

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
+import * as PlantAssistantPaths from '@/routers/plant_assistant_paths';
 import { isModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

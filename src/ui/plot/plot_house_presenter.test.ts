@@ -140,6 +140,11 @@ describe('star and delete by identity', () => {
     const id = 5001;
     presenter.requestStar(id);
     expect(provider.houseList.find((x) => x.houseId === id)?.star).toBe(1);
+    await h.answersHeard();
+    expect(
+      (await h.requests('hothouse/v1/star')).map((r) => r.query),
+      'the star',
+    ).toEqual([`houseId=${id}&cmd=1`]);
     await until(() => toasts.includes('已关注'), 'the star');
     presenter.requestStar(id);
     await until(() => toasts.includes('已取消关注'), 'the unstar');
@@ -162,9 +167,15 @@ describe('star and delete by identity', () => {
     expect(provider.openHouseId).toBeUndefined();
     presenter.requestStar(5003);
     presenter.requestDelItem(5003);
-    await until(async () => (await h.requests('hothouse/v1/delete')).length === 1, 'the delete');
-    expect((await h.requests('hothouse/v1/star'))[0].query).toBe('houseId=5003&cmd=1');
-    expect((await h.requests('hothouse/v1/delete'))[0].query).toBe('houseId=5003');
+    await h.answersHeard();
+    expect(
+      (await h.requests('hothouse/v1/star')).map((r) => r.query),
+      'the star',
+    ).toEqual(['houseId=5003&cmd=1']);
+    expect(
+      (await h.requests('hothouse/v1/delete')).map((r) => r.query),
+      'the delete',
+    ).toEqual(['houseId=5003']);
     await until(
       () => provider.houseList.length === 30 && provider.houseList[2].houseId === 5004,
       'the reload',
@@ -177,6 +188,11 @@ describe('star and delete by identity', () => {
     provider.setHouseList([HomeBean.fromJson({ houseId: 2101, houseName: '别家的', star: 0 })]);
     presenter.requestStar(2101);
     expect(provider.houseList[0].star).toBe(1);
+    await h.answersHeard();
+    expect(
+      (await h.requests('hothouse/v1/star')).map((r) => r.query),
+      'the star',
+    ).toEqual(['houseId=2101&cmd=1']);
     await until(() => toasts.includes('温室不存在或无权操作'), 'the refusal');
     expect(provider.houseList[0].star).toBe(0);
   });
@@ -198,13 +214,11 @@ describe('filters', () => {
     const before = (await queries()).length;
     const plotsBefore = (await h.requests('area/v1/areaList')).length;
     presenter.setFilter(freshFilter(2, phone ? undefined : 12), phone);
-    await until(
-      async () =>
-        (await h.requests('area/v1/areaList')).length + (await queries()).length > plotsBefore + before,
-      'a request',
-    );
     await h.answered();
-    expect((await queries()).length - before).toBe(houseRequests);
+    expect((await queries()).length - before, 'the greenhouse lists asked').toBe(houseRequests);
+    expect((await h.requests('area/v1/areaList')).length - plotsBefore, 'the plot lists asked').toBe(
+      1 - houseRequests,
+    );
     if (!phone) expect(provider.houseList.every((x) => x.areaId === 12)).toBe(true);
   });
 

@@ -11,7 +11,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import '@/ui/plot/plot_drawings';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
-import { PlotPaths } from '@/routers/plot_paths';
+import * as PlotPaths from '@/routers/plot_paths';
 import styles from '@/ui/plot/plot.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';

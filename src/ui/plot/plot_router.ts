@@ -3,7 +3,7 @@ import { PlotListBean } from '@/bean/plot_list_bean';
 import { isImportHouseArguments, isPlotAddArguments } from '@/bean/plot_route_arguments';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { PlotPaths } from '@/routers/plot_paths';
+import * as PlotPaths from '@/routers/plot_paths';
 import { RouteRefused } from '@/widgets/route_refused';
 
 const PlotHousePage = lazy(() => import('@/ui/plot/plot_house_page'));

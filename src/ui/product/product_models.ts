@@ -1,5 +1,5 @@
 import { Settings } from '@/common/settings';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { webAddress } from '@/util/web_address';
 
 /** The five products, by their "urlIndex". */

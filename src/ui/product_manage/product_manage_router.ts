@@ -1,8 +1,8 @@
 import { createElement, lazy, type ReactNode } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { PesticidePaths } from '@/routers/pesticide_paths';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as PesticidePaths from '@/routers/pesticide_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import {
   type InputsOf,
   pesticideInputs,

@@ -1,8 +1,8 @@
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { type FindInspectionBean, recordFromPatrolInfo } from '@/bean/find_inspection_bean';
 import { firstParam, type QueryParams, RouteParam } from '@/routers/app_router';
-import { PesticidePaths } from '@/routers/pesticide_paths';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as PesticidePaths from '@/routers/pesticide_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 /** Reads a route's inputs from its link's query and the arguments object pushed with it. */
 export type RouteInputReader<I> = (query: QueryParams, args: unknown) => I;

@@ -1,4 +1,4 @@
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 /** What the single-field editor is opened with (its route query). */
 export interface HouseInfoEditArgs {
   title: string;

@@ -4,7 +4,7 @@ import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 import { uploadHousePhoto } from '@/ui/sethouse/house_photo_upload';
 
 /** One kind of greenhouse: its label, type code, picture key, local picture and description. */

@@ -6,7 +6,7 @@ import { AppState } from '@/provider/app_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 import { CreateHouseStepWidget } from '@/ui/sethouse/create_house_step_widget';
 import { houseInfoEditPath } from '@/ui/sethouse/house_info_edit';
 import {

@@ -5,8 +5,8 @@ import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as PlantAssistantPaths from '@/routers/plant_assistant_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 
 /** The crop picker's path for the current crop id ("null" when none). */
 export function cropPickerPath(cropId: string | undefined): string {

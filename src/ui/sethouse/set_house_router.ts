@@ -2,7 +2,7 @@ import { createElement, lazy } from 'react';
 import { isHouseArgumentBean } from '@/bean/house_argument_bean';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 import { houseInfoEditArgs } from '@/ui/sethouse/house_info_edit';
 import { RouteRefused } from '@/widgets/route_refused';
 

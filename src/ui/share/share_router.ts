@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { SharePaths } from '@/routers/share_paths';
+import * as SharePaths from '@/routers/share_paths';
 
 const ShareRewardPage = lazy(() => import('@/ui/share/share_reward_page'));
 const ShareRankPage = lazy(() => import('@/ui/share/share_rank_page'));

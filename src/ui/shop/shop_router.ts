@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { ShopPaths } from '@/routers/shop_paths';
+import * as ShopPaths from '@/routers/shop_paths';
 
 const ShopDetailPage = lazy(() => import('@/ui/shop/shop_detail_page'));
 

@@ -11,8 +11,8 @@ import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { loadMenuDefaults } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { UiHelper } from '@/responsive/ui_helper';
-import { AccountPaths } from '@/routers/account_paths';
-import { AppPaths } from '@/routers/app_paths';
+import * as AccountPaths from '@/routers/account_paths';
+import * as AppPaths from '@/routers/app_paths';
 import { Routes } from '@/routers/routes';
 import {
   prepareSplashScreen,

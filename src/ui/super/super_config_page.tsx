@@ -5,7 +5,7 @@ import { AppState, useAppInfo, useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/super/super_config_page.module.css';

@@ -9,7 +9,7 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
-import { AccountPaths } from '@/routers/account_paths';
+import * as AccountPaths from '@/routers/account_paths';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { SuperConfigPageState, serverRows } from '@/ui/super/super_config_state';

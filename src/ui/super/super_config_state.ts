@@ -11,7 +11,7 @@ import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
 import { KEY_LAST_UPDATE_VERSION } from '@/provider/update_provider';
-import { AccountPaths } from '@/routers/account_paths';
+import * as AccountPaths from '@/routers/account_paths';
 import type { PageContext } from '@/routers/page_context';
 import { Config, EventFarmRole } from '@/util/event/app_events';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { SuperPaths } from '@/routers/super_paths';
+import * as SuperPaths from '@/routers/super_paths';
 
 const SuperConfigPage = lazy(() => import('@/ui/super/super_config_page'));
 

@@ -4,7 +4,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, Responsive, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { SystemConfigPaths } from '@/routers/system_config_paths';
+import * as SystemConfigPaths from '@/routers/system_config_paths';
 import type { OpenAccountArguments } from '@/ui/system_config/open_account_arguments';
 import styles from '@/ui/system_config/open_account_page.module.css';
 import { OpenAccountPresenter } from '@/ui/system_config/open_account_presenter';

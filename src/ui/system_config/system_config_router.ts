@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { SystemConfigPaths } from '@/routers/system_config_paths';
+import * as SystemConfigPaths from '@/routers/system_config_paths';
 import { isOpenAccountArguments } from '@/ui/system_config/open_account_arguments';
 
 const OpenAccountDetailPage = lazy(() => import('@/ui/system_config/open_account_detail_page'));

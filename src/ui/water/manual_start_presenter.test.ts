@@ -188,7 +188,8 @@ describe('the machine server', () => {
       () => new WfmManulaPresenter(provider, deviceNum),
     );
     state.initState();
-    await until(async () => (await h.requests('jx/fertilizerFormulate/list')).length === 1, 'the answer');
+    await h.answersHeard();
+    expect(await h.requests('jx/fertilizerFormulate/list'), 'the formula list').toHaveLength(1);
     await until(() => provider.formulas.length === count, 'the list');
   });
 

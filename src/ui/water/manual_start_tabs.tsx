@@ -4,7 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 import { BY_GROUP, BY_SINGLE, ManualStartPresenter } from '@/ui/water/manual_start_presenter';
 import {
   ByGroupProvider,

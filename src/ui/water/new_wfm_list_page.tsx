@@ -8,7 +8,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 import { showHouseShareInfoDialog } from '@/ui/water/share_info_dialog';
 import styles from '@/ui/water/wfm_list.module.css';
 import {

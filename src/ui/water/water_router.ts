@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 
 const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manual_page'));
 const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));

@@ -9,7 +9,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, screenSize, useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 import { WaterHandler } from '@/ui/water/water_handler';
 import styles from '@/ui/water/water_valve.module.css';
 import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';

@@ -8,7 +8,7 @@ import { WFM_PH_LABEL, wfmUnitOf } from '@/bean/wfm/wfm_value_units';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 import { OrderedPoll } from '@/util/answer_order';
 
 export const HOME_POLL_MS = 10_000;

@@ -163,6 +163,8 @@ describe('against the fake server', () => {
     const provider = new WfmListProvider();
     const state = new BasePageState('NewWfmListPage', nav.top!.context, () => new WfmListPresenter(provider));
     state.initState();
+    await h.answersHeard();
+    expect(await h.requests('jx/v1/list'), 'the list').toHaveLength(1);
     await until(() => provider.loaded, 'the list');
     expect(provider.list.map((m) => m.terminalName)).toEqual([
       '番茄棚水肥机',
@@ -170,8 +172,14 @@ describe('against the fake server', () => {
       '新装水肥机',
     ]);
     Config.eventBus.fire(new EventWfmList());
-    await until(async () => (await h.requests('jx/v1/list')).length === 2, 'the reload');
+    await h.answersHeard();
+    expect(await h.requests('jx/v1/list'), 'the reload').toHaveLength(2);
     state.presenter.requestDelWfm(20203);
+    await h.answersHeard();
+    expect(
+      (await h.requests('jx/v1/delete')).map((r) => r.query),
+      'the delete',
+    ).toEqual(['terminalId=20203']);
     await until(() => provider.list.length === 2, 'the list without it');
     state.dispose();
   });

@@ -7,7 +7,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext, useRouteArguments } from '@/routers/page_context';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 import {
   showEndTimeTipDialog,
   showSetRateDialog,

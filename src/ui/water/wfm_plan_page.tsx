@@ -4,7 +4,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 import { AddButton, CardMenuButton, StaggeredCards } from '@/ui/water/wfm_list_tab';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { WfmPlanPresenter } from '@/ui/water/wfm_plan_presenter';

@@ -5,7 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { WaterPaths } from '@/routers/water_paths';
+import * as WaterPaths from '@/routers/water_paths';
 import styles from '@/ui/water/wfm_record.module.css';
 import { daysBefore, WfmRecordPresenter, WfmRecordProvider } from '@/ui/water/wfm_record_presenter';
 import { reloadAfterPause } from '@/util/pull_pause';

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { WeatherPaths } from '@/routers/weather_paths';
+import * as WeatherPaths from '@/routers/weather_paths';
 
 const WeatherDetailPage = lazy(() => import('@/ui/weather/weather_detail_page'));
 const CityPage = lazy(() => import('@/ui/weather/city_page'));

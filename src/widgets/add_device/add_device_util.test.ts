@@ -12,7 +12,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { ScanPaths } from '@/routers/scan_paths';
+import * as ScanPaths from '@/routers/scan_paths';
 import { eventually, until } from '@/test/until';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';

@@ -3,12 +3,12 @@ import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { DevicePaths } from '@/routers/device_paths';
+import * as DevicePaths from '@/routers/device_paths';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { PlotPaths } from '@/routers/plot_paths';
-import { SetHousePaths } from '@/routers/set_house_paths';
+import * as PlotPaths from '@/routers/plot_paths';
+import * as SetHousePaths from '@/routers/set_house_paths';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 

@@ -1,5 +1,6 @@
 import { debugLog, logText } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { twoDigits } from '@/base/two_digits';
 import { type AudioPlayer, type AudioPlayerState, createAudioPlayer } from '@/platform/audio_player';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
@@ -18,8 +19,7 @@ function wholeSeconds(ms: number): number {
 /** "0:01:05": hours, two-digit minutes, two-digit seconds; whole seconds, cut. */
 export function cardTimeText(ms: number): string {
   const total = wholeSeconds(ms);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${Math.floor(total / 3600)}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+  return `${Math.floor(total / 3600)}:${twoDigits(Math.floor((total % 3600) / 60))}:${twoDigits(total % 60)}`;
 }
 
 /** The card's line: "position / length", with "0:00:00" before a position and nothing before a length. */

@@ -1,3 +1,5 @@
+import { randomHex } from '@/platform/random_hex';
+
 /** A recorded voice note as the recorder sheet hands it to its caller. */
 export interface VoiceNote {
   /** The recorded audio. */
@@ -33,9 +35,7 @@ export function voiceFileExtension(mimeType: string): string {
 
 /** Eight random hex digits (the page may not be a secure context, so no `randomUUID`). */
 export function randomId(): string {
-  const bytes = new Uint8Array(4);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return randomHex(4);
 }
 
 /** "1767225600000_3fa2c01b.mp4": unique even for two notes recorded in the same millisecond. */

@@ -4,7 +4,7 @@ import { Toast } from '@/base/toast';
 import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { ScanPaths } from '@/routers/scan_paths';
+import * as ScanPaths from '@/routers/scan_paths';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { DeviceType } from '@/util/device_type_util';
 import { showDeviceEditDialog } from '@/widgets/device_forms/device_edit_dialog';

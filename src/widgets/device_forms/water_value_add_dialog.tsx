@@ -6,7 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { ScanPaths } from '@/routers/scan_paths';
+import * as ScanPaths from '@/routers/scan_paths';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import styles from '@/widgets/device_forms/add_dialogs.module.css';

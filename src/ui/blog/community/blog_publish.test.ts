@@ -74,6 +74,12 @@ function open(bean: BlogPublishPageBean, doubles: Doubles) {
   return { presenter: state.presenter, closed, isOpen: () => nav.top?.context.location === '/blog/publish' };
 }
 
+/** Waits until the page's run has ended, with the page closed or left open, and its requests are answered. */
+async function runEnded(page: ReturnType<typeof open>): Promise<void> {
+  await until(() => !page.presenter.publishing || !page.isOpen(), 'the run ended');
+  await h.answered();
+}
+
 const imgBean = (files: string[] = []): BlogPublishPageBean => ({
   type: BlogPublishType.img,
   pickType: 1,
@@ -183,8 +189,9 @@ describe('the create request', () => {
     page.presenter.text.text = text;
     if (page.presenter.provider.type === BlogPublishType.video) await page.presenter.checkVideoAndPublish();
     else page.presenter.publish();
-    await expect(page.closed).resolves.toBe(true);
+    await runEnded(page);
     expect(await addQuery()).toEqual([query]);
+    await expect(page.closed).resolves.toBe(true);
     expect(toasts).toEqual(['发布成功']);
   });
 });
@@ -262,12 +269,14 @@ describe('the upload chain', () => {
     await h.plan({ path: 'blog/content/v1/add', code: 'ec0001', msg: '发布失败' });
     page.presenter.text.text = '简介';
     await page.presenter.checkVideoAndPublish();
-    await until(async () => (await h.requests('blog/content/v1/add')).length === 1, 'the first create');
-    await h.answered('blog/content/v1/add');
     await until(() => !page.presenter.publishing, 'the first run ended');
+    await h.answered();
+    expect(await h.requests('blog/content/v1/add'), 'the first create').toHaveLength(1);
     expect(page.isOpen()).toBe(true);
     expect(page.presenter.text.text).toBe('简介');
     await page.presenter.checkVideoAndPublish();
+    await runEnded(page);
+    expect(await h.requests('blog/content/v1/add'), 'the second create').toHaveLength(2);
     await expect(page.closed).resolves.toBe(true);
     expect(doubles.media.calls.filter((c) => c.op === 'compressVideo')).toHaveLength(1);
     // The compressed file went into the opener's object and was uploaded both times.
@@ -284,6 +293,8 @@ describe('the upload chain', () => {
     doubles.media.sizes.set('/data/local/clip.mp4', bytes);
     const page = open(videoBean(), doubles);
     await page.presenter.checkVideoAndPublish();
+    await runEnded(page);
+    expect(await h.requests('blog/content/v1/add'), 'the create').toHaveLength(1);
     await expect(page.closed).resolves.toBe(true);
     expect(doubles.media.calls.some((c) => c.op === 'compressVideo')).toBe(compressed);
   });
@@ -303,11 +314,12 @@ describe('the upload chain', () => {
     await page.presenter.checkVideoAndPublish();
     if (allowed) {
       // The client lets it through; the server alone knows the account it signed in with.
-      await until(async () => (await h.requests('blog/content/v1/add')).length === 1, 'the create');
-      const [sent] = await h.requests('blog/content/v1/add');
-      expect(new URLSearchParams(sent.query ?? '').get('videoTime')).toBe(
-        String(Math.floor(durationMs / 1000)),
+      // The run ends with the page closed, or with a refusal that leaves it open.
+      await runEnded(page);
+      const sent = (await h.requests('blog/content/v1/add')).map((r) =>
+        new URLSearchParams(r.query ?? '').get('videoTime'),
       );
+      expect(sent, 'the create').toEqual([String(Math.floor(durationMs / 1000))]);
     } else {
       const limit = login === '13900000002' ? 360 : 30;
       expect(toasts).toEqual([`只能上传视频长度小于${limit}秒的作品`]);

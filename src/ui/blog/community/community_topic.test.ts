@@ -8,7 +8,7 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { BlogRouter } from '@/ui/blog/blog_router';

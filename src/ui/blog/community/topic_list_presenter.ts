@@ -3,7 +3,7 @@ import { debugLog } from '@/base/log_utils';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { TopicListProvider } from '@/ui/blog/community/topic_list_provider';
 

@@ -7,7 +7,7 @@ import type { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { blogTimeText, nicknameOf } from '@/ui/blog/blog_item_rules';

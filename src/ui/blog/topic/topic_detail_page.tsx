@@ -12,7 +12,7 @@ import { mediaPicker } from '@/platform/media_picker';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { UiHelper } from '@/responsive/ui_helper';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';

@@ -2,7 +2,7 @@ import '@/widgets/asset_drawings/create_task_drawings';
 import '@/ui/blog/widgets/blog_drawings';
 import { useRef } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';

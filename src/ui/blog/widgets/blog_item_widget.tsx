@@ -5,7 +5,7 @@ import type { BlogBean } from '@/bean/blog_bean';
 import { getImgHost } from '@/net/http_util';
 import { clipboard } from '@/platform/clipboard';
 import { Dimens } from '@/res/dimens';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { blogTimeText, nicknameOf } from '@/ui/blog/blog_item_rules';

@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
 import { getImgHost } from '@/net/http_util';
-import { BlogPaths } from '@/routers/blog_paths';
+import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { BlogItemWidget } from '@/ui/blog/widgets/blog_item_widget';

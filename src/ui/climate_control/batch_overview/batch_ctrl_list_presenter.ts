@@ -4,7 +4,7 @@ import type { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { AnswerOrder } from '@/util/answer_order';
 

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { MasterPaths } from '@/routers/master_paths';
+import * as MasterPaths from '@/routers/master_paths';
 
 const MasterControlPage = lazy(() => import('@/ui/climate_control/master/master_control_page'));
 

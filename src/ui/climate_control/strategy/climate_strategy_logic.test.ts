@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BaseBean2 } from '@/net/base_bean';
+import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
 import { holdFetches } from '@/test/presenter_harness';
@@ -28,7 +29,7 @@ function contextClosingWith(result: unknown) {
 describe('the strategy list', () => {
   it('groups by state and opens the guide once per type', async () => {
     let loads = 0;
-    const logic = new ClimateStrategyLogic(async (success) => {
+    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(async (success) => {
       loads++;
       success({
         status: { code: 'ic0001', msg: '', success: true },
@@ -41,6 +42,7 @@ describe('the strategy list', () => {
         },
       } as unknown as BaseBean2);
     });
+    const logic = new ClimateStrategyLogic();
     await logic.getStragegyList();
     expect(logic.state.enabledList.map((s) => [s.id, s.btnTxt])).toEqual([
       [1, '去设置'],
@@ -72,7 +74,7 @@ describe('the strategy list', () => {
 
   it('a list answered after a newer load of it is dropped', () => {
     const held = holdFetches();
-    const logic = new ClimateStrategyLogic(held.fetch);
+    const logic = new ClimateStrategyLogic();
     void logic.getStragegyList();
     void logic.getStragegyList();
     const [older, newer] = held.sent;

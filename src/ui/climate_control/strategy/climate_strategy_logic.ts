@@ -2,11 +2,10 @@ import { LinkageRequests } from '@/api/linkage_requests';
 import { debugLog } from '@/base/log_utils';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
-import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_strategy_state';
@@ -38,11 +37,6 @@ export class ClimateStrategyLogic implements Releasable {
   private readonly seq = new AnswerOrder();
   private timer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    private readonly send: typeof HttpClientNew.fetch = (success, url, options) =>
-      HttpClientNew.fetch(success, url, options),
-  ) {}
-
   release(): void {
     this.released = true;
     clearTimeout(this.timer);
@@ -51,8 +45,7 @@ export class ClimateStrategyLogic implements Releasable {
 
   getStragegyList(): Promise<void> {
     const mine = this.seq.begin();
-    return fetchNewCall(
-      this.send,
+    return HttpClientNew.sendCall(
       LinkageRequests.list(),
       (bean) => {
         if (this.released || !this.seq.isLatest(mine) || !bean.data) return;

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CAMERA_DIRECTION_PATH } from '@/api/paths/control';
 import { CAMERA_ADD_PATH, CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/paths/hothouse_camera';
 import { DEVICE_DELETE_PATH } from '@/api/paths/hothouse_terminal';
 import { AppState } from '@/provider/app_state';
-import { presenterRun, settle } from '@/test/presenter_harness';
+import { presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import {
   VideoItemDetailPresenter,
   VideoItemDetailProvider,
@@ -21,6 +21,8 @@ describe('the camera presenters against the fake server', () => {
     const state = env.page('/control/auto', () => new VideoListPresenter(provider), {
       pageName: 'VideoListPage',
     }).state;
+    await settleAnswers('the camera list');
+    expect(await env.h.requests(CAMERA_LIST_PATH), 'the camera list').toHaveLength(1);
     await settle(() => provider.loaded, 'the camera list');
     return { provider, presenter: state.presenter as VideoListPresenter };
   }
@@ -61,8 +63,12 @@ describe('the camera presenters against the fake server', () => {
     await settle(() => provider.list[0]?.terminalName === '北门', 'the reload after the edit');
 
     const loads = (await env.h.requests(CAMERA_LIST_PATH)).length;
+    const reloads = vi.spyOn(presenter, 'getCameraList');
     Config.eventBus.fire(new EventVideoList());
-    await settle(async () => (await env.h.requests(CAMERA_LIST_PATH)).length === loads + 1, 'the event');
+    // The event reaches the page after the firing code has returned.
+    await settle(() => reloads.mock.calls.length === 1, 'the event received');
+    await settleAnswers('the reload on the event');
+    expect(await env.h.requests(CAMERA_LIST_PATH), 'the reload on the event').toHaveLength(loads + 1);
 
     presenter.cameraDeviceDel(provider.list[0]);
     await settle(() => provider.list.length === 0, 'the deletion');

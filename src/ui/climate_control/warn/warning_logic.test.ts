@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { RULE_SAVE_PATH } from '@/api/paths/alert';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import type { FetchRequest } from '@/mvp/base_controller';
-import type { BeanDef } from '@/net/bean_helper';
+import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
 import type { PageContext } from '@/routers/page_context';
 import { type WarningDialogs, WarningLogic } from '@/ui/climate_control/warn/warning_logic';
 import type { TipsDialogOptions } from '@/widgets/tips_dialog';
@@ -15,8 +16,8 @@ interface Sent {
 
 class Held extends WarningLogic {
   readonly sent: Sent[] = [];
-  protected override request<T>(_def: BeanDef<T> | null, url: string, request: FetchRequest<T>): void {
-    this.sent.push({ url, request: request as FetchRequest<unknown> });
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    this.sent.push({ url: call.path, request: pageRequestOf(call, request) as FetchRequest<unknown> });
   }
 }
 

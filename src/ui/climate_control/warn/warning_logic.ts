@@ -1,12 +1,9 @@
 import { AlertRequests } from '@/api/alert_requests';
-import type { ApiCall } from '@/api/api_call';
 import { HouseRequests } from '@/api/hothouse_requests';
 import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
-import { BaseController, type FetchRequest } from '@/mvp/base_controller';
-import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
-import type { BeanDef } from '@/net/bean_helper';
+import { BaseController } from '@/mvp/base_controller';
 import type { PageContext } from '@/routers/page_context';
 import { copyRule, mapChartData, WarnUtils } from '@/ui/climate_control/warn/warn_utils';
 import { WarningState } from '@/ui/climate_control/warn/warning_state';
@@ -49,16 +46,6 @@ export class WarningLogic extends BaseController {
     this.state.dispose();
   }
 
-  /** Sends one request; tests answer it themselves. */
-  protected request<T>(def: BeanDef<T> | null, url: string, request: FetchRequest<T>): void {
-    this.fetch(def, url, request);
-  }
-
-  /** Sends a request described in its resource module (all of them post), through `request`. */
-  private requestCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.request(call.model, call.path, pageRequestOf(call, request));
-  }
-
   private update(): void {
     if (!this.released) this.state.notifyListeners();
   }
@@ -75,7 +62,7 @@ export class WarningLogic extends BaseController {
   }
 
   getAllHouse(): void {
-    this.requestCall(HouseRequests.listToPick(), {
+    this.sendCall(HouseRequests.listToPick(), {
       onSuccessList: (list) => {
         this.state.houseList = [...list];
         this.state.houseIdList = list.map((h) => h.houseId).filter((id): id is number => id !== undefined);
@@ -87,7 +74,7 @@ export class WarningLogic extends BaseController {
 
   getAlertRuleList(): void {
     const mine = this.seq.rules.begin();
-    this.requestCall(AlertRequests.rules(), {
+    this.sendCall(AlertRequests.rules(), {
       onSuccessList: (list) => {
         if (!this.seq.rules.isLatest(mine)) return;
         this.state.ruleList = [...list];
@@ -149,17 +136,14 @@ export class WarningLogic extends BaseController {
   getRecordList(): void {
     const mine = this.seq.records.begin();
     const { state } = this;
-    this.requestCall(
-      AlertRequests.records(WarnUtils.queryAlertType(state.queryTypeIndex), state.recordDate),
-      {
-        onSuccessList: (list) => {
-          if (!this.seq.records.isLatest(mine)) return;
-          state.recordList = [...list];
-          this.update();
-        },
-        onError: () => {},
+    this.sendCall(AlertRequests.records(WarnUtils.queryAlertType(state.queryTypeIndex), state.recordDate), {
+      onSuccessList: (list) => {
+        if (!this.seq.records.isLatest(mine)) return;
+        state.recordList = [...list];
+        this.update();
       },
-    );
+      onError: () => {},
+    });
   }
 
   getSummary(): void {
@@ -168,7 +152,7 @@ export class WarningLogic extends BaseController {
     const alertType = WarnUtils.queryAlertType(state.queryTypeIndex);
     const mode = state.statisticsMode;
     const { startDate, endDate } = DeviceChartUtil.getBeginToEndDate(mode, state.statisticsDate, this.now());
-    this.requestCall(AlertRequests.summary(alertType, startDate, endDate), {
+    this.sendCall(AlertRequests.summary(alertType, startDate, endDate), {
       onSuccessList: (list) => {
         if (!this.seq.summary.isLatest(mine)) return;
         const data = mapChartData(list, alertType, mode);
@@ -229,7 +213,7 @@ export class WarningLogic extends BaseController {
   }
 
   updateRule(rule: WarnRuleItemBean, onFailed: () => void = () => {}): void {
-    this.requestCall(AlertRequests.saveRule(rule), {
+    this.sendCall(AlertRequests.saveRule(rule), {
       onSuccess: () => {
         Toast.show('修改成功');
         this.getAlertRuleList();
@@ -240,7 +224,7 @@ export class WarningLogic extends BaseController {
 
   delRule(ruleId: number | undefined): void {
     if (ruleId === undefined) return;
-    this.requestCall(AlertRequests.deleteRule(ruleId), {
+    this.sendCall(AlertRequests.deleteRule(ruleId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.getAlertRuleList();

@@ -4,7 +4,7 @@ import type { QkBean } from '@/bean/qk_bean';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import type { ZqBean } from '@/bean/zq_bean';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
-import { ChartPaths } from '@/routers/chart_paths';
+import * as ChartPaths from '@/routers/chart_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceDailyPage = lazy(() => import('@/ui/devices/chart/device_daily/device_daily_page'));

@@ -3,7 +3,7 @@ import type { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
-import { ControlPaths } from '@/routers/control_paths';
+import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ControlProvider } from '@/ui/devices/control/control_provider';
 import { MODE_AUTO } from '@/widgets/device_control/control_switch_widget';

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
-import { ControlPaths } from '@/routers/control_paths';
+import * as ControlPaths from '@/routers/control_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { retainArgument } from '@/ui/devices/control/retain_set/retain_argument';
 

@@ -1,24 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEVICE_LOG_PATH } from '@/api/paths/report';
 import { BaseBean2 } from '@/net/base_bean';
+import { HttpClientNew } from '@/net/http_client_new';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { DEVICE_LOGS_KEY, DeviceLogLogic, readHandOver } from '@/ui/devices/device_log/device_log_logic';
 
 type Sent = { url: string; query: Record<string, unknown>; answer: (list: unknown[]) => void };
 
 function logic(sent: Sent[]): DeviceLogLogic {
-  return new DeviceLogLogic(
-    () => new Date(2026, 11, 27, 9, 30),
-    (success, url, options = {}) => {
-      sent.push({
-        url,
-        query: options.queryParameters ?? {},
-        answer: (list) =>
-          success(BaseBean2.fromJson({ status: { code: 'ic0001', msg: '成功', success: true }, data: list })),
-      });
-      return Promise.resolve();
-    },
-  );
+  vi.spyOn(HttpClientNew, 'fetch').mockImplementation((success, url, options = {}) => {
+    sent.push({
+      url,
+      query: options.queryParameters ?? {},
+      answer: (list) =>
+        success(BaseBean2.fromJson({ status: { code: 'ic0001', msg: '成功', success: true }, data: list })),
+    });
+    return Promise.resolve();
+  });
+  return new DeviceLogLogic(() => new Date(2026, 11, 27, 9, 30));
 }
 
 beforeEach(() => {

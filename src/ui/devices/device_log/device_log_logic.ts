@@ -1,7 +1,6 @@
 import { ReportRequests } from '@/api/report_requests';
 import { debugLog } from '@/base/log_utils';
 import { DeviceLogBean, logDayText } from '@/bean/device_log_bean';
-import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
@@ -34,11 +33,7 @@ export class DeviceLogLogic implements Releasable {
   private released = false;
   private readonly sent = new AnswerOrder();
 
-  constructor(
-    private readonly now: () => Date = () => new Date(),
-    private readonly send: typeof HttpClientNew.fetch = (success, url, options) =>
-      HttpClientNew.fetch(success, url, options),
-  ) {}
+  constructor(private readonly now: () => Date = () => new Date()) {}
 
   release(): void {
     this.released = true;
@@ -68,7 +63,7 @@ export class DeviceLogLogic implements Releasable {
     if (!state.hasDevice || state.logDate === undefined) return Promise.resolve();
     const seq = this.sent.begin();
     const call = ReportRequests.deviceLog(state.deviceNum, state.type, state.logDate, state.btnSeq);
-    return fetchNewCall(this.send, call, (bean) => {
+    return HttpClientNew.sendCall(call, (bean) => {
       if (this.released || !this.sent.isLatest(seq) || !bean.data) return;
       try {
         state.logList = DeviceLogBean.fromJson(bean.data).data ?? [];

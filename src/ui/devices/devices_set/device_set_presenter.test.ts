@@ -63,10 +63,13 @@ describe('DeviceSetPresenter', () => {
       highTemp: provider.beans[0]?.highTemp,
       tempAlertSwitch: 'on',
     });
+    await h.answersHeard();
+    const saves = (await h.requests(SETTING_UPDATE_PATH)).map((r) => new URLSearchParams(r.query));
+    expect(
+      saves.map((q) => [q.get('houseId'), q.get('lowTemp')]),
+      'the save sent',
+    ).toEqual([['1001', '25.0']]);
     await until(() => toasts().includes('设置成功'), 'the save');
-    const [sent] = await h.requests(SETTING_UPDATE_PATH);
-    expect(new URLSearchParams(sent.query).get('lowTemp')).toBe('25.0');
-    expect(new URLSearchParams(sent.query).get('houseId')).toBe('1001');
     state.dispose();
   });
 
@@ -84,17 +87,24 @@ describe('DeviceSetPresenter', () => {
     const { state, presenter, provider } = open('2005');
     await until(() => provider.beans[0] !== undefined, 'the basic settings');
     presenter.onChageTab(1);
+    await h.answersHeard();
+    expect(
+      (await h.requests(QK_ALERT_GET_PATH)).map((r) => r.query),
+      'the sensor load',
+    ).toEqual(['houseId=2005']);
     await until(() => provider.beans[1] !== undefined, 'the sensor settings');
     expect(provider.beans[0]?.lowTemp).toBe('5.0');
     expect(provider.beans[1]?.lowHumidity).toBe('30.0');
     presenter.setQkDeviceParams({ lowCo2: '300', highCo2: '1000', co2Switch: 'off' });
     expect(provider.beans[1]?.lowCo2).toBe('300');
     // The shared house may not be changed: the server refuses and the page reloads its values.
+    await h.answersHeard();
+    const saves = await h.requests(QK_ALERT_UPDATE_PATH);
+    expect(saves, 'the save sent').toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ houseId: 2005, lowCo2: '300', highCo2: '1000', co2Switch: 'off' });
+    expect(await h.requests(QK_ALERT_GET_PATH), 'the load and the reload').toHaveLength(2);
     await until(() => toasts().includes('无权修改该温室的设置'), 'the refusal');
-    await until(async () => (await h.requests(QK_ALERT_GET_PATH)).length === 2, 'the reload');
     await until(() => provider.beans[1]?.lowCo2 === '200', 'the server’s value');
-    const [sent] = await h.requests(QK_ALERT_UPDATE_PATH);
-    expect(sent.body).toMatchObject({ houseId: 2005, lowCo2: '300', highCo2: '1000', co2Switch: 'off' });
     state.dispose();
   });
 });

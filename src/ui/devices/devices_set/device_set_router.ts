@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import { DeviceSetPaths } from '@/routers/device_set_paths';
+import * as DeviceSetPaths from '@/routers/device_set_paths';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceSetPage = lazy(() => import('@/ui/devices/devices_set/device_set_page'));

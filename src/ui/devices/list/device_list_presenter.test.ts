@@ -234,12 +234,11 @@ describe('one-key commands against the fake server', () => {
     expect(Toast.show).toHaveBeenCalledWith('请选择要控制的设备');
     presenter.selectAll({ type: 'vq', usage: 4 }, true);
     presenter.vqOneKeyControl(1, 4, { percent: 37.8 });
-    await until(
-      async () => (await server.h.requests('control/multiHouse/v1/vq4Ctrl')).length === 1,
+    await server.h.answersHeard();
+    expect(
+      (await server.h.requests('control/multiHouse/v1/vq4Ctrl')).map((r) => r.body),
       'the command',
-    );
-    const [sent] = await server.h.requests('control/multiHouse/v1/vq4Ctrl');
-    expect(sent.body).toEqual({ terminalIdList: [{ terminalId: 30901, btnSeq: 1 }], cmd: 1, percent: 37 });
+    ).toEqual([{ terminalIdList: [{ terminalId: 30901, btnSeq: 1 }], cmd: 1, percent: 37 }]);
     state.dispose();
   });
 

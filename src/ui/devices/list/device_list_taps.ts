@@ -5,12 +5,12 @@ import type { VqBean } from '@/bean/vq_bean';
 import type { XvBean } from '@/bean/xv_bean';
 import { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
-import { ChartPaths } from '@/routers/chart_paths';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
-import { ControlPaths } from '@/routers/control_paths';
-import { DeviceSetPaths } from '@/routers/device_set_paths';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
-import { MinePaths } from '@/routers/mine_paths';
+import * as ChartPaths from '@/routers/chart_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
+import * as ControlPaths from '@/routers/control_paths';
+import * as DeviceSetPaths from '@/routers/device_set_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { DeviceType, DeviceTypeUtil, isZq779m } from '@/util/device_type_util';
 
 export const DeviceListRoutes = {

@@ -4,7 +4,7 @@ import { weekdayNameOf } from '@/base/weekdays';
 import type { SensorData } from '@/bean/custom_house_climate_bean';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
 
 /** One reading cell: label, unit and value ("" when there is none). */
 const cell = (name: string, unit: string, value?: string): MoreEditPopMenuBean =>

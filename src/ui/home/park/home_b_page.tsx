@@ -11,7 +11,7 @@ import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '
 import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { WeatherPaths } from '@/routers/weather_paths';
+import * as WeatherPaths from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import { HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
 import {

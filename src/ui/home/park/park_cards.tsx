@@ -14,10 +14,10 @@ import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
-import { MinePaths } from '@/routers/mine_paths';
+import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { WeatherPaths } from '@/routers/weather_paths';
+import * as WeatherPaths from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import {
   bannerItems,

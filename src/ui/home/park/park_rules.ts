@@ -1,10 +1,10 @@
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
-import { HelpPaths } from '@/routers/help_paths';
-import { MinePaths } from '@/routers/mine_paths';
-import { PlotPaths } from '@/routers/plot_paths';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
-import { WaterPaths } from '@/routers/water_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
+import * as HelpPaths from '@/routers/help_paths';
+import * as MinePaths from '@/routers/mine_paths';
+import * as PlotPaths from '@/routers/plot_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
+import * as WaterPaths from '@/routers/water_paths';
 /** The park home's common layout address; any other address is a custom layout. */
 export const HOME_COMMON_LAYOUT = 'router://homeB/common';
 

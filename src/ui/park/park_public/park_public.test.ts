@@ -4,6 +4,7 @@ import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { BaseBean2, Status } from '@/net/base_bean';
 import type { FetchNewOptions } from '@/net/http_client_new';
+import { HttpClientNew } from '@/net/http_client_new';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { checkNotice, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
 
@@ -64,7 +65,8 @@ describe('the notices logic', () => {
 
   it('a failing list is asked a bounded number of times with one toast, then offers a retry', async () => {
     answer = () => 'fail';
-    const logic = new ParkPublicLogic(send);
+    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+    const logic = new ParkPublicLogic();
     const done = logic.getFarmNoticeList();
     for (const [n, wait] of RETRY_WAITS.entries()) {
       await vi.advanceTimersByTimeAsync(wait - 1);
@@ -110,7 +112,8 @@ describe('the notices logic', () => {
 
     it('is dropped when it answers last', async () => {
       const { held, send } = heldSend();
-      const logic = new ParkPublicLogic(send);
+      vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+      const logic = new ParkPublicLogic();
       void logic.getFarmNoticeList();
       void logic.getFarmNoticeList();
       held[1].ok(2);
@@ -121,7 +124,8 @@ describe('the notices logic', () => {
 
     it('failing its last try while the newer one is out offers no retry', async () => {
       const { held, send } = heldSend();
-      const logic = new ParkPublicLogic(send);
+      vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+      const logic = new ParkPublicLogic();
       void logic.getFarmNoticeList();
       for (const wait of RETRY_WAITS) {
         held.at(-1)?.fail();
@@ -148,7 +152,8 @@ describe('the notices logic', () => {
         };
       });
     };
-    const logic = new ParkPublicLogic(slow);
+    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(slow);
+    const logic = new ParkPublicLogic();
     const form = { content: 'a', startDate: '2026-05-01', expireDate: '2026-05-02' };
     logic.save(undefined, form, () => editor);
     logic.save(undefined, form, () => editor);
@@ -162,7 +167,8 @@ describe('the notices logic', () => {
 
   it('"添加成功" for a new notice and "编辑成功" for an edited one, closing the editor', async () => {
     const close = vi.fn(async () => {});
-    const logic = new ParkPublicLogic(send);
+    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+    const logic = new ParkPublicLogic();
     const form = { content: 'a', startDate: '2026-05-01', expireDate: '2026-05-02' };
     logic.save(undefined, form, () => ({ close }) as unknown as DialogHandle);
     await vi.advanceTimersByTimeAsync(0);

@@ -2,7 +2,6 @@ import { MsgRequests } from '@/api/msg_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
-import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -29,11 +28,6 @@ export class ParkPublicLogic implements Releasable {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private saving = false;
 
-  constructor(
-    private readonly send: typeof HttpClientNew.fetch = (success, url, options) =>
-      HttpClientNew.fetch(success, url, options),
-  ) {}
-
   release(): void {
     this.released = true;
     clearTimeout(this.retryTimer);
@@ -50,8 +44,7 @@ export class ParkPublicLogic implements Releasable {
 
   private async tryList(mine: number, attempt: number): Promise<void> {
     let answered = false;
-    await fetchNewCall(
-      this.send,
+    await HttpClientNew.sendCall(
       MsgRequests.farmNotices.list(),
       (bean) => {
         answered = true;
@@ -84,8 +77,7 @@ export class ParkPublicLogic implements Releasable {
     showDelDialog(
       context,
       () =>
-        void fetchNewCall(
-          this.send,
+        void HttpClientNew.sendCall(
           MsgRequests.farmNotices.delete(noticeId),
           () => {
             Toast.show('删除成功');
@@ -106,8 +98,7 @@ export class ParkPublicLogic implements Releasable {
   save(noticeId: number | undefined, form: NoticeForm, editor: () => DialogHandle | undefined): void {
     if (this.saving) return;
     this.saving = true;
-    void fetchNewCall(
-      this.send,
+    void HttpClientNew.sendCall(
       MsgRequests.farmNotices.save(form, noticeId),
       () => {
         this.saving = false;

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { ScreenPaths } from '@/routers/screen_paths';
+import * as ScreenPaths from '@/routers/screen_paths';
 import type { ScreenInfoEditInputs } from '@/ui/park/screen/screen_info_edit_page';
 
 const ScreenInfoEditPage = lazy(() => import('@/ui/park/screen/screen_info_edit_page'));

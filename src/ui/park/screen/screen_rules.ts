@@ -1,4 +1,4 @@
-import { ScreenPaths } from '@/routers/screen_paths';
+import * as ScreenPaths from '@/routers/screen_paths';
 import { isAllowedText } from '@/util/allowed_text';
 
 /** A settings row: how it shows and how the editor opens for it. */

@@ -5,7 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { MEDICINE_HELP_PATH } from '@/routers/farm_task_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { PesticidePaths } from '@/routers/pesticide_paths';
+import * as PesticidePaths from '@/routers/pesticide_paths';
 import {
   PesticideInputPresenter,
   PesticideInputProvider,

@@ -3,7 +3,7 @@ import { type PesticideBean, readRecentPesticides, storeRecentPesticides } from 
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { PesticidePaths } from '@/routers/pesticide_paths';
+import * as PesticidePaths from '@/routers/pesticide_paths';
 import { PagedList, type PageSender } from '@/util/paged_list';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 

@@ -21,7 +21,7 @@ import {
 } from '@/ui/plant/insect/insect_manage_list_presenter';
 import '@/ui/plant/insect/insect_drawings';
 import { DialogUtil } from '@/base/dialog_util';
-import { PlantPaths } from '@/routers/plant_paths';
+import * as PlantPaths from '@/routers/plant_paths';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PEST_FORECAST_PATH } from '@/api/paths/report';
 import { PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
 import { BaseBean2 } from '@/net/base_bean';
+import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
 import { Colours } from '@/res/colours';
 import {
@@ -22,9 +23,10 @@ interface Sent {
 
 function detail() {
   const sent: Sent[] = [];
-  const logic = new PestForecastDetailLogic(async (success, url, options = {}) => {
+  vi.spyOn(HttpClientNew, 'fetch').mockImplementation(async (success, url, options = {}) => {
     sent.push({ url, data: options.data, success });
   });
+  const logic = new PestForecastDetailLogic();
   return { logic, sent };
 }
 

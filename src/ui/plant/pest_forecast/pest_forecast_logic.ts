@@ -3,16 +3,12 @@ import { debugLog } from '@/base/log_utils';
 import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop } from '@/bean/crop_item';
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
 import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
-import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
 export const PREF_KEY = FORECAST_CROP_KEY;
-
-type Fetch = typeof HttpClientNew.fetch;
-const defaultFetch: Fetch = (success, url, options) => HttpClientNew.fetch(success, url, options);
 
 /** The outbreak conditions of an item; a bound the server left out reads "--". */
 export function outbreakText(item: PlantPestForecastIllnessItem): string {
@@ -41,13 +37,8 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
   readonly state = new PestForecastState();
   private released = false;
 
-  constructor(private readonly fetch: Fetch = defaultFetch) {
-    super();
-  }
-
   getList(): void {
-    void fetchNewCall(
-      this.fetch,
+    void HttpClientNew.sendCall(
       ReportRequests.pestCrops(),
       (bean) => {
         if (this.released) return;
@@ -90,10 +81,6 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
   readonly state = new PestForecastDetailState();
   private released = false;
 
-  constructor(private readonly fetch: Fetch = defaultFetch) {
-    super();
-  }
-
   getParams(): void {
     const crop = storedCrop();
     debugLog(`页面参数：${preferences().getString(PREF_KEY) ?? ''}`);
@@ -108,8 +95,7 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
     const type = this.state.illnessType === 0 ? 0 : 1;
     const crop = this.state.crop;
     if (!crop || this.state.lists[type].length > 0) return;
-    void fetchNewCall(
-      this.fetch,
+    void HttpClientNew.sendCall(
       ReportRequests.pestForecast(crop, type),
       (bean) => {
         if (this.released) return;

@@ -7,7 +7,7 @@ import { Colours } from '@/res/colours';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { PlantPaths } from '@/routers/plant_paths';
+import * as PlantPaths from '@/routers/plant_paths';
 import { cropColumns, PestForecastLogic } from '@/ui/plant/pest_forecast/pest_forecast_logic';
 import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
 import { openWhenLoaded } from '@/util/open_when_loaded';

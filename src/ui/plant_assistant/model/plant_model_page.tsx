@@ -6,7 +6,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { ScreenUtil } from '@/res/screen_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
+import * as PlantAssistantPaths from '@/routers/plant_assistant_paths';
 import {
   CropInfoWidget,
   ModelItemWidget,

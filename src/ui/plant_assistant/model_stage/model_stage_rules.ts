@@ -1,3 +1,4 @@
+import { twoDigits } from '@/base/two_digits';
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
 
 const DAY_MS = 86_400_000;
@@ -15,8 +16,7 @@ export function dayNumber(text: string | undefined): number | null {
 
 export function dayNumberText(day: number): string {
   const d = new Date(day * DAY_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+  return `${d.getUTCFullYear()}-${twoDigits(d.getUTCMonth() + 1)}-${twoDigits(d.getUTCDate())}`;
 }
 
 /** The local midnight that begins a day number. */

@@ -19,10 +19,10 @@ import {
   AttendanceStatisticsProvider,
 } from '@/ui/product_manage/attendance/attendance_statistics/attendance_statistics_presenter';
 import {
-  SalaryStatisticsExportPresenter as AttendanceExportPresenter,
+  AttendanceStatisticsExportPresenter as AttendanceExportPresenter,
   NO_FARM_MESSAGE,
 } from '@/ui/product_manage/attendance/attendance_statistics_export/attendance_statistics_export_presenter';
-import { SalaryStatisticsExportProvider as AttendanceExportProvider } from '@/ui/product_manage/attendance/attendance_statistics_export/attendance_statistics_export_provider';
+import { AttendanceStatisticsExportProvider as AttendanceExportProvider } from '@/ui/product_manage/attendance/attendance_statistics_export/attendance_statistics_export_provider';
 import { ACCOUNTS } from '../../../../fake-server/accounts';
 
 const FARM = 301;

@@ -12,7 +12,7 @@ import {
 } from '@/bean/medicine_info_item_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { BeanDef } from '@/net/bean_helper';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { StrictCharsFormatter } from '@/ui/product_manage/salary/widgets/salary_form';
 import { CustomizedTextInputFormatter, type TextInputFormatter } from '@/util/text_input_formatters';
 

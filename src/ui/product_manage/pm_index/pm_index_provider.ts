@@ -1,6 +1,6 @@
 import { PageListInfoBean } from '@/bean/page_list_info_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 const TILES: readonly [
   icon: string,

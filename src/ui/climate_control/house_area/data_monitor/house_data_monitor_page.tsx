@@ -4,8 +4,8 @@ import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { ClimateControlPaths } from '@/routers/climate_control_paths';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import * as ClimateControlPaths from '@/routers/climate_control_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/climate_control/house_area/data_monitor/data_monitor.module.css';
 import {

@@ -8,7 +8,7 @@ import { Dimens } from '@/res/dimens';
 import type { TextStyle } from '@/res/text_styles';
 import { TextStyles } from '@/res/text_styles';
 import { UiHelper } from '@/responsive/ui_helper';
-import { ChartPaths } from '@/routers/chart_paths';
+import * as ChartPaths from '@/routers/chart_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { isTerminalId } from '@/ui/devices/chart/device_detail_common';
 import styles from '@/ui/devices/chart/device_info/device_info_page.module.css';

@@ -1,5 +1,5 @@
 import type { HwnBean } from '@/bean/hwn_bean';
-import { DevicePaths } from '@/routers/device_paths';
+import * as DevicePaths from '@/routers/device_paths';
 import { usePageContext } from '@/routers/page_context';
 import { HwnChartPresenter, HwnChartProvider } from '@/ui/devices/chart/hwn_chart/hwn_chart_presenter';
 import {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RISK_REPORT_PATH } from '@/api/paths/report';
 import { AlertListItem, fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
+import { requestsInFlight } from '@/net/net_test_support';
 import { preferences } from '@/platform/preferences';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
@@ -163,17 +164,20 @@ describe('forecast presenter', () => {
     const earlier = provider.dateList.length > 1 ? provider.dateList[provider.dateList.length - 2].id : 0;
     presenter.selectDate(earlier);
     expect(provider.tabIndex).toBe(0);
-    await until(async () => (await run.h.requests(RISK_REPORT_PATH)).length === 2, 'both forecasts asked');
-    await until(() => provider.forecast.cropName !== undefined, 'the tapped day’s forecast');
+    const dayOf = (d: Date) =>
+      `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    const askedDays = async () =>
+      (await run.h.requests(RISK_REPORT_PATH)).map((r) => new URLSearchParams(r.query).get('queryDate'));
+    // The tapped day's answer comes first: the slow first one is then the only request on its way.
+    await until(() => requestsInFlight() <= 1, 'the tapped day’s answer');
+    expect(await askedDays(), 'the tapped day asked').toContain(dayOf(provider.selectedDate));
+    expect(provider.forecast.cropName, 'the tapped day’s forecast').toBeDefined();
     const shown = provider.forecast;
     // The slow first answer arrives later and is dropped.
     await until(() => presenter.cancelToken.liveCount === 0, 'the slow first answer');
     expect(provider.forecast).toBe(shown);
-    const asked = (await run.h.requests(RISK_REPORT_PATH)).map((r) =>
-      new URLSearchParams(r.query).get('queryDate'),
-    );
-    const dayOf = (d: Date) =>
-      `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    const asked = await askedDays();
+    expect(asked, 'both forecasts asked').toHaveLength(2);
     expect(asked[1]).toBe(dayOf(provider.selectedDate));
     expect(provider.realTimeData?.electricity).toBe(18);
   });

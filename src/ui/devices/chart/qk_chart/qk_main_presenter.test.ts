@@ -46,8 +46,16 @@ describe('QkMainPresenter against the fake server', () => {
     return { provider, state, presenter: state.presenter };
   }
 
+  /** The opening's requests answered: the own history was asked for. */
+  async function firstAnswers() {
+    await kit.h.answersHeard();
+    const asked = (await kit.h.requests(HISTORY)).map((r) => new URLSearchParams(r.query).get('deviceNum'));
+    expect(asked, 'the own history').toEqual([SENSOR.deviceNum]);
+  }
+
   it('opens on one strip cell, asks for today in day mode, and lists the candidates without itself', async () => {
     const { provider } = open();
+    await firstAnswers();
     await until(
       () => provider.chartData.chartList.length > 0 && provider.chartData.compareDeviceList.length > 0,
       'the first answers',
@@ -90,6 +98,7 @@ describe('QkMainPresenter against the fake server', () => {
 
   it('drops a slow answer of the previous tab', async () => {
     const { provider, presenter, state } = open();
+    await firstAnswers();
     await until(() => provider.chartData.chartList.length > 0, 'the first answer');
     const closed = vi.spyOn(state, 'closeProgress');
     await kit.h.plan({ path: HISTORY, delayMs: 600 });
@@ -104,6 +113,7 @@ describe('QkMainPresenter against the fake server', () => {
 
   it('aligns the own series with a compare series and drops it again on remove', async () => {
     const { provider, presenter } = open();
+    await firstAnswers();
     await until(
       () => provider.chartData.compareDeviceList.length > 0 && provider.chartData.chartList.length > 0,
       'candidates',
@@ -117,7 +127,12 @@ describe('QkMainPresenter against the fake server', () => {
     expect(sent).toEqual([device.deviceNum, SENSOR.deviceNum]);
     presenter.removeCompare();
     expect(provider.chartData.compareDevice).toBeUndefined();
-    await until(async () => (await kit.h.requests(HISTORY)).length === 4, 'the own reload');
+    await kit.h.answersHeard();
+    const reload = (await kit.h.requests(HISTORY)).slice(3);
+    expect(
+      reload.map((r) => new URLSearchParams(r.query).get('deviceNum')),
+      'the own reload',
+    ).toEqual([SENSOR.deviceNum]);
     await until(
       () => provider.chartData.chartConfig === provider.chartData.currentChartConfig,
       'the own scale',
@@ -126,6 +141,7 @@ describe('QkMainPresenter against the fake server', () => {
 
   it('clears the series of a failed request and keeps its configuration', async () => {
     const { provider, presenter } = open();
+    await firstAnswers();
     await until(() => provider.chartData.chartList.length > 0, 'the first answer');
     const config = provider.chartData.chartConfig;
     await kit.h.plan({ path: HISTORY, code: 'ec0500', msg: '服务器内部错误' });

@@ -7,7 +7,7 @@ import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
 import '@/ui/devices/chart/chart_drawings';
 import '@/widgets/asset_drawings/share_drawings';
-import { ChartPaths } from '@/routers/chart_paths';
+import * as ChartPaths from '@/routers/chart_paths';
 import styles from '@/ui/devices/chart/qk_warn/qk_warn.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';

@@ -1,7 +1,7 @@
 import type { DailyValueBean } from '@/bean/daily_value_bean';
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
-import { DevicePaths } from '@/routers/device_paths';
+import * as DevicePaths from '@/routers/device_paths';
 import { usePageContext } from '@/routers/page_context';
 import { ArgumentChartPage, type ArgumentPageKind } from '@/ui/devices/chart/widgets/argument_chart_page';
 import {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZQ_HISTORY_PATH } from '@/api/paths/report';
 import { ZqBean } from '@/bean/zq_bean';
 import { presenterRun } from '@/test/presenter_harness';
@@ -25,9 +25,19 @@ describe('Zq779mChartPresenter against the fake server', () => {
     return { provider, presenter: state.presenter };
   }
 
+  /** The opening's requests answered: the own history was asked for. */
+  async function firstAnswers() {
+    await kit.h.answersHeard();
+    const asked = (await kit.h.requests(ZQ_HISTORY_PATH)).map((r) =>
+      new URLSearchParams(r.query).get('deviceNum'),
+    );
+    expect(asked, 'the own history').toEqual([SENSOR.deviceNum]);
+  }
+
   it('opens with its layers, battery and only the other multi-layer sensor as candidate', async () => {
     const { provider } = open();
     expect(provider.layerCover).toBe(0);
+    await firstAnswers();
     await until(
       () => provider.layerCover === 1 && provider.own !== undefined && provider.chartCover === 1,
       'the first answers',
@@ -45,6 +55,7 @@ describe('Zq779mChartPresenter against the fake server', () => {
 
   it('asks for the compare device after its own, and a failed compare answer empties only the compare lines', async () => {
     const { provider, presenter } = open();
+    await firstAnswers();
     await until(
       () => provider.chartData.compareDeviceList.length > 0 && provider.own !== undefined,
       'the first answers',
@@ -61,8 +72,16 @@ describe('Zq779mChartPresenter against the fake server', () => {
     // The tension tab: the own answer comes, the compare one fails.
     await kit.h.plan({ path: ZQ_HISTORY_PATH, delayMs: 1 });
     await kit.h.plan({ path: ZQ_HISTORY_PATH, code: 'ec0500', msg: '服务器内部错误' });
+    const histories = vi.spyOn(presenter, 'getDeviceHistory');
     presenter.selectTap(9);
-    await until(async () => (await kit.h.requests(ZQ_HISTORY_PATH)).length === 5, 'both requests');
+    // The compare device's request goes half a second after the own one.
+    await until(() => histories.mock.calls.length === 2, 'the compare request');
+    await kit.h.answersHeard();
+    const asked = (await kit.h.requests(ZQ_HISTORY_PATH)).slice(3);
+    expect(
+      asked.map((r) => new URLSearchParams(r.query).get('deviceNum')),
+      'both requests of the tension tab',
+    ).toEqual([SENSOR.deviceNum, '2323010040500001']);
     await until(() => provider.compare === undefined, 'the compare lines emptied');
     expect(provider.own?.series.map((s) => s.name)).toEqual(['当前张力值']);
     expect(new URLSearchParams((await kit.h.requests(ZQ_HISTORY_PATH))[3].query).get('type')).toBe('5');

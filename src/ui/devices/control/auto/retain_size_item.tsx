@@ -1,6 +1,6 @@
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { Dimens } from '@/res/dimens';
-import { ControlPaths } from '@/routers/control_paths';
+import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { ControlledSwitch } from '@/widgets/device_control/control_switch_widget';

@@ -83,7 +83,7 @@ describe('the automatic circulation-fan page', () => {
   it('sends nothing for crossing slices, and saves the list with the markers as read', () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new AutoCirculationFanLogic(page, f.fetch);
+    const logic = new AutoCirculationFanLogic(page);
     void logic.saveData();
     expect(f.to(CIRCULATE_FAN_AUTO_SET)).toEqual([]);
     logic.initData(4, 20335);

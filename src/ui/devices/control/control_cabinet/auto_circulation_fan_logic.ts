@@ -4,7 +4,7 @@ import { AutoCirculationFanBean } from '@/bean/auto_circulation_fan_bean';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
-import { ControlPaths } from '@/routers/control_paths';
+import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';

@@ -33,7 +33,7 @@ describe('the automatic grow light', () => {
   it('refuses crossing slices, and saves markers and unfolding along with the slices', async () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new AutoLightLogic(page, f.fetch);
+    const logic = new AutoLightLogic(page);
     logic.initData(20335, 6);
     f.to(LIGHT_AUTO_GET)[0].succeed({
       data: [
@@ -65,7 +65,7 @@ describe('the automatic grow light', () => {
         btnSeq: 6,
       }),
     );
-    const editor = new AutoLightSetLogic(page, f.fetch);
+    const editor = new AutoLightSetLogic(page);
     editor.getParams();
     f.to(LIGHT_COLOR_LIST)[0].succeed({
       data: [{ colorSwitch: 'off', colorCode: 'red', colorName: '红光', openPercent: 0 }],

@@ -6,7 +6,7 @@ import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { LightColorBean } from '@/bean/light_color_bean';
 import { preferences } from '@/platform/preferences';
-import { ControlPaths } from '@/routers/control_paths';
+import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';

@@ -2,7 +2,7 @@ import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { Toast } from '@/base/toast';
 import { AutoSunshadeBean, type SunshadeInfoItem, SunshadeMode } from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
-import { ControlPaths } from '@/routers/control_paths';
+import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { AnswerOrder } from '@/util/answer_order';

@@ -42,7 +42,7 @@ describe('the automatic pump page', () => {
   it('saves the periods as shown; a failed save reloads the server list', async () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new AutoWaterPumpLogic(page, f.fetch);
+    const logic = new AutoWaterPumpLogic(page);
     logic.initData(2, 20341);
     f.to(WATER_COOLING_AUTO_GET)[0].succeed({
       data: [

@@ -4,7 +4,7 @@ import { Toast } from '@/base/toast';
 import { AutoWaterPumpBean } from '@/bean/auto_water_pump_bean';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { preferences } from '@/platform/preferences';
-import { ControlPaths } from '@/routers/control_paths';
+import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 

@@ -79,14 +79,14 @@ describe('channel requests', () => {
   it('a channel opened without a terminal asks the server nothing', () => {
     const { page } = onPage();
     const f = holdFetches();
-    new MaunalCirculationFanLogic(page, f.fetch).initData(null, undefined, null);
+    new MaunalCirculationFanLogic(page).initData(null, undefined, null);
     expect(f.sent).toEqual([]);
   });
 
   it('a tap on a channel without a terminal opens no "执行中" that nothing would close', async () => {
     const { nav, page } = onPage();
     const f = holdFetches();
-    const logic = new CustomLogic(page, f.fetch);
+    const logic = new CustomLogic(page);
     logic.initData(null, undefined, 0);
     const before = kinds(nav);
     await logic.onSwitchStatus();
@@ -122,7 +122,7 @@ describe('switches that flip at once go back when the command fails', () => {
   it('custom channel: on at the tap, a refusal reads the real state back; a success says so', async () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new CustomLogic(page, f.fetch);
+    const logic = new CustomLogic(page);
     logic.initData(null, undefined, 20335);
     // A channel without a number sends none.
     expect(f.sent[0].options.queryParameters).toEqual({ terminalId: 20335, btnSeq: null });
@@ -149,7 +149,7 @@ describe('switches that flip at once go back when the command fails', () => {
   it('circulation fan: an unknown status is off, a tap sends 1, a refusal re-reads it', async () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new MaunalCirculationFanLogic(page, f.fetch);
+    const logic = new MaunalCirculationFanLogic(page);
     logic.initData(4, undefined, 20335);
     f.to(REALTIME_SENSOR_PATH)[0].succeed({ temperature: '27.3', humidity: '62' });
     f.to(START_STOP_GET)[0].succeed({});
@@ -170,7 +170,7 @@ describe('switches that flip at once go back when the command fails', () => {
   it('answers that land after the route has gone change nothing', async () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new CustomLogic(page, f.fetch);
+    const logic = new CustomLogic(page);
     logic.initData(1, undefined, 20335);
     logic.release();
     f.sent[0].succeed({ workStatus: 1 });
@@ -186,7 +186,7 @@ describe('the wet-curtain fan warns when it runs while its first pump does not',
   ])('%s', (_name, workStatus, pumps, tip) => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new WetCurtainFanLogic(page, f.fetch);
+    const logic = new WetCurtainFanLogic(page);
     logic.setIds(20341, 1);
     void logic.initData();
     f.to(FAN_COOLING_STATUS_PATH)[0].succeed({
@@ -204,7 +204,7 @@ describe('the wet-curtain fan warns when it runs while its first pump does not',
   it('an emptied pump list keeps the warning flag (the card hides); a failed switch re-reads', async () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new WetCurtainFanLogic(page, f.fetch);
+    const logic = new WetCurtainFanLogic(page);
     logic.setIds(20341, 1);
     void logic.initData();
     f.sent[0].succeed({

@@ -2,15 +2,12 @@ import type { ApiCall } from '@/api/api_call';
 import { ControlRequests, type StartStopQuery } from '@/api/control_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
-import { newClientInput } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import type { BaseBean2 } from '@/net/base_bean';
-import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
+import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
-
-export type Fetch = typeof HttpClientNew.fetch;
 
 export const RUNNING = 1;
 export const RUN_TEXT = '执行中';
@@ -42,10 +39,7 @@ export function hasTerminal(keys: unknown): boolean {
 export class ChannelLogic extends BaseChangeNotifier implements Releasable {
   private loading: DialogHandle | null = null;
 
-  constructor(
-    protected readonly context: PageContext,
-    private readonly fetcher: Fetch = (success, url, options) => HttpClientNew.fetch(success, url, options),
-  ) {
+  constructor(protected readonly context: PageContext) {
     super();
   }
 
@@ -63,25 +57,24 @@ export class ChannelLogic extends BaseChangeNotifier implements Releasable {
     this.notifyListeners();
   }
 
-  /** One request; its answer, success or failure, is dropped once the route has gone. */
-  protected request(
-    url: string,
-    options: Omit<FetchNewOptions, 'fail'> & {
-      onSuccess: (bean: BaseBean2) => void;
-      onError?: (code: string, msg: string) => void;
-    },
+  /**
+   * Sends a call described in its resource module through the second client; its answer, success or
+   * failure, is dropped once the route has gone.
+   */
+  protected requestCall(
+    call: ApiCall<unknown>,
+    callbacks: { onSuccess: (bean: BaseBean2) => void; onError?: (code: string, msg: string) => void },
   ): Promise<void> {
-    const { onSuccess, onError, ...rest } = options;
+    const { onSuccess, onError } = callbacks;
     // A page opened without its channel's terminal (a bare route) asks the server nothing.
-    if (!hasTerminal(rest.queryParameters ?? rest.data)) return Promise.resolve();
+    if (!hasTerminal(call.queryParameters ?? call.params)) return Promise.resolve();
     const live = () => !this.released;
-    return this.fetcher(
+    return HttpClientNew.sendCall(
+      call,
       (bean) => {
         if (live()) onSuccess(bean);
       },
-      url,
       {
-        ...rest,
         fail: onError
           ? (code, msg) => {
               if (live()) onError(code, msg);
@@ -89,14 +82,6 @@ export class ChannelLogic extends BaseChangeNotifier implements Releasable {
           : undefined,
       },
     );
-  }
-
-  /** `request` for a call described in its resource module. */
-  protected requestCall(
-    call: ApiCall<unknown>,
-    callbacks: { onSuccess: (bean: BaseBean2) => void; onError?: (code: string, msg: string) => void },
-  ): Promise<void> {
-    return this.request(call.path, { ...newClientInput(call), ...callbacks });
   }
 
   /** The loading dialog of this page, one at a time. */

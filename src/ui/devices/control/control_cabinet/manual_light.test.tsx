@@ -40,7 +40,7 @@ describe('the manual grow light', () => {
   function opened() {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new MaunalLightLogic(page, f.fetch);
+    const logic = new MaunalLightLogic(page);
     logic.ininData(20335, 6);
     return { logic, f };
   }

@@ -2,7 +2,7 @@ import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { Toast } from '@/base/toast';
 import type { PageContext } from '@/routers/page_context';
-import { ChannelLogic, type Fetch, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
+import { ChannelLogic, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
@@ -63,8 +63,8 @@ export class ManualSunshadeLogic extends ChannelLogic {
   private readonly reads = new AnswerOrder();
   readonly animation: RollerAnimation;
 
-  constructor(context: PageContext, fetcher?: Fetch) {
-    super(context, fetcher);
+  constructor(context: PageContext) {
+    super(context);
     this.animation = new RollerAnimation(OPENING_TRAVEL_MS, (value) => {
       this.state.animValue = value;
       if (this.state.savedOperation === null) this.state.percent = value * 100;

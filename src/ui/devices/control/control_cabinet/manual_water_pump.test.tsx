@@ -22,7 +22,7 @@ const fan = (btnSeq: number) => ({
 function opened(fans: ReturnType<typeof fan>[]) {
   const { page } = onPage();
   const f = holdFetches();
-  const logic = new ManualWaterPumpLogic(page, f.fetch);
+  const logic = new ManualWaterPumpLogic(page);
   logic.initData(2, 20341);
   f.to(WATER_COOLING_STATUS)[0].succeed({
     workStatus: 2,

@@ -44,7 +44,7 @@ describe('klux text', () => {
 function openSunshade() {
   const { page } = onPage();
   const f = holdFetches();
-  const logic = new ManualSunshadeLogic(page, f.fetch);
+  const logic = new ManualSunshadeLogic(page);
   logic.initData(3, 20335);
   f.to(OTHER_REALTIME_PATH)[0].succeed({ draughtPercent: 45, outsideIllumination: 72000 });
   logic.animation.stop();
@@ -172,7 +172,7 @@ describe('the automatic sunshade page', () => {
   it('takes the mode from the switch, saves the shown condition with the page ids, and reloads', () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new AutoSunshadeLogic(page, f.fetch);
+    const logic = new AutoSunshadeLogic(page);
     void logic.saveData();
     expect(f.to(SUNSHADE_AUTO_SET)).toEqual([]);
     logic.initData(3, 20335);
@@ -196,7 +196,7 @@ describe('the automatic sunshade page', () => {
   it('a read answered after a newer read is dropped', () => {
     const { page } = onPage();
     const f = holdFetches();
-    const logic = new AutoSunshadeLogic(page, f.fetch);
+    const logic = new AutoSunshadeLogic(page);
     logic.initData(3, 20335);
     void logic.getSunshadeAuto();
     const [older, newer] = f.to(SUNSHADE_AUTO_GET);

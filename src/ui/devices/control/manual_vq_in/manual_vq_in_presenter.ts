@@ -3,7 +3,6 @@ import { debugLog, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { fetchNewCall } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { HttpClientNew } from '@/net/http_client_new';
 import { driveQuery, NOT_ARRIVED_TOAST } from '@/ui/devices/control/manual/manual_presenter';
@@ -187,7 +186,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
       this.getDeviceLength();
     };
     this.sendCall(ControlRequests.stopDraught(this.query), { onSuccess: stopped, onError: failed });
-    void fetchNewCall(HttpClientNew.fetch, ControlRequests.stopDraught(this.query), stopped, {
+    void HttpClientNew.sendCall(ControlRequests.stopDraught(this.query), stopped, {
       fail: failed,
     });
   }

@@ -1,4 +1,4 @@
-import { DevicePaths } from '@/routers/device_paths';
+import * as DevicePaths from '@/routers/device_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/group/group.module.css';

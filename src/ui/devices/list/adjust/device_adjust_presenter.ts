@@ -8,7 +8,7 @@ import type { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { Responsive } from '@/responsive/responsive';
-import { DevicePaths } from '@/routers/device_paths';
+import * as DevicePaths from '@/routers/device_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
 import { DeviceItemUtils } from '@/util/device_item_utils';

@@ -8,7 +8,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { RouteParam } from '@/routers/app_router';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
+import * as FarmSkillPaths from '@/routers/farm_skill_paths';
 import { FarmRecordListProvider } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_provider';
 import { splitKeys } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { WeatherManager } from '@/util/weather_manager';

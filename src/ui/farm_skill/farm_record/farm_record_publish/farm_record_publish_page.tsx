@@ -8,9 +8,9 @@ import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/plugins/local_files';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { HelpPaths } from '@/routers/help_paths';
+import * as HelpPaths from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import styles from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_page.module.css';
 import {
   type FarmRecordPublishArgs,

@@ -1,3 +1,4 @@
+import { twoDigits } from '@/base/two_digits';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import type { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
@@ -84,6 +85,5 @@ export function buildPublishQuery(
 
 /** "yyyy-MM-dd" of a local date. */
 export function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }

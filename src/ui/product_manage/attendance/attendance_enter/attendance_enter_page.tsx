@@ -7,7 +7,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_presenter';
 import { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
 import { rowNumber } from '@/ui/product_manage/attendance/attendance_rules';

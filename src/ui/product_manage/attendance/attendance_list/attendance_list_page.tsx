@@ -5,7 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { AttendanceListPresenter } from '@/ui/product_manage/attendance/attendance_list/attendance_list_presenter';
 import { AttendanceListProvider } from '@/ui/product_manage/attendance/attendance_list/attendance_list_provider';
 import { isNormal, rowNumber } from '@/ui/product_manage/attendance/attendance_rules';

@@ -5,7 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { SalaryStatisticsExportProvider } from '@/ui/product_manage/attendance/attendance_statistics_export/attendance_statistics_export_provider';
+import type { AttendanceStatisticsExportProvider } from '@/ui/product_manage/attendance/attendance_statistics_export/attendance_statistics_export_provider';
 import {
   addressProblem,
   isSameMonth,
@@ -14,11 +14,11 @@ import {
 export const NO_FARM_MESSAGE = '未获取到农场信息，请稍后再试';
 
 /** Checks the address and asks the server to mail the farm's attendance of the month. */
-export class SalaryStatisticsExportPresenter extends BasePagePresenter<IMvpView> {
+export class AttendanceStatisticsExportPresenter extends BasePagePresenter<IMvpView> {
   private sending = false;
 
   constructor(
-    readonly provider: SalaryStatisticsExportProvider,
+    readonly provider: AttendanceStatisticsExportProvider,
     private readonly today: () => Date = () => new Date(),
   ) {
     super();

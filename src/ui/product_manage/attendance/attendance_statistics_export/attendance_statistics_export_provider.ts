@@ -1,7 +1,7 @@
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
 /** The attendance export's month (this file's own model, apart from the piece-work export's). */
-export class SalaryStatisticsExportProvider extends BaseChangeNotifier {
+export class AttendanceStatisticsExportProvider extends BaseChangeNotifier {
   exportDate: Date;
 
   constructor(now: Date = new Date()) {

@@ -107,15 +107,17 @@ describe('the assigner’s list against the fake server', () => {
     const task = provider.taskList.find((t) => t.patrolId !== undefined);
     if (!task) throw new Error('no inspection task');
     presenter.cancel(task);
+    await h.answersHeard();
+    const changes = (await h.requests('plant/task/v1/changeStatus')).map((r) => new URLSearchParams(r.query));
+    expect(
+      changes.map((q) => [q.get('taskId'), q.get('status')]),
+      'the change sent',
+    ).toEqual([[String(task.taskId), '4']]);
+    expect(
+      (await h.requests('inspection/v1/update')).map((r) => r.body),
+      'the inspection update',
+    ).toEqual([{ inspectionId: 7101, patrolId: 71, inspectStatus: 1 }]);
     await until(() => !provider.taskList.some((t) => t.taskId === task.taskId), 'the card removed');
-    const change = new URLSearchParams((await h.requests('plant/task/v1/changeStatus'))[0].query);
-    expect([change.get('taskId'), change.get('status')]).toEqual([String(task.taskId), '4']);
-    await until(async () => (await h.requests('inspection/v1/update')).length === 1, 'the inspection update');
-    expect((await h.requests('inspection/v1/update'))[0].body).toEqual({
-      inspectionId: 7101,
-      patrolId: 71,
-      inspectStatus: 1,
-    });
     expect(Toast.show).toHaveBeenCalledWith('取消任务成功');
   });
 });

@@ -1,6 +1,7 @@
 import { PlantTaskRequests, type TaskCreateQuery } from '@/api/plant_task_requests';
 import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { twoDigits } from '@/base/two_digits';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { prodUnitDetailParam, TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
@@ -93,8 +94,7 @@ export function patrolMedia(keys: readonly string[]): { img: string[]; video: st
 
 /** "yyyy-MM-dd" of a local date. */
 export function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 const compact = (date: string) => date.replaceAll('-', '');

@@ -1,5 +1,5 @@
 import { preferences } from '@/platform/preferences';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 /** The preferences key of the farm-work role chosen on this device. */
 export const KEY_FARMING_MANAGE_ROLE = 'farmingManageRole';

@@ -113,9 +113,12 @@ describe('the assignee’s list against the fake server', () => {
     const tapped = provider.tasks[3].taskId;
     provider.removeTask(provider.tasks[0].taskId);
     presenter.changeStatus(2, tapped);
-    await until(async () => (await h.requests('plant/task/v1/changeStatus')).length === 1, 'the change');
-    const sent = new URLSearchParams((await h.requests('plant/task/v1/changeStatus'))[0].query);
-    expect([sent.get('taskId'), sent.get('status')]).toEqual([String(tapped), '2']);
+    await h.answersHeard();
+    const sent = (await h.requests('plant/task/v1/changeStatus')).map((r) => new URLSearchParams(r.query));
+    expect(
+      sent.map((q) => [q.get('taskId'), q.get('status')]),
+      'the change sent',
+    ).toEqual([[String(tapped), '2']]);
     await until(
       () => provider.tasks.length === 20 && !provider.tasks.some((t) => t.taskId === tapped),
       'reload',

@@ -81,16 +81,17 @@ describe('the task detail against the fake server', () => {
     const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
     const { presenter, provider } = await open(MANAGER, '3012', 1, false);
     presenter.changeStatus(4);
+    await h.answersHeard();
+    expect((await sent(TASK_CHANGE_STATUS_PATH)).map((q) => q.status)).toEqual(['4']);
     await until(() => back.mock.calls.length === 1, 'the page closed');
     expect(back.mock.calls[0][1]).toBe(true);
     expect(provider.taskStatus).toBe(4);
     expect(Toast.show).toHaveBeenCalledWith('任务取消成功');
-    await until(async () => (await h.requests(INSPECTION_UPDATE_PATH)).length === 1, 'the inspection update');
-    expect((await h.requests(INSPECTION_UPDATE_PATH))[0].body).toEqual({
-      inspectionId: 7101,
-      patrolId: 71,
-      inspectStatus: 1,
-    });
+    // The update is on its way when the page closes.
+    await h.answered();
+    expect((await h.requests(INSPECTION_UPDATE_PATH)).map((r) => r.body)).toEqual([
+      { inspectionId: 7101, patrolId: 71, inspectStatus: 1 },
+    ]);
   });
 
   it('assigner at 5: a rejection stores its report, then changes the status; a failed change resends only the change', async () => {
@@ -98,8 +99,11 @@ describe('the task detail against the fake server', () => {
     presenter.dialogOpened(dialog);
     await h.plan({ path: TASK_CHANGE_STATUS_PATH, code: 'ec0001', msg: '网络繁忙' });
     presenter.appendTaskRate(text('太短'), 6, '驳回处理中...');
-    await until(async () => (await h.requests(TASK_CHANGE_STATUS_PATH)).length === 1, 'the first change');
     await h.answersHeard();
+    expect(await sent(TASK_APPEND_FILE_PATH)).toEqual([
+      { taskId: '3015', taskStatus: '6', feedbackText: '太短' },
+    ]);
+    expect((await sent(TASK_CHANGE_STATUS_PATH)).map((q) => q.status)).toEqual(['6']);
     expect(dialog.close).not.toHaveBeenCalled();
     expect(provider.taskStatus).toBe(5);
 
@@ -118,9 +122,11 @@ describe('the task detail against the fake server', () => {
     const { presenter, provider, dialog } = await open(TECHNICIAN, '3013', 2, true);
     presenter.dialogOpened(dialog);
     presenter.appendTaskRate(text('进行中'), presenter.progressStatus());
+    await h.answersHeard();
+    expect((await h.requests(TASK_APPEND_FILE_PATH)).map((r) => r.query)).toEqual([
+      'taskId=3013&taskStatus&feedbackText=%E8%BF%9B%E8%A1%8C%E4%B8%AD',
+    ]);
     await until(() => dialog.close.mock.calls.length === 1, 'the dialog closed');
-    const [report] = await h.requests(TASK_APPEND_FILE_PATH);
-    expect(report.query).toBe('taskId=3013&taskStatus&feedbackText=%E8%BF%9B%E8%A1%8C%E4%B8%AD');
     await until(() => (provider.taskDetail?.feedback ?? []).length === 1, 'the timeline');
     expect(provider.hasChangeStatus).toBe(false);
     expect(await h.requests(TASK_CHANGE_STATUS_PATH)).toEqual([]);
@@ -151,10 +157,14 @@ describe('the task detail against the fake server', () => {
       return args[6];
     });
     const { presenter } = await open(TECHNICIAN, '3013', 2, true);
+    const reports = vi.spyOn(presenter as TaskDetailPresenter, '_appendRate');
     AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
     for (const [i, videoPath] of ['/data/five.mp4', '/data/big.mp4', '/data/bigger.mp4'].entries()) {
       presenter.appendTaskRate({ imgList: [], videoPath, text: '', isImg: false }, undefined);
-      await until(async () => (await h.requests(TASK_APPEND_FILE_PATH)).length === i + 1, 'the report');
+      // The report is sent once the upload is through.
+      await until(() => reports.mock.calls.length === i + 1, 'the upload');
+      await h.answered();
+      expect(await h.requests(TASK_APPEND_FILE_PATH), 'the reports sent').toHaveLength(i + 1);
     }
     expect(uploaded).toEqual(['/data/five.mp4', '/data/local/compressed.mp4', '/data/bigger.mp4']);
     expect(compressor.calls.filter((c) => c.op === 'compressVideo')).toEqual([
@@ -166,8 +176,8 @@ describe('the task detail against the fake server', () => {
     const { presenter, provider, dialog } = await open(TECHNICIAN, '3015', 5, false);
     presenter.dialogOpened(dialog);
     presenter.appendTaskRate(text(''), 3, '审核处理中...');
-    await until(async () => (await h.requests(TASK_APPEND_FILE_PATH)).length === 1, 'the report');
     await h.answersHeard();
+    expect(await sent(TASK_APPEND_FILE_PATH)).toEqual([{ taskId: '3015', taskStatus: '3' }]);
     expect(await h.requests(TASK_CHANGE_STATUS_PATH)).toEqual([]);
     expect(provider.taskStatus).toBe(5);
     expect(dialog.close).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { AnswerOrder } from '@/util/answer_order';
 
 const option = (name: string, codes: number[]) => MoreEditPopMenuBean.fromJson({ name, otherValue: codes });

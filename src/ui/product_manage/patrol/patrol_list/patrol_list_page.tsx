@@ -3,7 +3,7 @@ import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { PatrolListPresenter } from '@/ui/product_manage/patrol/patrol_list/patrol_list_presenter';
 import { minuteText } from '@/ui/product_manage/patrol/widgets/minute_text';
 import styles from '@/ui/product_manage/patrol/widgets/patrol_pages.module.css';

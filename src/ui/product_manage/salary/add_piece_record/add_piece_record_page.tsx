@@ -5,7 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { AddPieceRecordPresenter } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_presenter';
 import { AddPieceRecordProvider } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_provider';
 import type { ContactPersonBean } from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';

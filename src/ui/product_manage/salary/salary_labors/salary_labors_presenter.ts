@@ -3,7 +3,7 @@ import { Toast } from '@/base/toast';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import type { SalaryLaborsProvider } from '@/ui/product_manage/salary/salary_labors/salary_labors_provider';
 import type { AskDelete } from '@/ui/product_manage/salary/salary_workbenches/salary_workbenches_presenter';
 import { AnswerOrder } from '@/util/answer_order';

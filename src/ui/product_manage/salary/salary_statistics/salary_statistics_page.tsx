@@ -5,7 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { RANK_MEDALS } from '@/ui/product_manage/salary/salary_drawings';
 import { dayText } from '@/ui/product_manage/salary/salary_rules';
 import {

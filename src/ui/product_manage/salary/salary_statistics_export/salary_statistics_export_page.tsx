@@ -5,7 +5,7 @@ import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import type { ContactPersonBean } from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
 import { SalaryStatisticsExportPresenter } from '@/ui/product_manage/salary/salary_statistics_export/salary_statistics_export_presenter';
 import { SalaryStatisticsExportProvider } from '@/ui/product_manage/salary/salary_statistics_export/salary_statistics_export_provider';

@@ -3,7 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import SalaryLaborsPage, { askDeleteOver } from '@/ui/product_manage/salary/salary_labors/salary_labors_page';
 import {
   productEditLink,

@@ -4,7 +4,7 @@ import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import type {
   FilterChoice,
   SalaryWorkbenchesProvider,

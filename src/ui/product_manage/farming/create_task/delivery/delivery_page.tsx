@@ -3,7 +3,7 @@ import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
+import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { DeliveryPresenter } from '@/ui/product_manage/farming/create_task/delivery/delivery_presenter';
 import { pickDate } from '@/ui/product_manage/farming/create_task/task_create_page';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
