@@ -95,14 +95,21 @@ async function holdClock(page: Page): Promise<void> {
 /**
  * On an open device list: opens the drive of row `name` from its row, switches it to 手动模式 when
  * it runs by itself, sends it to `percent` and, back on the list, sees the row reach it. The page's
- * clock stands still (`holdClock`): only the test moves it, by the time each step names.
+ * clock stands still (`holdClock`): only the test moves it, by the time each step names. The page
+ * is headed by the device's name, a cabinet channel's by its cabinet and usage (`heading`).
  */
-async function runDrive(app: AppDriver, page: Page, name: string, percent: number): Promise<void> {
+async function runDrive(
+  app: AppDriver,
+  page: Page,
+  name: string,
+  percent: number,
+  heading: string = name,
+): Promise<void> {
   const list = (await app.stack()).at(-1);
   await row(app, name).click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/control/auto');
   const top = app.topPage();
-  await expect(top.getByRole('heading', { name })).toBeVisible();
+  await expect(top.getByRole('heading', { name: heading })).toBeVisible();
   const toggle = top.getByRole('switch', { name: '自动模式' });
   if ((await toggle.getAttribute('aria-checked')) === 'true') {
     await top.getByRole('button', { name: '手动模式' }).click();
@@ -141,6 +148,25 @@ test('personal: a vent and a roller of 1号棚 each switch to 手动模式 from 
   await holdClock(page);
   await runDrive(app, page, '东顶风口', 65);
   await runDrive(app, page, '前坡卷帘', 50);
+});
+
+test('personal: a calibrated roof-window channel of the cabinet of 1号棚 switches to 手动模式 from its row and drives to an opening the row then shows', async ({
+  app,
+  page,
+}) => {
+  // The page's clock is the test's before the list starts its 10 s reads: the test moves it on by
+  // the time each step names.
+  await page.clock.install();
+  await app.start();
+  await app.signIn();
+  await app.topPage().getByTestId('house-card').first().getByRole('heading', { name: '1号棚' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
+  // The channel is calibrated: its row is not covered by the calibration overlay.
+  const channel = row(app, '西侧顶窗');
+  await channel.scrollIntoViewIfNeeded();
+  await expect(channel).toBeVisible();
+  await expect(channel.locator('[data-mask="unAdjust"]')).toHaveCount(0);
+  await runDrive(app, page, '西侧顶窗', 60, '一号控制柜 顶窗');
 });
 
 test('park: from 温室气象区 › 设备管理 a vent switches to 手动模式 from its row and drives to an opening the row then shows', async ({
