@@ -187,3 +187,22 @@ test('park: from 温室气象区 › 设备管理 a vent switches to 手动模�
   await expect(row(app, '放风机')).toBeVisible();
   await runDrive(app, page, '放风机', 65);
 });
+
+test('park: from 温室气象区 › 设备管理 of the seedling house an online roller switches to 手动模式 from its row and drives to an opening the row then shows', async ({
+  app,
+  page,
+}, info) => {
+  await signIn(app, page, PARK_PHONE);
+  if (info.project.name === 'phone')
+    await app
+      .topPage()
+      .getByRole('button', { name: /温室气象区/ })
+      .click();
+  const area = app.topPage();
+  await area.getByRole('tab', { name: '东区3号育苗棚' }).click();
+  await expect(area.getByRole('tab', { name: '东区3号育苗棚' })).toHaveAttribute('aria-selected', 'true');
+  await holdClock(page);
+  await area.getByRole('tab', { name: '设备管理' }).click();
+  await expect(row(app, '东卷帘机')).toBeVisible();
+  await runDrive(app, page, '东卷帘机', 80);
+});
