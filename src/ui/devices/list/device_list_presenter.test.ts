@@ -64,7 +64,8 @@ describe('DeviceListPresenter against the fake server', () => {
       new Set(['xv', 'xv8m', 'qk', 'qk1m', 'zq', 'hwn', 'vq', 'qz', 'camera', 'zbl']),
     );
     expect(provider.xvSelect.totalCount).toBe(3);
-    expect(provider.vqTopWindowSelect.totalCount).toBe(1);
+    // The cabinet's two roof-window channels: 东侧顶窗 (uncalibrated) and 西侧顶窗.
+    expect(provider.vqTopWindowSelect.totalCount).toBe(2);
     const [list] = await server.h.requests(DEVICE_LIST_PATH);
     expect(new URLSearchParams(list.query).get('houseId')).toBe('1001');
     const usages = await server.h.requests(USAGE_TYPE_LIST_PATH);
@@ -238,7 +239,16 @@ describe('one-key commands against the fake server', () => {
     expect(
       (await server.h.requests('control/multiHouse/v1/vq4Ctrl')).map((r) => r.body),
       'the command',
-    ).toEqual([{ terminalIdList: [{ terminalId: 30901, btnSeq: 1 }], cmd: 1, percent: 37 }]);
+    ).toEqual([
+      {
+        terminalIdList: [
+          { terminalId: 30901, btnSeq: 1 },
+          { terminalId: 30901, btnSeq: 3 },
+        ],
+        cmd: 1,
+        percent: 37,
+      },
+    ]);
     state.dispose();
   });
 
