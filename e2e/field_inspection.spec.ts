@@ -150,6 +150,8 @@ test.describe('field inspection', () => {
       await addPhoto(app, page, card, colour);
       await expect(card.getByTestId('patrol-picture')).toHaveCount(before + 1);
     }
+    // A picture draws its placeholder under it until it has loaded: read the sources once all three have.
+    await expect(card.getByTestId('patrol-picture').locator('[data-phase="loaded"]')).toHaveCount(3);
     const sources = await card
       .getByTestId('patrol-picture')
       .locator('img')
