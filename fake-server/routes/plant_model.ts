@@ -541,7 +541,7 @@ export function registerAssistant(r: Router): void {
     // Reported on the three days before today.
     const reports = [
       report(1, 1, [], u),
-      report(2, 0, ['monitor_a', 'monitor_b', 'monitor_a', 'monitor_c'], u),
+      report(2, 0, ['monitor_a', 'monitor_b', 'monitor_c', 'monitor_d'], u),
       report(3, undefined, ['monitor_a', 'monitor_b', 'monitor_c', 'monitor_d', 'monitor_e', 'monitor_f'], u),
     ];
     return ok(followToday(reports, '2024-05-14', ctx.now().getTime()));

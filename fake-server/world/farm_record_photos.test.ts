@@ -1,6 +1,6 @@
 // @vitest-environment node
-// The sample farm records of every printed account: each photo a record lists is its own file, and
-// one the store holds.
+// The sample farm records of every printed account, and the growth monitor's reports: each photo
+// one lists is its own file, and one the store holds.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone } from '../accounts';
@@ -48,5 +48,22 @@ describe('the photos of the sample farm records', () => {
       }
     }
     expect(photos).toBeGreaterThan(0);
+  });
+});
+
+describe("the growth monitor's sample reports", () => {
+  it('no report shows one picture twice, and the store holds each', async () => {
+    const account = accountByPhone('13800000001');
+    const reports = (
+      await Promise.resolve(
+        callers.c(signedIn(account), 'growth/monitor/v1/reportInfoList', { houseId: '1001' }),
+      )
+    ).data as { reportId: number; picFiles: string[] }[];
+    expect(reports.some((r) => r.picFiles.length > 0)).toBe(true);
+    for (const report of reports) {
+      expect(new Set(report.picFiles).size, String(report.reportId)).toBe(report.picFiles.length);
+      for (const address of report.picFiles)
+        expect(await mediaFile(new URL(address).pathname), address).toBeDefined();
+    }
   });
 });
