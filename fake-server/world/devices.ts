@@ -39,13 +39,17 @@ import { DEVICE_PICTURES, type DeviceLists, madeDevice, startingLists } from './
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
 
-interface ListedDevice {
+export interface ListedDevice {
   terminalId: number;
   btnSeq?: number;
   workMode?: number;
   draughtPercent?: number;
   totalLength?: number;
   workStatus?: number;
+  /** A channel's name, usage and calibration state (3 calibrated). */
+  btnName?: string;
+  parentUsage?: number;
+  terminalStatus?: number;
 }
 
 /** How far a moving drive gets between two reads. */
@@ -148,6 +152,9 @@ export interface AddressedDevice {
   listed: ListedDevice;
   /** The row of a house's device list that the device stands in; none for the older sample list's. */
   row?: ListedDevice;
+  /** Every row of the terminal in that list (a controller's channels), and the list's family ("zblList", ...). */
+  rows?: ListedDevice[];
+  family?: string;
 }
 
 /**
@@ -167,7 +174,8 @@ export function addressedDevice(
   if (terminalId === undefined) return bad();
   if (btnSeqText !== null && readId(btnSeqText) === undefined) return bad();
   const btnSeq = readId(btnSeqText);
-  const inHouse = houseRowsOf(state, terminalId)?.rows;
+  const found = houseRowsOf(state, terminalId);
+  const inHouse = found?.rows;
   const listed = inHouse ?? (ownsOlderSamples(account) ? sampleDevices().get(terminalId) : undefined);
   if (!listed) return fail(Codes.unknownItem, NOT_YOURS_MSG);
   const outputs = listed.filter((d) => d.btnSeq !== undefined);
@@ -180,7 +188,7 @@ export function addressedDevice(
     btnSeq,
     key: btnSeq === undefined ? `${terminalId}` : `${terminalId}/${btnSeq}`,
     listed: entry,
-    ...(inHouse ? { row: entry } : {}),
+    ...(found ? { row: entry, rows: found.rows, family: found.key } : {}),
   };
 }
 
