@@ -464,6 +464,8 @@ interface ClimateDevice {
   draughtPercent?: number;
   icon: string;
   terminalName: string;
+  /** A drive's calibration state (3 calibrated); else its family's sample's. */
+  terminalStatus?: number;
 }
 
 const dev = (
@@ -473,12 +475,14 @@ const dev = (
   workStatus: number,
   draughtPercent?: number,
   btnSeq?: number,
+  terminalStatus?: number,
 ): ClimateDevice => ({
   terminalId,
   btnSeq,
   terminalType,
   workStatus,
   draughtPercent,
+  terminalStatus,
   icon: `device/${DEVICE_PICTURES[climateListKey(terminalType, btnSeq)]}.png`,
   terminalName,
 });
@@ -490,6 +494,8 @@ const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
     dev(51002, 6, '1号循环风机', 1, undefined, 1),
     dev(51002, 6, '2号循环风机', 4, undefined, 2),
     dev(51003, 4, '顶风口', 1, 45, 3),
+    // A calibrated roof-window channel of the same cabinet.
+    dev(51003, 4, '西顶风口', 1, 30, 4, 3),
     dev(51004, 11, '放风机', 1, 20),
     dev(51005, 9, '补光灯', 3, undefined, 4),
     dev(51006, 13, '集散热', 1),
@@ -682,6 +688,7 @@ function climateHouseLists(houseId: number): DeviceLists {
       picUrl: d.icon,
       workStatus: d.workStatus,
       ...(d.draughtPercent === undefined ? {} : { draughtPercent: d.draughtPercent }),
+      ...(d.terminalStatus === undefined ? {} : { terminalStatus: d.terminalStatus }),
     };
     // A relay or channel drives what its usage names, the code of the climate pages' device type.
     const usage = {
