@@ -79,7 +79,7 @@ test.describe('the climate section of the park', () => {
     await expect(page.getByText('设备已停用，不可操作')).toBeVisible();
 
     // A roof vent goes to a new position through the operate panel.
-    const vent = house.getByRole('article', { name: '顶风口' });
+    const vent = house.getByRole('article', { name: '顶风口', exact: true });
     await vent.getByRole('button', { name: /去操作/ }).click();
     const panel = page.getByRole('region', { name: '手动控制' });
     await expect(panel).toContainText('展开大小：45%');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { type AppDriver, expect, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
@@ -60,14 +60,19 @@ test('a house whose picture is "-1" opens its device list on the house placehold
   expect(asked.filter((p) => p.endsWith('/-1'))).toEqual([]);
 });
 
-test('park: the first greenhouse of the climate area lists the devices its pages control, and a sensor opens its chart and details', async ({
-  app,
-  page,
-}, info) => {
-  // The climate houses are those of the farm 青禾现代农业示范园, where he is an administrator: he
-  // signs in on it.
+/**
+ * Signs the park manager in and opens 温室气象区 on the house `house`. The climate houses are those
+ * of the farm 青禾现代农业示范园, where he is an administrator: he signs in on it. The phone opens
+ * the climate area from its home's tile; the tablet shows it beside the side menu. The area opens
+ * on its first house, 东区1号棚.
+ */
+async function openClimateArea(
+  app: AppDriver,
+  page: Page,
+  info: TestInfo,
+  house = '东区1号棚',
+): Promise<Locator> {
   await signIn(app, page, PARK_PHONE);
-  // The phone opens the climate area from its home's tile; the tablet shows it beside the side menu.
   if (info.project.name === 'phone')
     await app
       .topPage()
@@ -75,9 +80,29 @@ test('park: the first greenhouse of the climate area lists the devices its pages
       .click();
   const area = app.topPage();
   await expect(area.getByRole('tab', { name: '东区1号棚' })).toHaveAttribute('aria-selected', 'true');
+  if (house !== '东区1号棚') await area.getByRole('tab', { name: house }).click();
+  await expect(area.getByRole('tab', { name: house })).toHaveAttribute('aria-selected', 'true');
+  return area;
+}
+
+test('park: the first greenhouse of the climate area lists the devices its pages control, and a sensor opens its chart and details', async ({
+  app,
+  page,
+}, info) => {
+  const area = await openClimateArea(app, page, info);
   await area.getByRole('tab', { name: '手动强制' }).click();
-  const controlled = ['东侧卷帘', '1号循环风机', '2号循环风机', '顶风口', '放风机', '补光灯', '集散热'];
-  for (const name of controlled) await expect(area.getByRole('article', { name })).toBeAttached();
+  const controlled = [
+    '东侧卷帘',
+    '1号循环风机',
+    '2号循环风机',
+    '顶风口',
+    '西顶风口',
+    '放风机',
+    '补光灯',
+    '集散热',
+  ];
+  for (const name of controlled)
+    await expect(area.getByRole('article', { name, exact: true })).toBeAttached();
   await area.getByRole('tab', { name: '设备管理' }).click();
   await expect(row(app, '棚内空气站')).toBeVisible();
   // The same devices stand in the house's device list: the drives by name, the cabinet's channels by theirs.
@@ -137,6 +162,16 @@ async function runDrive(
   await expect(row(app, name)).toContainText(`${percent}%`);
 }
 
+/**
+ * Opens 温室气象区 › 设备管理 of the park house `house` (`openClimateArea`). The clock stands still
+ * before the list starts its 10 s reads (`holdClock`), so that every read is the test's.
+ */
+async function openParkDevices(app: AppDriver, page: Page, info: TestInfo, house?: string): Promise<void> {
+  const area = await openClimateArea(app, page, info, house);
+  await holdClock(page);
+  await area.getByRole('tab', { name: '设备管理' }).click();
+}
+
 test('personal: a vent and a roller of 1号棚 each switch to 手动模式 from their rows and drive to an opening the row then shows', async ({
   app,
   page,
@@ -173,17 +208,7 @@ test('park: from 温室气象区 › 设备管理 a vent switches to 手动模�
   app,
   page,
 }, info) => {
-  await signIn(app, page, PARK_PHONE);
-  if (info.project.name === 'phone')
-    await app
-      .topPage()
-      .getByRole('button', { name: /温室气象区/ })
-      .click();
-  const area = app.topPage();
-  await expect(area.getByRole('tab', { name: '东区1号棚' })).toHaveAttribute('aria-selected', 'true');
-  // The clock stands still before the list starts its 10 s reads, so that every read is the test's.
-  await holdClock(page);
-  await area.getByRole('tab', { name: '设备管理' }).click();
+  await openParkDevices(app, page, info);
   await expect(row(app, '放风机')).toBeVisible();
   await runDrive(app, page, '放风机', 65);
 });
@@ -192,17 +217,20 @@ test('park: from 温室气象区 › 设备管理 of the seedling house an onlin
   app,
   page,
 }, info) => {
-  await signIn(app, page, PARK_PHONE);
-  if (info.project.name === 'phone')
-    await app
-      .topPage()
-      .getByRole('button', { name: /温室气象区/ })
-      .click();
-  const area = app.topPage();
-  await area.getByRole('tab', { name: '东区3号育苗棚' }).click();
-  await expect(area.getByRole('tab', { name: '东区3号育苗棚' })).toHaveAttribute('aria-selected', 'true');
-  await holdClock(page);
-  await area.getByRole('tab', { name: '设备管理' }).click();
+  await openParkDevices(app, page, info, '东区3号育苗棚');
   await expect(row(app, '东卷帘机')).toBeVisible();
   await runDrive(app, page, '东卷帘机', 80);
+});
+
+test('park: from 温室气象区 › 设备管理 a calibrated roof-window channel of a cabinet switches to 手动模式 from its row and drives to an opening the row then shows', async ({
+  app,
+  page,
+}, info) => {
+  await openParkDevices(app, page, info);
+  // The channel is calibrated: its row is not covered by the calibration overlay.
+  const channel = row(app, '西顶风口');
+  await channel.scrollIntoViewIfNeeded();
+  await expect(channel).toBeVisible();
+  await expect(channel.locator('[data-mask="unAdjust"]')).toHaveCount(0);
+  await runDrive(app, page, '西顶风口', 60, '2号环境控制柜 天窗');
 });

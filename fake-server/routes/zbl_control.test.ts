@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { keepShares, sharesOf } from '../world/shares';
 import { register } from './zbl_control';
 
 const call = routeCaller(register);
@@ -83,5 +84,37 @@ describe('the multi-channel control paths of the fake server', () => {
     ]);
     expect((await call(state, NAMES, { terminalId: '20901', btnList: list })).status.success).toBe(true);
     expect((await read())?.btnName).toBe('东窗');
+  });
+
+  // The controllers of the houses' device lists: 一号控制柜 of 13800000001's 1号棚 and the first
+  // cabinet of the park's 东区1号棚.
+  it.each<[string, string, string, string]>([
+    ['his own house', '13800000001', '30901', 'ic0001'],
+    ['a park house of his farm', '13900000002', '51002', 'ic0001'],
+    ["another grower's house", '13800000003', '30901', 'ec1201'],
+    ["a park's house", '13800000001', '51002', 'ec1201'],
+    ["a grower's house", '13900000002', '30901', 'ec1201'],
+    ['not a multi-channel controller: a vent of his house', '13800000001', '30101', 'ec1201'],
+  ])('a controller of %s: %s reading %s gets %s', async (_what, phone, terminalId, code) => {
+    const state = signedIn(accountByPhone(phone));
+    expect((await call(state, GET, { terminalId })).status.code).toBe(code);
+    const command = { terminalId, btnSeq: '2', command: '1' };
+    if (code !== 'ic0001') expect((await call(state, SET, command)).status.code).toBe(code);
+  });
+
+  it('a controller of a house shared with him answers him, and no longer once the share ends', async () => {
+    const grower = accountByPhone('13800000001');
+    const receiver = accountByPhone('13800000003');
+    const state = signedIn(receiver);
+    const shared = { ownerId: grower.userId, targetId: receiver.userId, kind: 1 as const, houseId: 1001 };
+    keepShares(state, [...sharesOf(state), shared]);
+    expect((await call(state, GET, { terminalId: '30901' })).status.code).toBe('ic0001');
+    const pump = { terminalId: '30901', btnSeq: '2', command: '0' };
+    expect((await call(state, SET, pump)).status.code).toBe('ic0001');
+    keepShares(
+      state,
+      sharesOf(state).filter((s) => s.houseId !== 1001),
+    );
+    expect((await call(state, GET, { terminalId: '30901' })).status.code).toBe('ec1201');
   });
 });

@@ -13,13 +13,14 @@ import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { MaunalLightBean } from '@/bean/manual_light_bean';
+import { ZblBean, ZblOutputType } from '@/bean/zbl_bean';
 import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
+import { CALIBRATION_READS } from '../routes/zbl_control';
 import { loadRouteFiles } from '../server';
 import type { Edition } from '../servers';
 import type { DeviceState } from '../state';
-
 import { HOUSE_LISTS, offeredHouses } from './account_lists_kit';
 import { STEP_PERCENT } from './devices';
 
@@ -207,6 +208,121 @@ async function walkHouse(phone: string, houseId: number): Promise<string[]> {
 
 const channel = (row: Row) => ({ terminalId: row.terminalId, btnSeq: row.btnSeq ?? null });
 
+/** The channels of a drive (roller, insulation, sunshade, roof and side window) travel; the others switch. */
+const TRAVEL_USAGES: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 10]);
+
+/** The channel rows of the multi-channel controller `terminalId` in a fresh read of its house's list. */
+async function channelRows(phone: string, state: DeviceState, houseId: number, terminalId: number) {
+  const lists = (await send(phone, state, DeviceRequests.list(String(houseId)))).data as Record<
+    string,
+    Row[]
+  >;
+  return (lists.zblList ?? []).filter((r) => r.terminalId === terminalId);
+}
+
+/**
+ * Walks the page of each multi-channel controller of one house's list (reached by its app address,
+ * with the controller's terminal id): its outputs are the controller's channels as the rows show
+ * them, and each kind of command it offers (switch, move, both calibrations, the names) is taken
+ * and seen in the rows.
+ */
+async function walkControllers(phone: string, houseId: number): Promise<string[]> {
+  const state = signedIn(accountByPhone(phone));
+  const lists = (await send(phone, state, DeviceRequests.list(String(houseId)))).data as Record<
+    string,
+    Row[]
+  >;
+  const walked: string[] = [];
+  for (const terminalId of new Set((lists.zblList ?? []).map((r) => r.terminalId))) {
+    const id = String(terminalId);
+    const rows = await channelRows(phone, state, houseId, terminalId);
+    const at = `${rows[0].terminalName} ${terminalId}`;
+    walked.push(at);
+    const status = async () => {
+      const answer = await send(phone, state, ControlRequests.zblStatus(id));
+      expect(answer.status.code, `${at} status`).toBe('ic0001');
+      return (answer.data as unknown[]).map((o) => ZblBean.fromJson(o));
+    };
+    const outputs = await status();
+    expect(
+      outputs.map((o) => [o.btnSeq, o.btnName, o.type]),
+      `${at} outputs`,
+    ).toEqual(
+      rows.map((r) => [
+        r.btnSeq,
+        r.btnName,
+        TRAVEL_USAGES.has(Number(r.parentUsage)) ? ZblOutputType.travel : ZblOutputType.switch,
+      ]),
+    );
+    for (const o of outputs) {
+      const row = rows.find((r) => r.btnSeq === o.btnSeq);
+      if (o.type === ZblOutputType.travel)
+        expect(o.draughtPercent, `${at}/${o.btnSeq} opening`).toBe(row?.draughtPercent ?? 0);
+    }
+    const switched = outputs.find((o) => o.type === ZblOutputType.switch);
+    if (switched) {
+      const on = switched.workStatus === 1 ? 0 : 1;
+      const set = ControlRequests.setZblStatus(id, switched.btnSeq, on);
+      expect((await send(phone, state, set)).status.code, `${at}/${switched.btnSeq} switch`).toBe('ic0001');
+      const now = (await status()).find((o) => o.btnSeq === switched.btnSeq);
+      expect(now?.workStatus, `${at}/${switched.btnSeq} switched`).toBe(on);
+    }
+    const travel = outputs.find((o) => o.type === ZblOutputType.travel);
+    if (travel) {
+      const seq = travel.btnSeq;
+      const target = travel.draughtPercent === 70 ? 40 : 70;
+      const move = ControlRequests.setZblStatus(id, seq, 1, target);
+      expect((await send(phone, state, move)).status.code, `${at}/${seq} move`).toBe('ic0001');
+      // The output reaches the opening within the reads a full travel takes, and its row shows it.
+      let shown: number | undefined;
+      for (let i = 0; i <= Math.ceil(100 / STEP_PERCENT) && shown !== target; i++) {
+        shown = (await status()).find((o) => o.btnSeq === seq)?.draughtPercent;
+      }
+      expect(shown, `${at}/${seq} opening`).toBe(target);
+      const row = async () =>
+        (await channelRows(phone, state, houseId, terminalId)).find((r) => r.btnSeq === seq);
+      expect((await row())?.draughtPercent, `${at}/${seq} opening in the row`).toBe(target);
+      const manual = ControlRequests.zblManualAdjust(id, seq, 30);
+      expect((await send(phone, state, manual)).status.code, `${at}/${seq} manual calibration`).toBe(
+        'ic0001',
+      );
+      expect((await row())?.terminalStatus, `${at}/${seq} calibrated in the row`).toBe(3);
+      // An automatic calibration runs for its reads, or until it is stopped; then it is calibrated.
+      const calibration = async (command: number) => {
+        const auto = ControlRequests.zblAutoAdjust(id, seq, command);
+        expect((await send(phone, state, auto)).status.code, `${at}/${seq} calibration ${command}`).toBe(
+          'ic0001',
+        );
+      };
+      const calibrationShown = async () => (await status()).find((o) => o.btnSeq === seq)?.terminalStatus;
+      await calibration(1);
+      const shownByReads = [];
+      for (let i = 0; i <= CALIBRATION_READS; i++) shownByReads.push(await calibrationShown());
+      expect(shownByReads, `${at}/${seq} calibration by reads`).toEqual([
+        ...Array(CALIBRATION_READS).fill(1),
+        3,
+      ]);
+      await calibration(1);
+      await calibration(0);
+      expect(await calibrationShown(), `${at}/${seq} calibration stopped`).toBe(3);
+    }
+    const named = (await status()).map((o, i) => {
+      const copy = o.copy();
+      if (i === 0) copy.btnName = `${o.btnSeq}号通道`;
+      return copy;
+    });
+    expect(
+      (await send(phone, state, ControlRequests.setZblNames(id, named))).status.code,
+      `${at} names`,
+    ).toBe('ic0001');
+    const renamed = (await channelRows(phone, state, houseId, terminalId)).find(
+      (r) => r.btnSeq === named[0].btnSeq,
+    );
+    expect(renamed?.btnName, `${at} name in the row`).toBe(named[0].btnName);
+  }
+  return walked;
+}
+
 // The cases: an account and a house each, found on a fresh device of the account.
 const CASES = (await offeredHouses()).map(
   ({ phone, list, house }) =>
@@ -250,6 +366,34 @@ describe('every device page of every house an account is offered answers it', ()
         walked.some((w) => w.endsWith(`(${kind})`)),
         kind,
       ).toBe(true);
+  });
+});
+
+// The houses whose lists hold a multi-channel controller, a case each.
+const ZBL_CASES = await (async () => {
+  const routes = await loadRouteFiles();
+  const out: (typeof CASES)[number][] = [];
+  for (const c of CASES) {
+    const [phone, , , houseId] = c;
+    const call = routeCaller(routes, () => NOW, accountByPhone(phone).edition);
+    const lists = (await call(signedIn(accountByPhone(phone)), DeviceRequests.list(String(houseId)).path, {
+      houseId: String(houseId),
+    })) as Envelope;
+    if (((lists.data as Record<string, Row[]> | null)?.zblList ?? []).length > 0) out.push(c);
+  }
+  return out;
+})();
+
+describe('every multi-channel controller of every house an account is offered answers its page', () => {
+  it("walks the controllers of 13800000001's 1号棚 and of the park's 东区1号棚", async () => {
+    const personal = await walkControllers('13800000001', 1001);
+    expect(personal).toContain('一号控制柜 30901');
+    expect(personal.some((w) => w.startsWith('补光控制柜 '))).toBe(true);
+    expect((await walkControllers('13900000002', 1201)).length).toBeGreaterThan(0);
+  });
+
+  it.each(ZBL_CASES)('%s, %s list: %s (%i)', async (phone, _list, _house, houseId) => {
+    await walkControllers(phone, houseId);
   });
 });
 

@@ -39,13 +39,17 @@ import { DEVICE_PICTURES, type DeviceLists, madeDevice, startingLists } from './
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
 
-interface ListedDevice {
+export interface ListedDevice {
   terminalId: number;
   btnSeq?: number;
   workMode?: number;
   draughtPercent?: number;
   totalLength?: number;
   workStatus?: number;
+  /** A channel's name, usage and calibration state (3 calibrated). */
+  btnName?: string;
+  parentUsage?: number;
+  terminalStatus?: number;
 }
 
 /** How far a moving drive gets between two reads. */
@@ -148,6 +152,9 @@ export interface AddressedDevice {
   listed: ListedDevice;
   /** The row of a house's device list that the device stands in; none for the older sample list's. */
   row?: ListedDevice;
+  /** Every row of the terminal in that list (a controller's channels), and the list's family ("zblList", ...). */
+  rows?: ListedDevice[];
+  family?: string;
 }
 
 /**
@@ -167,7 +174,8 @@ export function addressedDevice(
   if (terminalId === undefined) return bad();
   if (btnSeqText !== null && readId(btnSeqText) === undefined) return bad();
   const btnSeq = readId(btnSeqText);
-  const inHouse = houseRowsOf(state, terminalId)?.rows;
+  const found = houseRowsOf(state, terminalId);
+  const inHouse = found?.rows;
   const listed = inHouse ?? (ownsOlderSamples(account) ? sampleDevices().get(terminalId) : undefined);
   if (!listed) return fail(Codes.unknownItem, NOT_YOURS_MSG);
   const outputs = listed.filter((d) => d.btnSeq !== undefined);
@@ -180,7 +188,7 @@ export function addressedDevice(
     btnSeq,
     key: btnSeq === undefined ? `${terminalId}` : `${terminalId}/${btnSeq}`,
     listed: entry,
-    ...(inHouse ? { row: entry } : {}),
+    ...(found ? { row: entry, rows: found.rows, family: found.key } : {}),
   };
 }
 
@@ -456,6 +464,8 @@ interface ClimateDevice {
   draughtPercent?: number;
   icon: string;
   terminalName: string;
+  /** A drive's calibration state (3 calibrated); else its family's sample's. */
+  terminalStatus?: number;
 }
 
 const dev = (
@@ -465,12 +475,14 @@ const dev = (
   workStatus: number,
   draughtPercent?: number,
   btnSeq?: number,
+  terminalStatus?: number,
 ): ClimateDevice => ({
   terminalId,
   btnSeq,
   terminalType,
   workStatus,
   draughtPercent,
+  terminalStatus,
   icon: `device/${DEVICE_PICTURES[climateListKey(terminalType, btnSeq)]}.png`,
   terminalName,
 });
@@ -482,6 +494,8 @@ const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
     dev(51002, 6, '1号循环风机', 1, undefined, 1),
     dev(51002, 6, '2号循环风机', 4, undefined, 2),
     dev(51003, 4, '顶风口', 1, 45, 3),
+    // A calibrated roof-window channel of the same cabinet.
+    dev(51003, 4, '西顶风口', 1, 30, 4, 3),
     dev(51004, 11, '放风机', 1, 20),
     dev(51005, 9, '补光灯', 3, undefined, 4),
     dev(51006, 13, '集散热', 1),
@@ -674,6 +688,7 @@ function climateHouseLists(houseId: number): DeviceLists {
       picUrl: d.icon,
       workStatus: d.workStatus,
       ...(d.draughtPercent === undefined ? {} : { draughtPercent: d.draughtPercent }),
+      ...(d.terminalStatus === undefined ? {} : { terminalStatus: d.terminalStatus }),
     };
     // A relay or channel drives what its usage names, the code of the climate pages' device type.
     const usage = {
