@@ -1,13 +1,15 @@
 // Control-cabinet channels: switching a channel on and off, the live values of a circulation-fan,
 // sunshade and wet-curtain-fan channel, and the automatic condition of a sunshade channel. The
-// channels are those of the sample cabinets (fixtures/cabinet_channels.json), which belong to the
-// sample accounts; the 380 V device (terminal 20350) has no channel number.
+// channels are those of the account's houses (their device lists' cabinet rows: a channel is on
+// while its row shows it running, and a switch shows in the row) and those of the older sample
+// cabinets (fixtures/cabinet_channels.json), which belong to the sample accounts; the 380 V device
+// (terminal 20350) has no channel number.
 //
 // What this server checks, as the real one must: someone is signed in; the terminal and channel
 // are the account's (through the control routes' own check); a command is 0 or 1; a condition has
 // two times "HH:mm", a switch "on" or "off", and whole light limits from 0 to 200 klux whose upper
-// limit is at least 5 above the lower one when it works by light. Switch states and conditions are
-// kept per device state.
+// limit is at least 5 above the lower one when it works by light. The older samples' switch states
+// and every channel's conditions are kept per device state.
 
 import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
@@ -15,6 +17,7 @@ import { bad, isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import {
+  type AddressedDevice,
   addressedDevice,
   addressedDrive,
   CABINET_FANS,
@@ -111,8 +114,34 @@ function bodyIds(body: unknown): { terminalId: string | null; btnSeq: string | n
 /** The 380 V device runs at status 3 and stops at 1; a cabinet channel runs at 1 and stops at 0. */
 const NO_TRIP_380 = 20350;
 
-function workStatus(state: DeviceState, key: string, listed: { workStatus?: number }): number {
-  return cabinetState(state).status.get(key) ?? listed.workStatus ?? 0;
+/** What a switched channel's house list row shows: on (running) and off; offline and disabled rows keep theirs. */
+const ROW_ON = 3;
+const ROW_OFF = 1;
+/** The usages of a drive: their channels travel, and their rows show whether they move. */
+const TRAVEL_USAGES: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 10]);
+
+/**
+ * The on/off state a page reads of the addressed device: a channel of a house list is on while its
+ * row shows it running, so the list, the climate pages and the batch control see the same; an
+ * older sample's is kept here.
+ */
+function workStatus(state: DeviceState, device: AddressedDevice): number {
+  if (device.row) return device.row.workStatus === ROW_ON ? 1 : 0;
+  return cabinetState(state).status.get(device.key) ?? device.listed.workStatus ?? 0;
+}
+
+/** Switches the addressed device on (1) or off (0): a house channel in its row, an older sample here. */
+function setWorkStatus(state: DeviceState, device: AddressedDevice, command: 0 | 1): void {
+  const { row } = device;
+  if (row) {
+    const switched = !TRAVEL_USAGES.has(row.parentUsage ?? -1);
+    if (switched && (row.workStatus === ROW_ON || row.workStatus === ROW_OFF))
+      row.workStatus = command === 1 ? ROW_ON : ROW_OFF;
+    return;
+  }
+  const running = device.terminalId === NO_TRIP_380 ? 3 : 1;
+  const stopped = device.terminalId === NO_TRIP_380 ? 1 : 0;
+  cabinetState(state).status.set(device.key, command === 1 ? running : stopped);
 }
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -192,7 +221,7 @@ export function register(r: Router): void {
   r.post('control/startStop/v1/get', ({ state, query }) => {
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
-    return ok({ workStatus: workStatus(state, device.key, device.listed) });
+    return ok({ workStatus: workStatus(state, device) });
   });
 
   // The heat devices switch through the same path.
@@ -203,9 +232,7 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     const command = query.get('command');
     if (command !== '0' && command !== '1') return bad();
-    const running = device.terminalId === NO_TRIP_380 ? 3 : 1;
-    const stopped = device.terminalId === NO_TRIP_380 ? 1 : 0;
-    cabinetState(state).status.set(device.key, command === '1' ? running : stopped);
+    setWorkStatus(state, device, command === '1' ? 1 : 0);
     return ok();
   });
 
@@ -235,7 +262,7 @@ export function register(r: Router): void {
       ...p,
       workStatus: cabinetState(state).status.get(`${p.terminalId}/${p.btnSeq}`) ?? p.workStatus,
     }));
-    return ok({ workStatus: workStatus(state, device.key, device.listed), waterList });
+    return ok({ workStatus: workStatus(state, device), waterList });
   });
 
   r.post('control/sunshade/auto/v1/get', ({ state, query }) => {
@@ -283,9 +310,11 @@ export function register(r: Router): void {
   r.post('control/light/manual/v1/get', ({ state, query }) => {
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
-    return ok(
-      cabinetState(state).lights.get(device.key) ?? fixture('control_cabinet', 'control/light/manual/v1/get'),
-    );
+    const light =
+      cabinetState(state).lights.get(device.key) ??
+      fixture<Record<string, unknown>>('control_cabinet', 'control/light/manual/v1/get');
+    // A house channel is on or off as its row shows.
+    return ok(device.row ? { ...light, workStatus: workStatus(state, device) } : light);
   });
 
   r.post('control/light/manual/v1/set', ({ state, body }) => {
@@ -302,6 +331,7 @@ export function register(r: Router): void {
       stopTime: record.command === 1 && (record.stopAfter as number) > 0 ? sample.stopTime : null,
       colorList: structuredClone(record.colorList),
     });
+    if (device.row) setWorkStatus(state, device, record.command as 0 | 1);
     return ok();
   });
 
@@ -322,7 +352,7 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/watercooling/status/v1/get');
     return ok({
-      workStatus: workStatus(state, device.key, device.listed),
+      workStatus: workStatus(state, device),
       temperature: sample.temperature,
       humidity: sample.humidity,
       fanList: linkedFans(state, device.key).map((f) => withStatus(state, f, 1)),

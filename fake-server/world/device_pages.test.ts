@@ -415,3 +415,68 @@ describe('every live answer of every device decodes with the model that reads it
     }
   });
 });
+
+/** The read of a switched channel's page that carries its on/off state ("workStatus", 1 on, 0 off). */
+function statusRead(row: Row): ApiCall<unknown> {
+  const usage = Number(row.parentUsage ?? row.usage);
+  if (usage === 7) return ControlCabinetRequests.fanCoolingStatus(channel(row));
+  if (usage === 8) return ControlCabinetRequests.waterCoolingStatus(channel(row));
+  if (usage === 9) return ControlCabinetRequests.lightManual(channel(row));
+  return ControlRequests.startStop(row.terminalId, row.btnSeq ?? null);
+}
+
+/** What a running and a stopped row shows. */
+const ROW_ON = 3;
+const ROW_OFF = 1;
+
+describe('a cabinet channel page switches the channel its house list row shows', () => {
+  it.each([
+    ['13800000001', 1001],
+    ['13900000002', 1201],
+    ['13900000002', 1202],
+  ] as const)(
+    '%s, house %i: each switched channel reads its row and its command shows in the row',
+    async (phone, houseId) => {
+      const state = signedIn(accountByPhone(phone));
+      const lists = (await send(phone, state, DeviceRequests.list(String(houseId)))).data as Record<
+        string,
+        Row[]
+      >;
+      const switched = (lists.zblList ?? []).filter(
+        (r) =>
+          !TRAVEL_USAGES.has(Number(r.parentUsage)) && (r.workStatus === ROW_ON || r.workStatus === ROW_OFF),
+      );
+      expect(switched.length, 'switched channels').toBeGreaterThan(0);
+      for (const listed of switched) {
+        const at = `${listed.terminalName} ${listed.terminalId}/${listed.btnSeq} ${listed.btnName}`;
+        const read = async () => {
+          const answer = await send(phone, state, statusRead(listed));
+          expect(answer.status.code, `${at} read`).toBe('ic0001');
+          return (answer.data as { workStatus?: number }).workStatus;
+        };
+        const shown = async () => (await rowNow(phone, state, houseId, listed))?.workStatus;
+        const before = await shown();
+        expect(await read(), `${at} reads its row`).toBe(before === ROW_ON ? 1 : 0);
+        // Both ways: the opposite of what the row shows, then back.
+        for (const command of before === ROW_ON ? [0, 1] : [1, 0]) {
+          const usage = Number(listed.parentUsage);
+          const set =
+            usage === 9
+              ? ControlCabinetRequests.setLightManual(
+                  MaunalLightBean.fromJson((await send(phone, state, statusRead(listed))).data),
+                  channel(listed),
+                  command,
+                )
+              : ControlRequests.setStartStop({
+                  terminalId: listed.terminalId,
+                  btnSeq: listed.btnSeq,
+                  command,
+                });
+          expect((await send(phone, state, set)).status.code, `${at} command ${command}`).toBe('ic0001');
+          expect(await shown(), `${at} command ${command} in the row`).toBe(command === 1 ? ROW_ON : ROW_OFF);
+          expect(await read(), `${at} command ${command} on the page`).toBe(command);
+        }
+      }
+    },
+  );
+});
