@@ -335,8 +335,15 @@ export function settleAnswers(what = 'the answers'): Promise<void> {
  * received fails on a request sent elsewhere, naming it, not on its own time-out.
  */
 export async function allAnswered(h: Harness): Promise<void> {
-  do await h.answersHeard();
-  while (requestsInFlight() > 0);
+  do {
+    // On a fake clock the answers are heard by `settle`, which lets the page's promises run.
+    if (vi.isFakeTimers())
+      await settle(
+        async () => requestsInFlight() === 0 && (await h.requests()).every((r) => r.answered === true),
+        'the answers',
+      );
+    else await h.answersHeard();
+  } while (requestsInFlight() > 0);
 }
 
 /** The queries the server received on `path`, in order, once the pages have nothing in flight. */
