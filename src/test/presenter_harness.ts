@@ -104,6 +104,7 @@ export class PresenterRun {
     this.signInAs = this.signInAs.bind(this);
     this.sentQueries = this.sentQueries.bind(this);
     this.queries = this.queries.bind(this);
+    this.asked = this.asked.bind(this);
   }
 
   get h(): Harness {
@@ -287,6 +288,14 @@ export class PresenterRun {
     return (await this.h.requests(path)).map((r) => r.query);
   }
 
+  /**
+   * The queries the server received on `path`, in order, once the pages have nothing in flight
+   * (`allAnswered`).
+   */
+  asked(path: string): Promise<string[]> {
+    return answeredQueries(this.h, path);
+  }
+
   /** The named query parameters of the requests to `path`, in the order sent, once all are answered. */
   async sentQueries(path: string, names: readonly string[]): Promise<[string, string][][]> {
     await this.h.answered(path);
@@ -318,6 +327,29 @@ export async function settle(check: () => boolean | Promise<boolean>, what: stri
 /** `settle` until both clients have heard every answer to what they sent. */
 export function settleAnswers(what = 'the answers'): Promise<void> {
   return settle(() => requestsInFlight() === 0, what);
+}
+
+/**
+ * Waits until the pages have nothing in flight: every request sent is answered and its answer
+ * heard, and so is each request those answers led to. A test that then compares what the server
+ * received fails on a request sent elsewhere, naming it, not on its own time-out.
+ */
+export async function allAnswered(h: Harness): Promise<void> {
+  do {
+    // On a fake clock the answers are heard by `settle`, which lets the page's promises run.
+    if (vi.isFakeTimers())
+      await settle(
+        async () => requestsInFlight() === 0 && (await h.requests()).every((r) => r.answered === true),
+        'the answers',
+      );
+    else await h.answersHeard();
+  } while (requestsInFlight() > 0);
+}
+
+/** The queries the server received on `path`, in order, once the pages have nothing in flight. */
+export async function answeredQueries(h: Harness, path: string): Promise<string[]> {
+  await allAnswered(h);
+  return (await h.requests(path)).map((r) => r.query);
 }
 
 /** A random phone number that no sample account uses. */

@@ -9,12 +9,22 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { eventually } from '@/test/until';
+import { answeredQueries } from '@/test/presenter_harness';
+import { eventually, until } from '@/test/until';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import { PayUtil } from '@/util/pay_util';
 
 const ORDER_PATH = 'pay/order/wxapp/v1/get';
 const DETAIL_PATH = 'user/order/v1/detail';
+
+/**
+ * The path of the first request the server received after the first `before`, once it has one:
+ * the look at the order goes after a pause, and counts here whatever its path.
+ */
+async function nextPath(before: number): Promise<string> {
+  await until(async () => (await h.requests()).length > before, 'a request after the payment');
+  return (await h.requests())[before].path;
+}
 
 let h: Harness;
 let wx: RecordingWeChat;
@@ -89,6 +99,7 @@ describe('getOrderInfo', () => {
     wx.payAnswer = null;
     PayUtil.instance.getOrderInfo(presenter.view.context, '90017', presenter);
     expect(nav.top?.kind).toBe('dialog');
+    expect(await answeredQueries(h, ORDER_PATH), 'the order').toEqual(['orderId=90017']);
     await eventually(() => expect(wx.pays).toHaveLength(1));
     expect(nav.top?.kind).toBe('page');
     expect(wx.pays[0]).toEqual({
@@ -108,6 +119,7 @@ describe('getOrderInfo', () => {
     const { presenter } = payingPage();
     await h.plan({ path: ORDER_PATH, code: 'ec0001', msg: '订单不存在' });
     PayUtil.instance.getOrderInfo(presenter.view.context, '90017', presenter);
+    expect(await answeredQueries(h, ORDER_PATH), 'the order').toEqual(['orderId=90017']);
     await eventually(() => expect(toasts).toContain('订单不存在'));
     await h.answered();
     await eventually(() => expect(nav.top?.kind).toBe('page'));
@@ -119,7 +131,9 @@ describe('toWxPay and the answer of WeChat', () => {
   it('success only once the server says the order is paid: one toast, one callback', async () => {
     const { presenter } = payingPage();
     await markPaid(90017);
+    const before = (await h.requests()).length;
     await PayUtil.instance.toWxPay(order(), presenter);
+    expect(await nextPath(before), 'the look at the order').toBe(DETAIL_PATH);
     await eventually(() => expect(toasts).toEqual(['支付成功']));
     // No look at the order is left that could report a second time.
     await h.answered();
@@ -131,7 +145,9 @@ describe('toWxPay and the answer of WeChat', () => {
 
   it("WeChat's word alone is not enough: an unpaid order is looked at a bounded number of times", async () => {
     const { presenter } = payingPage();
+    const before = (await h.requests()).length;
     await PayUtil.instance.toWxPay(order(), presenter);
+    expect(await nextPath(before), 'the first look at the order').toBe(DETAIL_PATH);
     await eventually(() => expect(toasts).toEqual(['支付结果确认中，请稍后查看订单']));
     expect(paidCalls).toBe(0);
     expect(await h.requests(DETAIL_PATH)).toHaveLength(3);
@@ -185,8 +201,9 @@ describe('toWxPay and the answer of WeChat', () => {
   it('leaving while the order is being confirmed calls nothing either', async () => {
     const { presenter, leave } = payingPage();
     PayUtil.instance.confirmDelaysMs = [0, 100, 100];
+    const before = (await h.requests()).length;
     await PayUtil.instance.toWxPay(order(), presenter);
-    await eventually(async () => expect(await h.requests(DETAIL_PATH)).toHaveLength(1));
+    expect(await nextPath(before), 'the look at the order').toBe(DETAIL_PATH);
     await markPaid(90017);
     leave();
     await settle(300);

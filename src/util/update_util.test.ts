@@ -16,6 +16,7 @@ import type { PageContext } from '@/routers/page_context';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 // Loaded ahead, so that the dialog opens without waiting for its module.
 import '@/widgets/update_dialog';
+import { answeredQueries } from '@/test/presenter_harness';
 import { eventually, until } from '@/test/until';
 import { INSECURE_ADDRESS_MSG, UpdateDialogModel } from '@/widgets/update_dialog_model';
 
@@ -31,6 +32,8 @@ const OFFER = {
   desc: '修复问题',
   downloadUrl: 'https://dl.example.test/app',
 };
+
+const UPGRADE_PATH = 'sys/v1/upgrade';
 
 async function offer(body: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${h.apiBase}e2e/v1/upgradeOffer?deviceId=${h.deviceId}`, {
@@ -52,7 +55,9 @@ async function check(): Promise<void> {
     provider.addListener(once);
   });
   const show = vi.spyOn(UpdateUtil, 'showUpdateDialog');
+  const before = (await h.requests(UPGRADE_PATH)).length;
   UpdateUtil.checkVersion(page, presenter);
+  expect((await answeredQueries(h, UPGRADE_PATH)).length - before, 'the version check').toBe(1);
   await answered;
   // An offered update opens its dialog once the dialog's code has loaded; one that is not offered
   // has been decided by now.
@@ -148,8 +153,9 @@ describe('UpdateUtil.checkVersion against the server', () => {
   it('a failed check changes nothing and shows the server message', async () => {
     await offer(OFFER);
     const before = AppState.updateProvider.versionInfo;
-    await h.plan({ path: 'sys/v1/upgrade', code: 'ec0100', msg: '版本服务维护中' });
+    await h.plan({ path: UPGRADE_PATH, code: 'ec0100', msg: '版本服务维护中' });
     UpdateUtil.checkVersion(page, presenter);
+    expect(await answeredQueries(h, UPGRADE_PATH), 'the version check').toHaveLength(1);
     await eventually(() => expect(toast).toHaveBeenCalledWith('版本服务维护中'));
     expect(AppState.updateProvider.versionInfo).toBe(before);
     expect(dialogs()).toHaveLength(0);

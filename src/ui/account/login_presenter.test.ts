@@ -15,6 +15,7 @@ import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-se
 const [PERSONAL, PARK] = ACCOUNTS;
 
 const run = presenterRun(accountRunOptions('login'));
+const PROFILE = 'farm/profile/v1/get';
 
 /** Moves the run to the park edition's production server. */
 async function usePark(): Promise<void> {
@@ -85,7 +86,9 @@ describe('LoginPresenter sign-in', () => {
   it('park user without several farms: profile and menus load, then /main', async () => {
     await usePark();
     const phone = await registerParkAccount('park1234');
+    const before = await run.sentCount(PROFILE);
     login().loginByPassword(phone, 'park1234');
+    expect((await run.asked(PROFILE)).length - before, 'the profile').toBe(1);
     await run.untilStack('/main');
     expect(AppState.appInfoProvider.bInfo).toBeDefined();
     expect(AppState.appInfoProvider.checkedFirstNaviIndex).toBe(0);
@@ -97,7 +100,9 @@ describe('LoginPresenter sign-in', () => {
     await usePark();
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path: 'index/v2/bottomNavigationGet', code: 'ec0001', msg: '加载失败' });
+    const before = await run.sentCount(PROFILE);
     login().loginByPassword(phone, 'park1234');
+    expect((await run.asked(PROFILE)).length - before, 'the profile').toBe(1);
     await run.untilStack('/main');
     expect(LoginUtils.isLogin()).toBe(true);
     expect(AppState.appInfoProvider.bInfo).toBeDefined();
@@ -105,11 +110,12 @@ describe('LoginPresenter sign-in', () => {
   });
 
   it.each([
-    ['the profile', 'farm/profile/v1/get'],
-    ['the farm list', 'user/v1/farmList'],
-  ])('a park sign-in whose %s fails keeps no session and says so', async (_what, path) => {
+    ['the profile', PROFILE, 2],
+    ['the farm list', 'user/v1/farmList', 1],
+  ])('a park sign-in whose %s fails keeps no session and says so', async (_what, path, profiles) => {
     await usePark();
     const phone = await registerParkAccount('park1234');
+    const before = await run.sentCount(PROFILE);
     await run.h.plan({ path, code: 'ec0001', msg: '加载失败' });
     const p = login();
     p.loginByPassword(phone, 'park1234');
@@ -123,6 +129,7 @@ describe('LoginPresenter sign-in', () => {
     // The attempt is over: the next tap signs in.
     expect(p.pending).toBe(false);
     p.loginByPassword(phone, 'park1234');
+    expect((await run.asked(PROFILE)).length - before, 'the profiles asked').toBe(profiles);
     await run.untilStack('/main');
   });
 

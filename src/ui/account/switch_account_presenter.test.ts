@@ -12,6 +12,7 @@ import { type Harness, request, startHarness, switchToEditionOf } from '@/net/ne
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { SwitchAccountPresenter } from '@/ui/account/switch_account_presenter';
 import { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
@@ -62,12 +63,14 @@ function openPage(options: { below: boolean; farms?: Record<string, unknown>[] }
 }
 
 const paths = () => nav.entries.map((e) => e.context.path);
+const PROFILE = 'farm/profile/v1/get';
 
 describe('SwitchAccountPresenter', () => {
   it('without a list asks for the signed-in number’s farms and marks the current one', async () => {
     await signInPark();
     AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 318 }));
     const { provider } = openPage({ below: true });
+    expect(await answeredQueries(h, FARM_LIST_PATH), 'the farm list').toHaveLength(1);
     await until(() => provider.farmList.length > 0, 'the list');
     expect(provider.farmList.map((f) => f.farmId)).toEqual([301, 318]);
     expect(provider.selectIndex).toBe(1);
@@ -91,6 +94,8 @@ describe('SwitchAccountPresenter', () => {
     const { presenter } = openPage({ below, farms: [FARM_301, FARM_318] });
     const switchId = nav.top!.id;
     presenter.onTapFarm(1);
+    expect(await answeredQueries(h, FARM_SWITCH_PATH), 'the switch').toHaveLength(1);
+    expect(await answeredQueries(h, PROFILE), 'the new farm’s profile').toHaveLength(1);
     await until(() => !nav.entries.some((e) => e.id === switchId), 'the page to leave');
 
     const appInfo = AppState.appInfoProvider;
@@ -120,10 +125,11 @@ describe('SwitchAccountPresenter', () => {
     expect(provider.selectIndex).toBe(0);
     expect(paths()).toEqual(['/main', '/account/switch']);
     expect(AppState.appInfoProvider.bInfo).toBeUndefined();
-    expect(await h.requests('farm/profile/v1/get')).toEqual([]);
+    expect(await h.requests(PROFILE)).toEqual([]);
     expect(vi.mocked(Toast.show).mock.calls.map((c) => c[0])).toContain('无权操作该农场账号');
 
     presenter.onTapFarm(1);
+    expect(await answeredQueries(h, PROFILE), 'the profile after the retry').toHaveLength(1);
     await until(() => paths().length === 1, 'the retry');
     expect(AppState.appInfoProvider.bInfo?.farmId).toBe(318);
   });
@@ -135,14 +141,15 @@ describe('SwitchAccountPresenter', () => {
     presenter.onTapFarm(1);
     presenter.onTapFarm(0);
     expect(provider.selectIndex).toBe(1);
+    expect(await answeredQueries(h, FARM_SWITCH_PATH), 'one switch').toHaveLength(1);
+    expect(await answeredQueries(h, PROFILE), 'the profile').toHaveLength(1);
     await until(() => paths().length === 1, 'the switch');
-    expect(await h.requests(FARM_SWITCH_PATH)).toHaveLength(1);
     expect(AppState.appInfoProvider.bInfo?.farmId).toBe(318);
   });
 
   it('a failed profile after the switch keeps the page and lets the user tap again', async () => {
     await signInPark();
-    await h.plan({ path: 'farm/profile/v1/get', code: 'ic0500', msg: '服务繁忙' });
+    await h.plan({ path: PROFILE, code: 'ic0500', msg: '服务繁忙' });
     const { presenter } = openPage({ below: true, farms: [FARM_301, FARM_318] });
     presenter.onTapFarm(1);
     await until(() => presenter.idle, 'the failed reload');

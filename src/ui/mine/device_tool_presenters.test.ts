@@ -7,6 +7,7 @@ import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   buildSeq,
@@ -61,6 +62,8 @@ function open<P extends BasePagePresenter>(path: string, create: () => P) {
   return { presenter: state.presenter, closed, isOpen: () => nav.top?.context.location === path };
 }
 
+const USAGE_LIST = 'hothouse/terminal/zbl/usageTypeList';
+const asked = (path: string) => answeredQueries(h, path);
 const sent = async (path: string) => (await h.requests(path)).map((r) => ({ query: r.query, body: r.body }));
 
 describe('device unbinding', () => {
@@ -71,6 +74,9 @@ describe('device unbinding', () => {
     expect(toasts).toEqual(['请填写设备号']);
     page.presenter.submit(' 9200000000001234 ');
     page.presenter.submit(' 9200000000001234 ');
+    expect(await asked('hothouse/terminal/v1/unbindDevice'), 'one unbinding').toEqual([
+      'deviceNum=9200000000001234',
+    ]);
     await expect(page.closed).resolves.toBeUndefined();
     expect(toasts).toEqual(['请填写设备号', '解绑成功']);
     expect(await sent('hothouse/terminal/v1/unbindDevice')).toEqual([
@@ -99,6 +105,7 @@ describe('usage types', () => {
   it('the add page puts "请选择" first and checks the choice before the name', async () => {
     const provider = new UsageAddProvider();
     const page = open('mine/usageAdd', () => new UsageAddPresenter(provider));
+    expect(await asked(USAGE_LIST), 'the usage list').toEqual(['type=1']);
     await until(() => provider.loaded, 'provider.loaded');
     expect(provider.usageList.map((u) => [u.name, u.usage, u.parentUsage])).toEqual([
       ['请选择', undefined, 0],
@@ -113,6 +120,7 @@ describe('usage types', () => {
     expect(toasts).toEqual(['请选择设备类型用途', '请输入设备用途名称']);
     page.presenter.onConfirm(' 排风扇 ');
     page.presenter.onConfirm(' 排风扇 ');
+    expect(await asked('hothouse/terminal/zbl/usageTypeAddOrUpdate'), 'one add').toHaveLength(1);
     await expect(page.closed).resolves.toBe(true);
     expect(toasts.at(-1)).toBe('新增成功');
     expect((await sent('hothouse/terminal/zbl/usageTypeAddOrUpdate')).map((r) => r.query)).toEqual([
@@ -122,8 +130,9 @@ describe('usage types', () => {
 
   it('a failed parent load refuses index 0 and offers the load again, which then brings "请选择" first', async () => {
     const provider = new UsageAddProvider();
-    await h.plan({ path: 'hothouse/terminal/zbl/usageTypeList', code: 'ec1201', msg: '服务繁忙' });
+    await h.plan({ path: USAGE_LIST, code: 'ec1201', msg: '服务繁忙' });
     const page = open('mine/usageAdd', () => new UsageAddPresenter(provider));
+    expect(await asked(USAGE_LIST), 'the usage list').toEqual(['type=1']);
     await until(() => provider.loadFailed, 'provider.loadFailed');
     expect(provider.loaded).toBe(false);
     expect(provider.usageList).toEqual([]);
@@ -132,6 +141,7 @@ describe('usage types', () => {
     expect(page.isOpen()).toBe(true);
     page.presenter.getUsageList();
     page.presenter.getUsageList();
+    expect(await asked(USAGE_LIST), 'the usage list asked once again').toEqual(['type=1', 'type=1']);
     await until(() => provider.loaded, 'provider.loaded');
     expect(provider.loadFailed).toBe(false);
     expect(provider.usageList[0]?.name).toBe('请选择');
@@ -144,8 +154,11 @@ describe('usage types', () => {
   it('delete shows "操作成功" and loads the list again without the type', async () => {
     const provider = new UsageListProvider();
     const page = open('mine/usageList', () => new UsageListPresenter(provider));
+    expect(await asked(USAGE_LIST), 'the usage list').toEqual(['type=2']);
     await until(() => provider.usageList.length === 3, 'provider.usageList.length === 3');
     page.presenter.deleteUsageType(provider.usageList[0].usage);
+    expect(await asked('hothouse/terminal/zbl/usageTypeDelete'), 'the delete').toHaveLength(1);
+    expect(await asked(USAGE_LIST), 'the list again').toEqual(['type=2', 'type=2']);
     await until(() => provider.usageList.length === 2, 'provider.usageList.length === 2');
     expect(toasts).toEqual(['操作成功']);
     expect((await sent('hothouse/terminal/zbl/usageTypeList')).map((r) => r.query)).toEqual([

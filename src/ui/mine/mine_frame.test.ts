@@ -13,6 +13,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { parkRestrictedParts } from '@/ui/mine/mine_bodies';
 import { MineRouter, MissingValuePage } from '@/ui/mine/mine_router';
@@ -185,6 +186,8 @@ describe('MinePresenter against the fake server', () => {
     return { provider, presenter: state.presenter };
   }
 
+  const PROFILE_GET = 'user/profile/v1/get';
+  const PROFILE_UPDATE = 'user/profile/v1/update';
   const sentQuery = async () => {
     const sent = await h.requests('user/profile/v1/update');
     return sent.map((r) => Object.fromEntries(new URLSearchParams(r.query ?? '')));
@@ -203,6 +206,7 @@ describe('MinePresenter against the fake server', () => {
     ['确定', null, false, ['报警功能已关闭'], 1],
   ] as const)('switching off, %s', async (choice, refuse, on, said, sent) => {
     const { provider, presenter } = start();
+    expect(await answeredQueries(h, PROFILE_GET), 'the profile').toHaveLength(1);
     await until(() => provider.userInfo !== undefined, 'the profile');
     if (refuse) await h.plan({ path: 'user/profile/v1/update', code: refuse, msg: '更新失败' });
     presenter.onAlertToggle(false);
@@ -211,13 +215,14 @@ describe('MinePresenter against the fake server', () => {
     if (choice === '取消') dialog.onCancel?.();
     else dialog.onComfirm?.();
     await h.answersHeard();
+    expect(await sentQuery(), 'the switches sent').toHaveLength(sent);
     expect(provider.alertOn).toBe(on);
     expect(toasts.filter((t) => t.startsWith('报警'))).toEqual(said);
-    expect(await sentQuery()).toHaveLength(sent);
   });
 
   it('switching sends the loaded profile in its keys and order, the avatar as "headPic", and the server keeps it', async () => {
     const { provider, presenter } = start();
+    expect(await answeredQueries(h, PROFILE_GET), 'the profile').toHaveLength(1);
     await until(() => provider.userInfo !== undefined, 'the profile');
     const headpic = `${GROWER.userId}/userinfo/abcdefgh/20260102030405.png`;
     provider.setInfoBean(
@@ -233,6 +238,7 @@ describe('MinePresenter against the fake server', () => {
     );
     presenter.onAlertToggle(false);
     tips.shown.at(-1)?.onComfirm?.();
+    expect(await answeredQueries(h, PROFILE_UPDATE), 'the switch').toHaveLength(1);
     await until(() => toasts.includes('报警功能已关闭'), 'the answer');
     const [sent] = await h.requests('user/profile/v1/update');
     expect([...new URLSearchParams(sent?.query ?? '')]).toEqual([
@@ -245,6 +251,7 @@ describe('MinePresenter against the fake server', () => {
       ['headPic', headpic],
     ]);
     const again = start();
+    expect(await answeredQueries(h, PROFILE_GET), 'the profile read again').toHaveLength(2);
     await until(() => again.provider.userInfo !== undefined, 'the profile read again');
     expect(again.provider.userInfo).toMatchObject({
       alertSwitch: 'off',
@@ -256,10 +263,12 @@ describe('MinePresenter against the fake server', () => {
 
   it('switching on sends the profile with "on"; two quick toggles send once', async () => {
     const { provider, presenter } = start();
+    expect(await answeredQueries(h, PROFILE_GET), 'the profile').toHaveLength(1);
     await until(() => provider.userInfo !== undefined, 'the profile');
     provider.setInfoBean(UserInfoBean.fromJson({ nickname: '李种植', headpic: '' }));
     presenter.onAlertToggle(true);
     presenter.onAlertToggle(true);
+    expect(await answeredQueries(h, PROFILE_UPDATE), 'one switch').toHaveLength(1);
     await until(() => toasts.includes('报警功能已开启'), 'the answer');
     const [query, ...more] = await sentQuery();
     expect(more).toEqual([]);
@@ -274,12 +283,14 @@ describe('MinePresenter against the fake server', () => {
     presenter.onAlertToggle(false);
     expect(toasts).toContain(PROFILE_NOT_LOADED);
     expect(tips.shown).toEqual([]);
+    expect(await answeredQueries(h, PROFILE_GET), 'the profile loaded again').toHaveLength(2);
     await until(() => provider.userInfo !== undefined, 'the profile loaded again');
     expect(await sentQuery()).toEqual([]);
   });
 
   it('a toggle while the profile loads again after an edit sends nothing and says so; then it sends the loaded profile', async () => {
     const { provider, presenter } = start();
+    expect(await answeredQueries(h, PROFILE_GET), 'the profile').toHaveLength(1);
     await until(() => provider.userInfo !== undefined, 'the profile');
     // The profile as shown before an edit the profile page has just saved; the tab loads it again.
     provider.setInfoBean(UserInfoBean.fromJson({ nickname: '旧昵称', birthday: '1970-01-01' }));
@@ -291,6 +302,7 @@ describe('MinePresenter against the fake server', () => {
     const loaded = provider.userInfo;
     expect(loaded?.nickname).not.toBe('旧昵称');
     presenter.onAlertToggle(true);
+    expect(await answeredQueries(h, PROFILE_UPDATE), 'the switch').toHaveLength(1);
     await until(() => toasts.includes('报警功能已开启'), 'the answer');
     const [query, ...more] = await sentQuery();
     expect(more).toEqual([]);

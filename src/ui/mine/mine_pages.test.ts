@@ -9,6 +9,7 @@ import { RecordingGallery, setGallery } from '@/platform/gallery';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { allAnswered, answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { savePictureToGallery } from '@/ui/mine/about_page';
 import { AboutPresenter, AboutProvider } from '@/ui/mine/about_presenter';
@@ -55,6 +56,7 @@ function openList(msgType: string | undefined) {
   return { provider, presenter: state.presenter };
 }
 
+const asked = (path: string) => answeredQueries(h, path);
 const paths = async () => (await h.requests()).map((r) => r.path.replace(/^.*?(msg\/)/, '$1'));
 
 describe('the message lists', () => {
@@ -68,11 +70,11 @@ describe('the message lists', () => {
     'msgType %s: page 1 of the %s list, then the silent read-all, and no second list',
     async (msgType, kind) => {
       const { provider } = openList(msgType);
-      await until(async () => (await paths()).includes(`msg/${kind}/v1/readAll`), 'the read-all request');
-      expect((await paths()).filter((p) => p.startsWith('msg/'))).toEqual([
-        `msg/${kind}/v1/list`,
-        `msg/${kind}/v1/readAll`,
-      ]);
+      await allAnswered(h);
+      expect(
+        (await paths()).filter((p) => p.startsWith('msg/')).join(' '),
+        'the list, then the read-all',
+      ).toBe(`msg/${kind}/v1/list msg/${kind}/v1/readAll`);
       const shown = kind === 'alert' ? provider.alarmList : provider.campaignList;
       // The list keeps the flags it was loaded with: unread entries stay unread until the next load.
       expect(shown.some((m) => m.read !== 2)).toBe(true);
@@ -134,10 +136,12 @@ describe('the message lists', () => {
 
   it('a campaign read marks the first entry with its id; "清空" clears at once, reloads and says so', async () => {
     const { provider, presenter } = openList('0');
+    expect(await asked('msg/campaign/v1/list'), 'the campaign list').toHaveLength(1);
     await until(() => provider.loaded, 'provider.loaded');
     const unread = provider.campaignList.find((m) => m.read !== 2)!;
     const before = provider.campaignList;
     presenter.readOne(unread.recordId);
+    expect(await asked('msg/campaign/v1/readRecord'), 'the read').toHaveLength(1);
     await until(
       () => provider.campaignList.find((m) => m.recordId === unread.recordId)?.read === 2,
       'provider.campaignList.find((m) => m.recordId === unread.reco',
@@ -146,6 +150,7 @@ describe('the message lists', () => {
     expect(before.find((m) => m.recordId === unread.recordId)?.read).not.toBe(2);
 
     presenter.delAll();
+    expect(await asked('msg/campaign/v1/deleteAll'), 'the clearing').toHaveLength(1);
     await until(() => toasts.includes('清空成功'), 'toasts.includes(清空成功)');
     await until(() => provider.campaignList.length === 0, 'provider.campaignList.length === 0');
     expect(provider.hasMore).toBe(false);
@@ -160,31 +165,33 @@ describe('the message lists', () => {
       () => new MsgCenterPresenter(center),
     );
     centre.initState();
+    expect(await asked('msg/summary/v1/unread'), 'the unread counts').toHaveLength(1);
     await until(() => center.alertUnreadCount === 3, 'center.alertUnreadCount === 3');
     expect(center.campaignUnreadCount).toBe(1);
 
     const { provider, presenter } = openList('1');
+    expect(await asked('msg/alert/v1/list'), 'the alarm list').toHaveLength(1);
     await until(() => provider.loaded, 'provider.loaded');
-    await until(
-      async () => (await paths()).includes('msg/alert/v1/readAll'),
-      '(await paths()).includes(msg/alert/v1/readAll)',
-    );
-    await h.answered('msg/alert/v1/readAll');
+    expect(await asked('msg/alert/v1/readAll'), 'the silent read-all').toHaveLength(1);
     presenter.readAll();
+    expect(await asked('msg/alert/v1/readAll'), 'the read-all').toHaveLength(2);
     await until(() => toasts.includes('全部已读'), 'toasts.includes(全部已读)');
     await until(
       () => provider.alarmList.every((m) => m.read === 2),
       'provider.alarmList.every((m) => m.read === 2)',
     );
     centre.presenter.getMsgUnRead();
+    expect(await asked('msg/summary/v1/unread'), 'the counts again').toHaveLength(2);
     await until(() => center.alertUnreadCount === 0, 'center.alertUnreadCount === 0');
     expect(center.campaignUnreadCount).toBe(1);
   });
 
   it('in demo mode an empty alarm page shows exactly the two made-up alarms', async () => {
     const { provider, presenter } = openList('1');
+    expect(await asked('msg/alert/v1/list'), 'the alarm list').toHaveLength(1);
     await until(() => provider.loaded, 'provider.loaded');
     presenter.delAll();
+    expect(await asked('msg/alert/v1/deleteAll'), 'the clearing').toHaveLength(1);
     await until(() => provider.alarmList.length === 0, 'provider.alarmList.length === 0');
     AppState.appInfoProvider.isDemoMode = true;
     await presenter.getMsgListRefresh();
@@ -216,9 +223,11 @@ describe('feedback', () => {
     state.initState();
     // The number is empty until it arrives.
     expect(provider.servicePhone).toBe('');
+    expect(await asked('sys/v1/servicePhone'), 'the service phone').toHaveLength(1);
     await until(() => provider.servicePhone !== '', 'the service phone');
     state.presenter.submitFeed(FEED_CATEGORIES.indexOf('其他问题') + 1, ' 屏幕不亮 ', '');
     state.presenter.submitFeed(6, ' 屏幕不亮 ', '');
+    expect(await asked('crm/suggestion/v1/add'), 'one feedback').toHaveLength(1);
     await until(() => provider.showSuccess, 'the success view');
     state.presenter.submitFeed(1, '好用', 'wx_abc');
     await h.answered('crm/suggestion/v1/add');
@@ -273,6 +282,7 @@ describe('the about page', () => {
 
     AppState.updateProvider.setVersionInfo(VersionBean.fromJson({ needUpdate: false }));
     state.presenter.checkUpdate(nav.top!.context);
+    expect(await asked('sys/v1/upgrade'), 'the version check').toHaveLength(1);
     await until(() => toasts.includes('已是最新版本'), 'the up-to-date toast');
     expect(showDialog).toHaveBeenCalledTimes(1);
   });

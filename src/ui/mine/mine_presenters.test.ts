@@ -12,6 +12,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { OssUtil } from '@/plugins/oss_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import {
@@ -75,6 +76,7 @@ function open<P extends BasePagePresenter>(path: string, create: () => P): P {
   return state.presenter;
 }
 
+const asked = (path: string) => answeredQueries(h, path);
 const queryOf = async (path: string) =>
   Object.fromEntries(new URLSearchParams((await h.requests(path)).at(-1)?.query ?? ''));
 /** The last query sent to `path`, as its keys and values in their order. */
@@ -134,6 +136,7 @@ describe('sharing to another account', () => {
   it('the own number, spaces around it or not, is refused before sending', async () => {
     const provider = new ShareInputProvider();
     const presenter = open('/share/add_input', () => new ShareInputPresenter(provider, 1));
+    expect(await asked('share/hothouse/v1/list'), 'the own greenhouses').toHaveLength(1);
     await until(() => provider.houseList.length === 4, 'the own greenhouses');
     presenter.selectHousesItem(0);
     presenter.addShare(` ${GROWER.phone} `);
@@ -164,17 +167,21 @@ describe('sharing to another account', () => {
   it('a share of own greenhouses shows in both accounts’ lists', async () => {
     const provider = new ShareInputProvider();
     const presenter = open('/share/add_input', () => new ShareInputPresenter(provider, 1));
+    expect(await asked('share/hothouse/v1/list'), 'the own greenhouses').toHaveLength(1);
     await until(() => provider.houseList.length === 4, 'the own greenhouses');
     // The first house; the tomato house is shared with the other grower already.
     presenter.selectHousesItem(0);
     presenter.addShare(OTHER.phone);
+    expect(await asked('share/hothouse/v1/doShare'), 'the share').toHaveLength(1);
     await until(() => toasts.includes('共享成功'), 'the share');
     const mine = new ShareListProvider();
     const lists = open('/share/account/list', () => new ShareListPresenter(mine, 1));
+    expect(await asked('share/hothouse/v1/IShared'), 'my shares').toHaveLength(1);
     await until(() => mine.iSharedList.length === 1, 'my shares');
     expect(mine.iSharedList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 2, sharedByMe: true });
     await h.signIn(OTHER);
     lists.getShareToMe();
+    expect(await asked('share/hothouse/v1/sharedToMe'), 'their shares to me').not.toHaveLength(0);
     await until(() => mine.shareToMeList.length === 1, 'their shares to me');
     expect(mine.shareToMeList[0]).toMatchObject({ nickName: GROWER.name, sharedByMe: false });
   });
@@ -187,9 +194,13 @@ describe('share lists and one account', () => {
     const provider = new ShareListProvider();
     const presenter = open('/share/account/list', () => new ShareListPresenter(provider, 1));
     presenter.getShareToMe();
+    expect(await asked('share/hothouse/v1/sharedToMe'), 'the share to me').not.toHaveLength(0);
     await until(() => provider.shareToMeList.length === 1, 'the share to me');
     const before = (await h.requests('share/hothouse/v1/IShared')).length;
+    const reloads = (await h.requests('share/hothouse/v1/sharedToMe')).length;
     presenter.delShare(Number(GROWER.userId), 2);
+    expect(await asked('share/hothouse/v1/delete'), 'the delete').toHaveLength(1);
+    expect(await asked('share/hothouse/v1/sharedToMe'), 'the reload').toHaveLength(reloads + 1);
     await until(() => provider.shareToMeList.length === 0, 'the reload');
     expect(await queryOf('share/hothouse/v1/delete')).toEqual({
       userId: GROWER.userId,
@@ -253,11 +264,14 @@ describe('share lists and one account', () => {
       () => new ShareAccountDetailPresenter(provider, person, 1),
     );
     const closed = nav.entries.at(-1)!.context;
+    expect(await asked('share/hothouse/v1/houseList'), 'the shared greenhouses').toHaveLength(1);
     await until(() => provider.houseList.length === 1, 'the shared greenhouse');
     presenter.setAlias('');
+    expect(await asked('share/user/v1/setAlias'), 'the alias').toHaveLength(1);
     await until(() => toasts.includes('设置成功'), 'the alias');
     expect(provider.account?.nickName).toBe('');
     presenter.delShare(1002);
+    expect(await asked('share/hothouse/v1/delete'), 'the delete').toHaveLength(1);
     await until(() => nav.entries.at(-1)?.kind === 'dialog', 'the tip');
     for (const path of [
       'share/hothouse/v1/houseList',
@@ -283,6 +297,8 @@ describe('share lists and one account', () => {
     await h.answered('share/hothouse/v1/houseList');
     presenter.setAlias('别名');
     presenter.delShare(101);
+    expect(await asked('share/user/v1/setAlias'), 'the alias').toHaveLength(1);
+    expect(await asked('share/hothouse/v1/delete'), 'the delete').toHaveLength(1);
     await until(() => toasts.filter((t) => t === '无共享关系').length === 2, 'the refusals');
     expect(provider.houseList).toEqual([]);
     expect(provider.account?.nickName).toBe('王');

@@ -10,7 +10,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { holdRequests } from '@/test/presenter_harness';
+import { answeredQueries, holdRequests } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { OrderDetailPresenter, OrderDetailProvider } from '@/ui/order/order_detail_presenter';
 import { OrderListPresenter } from '@/ui/order/order_list_presenter';
@@ -65,6 +65,7 @@ function open<P extends BasePagePresenter>(path: string, create: () => P): P {
  * success, then answers with it. A further tap meanwhile is counted by the caller's `wx.pays`.
  */
 async function payThroughWeChat(orderId: number, answer: number): Promise<void> {
+  expect(await answeredQueries(h, 'pay/order/wxapp/v1/get'), 'the order to pay').toHaveLength(1);
   await until(() => wx.pays.length === 1, 'the payment handed to WeChat');
   if (answer === WeChatErrCode.ok) {
     const q = new URLSearchParams({ deviceId: h.deviceId, orderId: String(orderId) });
@@ -243,6 +244,7 @@ describe('order detail', () => {
     const { provider } = detail();
     expect(provider.deviceNums).toEqual(['A1', 'B2', 'C3']);
     expect(provider.orderDetail).toBeUndefined();
+    expect(await answeredQueries(h, 'user/order/v1/detail'), 'the order').toHaveLength(1);
     await until(() => provider.orderDetail !== undefined, 'the order');
     expect(provider.orderDetail?.payStatusText).toBe('未支付');
     expect(provider.orderDetail?.payChannelText).toBe('微信支付');
@@ -276,6 +278,7 @@ describe('order detail', () => {
     // The clock goes on by itself for the server's answers and can be moved past the next second.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const { provider, presenter } = detail();
+    expect(await answeredQueries(h, 'user/order/v1/detail'), 'the order').toHaveLength(1);
     await until(() => provider.orderDetail !== undefined, 'the order');
     presenter.toPay();
     await payThroughWeChat(90017, WeChatErrCode.ok);

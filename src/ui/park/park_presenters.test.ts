@@ -16,7 +16,7 @@ import { ACCOUNTS } from '../../../fake-server/accounts';
 const TECHNICIAN = ACCOUNTS[4];
 const FARM = 301;
 const harness = presenterRun({ name: 'park', account: ACCOUNTS[1], parkFarm: FARM, firstPage: '/main' });
-const { toasts, open, signInAs } = harness;
+const { toasts, open, signInAs, asked } = harness;
 const h = {
   requests: (path?: string) => harness.h.requests(path),
   plan: (body: Record<string, unknown>) => harness.h.plan(body),
@@ -28,6 +28,7 @@ const queryOf = (r: { query: string }) => Object.fromEntries(new URLSearchParams
 async function staff() {
   const provider = new PersonnelProvider();
   const presenter = open('/park/personnel', () => new PersonnelPresenter(provider));
+  expect(await asked(EMPLOYEE_LIST_PATH), 'the staff').toEqual(['']);
   await until(() => provider.members.length > 0, 'the staff');
   return { provider, presenter };
 }
@@ -91,6 +92,7 @@ describe('the staff updates', () => {
     const done = presenter.personUpdate(wang.userId, { userStatus: 0 });
     expect(memberOf(provider, '王').userStatus).toBe(0);
     expect(await done).toBe(false);
+    expect(await asked(EMPLOYEE_LIST_PATH), 'the reload').toEqual(['', '']);
     await until(() => memberOf(provider, '王').userStatus === 1, 'the reload');
     expect(new Set(toasts)).toEqual(new Set(['服务繁忙']));
   });
@@ -129,6 +131,7 @@ describe('the staff updates', () => {
     const fresh = new PlotUserBean({ userName: '新人', loginName: '13712340000', roleId: 5 });
     fresh.loginPassword = 'abcd1234';
     expect(await presenter.addEmployee(fresh)).toBe(true);
+    expect(await asked(EMPLOYEE_LIST_PATH), 'the reload').toEqual(['', '']);
     await until(() => provider.members.some((m) => m.userName === '新人'), 'the reload');
     expect((await h.requests(EMPLOYEE_ADD_PATH)).map(queryOf)[1]).toEqual({
       roleId: '5',
@@ -151,10 +154,12 @@ describe('the big-screen settings', () => {
     await h.plan({ path: FARM_SCREEN_GET_PATH, delayMs: 300 });
     const { provider, presenter } = screen();
     presenter.setItemInfo({ title: '早' });
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the load').toEqual(['']);
     await until(() => provider.load === 'loaded', 'the load');
     expect(await h.requests(FARM_SCREEN_SET_PATH)).toEqual([]);
     presenter.setItemInfo({ managerCount: '0' });
     expect(provider.shown?.managerCount).toBe(0);
+    expect(await asked(FARM_SCREEN_SET_PATH), 'the save').toHaveLength(1);
     await until(() => toasts.includes('更新成功'), 'the save');
     await h.answered(FARM_SCREEN_GET_PATH);
     const [saved] = await h.requests(FARM_SCREEN_SET_PATH);
@@ -177,16 +182,20 @@ describe('the big-screen settings', () => {
   it('a failed load offers nothing to edit; a failed save keeps the edited value until the next successful load', async () => {
     await h.plan({ path: FARM_SCREEN_GET_PATH, code: 'ec9001', msg: '加载失败' });
     const { provider, presenter } = screen();
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the load').toEqual(['']);
     await until(() => provider.load === 'failed', 'the failure');
     presenter.getConfig();
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the retry').toEqual(['', '']);
     await until(() => provider.load === 'loaded', 'the retry');
     await h.plan({ path: FARM_SCREEN_SET_PATH, code: 'ec9001', msg: '保存失败' });
     presenter.setItemInfo({ title: '新标题' });
+    expect(await asked(FARM_SCREEN_SET_PATH), 'the save').toHaveLength(1);
     await until(() => toasts.includes('保存失败'), 'the refusal');
     expect(provider.shown?.title).toBe('新标题');
     // The next edit is sent with the one still shown, not over it.
     presenter.setItemInfo({ managerCount: '9' });
     expect([provider.shown?.title, provider.shown?.managerCount]).toEqual(['新标题', 9]);
+    expect(await asked(FARM_SCREEN_SET_PATH), 'the second save').toHaveLength(2);
     await until(() => toasts.includes('更新成功'), 'the second save');
     await h.answered(FARM_SCREEN_GET_PATH);
     const saved = (await h.requests(FARM_SCREEN_SET_PATH)).at(-1)?.body as {
@@ -199,9 +208,11 @@ describe('the big-screen settings', () => {
 
   it('after a failed save a failed load keeps the edit; the next successful load shows the server’s values', async () => {
     const { provider, presenter } = screen();
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the load').toEqual(['']);
     await until(() => provider.load === 'loaded', 'the load');
     await h.plan({ path: FARM_SCREEN_SET_PATH, code: 'ec9001', msg: '保存失败' });
     presenter.setItemInfo({ title: '新标题' });
+    expect(await asked(FARM_SCREEN_SET_PATH), 'the save').toHaveLength(1);
     await until(() => toasts.includes('保存失败'), 'the refusal');
     await h.plan({ path: FARM_SCREEN_GET_PATH, code: 'ec9001', msg: '加载失败' });
     presenter.getConfig();
@@ -219,8 +230,10 @@ describe('the big-screen settings', () => {
       return args[6] as string;
     });
     const { provider, presenter } = screen(() => 1_790_000_000_123);
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the load').toEqual(['']);
     await until(() => provider.load === 'loaded', 'the load');
     presenter.updateImg('/data/pic/park.jpg', () => {});
+    expect(await asked(FARM_SCREEN_SET_PATH), 'the save').toHaveLength(1);
     await until(() => toasts.includes('更新成功'), 'the save');
     expect([calls[0][0], calls[0][5], calls[0][6]]).toEqual([
       parkBucketName(),
@@ -235,6 +248,7 @@ describe('the big-screen settings', () => {
   it('uploads nothing without the farm of the park profile', async () => {
     const upload = vi.spyOn(OssUtil, 'uploadImgInvoke').mockResolvedValue('x');
     const { provider, presenter } = screen();
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the load').toEqual(['']);
     await until(() => provider.load === 'loaded', 'the load');
     AppState.appInfoProvider.setBInfo(undefined);
     let failed = false;
@@ -248,6 +262,7 @@ describe('the big-screen settings', () => {
   it('a failed upload saves nothing', async () => {
     vi.spyOn(OssUtil, 'uploadImgInvoke').mockResolvedValue('');
     const { provider, presenter } = screen();
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the load').toEqual(['']);
     await until(() => provider.load === 'loaded', 'the load');
     let failed = false;
     presenter.updateImg('/data/pic/park.jpg', () => {
@@ -260,8 +275,10 @@ describe('the big-screen settings', () => {
   it('a plain member’s save is refused with the server’s message', async () => {
     await signInAs(TECHNICIAN);
     const { provider, presenter } = screen();
+    expect(await asked(FARM_SCREEN_GET_PATH), 'the load').toEqual(['']);
     await until(() => provider.load === 'loaded', 'the load');
     presenter.setItemInfo({ title: '改' });
+    expect(await asked(FARM_SCREEN_SET_PATH), 'the save').toHaveLength(1);
     await until(() => toasts.includes('仅园区管理员可操作'), 'the refusal');
     expect([provider.shown?.title, provider.config?.title]).toEqual(['改', '青禾园区']);
   });

@@ -9,6 +9,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   PesticideDetailPresenter,
@@ -110,8 +111,11 @@ describe('the registry search against the fake server', () => {
   ])('the detail of %j asks with only %j', async (inputs, query) => {
     const provider = new PesticideDetailProvider();
     open('/pesticide/detail', () => new PesticideDetailPresenter(provider, inputs));
+    expect(
+      (await answeredQueries(h, PESTICIDE_REGISTER_DETAIL_PATH)).map((q) => queryOf({ query: q })),
+      'the detail',
+    ).toEqual([query]);
     await until(() => provider.pesticide !== undefined, 'the detail');
-    expect((await h.requests(PESTICIDE_REGISTER_DETAIL_PATH)).map(queryOf)).toEqual([query]);
   });
 });
 

@@ -13,7 +13,7 @@ import { AppState } from '@/provider/app_state';
 import { Responsive } from '@/responsive/responsive';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { holdRequests } from '@/test/presenter_harness';
+import { answeredQueries, holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { PlotHousePresenter, PlotHouseProvider } from '@/ui/plot/plot_house_presenter';
 import { ListProvider, PlotListPresenter } from '@/ui/plot/plot_pickers';
@@ -59,6 +59,15 @@ function open(provider = new PlotHouseProvider()) {
 
 const queries = async () => (await h.requests('hothouse/v2/list')).map((r) => r.query);
 
+/** `open`, once the first greenhouse page has been asked for and answered. */
+async function opened() {
+  const page = open();
+  expect(await answeredQueries(h, HOUSE_LIST_PATH), 'the first greenhouse page').toEqual([
+    'pageNum=1&houseName',
+  ]);
+  return page;
+}
+
 describe('the greenhouse query', () => {
   it.each([
     [0, undefined, true, undefined, 'pageNum=1&houseName'],
@@ -81,7 +90,7 @@ describe('the greenhouse query', () => {
 
 describe('paging', () => {
   it('30, 30 and 5: further pages until a short one; then nothing more is asked', async () => {
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
     await until(() => provider.houseList.length === 30, 'page 1');
     presenter.loadMore();
     presenter.loadMore();
@@ -96,7 +105,7 @@ describe('paging', () => {
   });
 
   it('a failed page is asked again with the same number', async () => {
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
     await until(() => provider.houseList.length === 30, 'page 1');
     await h.plan({ path: 'hothouse/v2/list', code: 'ec0500', msg: '服务器繁忙' });
     presenter.loadMore();
@@ -107,7 +116,7 @@ describe('paging', () => {
   });
 
   it('a refresh while a further page loads goes out, and the late page is not appended', async () => {
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
     await until(() => provider.houseList.length === 30, 'page 1');
     await h.plan({ path: 'hothouse/v2/list', delayMs: 400 });
     presenter.loadMore();
@@ -119,7 +128,7 @@ describe('paging', () => {
     expect([provider.isLoading, provider.pageNum]).toEqual([false, 1]);
   });
   it('asks no further page while a refresh is out', async () => {
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
     await until(() => provider.houseList.length === 30, 'page 1');
     presenter.loadMore();
     await until(() => provider.houseList.length === 60, 'page 2');
@@ -135,7 +144,7 @@ describe('paging', () => {
 
 describe('star and delete by identity', () => {
   it('flips at once, sends cmd 1 then 2, and a refusal flips back', async () => {
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
     await until(() => provider.houseList.length === 30, 'page 1');
     const id = 5001;
     presenter.requestStar(id);
@@ -160,7 +169,7 @@ describe('star and delete by identity', () => {
   });
 
   it('a reload between the menu and the action still stars and deletes that greenhouse; the menu closes', async () => {
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
     await until(() => provider.houseList.length === 30, 'page 1');
     provider.setOpenHouse(5003);
     provider.setHouseList([...provider.houseList].reverse());
@@ -183,7 +192,7 @@ describe('star and delete by identity', () => {
   });
 
   it('refuses a star of a greenhouse outside the farm, and the card flips back', async () => {
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
     await until(() => provider.houseList.length === 30, 'page 1');
     provider.setHouseList([HomeBean.fromJson({ houseId: 2101, houseName: '别家的', star: 0 })]);
     presenter.requestStar(2101);
@@ -206,7 +215,8 @@ describe('filters', () => {
     [false, true, 'that plot’s greenhouses', 1],
   ])('plot filter, phone form %s, portrait window %s: %s', async (phone, portrait, _what, houseRequests) => {
     vi.spyOn(Responsive, 'isPortraitUpMode').mockReturnValue(portrait);
-    const { provider, presenter } = open();
+    const { provider, presenter } = await opened();
+    expect(await answeredQueries(h, AREA_LIST_PATH), 'the plot list').toEqual(['']);
     await until(
       () => provider.houseList.length === 30 && provider.plotList.length === 3,
       'the first answers',
@@ -224,8 +234,11 @@ describe('filters', () => {
 
   it('deletes a plot with "删除中" and "删除成功", then lists the plots again', async () => {
     const { provider, presenter } = open();
+    expect(await answeredQueries(h, AREA_LIST_PATH), 'the plot list').toEqual(['']);
     await until(() => provider.plotList.length === 3, 'the plots');
     presenter.requestDelPlot(18);
+    expect(await answeredQueries(h, AREA_DELETE_PATH), 'the delete').toEqual(['areaId=18']);
+    expect(await answeredQueries(h, AREA_LIST_PATH), 'the plots listed again').toEqual(['', '']);
     await until(() => toasts.includes('删除成功') && provider.plotList.length === 2, 'the delete');
   });
 });
@@ -237,11 +250,16 @@ describe('a personal grower', () => {
     switchToEditionOf(grower);
     AppState.appInfoProvider.isC = true;
     const { provider, presenter } = open();
+    expect(await answeredQueries(h, HOUSE_LIST_PATH), 'the houses').toEqual(['pageNum=1&houseName']);
     await until(() => provider.houseList.length === 5, 'the houses');
     expect(await h.requests('area/v1/areaList')).toEqual([]);
     presenter.requestStar(1001);
+    expect(await answeredQueries(h, 'hothouse/v1/star'), 'the star').toEqual(['houseId=1001&cmd=1']);
     await until(() => toasts.includes('已关注'), 'the star');
     presenter.setFilter(freshFilter(1), true);
+    expect((await answeredQueries(h, HOUSE_LIST_PATH)).slice(1), 'the starred houses asked').toEqual([
+      'star=1&pageNum=1&houseName',
+    ]);
     await until(() => provider.houseList.length === 1, 'the starred houses');
     expect(provider.houseList[0].houseId).toBe(1001);
   });
@@ -254,6 +272,7 @@ describe('answers landing out of order', () => {
     const wire = holdRequests(presenter);
     void presenter.requestHouseListRefresh();
     void presenter.requestHouseListRefresh();
+    expect(wire.to(HOUSE_LIST_PATH), 'the two first pages').toHaveLength(2);
     const [older, newer] = wire.to(HOUSE_LIST_PATH);
     newer.okList([HomeBean.fromJson({ houseId: 5003 })]);
     provider.setOpenHouse(5003);
@@ -283,7 +302,9 @@ describe('answers landing out of order', () => {
       const wire = holdRequests(presenter);
       presenter.requestDelPlot(17);
       presenter.requestDelPlot(18);
+      expect(wire.to(AREA_DELETE_PATH), 'the two deletes').toHaveLength(2);
       for (const del of wire.to(AREA_DELETE_PATH)) del.ok();
+      expect(wire.to(AREA_LIST_PATH), 'the two reloads').toHaveLength(2);
       const [older, newer] = wire.to(AREA_LIST_PATH);
       newer.okList([{ areaId: 19 }]);
       older.okList([{ areaId: 18 }, { areaId: 19 }]);

@@ -10,6 +10,7 @@ import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_su
 import { OssUtil } from '@/plugins/oss_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { getOriginPath } from '@/ui/sethouse/house_photo_upload';
 import { HouseTypePresenter, HouseTypeProvider, indexOfHouseType } from '@/ui/sethouse/house_type_presenter';
@@ -187,6 +188,7 @@ describe('the personal greenhouse form', () => {
     expect(arg.houseName).toBe('玻璃一号');
     presenter.addHouse();
     presenter.addHouse();
+    expect(await answeredQueries(h, 'hothouse/v1/add'), 'one save').toHaveLength(1);
     await until(() => toasts.includes('温室添加成功'), 'the save');
     expect(await h.requests('hothouse/v1/add')).toHaveLength(1);
     expect(await lastQuery('hothouse/v1/add')).toBe(
@@ -212,10 +214,12 @@ describe('the personal greenhouse form', () => {
     });
     const provider = new SetHouseProvider();
     const presenter = open('/house/customSethouse', () => new SetHousePresenter(provider, arg));
+    expect(await answeredQueries(h, 'dict/v1/dictNameList'), 'the crop dictionary').toHaveLength(1);
     await until(() => arg.cropName === '黄瓜', 'the crop name');
     expect(provider.btnVerify).toBe(true);
     await h.plan({ path: 'hothouse/v1/update', code: 'ec0500', msg: '服务器繁忙' });
     presenter.addHouse();
+    expect(await answeredQueries(h, 'hothouse/v1/update'), 'the save').toHaveLength(1);
     await until(() => toasts.includes('服务器繁忙'), 'the refusal');
     expect(paths().at(-1)).toBe('/house/customSethouse');
     expect(arg.houseName).toBe('1号棚');
@@ -247,6 +251,7 @@ describe('the park greenhouse form', () => {
     presenter.verify();
     expect(provider.btnVerify).toBe(true);
     await presenter.save();
+    expect(await answeredQueries(h, 'hothouse/v1/add'), 'the save').toHaveLength(1);
     await until(() => toasts.includes('温室添加成功'), 'the save');
     expect(await lastQuery('hothouse/v1/add')).toBe(
       `houseName=${encodeURIComponent(' 新棚 ')}&picUrl=&houseWidth=10&houseLength=60&cropId=101` +
@@ -275,6 +280,7 @@ describe('the park greenhouse form', () => {
       areaName: '东区一号地块',
     });
     const presenter = open('/house/parkSethouse', () => new ParkSetHousePresenter(provider, arg));
+    expect(await answeredQueries(h, 'dict/v1/dictNameList'), 'the crop dictionary').toHaveLength(1);
     await until(() => provider.btnVerify, 'the crop from the dictionary');
     expect(provider.texts.location).toBe('寿光东区');
     fill(provider, { variety: '粉-果' });
@@ -283,6 +289,7 @@ describe('the park greenhouse form', () => {
     fill(provider, { variety: '', location: '寿光东区二排' });
     await h.plan({ path: 'hothouse/v1/update', code: 'ec0500', msg: '服务器繁忙' });
     await presenter.save();
+    expect(await answeredQueries(h, 'hothouse/v1/update'), 'the save').toHaveLength(1);
     await until(() => toasts.includes('服务器繁忙'), 'the refusal');
     expect([provider.texts.name, provider.areaId, paths().at(-1)]).toEqual([
       '4号温室',

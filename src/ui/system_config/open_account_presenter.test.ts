@@ -20,6 +20,10 @@ const STAFF = ACCOUNTS[1];
 
 let run: PresenterRun;
 
+/** The paths as the server records them. */
+const MENU = MENU_ALL_LIST_PATH.slice(1);
+const PRODUCTS = PRODUCT_MENU_LIST_PATH.slice(1);
+
 const seconds = (menu: FirstMenuNaviBean) => menu.secondMenuList ?? [];
 
 beforeEach(async () => {
@@ -48,6 +52,8 @@ async function loadedPage() {
   await run.signInAs(STAFF);
   const provider = new OpenAccountProvider();
   const { presenter } = run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
+  expect(await run.asked(MENU), 'the menus').toEqual(['']);
+  expect(await run.asked(PRODUCTS), 'the products').toEqual(['']);
   await until(() => provider.productList.length > 0, 'the products');
   return { presenter, provider };
 }
@@ -89,6 +95,7 @@ describe('OpenAccountPresenter against the server', () => {
   it('without a session the server signs the device out', async () => {
     const provider = new OpenAccountProvider();
     run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
+    expect(await run.asked(MENU), 'the menus').toEqual(['']);
     await until(() => run.stackPaths().join() === '/account/login', 'the sign-out');
     expect(provider.funcList).toEqual([]);
   });
@@ -98,6 +105,8 @@ describe('OpenAccountPresenter against the server', () => {
     await run.h.plan({ path: PRODUCT_MENU_LIST_PATH.slice(1), code: 'ic0500', msg: '服务繁忙' });
     const provider = new OpenAccountProvider();
     const { presenter } = run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
+    expect(await run.asked(MENU), 'the menus').toEqual(['']);
+    expect(await run.asked(PRODUCTS), 'the products').toEqual(['']);
     await until(() => run.toasts.includes('服务繁忙'), 'the failure');
     expect(provider.funcList).toHaveLength(6);
     presenter.setVersionType(4);

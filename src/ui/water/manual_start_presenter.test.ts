@@ -8,6 +8,7 @@ import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   BY_GROUP,
@@ -59,8 +60,13 @@ function openTab<P extends ManualStartProvider>(provider: P, kind: StartKind, de
   return { presenter: state.presenter, provider, started };
 }
 
+/** Where a tab of `kind` reads its settings and sends its start. */
+const settingsPath = (kind: StartKind) => `jx/v1/query/startBy${kind.mode === 'group' ? 'Group' : 'Single'}`;
+const startPath = (kind: StartKind) => `jx/v1/ctrl/startBy${kind.mode === 'group' ? 'Group' : 'Single'}`;
+
 async function loaded<P extends ManualStartProvider>(provider: P, kind: StartKind, deviceNum = OWN) {
   const tab = openTab(provider, kind, deviceNum);
+  expect(await answeredQueries(h, settingsPath(kind)), 'the settings').toHaveLength(1);
   await until(() => provider.settings !== undefined, 'the settings');
   return tab;
 }
@@ -102,6 +108,7 @@ describe('the start by group', () => {
     provider.toggle(1);
     presenter.confirm();
     presenter.confirm();
+    expect(await answeredQueries(h, startPath(BY_GROUP)), 'one start').toHaveLength(1);
     await until(() => started.mock.calls.length === 1, 'the start');
     const sent = await bodies('jx/v1/ctrl/startByGroup');
     expect(sent).toHaveLength(1);
@@ -128,11 +135,13 @@ describe('the start by group', () => {
     provider.updateTarget(0, { bar: '20' });
     provider.toggle(0);
     presenter.confirm();
+    expect(await answeredQueries(h, startPath(BY_GROUP)), 'the start').toHaveLength(1);
     await until(() => toast.mock.calls.some(([m]) => m === '最大压力值为16bar'), 'the refusal');
     expect(started).not.toHaveBeenCalled();
     expect(provider.outputs[0].targetPressure).toBe(20);
     provider.updateTarget(0, { bar: '8' });
     presenter.confirm();
+    expect(await answeredQueries(h, startPath(BY_GROUP)), 'the start sent again').toHaveLength(2);
     await until(() => started.mock.calls.length === 1, 'the second start');
   });
 });
@@ -165,6 +174,7 @@ describe('the start by valve', () => {
     expect(provider.outputs.map((v) => v.unit)).toEqual([2, 2, 2, 2]);
     provider.updateTarget(2, { flowCount: '12.5', bar: 'x' });
     presenter.confirm();
+    expect(await answeredQueries(h, startPath(BY_SINGLE)), 'the start').toHaveLength(1);
     await until(() => started.mock.calls.length === 1, 'the start');
     const [sent] = await bodies('jx/v1/ctrl/startBySingle');
     expect(sent.unit).toBe(2);
@@ -196,6 +206,7 @@ describe('the machine server', () => {
   it('refuses a machine that is not the user’s', async () => {
     const provider = new ByGroupProvider();
     openTab(provider, BY_GROUP, PARK_MACHINE);
+    expect(await answeredQueries(h, settingsPath(BY_GROUP)), 'the settings').toHaveLength(1);
     await until(() => toast.mock.calls.some(([m]) => m === '设备不存在'), 'the refusal');
     expect(provider.settings).toBeUndefined();
   });

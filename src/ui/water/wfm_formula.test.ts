@@ -7,6 +7,7 @@ import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   formulaCells,
@@ -154,6 +155,7 @@ describe('a new formula', () => {
 
   it('gets one row per tank of the machine', async () => {
     const presenter = openEditor(OWN);
+    expect(await answeredQueries(h, 'jx/v1/findByDeviceNum'), 'the machine').toEqual([`deviceNum=${OWN}`]);
     await until(() => presenter.provider.tanksLoaded === true, 'the tanks');
     expect(presenter.provider.rows.map((r) => [r.seq, r.name, r.rateController.text])).toEqual([
       [1, 'A罐', ''],

@@ -7,6 +7,7 @@ import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   NOT_LOADED_MESSAGE,
@@ -114,11 +115,15 @@ describe('against the fake server', () => {
     presenter.save();
     expect(toast.mock.calls).toContainEqual([NOT_LOADED_MESSAGE]);
     state.initState();
+    expect(await answeredQueries(h, 'jx/v1/findByDeviceNum'), 'the machine').toEqual([
+      'deviceNum=80230600201',
+    ]);
     await until(() => provider.loaded, 'the machine');
     expect(presenter.nameField.text).toBe('番茄棚水肥机');
     provider.tanks[0].nameController.text = '甲罐';
     presenter.save();
     presenter.save();
+    expect(await answeredQueries(h, 'jx/v1/update'), 'one save').toHaveLength(1);
     await until(() => saved.mock.calls.length === 1, 'the save');
     const sent = await h.requests('jx/v1/update');
     expect(sent).toHaveLength(1);
@@ -138,9 +143,13 @@ describe('against the fake server', () => {
   it('a shared machine is not saved and keeps what was typed', async () => {
     const { state, presenter, provider, saved } = openEditor('80230600202');
     state.initState();
+    expect(await answeredQueries(h, 'jx/v1/findByDeviceNum'), 'the machine').toEqual([
+      'deviceNum=80230600202',
+    ]);
     await until(() => provider.loaded, 'the machine');
     presenter.nameField.text = '改名';
     presenter.save();
+    expect(await answeredQueries(h, 'jx/v1/update'), 'the save').toHaveLength(1);
     await until(() => toast.mock.calls.some(([m]) => m === '共享设备不可编辑'), 'the refusal');
     expect(saved).not.toHaveBeenCalled();
     expect(presenter.nameField.text).toBe('改名');
@@ -155,7 +164,9 @@ describe('against the fake server', () => {
     });
     expect(ended).toBe(false);
     await reload;
-    expect(provider.loaded).toBe(true);
+    const loadedAtTheEnd = provider.loaded;
+    expect(await answeredQueries(h, 'jx/v1/list'), 'the list').toHaveLength(1);
+    expect(loadedAtTheEnd, 'the list loaded when the reload ended').toBe(true);
     state.dispose();
   });
 

@@ -10,7 +10,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { holdRequests } from '@/test/presenter_harness';
+import { answeredQueries, holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   batchAnswer,
@@ -184,6 +184,7 @@ const edited = () =>
 describe('the plan editor', () => {
   it('saves an untouched new plan with the defaults it shows', async () => {
     const presenter = openEditor(FattenPlanItemBean.of({ deviceNum: OWN }, true));
+    expect(await answeredQueries(h, 'jx/group/v1/list'), 'the groups').toHaveLength(1);
     await until(() => (presenter.plan.outputList ?? []).length > 0, 'the groups');
     const body = planSaveBody(presenter.plan);
     expect(body.ok && body.value).toMatchObject({
@@ -250,6 +251,7 @@ describe('the plan editor', () => {
     presenter.getTime({ startTimeList: ['12:00'] });
     expect(toast.mock.calls).toContainEqual(['同一启动时间不能重复设置！']);
     presenter.getTime({ startTimeList: ['09:00'] });
+    expect(await answeredQueries(h, 'jx/auto/fattenPlan/v1/getTime'), 'the slots').toHaveLength(1);
     await until(() => presenter.plan.timeStrategy?.timeList?.length === 3, 'the slots');
     expect((await h.requests('jx/auto/fattenPlan/v1/getTime')).map((r) => r.body)).toEqual([
       { fattenPlanId: 901, deviceNum: OWN, startTimeList: ['09:00', '06:00', '12:00'] },
@@ -291,6 +293,7 @@ describe('the plan editor', () => {
     const presenter = openEditor(given);
     presenter.provider.setStep(3);
     presenter.validateData();
+    expect(await answeredQueries(h, path), 'the save').toHaveLength(1);
     await until(() => toast.mock.calls.some((c) => c[0] === message), 'the toast');
     expect(toast.mock.calls).toContainEqual([message]);
     expect(await h.requests(path)).toHaveLength(1);

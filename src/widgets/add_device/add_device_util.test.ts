@@ -13,6 +13,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import * as ScanPaths from '@/routers/scan_paths';
+import { allAnswered, answeredQueries } from '@/test/presenter_harness';
 import { eventually, until } from '@/test/until';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
@@ -119,6 +120,8 @@ async function run(
 }
 
 const query = (q: string) => Object.fromEntries(new URLSearchParams(q));
+const RELAY_PATH = 'hothouse/terminal/zbl/relayConfig';
+const USAGE_PATH = 'hothouse/terminal/zbl/usageTypeList';
 const houseOf = (id: number, name = '') => new HomeBean({ houseId: id, houseName: name });
 
 describe('each device family: its dialog, its add request, its success', () => {
@@ -207,6 +210,7 @@ describe('each device family: its dialog, its add request, its success', () => {
         ledContext: '',
         autoType: 41,
       },
+      asks: [USAGE_PATH],
       path: 'hothouse/terminal/v1/add',
       sent: {
         houseId: '1001',
@@ -235,6 +239,7 @@ describe('each device family: its dialog, its add request, its success', () => {
           { btnSeq: 3, usage: 9, autoType: null },
         ],
       },
+      asks: [RELAY_PATH, USAGE_PATH],
       path: 'hothouse/terminal/zbl/add',
       body: {
         houseId: 1001,
@@ -294,11 +299,16 @@ describe('each device family: its dialog, its add request, its success', () => {
       houseId: 'houseId' in c ? c.houseId : '1001',
       needSelectHouse: 'needSelectHouse' in c,
     });
+    if ('asks' in c) {
+      // What the dialog needs is asked before it opens.
+      await allAnswered(h);
+      for (const path of c.asks) expect(await h.requests(path), `before the dialog: ${path}`).toHaveLength(1);
+    }
     await scripted.done();
     expect(scripted.opened.map((o) => o.kind)).toEqual([c.kind]);
     if ('title' in c) expect((scripted.opened[0].input as { title: string }).title).toBe(c.title);
     const [request] = await h.requests(c.path);
-    expect(request).toBeDefined();
+    expect(request, `the add (${c.path})`).toBeDefined();
     if ('sent' in c) expect(query(request.query)).toEqual(c.sent);
     if ('body' in c) expect(request.body).toEqual(c.body);
     expect(scripted.opened[0].closed).toBe(true);
@@ -310,8 +320,8 @@ describe('each device family: its dialog, its add request, its success', () => {
 
   it('asks the usage list (type 2) for a 380 V controller and hands it to the dialog', async () => {
     const { scripted } = await run('1212345678901234', () => undefined);
+    expect(await answeredQueries(h, USAGE_PATH), 'the usage list').toEqual(['type=2']);
     await until(() => scripted.opened.length > 0, 'the dialog');
-    expect(query((await h.requests('hothouse/terminal/zbl/usageTypeList'))[0].query)).toEqual({ type: '2' });
     const input = scripted.opened[0].input as { usageList: UsageTypeBean[]; title: string };
     expect(input.usageList.map((u) => u.name)).toEqual(['卷帘机', '天窗', '补光灯']);
     expect(input.title).toBe('添加380v交流控制器');
@@ -334,7 +344,7 @@ describe('each device family: its dialog, its add request, its success', () => {
       },
     );
     await scripted.done();
-    await eventually(async () => expect(await h.requests('jx/v1/add')).toHaveLength(1));
+    expect(await answeredQueries(h, 'jx/v1/add'), 'the machine added').toHaveLength(1);
     off();
     expect(query((await h.requests('jx/v1/add'))[0].query)).toEqual({
       terminalName: '1号水肥机',
@@ -426,8 +436,14 @@ describe('a device that goes into a house', () => {
       house: houseOf(1001),
       ledContext: '',
     };
+    const before = (await h.requests()).length;
     const { scripted, onDone } = await run('0719411600000873', () => answer);
-    await eventually(async () => expect(await h.requests('hothouse/terminal/v1/add')).toHaveLength(1));
+    // The add is held by the server: it counts once the server has it, whatever its path.
+    await until(async () => (await h.requests()).length > before, 'the add to reach the server');
+    expect(
+      (await h.requests()).slice(before).map((r) => r.path),
+      'the add',
+    ).toEqual(['hothouse/terminal/v1/add']);
     page.dispose();
     await h.answersHeard();
     expect(scripted.opened[0].closed).toBe(false);
@@ -439,6 +455,7 @@ describe('a device that goes into a house', () => {
 describe('a multi-channel controller without outputs', () => {
   it('zbl74m: tells the user, opens no dialog', async () => {
     const { scripted } = await run('9212345678900000', () => undefined);
+    expect(await answeredQueries(h, RELAY_PATH), 'the relay configuration').toHaveLength(1);
     await eventually(() => expect(toast).toHaveBeenCalledWith(NO_RELAY_TXT));
     await h.answersHeard();
     expect(scripted.opened).toEqual([]);
@@ -448,7 +465,7 @@ describe('a multi-channel controller without outputs', () => {
   class SetUpPresenter extends BasePagePresenter {
     relayAsks = 0;
     override asyncRequestNetwork<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
-      if (url === 'hothouse/terminal/zbl/relayConfig') {
+      if (url === RELAY_PATH) {
         this.relayAsks += 1;
         const list = this.relayAsks === 1 ? [] : [new RelayConfigBean({ btnSeq: 1, rangeMode: true })];
         queueMicrotask(() => request.onSuccessList?.(list as T[]));
@@ -470,6 +487,8 @@ describe('a multi-channel controller without outputs', () => {
       state.initState();
       const presenter = state.presenter as SetUpPresenter;
       const { scripted } = await run('3812345678901234', () => undefined, { presenter });
+      await allAnswered(h);
+      expect(presenter.relayAsks, 'the relay configuration asked').toBe(1);
       await until(
         () => nav.top?.context.location === 'mine/xv773mSetPage?deviceNum=3812345678901234',
         'the set-up page',
@@ -477,7 +496,10 @@ describe('a multi-channel controller without outputs', () => {
       expect(nav.top?.context.location).toBe('mine/xv773mSetPage?deviceNum=3812345678901234');
       nav.pop(c.result);
       await eventually(() => expect(presenter.relayAsks).toBe(c.dialog ? 2 : 1));
-      if (c.dialog) await until(() => scripted.opened.length > 0, 'the dialog');
+      if (c.dialog) {
+        expect(await answeredQueries(h, USAGE_PATH), 'the usage list').toHaveLength(1);
+        await until(() => scripted.opened.length > 0, 'the dialog');
+      }
       await h.answersHeard();
       expect(scripted.opened.map((o) => (o.input as { title: string }).title)).toEqual(
         c.dialog ? ['添加多路控制器'] : [],

@@ -11,6 +11,7 @@ import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { eventually } from '@/test/until';
 import { housePictureUrl } from '@/util/house_picture';
 import { SelectMultiHouseCPresenter } from '@/widgets/select_house/select_multi_house_c_presenter';
@@ -52,7 +53,19 @@ function open<P extends BasePagePresenter>(create: () => P): P {
   return state.presenter;
 }
 
-async function loaded<P extends { provider: { houseList: unknown[] } }>(presenter: P): Promise<P> {
+/** The requests of `path` the page sent since `before`, once they are answered. */
+async function askedSince(path: string, before: number): Promise<number> {
+  return (await answeredQueries(h, path)).length - before;
+}
+
+/** Opens the page made by `make` and waits for its one request of `path` and then its rows. */
+async function loaded<P extends { provider: { houseList: unknown[] } }>(
+  path: string,
+  make: () => P,
+): Promise<P> {
+  const before = (await h.requests(path)).length;
+  const presenter = make();
+  expect(await askedSince(path, before), `the list (${path})`).toBe(1);
   await eventually(() => expect(presenter.provider.houseList.length).toBeGreaterThan(0));
   return presenter;
 }
@@ -68,7 +81,9 @@ describe('SelectMultiHouseCPresenter', () => {
     { preselected: [1001, 1002, 1003, 2005], marked: OWN_IDS, all: true },
     { preselected: [9999], marked: [], all: false },
   ])('lists only own houses and opens with $preselected chosen', async ({ preselected, marked, all }) => {
-    const p = await loaded(open(() => new SelectMultiHouseCPresenter(preselected)));
+    const p = await loaded(PLANT_HOUSE_LIST_PATH, () =>
+      open(() => new SelectMultiHouseCPresenter(preselected)),
+    );
     expect(p.provider.houseList.map((house) => house.houseId)).toEqual(OWN_IDS);
     expect(markedIds(p.provider.houseList)).toEqual(marked);
     expect(p.provider.isCheckedAll).toBe(all);
@@ -76,7 +91,9 @@ describe('SelectMultiHouseCPresenter', () => {
   });
 
   it('"select all" follows the last house marked and unmarked, and sets every house', async () => {
-    const p = await loaded(open(() => new SelectMultiHouseCPresenter([1001, 1002])));
+    const p = await loaded(PLANT_HOUSE_LIST_PATH, () =>
+      open(() => new SelectMultiHouseCPresenter([1001, 1002])),
+    );
     expect(p.provider.isCheckedAll).toBe(false);
     p.selectItem(2);
     expect(p.provider.isCheckedAll).toBe(true);
@@ -92,7 +109,9 @@ describe('SelectMultiHouseCPresenter', () => {
 
   it('a failed load shows the message and leaves the list empty; "select all" still flips', async () => {
     await h.plan({ path: PLANT_HOUSE_LIST_PATH, code: 'ec1001', msg: '生产单元加载失败' });
+    const before = (await h.requests(PLANT_HOUSE_LIST_PATH)).length;
     const p = open(() => new SelectMultiHouseCPresenter([1001]));
+    expect(await askedSince(PLANT_HOUSE_LIST_PATH, before), 'the house list').toBe(1);
     await eventually(() => expect(toast).toHaveBeenCalledWith('生产单元加载失败'));
     expect(p.provider.houseList).toEqual([]);
     p.setCheckedAll(!p.provider.isCheckedAll);
@@ -108,14 +127,14 @@ describe('SelectSingleHousePresenter', () => {
     // An id that is not listed is known by its id alone: nothing to confirm yet.
     { current: 9999, marked: [], confirm: null },
   ])('opened with unit $current can confirm $confirm at once', async ({ current, marked, confirm }) => {
-    const p = await loaded(open(() => new SelectSingleHousePresenter(current)));
+    const p = await loaded(PROD_UNIT_LIST_PATH, () => open(() => new SelectSingleHousePresenter(current)));
     const units = p.provider.houseList;
     expect(units.filter((u) => u.isSelected).map((u) => u.unitId)).toEqual(marked);
     expect(p.confirmResult()).toEqual(confirm);
   });
 
   it('a tap moves the one mark and makes that unit the confirmed one', async () => {
-    const p = await loaded(open(() => new SelectSingleHousePresenter(1002)));
+    const p = await loaded(PROD_UNIT_LIST_PATH, () => open(() => new SelectSingleHousePresenter(1002)));
     p.selectHouse(0);
     expect(p.provider.houseList.map((u) => u.isSelected)).toEqual([true, false, false, false]);
     expect(p.confirmResult()).toEqual({ unitId: 1001, unitName: '1号棚' });
@@ -123,7 +142,9 @@ describe('SelectSingleHousePresenter', () => {
 
   it('a failed load shows the message and leaves nothing to confirm', async () => {
     await h.plan({ path: PROD_UNIT_LIST_PATH, code: 'ec1001', msg: '生产单元加载失败' });
+    const before = (await h.requests(PROD_UNIT_LIST_PATH)).length;
     const p = open(() => new SelectSingleHousePresenter());
+    expect(await askedSince(PROD_UNIT_LIST_PATH, before), 'the unit list').toBe(1);
     await eventually(() => expect(toast).toHaveBeenCalledWith('生产单元加载失败'));
     expect(p.provider.houseList).toEqual([]);
     expect(p.confirmResult()).toBeNull();
@@ -158,7 +179,9 @@ describe('SelectSingleHouseCommonPresenter', () => {
   });
 
   it('without a list loads the houses, marks the current one and hands back "" for a missing picture', async () => {
-    const p = await loaded(open(() => new SelectSingleHouseCommonPresenter(1003, [])));
+    const p = await loaded(PLANT_HOUSE_LIST_PATH, () =>
+      open(() => new SelectSingleHouseCommonPresenter(1003, [])),
+    );
     const listed = p.provider.houseList;
     expect(markedIds(listed)).toEqual([1003]);
     expect(p.provider.selectHouse?.houseName).toBe(listed.find((house) => house.houseId === 1003)?.houseName);
@@ -172,7 +195,7 @@ describe('SelectSingleHouseCommonPresenter', () => {
     { isC: false, shown: [1001, 1002, 2005, 1003, 1004] },
   ])('the personal edition ($isC) hides houses shared with the user', async ({ isC, shown }) => {
     vi.spyOn(AppInfoUtil, 'isC').mockReturnValue(isC);
-    const p = await loaded(open(() => new SelectSingleHouseCommonPresenter()));
+    const p = await loaded(PLANT_HOUSE_LIST_PATH, () => open(() => new SelectSingleHouseCommonPresenter()));
     const visible = p.provider.houseList.filter((house) => !p.isHidden(house)).map((house) => house.houseId);
     expect(visible).toEqual(shown);
   });

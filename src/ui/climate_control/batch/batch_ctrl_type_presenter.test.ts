@@ -52,6 +52,7 @@ describe('batch page of one type', () => {
     const state = env.page('/control/auto', () => new BatchCtrlTypePresenter(provider, type, rec.sheets), {
       pageName: 'BatchCtrlTypePage',
     }).state;
+    expect((await env.asked(LIST)).at(-1), 'the house list').toBe(`terminalType=${type}`);
     await settle(() => provider.houseList.length > 0, 'the house list');
     const presenter = state.presenter as BatchCtrlTypePresenter;
     const progress = vi.spyOn(state, 'showProgressWithTxt');
@@ -122,6 +123,7 @@ describe('batch page of one type', () => {
     presenter.operateDevice(1, callback);
     expect(asked).toEqual(['是否批量开启已选设备？']);
     expect(progress).toHaveBeenCalledWith('指令下发中');
+    expect(await env.asked(MANUAL), 'the command').toHaveLength(1);
     await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
     expect(write).toHaveBeenCalledWith(LAST_FAIL_TIME_KEY, expect.any(Number));
     expect(write.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0]);
@@ -172,8 +174,8 @@ describe('batch page of one type', () => {
     none.presenter.selectDevice(fan.terminalId, fan.btnSeq);
     none.presenter.operateDevice(1);
     none.presenter.operateDevice(4);
+    expect(await env.asked(MANUAL), 'one command').toHaveLength(1);
     await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
-    expect(await env.h.requests(MANUAL)).toHaveLength(1);
   });
 
   it('the position sheet starts from the last value reported on the page and sends it truncated', async () => {
@@ -192,11 +194,11 @@ describe('batch page of one type', () => {
     presenter.selectDevice(named('西顶风口').terminalId, undefined);
     presenter.operateDevice(5);
     expect(asked).toEqual(['是否一键除湿？', 'dry']);
-    await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
     const id = (n: string) => named(n).terminalId;
-    expect(await env.queries(XV)).toEqual([
+    expect(await env.asked(XV), 'the dehumidify command').toEqual([
       `terminalIds=${id('东顶风口')}&terminalIds=${id('西顶风口')}&command=5&percent=35&minute=20`,
     ]);
+    await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
   });
 
   it('a tile switch shows on at once and goes back when the command fails; types without commands send nothing', async () => {
@@ -205,6 +207,7 @@ describe('batch page of one type', () => {
     await env.h.plan({ path: MANUAL, code: 'ec1101', msg: '设备忙，请稍后' });
     presenter.onChanged(fan, true);
     expect(fan.workStatus).toBe(3);
+    expect(await env.asked(MANUAL), 'the switch command').toHaveLength(1);
     await settle(() => env.toasts.includes('设备忙，请稍后'), 'the refusal');
     expect(provider.houseList[0].terminalList.find((t) => t.terminalName === '2号循环风机')?.workStatus).toBe(
       1,

@@ -29,6 +29,7 @@ describe('manual forcing', () => {
     const state = env.page('/control/auto', () => new HouseManualForcePresenter(provider, 1201), {
       pageName: 'HouseManualForcePage',
     }).state;
+    expect(await env.asked(CONTROL_DEVICE_LIST_PATH), 'the device list').toEqual(['unitId=1201&workStatus=1']);
     await settle(() => provider.list.length > 0, 'the device list');
     const progress = vi.spyOn(state, 'showProgressWithTxt');
     return { provider, presenter: state.presenter as HouseManualForcePresenter, state, progress };
@@ -57,20 +58,22 @@ describe('manual forcing', () => {
     const { provider, presenter, progress } = await open();
     presenter.onChanged(named(provider, '1号循环风机'), true);
     expect(progress).toHaveBeenCalledWith('指令下发中');
-    await settle(() => env.toasts.includes('控制指令已发送成功'), 'the answer');
+    expect(await env.asked(MANUAL_CTRL_PATH), 'the command').toHaveLength(1);
     const [sent] = await env.h.requests(MANUAL_CTRL_PATH);
     expect(sent.body).toEqual({ terminalIdList: [{ terminalId: 51002, btnSeq: 1 }], usage: 6, command: 1 });
+    await settle(() => env.toasts.includes('控制指令已发送成功'), 'the answer');
     await settle(() => named(provider, '1号循环风机').workStatus === 3, 'the reload');
   });
 
   it('a vent controller goes to its percentage by query; a refused command reports the refusal and changes nothing', async () => {
     const { provider, presenter } = await open();
     presenter.requestDeviceOperate(3, named(provider, '放风机'), 11, 37.8);
+    expect(await env.asked(XV_CTRL_PATH), 'the vent command').toEqual(['terminalIds=51004&command=3&percent=37']);
     await settle(() => env.toasts.includes('控制指令已发送成功'), 'the answer');
-    expect(await env.queries(XV_CTRL_PATH)).toEqual(['terminalIds=51004&command=3&percent=37']);
     // The disabled fan: the server refuses it.
     const before = await loads();
     presenter.requestDeviceOperate(1, named(provider, '2号循环风机'), 6);
+    expect(await env.asked(MANUAL_CTRL_PATH), 'the refused command').toHaveLength(1);
     await settle(() => env.toasts.includes('设备已停用'), 'the refusal');
     expect(env.toasts.filter((t) => t === '控制指令已发送成功')).toHaveLength(1);
     expect(await loads()).toBe(before);
@@ -97,16 +100,17 @@ describe('data monitoring', () => {
     const state = env.page('/control/auto', () => new HouseDataMonitorPresenter(provider, 1201), {
       pageName: 'HouseDataMonitorPage',
     }).state;
+    expect(await env.asked('climate/v1/houseMeteorology'), 'the overview').toEqual(['unitId=1201']);
+    expect(await env.asked(CONTROL_DEVICE_LIST_PATH), 'the devices').toEqual(['unitId=1201']);
     await settle(() => provider.bean !== undefined && provider.devices.length > 0, 'both loads');
-    expect(await env.queries('climate/v1/houseMeteorology')).toEqual(['unitId=1201']);
     // The card shows the second call's devices, not the overview's own list.
     expect(provider.devices.map((d) => d.terminalId)).toContain(51001);
     const records = provider.bean?.farmingRecordList ?? [];
     const ids = records.map((r) => r.farmingId);
     expect(ids).toHaveLength(3);
     (state.presenter as HouseDataMonitorPresenter).delete(records[2]);
+    expect(await env.asked(FARM_RECORD_DELETE_PATH), 'the deletion').toEqual([`farmingId=${ids[2]}`]);
     await settle(() => env.toasts.includes('删除成功'), 'the deletion');
-    expect(await env.queries(FARM_RECORD_DELETE_PATH)).toEqual([`farmingId=${ids[2]}`]);
     expect(provider.bean?.farmingRecordList?.map((r) => r.farmingId)).toEqual(ids.slice(0, 2));
     expect((await env.h.requests('climate/v1/houseMeteorology')).length).toBe(1);
   });
@@ -116,6 +120,7 @@ describe('data monitoring', () => {
     const state = env.page('/control/auto', () => new HouseDataMonitorPresenter(provider, 1201), {
       pageName: 'HouseDataMonitorPage',
     }).state;
+    expect(await env.asked('climate/v1/houseMeteorology'), 'the overview').toEqual(['unitId=1201']);
     await settle(() => provider.bean !== undefined, 'the overview');
     const shown = provider.bean;
     await env.h.plan({ path: 'climate/v1/houseMeteorology', code: 'ec9999', msg: '服务异常' });

@@ -12,7 +12,7 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { holdRequests } from '@/test/presenter_harness';
+import { answeredQueries, holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { DeviceSetPresenter, NOT_LOADED } from '@/ui/devices/devices_set/device_set_presenter';
 import { DeviceSetProvider } from '@/ui/devices/devices_set/device_set_provider';
@@ -50,13 +50,15 @@ const toasts = () => vi.mocked(Toast.show).mock.calls.map((c) => c[0]);
 
 describe('DeviceSetPresenter', () => {
   it('edits only once the tab has loaded; a failed load never saves defaults', async () => {
-    await h.plan({ path: 'hothouse/setting/v1/get', code: 'ec1101', msg: '加载失败' });
+    await h.plan({ path: SETTING_GET_PATH, code: 'ec1101', msg: '加载失败' });
     const { state, presenter, provider } = open('1001');
+    expect(await answeredQueries(h, SETTING_GET_PATH), 'the settings').toEqual(['houseId=1001']);
     await until(() => toasts().includes('加载失败'), 'the failed load');
     presenter.setDeviceParams({ tempAlertSwitch: 'on', lowTemp: undefined, highTemp: undefined });
     expect(toasts()).toContain(NOT_LOADED);
     expect(await h.requests(SETTING_UPDATE_PATH)).toEqual([]);
     presenter.getDeviceSet();
+    expect(await answeredQueries(h, SETTING_GET_PATH), 'the settings again').toHaveLength(2);
     await until(() => provider.beans[0] !== undefined, 'the settings');
     presenter.setDeviceParams({
       lowTemp: '25.0',
@@ -75,6 +77,7 @@ describe('DeviceSetPresenter', () => {
 
   it('a pair with the low value not below the high one is refused and nothing is sent', async () => {
     const { state, presenter, provider } = open('1001');
+    expect(await answeredQueries(h, SETTING_GET_PATH), 'the settings').toEqual(['houseId=1001']);
     await until(() => provider.beans[0] !== undefined, 'the settings');
     presenter.setDeviceParams({ lowTemp: '40.0', highTemp: '38.0', tempAlertSwitch: 'on' });
     expect(toasts()).toContain('报警最低温度需低于报警最高温度，请重新设置');
@@ -85,6 +88,7 @@ describe('DeviceSetPresenter', () => {
 
   it('each tab keeps its record; a refused sensor save brings back the server’s values', async () => {
     const { state, presenter, provider } = open('2005');
+    expect(await answeredQueries(h, SETTING_GET_PATH), 'the basic settings').toEqual(['houseId=2005']);
     await until(() => provider.beans[0] !== undefined, 'the basic settings');
     presenter.onChageTab(1);
     await h.answersHeard();

@@ -11,6 +11,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
@@ -51,6 +52,12 @@ function open<P extends DeviceListPresenter>(create: (provider: DeviceListProvid
   return { state, presenter: state.presenter, provider };
 }
 
+/** Waits for the page's list to be answered, and compares the house the last one asked for. */
+async function listed(h: Harness, houseId: string) {
+  const last = (await answeredQueries(h, DEVICE_LIST_PATH)).at(-1);
+  expect(last && new URLSearchParams(last).get('houseId'), 'the device list').toBe(houseId);
+}
+
 describe('DeviceListPresenter against the fake server', () => {
   const server = withFakeServer('devices');
 
@@ -58,6 +65,11 @@ describe('DeviceListPresenter against the fake server', () => {
     const { state, provider } = open(
       (p) => new DeviceListPresenter(p, house('1001'), { screenHeight: () => 600 }),
     );
+    await listed(server.h, '1001');
+    expect(
+      (await answeredQueries(server.h, USAGE_TYPE_LIST_PATH)).map((q) => new URLSearchParams(q).get('type')),
+      'the channel usages',
+    ).toEqual(['2']);
     await until(() => provider.loaded && provider.usageList.length > 0, 'the list and the usages');
     expect(provider.panelHeightMax).toBe(180);
     expect(new Set(provider.deviceList.map((r) => r.itemType))).toEqual(
@@ -75,6 +87,7 @@ describe('DeviceListPresenter against the fake server', () => {
 
   it('in a shared house only the vent rows keep their menu button', async () => {
     const { state, provider } = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await listed(server.h, '2005');
     await until(() => provider.loaded, 'the list');
     expect(provider.deviceList.map((r) => [r.itemType, r.belongSelf])).toEqual([
       ['xv', true],
@@ -94,6 +107,7 @@ describe('DeviceListPresenter against the fake server', () => {
 
   it('closing the data-plan tip stores today under the device and hides it', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     const row = provider.deviceList.find((r) => r.showChargeMask && r.chargeMaskClosable);
     expect(row).toBeDefined();
@@ -206,9 +220,13 @@ describe('one-key commands against the fake server', () => {
 
   it('manual vents send the whole percent in the query; the tip follows 3 s after; the next list shows it', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     presenter.selectAll({ type: 'xv' }, true);
     presenter.xvOneKeyControl(3, { percent: 37.8 });
+    expect(await answeredQueries(server.h, 'control/multiHouse/v1/xvCtrl'), 'the vent command').toHaveLength(
+      1,
+    );
     await until(
       () => vi.mocked(Toast.show).mock.calls.some((c) => c[0] === '手动控制指令已发送，请关注设备状态'),
       'the tip',
@@ -229,6 +247,7 @@ describe('one-key commands against the fake server', () => {
 
   it('rollers send their list in the body; nothing marked sends nothing and says so', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     expect(presenter.checkIsSelected({ type: 'vq', usage: 4 })).toBe(false);
     presenter.vqOneKeyControl(1, 4, { percent: 50 });
@@ -254,11 +273,15 @@ describe('one-key commands against the fake server', () => {
 
   it('a device of a house the user cannot see is refused by the server', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     const [first] = provider.deviceList;
     first.terminalId = 99999;
     presenter.setSelectItem(first);
     presenter.xvOneKeyControl(2);
+    expect(await answeredQueries(server.h, 'control/multiHouse/v1/xvCtrl'), 'the vent command').toHaveLength(
+      1,
+    );
     await until(
       () => vi.mocked(Toast.show).mock.calls.some((c) => c[0] === '设备不存在或无权操作'),
       'the refusal',
@@ -274,28 +297,45 @@ describe('unbinding and calibration against the fake server', () => {
 
   it('unbinding removes the device from the next list; a shared house refuses it', async () => {
     const own = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => own.provider.loaded, 'the list');
     own.presenter.deviceDelete(30401);
+    expect(await answeredQueries(server.h, 'hothouse/terminal/v1/delete'), 'the unbinding').toEqual([
+      'terminalId=30401',
+    ]);
     await until(() => toasts().includes('解绑成功'), 'the unbinding');
     await until(() => !own.provider.deviceList.some((r) => r.terminalId === 30401), 'the reload');
     own.state.dispose();
     const shared = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await listed(server.h, '2005');
     await until(() => shared.provider.loaded, 'the shared list');
     shared.presenter.deviceDelete(40401);
+    expect(
+      (await answeredQueries(server.h, 'hothouse/terminal/v1/delete')).slice(1),
+      'the refused unbinding',
+    ).toEqual(['terminalId=40401']);
     await until(() => toasts().includes('无权解绑该设备'), 'the refusal');
     shared.state.dispose();
   });
 
   it('a started calibration shows on the next list, and a calibrating drive holds edit and delete back', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     presenter.deviceAdjust(30101);
+    expect(await answeredQueries(server.h, 'control/draughAdjusting/v1/start'), 'the calibration').toEqual([
+      'draughtId=30101',
+    ]);
     await until(() => provider.deviceList[0]?.xvBean?.terminalStatus === 1, 'the calibrating vent');
     expect(presenter.validAdjust(provider.deviceList[0])).toBe(true);
     expect(toasts()).toContain('设备正在进行校准，请稍后操作');
     const [sent] = await server.h.requests('control/draughAdjusting/v1/start');
     expect(sent.query).toBe('draughtId=30101');
     presenter.stopDeviceAdjust(30901, 1);
+    expect(
+      await answeredQueries(server.h, 'control/draughAdjusting/v1/stop'),
+      'the calibration stop',
+    ).toEqual(['draughtId=30901&btnSeq=1']);
     await until(() => toasts().includes('校准停止指令已下发，请稍后'), 'the stop');
     const [stop] = await server.h.requests('control/draughAdjusting/v1/stop');
     expect(stop.query).toBe('draughtId=30901&btnSeq=1');
@@ -304,6 +344,7 @@ describe('unbinding and calibration against the fake server', () => {
 
   it('an edit sends only the values it has, closes its dialog on success and reloads the list', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     const close = vi.fn(async () => {});
     await presenter.deviceUpdate(
@@ -334,6 +375,7 @@ describe('unbinding and calibration against the fake server', () => {
 
   it('an edit settles once its dialog has closed and the toast says so, as the camera list’s does', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     let closed!: () => void;
     const close = vi.fn(() => new Promise<void>((resolve) => (closed = resolve)));
@@ -341,6 +383,7 @@ describe('unbinding and calibration against the fake server', () => {
     const saving = presenter
       .deviceUpdate(30102, { deviceNum: '0723030010200001', terminalName: '西风口' }, close)
       .then(() => (settled = true));
+    expect(await answeredQueries(server.h, 'hothouse/terminal/v1/update'), 'the edit').toHaveLength(1);
     await until(() => close.mock.calls.length === 1, 'the close');
     await queuedCallbacksRun();
     expect([settled, toasts().includes('设备修改成功')]).toEqual([false, false]);
@@ -352,6 +395,7 @@ describe('unbinding and calibration against the fake server', () => {
 
   it('a refused edit keeps its dialog open', async () => {
     const shared = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await listed(server.h, '2005');
     await until(() => shared.provider.loaded, 'the list');
     const close = vi.fn(async () => {});
     await shared.presenter.deviceUpdate(40101, { deviceNum: '0623030040100001', terminalName: 'x' }, close);
@@ -361,6 +405,7 @@ describe('unbinding and calibration against the fake server', () => {
 
   it('calibration saves: time keys not given stay out, a channel adds its number', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await listed(server.h, '1001');
     await until(() => provider.loaded, 'the list');
     await presenter.setVq657AdjustInfo(30301, 40, { openTime: 60, closeTime: 90 });
     await presenter.setVq657AdjustInfo(30901, 10, { btnSeq: 1, openTime: 30, closeTime: 30 });

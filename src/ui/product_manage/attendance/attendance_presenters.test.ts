@@ -34,6 +34,7 @@ describe('today’s attendance entry', () => {
   async function entry() {
     const provider = new AttendanceEnterProvider();
     const presenter = open('/productManage/attendanceIndex', () => new AttendanceEnterPresenter(provider));
+    expect(await t.asked(ATTENDANCE_LIST_PATH), 'the list').toHaveLength(1);
     await until(() => provider.loadState === 'loaded', 'the list');
     return { provider, presenter };
   }
@@ -52,6 +53,8 @@ describe('today’s attendance entry', () => {
     presenter.onStatusChosen(0, 6);
     presenter.updateAttendance();
     presenter.updateAttendance();
+    expect(await t.asked(ATTENDANCE_UPDATE_PATH), 'one submit').toHaveLength(1);
+    expect(await t.asked(ATTENDANCE_LIST_PATH), 'the reload').toHaveLength(2);
     await until(() => toasts.includes('提交成功') && provider.loadState === 'loaded', 'the reload');
     expect(await t.h.requests(ATTENDANCE_UPDATE_PATH)).toHaveLength(1);
     const expected = before.map((r, i) => (i === 0 || i === 1 ? { ...r, workStatus: i === 0 ? 6 : 3 } : r));
@@ -82,6 +85,7 @@ describe('today’s attendance entry', () => {
 
     await t.h.plan({ path: ATTENDANCE_LIST_PATH, code: 'ec0002', msg: '服务繁忙' });
     presenter.getAttendanceList();
+    expect(await t.asked(ATTENDANCE_LIST_PATH), 'the load again').toHaveLength(2);
     await until(() => provider.loadState !== 'loading', 'the failed load');
     expect([provider.loadState, provider.records]).toEqual(['failed', []]);
     // Nothing can be sent over a list that did not load.
@@ -116,12 +120,14 @@ describe('stale answers of the list and the statistics', () => {
       '/productManage/attendanceIndex',
       () => new AttendanceStatisticsPresenter(provider),
     );
+    expect(await t.asked(ATTENDANCE_STATISTICS_PATH), 'today').toHaveLength(1);
     await until(() => provider.result !== undefined, 'today');
     expect(provider.abnormal.length).toBeGreaterThan(0);
     const marks = provider.result?.attendanceMap;
     expect(Object.keys(marks ?? {}).length).toBeGreaterThan(0);
     await t.h.plan({ path: ATTENDANCE_STATISTICS_PATH, code: 'ec0002', msg: '服务繁忙' });
     presenter.onDayChanged(new Date(Date.now() - DAY_MS));
+    expect(await t.asked(ATTENDANCE_STATISTICS_PATH), 'the changed day').toHaveLength(2);
     await until(() => provider.failed, 'the failure');
     expect([provider.result, provider.abnormal, provider.dayMarks]).toEqual([undefined, [], marks]);
   });
@@ -171,6 +177,7 @@ describe('the attendance export', () => {
     provider.setExportDate(new Date(2026, 3, 30));
     presenter.onConfirm('hr@example.com');
     presenter.onConfirm('hr@example.com');
+    expect(await t.asked(ATTENDANCE_EXPORT_SEND_PATH), 'one export').toHaveLength(1);
     await until(() => t.results.length === 1, 'the page to close');
     expect(await sent(ATTENDANCE_EXPORT_SEND_PATH, ['email', 'farmId', 'month'])).toEqual([
       [

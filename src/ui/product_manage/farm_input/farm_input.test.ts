@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   FERTILIZER_DELETE_PATH,
+  FERTILIZER_LIST_PATH,
   FERTILIZER_SAVE_PATH,
   PESTICIDE_LIST_PATH,
   PESTICIDE_SAVE_PATH,
@@ -159,6 +160,7 @@ describe('a catalogue list against the fake server', () => {
 
   it('sends the search trimmed, pages on to the empty page, and drops a held page after a new search', async () => {
     const { provider, presenter } = list();
+    expect(await harness.asked(PESTICIDE_LIST_PATH), 'the first page').toHaveLength(1);
     await until(() => provider.list.length === 20, 'the first page');
     await presenter.loadMore();
     await presenter.loadMore();
@@ -180,11 +182,13 @@ describe('a catalogue list against the fake server', () => {
 
   it('deletes the tapped entry by its id, even after the rows moved', async () => {
     const { provider, presenter } = list(FERTILIZER_KIND);
+    expect(await harness.asked(FERTILIZER_LIST_PATH), 'the first page').toHaveLength(1);
     await until(() => provider.list.length === 20, 'the first page');
     const target = provider.list[3];
     const id = FERTILIZER_KIND.fields(target).id;
     presenter.del(target);
     provider.list = [provider.list[5], ...provider.list];
+    expect(await harness.asked(FERTILIZER_DELETE_PATH), 'the delete').toEqual([`fertilizerId=${id}`]);
     await until(() => !provider.list.includes(target), 'the delete');
     expect((await h.requests(FERTILIZER_DELETE_PATH)).map(queryOf)).toEqual([{ fertilizerId: String(id) }]);
     expect(provider.list).toHaveLength(20);
@@ -214,6 +218,7 @@ describe('the farm-input editor', () => {
     provider.name.text = '尿素X';
     provider.usage.text = '   ';
     presenter.confirm();
+    expect(await harness.asked(FERTILIZER_SAVE_PATH), 'the save').toHaveLength(1);
     await until(() => results.length === 1, 'the editor to close');
     expect(results).toEqual([true]);
     const [saved] = (await h.requests(FERTILIZER_SAVE_PATH)).map(queryOf);
@@ -235,6 +240,7 @@ describe('the farm-input editor', () => {
     expect(provider.audioUrls.map((k) => provider.ownsVoice(k))).toEqual([true, false]);
     provider.removeAudio(0);
     presenter.confirm();
+    expect(await harness.asked(PESTICIDE_SAVE_PATH), 'the save').toHaveLength(1);
     await until(() => results.length === 1, 'the editor to close');
     expect(await h.requests('user/file/v1/getStsToken')).toEqual([]);
     const [request] = await h.requests(PESTICIDE_SAVE_PATH);
@@ -285,6 +291,7 @@ describe('the farm-input editor', () => {
     await h.answersHeard();
     expect(await h.requests(PESTICIDE_SAVE_PATH)).toEqual([]);
     finish(keys[0]);
+    expect(await harness.asked(PESTICIDE_SAVE_PATH), 'the save after the upload').toHaveLength(1);
     await until(() => results.length === 1, 'the editor to close');
     const requests = await h.requests(PESTICIDE_SAVE_PATH);
     expect(requests).toHaveLength(1);
@@ -326,6 +333,7 @@ describe('the system import', () => {
 
   it('asks for a pick; picks survive a further page and a search drops them', async () => {
     const { provider, presenter } = importer();
+    expect(await harness.asked(PESTICIDE_SYSTEM_LIST_PATH), 'the first page').toHaveLength(1);
     await until(() => provider.list.length === 20, 'the first page');
     presenter.confirm();
     expect(toasts).toEqual(['请至少导入一条数据']);
@@ -345,6 +353,7 @@ describe('the system import', () => {
 
   it('sends picks of two pages in list order in one request, once for a double tap', async () => {
     const { provider, presenter } = importer();
+    expect(await harness.asked(PESTICIDE_SYSTEM_LIST_PATH), 'the first page').toHaveLength(1);
     await until(() => provider.list.length === 20, 'the first page');
     await presenter.loadMore();
     const later = provider.list[21];
@@ -353,6 +362,7 @@ describe('the system import', () => {
     provider.select(first);
     presenter.confirm();
     presenter.confirm();
+    expect(await harness.asked(PESTICIDE_SAVE_PATH), 'one import').toHaveLength(1);
     await until(() => results.length === 1, 'the page to close');
     expect(results).toEqual([true]);
     const requests = await h.requests(PESTICIDE_SAVE_PATH);

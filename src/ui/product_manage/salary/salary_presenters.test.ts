@@ -56,6 +56,7 @@ describe('the labourer editor', () => {
     expect(provider.birthday).toBe('2007-05-09');
     provider.setGender(2, '女');
     presenter.onConfirm('  赵小明 ');
+    expect(await t.asked(LABOR_SAVE_PATH), 'the save').toHaveLength(1);
     await until(() => results.length === 1, 'the editor to close');
     expect(await sent(LABOR_SAVE_PATH, LABOR_KEYS)).toEqual([
       [
@@ -93,6 +94,7 @@ describe('the labourer editor', () => {
       expect(toasts).toEqual(['请选择性别']);
       return;
     }
+    expect(await t.asked(LABOR_SAVE_PATH), 'the save').toHaveLength(1);
     await until(() => results.length === 1, 'the editor to close');
     expect((await sent(LABOR_SAVE_PATH, LABOR_KEYS))[0][0]).toEqual(['laborId', String(FARM * 100 + 4)]);
   });
@@ -163,6 +165,7 @@ describe('the product editor', () => {
     });
     provider.setUnitIndex(1);
     presenter.onConfirm(provider.nameController.text);
+    expect(await t.asked(PIECEWORK_PRODUCT_SAVE_PATH), 'the save').toHaveLength(1);
     await until(() => results.length === 1, 'the editor to close');
     expect(await sent(PIECEWORK_PRODUCT_SAVE_PATH, ['productId', 'productName', 'unit', 'picUrl'])).toEqual([
       [
@@ -187,6 +190,7 @@ describe('the new piece-work record', () => {
 
   it('checks labourer, product and amount in order; a non-number amount is refused', async () => {
     const { provider, presenter } = recordPage();
+    expect(await t.asked(PIECEWORK_PRODUCT_LIST_PATH), 'the products').toHaveLength(1);
     await until(() => provider.productMenu.length === 2, 'the products');
     presenter.onConfirm('12');
     presenter.onLabor(new LaborItemBean({ laborId: FARM * 100 + 1, laborName: '张三' }));
@@ -207,11 +211,13 @@ describe('the new piece-work record', () => {
 
   it.each(['12.', '007', '.5'])('the amount %j goes out exactly as typed', async (amount) => {
     const { provider, presenter } = recordPage();
+    expect(await t.asked(PIECEWORK_PRODUCT_LIST_PATH), 'the products').toHaveLength(1);
     await until(() => provider.productMenu.length === 2, 'the products');
     presenter.onLabor(new LaborItemBean({ laborId: FARM * 100 + 1, laborName: '张三' }));
     presenter.onProductPicked(1);
     provider.setRecordDate(new Date(2026, 2, 5));
     presenter.onConfirm(amount);
+    expect(await t.asked(PIECEWORK_RECORD_SAVE_PATH), 'the save').toHaveLength(1);
     await until(() => results.length === 1, 'the page to close');
     expect(results).toEqual([true]);
     expect(await sent(PIECEWORK_RECORD_SAVE_PATH, RECORD_KEYS)).toEqual([
@@ -237,6 +243,7 @@ describe('the new piece-work record', () => {
 
   it('a product added through "新增" and listed last by the server is saved with its own unit', async () => {
     const { provider, presenter } = recordPage();
+    expect(await t.asked(PIECEWORK_PRODUCT_LIST_PATH), 'the products').toHaveLength(1);
     await until(() => provider.productMenu.length === 2, 'the products');
     // The product editor saves the new product first.
     const editorProvider = new SalaryAddProductProvider();
@@ -247,14 +254,17 @@ describe('the new piece-work record', () => {
     editorProvider.setUnitIndex(2);
     editorProvider.setStoredPicture(`${FARM}/productManage/salary/img/new.png`);
     editor.onConfirm('西瓜');
+    expect(await t.asked(PIECEWORK_PRODUCT_SAVE_PATH), 'the product saved').toHaveLength(1);
     await until(() => results.length === 1, 'the product editor to close');
     const added = results[0] as MoreEditPopMenuBean;
     presenter.onProductAdded(added);
+    expect(await t.asked(PIECEWORK_PRODUCT_LIST_PATH), 'the reloaded products').toHaveLength(2);
     await until(() => provider.productMenu.length === 3, 'the reloaded products');
     expect(provider.productMenu.at(-1)?.name).toBe('西瓜');
     expect(provider.index).toBe(2);
     presenter.onLabor(new LaborItemBean({ laborId: FARM * 100 + 2, laborName: '李四' }));
     presenter.onConfirm('3');
+    expect(await t.asked(PIECEWORK_RECORD_SAVE_PATH), 'the record saved').toHaveLength(1);
     await until(() => results.length === 2, 'the record page to close');
     const [record] = await sent(PIECEWORK_RECORD_SAVE_PATH, ['productName', 'unit']);
     expect(record).toEqual([

@@ -45,6 +45,8 @@ async function bench(asked: string[] = []) {
     '/productManage/salaryIndex',
     () => new SalaryWorkbenchesPresenter(provider, agreeing(asked)),
   );
+  expect(await t.asked(PIECEWORK_RECORD_LIST_PATH), 'the records').toHaveLength(1);
+  expect(await t.asked(PIECEWORK_PRODUCT_LIST_PATH), 'the products').toHaveLength(1);
   await until(() => provider.recordsLoaded && provider.productList.length > 0, 'the first load');
   return { provider, presenter };
 }
@@ -56,9 +58,11 @@ async function pickLabor(
   name: string,
 ) {
   let opened = false;
+  const before = (await t.h.requests(LABOR_LIST_PATH)).length;
   presenter.getLaborList(() => {
     opened = true;
   });
+  expect(await t.asked(LABOR_LIST_PATH), 'the labourer list').toHaveLength(before + 1);
   await until(() => opened, 'the labourer menu');
   presenter.onLaborPicked(provider.laborMenuList.findIndex((m) => m.name === name));
 }
@@ -102,6 +106,7 @@ describe('the work bench', () => {
     await t.h.answered(PIECEWORK_RECORD_LIST_PATH);
     const first = provider.recordList[0];
     presenter.delWorkRecord(0);
+    expect(await t.asked(PIECEWORK_RECORD_DELETE_PATH), 'the record deletion').toHaveLength(1);
     await until(() => toasts.includes('删除成功'), 'the record deletion');
     await t.h.answered(PIECEWORK_RECORD_LIST_PATH);
     expect(asked[0]).toBe(`确认删除【${first.laborName}】的计件记录？`);
@@ -111,6 +116,7 @@ describe('the work bench', () => {
 
     const records = (await t.h.requests(PIECEWORK_RECORD_LIST_PATH)).length;
     presenter.delProduct(1);
+    expect(await t.asked(PIECEWORK_PRODUCT_DELETE_PATH), 'the product deletion').toHaveLength(1);
     await until(() => provider.productList.length === 1, 'the products to reload');
     expect(await sent(PIECEWORK_PRODUCT_DELETE_PATH, ['productId'])).toEqual([
       [['productId', String(product(2))]],
@@ -154,6 +160,7 @@ describe('the work bench', () => {
       const open = () => opened++;
       tap(presenter, open);
       tap(presenter, open);
+      expect((await t.asked(path)).length - before, 'the list asked once').toBe(1);
       await until(() => opened === 1, 'the sheet');
       await t.h.answered(path);
       expect([opened, (await t.h.requests(path)).length - before]).toEqual([1, 1]);
@@ -185,9 +192,12 @@ describe('the labourer list', () => {
       '/productManage/salaryLabors',
       () => new SalaryLaborsPresenter(provider, agreeing(asked)),
     );
+    expect(await t.asked(LABOR_LIST_PATH), 'the labourers').toHaveLength(1);
     await until(() => provider.list.length > 0, 'the labourers');
     const count = provider.list.length;
     presenter.delLabor(1);
+    expect(await t.asked(LABOR_DELETE_PATH), 'the deletion').toHaveLength(1);
+    expect(await t.asked(LABOR_LIST_PATH), 'the reload').toHaveLength(2);
     await until(() => provider.list.length === count - 1, 'the reload');
     expect(asked).toEqual(['请确认删除【李四】吗']);
     expect(await sent(LABOR_DELETE_PATH, ['laborId'])).toEqual([[['laborId', String(labor(2))]]]);
@@ -220,6 +230,7 @@ describe('the piece-work export', () => {
     presenter.onProductsPicked([product(2)]);
     presenter.onConfirm('a.b@example.com');
     presenter.onConfirm('a.b@example.com');
+    expect(await t.asked(PIECEWORK_RECORD_EXPORT_PATH), 'one export').toHaveLength(1);
     await until(() => t.results.length === 1, 'the page to close');
     expect(toasts).toEqual(['导出成功']);
 
@@ -230,6 +241,7 @@ describe('the piece-work export', () => {
     again.presenter.onProductsPicked([]);
     again.provider.setExportDate(new Date(2026, 3, 30));
     again.presenter.onConfirm('x@example.com');
+    expect(await t.asked(PIECEWORK_RECORD_EXPORT_PATH), 'the second export').toHaveLength(2);
     await until(() => t.results.length === 2, 'the second page to close');
     expect(await sent(PIECEWORK_RECORD_EXPORT_PATH, EXPORT_KEYS)).toEqual([
       [
@@ -254,6 +266,7 @@ describe('the piece-work export', () => {
     presenter.onConfirm('a@example.com');
     await t.h.answersHeard(PIECEWORK_RECORD_EXPORT_PATH);
     presenter.onConfirm('a@example.com');
+    expect(await t.asked(PIECEWORK_RECORD_EXPORT_PATH), 'the export sent again').toHaveLength(2);
     await until(() => t.results.length === 1, 'the page to close');
     expect([toasts[0], toasts.at(-1)]).toEqual(['导出失败', '导出成功']);
   });
@@ -266,6 +279,7 @@ describe('the product picker', () => {
       '/productManage/salarySelectProduct',
       () => new SalarySelectProductPresenter(provider),
     );
+    expect(await t.asked(PIECEWORK_PRODUCT_LIST_PATH), 'the products').toHaveLength(1);
     await until(() => provider.list.length === 2, 'the products');
     presenter.selectItem(1);
     expect([provider.selectedIds, provider.isAllSelected]).toEqual([[product(2)], false]);

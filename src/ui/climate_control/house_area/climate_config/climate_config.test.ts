@@ -87,10 +87,10 @@ describe('the configuration tab', () => {
     const state = env.page('/control/auto', () => new HouseClimateConfigPresenter(provider, 1201), {
       pageName: 'HouseClimateConfigPage',
     }).state;
+    expect(await env.asked(CONFIG_LIST_PATH), 'the configuration').toEqual(['unitId=1201']);
     await settle(() => provider.bean !== undefined, 'the configuration');
     return { provider, presenter: state.presenter as HouseClimateConfigPresenter };
   }
-  const loads = async () => (await env.h.requests('climate/config/v1/list')).length;
 
   it('an overlapping new segment sends nothing and reloads; a touching one is saved in key order', async () => {
     const { provider, presenter } = await open();
@@ -104,9 +104,10 @@ describe('the configuration tab', () => {
     });
     presenter.updateConfig(bad, { isAdd: true });
     expect(env.toasts).toContain(OVERLAP_TOAST);
-    await settle(async () => (await loads()) === 2, 'the reload');
+    expect(await env.asked(CONFIG_LIST_PATH), 'the reload').toHaveLength(2);
     expect(await env.h.requests(CONFIG_SAVE_PATH)).toEqual([]);
     presenter.updateConfig(Object.assign(bad.copy(), { workTimeStart: '18:00' }), { isAdd: true });
+    expect(await env.asked(CONFIG_SAVE_PATH), 'the saved segment').toHaveLength(1);
     await settle(() => (provider.bean?.climateConfigDTOList?.length ?? 0) === 2, 'the saved segment');
     const [saved] = await env.h.requests(CONFIG_SAVE_PATH);
     expect(Object.keys(saved.body as object)).toEqual([
@@ -144,6 +145,7 @@ describe('the configuration tab', () => {
       optimalValue: '75',
     });
     presenter.editInfo(segment, 1, edited);
+    expect(await env.asked(CLIMATE_SAVE_PATH), 'the update').toHaveLength(1);
     await settle(() => env.toasts.includes('更新成功'), 'the update');
     const [query] = await env.queries(CLIMATE_SAVE_PATH);
     expect([...new URLSearchParams(query).keys()]).toEqual([
@@ -158,10 +160,10 @@ describe('the configuration tab', () => {
       'climateId',
     ]);
     presenter.delConfig(9031, 611, true);
-    await settle(() => (provider.bean?.climateConfigDTOList?.length ?? 1) === 0, 'the deletion');
-    expect(await env.queries(CLIMATE_DELETE_PATH)).toEqual([
+    expect(await env.asked(CLIMATE_DELETE_PATH), 'the deletion').toEqual([
       'climateId=9031&climateConfigId=611&deleteAll=true',
     ]);
+    await settle(() => (provider.bean?.climateConfigDTOList?.length ?? 1) === 0, 'the deletion');
   });
 
   it('no new segment before a load has succeeded: the failed load is tried again', async () => {
@@ -171,9 +173,11 @@ describe('the configuration tab', () => {
       pageName: 'HouseClimateConfigPage',
     }).state;
     const presenter = state.presenter as HouseClimateConfigPresenter;
+    expect(await env.asked(CONFIG_LIST_PATH), 'the first load').toHaveLength(1);
     await settle(() => env.toasts.includes('服务异常'), 'the failed load');
     expect(presenter.canAddSegment()).toBe(false);
     expect(env.toasts).toContain(NOT_LOADED_TOAST);
+    expect(await env.asked(CONFIG_LIST_PATH), 'the load tried again').toHaveLength(2);
     await settle(() => provider.loaded, 'the second load');
     expect(presenter.canAddSegment()).toBe(true);
   });

@@ -24,6 +24,8 @@ describe('daily report presenter', () => {
   it('sets the family name at once, then fills days, picture, report and bars from the two answers', async () => {
     const { provider } = open({ deviceId: '20401', deviceNum: '31230200401', deviceType: 'qk' });
     expect(provider.deviceImgConfig.deviveTypeName).toBe('观田宝');
+    expect(await run.asked(DEVICE_DETAIL_PATH), 'the details').toHaveLength(1);
+    expect(await run.asked(TODAY_REPORT_PATH), 'the report').toHaveLength(1);
     await until(() => provider.days !== undefined && provider.barList.length > 0, 'both answers');
     // Installed 2024-03-18 09:30, today is 2026-12-27 09:30.
     expect(provider.days).toBe(1015);
@@ -51,6 +53,7 @@ describe('daily report presenter', () => {
 
   it('is refused another account’s device by the server', async () => {
     const { provider } = open({ deviceId: '99999', deviceType: 'qk' });
+    expect(await run.asked(DEVICE_DETAIL_PATH), 'the details').toHaveLength(1);
     await until(() => run.toasts.includes('设备不存在或无权查看'), 'the refusal said');
     expect(provider.report).toBeUndefined();
     expect(provider.days).toBeUndefined();

@@ -75,6 +75,7 @@ describe('device information presenter', () => {
     run = await startPresenterRun({ name: 'info', firstPage: '/main' });
     const provider = new DeviceInfoProvider();
     run.open('/detail', () => new DeviceInfoPresenter(provider, '20401'));
+    expect(await run.asked(DEVICE_DETAIL_PATH), 'the details').toHaveLength(1);
     await until(() => provider.info !== undefined, 'the details');
     expect(provider.info?.remainDaysTxt).toBe('86');
     expect(provider.info?.terminalName).toBe('育苗区空气站');

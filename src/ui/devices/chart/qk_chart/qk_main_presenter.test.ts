@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { DEVICE_SELECT_LIST_PATH, REALTIME_SENSOR_PATH } from '@/api/paths/hothouse_terminal';
 import { Toast } from '@/base/toast';
 import { QkBean } from '@/bean/qk_bean';
 import { presenterRun } from '@/test/presenter_harness';
@@ -46,11 +47,14 @@ describe('QkMainPresenter against the fake server', () => {
     return { provider, state, presenter: state.presenter };
   }
 
-  /** The opening's requests answered: the own history was asked for. */
+  /** The opening's requests answered: the own history, the live values and the candidates were asked for. */
   async function firstAnswers() {
-    await kit.h.answersHeard();
-    const asked = (await kit.h.requests(HISTORY)).map((r) => new URLSearchParams(r.query).get('deviceNum'));
+    const asked = (await kit.asked(HISTORY)).map((q) => new URLSearchParams(q).get('deviceNum'));
     expect(asked, 'the own history').toEqual([SENSOR.deviceNum]);
+    expect(await kit.asked(REALTIME_SENSOR_PATH), 'the live values').toEqual([
+      `terminalId=${SENSOR.terminalId}`,
+    ]);
+    expect(await kit.asked(DEVICE_SELECT_LIST_PATH), 'the compare candidates').toEqual(['type=2']);
   }
 
   it('opens on one strip cell, asks for today in day mode, and lists the candidates without itself', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { DEVICE_SELECT_LIST_PATH, REALTIME_SENSOR_PATH } from '@/api/paths/hothouse_terminal';
 import { ZQ_HISTORY_PATH } from '@/api/paths/report';
 import { ZqBean } from '@/bean/zq_bean';
 import { presenterRun } from '@/test/presenter_harness';
@@ -25,13 +26,12 @@ describe('Zq779mChartPresenter against the fake server', () => {
     return { provider, presenter: state.presenter };
   }
 
-  /** The opening's requests answered: the own history was asked for. */
+  /** The opening's requests answered: the own history, the live values and the candidates were asked for. */
   async function firstAnswers() {
-    await kit.h.answersHeard();
-    const asked = (await kit.h.requests(ZQ_HISTORY_PATH)).map((r) =>
-      new URLSearchParams(r.query).get('deviceNum'),
-    );
+    const asked = (await kit.asked(ZQ_HISTORY_PATH)).map((q) => new URLSearchParams(q).get('deviceNum'));
     expect(asked, 'the own history').toEqual([SENSOR.deviceNum]);
+    expect(await kit.asked(REALTIME_SENSOR_PATH), 'the live values').toEqual(['terminalId=20502']);
+    expect(await kit.asked(DEVICE_SELECT_LIST_PATH), 'the compare candidates').toEqual(['type=3']);
   }
 
   it('opens with its layers, battery and only the other multi-layer sensor as candidate', async () => {
@@ -60,12 +60,14 @@ describe('Zq779mChartPresenter against the fake server', () => {
       () => provider.chartData.compareDeviceList.length > 0 && provider.own !== undefined,
       'the first answers',
     );
+    const compareHistory = vi.spyOn(presenter, 'getDeviceHistory');
     presenter.getCompareDeviceData(provider.chartData.compareDeviceList[0]);
+    // The compare device's request goes half a second after the own one.
+    await until(() => compareHistory.mock.calls.length === 2, 'the compare request');
+    compareHistory.mockRestore();
+    const sent = (await kit.asked(ZQ_HISTORY_PATH)).map((q) => new URLSearchParams(q).get('deviceNum'));
+    expect(sent.slice(1), 'the own and the compare history').toEqual([SENSOR.deviceNum, '2323010040500001']);
     await until(() => provider.compare !== undefined, 'the compare lines');
-    const sent = (await kit.h.requests(ZQ_HISTORY_PATH)).map((r) =>
-      new URLSearchParams(r.query).get('deviceNum'),
-    );
-    expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2323010040500001']);
     expect(provider.own?.series[0].name).toBe('当前10cm');
     expect(provider.compare?.series[0].name).toBe('对比10cm');
 

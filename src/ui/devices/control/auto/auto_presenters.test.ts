@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TEMP_BANDS_SET, VQ_AUTO_SET, XV_AUTO_GET, XV_AUTO_SET, XV8M_AUTO_SET } from '@/api/paths/control';
+import {
+  TEMP_BANDS_GET,
+  TEMP_BANDS_SET,
+  VQ_AUTO_GET,
+  VQ_AUTO_SET,
+  XV_AUTO_GET,
+  XV_AUTO_SET,
+  XV8M_AUTO_GET,
+  XV8M_AUTO_SET,
+} from '@/api/paths/control';
 import { AutoTempItemBean } from '@/bean/auto_temp_list_bean';
 import { Xv8mSetParamBean } from '@/bean/auto_xv8m_list_bean';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
@@ -39,6 +48,7 @@ describe('the automatic schedule presenters', () => {
 
   it('segment page: five segments refuse the save for segment 4; three edited segments are saved with the reserved vent', async () => {
     const { provider, presenter, state, edits } = openVent();
+    expect(await env.asked(XV_AUTO_GET), 'the schedule').toHaveLength(1);
     await until(() => provider.currentSegment === 0, 'the schedule');
     presenter.setCurrentSegment(0);
     expect(edits).toEqual([]);
@@ -53,6 +63,7 @@ describe('the automatic schedule presenters', () => {
     presenter.adapterListAfterEdit('11:00', 0, 1);
     presenter.adapterTemper(25, 2);
     presenter.confirm('20101');
+    expect(await env.asked(XV_AUTO_SET), 'the save').toHaveLength(1);
     await until(() => !state.progressShown && !provider.showSave, 'the save');
     expect(edits.at(-1)).toBe(false);
     const [query] = await env.queries(XV_AUTO_SET);
@@ -72,7 +83,7 @@ describe('the automatic schedule presenters', () => {
   it('a failed load allows no edit and no save; a failed save keeps the unsaved mark', async () => {
     await env.h.plan({ path: XV_AUTO_GET, code: 'ec1201', msg: '设备离线' });
     const failed = openVent();
-    await until(async () => (await env.queries(XV_AUTO_GET)).length === 1, 'the load');
+    expect(await env.asked(XV_AUTO_GET), 'the load').toHaveLength(1);
     await until(() => env.toasts.includes('设备离线'), 'the load failure');
     failed.presenter.setCurrentSegment(1);
     failed.presenter.setShowRetainSize(true);
@@ -80,10 +91,12 @@ describe('the automatic schedule presenters', () => {
     expect(failed.edits).toEqual([]);
 
     const { provider, presenter, state } = openVent();
+    expect(await env.asked(XV_AUTO_GET), 'the second load').toHaveLength(2);
     await until(() => provider.currentSegment === 0, 'the schedule');
     presenter.adapterTemper(20, 0);
     await env.h.plan({ path: XV_AUTO_SET, code: 'ec0002' });
     presenter.confirm('20101');
+    expect(await env.asked(XV_AUTO_SET), 'the save').toHaveLength(1);
     await until(
       async () => (await env.queries(XV_AUTO_SET)).length === 1 && !state.progressShown,
       'the failed save',
@@ -99,6 +112,7 @@ describe('the automatic schedule presenters', () => {
       { pageName: 'AutoXv8mPage' },
     ).state;
     const presenter = state.presenter;
+    expect(await env.asked(XV8M_AUTO_GET), 'the schedule').toHaveLength(1);
     await until(() => provider.autoItems.length === 2, 'the schedule');
     expect([provider.workTime, provider.intervalTime]).toEqual([20, 40]);
     presenter.adapterTemper(22, 0, true);
@@ -109,7 +123,7 @@ describe('the automatic schedule presenters', () => {
     presenter.setXv8mParam({ workTime: 30 });
     presenter.setXv8mParam({ intervalTime: 60 });
     presenter.confirm('20101');
-    await until(async () => (await bodies(XV8M_AUTO_SET)).length === 1, 'the save');
+    expect(await env.asked(XV8M_AUTO_SET), 'the save').toHaveLength(1);
     expect((await bodies(XV8M_AUTO_SET))[0]).toMatchObject({
       terminalId: 20101,
       timeslice: [{ openTemperature: 23, closeTemperature: 22 }, {}],
@@ -123,11 +137,12 @@ describe('the automatic schedule presenters', () => {
       () => new AutoXv8mPresenter(channel, '20901', 2, () => {}),
       { pageName: 'AutoXv8mPage' },
     ).state;
+    expect(await env.asked(XV8M_AUTO_GET), 'the channel schedule').toHaveLength(2);
     await until(() => channel.autoItems.length === 2, 'the channel schedule');
     expect(channel.workTime).toBeUndefined();
     channelState.presenter.adapterListAfterEdit('11:00', 0, 1);
     channelState.presenter.confirm('20901');
-    await until(async () => (await bodies(XV8M_AUTO_SET)).length === 2, 'the channel save');
+    expect(await env.asked(XV8M_AUTO_SET), 'the channel save').toHaveLength(2);
     expect(Object.keys((await bodies(XV8M_AUTO_SET))[1] as object)).toEqual([
       'terminalId',
       'btnSeq',
@@ -155,6 +170,7 @@ describe('the automatic schedule presenters', () => {
       pageName: 'AutoTempPage',
     }).state;
     const presenter = state.presenter;
+    expect(await env.asked(TEMP_BANDS_GET), 'the bands').toHaveLength(1);
     await until(() => provider.currentSegment === 0, 'the bands');
     presenter.setTime({ end: '07:00' });
     expect(env.toasts).toEqual(['开始时间必须早于结束时间']);
@@ -172,7 +188,7 @@ describe('the automatic schedule presenters', () => {
     presenter.adapterTempListAfterEdit('30', 1, 1);
     presenter.adapterDraughtPercent(60, 1);
     presenter.confirm();
-    await until(async () => (await bodies(TEMP_BANDS_SET)).length === 1, 'the save');
+    expect(await env.asked(TEMP_BANDS_SET), 'the save').toHaveLength(1);
     expect((await bodies(TEMP_BANDS_SET))[0]).toEqual({
       terminalId: 20901,
       btnSeq: 2,
@@ -195,9 +211,11 @@ describe('the automatic schedule presenters', () => {
         pageName: 'AutoTempPage',
       },
     ).state;
+    expect(await env.asked(TEMP_BANDS_GET), 'the bands').toHaveLength(1);
     await until(() => provider.currentSegment === 0, 'the bands');
     state.presenter.adapterDraughtPercent(60, 1);
     state.presenter.confirm();
+    expect(await env.asked(TEMP_BANDS_SET), 'the save').toHaveLength(1);
     await until(() => !provider.showSave, 'the save');
     const [body] = await bodies(TEMP_BANDS_SET);
     expect(body).toMatchObject({ terminalId: 20301, btnSeq: null });
@@ -205,6 +223,7 @@ describe('the automatic schedule presenters', () => {
     env.page('/control/auto', () => new AutoTempPresenter(again, '20301', undefined, () => {}), {
       pageName: 'AutoTempPage',
     });
+    expect(await env.asked(TEMP_BANDS_GET), 'the bands again').toHaveLength(2);
     await until(() => again.currentSegment === 0, 'the bands again');
     expect(again.autoTempListBean.sliceList[1].value).toBe('60');
   });
@@ -240,16 +259,16 @@ describe('the automatic schedule presenters', () => {
       { pageName: 'AutoVqPage' },
     ).state;
     const presenter = state.presenter;
+    expect(await env.asked(VQ_AUTO_GET), 'the rules').toHaveLength(1);
     await until(() => provider.vqBean !== null, 'the rules');
     presenter.setValues({ openTemperature: '18', closePercent: 50, closeDelay: true });
     await env.h.plan({ path: VQ_AUTO_SET, code: 'ec0002' });
     presenter.commitSet();
-    await until(
-      async () => (await bodies(VQ_AUTO_SET)).length === 1 && !state.progressShown,
-      'the failed save',
-    );
+    expect(await env.asked(VQ_AUTO_SET), 'the failed save').toHaveLength(1);
+    await until(() => !state.progressShown, 'the failed save');
     expect(provider.showSave).toBe(true);
     presenter.commitSet();
+    expect(await env.asked(VQ_AUTO_SET), 'the save').toHaveLength(2);
     await until(() => !provider.showSave, 'the save');
     expect((await bodies(VQ_AUTO_SET))[1]).toEqual({
       terminalId: 20301,

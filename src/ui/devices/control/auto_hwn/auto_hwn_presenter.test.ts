@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { HWN_AUTO_SET } from '@/api/paths/control';
+import { HWN_AUTO_GET, HWN_AUTO_SET } from '@/api/paths/control';
 import { HwnAutoBean } from '@/bean/hwn_auto_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
@@ -64,6 +64,7 @@ describe('AutoHwnPresenter', () => {
     early.presenter.setAuto();
     expect(env.toasts).toEqual(['请设置参数']);
     const { provider, presenter } = open();
+    expect(await env.asked(HWN_AUTO_GET), 'the schedules').toHaveLength(1);
     await until(() => provider.floorBean !== null, 'the schedules');
     presenter.setDayStart(provider.waterBean!, 22);
     presenter.setAuto();

@@ -29,6 +29,9 @@ describe('ManualPresenter', () => {
     }).state;
     const presenter = state.presenter as ManualPresenter;
     const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    expect(await env.asked(DRAUGHT_GET), 'the first reading').toEqual([
+      `draughtId=${draughtId}${btnSeq === undefined ? '' : `&btnSeq=${btnSeq}`}`,
+    ]);
     await settle(() => provider.lengthBean !== null, 'the first reading');
     readsSent = () => 1 + sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
     return { provider, presenter };
@@ -62,8 +65,8 @@ describe('ManualPresenter', () => {
     expect(provider.isInitRunning).toBe(false);
     provider.setTargetPercent(80.6);
     presenter.setDeviceLength();
+    expect(await env.asked(DRAUGHT_SET), 'the target sent').toEqual(['draughtId=20101&percent=80']);
     await settle(() => provider.isSetting, 'the poll');
-    expect((await env.h.requests(DRAUGHT_SET)).map((r) => r.query)).toEqual(['draughtId=20101&percent=80']);
     expect(provider.isOpening).toBe(true);
     // The slider moved during the poll does not move the target.
     provider.setTargetPercent(40);
@@ -81,6 +84,7 @@ describe('ManualPresenter', () => {
     const { provider, presenter } = await open('20101');
     provider.setTargetPercent(0);
     presenter.setDeviceLength();
+    expect(await env.asked(DRAUGHT_SET), 'the target sent').toEqual(['draughtId=20101&percent=0']);
     await settle(() => provider.isSetting, 'the poll');
     expect(provider.isOpening).toBe(false);
     for (let n = 1; provider.isSetting && n < 8; n++) await tick(n);
@@ -92,6 +96,7 @@ describe('ManualPresenter', () => {
     const { provider, presenter } = await open('20101');
     provider.setTargetPercent(80);
     presenter.setDeviceLength();
+    expect(await env.asked(DRAUGHT_SET), 'the target sent').toEqual(['draughtId=20101&percent=80']);
     await settle(() => provider.isSetting, 'the poll');
     // The drive stops on its own at once.
     presenter.asyncRequestNetwork(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } });
@@ -113,10 +118,12 @@ describe('ManualPresenter', () => {
     const state = env.page('/control/auto', () => new ManualPresenter(provider, '20101'), {
       pageName: 'ManualPage',
     }).state;
+    expect(await env.asked(DRAUGHT_GET), 'the first read').toEqual(['draughtId=20101']);
     await settle(() => env.toasts.length > 0, 'the failed first read');
     provider.setTargetPercent(60);
     (state.presenter as ManualPresenter).setDeviceLength();
     expect(env.toasts).toContain(NOT_LOADED_TOAST);
+    expect(await env.asked(DRAUGHT_GET), 'the read again').toEqual(['draughtId=20101', 'draughtId=20101']);
     await settle(() => provider.lengthBean !== null, 'the second read');
     expect(await env.h.requests(DRAUGHT_SET)).toEqual([]);
     expect(provider.targetPercent).toBe(35);
@@ -146,8 +153,10 @@ describe('ManualPresenter', () => {
     const { provider, presenter } = await open('20901', 2);
     provider.setTargetPercent(90);
     presenter.setDeviceLength();
+    expect(await env.asked(DRAUGHT_SET), 'the target sent').toEqual(['draughtId=20901&percent=90&btnSeq=2']);
     await settle(() => provider.isSetting, 'the poll');
     presenter.stopDeviceLength();
+    expect(await env.asked(DRAUGHT_STOP), 'the stop sent').toEqual(['draughtId=20901&btnSeq=2']);
     await settle(async () => !provider.isSetting && (await reads()) === 2, 'the stop and its read');
     const paths = [DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP];
     const sent = await Promise.all(paths.map((p) => env.h.requests(p)));

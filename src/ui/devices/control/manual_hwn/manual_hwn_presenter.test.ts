@@ -34,17 +34,20 @@ describe('ManualHwnPresenter', () => {
 
   it('a switch shows at once, pauses the refresh while on its way, then reads the device again and refreshes on', async () => {
     const { provider, presenter, waiting } = open();
+    expect(await env.asked(HWN_REAL_TIME), 'the first values').toEqual(['terminalId=20601']);
     await until(() => provider.realTime !== undefined && presenter.poll.running, 'the first values');
     expect(provider.statusOf(FLOOR_HEATING)).toBe(1);
     presenter.deviceControl(true, FLOOR_HEATING);
     expect(provider.statusOf(FLOOR_HEATING)).toBe(3);
     expect(provider.preStatus).toBe(PreWorkingStatus.preStart);
     expect(presenter.poll.running).toBe(false);
+    expect(await env.asked(START_STOP_SET), 'the switch').toEqual(['terminalId=20601&type=2&command=1']);
     await until(
       () => provider.preStatus === PreWorkingStatus.unStatus && presenter.poll.running,
       'the answer',
     );
     presenter.deviceControl(false, WATER_PUMP);
+    expect(await env.asked(START_STOP_SET), 'the second switch').toHaveLength(2);
     await until(() => provider.preStatus === PreWorkingStatus.unStatus, 'the stop');
     expect(waiting).toEqual(['准备启动中', '准备停止中']);
     expect(await env.queries(START_STOP_SET)).toEqual([
@@ -57,10 +60,12 @@ describe('ManualHwnPresenter', () => {
 
   it('a refused switch goes back to what the device reports and the refresh runs again', async () => {
     const { provider, presenter } = open();
+    expect(await env.asked(HWN_REAL_TIME), 'the first values').toHaveLength(1);
     await until(() => presenter.poll.running, 'the first values');
     await env.h.plan({ path: START_STOP_SET, code: 'ec1201', msg: '设备离线' });
     presenter.deviceControl(false, WATER_PUMP);
     expect(provider.statusOf(WATER_PUMP)).toBe(1);
+    expect(await env.asked(START_STOP_SET), 'the switch').toHaveLength(1);
     await until(() => provider.preStatus === PreWorkingStatus.unStatus, 'the refusal');
     expect(provider.statusOf(WATER_PUMP)).toBe(3);
     expect(env.toasts).toContain('设备离线');
@@ -76,7 +81,7 @@ describe('ManualHwnPresenter', () => {
     expect([provider.statusOf(WATER_PUMP), provider.statusOf(FLOOR_HEATING)]).toEqual([1, 1]);
     state.presenter.deviceControl(true, WATER_PUMP);
     expect(provider.statusOf(WATER_PUMP)).toBe(1);
-    await until(async () => (await env.queries(START_STOP_SET)).length === 1, 'the command');
+    expect(await env.asked(START_STOP_SET), 'the command').toHaveLength(1);
     state.dispose();
     expect(state.presenter.poll.running).toBe(false);
   });

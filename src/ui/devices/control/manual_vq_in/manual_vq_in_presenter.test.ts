@@ -24,6 +24,7 @@ describe('ManualVqInPresenter', () => {
       pageName: 'ManualVqInPage',
     }).state;
     const presenter = state.presenter as ManualVqInPresenter;
+    expect(await env.asked(DRAUGHT_GET), 'the first reading').toEqual(['draughtId=20301']);
     await settle(() => provider.draughtPercent === 80, 'the first reading');
     return { provider, presenter, state };
   }
@@ -45,8 +46,8 @@ describe('ManualVqInPresenter', () => {
     const { provider, presenter } = await open();
     presenter.handleExpand();
     expect(provider.currentStatus).toBe(STATUS_EXPANDING);
-    await settle(async () => (await queries(DRAUGHT_SET)).length === 1 && presenter.poll.running, 'the set');
-    expect(await queries(DRAUGHT_SET)).toEqual(['draughtId=20301&percent=100']);
+    expect(await env.asked(DRAUGHT_SET), 'the unroll sent').toEqual(['draughtId=20301&percent=100']);
+    await settle(() => presenter.poll.running, 'the poll after the set');
     expect(presenter.animation.durationMs).toBe(15_000);
     const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
     const readsSent = () => sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
@@ -115,15 +116,21 @@ describe('ManualVqInPresenter', () => {
     presenter.stopDraughtlength();
     expect(provider.currentStatus).toBe(STATUS_STOPPED);
     expect(presenter.animation.isAnimating).toBe(false);
-    await settle(async () => (await queries(DRAUGHT_GET)).length === 3, 'the two reads');
-    expect(await queries(DRAUGHT_STOP)).toEqual(['draughtId=20301', 'draughtId=20301']);
+    expect(await env.asked(DRAUGHT_STOP), 'the stop through both clients').toEqual([
+      'draughtId=20301',
+      'draughtId=20301',
+    ]);
+    expect(await env.asked(DRAUGHT_GET), 'the first reading and one after each stop').toHaveLength(3);
   });
 
   it('a refused unroll takes back its button, reads again and still polls', async () => {
     const { provider, presenter } = await open();
     await env.h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
     presenter.handleExpand();
-    await settle(async () => (await queries(DRAUGHT_GET)).length === 2, 'the read after the failure');
+    expect(await env.asked(DRAUGHT_GET), 'the first reading and the read after the failure').toEqual([
+      'draughtId=20301',
+      'draughtId=20301',
+    ]);
     expect(provider.currentStatus).toBe(STATUS_NONE);
     expect(presenter.poll.running).toBe(true);
   });

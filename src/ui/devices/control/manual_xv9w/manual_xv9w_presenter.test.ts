@@ -38,7 +38,7 @@ describe('ManualXv9wPresenter', () => {
     presenter.setCommand(XV9W_STOP);
     await until(() => !state.progressShown, 'the stop');
     presenter.setCommand(XV9W_STOP);
-    await until(async () => (await queries(DRAUGHT_STOP)).length === 2, 'the second stop');
+    expect(await env.asked(DRAUGHT_STOP), 'the two stops').toEqual(['draughtId=20101', 'draughtId=20101']);
     expect(await queries(DRAUGHT_SET)).toEqual(['draughtId=20101&percent=100', 'draughtId=20101&percent=0']);
     expect(provider.command).toBe(XV9W_STOP);
   });
@@ -46,6 +46,7 @@ describe('ManualXv9wPresenter', () => {
   it('a refused command takes back what the page showed', async () => {
     const { provider, presenter, state } = open();
     presenter.setCommand(XV9W_CLOSE);
+    expect(await env.asked(DRAUGHT_SET), 'the close').toEqual(['draughtId=20101&percent=0']);
     await until(() => !state.progressShown, 'the close');
     await env.h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
     presenter.setCommand(XV9W_OPEN);

@@ -41,6 +41,7 @@ describe('ZblControlPresenter', () => {
     const state = env.page('/control/auto', () => new ZblControlPresenter(provider, '20901'), {
       pageName: 'ZblControlPage',
     }).state;
+    expect(await env.asked(ZBL_STATUS_GET), 'the first read').toEqual(['terminalId=20901']);
     await settle(() => provider.ventChannels.length > 0, 'the first answer');
     const presenter = state.presenter as ZblControlPresenter;
     const asked = vi.spyOn(presenter, 'getStatus');
@@ -98,6 +99,9 @@ describe('ZblControlPresenter', () => {
     const east = provider.ventChannels[0];
     presenter.onSliderControl(east, 1, 20);
     expect(provider.ventChannels[0].workStatus).toBe(1);
+    expect(await env.asked(ZBL_STATUS_SET), 'the command').toEqual([
+      'terminalId=20901&btnSeq=2&command=1&draughtPercent=20',
+    ]);
     await settle(() => presenter.poll.running, 'the read after the command restarts the poll');
     // The controller reaches 20 % within one read and reports 0; the page keeps 1 for 20 s.
     await tick();
@@ -121,6 +125,7 @@ describe('ZblControlPresenter', () => {
     expect(provider.switchChannels[1].workStatus).toBe(1);
     presenter.onSliderControl(provider.ventChannels[0], 1, 60);
     expect(provider.ventChannels[0].workStatus).toBe(1);
+    expect(await env.asked(ZBL_STATUS_SET), 'both commands').toHaveLength(2);
     await settle(() => env.toasts.filter((t) => t === CONTROL_FAILED).length === 2, 'both refusals');
     expect(env.toasts).toContain('设备离线');
     expect([provider.switchChannels[1].workStatus, provider.ventChannels[0].workStatus]).toEqual([0, 1]);
@@ -138,9 +143,11 @@ describe('ZblControlPresenter', () => {
     expect(provider.ventChannels[0].btnName).toBe('东窗');
     await env.h.plan({ path: ZBL_NAME_SET, code: 'ec0002' });
     presenter.finishEdit();
+    expect(await env.asked(ZBL_NAME_SET), 'the names').toHaveLength(1);
     await settle(() => provider.isEdit, 'the refusal');
     expect(presenter.poll.running).toBe(false);
     presenter.finishEdit();
+    expect(await env.asked(ZBL_NAME_SET), 'the names again').toHaveLength(2);
     await settle(() => env.toasts.includes('修改成功'), 'the names saved');
     expect([provider.isEdit, presenter.poll.running]).toEqual([false, true]);
     const [, sent] = await env.queries(ZBL_NAME_SET);
@@ -167,8 +174,14 @@ describe('ZblControlPresenter', () => {
     const { provider, presenter } = await open();
     for (let i = 0; i < 3; i++) await tick();
     presenter.onTapManualAdjust(45, provider.ventChannels[0]);
+    expect(await env.asked(ZBL_MANUAL_ADJUST), 'the manual calibration').toEqual([
+      'terminalId=20901&btnSeq=2&totalTime=45',
+    ]);
     await settle(() => env.toasts.includes('校准成功'), 'the manual calibration');
     presenter.onTapAutoAdjust(1, provider.ventChannels[0]);
+    expect(await env.asked(ZBL_AUTO_ADJUST), 'the automatic calibration').toEqual([
+      'terminalId=20901&btnSeq=2&command=1',
+    ]);
     await settle(() => provider.ventChannels[0].terminalStatus === 1, 'the calibration shown');
     expect(presenter.poll.running).toBe(true);
     expect(await env.queries(ZBL_MANUAL_ADJUST)).toEqual(['terminalId=20901&btnSeq=2&totalTime=45']);

@@ -10,6 +10,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { AddCustomPlanPresenter } from '@/ui/product_manage/farming/edit_custom_plan/add_custom_plan_presenter';
 import { AddCustomPlanProvider } from '@/ui/product_manage/farming/edit_custom_plan/add_custom_plan_provider';
@@ -87,12 +88,14 @@ describe('the plan editor against the fake server', () => {
   it('sends a new plan with its defaults, once however often 提交 is tapped, and closes with true', async () => {
     const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
     const { provider, presenter } = open();
+    expect(await answeredQueries(h, TASK_PLANS_GET_PATH), 'the plans').toHaveLength(1);
     await until(() => provider.load === 'loaded', 'the plans');
     expect(presenter.addPlan('  ')).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('请输入农事计划名称');
     expect(presenter.addPlan('套袋')).toBe(true);
     presenter.submit();
     presenter.submit();
+    expect(await answeredQueries(h, TASK_PLANS_SET_PATH), 'one save').toHaveLength(1);
     await until(() => back.mock.calls.length === 1, 'the page closed');
     const sent = await h.requests(TASK_PLANS_SET_PATH);
     expect(sent).toHaveLength(1);
@@ -109,11 +112,13 @@ describe('the plan editor against the fake server', () => {
   it('nine plans refuse a tenth; a failed load offers a retry and no submit', async () => {
     await h.plan({ path: TASK_PLANS_GET_PATH, code: 'ec0500', msg: '服务器内部错误' });
     const { provider, presenter } = open();
+    expect(await answeredQueries(h, TASK_PLANS_GET_PATH), 'the plans').toHaveLength(1);
     await until(() => provider.load === 'failed', 'the failure');
     presenter.submit();
     await h.answersHeard();
     expect(await h.requests(TASK_PLANS_SET_PATH)).toEqual([]);
     presenter.defineTaskGet();
+    expect(await answeredQueries(h, TASK_PLANS_GET_PATH), 'the plans again').toHaveLength(2);
     await until(() => provider.load === 'loaded', 'the retry');
     for (const name of ['一', '二', '三', '四']) presenter.addPlan(name);
     expect(provider.planList).toHaveLength(9);

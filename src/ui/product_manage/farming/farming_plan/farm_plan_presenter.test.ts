@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_COUNT_BY_STATUS_PATH } from '@/api/paths/plant_task';
+import { TASK_COUNT_BY_STATUS_PATH, TASK_PLANS_GET_PATH } from '@/api/paths/plant_task';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
@@ -10,6 +10,7 @@ import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_su
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { FarmPlanPresenter } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
 import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
@@ -73,6 +74,8 @@ const store = () => AppState.taskCommonProvider;
 describe('work bench against the fake server', () => {
   it('loads the farm’s counters and kinds at start', async () => {
     openBench();
+    expect(await answeredQueries(h, TASK_COUNT_BY_STATUS_PATH), 'the counters').toHaveLength(1);
+    expect(await answeredQueries(h, TASK_PLANS_GET_PATH), 'the kinds').toHaveLength(1);
     await until(() => store().taskTypeList.length > 0 && store().headerDatas.length > 0, 'both loads');
     expect(store().headerDatas.map((t) => t.count)).toEqual([24, 5, 2, 4]);
     expect(store().taskTypeList.map((k) => k.taskName)).toEqual(['打药', '施肥', '其他', '剪枝', '吊蔓']);
@@ -80,7 +83,15 @@ describe('work bench against the fake server', () => {
 
   it('an answer still on its way when the farm changes does not reach the store', async () => {
     await h.plan({ path: TASK_COUNT_BY_STATUS_PATH, delayMs: 400, times: 1 });
+    const before = (await h.requests()).length;
     const { state, answered } = openBench();
+    // The counters are held by the server: the first answer, whatever its path, is the kinds'.
+    const sent = async () => (await h.requests()).slice(before);
+    await until(async () => (await sent()).some((r) => r.answered), 'a first answer');
+    expect(
+      (await sent()).filter((r) => r.answered).map((r) => r.path),
+      'the kinds answered, the counters still held',
+    ).toEqual([TASK_PLANS_GET_PATH]);
     await until(() => store().taskTypeList.length > 0, 'the kinds');
     // The page stays open while the farm changes; the answer of its first load is then stale.
     const counts = vi.spyOn(state.presenter, '_requestTaskCount').mockImplementation(() => {});
@@ -88,7 +99,8 @@ describe('work bench against the fake server', () => {
     AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 318 }));
     expect(counts).toHaveBeenCalled();
     expect(store().taskTypeList).toEqual([]);
-    await until(() => answered.includes(TASK_COUNT_BY_STATUS_PATH), 'the late answer');
+    expect(await answeredQueries(h, TASK_COUNT_BY_STATUS_PATH), 'the counters').toHaveLength(1);
+    expect(answered, 'the late answer heard').toContain(TASK_COUNT_BY_STATUS_PATH);
     expect(store().headerDatas).toEqual([]);
     expect(store().taskCountBean).toBeUndefined();
   });

@@ -9,6 +9,7 @@ import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { ReceiveTaskListPresenter } from '@/ui/product_manage/farming/receive_task/receive_task_list_presenter';
 import { ReceiveTaskListProvider } from '@/ui/product_manage/farming/receive_task/receive_task_list_provider';
@@ -49,6 +50,7 @@ describe('the assignee’s list against the fake server', () => {
     );
     states.push(state);
     state.initState();
+    expect(await answeredQueries(h, TASK_ASSIGNED_TO_ME_PATH), 'the first page').toHaveLength(1);
     await until(() => provider.loaded, 'the first page');
     return { provider, presenter: state.presenter };
   }

@@ -15,7 +15,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { holdRequests } from '@/test/presenter_harness';
+import { answeredQueries, holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   type ReportInput,
@@ -69,6 +69,7 @@ describe('the task detail against the fake server', () => {
     );
     states.push(state);
     state.initState();
+    expect(await answeredQueries(h, 'plant/task/v1/detail'), 'the detail').toEqual([`taskId=${taskId}`]);
     await until(() => provider.taskDetail !== undefined, 'the detail');
     const dialog = { close: vi.fn() };
     return { provider, presenter: state.presenter, dialog };
