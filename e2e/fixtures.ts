@@ -215,16 +215,26 @@ export async function planAnswer(page: Page, plan: AnswerPlan): Promise<void> {
   if (!res.ok()) throw new Error(`the answer plan was refused: ${res.status()}`);
 }
 
-/** Waits until the running (finite) animations have finished: sheets and pages have slid in. */
+/**
+ * Waits until no finite animation is running or about to start: sheets and pages have slid in.
+ * It asks each animation's state rather than waiting on its `finished` promise: Chromium can leave
+ * that promise pending for good for a transition it ran to its end unseen (a picture's fade-in as
+ * it loads, under a dialog), although the transition's state reads "finished".
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+            .filter((a) => a.pending || a.playState === 'running')
+            .map((a) => (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? a.id),
+        ),
+      { message: 'finite animations still running' },
+    )
+    .toEqual([]);
 }
 
 /**
