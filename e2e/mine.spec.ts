@@ -304,6 +304,8 @@ test.describe('the Me tab', () => {
     const urgent = app.topPage();
     const row = urgent.getByTestId('urgent-contact');
     await expect(row).toContainText('13700000003');
+    // Measured once the page has slid in from the right.
+    await settled(page);
     await app.screenshot('mine_urgent_contact');
     const width = page.viewportSize()?.width ?? 0;
     for (const box of [
