@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, drag, expect, test } from './fixtures';
+import { type AppDriver, drag, expect, settled, test } from './fixtures';
 
 const top = (app: AppDriver) => app.topPage();
 const last = (app: AppDriver) => app.stack().then((s) => s.at(-1));
@@ -106,7 +106,8 @@ test.describe('the Me tab frame', () => {
       .poll(() => sentPaths(page, 'msg/alert/v1/'))
       .toEqual(['msg/alert/v1/list', 'msg/alert/v1/readAll']);
     await app.screenshot('msg_list_opened');
-    // A pull to refresh loads them again, now drawn as read.
+    // A pull to refresh loads them again, now drawn as read; the list is found once it has slid in.
+    await settled(page);
     const box = await list.boundingBox();
     if (!box) throw new Error('list not laid out');
     await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: 220 }, 12);
