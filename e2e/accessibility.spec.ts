@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, test } from './fixtures';
+import { expect, planAnswer, signInToMeTab, test } from './fixtures';
 
 /** The rules of WCAG 2 A and AA that axe checks, run over the page on top of the stack. */
 async function axeViolations(page: Page): Promise<string[]> {
@@ -11,19 +11,6 @@ async function axeViolations(page: Page): Promise<string[]> {
   return result.violations
     .filter((v) => v.id !== 'color-contrast')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 120)}`));
-}
-
-async function openMeTab(app: AppDriver) {
-  await app.start();
-  await app.signIn();
-  await app
-    .topPage()
-    .getByRole('navigation', { name: '主导航' })
-    .getByRole('button', { name: /我的/ })
-    .click();
-  const mine = app.topPage().getByTestId('mine-page');
-  await expect(mine).toBeVisible();
-  return mine;
 }
 
 test.describe('accessibility (WCAG 2 A and AA)', () => {
@@ -39,7 +26,7 @@ test.describe('accessibility (WCAG 2 A and AA)', () => {
   // The tab pages scroll sideways: while a list is loading there is nothing to focus in them, and the
   // row itself takes the keys.
   test('the order list and the coupon list, loading and loaded', async ({ app, page }) => {
-    const mine = await openMeTab(app);
+    const mine = await signInToMeTab(app);
     for (const [entry, route, path, tab] of [
       ['我的订单', '/order/order_list', 'user/order/v1/list', 'order-tab-0'],
       ['优惠券', '/coupon/coupon_page', 'user/marketing/v1/couponList', 'coupon-tab-1'],

@@ -72,7 +72,8 @@ test.describe('the alarm page', () => {
     ]) {
       const mark = rules.getByRole('article', { name }).locator(`img[data-asset="${asset}"]`);
       await expect(mark).toBeVisible();
-      expect(await mark.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      // Its box shows before the picture has loaded.
+      await expect.poll(() => mark.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     }
     await app.screenshot('alarm-rules');
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInTechnician } from './farm_task_support';
 import type { AppDriver } from './fixtures';
-import { expect, solidPng, test } from './fixtures';
+import { expect, settled, solidPng, test } from './fixtures';
 
 /** Signs in the park manager, switches to the sample farm and opens its work bench. */
 async function openSampleFarmBench(app: AppDriver): Promise<void> {
@@ -200,6 +200,9 @@ test.describe('the custom plan editor', () => {
     const editor = app.topPage();
     const cells = editor.getByTestId('plan-cell');
     await expect(cells).toHaveCount(5);
+    // A tap on the page still sliding in scrolls its button into view, and the editor's frame with
+    // it: the delete bar would then sit above the screen's bottom edge that the drags drop on.
+    await settled(page);
 
     await editor.getByRole('button', { name: /继续添加/ }).click();
     const dialog = page.getByRole('dialog').last();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every test fails on a console error or an uncaught page error, and gets
@@ -30,6 +30,11 @@ export const test = base.extend<{ consoleErrors: string[]; toastRecorder: undefi
   },
 });
 
+/** The fake server's sample grower and its sample park user (signed in on 寿光蔬菜产业园). */
+export const SAMPLE_GROWER = '13800000001';
+export const SAMPLE_PARK_USER = '13900000002';
+const SAMPLE_PASSWORD = 'abc12345';
+
 export class AppDriver {
   constructor(
     readonly page: Page,
@@ -42,10 +47,6 @@ export class AppDriver {
     await expect(this.page.getByRole('heading', { name: '穗岚田联' })).toBeVisible();
   }
 
-  /**
-   * From the splash: accepts the consent and signs in by password as the fake server's sample
-   * grower (or park user), then waits for the main frame.
-   */
   /** From the main frame, switches the signed-in park user to the farm named `farm` and returns to the frame. */
   async switchFarm(farm: RegExp = /青禾现代农业示范园/): Promise<void> {
     await this.push('account/switch');
@@ -60,13 +61,25 @@ export class AppDriver {
     await expect.poll(() => this.stack().then((s) => s.at(-1))).toBe(landing);
   }
 
-  async signIn(park = false): Promise<void> {
+  /**
+   * From the splash: accepts the consent and signs in by password as the fake server's sample
+   * grower (or park user), or as `phone`, then waits for the main frame.
+   */
+  async signIn(park = false, phone = park ? SAMPLE_PARK_USER : SAMPLE_GROWER): Promise<void> {
     await this.page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
     await expect.poll(() => this.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    await this.logIn(phone, park);
+  }
+
+  /**
+   * On the sign-in page: signs in by password as `phone` (a park user picks 寿光蔬菜产业园), then
+   * waits for the main frame.
+   */
+  async logIn(phone: string, park = false): Promise<void> {
     const login = this.topPage();
     if (park) await login.getByRole('button', { name: '园区用户' }).click();
-    await login.getByRole('textbox', { name: '请输入手机账号' }).fill(park ? '13900000002' : '13800000001');
-    await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+    await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+    await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
     await login.getByRole('button', { name: '登录', exact: true }).click();
     if (park) {
       await expect
@@ -77,6 +90,17 @@ export class AppDriver {
         .click();
     }
     await expect.poll(() => this.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+  }
+
+  /** From the main frame: opens the bottom bar's 我的 tab and returns the me page. */
+  async openMeTab(): Promise<Locator> {
+    await this.topPage()
+      .getByRole('navigation', { name: '主导航' })
+      .getByRole('button', { name: /我的/ })
+      .click();
+    const mine = this.topPage().getByTestId('mine-page');
+    await expect(mine).toBeVisible();
+    return mine;
   }
 
   /** Opens a route through the navigator's test hook, with an optional arguments object. */
@@ -97,6 +121,30 @@ export class AppDriver {
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screens/${this.project}/${name}.png` });
   }
+}
+
+/**
+ * The sample pictures the fake store does not hold (avatars, house and device-usage pictures): drawn
+ * here, as a small square, so that no missing picture reports a failed load.
+ */
+export async function serveSamplePictures(page: Page): Promise<void> {
+  await page.route(/\/oss\/c-prod\/(user\/head|house|usage|avatar)\//, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
+    }),
+  );
+}
+
+/**
+ * From a fresh page: serves the sample pictures, signs in as `phone` (the sample grower when left
+ * out) and opens the Me tab; returns the me page.
+ */
+export async function signInToMeTab(app: AppDriver, phone = SAMPLE_GROWER): Promise<Locator> {
+  await serveSamplePictures(app.page);
+  await app.start();
+  await app.signIn(false, phone);
+  return app.openMeTab();
 }
 
 /**

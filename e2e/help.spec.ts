@@ -59,7 +59,10 @@ test.describe('help centre', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('400-000-0000')).toBeVisible();
     const scroll = help.getByTestId('help-scroll');
-    expect(await scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)).toBe(true);
+    // The scroll is drawn frame by frame and the dialog comes on a timer: either may end first.
+    await expect
+      .poll(() => scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2))
+      .toBe(true);
     await expect(help.getByText('服务时间：08:00~20:00')).toBeInViewport();
     await app.screenshot('help_call_dialog');
     await dialog.getByRole('button', { name: '取消' }).click();

@@ -127,6 +127,8 @@ test.describe('view kit: farm-record cards', () => {
     const pictures = first.getByRole('button', { name: /^查看图片/ });
     await expect(pictures).toHaveCount(4);
     for (const i of [0, 1, 2]) await expect(pictures.nth(i).locator('[data-phase="loaded"]')).toHaveCount(1);
+    // Until its address has failed, the missing one also holds the picture that is loading.
+    await expect(pictures.nth(3).locator('img')).toHaveCount(1);
     await expect(pictures.nth(3).locator('img')).toHaveAttribute('data-asset', 'bg_default');
     await expect(first.getByText('晴 18℃')).toBeVisible();
     // Four square cells fill one row.

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 test.describe('view kit: images, rows, cards and empty views', () => {
   test.beforeEach(async ({ app }) => {
@@ -42,11 +42,13 @@ test.describe('view kit: images, rows, cards and empty views', () => {
     await app.screenshot('kit_images');
   });
 
-  test('the picture grid lays out three to a row and grows by rows', async ({ app }) => {
+  test('the picture grid lays out three to a row and grows by rows', async ({ app, page }) => {
     const top = app.topPage();
     const flow = top.getByTestId('flow');
     await expect(flow.getByAltText('图片5')).toBeVisible();
     await expect(flow.getByAltText('图片6')).toHaveCount(0);
+    // The boxes are read one after the other: the page has to have slid in.
+    await settled(page);
     const first = await flow.getByAltText('图片1').boundingBox();
     const fourth = await flow.getByAltText('图片4').boundingBox();
     const third = await flow.getByAltText('图片3').boundingBox();

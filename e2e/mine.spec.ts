@@ -1,42 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+import { expect, SAMPLE_GROWER, settled, signInToMeTab, solidPng, test } from './fixtures';
 
-const GROWER = '13800000001';
 const OTHER_GROWER = '13800000003';
-
-async function signInAs(app: AppDriver, phone: string): Promise<void> {
-  const login = app.topPage();
-  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
-}
-
-/** The sample pictures the fake store does not hold: drawn here, as a small square. */
-async function serveSamplePictures(page: Page): Promise<void> {
-  await page.route(/\/oss\/c-prod\/(user\/head|house)\//, (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
-    }),
-  );
-}
-
-async function openMeTab(app: AppDriver, page: Page, phone = GROWER) {
-  await serveSamplePictures(page);
-  await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  await signInAs(app, phone);
-  await app
-    .topPage()
-    .getByRole('navigation', { name: '主导航' })
-    .getByRole('button', { name: /我的/ })
-    .click();
-  const mine = app.topPage().getByTestId('mine-page');
-  await expect(mine).toBeVisible();
-  return mine;
-}
 
 async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
   const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
@@ -49,7 +14,7 @@ test.describe('the Me tab', () => {
     app,
     page,
   }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     await mine.getByText('关于穗岚').click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/about');
     const about = app.topPage();
@@ -80,7 +45,7 @@ test.describe('the Me tab', () => {
     await expect.poll(() => app.stack()).toEqual(['/main', '/mine/about', '/super/config']);
   });
   test('feedback: the service call, a category and a description, then the thanks', async ({ app, page }) => {
-    await openMeTab(app, page);
+    await signInToMeTab(app);
     await app.push('/mine/feed');
     const feed = app.topPage();
     await feed.getByRole('button', { name: '客服' }).click();
@@ -109,7 +74,7 @@ test.describe('the Me tab', () => {
     app,
     page,
   }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     await expect(mine.getByTestId('msg-badge')).toHaveText('4');
     await mine.getByText('消息中心').click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/msg/msg_center');
@@ -149,7 +114,7 @@ test.describe('the Me tab', () => {
     ).toBeVisible();
   });
   test('sharing greenhouses with another grower, its alias, and withdrawing them', async ({ app, page }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     await expect(mine.locator('[data-body="custom"]')).toBeVisible();
     // The first grower is an agent who may unbind devices, without the cabinet set-up.
     await expect(mine.getByText('代理商核销')).toBeVisible();
@@ -218,7 +183,7 @@ test.describe('the Me tab', () => {
 
     // The other grower, signed in on this device, sees no greenhouse of the first one any more.
     await app.push('/account/login');
-    await signInAs(app, OTHER_GROWER);
+    await app.logIn(OTHER_GROWER);
     await app.push('/share/account/list?type=1');
     const theirs = app.topPage();
     await theirs.getByRole('tab', { name: '共享给我的温室' }).click();
@@ -226,7 +191,7 @@ test.describe('the Me tab', () => {
   });
 
   test('personal information and the emergency contact', async ({ app, page }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     await mine.getByRole('button', { name: /Hi~/ }).click();
     const info = app.topPage();
     await expect(info.getByRole('heading', { name: '个人信息' })).toBeVisible();
@@ -286,7 +251,7 @@ test.describe('the Me tab', () => {
 
     await urgent.getByRole('button', { name: /新增紧急联系人/ }).click();
     const add = app.topPage();
-    await add.getByPlaceholder('请输入紧急联系人电话').fill(GROWER);
+    await add.getByPlaceholder('请输入紧急联系人电话').fill(SAMPLE_GROWER);
     await add.getByRole('button', { name: '添加紧急联系人' }).click();
     await expect(page.getByText('不可添加自己')).toBeVisible();
     await add.getByPlaceholder('请输入紧急联系人电话').fill('13712345678');
@@ -299,11 +264,13 @@ test.describe('the Me tab', () => {
   });
 
   test('the emergency contact row and its 管理 stay inside the screen', async ({ app, page }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     await mine.getByRole('button', { name: '紧急联系人' }).click();
     const urgent = app.topPage();
     const row = urgent.getByTestId('urgent-contact');
     await expect(row).toContainText('13700000003');
+    // Measured once the page has slid in from the right.
+    await settled(page);
     await app.screenshot('mine_urgent_contact');
     const width = page.viewportSize()?.width ?? 0;
     for (const box of [
@@ -321,7 +288,7 @@ test.describe('the Me tab', () => {
     app,
     page,
   }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     const spans = async (
       picture: ReturnType<typeof mine.locator>,
       frame: ReturnType<typeof mine.locator>,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { launchOptions } from '../playwright.config';
 import { writeQrClip } from './fake_camera';
-import { type AppDriver, expect } from './fixtures';
+import { type AppDriver, expect, serveSamplePictures } from './fixtures';
 
 /** The sample grower: an agent who may unbind devices. */
 export const AGENT = '13800000001';
@@ -26,30 +26,10 @@ export function cameraShowing(text: string) {
   };
 }
 
-async function signInAs(app: AppDriver, phone: string): Promise<void> {
-  const login = app.topPage();
-  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
-}
-
-/** The sample pictures the fake store does not hold: drawn here, as a small square. */
-async function serveSamplePictures(page: Page): Promise<void> {
-  await page.route(/\/oss\/c-prod\/(user\/head|house|usage|avatar)\//, (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
-    }),
-  );
-}
-
 export async function signedIn(app: AppDriver, page: Page, phone: string) {
   await serveSamplePictures(page);
   await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  await signInAs(app, phone);
+  await app.signIn(false, phone);
   if (phone === UNBINDER) {
     // This grower's crops are due for their next stage: the home asks first.
     const stages = page.getByRole('dialog', { name: '作物生长阶段切换' });
@@ -60,14 +40,7 @@ export async function signedIn(app: AppDriver, page: Page, phone: string) {
 
 export async function openMeTab(app: AppDriver, page: Page, phone: string) {
   await signedIn(app, page, phone);
-  await app
-    .topPage()
-    .getByRole('navigation', { name: '主导航' })
-    .getByRole('button', { name: /我的/ })
-    .click();
-  const mine = app.topPage().getByTestId('mine-page');
-  await expect(mine).toBeVisible();
-  return mine;
+  return app.openMeTab();
 }
 
 export async function sent(page: Page, apiPath: string): Promise<{ query: string; body: unknown }[]> {

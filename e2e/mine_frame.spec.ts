@@ -1,26 +1,8 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, drag, expect, test } from './fixtures';
+import { type AppDriver, drag, expect, settled, signInToMeTab, test } from './fixtures';
 
 const top = (app: AppDriver) => app.topPage();
 const last = (app: AppDriver) => app.stack().then((s) => s.at(-1));
-
-async function signInAs(app: AppDriver, page: Page, phone: string, park = false): Promise<void> {
-  await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const login = top(app);
-  if (park) await login.getByRole('button', { name: '园区用户' }).click();
-  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  if (park) {
-    await expect.poll(() => last(app), { timeout: 10_000 }).toBe('/account/switch');
-    await top(app)
-      .getByRole('button', { name: /寿光蔬菜产业园/ })
-      .click();
-  }
-  await expect.poll(() => last(app), { timeout: 10_000 }).toBe('/main');
-}
 
 /** The paths under `prefix` this device has sent, oldest first. */
 async function sentPaths(page: Page, prefix: string): Promise<string[]> {
@@ -45,16 +27,7 @@ test.describe('the Me tab frame', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the personal edition walks on the phone form');
-    // The sample avatar is not in the fake store: a small square stands for it.
-    await page.route(/\/oss\/c-prod\/user\/head\//, (route) =>
-      route.fulfill({
-        contentType: 'image/svg+xml',
-        body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"/>',
-      }),
-    );
-    await signInAs(app, page, '13800000001');
-    await top(app).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: /我的/ }).click();
-    const mine = top(app).getByTestId('mine-page');
+    const mine = await signInToMeTab(app);
     await expect(mine.getByText('Hi~李种植')).toBeVisible();
     await expect(mine.getByText('当前账号：13800000001')).toBeVisible();
     await expect(mine.getByText('代理商核销')).toBeVisible();
@@ -106,7 +79,8 @@ test.describe('the Me tab frame', () => {
       .poll(() => sentPaths(page, 'msg/alert/v1/'))
       .toEqual(['msg/alert/v1/list', 'msg/alert/v1/readAll']);
     await app.screenshot('msg_list_opened');
-    // A pull to refresh loads them again, now drawn as read.
+    // A pull to refresh loads them again, now drawn as read; the list is found once it has slid in.
+    await settled(page);
     const box = await list.boundingBox();
     if (!box) throw new Error('list not laid out');
     await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: 220 }, 12);
@@ -131,7 +105,8 @@ test.describe('the Me tab frame', () => {
     app,
     page,
   }, testInfo) => {
-    await signInAs(app, page, '13900000002', true);
+    await app.start();
+    await app.signIn(true);
     if (testInfo.project.name === 'tablet') {
       const side = top(app).getByRole('complementary', { name: '主菜单' });
       await side.getByRole('button', { name: '我的', exact: true }).last().click();

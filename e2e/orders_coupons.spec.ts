@@ -1,25 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, deviceIdOf, expect, sentRequests, settled, test } from './fixtures';
-
-async function openMeTab(app: AppDriver, page: Page) {
-  // The sample pictures the fake store does not hold: drawn here, as a small square.
-  await page.route(/\/oss\/c-prod\/(user\/head|house)\//, (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
-    }),
-  );
-  await app.start();
-  await app.signIn();
-  await app
-    .topPage()
-    .getByRole('navigation', { name: '主导航' })
-    .getByRole('button', { name: /我的/ })
-    .click();
-  const mine = app.topPage().getByTestId('mine-page');
-  await expect(mine).toBeVisible();
-  return mine;
-}
+import { deviceIdOf, expect, sentRequests, settled, signInToMeTab, test } from './fixtures';
 
 /** The order types the app asked the order list for, oldest first. */
 const sentTypes = async (page: Page) =>
@@ -30,7 +10,7 @@ test.describe('orders', () => {
     app,
     page,
   }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     await mine.getByRole('button', { name: '我的订单' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_list');
     const list = app.topPage();
@@ -83,7 +63,7 @@ test.describe('coupons', () => {
     app,
     page,
   }) => {
-    const mine = await openMeTab(app, page);
+    const mine = await signInToMeTab(app);
     await mine.getByRole('button', { name: '优惠券' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/coupon/coupon_page');
     const coupons = app.topPage();

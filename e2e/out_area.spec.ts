@@ -149,6 +149,8 @@ test.describe('outdoor weather stations', () => {
     const live = panel.getByRole('region', { name: '实时室外气象' });
     const forecast = panel.getByRole('region', { name: '天气预测' });
     await expect(forecast).toContainText('未来2小时内有小雨');
+    // The boxes are read one after the other: the page has to have slid in.
+    await settled(page);
     const a = await live.boundingBox();
     const b = await forecast.boundingBox();
     expect(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width - 1).toBe(true);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 /** Drags a wheel with the mouse by whole rows (positive: to later rows). */
 async function drag(page: Page, wheel: Locator, rows: number): Promise<void> {
@@ -62,7 +62,9 @@ test.describe('wheel date picker', () => {
     await expect(hour).toHaveAttribute('aria-valuetext', '11点');
     await expect(period).toHaveAttribute('aria-valuetext', '上午');
 
-    // One row on from 11 AM by the mouse wheel: noon, and the day period turns to PM.
+    // One row on from 11 AM by the mouse wheel: noon, and the day period turns to PM. The wheel is
+    // found once the page has slid in, so that the pointer stays over it.
+    await settled(page);
     const box = await hour.boundingBox();
     if (!box) throw new Error('wheel not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
