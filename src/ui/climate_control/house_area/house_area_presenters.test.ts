@@ -29,7 +29,9 @@ describe('manual forcing', () => {
     const state = env.page('/control/auto', () => new HouseManualForcePresenter(provider, 1201), {
       pageName: 'HouseManualForcePage',
     }).state;
-    expect(await env.asked(CONTROL_DEVICE_LIST_PATH), 'the device list').toEqual(['unitId=1201&workStatus=1']);
+    expect(await env.asked(CONTROL_DEVICE_LIST_PATH), 'the device list').toEqual([
+      'unitId=1201&workStatus=1',
+    ]);
     await settle(() => provider.list.length > 0, 'the device list');
     const progress = vi.spyOn(state, 'showProgressWithTxt');
     return { provider, presenter: state.presenter as HouseManualForcePresenter, state, progress };
@@ -68,7 +70,9 @@ describe('manual forcing', () => {
   it('a vent controller goes to its percentage by query; a refused command reports the refusal and changes nothing', async () => {
     const { provider, presenter } = await open();
     presenter.requestDeviceOperate(3, named(provider, '放风机'), 11, 37.8);
-    expect(await env.asked(XV_CTRL_PATH), 'the vent command').toEqual(['terminalIds=51004&command=3&percent=37']);
+    expect(await env.asked(XV_CTRL_PATH), 'the vent command').toEqual([
+      'terminalIds=51004&command=3&percent=37',
+    ]);
     await settle(() => env.toasts.includes('控制指令已发送成功'), 'the answer');
     // The disabled fan: the server refuses it.
     const before = await loads();
