@@ -16,6 +16,7 @@ import { savePickedPictures, setPictureEncoder } from '@/plugins/picture_encoder
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { UploadUtil } from '@/util/upload_util';
 import { ACCOUNTS } from '../../fake-server/accounts';
@@ -308,6 +309,7 @@ describe('OssUtil.upload on its own', () => {
       );
     });
     refreshOssCredentials(presenter);
+    expect(await answeredQueries(h, 'user/file/v1/getStsToken'), 'the credentials').toHaveLength(1);
     await answered;
     const path = LocalFiles.save(new Blob([new Uint8Array([4])], { type: 'image/jpeg' }));
     const key = `${USER_ID}/farm/own/${path.slice(path.lastIndexOf('/') + 1)}`;

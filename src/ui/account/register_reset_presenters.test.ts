@@ -12,12 +12,18 @@ const [PERSONAL] = ACCOUNTS;
 
 const run = presenterRun(accountRunOptions('account-forms'));
 
+const SMS = 'user/v1/getSMSValidateCode';
+const REGISTER = 'user/v1/register';
+const RESET = 'user/v1/resetPassword';
+
 const registerPage = () => run.open('/account/register', () => new RegisterPagePresenter());
 const resetPage = () => run.open('/account/resetPassword', () => new ResetPwdPresenter());
 
 /** Asks for a code through `ask` and reads what the server "sent". */
 async function codeFor(phone: string, ask: (phone: string) => boolean): Promise<string> {
+  const before = await run.sentCount(SMS);
   expect(ask(phone)).toBe(true);
+  expect((await run.asked(SMS)).length - before, 'the code asked').toBe(1);
   await run.untilToast('验证码已发送');
   run.toast.mockClear();
   return run.smsCode(phone);
@@ -56,6 +62,7 @@ describe('RegisterPagePresenter', () => {
 
   it('a one-character code passes the page; the server refuses it', async () => {
     registerPage().register(newPhone(), '1', 'abc12345', true);
+    expect(await run.asked(REGISTER), 'the registration').toHaveLength(1);
     await run.untilToast('验证码错误或已过期');
     expect(await run.sentCount('user/v1/register')).toBe(1);
     expect(run.stackPaths().at(-1)).toBe('/account/register');
@@ -69,6 +76,7 @@ describe('RegisterPagePresenter', () => {
       new URLSearchParams((await run.h.requests('user/v1/getSMSValidateCode'))[0].query).get('validateType'),
     ).toBe('1');
     p.register(phone, code, 'newpass8', true);
+    expect(await run.asked(REGISTER), 'the registration').toHaveLength(1);
     await run.untilStack('/account/login', '/main');
     expect(accountByLoginToken(LoginUtils.getLoginToken())?.phone).toBe(phone);
     expect(LoginUtils.getLoginPhone()).toBe(phone);
@@ -77,6 +85,7 @@ describe('RegisterPagePresenter', () => {
 
   it('a registered phone gets no second registration code', async () => {
     registerPage().setMsg(PERSONAL.phone);
+    expect(await run.asked(SMS), 'the code asked').toHaveLength(1);
     await run.untilToast('该手机号已注册');
   });
 
@@ -87,6 +96,7 @@ describe('RegisterPagePresenter', () => {
     await run.h.plan({ path: 'user/v1/register', delayMs: 300, httpStatus: 200 });
     p.register(phone, code, 'abc12345', true);
     p.register(phone, code, 'abc12345', true);
+    expect(await run.asked(REGISTER), 'one registration').toHaveLength(1);
     await run.untilTop('/main');
     expect(await run.sentCount('user/v1/register')).toBe(1);
   });
@@ -114,6 +124,7 @@ describe('ResetPwdPresenter', () => {
     const p = resetPage();
     await codeFor(PERSONAL.phone, (x) => p.sendMsg(x));
     p.resetPwd(PERSONAL.phone, '9999x', 'changed99', 'changed99');
+    expect(await run.asked(RESET), 'the reset').toHaveLength(1);
     await run.untilToast('验证码错误或已过期');
     expect(run.stackPaths().at(-1)).toBe('/account/resetPassword');
     expect(LoginUtils.getLoginToken()).toBe('');
@@ -128,6 +139,7 @@ describe('ResetPwdPresenter', () => {
     ).toBe('3');
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
+    expect(await run.asked(RESET), 'one reset').toHaveLength(1);
     await run.untilStack('/account/login');
     expect(run.toast).toHaveBeenCalledWith('密码修改成功');
     expect(await run.sentCount('user/v1/resetPassword')).toBe(1);
@@ -140,8 +152,10 @@ describe('ResetPwdPresenter', () => {
     const p = resetPage();
     const code = await codeFor(PERSONAL.phone, (x) => p.sendMsg(x));
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
+    expect(await run.asked(RESET), 'the reset').toHaveLength(1);
     await run.untilStack('/account/login');
     resetPage().resetPwd(PERSONAL.phone, code, 'again999', 'again999');
+    expect(await run.asked(RESET), 'the second reset').toHaveLength(2);
     await run.untilToast('验证码错误或已过期');
   });
 });

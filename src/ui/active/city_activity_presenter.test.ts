@@ -8,6 +8,7 @@ import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_han
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { CityActivityPresenter } from '@/ui/active/city_activity_presenter';
 import { CityActivityProvider, titleAlpha } from '@/ui/active/city_activity_provider';
@@ -66,6 +67,7 @@ describe('CityActivityPresenter', () => {
   it('both pages ask once with type 2 and list the records in the order received', async () => {
     const shouguang = open('/active/shouGuangActivity');
     const tangshan = open('/active/tangShanActivity');
+    expect(await answeredQueries(h, CITY_ACTIVITY_INVITES_PATH), 'both lists').toEqual(['type=2', 'type=2']);
     await until(
       () => shouguang.provider.recordList.length > 0 && tangshan.provider.recordList.length > 0,
       'the lists',

@@ -18,8 +18,10 @@ afterEach(() => {
 
 describe('the post list page', () => {
   it('follows the main frame’s pages while it is mounted, and stops once it goes', async () => {
+    const asked: string[] = [];
     vi.spyOn(BlogListPresenter.prototype, 'asyncRequestNetwork').mockImplementation(
       (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
+        asked.push(url);
         if (url === 'blog/content/v1/list')
           request.onSuccessList?.([BlogBean.fromJson({ blogId: 1, texts: '早上好' })]);
         else request.onSuccessList?.([]);
@@ -33,6 +35,8 @@ describe('the post list page', () => {
     await act(async () => {
       render(<NavigatorView navigator={nav} />);
     });
+    // The held list is answered as it is sent: the page has asked for the posts by now.
+    expect(asked, 'the posts asked').toContain('blog/content/v1/list');
     expect(await screen.findByText('早上好')).toBeTruthy();
     const controller = AppState.appInfoProvider.getController();
     const since = record.reports.length;

@@ -358,6 +358,7 @@ describe('personal information', () => {
     await until(() => provider.userInfo !== undefined, 'the profile');
     provider.setAvatarFile('blob:picked');
     presenter.updateUserInfo(provider.avatarFile);
+    expect(await asked('user/file/v1/getStsToken'), 'the upload credentials').toHaveLength(1);
     await until(() => vi.mocked(OssUtil.uploadImgInvoke).mock.calls.length === 1, 'the upload');
     await h.answersHeard();
     await queuedCallbacksRun();

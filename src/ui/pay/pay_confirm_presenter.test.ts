@@ -11,6 +11,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { eventually } from '@/test/until';
 import type { PayArgumentBean } from '@/ui/pay/pay_confirm_logic';
 import { PayConfirmPresenter, PayConfirmProvider } from '@/ui/pay/pay_confirm_presenter';
@@ -82,6 +83,7 @@ describe('PayConfirmPresenter', () => {
   it('offers the usable recharge coupons and creates one order with the applied coupon', async () => {
     const { presenter, provider } = payPage();
     presenter.initState();
+    expect(await answeredQueries(h, 'user/marketing/v1/couponList'), 'the coupons').toHaveLength(1);
     await eventually(() => expect(provider.couponList.map((c) => c.userCouponId)).toEqual([6008]));
     presenter.selectCoupon(6003);
     expect(provider.selectedCoupon).toBeUndefined();
@@ -89,6 +91,7 @@ describe('PayConfirmPresenter', () => {
     wx.payAnswer = WeChatErrCode.cancelled;
     void presenter.toWxPay();
     void presenter.toWxPay();
+    expect(await answeredQueries(h, WX_ORDER_CREATE_PATH), 'one order').toHaveLength(1);
     await eventually(() => expect(toasts).toContain('支付取消'));
     expect(provider.payStatus).toBe(1);
     const created = await h.requests(WX_ORDER_CREATE_PATH);
@@ -134,6 +137,7 @@ describe('PayConfirmPresenter', () => {
     const { presenter } = payPage();
     await h.plan({ path: WX_ORDER_CREATE_PATH, code: 'ec0001', msg: '套餐不可用' });
     await presenter.toWxPay();
+    expect(await answeredQueries(h, WX_ORDER_CREATE_PATH), 'the order').toHaveLength(1);
     await eventually(() => expect(toasts).toContain('套餐不可用'));
     await eventually(() => expect(nav.top?.context.path).toBe('/pay/flow_charge'));
     expect(wx.pays).toHaveLength(0);

@@ -12,6 +12,7 @@ import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_su
 import { serializeQuery } from '@/net/query_string';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   checkHouseSize,
@@ -169,10 +170,12 @@ describe('editing a plot', () => {
     );
     state.initState();
     const presenter = state.presenter;
+    expect(await answeredQueries(h, 'area/v1/houseSelectList'), 'the plot’s greenhouses').toHaveLength(1);
     await until(() => provider.houseLoad === 'failed', 'the failed load');
     presenter.save([], []);
     expect(await h.requests('area/v1/areaUpdate')).toEqual([]);
     presenter.requestAreaHouseList();
+    expect(await answeredQueries(h, 'area/v1/houseSelectList'), 'the retry').toHaveLength(2);
     await until(() => provider.houseLoad === 'loaded', 'the retry');
     expect(provider.plotDetail.houseIdList).toHaveLength(10);
     presenter.next({
@@ -193,6 +196,7 @@ describe('editing a plot', () => {
     ]);
     presenter.save(existing.slice(1), [house(full)]);
     presenter.save(existing.slice(1), [house(full)]);
+    expect(await answeredQueries(h, 'area/v1/areaUpdate'), 'one update').toHaveLength(1);
     await until(() => toasts.includes('更新地块成功'), 'the update');
     const sent = await h.requests('area/v1/areaUpdate');
     expect(sent).toHaveLength(1);

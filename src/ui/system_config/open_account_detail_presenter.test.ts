@@ -93,6 +93,7 @@ describe('the opening form', () => {
     const { presenter } = openDetails({ funcList: [], productType: 1 });
     presenter.infoUpdate('   ', '青禾', '王园长', '13700000003');
     presenter.handleOpenAccount();
+    expect(await run.asked(FARM_ACCOUNT_OPEN_PATH), 'the opening').toHaveLength(1);
     await until(() => run.toasts.length > 0, 'the server’s answer');
     const query = Object.fromEntries(await sentQuery());
     expect(query.farmFullName).toBe('   ');
@@ -116,6 +117,7 @@ describe('OpenAccountDetailPresenter against the server', () => {
 
     presenter.infoUpdate(...GOOD);
     presenter.handleOpenAccount();
+    expect(await run.asked(FARM_ACCOUNT_OPEN_PATH), 'the opening').toHaveLength(1);
     await expect(closed).resolves.toBe(true);
     expect(await sentQuery()).toEqual([
       ['farmFullName', GOOD[0]],
@@ -139,6 +141,7 @@ describe('OpenAccountDetailPresenter against the server', () => {
     const { presenter, closed } = openDetails({ funcList: list, productType });
     presenter.infoUpdate(...GOOD);
     presenter.handleOpenAccount();
+    expect(await run.asked(FARM_ACCOUNT_OPEN_PATH), 'the opening').toHaveLength(1);
     await expect(closed).resolves.toBe(true);
     const keys = (await sentQuery()).map(([k]) => k);
     expect(keys).toEqual(['farmFullName', 'farmShortName', 'userName', 'userPhone', 'productType']);
@@ -169,8 +172,8 @@ describe('OpenAccountDetailPresenter against the server', () => {
     expect(await run.h.requests(FARM_ACCOUNT_OPEN_PATH)).toHaveLength(1);
 
     presenter.handleOpenAccount();
+    expect(await run.asked(FARM_ACCOUNT_OPEN_PATH), 'the opening').toHaveLength(2);
     await expect(closed).resolves.toBe(true);
-    expect(await run.h.requests(FARM_ACCOUNT_OPEN_PATH)).toHaveLength(2);
   });
 });
 
@@ -180,11 +183,13 @@ describe('opening on the server', () => {
     const first = openDetails({ funcList: [], productType: 3 });
     first.presenter.infoUpdate(...GOOD);
     first.presenter.handleOpenAccount();
+    expect(await run.asked(FARM_ACCOUNT_OPEN_PATH), 'the opening').toHaveLength(1);
     await expect(first.closed).resolves.toBe(true);
 
     const again = openDetails({ funcList: [], productType: 3 });
     again.presenter.infoUpdate(...GOOD);
     again.presenter.handleOpenAccount();
+    expect(await run.asked(FARM_ACCOUNT_OPEN_PATH), 'the opening').toHaveLength(2);
     await until(() => again.provider.failure !== '', 'the refusal');
     expect(again.provider.failure).toBe('该园区已开通');
   });

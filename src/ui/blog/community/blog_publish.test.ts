@@ -10,6 +10,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import { BlogPublishPresenter, type FeedUploader } from '@/ui/blog/community/blog_publish_presenter';
@@ -222,6 +223,7 @@ describe('the upload chain', () => {
     page.presenter.setTopicInfo(BlogTopicListBean.fromJson({ topicId: 7, topicName: '番茄种植' }));
     page.presenter.publish();
     page.presenter.publish();
+    expect(await answeredQueries(h, 'user/file/v1/getStsToken'), 'the upload credentials').toHaveLength(1);
     await until(() => doubles.uploads.length === 1 && !page.presenter.publishing, 'the failed run');
     expect(await h.requests('blog/content/v1/add')).toEqual([]);
     expect((await h.requests('user/file/v1/getStsToken')).length).toBe(1);

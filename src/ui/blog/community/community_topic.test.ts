@@ -10,6 +10,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import * as BlogPaths from '@/routers/blog_paths';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { TopicListPresenter } from '@/ui/blog/community/topic_list_presenter';
@@ -77,6 +78,7 @@ describe('topic list', () => {
   it('select mode hands back the very topic it received', async () => {
     await h.signIn();
     const page = open('/blog/blogTopicList', () => new TopicListPresenter(true));
+    expect(await answeredQueries(h, 'blog/topic/v1/queryList'), 'the topics').toHaveLength(1);
     await until(() => page.presenter.provider.topicList.length > 0, 'the topics');
     const topic = page.presenter.provider.topicList[0];
     page.presenter.onTopicTap(topic);
@@ -88,6 +90,7 @@ describe('topic list', () => {
   it('browse mode opens the topic page by its id', async () => {
     await h.signIn();
     const page = open('/blog/blogTopicList', () => new TopicListPresenter(false));
+    expect(await answeredQueries(h, 'blog/topic/v1/queryList'), 'the topics').toHaveLength(1);
     await until(() => page.presenter.provider.topicList.length > 0, 'the topics');
     page.presenter.onTopicTap(page.presenter.provider.topicList[1]);
     await until(() => page.top() !== '/blog/blogTopicList', 'the topic page');

@@ -71,8 +71,8 @@ describe('the camera presenters against the fake server', () => {
     expect(await env.h.requests(CAMERA_LIST_PATH), 'the reload on the event').toHaveLength(loads + 1);
 
     presenter.cameraDeviceDel(provider.list[0]);
+    expect(await env.asked(DEVICE_DELETE_PATH), 'the deletion').toEqual(['terminalId=30801']);
     await settle(() => provider.list.length === 0, 'the deletion');
-    expect(await env.queries(DEVICE_DELETE_PATH)).toEqual(['terminalId=30801']);
     expect(env.toasts).toContain('设备删除成功');
   });
 
@@ -120,6 +120,7 @@ describe('the camera presenters against the fake server', () => {
         app.checkedFirstNaviIndex = index;
         await presenter.handleConfirm({ ...values, deviceNum: serial }, async () => {});
       }
+      expect(await env.asked(CAMERA_ADD_PATH), 'the three adds').toHaveLength(3);
       await settle(() => heard === 1, 'the event');
       const sent = await env.h.requests(CAMERA_ADD_PATH);
       expect(Object.keys(sent[0].body as object)).toEqual([

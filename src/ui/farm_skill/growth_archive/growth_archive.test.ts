@@ -7,6 +7,7 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { answeredQueries } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { ArchiveMainPresenter } from '@/ui/farm_skill/growth_archive/archive_main_presenter';
 import {
@@ -46,16 +47,18 @@ function serverHarness(name: string, route: string) {
 }
 
 describe('the growth archive against the fake server', () => {
-  const { start } = serverHarness('archive', '/farm/growthArchive');
+  const { env, start } = serverHarness('archive', '/farm/growthArchive');
 
   it('deletes a record by its id', async () => {
     const presenter = start(
       'GrowthArchivePage',
       () => new GrowthArchivePresenter(new GrowthArchiveProvider()),
     ).presenter;
+    expect(await answeredQueries(env.h, FARM_RECORD_FIND_PATH), 'the first page').toHaveLength(1);
     await until(() => presenter.provider.recordList.length === 10, 'first page');
     const id = presenter.provider.recordList[1].farmingId!;
     presenter.delete(id);
+    expect(await answeredQueries(env.h, 'plant/farming/v1/delete'), 'the delete').toHaveLength(1);
     await until(() => !presenter.provider.recordList.some((r) => r.farmingId === id), 'deleted');
     expect(Toast.show).toHaveBeenCalledWith('删除成功');
   });
@@ -68,6 +71,7 @@ describe('the archive main page and the refresh events', () => {
 
   it('the tab event at once moves to "全部" and has every open archive reload; gone pages hear nothing', async () => {
     const main = start('ArchiveMainPage', () => new ArchiveMainPresenter());
+    expect(await answeredQueries(e.h, 'plant/hothouse/v1/navigationList'), 'the tabs').toHaveLength(1);
     await until(() => main.presenter.provider.tabs.length > 0, 'the tabs');
     expect(main.presenter.provider.titles.slice(0, 3)).toEqual(['全部', '1号棚', '2号番茄棚']);
     main.presenter.setCheckedIndex(2);

@@ -284,6 +284,7 @@ describe('the farm-input editor', () => {
     provider.setUnitIndex(1);
     provider.usage.text = '见语音';
     presenter.uploadVideo('/data/voice/note.mp4');
+    expect(await harness.asked('user/file/v1/getStsToken'), 'the upload credentials').toHaveLength(1);
     await until(() => keys.length === 1, 'the voice upload');
     expect(keys[0]).toMatch(new RegExp(`^${FARM}/productManage/medicine/audio/\\d{13}\\.mp4$`));
     presenter.confirm();
@@ -306,6 +307,7 @@ describe('the farm-input editor', () => {
     vi.spyOn(OssUtil, 'uploadImgInvoke').mockResolvedValue('');
     const { provider, presenter } = editor(FERTILIZER_KIND);
     presenter.uploadVideo('/data/voice/note.mp4');
+    expect(await harness.asked('user/file/v1/getStsToken'), 'the upload credentials').toHaveLength(1);
     await until(() => toasts.includes('语音文件上传失败'), 'the failure');
     expect([provider.audioUrls, provider.voiceUploads]).toEqual([[], 0]);
   });

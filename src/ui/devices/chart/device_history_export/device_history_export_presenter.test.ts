@@ -59,6 +59,7 @@ describe('history export presenter', () => {
     await run.h.plan({ path: HISTORY_EXPORT_PATH, delayMs: 200, httpStatus: 200 });
     presenter.exportData(' grower@example.cn ', 30);
     presenter.exportData(' grower@example.cn ', 30);
+    expect(await run.asked(HISTORY_EXPORT_PATH), 'one export').toHaveLength(1);
     await until(() => provider.success, 'the success view');
     expect(run.toasts).toEqual([ExportTexts.done]);
     const sent = await run.h.requests(HISTORY_EXPORT_PATH);
@@ -77,6 +78,7 @@ describe('history export presenter', () => {
     expect(run.toasts).toEqual([ExportTexts.badEmail]);
     await run.h.plan({ path: HISTORY_EXPORT_PATH, code: 'ec0010', msg: '邮件服务繁忙' });
     presenter.exportData('grower@example.cn', 60);
+    expect(await run.asked(HISTORY_EXPORT_PATH), 'the export').toHaveLength(1);
     await until(() => run.toasts.includes('邮件服务繁忙'), 'the refusal');
     expect(provider.success).toBe(false);
     expect(presenter.pending).toBe(false);

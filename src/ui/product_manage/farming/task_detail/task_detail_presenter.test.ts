@@ -162,6 +162,9 @@ describe('the task detail against the fake server', () => {
     AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
     for (const [i, videoPath] of ['/data/five.mp4', '/data/big.mp4', '/data/bigger.mp4'].entries()) {
       presenter.appendTaskRate({ imgList: [], videoPath, text: '', isImg: false }, undefined);
+      expect(await answeredQueries(h, 'user/file/v1/getStsToken'), 'the upload credentials').not.toHaveLength(
+        0,
+      );
       // The report is sent once the upload is through.
       await until(() => reports.mock.calls.length === i + 1, 'the upload');
       await h.answered();
