@@ -237,16 +237,22 @@ export class DeviceStore {
    * real time).
    */
   forgetIdle(nowMs: number = Date.now(), serverNow: number = nowMs): void {
-    const holding = this.holdingLogin(serverNow);
+    // Walks every login token: taken only when a device is idle or the store is full, not on
+    // each token a device asks.
+    let holding: ReadonlySet<string> | undefined;
+    const holds = (deviceId: string) => {
+      holding ??= this.holdingLogin(serverNow);
+      return holding.has(deviceId);
+    };
     const idle: string[] = [];
     for (const device of this.devices.values()) {
       if (nowMs - device.lastSeen <= DEVICE_IDLE_MS) break;
-      if (!holding.has(device.deviceId)) idle.push(device.deviceId);
+      if (!holds(device.deviceId)) idle.push(device.deviceId);
     }
     for (const id of idle) this.reset(id);
     if (this.devices.size < MAX_DEVICES) return;
     const signedIn = (device: DeviceState) =>
-      holding.has(device.deviceId) ||
+      holds(device.deviceId) ||
       [...(this.tokensByDevice.get(device.deviceId) ?? [])].some((token) => {
         const issued = this.tokens.get(token);
         return issued?.session.account !== undefined && serverNow < issued.expiresAt;

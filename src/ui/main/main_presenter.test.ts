@@ -23,6 +23,8 @@ import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
+// The camera add dialog loads with the file, not inside the case that opens it.
+import '@/widgets/camera/add_video_page';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 
 const [PERSONAL, PARK] = ACCOUNTS;

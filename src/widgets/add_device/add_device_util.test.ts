@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// The machine requests load with the file, not inside the first case that adds a machine.
+import '@/api/jx_requests';
 import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
