@@ -83,6 +83,8 @@ test.describe('add menu and add-device flow', () => {
 
     await dialog.getByRole('button', { name: '请选择温室' }).click();
     const picker = page.getByRole('dialog', { name: '生产单元' });
+    await expect(picker).toBeVisible();
+    await settled(page);
     await picker.getByTestId('house-row').filter({ hasText: '2号番茄棚' }).click();
     await expect(picker).toBeHidden();
     await expect(dialog.getByRole('button', { name: '2号番茄棚' })).toBeVisible();

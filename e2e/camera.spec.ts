@@ -34,6 +34,8 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await expect(page.getByText('请选择所属温室')).toBeVisible();
     await add.getByRole('button', { name: '请选择温室' }).click();
     const picker = page.getByRole('dialog', { name: '生产单元' });
+    await expect(picker).toBeVisible();
+    await settled(page);
     await picker.getByTestId('house-row').filter({ hasText: '东区2号番茄棚' }).click();
     await expect(add.getByRole('button', { name: '东区2号番茄棚' })).toBeVisible();
     await app.screenshot('camera-add');

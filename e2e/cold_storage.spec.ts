@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, test } from './fixtures';
+import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
 
 /** Opens a value dialog by its row button, types the value and confirms it. */
 async function enter(
@@ -31,6 +31,8 @@ test.describe('accumulation and dormancy', () => {
     await expect(cold.getByRole('heading', { name: '积温统计' })).toBeVisible();
     await expect(cold.getByText('1号棚', { exact: true })).toBeVisible();
     await cold.getByRole('button', { name: /更换温室/ }).click();
+    await expect(page.getByRole('dialog', { name: '生产单元' })).toBeVisible();
+    await settled(page);
     await page.getByRole('dialog', { name: '生产单元' }).getByText('2号番茄棚').click();
     await expect(cold.getByText('2号番茄棚', { exact: true })).toBeVisible();
     await expect(cold.getByRole('button', { name: '最大温度' })).toHaveText('7.0℃');

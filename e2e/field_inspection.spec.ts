@@ -42,6 +42,8 @@ async function chooseHouse(app: AppDriver): Promise<void> {
     .getByRole('button', { name: /选择温室（单选）/ })
     .click();
   const picker = app.page.getByRole('dialog', { name: '生产单元' });
+  await expect(picker).toBeVisible();
+  await settled(app.page);
   await picker.getByText('东区1号棚', { exact: true }).click();
   await picker.getByRole('button', { name: '确认选择' }).click();
   await expect(picker).toBeHidden();

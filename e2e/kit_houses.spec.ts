@@ -5,6 +5,7 @@ async function openPicker(page: Page, app: AppDriver, button: string) {
   await app.topPage().getByRole('button', { name: button, exact: true }).click();
   const picker = page.getByRole('dialog', { name: '生产单元' });
   await expect(picker).toBeVisible();
+  await settled(page);
   return picker;
 }
 

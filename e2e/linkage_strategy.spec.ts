@@ -87,6 +87,8 @@ test.describe('linkage strategies', () => {
     await typeValue(page, '请输入策略名称', '夏日放风');
     await editor.getByRole('button', { name: /去关联/ }).click();
     const houses = page.getByRole('dialog', { name: '生产单元' });
+    await expect(houses).toBeVisible();
+    await settled(page);
     await houses.getByRole('button', { name: '1号棚', exact: true }).click();
     await houses.getByRole('button', { name: '2号番茄棚' }).click();
     await houses.getByRole('button', { name: '确认选择' }).click();
