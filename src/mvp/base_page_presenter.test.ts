@@ -9,7 +9,7 @@ import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BaseController } from '@/mvp/base_controller';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { BaseBean2 } from '@/net/base_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
@@ -22,6 +22,7 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { renewSession } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { ACCOUNTS, issueLoginToken } from '../../fake-server/accounts';
 import { ok } from '../../fake-server/envelope';
@@ -157,8 +158,7 @@ beforeEach(async () => {
   void nav.pushPage('/', () => null);
   await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
   LoginUtils.login?.();
-  await renewAccessToken();
-  expect(LoginUtils.getAccessToken()).not.toBe('');
+  await renewSession(ACCOUNTS[0]);
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 

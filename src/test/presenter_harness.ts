@@ -4,6 +4,8 @@
 // closing values they produced.
 
 import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
+import { ACCESS_TOKEN_GET_PATH } from '@/api/paths/sys';
+import { LOGIN_BY_TOKEN_PATH } from '@/api/paths/user';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
@@ -13,7 +15,7 @@ import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_han
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
 import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
-import { HttpUtil, type RequestArgs } from '@/net/http_util';
+import { type CallArgs, HttpUtil, type RequestArgs } from '@/net/http_util';
 import { type Harness, requestsInFlight, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
@@ -226,7 +228,7 @@ export class PresenterRun {
     await LoginUtils.saveLoginToken(issueLoginToken(account));
     LoginUtils.saveLoginPhone(account.phone);
     LoginUtils.login();
-    await renewAccessToken();
+    await renewSession(account);
   }
 
   /**
@@ -303,6 +305,56 @@ export class PresenterRun {
       [...new URLSearchParams(r.query)].filter(([name]) => names.includes(name)),
     );
   }
+}
+
+/**
+ * Renews the session as the frame does (`renewAccessToken`: a token for the device, then a sign-in
+ * with the stored login token of `account`), and fails naming the request unless both were
+ * answered with success. A set-up whose sign-in went wrong would otherwise leave each test waiting
+ * for pages the server refuses until its own time-out.
+ */
+export async function renewSession(account: Account): Promise<void> {
+  const heard: { path: string; answer: string }[] = [];
+  const client = HttpUtil.instance;
+  const send = client.sendCall.bind(client);
+  const wrapped = new WeakSet<object>();
+  // The frame sends its first request at once, on its own page: the pages' requests meanwhile are theirs.
+  let starting = true;
+  let frame: object | undefined;
+  const spy = vi.spyOn(client, 'sendCall').mockImplementation((context, call, args = {}) => {
+    if (starting) frame ??= context;
+    // A resend (after the server's time or a switch of address) passes the wrapped callbacks on.
+    if (context !== frame || wrapped.has(args)) return send(context, call, args);
+    const answered = (answer: string) => heard.push({ path: call.path, answer });
+    const own: CallArgs<unknown> = {
+      ...args,
+      onSuccess: (data) => {
+        answered('ok');
+        args.onSuccess?.(data);
+      },
+      onSuccessList: (list) => {
+        answered('ok');
+        args.onSuccessList?.(list);
+      },
+      onError: (code, msg) => {
+        answered(`${code} ${msg}`);
+        args.onError?.(code, msg);
+      },
+    };
+    wrapped.add(own);
+    return send(context, call, own);
+  });
+  try {
+    const renewing = renewAccessToken();
+    starting = false;
+    await renewing;
+  } finally {
+    spy.mockRestore();
+  }
+  expect(heard, `the sign-in of ${account.phone}`).toEqual([
+    { path: ACCESS_TOKEN_GET_PATH, answer: 'ok' },
+    { path: LOGIN_BY_TOKEN_PATH, answer: 'ok' },
+  ]);
 }
 
 // Taken before any test fakes the timers.

@@ -21,7 +21,9 @@ async function opened() {
   const presenter = new KitRefreshListsPresenter();
   const wire = holdRequests(presenter);
   presenter.initState();
-  wire.last(ACCESS_TOKEN_GET_PATH)?.ok({ accessToken: 'a', securityKey: 'k' });
+  const [token] = wire.to(ACCESS_TOKEN_GET_PATH);
+  expect(token, "the kit's token request").toBeDefined();
+  token.ok({ accessToken: 'a', securityKey: 'k' });
   await until(() => wire.to(LIST_PATH).length === 1, 'page 1');
   wire.to(LIST_PATH)[0].okList(rows(1, 10));
   await until(() => presenter.provider.items.length === 10, 'the first rows');

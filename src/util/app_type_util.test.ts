@@ -5,13 +5,14 @@ import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { renewSession } from '@/test/presenter_harness';
 import { AppTypeUtil } from '@/util/app_type_util';
 import { ACCOUNTS, issueLoginToken } from '../../fake-server/accounts';
 import { fixture } from '../../fake-server/fixtures';
@@ -43,7 +44,7 @@ afterEach(async () => {
 async function signInAs(index: number): Promise<void> {
   switchToEditionOf(ACCOUNTS[index]);
   await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[index]));
-  await renewAccessToken();
+  await renewSession(ACCOUNTS[index]);
 }
 
 describe('AppTypeUtil', () => {

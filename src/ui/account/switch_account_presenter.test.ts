@@ -6,13 +6,13 @@ import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { Method } from '@/net/http_util';
 import { type Harness, request, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { answeredQueries } from '@/test/presenter_harness';
+import { answeredQueries, renewSession } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { SwitchAccountPresenter } from '@/ui/account/switch_account_presenter';
 import { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
@@ -46,7 +46,7 @@ async function signInPark(): Promise<void> {
   switchToEditionOf(PARK);
   await LoginUtils.saveLoginToken(issueLoginToken(PARK));
   LoginUtils.saveLoginPhone(PARK.phone);
-  await renewAccessToken();
+  await renewSession(PARK);
 }
 
 /** Opens the switch page, over a page of the app or alone (as sign-in leaves it). */

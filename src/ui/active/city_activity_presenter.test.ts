@@ -4,11 +4,11 @@ import { CITY_ACTIVITY_INVITES_PATH } from '@/api/paths/user_marketing';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { answeredQueries } from '@/test/presenter_harness';
+import { answeredQueries, renewSession } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { CityActivityPresenter } from '@/ui/active/city_activity_presenter';
 import { CityActivityProvider, titleAlpha } from '@/ui/active/city_activity_provider';
@@ -41,7 +41,7 @@ describe('CityActivityPresenter', () => {
     nav = new AppNavigator(new AppRouter(), 0);
     setAppNavigator(nav);
     await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-    await renewAccessToken();
+    await renewSession(ACCOUNTS[0]);
   });
 
   afterEach(async () => {

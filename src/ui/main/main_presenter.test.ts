@@ -7,7 +7,7 @@ import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { RecordingAppLifecycle, setAppLifecycle } from '@/platform/app_lifecycle';
@@ -25,6 +25,7 @@ import { JPushUtil } from '@/util/jpush_util';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 // The camera add dialog loads with the file, not inside the case that opens it.
 import '@/widgets/camera/add_video_page';
+import { renewSession } from '@/test/presenter_harness';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 
 const [PERSONAL, PARK] = ACCOUNTS;
@@ -70,7 +71,7 @@ async function signIn(account: (typeof ACCOUNTS)[number]): Promise<void> {
   AppState.appInfoProvider.setMsgCount(0);
   await LoginUtils.saveLoginToken(issueLoginToken(account));
   LoginUtils.saveLoginPhone(account.phone);
-  await renewAccessToken();
+  await renewSession(account);
 }
 
 /** Opens the frame on a navigator whose table has `routes` besides "/main". */

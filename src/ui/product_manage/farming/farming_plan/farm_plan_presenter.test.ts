@@ -5,12 +5,12 @@ import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { answeredQueries } from '@/test/presenter_harness';
+import { answeredQueries, renewSession } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { FarmPlanPresenter } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
 import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   await LoginUtils.saveLoginToken(issueLoginToken(PARK));
   LoginUtils.saveLoginPhone(PARK.phone);
   LoginUtils.login();
-  await renewAccessToken();
+  await renewSession(PARK);
   AppState.appInfoProvider.intAppType(false);
   // The server's current farm for a device that has not switched is the first one.
   AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
