@@ -82,6 +82,38 @@ test.describe('farm records', () => {
     await app.screenshot('farm_record_list');
   });
 
+  test('the type and house sheets opened before their lists have arrived fill in when they do', async ({
+    app,
+    page,
+  }) => {
+    const list = await openList(app, page);
+    // The editor's two lists are held until the sheets that show them are open.
+    const held = new Map<string, () => Promise<void>>();
+    await page.route(/\/(dict\/v1\/dictNameList|hothouse\/v2\/list)\b/, (route) => {
+      held.set(route.request().url().includes('dictNameList') ? 'types' : 'houses', () => route.continue());
+    });
+    await list.getByRole('button', { name: '记录农事' }).click();
+    await onTop(app, '/farm/farm_record_publish');
+    await expect.poll(() => [...held.keys()].sort()).toEqual(['houses', 'types']);
+    const editor = top(app);
+    await settled(page);
+
+    await editor.getByRole('button', { name: /农事类型/ }).click();
+    const types = page.getByRole('dialog', { name: '选择农事类型' });
+    await expect(types).toBeVisible();
+    await held.get('types')?.();
+    await types.getByRole('button', { name: '除草' }).click();
+    await expect(editor.getByRole('button', { name: /农事类型.*除草/ })).toBeVisible();
+
+    await editor.getByRole('button', { name: /生产单元/ }).click();
+    const houses = page.getByRole('dialog', { name: '选择生产单元' });
+    await expect(houses).toBeVisible();
+    await held.get('houses')?.();
+    await settled(page);
+    await houses.getByRole('button', { name: /2号番茄棚/ }).click();
+    await expect(editor.getByRole('button', { name: /生产单元.*2号番茄棚/ })).toBeVisible();
+  });
+
   test('a grower publishes a record with a photo and a voice note', async ({ app, page }) => {
     const list = await openList(app, page);
     await list.getByRole('button', { name: '记录农事' }).click();

@@ -1,9 +1,12 @@
 import '@/widgets/asset_drawings/shared_drawings';
+import type { ReactNode } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
+import type { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/farm_sheets.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -172,22 +175,49 @@ export function FarmFilterDateDialog({
   );
 }
 
+/**
+ * What a sheet lists: a fixed list, or a page model's list read again each time the model
+ * changes, so that a list still loading when the sheet was opened fills it once it arrives.
+ */
+export type SheetItems<T> = readonly T[] | { model: BaseChangeNotifier; read(): readonly T[] };
+
+function LiveItems<T>({
+  items,
+  render,
+}: {
+  items: { model: BaseChangeNotifier; read(): readonly T[] };
+  render: (list: readonly T[]) => ReactNode;
+}) {
+  useNotifier(items.model);
+  return render(items.read());
+}
+
+function sheetOf<T>(items: SheetItems<T>, render: (list: readonly T[]) => ReactNode): ReactNode {
+  return 'read' in items ? <LiveItems items={items} render={render} /> : render(items);
+}
+
 export function showSelectFarmTypeDialog(
   context: PageContext,
-  types: readonly DictNameBean[],
+  types: SheetItems<DictNameBean>,
   onSelect: (id: string) => void,
   farmingTypeId?: number,
 ): void {
-  DialogUtil.showBottomDialog(<SelectFarmTypeWidget {...{ types, onSelect, farmingTypeId }} />, context);
+  DialogUtil.showBottomDialog(
+    sheetOf(types, (list) => <SelectFarmTypeWidget types={list} {...{ onSelect, farmingTypeId }} />),
+    context,
+  );
 }
 
 export function showSelectHouseDialog(
   context: PageContext,
-  houses: readonly HomeBean[],
+  houses: SheetItems<HomeBean>,
   onSelect: (houseId: number | undefined, index: number) => void,
   houseId?: number,
 ): void {
-  DialogUtil.showBottomDialog(<SelectFarmHouseWidget {...{ houses, onSelect, houseId }} />, context);
+  DialogUtil.showBottomDialog(
+    sheetOf(houses, (list) => <SelectFarmHouseWidget houses={list} {...{ onSelect, houseId }} />),
+    context,
+  );
 }
 
 export function showFarmFilterDateDialog(

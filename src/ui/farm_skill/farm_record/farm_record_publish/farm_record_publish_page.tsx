@@ -73,9 +73,10 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
 
   const pickType = () => {
     hideKeyboard();
+    // The lists may still be on their way: the open sheet fills in when they arrive.
     showSelectFarmTypeDialog(
       context,
-      model.farmTypeList,
+      { model, read: () => model.farmTypeList },
       (id) => presenter.chooseType(id),
       record?.farmingTypeId,
     );
@@ -93,7 +94,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
     hideKeyboard();
     showSelectHouseDialog(
       context,
-      model.houseList,
+      { model, read: () => model.houseList },
       (houseId) => {
         if (houseId !== undefined) presenter.chooseHouse(houseId);
       },
