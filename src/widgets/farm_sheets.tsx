@@ -1,16 +1,14 @@
 import '@/widgets/asset_drawings/shared_drawings';
-import type { ReactNode } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
-import type { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/farm_sheets.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { CheckMark } from '@/widgets/vh_check_box';
 
 /** A label and the value its choice sends ("全部" sends none). */
@@ -173,27 +171,6 @@ export function FarmFilterDateDialog({
       </div>
     </div>
   );
-}
-
-/**
- * What a sheet lists: a fixed list, or a page model's list read again each time the model
- * changes, so that a list still loading when the sheet was opened fills it once it arrives.
- */
-export type SheetItems<T> = readonly T[] | { model: BaseChangeNotifier; read(): readonly T[] };
-
-function LiveItems<T>({
-  items,
-  render,
-}: {
-  items: { model: BaseChangeNotifier; read(): readonly T[] };
-  render: (list: readonly T[]) => ReactNode;
-}) {
-  useNotifier(items.model);
-  return render(items.read());
-}
-
-function sheetOf<T>(items: SheetItems<T>, render: (list: readonly T[]) => ReactNode): ReactNode {
-  return 'read' in items ? <LiveItems items={items} render={render} /> : render(items);
 }
 
 export function showSelectFarmTypeDialog(

@@ -87,7 +87,8 @@ function ConfirmBody({ argument }: { argument: PayArgumentBean }) {
       ? () =>
           showSelectCouponDialog(
             context,
-            model.couponList,
+            // The coupons may still be on their way: the open sheet fills in when they arrive.
+            { model, read: () => model.couponList },
             (id) => presenter.selectCoupon(id),
             model.selectedCoupon?.userCouponId ?? -1,
           )

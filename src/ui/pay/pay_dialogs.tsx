@@ -11,6 +11,7 @@ import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { UiHelper } from '@/responsive/ui_helper';
 import * as SharePaths from '@/routers/share_paths';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
 /** Opens the invitation page above whatever is open. */
@@ -145,7 +146,7 @@ export function SelectCouponDialog({
         <div className={styles.couponList}>
           {couponList.map((coupon, index) => (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's list is fixed while it is open
+              // biome-ignore lint/suspicious/noArrayIndexKey: while open the list only goes from empty to the loaded coupons
               key={index}
               className={styles.couponEntry}
             >
@@ -170,12 +171,14 @@ export function SelectCouponDialog({
 /** Shows the coupon sheet; a chosen coupon's id arrives through `onSelect` once the sheet closed. */
 export function showSelectCouponDialog(
   context: PageContext,
-  couponList: readonly CouponBean[],
+  couponList: SheetItems<CouponBean>,
   onSelect: (userCouponId: number) => void,
   userCouponId: number,
 ): void {
   DialogUtil.showBottomDialog(
-    <SelectCouponDialog couponList={couponList} userCouponId={userCouponId} onSelect={onSelect} />,
+    sheetOf(couponList, (list) => (
+      <SelectCouponDialog couponList={list} userCouponId={userCouponId} onSelect={onSelect} />
+    )),
     context,
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { until } from '@/test/until';
 import { PlanStepWidget } from '@/ui/water/plan_step_widget';
@@ -27,6 +28,26 @@ describe('the formula sheet', () => {
     await until(() => chosen.mock.calls.length === 1, 'the choice');
     expect(chosen).toHaveBeenCalledWith(2);
     expect(kinds(nav)).toEqual(['page']);
+  });
+
+  it("opened before the plan's formulas have arrived, fills in when they do", async () => {
+    const { page } = onPage();
+    const chosen = vi.fn();
+    const model = new (class extends BaseChangeNotifier {
+      formulaList: readonly WfmFertilizeBean[] = [];
+    })();
+    act(() => showSelectFormulaDialog(page, chosen, { model, read: () => model.formulaList }, undefined));
+    const list = await screen.findByRole('list', { name: '选择水肥配方' });
+    expect(within(list).queryAllByRole('button')).toHaveLength(0);
+    act(() => {
+      model.formulaList = formulas;
+      model.notifyListeners();
+    });
+    const rows = within(list).getAllByRole('button');
+    expect(rows).toHaveLength(3);
+    act(() => fireEvent.click(rows[1]));
+    await until(() => chosen.mock.calls.length === 1, 'the choice');
+    expect(chosen).toHaveBeenCalledWith(1);
   });
 
   it('closes without a choice', async () => {

@@ -12,6 +12,7 @@ import type { BaseInfo } from '@/ui/water/manual_start_provider';
 import styles from '@/ui/water/water.module.css';
 import { showMyDialogTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { VHButton } from '@/widgets/vh_button';
 import { CheckMark } from '@/widgets/vh_check_box';
 import { PRIMARY } from '@/widgets/view_colour';
@@ -463,11 +464,13 @@ function SelectFormulaSheet({
 export function showSelectFormulaDialog(
   context: PageContext,
   onSelect: (index: number) => void,
-  formulas: readonly WfmFertilizeBean[],
+  formulas: SheetItems<WfmFertilizeBean>,
   currentId: number | undefined,
 ): void {
   DialogUtil.showBottomDialog(
-    <SelectFormulaSheet formulas={formulas} currentId={currentId} onSelect={onSelect} />,
+    sheetOf(formulas, (list) => (
+      <SelectFormulaSheet formulas={list} currentId={currentId} onSelect={onSelect} />
+    )),
     context,
   );
 }

@@ -103,7 +103,8 @@ function StepOne({ provider }: { provider: WfmPlanEditProvider }) {
             showSelectFormulaDialog(
               context,
               (i) => provider.updateRecipeInfo(i),
-              provider.formulaList,
+              // The formulas may still be on their way: the open sheet fills in when they arrive.
+              { model: provider, read: () => provider.formulaList },
               plan.formulaId,
             )
           }
