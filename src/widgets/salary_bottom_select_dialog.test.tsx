@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { UiHelper } from '@/responsive/ui_helper';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { queuedCallbacksRun } from '@/test/until';
@@ -60,6 +61,23 @@ describe('the bottom select sheet', () => {
       await waitFor(() => expect(seen).toEqual([{ position: at, stack: ['page'] }]));
     },
   );
+
+  it("opened before the page's choices have arrived, fills in when they do", () => {
+    vi.spyOn(UiHelper, 'getHeight').mockReturnValue(800);
+    const { page } = onPage();
+    const model = new (class extends BaseChangeNotifier {
+      menu: MoreEditPopMenuBean[] = [];
+    })();
+    act(() => showSalaryBottomSelectDialog(page, 0, { model, read: () => model.menu }, () => {}, '选择品类'));
+    const sheet = screen.getByRole('dialog', { name: '选择品类' });
+    expect(screen.queryByText('项0')).toBeNull();
+    act(() => {
+      model.menu = items(13);
+      model.notifyListeners();
+    });
+    expect(screen.getByText('项12')).toBeTruthy();
+    expect(sheet.dataset.fullHeight).toBe('true');
+  });
 
   it('a tap moves the one mark and the sheet stays open until "确定"', async () => {
     const { seen } = open(6, 0);

@@ -5,6 +5,7 @@ import { Dimens } from '@/res/dimens';
 import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/salary_bottom_select_dialog.module.css';
+import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 
 /** Up to this many choices the sheet is as tall as its content; more take 60 % of the screen. */
 export const MAX_CHOICES_AT_CONTENT_HEIGHT = 12;
@@ -101,19 +102,20 @@ export function SalaryBottomSelectWidget({
 export function showSalaryBottomSelectDialog(
   context: PageContext,
   selectedIndex: number,
-  items: readonly MoreEditPopMenuBean[],
+  items: SheetItems<MoreEditPopMenuBean>,
   onSelect: (position: number) => void,
   title: string,
 ): void {
-  const isFullHeight = items.length > MAX_CHOICES_AT_CONTENT_HEIGHT;
   DialogUtil.showBottomDialog(
-    <SalaryBottomSelectWidget
-      title={title}
-      selectedIndex={selectedIndex}
-      items={items}
-      onSelect={onSelect}
-      isFullHeight={isFullHeight}
-    />,
+    sheetOf(items, (list) => (
+      <SalaryBottomSelectWidget
+        title={title}
+        selectedIndex={selectedIndex}
+        items={list}
+        onSelect={onSelect}
+        isFullHeight={list.length > MAX_CHOICES_AT_CONTENT_HEIGHT}
+      />
+    )),
     context,
   );
 }

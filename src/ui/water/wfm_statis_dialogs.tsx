@@ -8,6 +8,7 @@ import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_statis.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { CalendarFormat, weekdayOf } from '@/widgets/table_calendar/calendar_core';
 import { type CalendarBuilders, calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
 import { useRangeDialog } from '@/widgets/table_calendar/range_dialog';
@@ -207,11 +208,13 @@ function SelectSwitchsDialog({
 export function showSelectSwitchsDialog(
   context: PageContext,
   onConfirm: (numbers: number[]) => void,
-  valves: readonly SwitchList[],
+  valves: SheetItems<SwitchList>,
   selected: readonly number[],
 ): DialogHandle {
   return DialogUtil.showBottomDialog(
-    <SelectSwitchsDialog valves={valves} selected={selected} onConfirm={onConfirm} />,
+    sheetOf(valves, (list) => (
+      <SelectSwitchsDialog valves={list} selected={selected} onConfirm={onConfirm} />
+    )),
     context,
   );
 }

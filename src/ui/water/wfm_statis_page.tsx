@@ -76,7 +76,8 @@ export function WfmStatisPage({ deviceNum }: { deviceNum: string }) {
               showSelectSwitchsDialog(
                 context,
                 (nums) => presenter.setSelectedList(nums),
-                p.valves,
+                // The valves may still be on their way: the open sheet fills in when they arrive.
+                { model: p, read: () => p.valves },
                 p.selectedNums,
               )
             }

@@ -80,10 +80,16 @@ export function AssignTaskListPage({ tabIndex, doneCount, warnIndex, statusIndex
   };
   const actions = {
     type: () =>
-      showFilterFarmTypeDialog(context, provider.farmTypeList, provider.farmTypeIndex, (i) => {
-        provider.setFarmTypeIndex(i);
-        reload();
-      }),
+      // The types may still be on their way: the open sheet fills in when they arrive.
+      showFilterFarmTypeDialog(
+        context,
+        { model: provider, read: () => provider.farmTypeList },
+        provider.farmTypeIndex,
+        (i) => {
+          provider.setFarmTypeIndex(i);
+          reload();
+        },
+      ),
     person: openPersons,
     date: () =>
       showFilterDateDialog(

@@ -2,10 +2,11 @@ import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/assign_task_list/assign_task_list.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 
 interface SheetSpec {
   title: string;
-  choices: readonly string[];
+  choices: SheetItems<string>;
   selected: number;
   columns: number;
   /** The current choice carries the check mark as well as the colour. */
@@ -30,26 +31,28 @@ function showChoiceSheet(context: PageContext, spec: SheetSpec): DialogHandle {
         style={{ gridTemplateColumns: `repeat(${spec.columns}, 1fr)` }}
         role="radiogroup"
       >
-        {spec.choices.map((choice, position) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: choices are fixed for the sheet's life
-            key={position}
-            type="button"
-            aria-pressed={position === spec.selected}
-            className={styles.choice}
-            onClick={() => {
-              spec.onSelect(position);
-              close();
-            }}
-          >
-            {choice}
-            {spec.checkMark && position === spec.selected && (
-              <span className={styles.check}>
-                <LoadAssetImage name="icon/icon_xuanzhong" width={16} height={16} />
-              </span>
-            )}
-          </button>
-        ))}
+        {sheetOf(spec.choices, (choices) =>
+          choices.map((choice, position) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: a choice is its position; a live list only fills in
+              key={position}
+              type="button"
+              aria-pressed={position === spec.selected}
+              className={styles.choice}
+              onClick={() => {
+                spec.onSelect(position);
+                close();
+              }}
+            >
+              {choice}
+              {spec.checkMark && position === spec.selected && (
+                <span className={styles.check}>
+                  <LoadAssetImage name="icon/icon_xuanzhong" width={16} height={16} />
+                </span>
+              )}
+            </button>
+          )),
+        )}
       </div>
     </div>,
     context,
@@ -59,11 +62,15 @@ function showChoiceSheet(context: PageContext, spec: SheetSpec): DialogHandle {
 
 export function showFilterFarmTypeDialog(
   context: PageContext,
-  farmTypeList: readonly { taskName?: string }[],
+  farmTypeList: SheetItems<{ taskName?: string }>,
   selectedIndex: number,
   onSelect: (position: number) => void,
 ): DialogHandle {
-  const choices = farmTypeList.map((t) => t.taskName ?? '');
+  const names = (list: readonly { taskName?: string }[]) => list.map((t) => t.taskName ?? '');
+  const choices: SheetItems<string> =
+    'read' in farmTypeList
+      ? { model: farmTypeList.model, read: () => names(farmTypeList.read()) }
+      : names(farmTypeList);
   return showChoiceSheet(context, {
     title: '农事类型',
     choices,

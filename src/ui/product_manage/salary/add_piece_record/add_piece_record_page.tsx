@@ -71,7 +71,8 @@ export default function AddPieceRecordPage() {
     showSalaryBottomSelectDialog(
       context,
       Math.max(provider.index ?? 0, 0),
-      provider.productMenu,
+      // The products may still be on their way: the open sheet fills in when they arrive.
+      { model: provider, read: () => provider.productMenu },
       (i) => presenter.onProductPicked(i),
       '选择品类',
     );
