@@ -1,11 +1,16 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /**
  * Every test fails on a console error or an uncaught page error, and gets
  * helpers to open the app and save screenshots under test-results/; every toast shown is noted
  * for expectToast.
  */
-export const test = base.extend<{ consoleErrors: string[]; toastRecorder: undefined; app: AppDriver }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  toastRecorder: undefined;
+  requestsOut: undefined;
+  app: AppDriver;
+}>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -21,6 +26,17 @@ export const test = base.extend<{ consoleErrors: string[]; toastRecorder: undefi
   toastRecorder: [
     async ({ page }, use) => {
       await page.addInitScript(recordToasts);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  requestsOut: [
+    async ({ page }, use) => {
+      const out = new Set<Request>();
+      outstanding.set(page, out);
+      page.on('request', (r) => out.add(r));
+      page.on('requestfinished', (r) => out.delete(r));
+      page.on('requestfailed', (r) => out.delete(r));
       await use(undefined);
     },
     { auto: true },
@@ -282,6 +298,22 @@ export async function settled(page: Page): Promise<void> {
         ),
       { message: 'finite animations still running' },
     )
+    .toEqual([]);
+}
+
+/** The requests each page has sent and not yet had answered (or seen fail). */
+const outstanding = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Waits until every request the page has sent is answered. Call it before moving an installed
+ * clock past the HTTP client's 20 s time-out: a request still out then would be cut off by the
+ * jump, which no real network does. A request the page sends only on an answer is not out yet
+ * when that answer lands, so wait for such a request by name first.
+ */
+export async function allAnswered(page: Page): Promise<void> {
+  const out = outstanding.get(page) ?? new Set();
+  await expect
+    .poll(() => [...out].map((r) => new URL(r.url()).pathname), { message: 'requests still out' })
     .toEqual([]);
 }
 

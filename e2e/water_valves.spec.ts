@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { allAnswered, expect, test } from './fixtures';
 import { withWaterMenu } from './water_support';
 
 const pathIs = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
@@ -51,6 +51,7 @@ test('a valve controller starts from the park water menu and a poll shows its ch
   await readAfterCommand;
   await expect(channel).toContainText('待开启');
   const poll = page.waitForRequest((r) => pathIs('outhouse/wm/v1/task/detail')(r.url()));
+  await allAnswered(page);
   await page.clock.runFor(30_000);
   await poll;
   await expect(channel).toContainText('已开启');
@@ -66,11 +67,15 @@ test('a valve controller starts from the park water menu and a poll shows its ch
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox').fill('东侧');
   const rename = page.waitForRequest((r) => pathIs('outhouse/wm/v1/channelNameSet')(r.url()));
+  // The page reads the task again once the rename has answered; that read is no poll.
+  const readAfterRename = page.waitForResponse((r) => pathIs('outhouse/wm/v1/task/detail')(r.url()));
   await dialog.getByRole('button', { name: '确定' }).click();
   const btnList = JSON.parse(new URL((await rename).url()).searchParams.get('btnList') ?? '');
   expect(btnList[1]).toEqual({ btnSeq: 2, btnName: '东侧' });
   await expect(page.getByRole('region', { name: '东侧' })).toBeVisible();
   await app.screenshot('water_valve_detail');
+  await readAfterRename;
+  await allAnswered(page);
   let polled = false;
   page.on('request', (r) => {
     if (pathIs('outhouse/wm/v1/task/detail')(r.url())) polled = true;
