@@ -10,7 +10,7 @@ import type { DeviceState } from '../state';
 import { deviceHouses, houseLists, type PlanDevice, type PlanHouse } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { farmStations, SAMPLE_STATIONS } from '../world/stations';
-import { sampleMachines } from '../world/water';
+import { machinesOf, ownsMachine } from './water_wfm';
 
 export interface PlanPackage {
   productId: number;
@@ -84,8 +84,8 @@ function housesOf(state: DeviceState, account: Account): PlanHouse[] {
         devices: once.map(planDevice),
       };
     });
-  const machines = sampleMachines()
-    .filter((m) => m.owner === account.phone)
+  const machines = machinesOf(state)
+    .filter((m) => ownsMachine(state, m, account))
     .map((m) => ({
       terminalId: m.terminalId,
       deviceNum: m.deviceNum,

@@ -7,6 +7,7 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { COMMON_FARM, currentFarm, HOME_PARK_PHONE } from '../world/farms';
+import { productionUnitsOf } from '../world/production_units';
 
 const NOT_PARK = () => fail(Codes.refused, '当前账号不是园区账号');
 
@@ -14,15 +15,17 @@ const NOT_PARK = () => fail(Codes.refused, '当前账号不是园区账号');
 function farmProfile(state: DeviceState, account: Account): Record<string, unknown> {
   const profile = fixture<Record<string, unknown>>('farm', 'farm/profile/v1/get');
   const farm = currentFarm(state, account);
-  if (!farm || farm.farmId === profile.farmId) return profile;
+  // The farm's houses as its other pages count them.
+  const houseCount = productionUnitsOf(state).length;
+  if (!farm || farm.farmId === profile.farmId) return { ...profile, houseCount };
   return {
     ...profile,
     farmId: farm.farmId,
     farmFullName: farm.farmName,
     farmShortName: farm.farmName,
     logoUrl: `farm/logo/${farm.farmId}.png`,
-    // The sample counts are those of the first farm; another farm reports none rather than wrong ones.
-    houseCount: undefined,
+    houseCount,
+    // The other sample counts are those of the first farm; another farm reports none rather than wrong ones.
     cropCount: undefined,
     deviceCount: undefined,
   };

@@ -18,7 +18,7 @@ function park(): DeviceState {
 
 const CREATE = 'plant/task/v1/createTask';
 const UNITS = JSON.stringify([
-  { unitId: 1201, unitName: '东区1号棚', picUrl: null, userId: 8201, userName: '张三' },
+  { unitId: 1201, unitName: '东区1号棚', picUrl: null, userId: 8102, userName: '李秀兰' },
 ]);
 const SPRAY = {
   taskType: '1',
@@ -52,7 +52,7 @@ describe('task creation on the fake server', () => {
       taskType: 1,
       taskStatus: 1,
       creatorId: 20001,
-      assigneeIds: [8201],
+      assigneeIds: [8102],
       unitIds: [1201],
     });
     expect(todo()).toBe(before + 1);
@@ -62,7 +62,9 @@ describe('task creation on the fake server', () => {
     ['not signed in', null, 'ic0002'],
     ['a unit of another farm', { prodUnitDetail: UNITS.replace('1201', '9999') }, 'ec0002'],
     ['a house of the grower, not of the farm', { prodUnitDetail: UNITS.replace('1201', '1001') }, 'ec0002'],
-    ['a person not of the farm', { prodUnitDetail: UNITS.replace('8201', '1') }, 'ec0002'],
+    ['a person not of the farm', { prodUnitDetail: UNITS.replace('8102', '1') }, 'ec0002'],
+    ["a member of the manager's other farm", { prodUnitDetail: UNITS.replace('8102', '8201') }, 'ec0002'],
+    ['a frozen member of the farm', { prodUnitDetail: UNITS.replace('8102', '30103') }, 'ec0002'],
     ['a supply of the other kind', { amountDetail: SPRAY.amountDetail.replace('401', '402') }, 'ec0002'],
     ['a media key outside the farm’s folders', { picUrl: '318/productManage/task/1/a.jpg' }, 'ec0002'],
     ['a start after the end', { expectBeginDate: '20260521' }, 'ec0002'],
@@ -85,7 +87,7 @@ describe('task creation on the fake server', () => {
     const state = park();
     const delivery = {
       taskType: '35',
-      prodUnitDetail: '{"userId":8202,"userName":"abc"}',
+      prodUnitDetail: '{"userId":20031,"userName":"赵建国"}',
       expectBeginDate: '20260518',
       expectEndDate: '20260518',
       warnText: '复合肥20袋',
@@ -107,7 +109,7 @@ describe('task creation on the fake server', () => {
       farmTasks(state, 301)
         .tasks.slice(-2)
         .map((t) => t.assigneeIds),
-    ).toEqual([[8202], [8201]]);
+    ).toEqual([[20031], [8102]]);
   });
 
   it('keeps every field a spraying task was sent with, and its lists and detail show them', async () => {
@@ -127,7 +129,7 @@ describe('task creation on the fake server', () => {
     expect(row).toMatchObject({
       taskType: 1,
       endDate: '2026-05-20',
-      acceptUserName: '张三',
+      acceptUserName: '李秀兰',
       unitNameList: ['东区1号棚'],
       supplyNameList: [expect.objectContaining({ name: '烯酰吗啉', amount: 30, unit: 3 })],
     });
@@ -141,7 +143,7 @@ describe('task creation on the fake server', () => {
       picUrl: sent.picUrl,
       videoUrl: sent.videoUrl,
       audioUrl: sent.audioUrl,
-      prodUnitDetail: [{ unitId: 1201, unitName: '东区1号棚', userId: 8201, userName: '张三' }],
+      prodUnitDetail: [{ unitId: 1201, unitName: '东区1号棚', userId: 8102, userName: '李秀兰' }],
       amountDetail: [expect.objectContaining({ name: '烯酰吗啉', amount: 30, unit: 3 })],
     });
   });

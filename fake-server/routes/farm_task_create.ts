@@ -1,5 +1,5 @@
-// Task creation and the pickers it draws from: the farm's supplies by kind, the farm's people and
-// the create request itself. A created task joins the farm's tasks of world/tasks.ts, so the
+// Task creation and the pickers it draws from: the farm's supplies by kind, the farm's people (its
+// active staff, world/staff.ts) and the create request itself. A created task joins the farm's tasks of world/tasks.ts, so the
 // counters and lists see it.
 
 import { sessionAccount } from '../accounts';
@@ -10,7 +10,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { productionUnitsOf } from '../world/production_units';
-import { sampleName } from '../world/profiles';
+import { activeMembers, seedName } from '../world/staff';
 import { type FakeSupplyLine, type FakeTask, farmTasks } from '../world/tasks';
 // A task made from an inspection item names a record of the inspection section's own store.
 import { isAbnormalItem } from './field_inspection';
@@ -36,22 +36,6 @@ const FERTILISERS: Supply[] = [
   { id: 407, name: '有机肥', picUrl: null, unit: 2, amount: null },
 ];
 
-interface Person {
-  userId: number;
-  userName: string | null;
-}
-
-/** The people of every farm who can take tasks: Chinese, Latin and digit-first names, one without a name. */
-const PEOPLE: Person[] = [
-  { userId: 8101, userName: sampleName('8101') },
-  { userId: 8102, userName: '李秀兰' },
-  { userId: 8201, userName: '张三' },
-  { userId: 8202, userName: 'abc' },
-  { userId: 8203, userName: '1号工人' },
-  { userId: 8204, userName: null },
-  { userId: 8205, userName: '赵六' },
-];
-
 /** A farm's abnormal inspection items that a task may be made from, with their media. */
 interface InspectionItem {
   farmId: number;
@@ -63,9 +47,8 @@ const INSPECTIONS: InspectionItem[] = [
   { farmId: 318, inspectionId: 7101, patrolId: 41 },
 ];
 
-/** The name of a farm member who can take tasks; undefined for anybody else or a member without one. */
-export const personName = (userId: number): string | undefined =>
-  PEOPLE.find((p) => p.userId === userId)?.userName ?? undefined;
+/** The name of a member of a sample farm's staff; undefined for anybody else or a member without one. */
+export const personName = (userId: number): string | undefined => seedName(userId);
 
 /** A "yyyyMMdd" date as the task lists write it, "yyyy-MM-dd". */
 const listDate = (day: number) => {
@@ -105,7 +88,7 @@ export function register(r: Router): void {
     const farm = farmOf(state, edition);
     if (!farm) return NOT_SIGNED_IN();
     if (farm === 'none') return ok([]);
-    return ok(PEOPLE.map((p) => ({ ...p })));
+    return ok(activeMembers(state, farm.farmId).map(({ userId, userName }) => ({ userId, userName })));
   });
 
   r.post('plant/task/v1/createTask', ({ state, edition, query, now }) => {
@@ -118,7 +101,7 @@ export function register(r: Router): void {
     const end = dateParam(query.get('expectEndDate'));
     if (begin === undefined || end === undefined) return bad('日期错误');
     if (begin > end) return bad('开始日期不可晚于结束日期');
-    const people = new Map(PEOPLE.map((p) => [p.userId, p]));
+    const people = new Map(activeMembers(state, farm.farmId).map((p) => [p.userId, p]));
     const isPerson = (id: unknown, name: unknown) =>
       isSafeInt(id) && people.has(id) && (name === undefined || name === null || typeof name === 'string');
     for (const key of ['picUrl', 'videoUrl', 'audioUrl']) {
@@ -154,7 +137,11 @@ export function register(r: Router): void {
       const units = list as { unitId: number; userId: number; userName?: string | null }[];
       assignees = [...new Set(units.map((u) => u.userId))];
       unitIds = [...new Set(units.map((u) => u.unitId))];
-      unitPeople = units.map(({ unitId, userId }) => ({ unitId, userId, userName: personName(userId) }));
+      unitPeople = units.map(({ unitId, userId }) => ({
+        unitId,
+        userId,
+        userName: people.get(userId)?.userName,
+      }));
       if (taskType === 1 || taskType === 2) {
         const catalogue = new Map((taskType === 1 ? PESTICIDES : FERTILISERS).map((s) => [s.id, s]));
         const rows = readJson(query.get('amountDetail'));

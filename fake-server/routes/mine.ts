@@ -16,7 +16,7 @@ import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/
 import { keepShares, type Share, type ShareKind, sharesOf } from '../world/shares';
 // The mine page counts the user's own weather stations and water-fertiliser machines as their pages list them.
 import { stationsOf } from './out_area';
-import { machinesOf } from './water_wfm';
+import { machinesOf, ownsMachine } from './water_wfm';
 
 // These paths answer a wrong value with the refusal code and a refusal with the bad-request code,
 // the other way round from the rest of this server; the app shows the message either way.
@@ -59,7 +59,7 @@ function ownItems(state: DeviceState, account: Account, kind: ShareKind): OwnIte
   }
   if (kind === 2) {
     return machinesOf(state)
-      .filter((m) => m.owner === account.phone)
+      .filter((m) => ownsMachine(state, m, account))
       .map((m) => ({ houseId: m.terminalId, houseName: m.terminalName, online: 1, offline: 0 }));
   }
   return stationsOf(state, account)

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { applyEdit } from '@/widgets/text_controller';
 import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
-import { farmStaff, register } from './park_staff';
+import { chooseFarm, farmsOf } from '../world/farms';
+import { farmMembers } from '../world/staff';
+import { register } from './park_staff';
 
 const FARM = 301;
 const ADMIN = ACCOUNTS[1];
@@ -24,7 +26,7 @@ describe('the park staff paths of the fake server', () => {
   it('lists active and frozen members, one without a role name, and never a password', async () => {
     const state = signedIn(ADMIN);
     // A member whose role the farm no longer has comes without a role name.
-    farmStaff(state, FARM).members.push({
+    farmMembers(state, FARM).push({
       userId: 30199,
       userName: '周七',
       loginName: '13603010199',
@@ -42,7 +44,7 @@ describe('the park staff paths of the fake server', () => {
     expect(list.some((m) => !('roleName' in m))).toBe(true);
     expect(data.farmUserCount).not.toBe(list.length);
     expect(JSON.stringify(list)).not.toMatch(/password|abcd1234/i);
-    expect(farmStaff(state, FARM).members.at(-1)?.passwordDigest).toMatch(/^[0-9a-f]{16}:[0-9a-f]{64}$/);
+    expect(farmMembers(state, FARM).at(-1)?.passwordDigest).toMatch(/^[0-9a-f]{16}:[0-9a-f]{64}$/);
   });
 
   it.each(['13900000002', '13900000004', '13900000010'])(
@@ -53,6 +55,47 @@ describe('the park staff paths of the fake server', () => {
       };
       expect(data.employeeList.length).toBeGreaterThan(0);
       expect(data.employeeList.filter((m) => !m.userName || !m.roleName)).toEqual([]);
+    },
+  );
+
+  it.each<[string, number]>([
+    ['13900000004', 301],
+    ['13900000004', 330],
+    ['13900000010', 340],
+    ['13900000011', 341],
+  ])(
+    '%s on farm %s: a member added is listed, and he and a listed member can be edited',
+    async (phone, farmId) => {
+      const account = accountByPhone(phone);
+      const state = signedIn(account);
+      chooseFarm(state, account, farmsOf(phone).find((f) => f.farmId === farmId)!);
+      const list = async () =>
+        ((await call(state, 'auth/employee/v1/list')).data as { employeeList: Record<string, unknown>[] })
+          .employeeList;
+      const listed = (await list())[0];
+      expect((await call(state, 'auth/employee/v1/addEmployee', member())).status.code).toBe('ic0001');
+      const added = (await list()).find((m) => m.userName === '孙小美');
+      expect(added).toMatchObject({ loginName: '13712345678', roleId: 5, userStatus: 1 });
+      const edit = (m: Record<string, unknown>, userName: string) => ({
+        userId: String(m.userId),
+        userName,
+        loginName: String(m.loginName),
+        userPhone: String(m.loginName),
+        roleId: '6',
+        userStatus: '1',
+        responsible: '[]',
+      });
+      for (const [m, name] of [
+        [added!, '孙小丽'],
+        [listed, '改名者'],
+      ] as const)
+        expect((await call(state, 'auth/employee/v1/updateEmployee', edit(m, name))).status.code, name).toBe(
+          'ic0001',
+        );
+      const names = (await list()).map((m) => m.userName);
+      expect(names).toContain('孙小丽');
+      expect(names).toContain('改名者');
+      expect(names).not.toContain(listed.userName);
     },
   );
 
@@ -70,13 +113,13 @@ describe('the park staff paths of the fake server', () => {
     const answer = await call(state, 'auth/employee/v1/addEmployee', member({ userName }));
     expect(answer.status.code).toBe(code);
     if (msg) expect(answer.status.msg).toBe(msg);
-    else expect(farmStaff(state, FARM).members.at(-1)?.userName).toBe(userName);
+    else expect(farmMembers(state, FARM).at(-1)?.userName).toBe(userName);
   });
 
   it.each([
     [
       'a phone already on the staff',
-      member({ loginName: '13603010001', userPhone: '13603010001' }),
+      member({ loginName: '13603010002', userPhone: '13603010002' }),
       'ec0002',
     ],
     ['a role outside the farm', member({ roleId: '99' }), 'ec1201'],
@@ -88,7 +131,7 @@ describe('the park staff paths of the fake server', () => {
 
   it('updates with and without a password, and refuses ids outside the farm', async () => {
     const state = signedIn(ADMIN);
-    const first = farmStaff(state, FARM).members[0];
+    const first = farmMembers(state, FARM)[0];
     const base = {
       userId: String(first.userId),
       roleId: '6',

@@ -9,66 +9,15 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount, homeParkEmployees, signedInHomePark } from '../world/farms';
-import { PLOT_PARK_PHONE, PLOT_PHONES, SCREEN_PLOTS, STAFF, STAFF_HOUSES } from '../world/greenhouses';
+import { currentFarm, type FarmAccount } from '../world/farms';
+import { PARK_HOUSES, SCREEN_PLOTS } from '../world/greenhouses';
+import { productionUnitsOf } from '../world/production_units';
+import { ADMIN_ROLE, activeMembers, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
 
-export const ADMIN_ROLE = '园区管理员';
-
-export interface FakeMember {
-  userId: number;
-  userName: string;
-  loginName: string;
-  roleId: number;
-  roleName?: string;
-  userStatus: number;
-  responsible: number[];
-  passwordDigest?: string;
-}
-
-interface FarmStaff {
-  members: FakeMember[];
-  screen: Record<string, unknown>;
-}
-
-interface Store {
-  farms: Map<number, FarmStaff>;
-  nextId: number;
-}
-
-export const ROLES = [
-  { roleId: 2, roleName: ADMIN_ROLE },
-  { roleId: 5, roleName: '技术员' },
-  { roleId: 6, roleName: '种植工人' },
-];
+export { ADMIN_ROLE };
 
 function digest(password: string, salt = randomBytes(8).toString('hex')): string {
   return `${salt}:${createHash('sha256').update(`${salt}${password}`).digest('hex')}`;
-}
-
-/** Active and frozen members; names of one, two and four characters, each with a role. */
-function seedMembers(farmId: number): FakeMember[] {
-  const m = (
-    n: number,
-    userName: string,
-    roleId: number,
-    userStatus: number,
-    responsible: number[],
-  ): FakeMember => ({
-    userId: farmId * 100 + n,
-    userName,
-    loginName: `136${String(farmId).padStart(4, '0')}${String(n).padStart(4, '0')}`,
-    roleId,
-    roleName: ROLES.find((r) => r.roleId === roleId)?.roleName,
-    userStatus,
-    responsible,
-  });
-  const list = [
-    m(1, '王', 5, 1, [1201, 1202]),
-    m(2, '李四', 6, 1, []),
-    m(3, '欧阳春花', 5, 0, [1203]),
-    m(4, '赵六', 6, 1, []),
-  ];
-  return list;
 }
 
 function seedScreen(farmId: number): Record<string, unknown> {
@@ -78,7 +27,8 @@ function seedScreen(farmId: number): Record<string, unknown> {
       title: '青禾园区',
       farmDesc: '现代农业示范园区',
       totalDimensions: 12000,
-      prodUnitCount: 24,
+      // The farm's houses, as its other pages count them.
+      prodUnitCount: PARK_HOUSES.length,
       managerCount: 6,
       farmPicUrl: 'home/park_screen.png',
       areaDescList: SCREEN_PLOTS.map((p, i) => ({ ...p, memo: i === 0 ? '番茄种植区' : '' })),
@@ -90,15 +40,13 @@ function seedScreen(farmId: number): Record<string, unknown> {
   return { farmId, farmPicUrl };
 }
 
-const store = (state: DeviceState) =>
-  state.feature<Store>('parkStaff', () => ({ farms: new Map(), nextId: 950_000 }));
-
-export function farmStaff(state: DeviceState, farmId: number): FarmStaff {
-  const { farms } = store(state);
-  let entry = farms.get(farmId);
+/** The farm's big-screen profile on this device, seeded on first use. */
+function screenOf(state: DeviceState, farmId: number): { profile: Record<string, unknown> } {
+  const screens = state.feature('parkScreen', () => new Map<number, { profile: Record<string, unknown> }>());
+  let entry = screens.get(farmId);
   if (!entry) {
-    entry = { members: seedMembers(farmId), screen: seedScreen(farmId) };
-    farms.set(farmId, entry);
+    entry = { profile: seedScreen(farmId) };
+    screens.set(farmId, entry);
   }
   return entry;
 }
@@ -188,7 +136,7 @@ function memberJson(m: FakeMember): Record<string, unknown> {
 }
 
 /** The checks an add and an update share; the member's fields, or the refusal. */
-function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | undefined) {
+function memberFields(query: URLSearchParams, staff: readonly FakeMember[], self: number | undefined) {
   const userName = (query.get('userName') ?? '').trim();
   const loginName = query.get('loginName') ?? '';
   const roleId = readId(query.get('roleId'));
@@ -200,27 +148,15 @@ function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | u
   const role = ROLES.find((r) => r.roleId === roleId);
   if (!role) return NOT_YOURS('角色不存在');
   if (password !== null && (password.length < 8 || password.length > 16)) return bad('密码长度为8到16位');
-  if (staff.members.some((m) => m.loginName === loginName && m.userId !== self))
-    return bad('该手机号已是园区成员');
+  if (staff.some((m) => m.loginName === loginName && m.userId !== self)) return bad('该手机号已是园区成员');
   return { userName, loginName, role, password };
 }
 
 /** The staff list of the signed-in account's farm, as the member list answers it. */
 function employeeAnswer(state: DeviceState, edition: string): Envelope {
-  // The sample farms of the plots page and of the park homes keep their own staff lists.
-  const phone = sessionAccount(state)?.phone ?? '';
-  if (PLOT_PHONES.includes(phone)) {
-    const staff = phone === PLOT_PARK_PHONE ? STAFF : [];
-    return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
-  }
-  if (signedInHomePark(state)) {
-    const farm = currentFarm(state, sessionAccount(state)!);
-    const list = homeParkEmployees(farm?.farmId);
-    return ok({ farmName: farm?.farmName, farmUserCount: list.length, employeeList: list });
-  }
   const who = access(state, edition, false);
   if ('refusal' in who) return who.refusal;
-  const { members } = farmStaff(state, who.farm.farmId);
+  const members = farmMembers(state, who.farm.farmId);
   // The server's count is its own figure; the page counts the list.
   return ok({
     farmName: who.farm.farmName,
@@ -229,13 +165,13 @@ function employeeAnswer(state: DeviceState, edition: string): Envelope {
   });
 }
 
-/** The members of the signed-in account's farm that its member list offers (none when it is refused). */
-export function farmEmployees(state: DeviceState, edition: string): { userId: number; userName: string }[] {
-  const data = employeeAnswer(state, edition).data as { employeeList?: unknown } | null;
-  const list = Array.isArray(data?.employeeList) ? data.employeeList : [];
-  return list.flatMap((e: { userId?: unknown; userName?: unknown }) =>
-    typeof e.userId === 'number' ? [{ userId: e.userId, userName: String(e.userName ?? '') }] : [],
-  );
+/**
+ * The members of the signed-in account's farm who may be made a plot's manager: its active ones
+ * (none when the member list is refused).
+ */
+export function farmManagers(state: DeviceState, edition: string): { userId: number; userName: string }[] {
+  const who = access(state, edition, false);
+  return 'refusal' in who ? [] : activeMembers(state, who.farm.farmId);
 }
 
 export function register(r: Router): void {
@@ -250,12 +186,12 @@ export function register(r: Router): void {
   r.post('auth/employee/v1/addEmployee', ({ state, edition, query }) => {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
-    const staff = farmStaff(state, who.farm.farmId);
+    const staff = farmMembers(state, who.farm.farmId);
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
     if (fields.password === null) return bad('请输入密码');
-    staff.members.push({
-      userId: ++store(state).nextId,
+    staff.push({
+      userId: nextMemberId(state),
       userName: fields.userName,
       loginName: fields.loginName,
       roleId: fields.role.roleId,
@@ -270,8 +206,8 @@ export function register(r: Router): void {
   r.post('auth/employee/v1/updateEmployee', ({ state, edition, query }) => {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
-    const staff = farmStaff(state, who.farm.farmId);
-    const member = staff.members.find((m) => m.userId === readId(query.get('userId')));
+    const staff = farmMembers(state, who.farm.farmId);
+    const member = staff.find((m) => m.userId === readId(query.get('userId')));
     if (!member) return NOT_YOURS('成员不存在');
     const fields = memberFields(query, staff, member.userId);
     if ('status' in fields) return fields;
@@ -279,8 +215,8 @@ export function register(r: Router): void {
     if (status !== 0 && status !== 1) return bad('账号状态不正确');
     const responsible = readIdList(query.get('responsible'));
     if (!responsible) return bad('关联温室格式不正确');
-    if (!responsible.every((id) => STAFF_HOUSES.some((h) => h.houseId === id)))
-      return NOT_YOURS('温室不存在');
+    const houses = new Set(productionUnitsOf(state).map((u) => u.unitId));
+    if (!responsible.every((id) => houses.has(id))) return NOT_YOURS('温室不存在');
     Object.assign(member, {
       userName: fields.userName,
       loginName: fields.loginName,
@@ -296,7 +232,7 @@ export function register(r: Router): void {
   r.post('farm/profile/v1/bigscreenGet', ({ state, edition }) => {
     const who = access(state, edition, false);
     if ('refusal' in who) return who.refusal;
-    return ok(structuredClone(farmStaff(state, who.farm.farmId).screen));
+    return ok(structuredClone(screenOf(state, who.farm.farmId).profile));
   });
 
   // The whole profile as the JSON body, stored as sent once it is the caller's farm's.
@@ -304,10 +240,14 @@ export function register(r: Router): void {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return bad('数据格式不正确');
-    const screen = farmStaff(state, who.farm.farmId).screen;
-    const profile = readScreenProfile(body as Record<string, unknown>, who.farm.farmId, screen.farmPicUrl);
+    const screen = screenOf(state, who.farm.farmId);
+    const profile = readScreenProfile(
+      body as Record<string, unknown>,
+      who.farm.farmId,
+      screen.profile.farmPicUrl,
+    );
     if ('refusal' in profile) return profile.refusal;
-    farmStaff(state, who.farm.farmId).screen = profile.kept;
+    screen.profile = profile.kept;
     return ok(null);
   });
 }

@@ -5,6 +5,7 @@
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { productionUnitsOf } from '../world/production_units';
 
 const CROPS = [
   { cropId: 1, cropName: '番茄', cropPic: 'crop/tomato.png', cropType: 1, orderBy: 1, color: '#e2474f' },
@@ -45,7 +46,9 @@ function bodyOf(body: unknown): Record<string, unknown> {
 
 export function register(r: Router): void {
   r.post('report/disease/v1/cropList', ({ state }) =>
-    sessionAccount(state) ? ok({ cropList: CROPS, houseNum: 4 }) : NOT_SIGNED_IN(),
+    sessionAccount(state)
+      ? ok({ cropList: CROPS, houseNum: productionUnitsOf(state).length })
+      : NOT_SIGNED_IN(),
   );
   r.post('report/disease/v1/getIllnessByCropId', ({ state, body }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();

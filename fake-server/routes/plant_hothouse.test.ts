@@ -4,7 +4,7 @@ import { accountByPhone, registerAccount, signIn } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { chooseFarm, farmsOf } from '../world/farms';
-import { dropHomeHouse } from '../world/greenhouses';
+import { dropHomeHouse, PARK_HOUSES } from '../world/greenhouses';
 import { register } from './plant_hothouse';
 
 const UNITS = 'plant/hothouse/v1/prodUnitList';
@@ -19,12 +19,8 @@ async function unitsOf(state: DeviceState, edition: 'b' | 'c') {
 }
 
 describe('production units', () => {
-  const CLIMATE = [
-    [1201, '东区1号棚'],
-    [1202, '东区2号番茄棚'],
-    [1203, '东区3号育苗棚'],
-    [1204, '西区1号棚'],
-  ];
+  // Every house of the farm: the climate pages' four, then the south and north plots'.
+  const CLIMATE = PARK_HOUSES.map((h) => [h.houseId, h.houseName]);
   it.each([
     // The climate houses of the farm 301, for its administrators and its technician.
     ['13900000002', CLIMATE],

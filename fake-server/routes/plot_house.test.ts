@@ -9,7 +9,7 @@ import { register as deviceList } from './device_list';
 import { register as parkStaff } from './park_staff';
 import { EMPTY_PARK_PHONE, PLOT_PARK_PHONE, register } from './plot_house';
 
-const call = routeCaller([register, parkStaff]);
+const call = routeCaller([register, parkStaff], undefined, 'b');
 const PARK = accountByPhone(PLOT_PARK_PHONE);
 const plot = { areaName: '北区', address: '北门', dimensions: '12', managerId: '12', gps: '' };
 
@@ -336,7 +336,7 @@ describe("a park farm's paged greenhouse list and its plots", () => {
       houseIdList: '[]',
       houseList: '[{"houseName":"新棚","houseWidth":10,"houseLength":60,"cropId":101}]',
     };
-    // Farm 330 has no members, so no manager can be named.
+    // 赵建国 is a member of the manager's other farm, not of this one.
     expect((await listCall(state, 'area/v1/areaAdd', sent)).status.code).toBe('ec0002');
   });
 });

@@ -29,12 +29,12 @@ import {
   type ParkPlot,
   PLOT_PARK_PHONE,
   PLOT_PHONES,
-  STAFF_HOUSES,
   saveHomeHouse,
 } from '../world/greenhouses';
 import { deviceNumsOf } from '../world/house_devices';
+import { productionUnitsOf } from '../world/production_units';
 // The plot pages admit the park's members by the staff section's access rule.
-import { access, farmEmployees } from './park_staff';
+import { access, farmManagers } from './park_staff';
 
 export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
 
@@ -546,7 +546,7 @@ function registerPlots(r: Router): void {
     'area/v1/areaAdd',
     forParkFarm(({ state, edition, query }, farm) => {
       if (query.has('areaId') && query.get('areaId') !== '') return bad('新增地块不能带地块编号');
-      const change = plotChange(query, farm, farmEmployees(state, edition));
+      const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return bad(change);
       const plot: ParkPlot = { ...change.plot, areaId: farm.nextAreaId++ };
       farm.plots.push(plot);
@@ -560,7 +560,7 @@ function registerPlots(r: Router): void {
     forParkFarm(({ state, edition, query }, farm) => {
       const plot = farm.plots.find((p) => p.areaId === readId(query.get('areaId')));
       if (!plot) return fail(Codes.deviceRefused, '地块不存在或无权操作');
-      const change = plotChange(query, farm, farmEmployees(state, edition));
+      const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return bad(change);
       for (const key of ['gps', 'address'] as const) delete plot[key];
       Object.assign(plot, change.plot);
@@ -572,7 +572,7 @@ function registerPlots(r: Router): void {
   r.post('area/v1/houseSelectList', (ctx) => {
     const { state, edition, query } = ctx;
     // The plot form's choices carry no kind; those of a member's houses are kind 2.
-    if (plotPark(ctx) || (park(ctx) && !query.has('type'))) {
+    if (park(ctx) && !query.has('type')) {
       const farm = farmOfCtx(ctx);
       let areaId: number | undefined;
       if (query.has('areaId') && query.get('areaId') !== '') {
@@ -595,7 +595,14 @@ function registerPlots(r: Router): void {
     if (query.get('type') !== '2') return bad('类型不正确');
     const chosen = readIdList(query.get('houseIdList') ?? '[]');
     if (!chosen) return bad('温室格式不正确');
-    return ok(STAFF_HOUSES.map((h) => ({ ...h, selected: chosen.includes(h.houseId) })));
+    return ok(
+      productionUnitsOf(state).map((u) => ({
+        houseId: u.unitId,
+        houseName: u.unitName,
+        picUrl: u.picUrl || '-1',
+        selected: chosen.includes(u.unitId),
+      })),
+    );
   });
 }
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS } from '../accounts';
+import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { chooseFarm, farmsOf } from '../world/farms';
 import { register } from './water_wfm';
 
 const call = routeCaller(register);
@@ -51,5 +52,36 @@ describe('a manual start of a water and fertilizer machine', () => {
   ])('with %s answers %s', async (_, expected, body) => {
     const grower = signedIn(ACCOUNTS[0]);
     expect(await code(call(grower, 'jx/v1/ctrl/startByGroup', {}, body))).toBe(expected);
+  });
+});
+
+describe("the park's water machines are its climate farm's", () => {
+  const park = routeCaller(register, () => new Date(), 'b');
+  const names = async (state: ReturnType<typeof signedIn>) =>
+    ((await park(state, 'jx/v1/list')).data as { terminalName: string }[]).map((m) => m.terminalName);
+
+  it("the farm's second manager lists both, opens 园区1号水肥机 as his own and runs a valve", async () => {
+    const second = signedIn(accountByPhone('13900000004'));
+    expect(await names(second)).toEqual(['园区1号水肥机', '园区2号水肥机']);
+    const opened = (await park(second, 'jx/v1/findByDeviceNum', { deviceNum: '80230600301' })).data;
+    expect(opened).toMatchObject({ terminalName: '园区1号水肥机', belongSelf: true });
+    expect(opened).not.toHaveProperty('shareUserPhone');
+    const valve = { deviceNum: '80230600301', type: '6', seq: '2', status: '1' };
+    expect(await code(park(second, 'jx/v1/ctrl/startByManual', valve))).toBe('ic0001');
+  });
+
+  it('a delete by one manager removes the machine for the farm', async () => {
+    const device = signedIn(accountByPhone('13900000004'));
+    expect(await code(park(device, 'jx/v1/delete', { terminalId: '20302' }))).toBe('ic0001');
+    signIn(device, accountByPhone('13900000002'));
+    expect(await names(device)).toEqual(['园区1号水肥机']);
+  });
+
+  it('the manager lists none on his other farm', async () => {
+    const account = accountByPhone('13900000002');
+    const other = signedIn(account);
+    chooseFarm(other, account, farmsOf(account.phone).find((f) => f.farmId === 318)!);
+    expect(await names(other)).toEqual([]);
+    expect(await code(park(other, 'jx/v1/findByDeviceNum', { deviceNum: '80230600301' }))).toBe('ec0001');
   });
 });

@@ -2,11 +2,12 @@
 // the settings of a start by group or by single valve, the live state under purely manual
 // operation, and the commands that change it. Each device keeps its own copy of the machines.
 
-import { type Account, findAccountByPhone, sessionAccount } from '../accounts';
+import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { currentFarm, farmsOf } from '../world/farms';
 import { isSharedWith, leaveShare } from '../world/shares';
 import {
   type Formula,
@@ -26,17 +27,35 @@ const NOT_YOURS = () => fail(Codes.refused, '设备不存在');
 /** The sample account that owns the machine; undefined for an owner outside the samples. */
 const ownerOf = (machine: Machine) => findAccountByPhone(machine.owner);
 
+/** The user ids of the sample accounts whose own the machine is, who may share it. */
+const sharersOf = (machine: Machine): (string | undefined)[] =>
+  machine.farmId === undefined
+    ? [ownerOf(machine)?.userId]
+    : ACCOUNTS.filter(
+        (a) => a.edition === 'b' && farmsOf(a.phone).some((f) => f.farmId === machine.farmId),
+      ).map((a) => a.userId);
+
 /** Whether the machine is shared with the account in the Me tab (world/shares.ts). */
 const sharedInMeTab = (state: DeviceState, machine: Machine, account: Account) =>
-  isSharedWith(state, 2, machine.terminalId, ownerOf(machine)?.userId, account.userId);
+  sharersOf(machine).some((owner) => isSharedWith(state, 2, machine.terminalId, owner, account.userId));
 
 /**
- * Whether the account may see and run the machine: its owner, or someone it is shared with (by
- * the sample, or in the Me tab).
+ * Whether the machine is the account's own: a farm's machine is each of the farm's park accounts'
+ * while that farm is current (for the park's, `worksClimateFarm` of world/farms.ts), another one
+ * its owner's.
+ */
+export function ownsMachine(state: DeviceState, machine: Machine, account: Account): boolean {
+  if (machine.farmId === undefined) return machine.owner === account.phone;
+  return account.edition === 'b' && currentFarm(state, account)?.farmId === machine.farmId;
+}
+
+/**
+ * Whether the account may see and run the machine: its own, or one shared with it (by the sample,
+ * or in the Me tab).
  */
 export function mayUse(state: DeviceState, machine: Machine, account: Account): boolean {
   return (
-    machine.owner === account.phone ||
+    ownsMachine(state, machine, account) ||
     machine.sharedWith.includes(account.phone) ||
     sharedInMeTab(state, machine, account)
   );
@@ -183,8 +202,8 @@ export function refusedOffline(m: Machine): Envelope | undefined {
 /** The phones and aliases of the owners who share machines. */
 const SHARERS: Readonly<Record<string, string>> = { '13700000009': '张邻居' };
 
-function listJson(m: Machine, account: Account) {
-  const own = m.owner === account.phone;
+function listJson(state: DeviceState, m: Machine, account: Account) {
+  const own = ownsMachine(state, m, account);
   return present({
     terminalId: m.terminalId,
     deviceNum: m.deviceNum,
@@ -218,7 +237,7 @@ export function register(r: Router): void {
     return ok(
       machinesOf(state)
         .filter((m) => mayUse(state, m, account))
-        .map((m) => listJson(m, account)),
+        .map((m) => listJson(state, m, account)),
     );
   });
 
@@ -230,8 +249,9 @@ export function register(r: Router): void {
     const m = machines.find((x) => x.terminalId === id);
     if (!m || !mayUse(state, m, account)) return NOT_YOURS();
     if (m.workStatus === 1) return fail(Codes.refused, '水肥机正在工作状态，暂不能执行删除操作！');
-    // The owner deletes the machine; someone it is shared with only leaves the share.
-    if (m.owner === account.phone) machines.splice(machines.indexOf(m), 1);
+    // The owner deletes the machine (for the whole farm, a farm's); someone it is shared with only
+    // leaves the share.
+    if (ownsMachine(state, m, account)) machines.splice(machines.indexOf(m), 1);
     else {
       m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
       leaveShare(state, 2, m.terminalId, account.userId);
@@ -244,7 +264,7 @@ export function register(r: Router): void {
     if (isEnvelope(found)) return found;
     const m = found.machine;
     return ok({
-      ...listJson(m, found.account),
+      ...listJson(state, m, found.account),
       outputList: m.outputs.map(outputJson),
       inputList: m.tanks.map((t) => present({ ...t, otherName: t.name })),
     });
@@ -254,7 +274,7 @@ export function register(r: Router): void {
     const found = usableMachine(state, query.get('deviceNum'));
     if (isEnvelope(found)) return found;
     const m = found.machine;
-    if (m.owner !== found.account.phone) return fail(Codes.refused, '共享设备不可编辑');
+    if (!ownsMachine(state, m, found.account)) return fail(Codes.refused, '共享设备不可编辑');
     const name = (query.get('terminalName') ?? '').trim();
     const tankNames = query.getAll('inputNameList');
     const outputNames = query.getAll('outputNameList');

@@ -2,8 +2,10 @@
 // (routes/water_valves.ts), four of the first grower's in every work state and one of the park's;
 // the water-fertiliser machines (routes/water_wfm.ts and the plan, record and shell pages): the
 // grower's own, one shared with him, a new one without formulas, and the park's two, one offline,
-// with their tanks, outputs, valve groups and formulas.
+// with their tanks, outputs, valve groups and formulas. The park's belong to the farm of its climate
+// houses.
 
+import { COMMON_FARM } from './farms';
 import { PARK_HOUSES } from './greenhouses';
 
 /** The park machine's valve group waters the park's first house, and its spring plan is named after it. */
@@ -160,8 +162,10 @@ export interface Machine {
   deviceNum: string;
   terminalId: number;
   terminalName: string;
-  /** The phone of the account that owns the machine. */
+  /** The phone of the account that owns the machine; for a farm's machine, the one who added it. */
   owner: string;
+  /** The park farm that owns the machine: each of its accounts runs it as his own (routes/water_wfm.ts). */
+  farmId?: number;
   /** Phones the machine is shared with. */
   sharedWith: string[];
   terminalStatus: number;
@@ -325,6 +329,7 @@ export function sampleMachines(): Machine[] {
     terminalId: 20301,
     terminalName: '园区1号水肥机',
     owner: PARK,
+    farmId: COMMON_FARM,
     startType: 3,
     family: 2,
     tanks: tanks(4),

@@ -168,7 +168,7 @@ describe('the big-screen settings', () => {
       title: '青禾园区',
       farmDesc: '现代农业示范园区',
       totalDimensions: 12000,
-      prodUnitCount: 24,
+      prodUnitCount: 52,
       managerCount: 0,
       farmPicUrl: 'home/park_screen.png',
       areaDescList: [
