@@ -21,7 +21,7 @@ async function pickEndDate(app: AppDriver, page: Page): Promise<void> {
   await expect(app.topPage().getByRole('button', { name: /结束时间.*\d{4}-\d{2}-\d{2}/ })).toBeVisible();
 }
 
-/** Units 东区1号棚 and 东区2号番茄棚, the first with 张三 as its person. */
+/** Units 东区1号棚 and 东区2号番茄棚, the first with 赵建国 as its person. */
 async function pickUnits(app: AppDriver): Promise<void> {
   await app.topPage().getByRole('button', { name: '选择生产单元' }).click();
   const picker = app.topPage();
@@ -38,8 +38,8 @@ async function pickUnits(app: AppDriver): Promise<void> {
   const people = app.topPage();
   await expect(people.getByText('选择负责人')).toBeVisible();
   await app.screenshot('farm_task_contact_person');
-  await people.getByRole('button', { name: '张三' }).click();
-  await expect(app.topPage().getByTestId('task-house').nth(0)).toContainText('张三');
+  await people.getByRole('button', { name: '赵建国' }).click();
+  await expect(app.topPage().getByTestId('task-house').nth(0)).toContainText('赵建国');
 }
 
 /** A supply picked by search, then its amount. */
@@ -116,7 +116,7 @@ test.describe('farm-task creation', () => {
     ]);
     const units = JSON.parse(sent.get('prodUnitDetail') ?? '') as { unitId: number; userName: string }[];
     expect(units.map((u) => [u.unitId, u.userName])).toEqual([
-      [1201, '张三'],
+      [1201, '赵建国'],
       [1202, '王建国'],
     ]);
     expect(sent.get('warnText')).toBe('避开高温时段');
@@ -208,8 +208,8 @@ test.describe('farm-task creation', () => {
     await expect(delivery.getByText('农资配送').first()).toBeVisible();
     await delivery.getByRole('button', { name: /配送人/ }).click();
     await expect(app.topPage().getByText('选择联系人')).toBeVisible();
-    await app.topPage().getByRole('button', { name: 'abc' }).click();
-    await expect(app.topPage().getByRole('button', { name: /配送人.*abc/ })).toBeVisible();
+    await app.topPage().getByRole('button', { name: '孙福田' }).click();
+    await expect(app.topPage().getByRole('button', { name: /配送人.*孙福田/ })).toBeVisible();
     await app
       .topPage()
       .getByRole('button', { name: /结束日期/ })
@@ -231,7 +231,7 @@ test.describe('farm-task creation', () => {
         .filter((k) => !['requestTime', 'sign', 'accesstoken', 'deviceId'].includes(k))
         .sort(),
     ).toEqual(['expectBeginDate', 'expectEndDate', 'prodUnitDetail', 'taskType', 'warnText']);
-    expect(deliver.get('prodUnitDetail')).toBe('{"userId":8202,"userName":"abc"}');
+    expect(deliver.get('prodUnitDetail')).toBe('{"userId":20033,"userName":"孙福田"}');
     // Both wait for their assignees: the bench's 待领取 went from 24 to 26.
     await app.push('/productManage/farmPlanPage');
     await expect(

@@ -367,7 +367,7 @@ test.describe('the park home', () => {
     const home = app.topPage().getByTestId('home-b-page');
     await expect(home).toHaveAttribute('data-layout', 'common');
     await expect(home.getByTestId('station-card')).toContainText('12.6℃');
-    await expect(home.getByRole('region', { name: '园区信息' })).toContainText('24个');
+    await expect(home.getByRole('region', { name: '园区信息' })).toContainText('52个');
     await app.screenshot('park-home-common');
     await home.getByTestId('company-card').click();
     const staff = page.getByRole('dialog', { name: '园区人员信息' });

@@ -40,7 +40,7 @@ test.describe('park staff', () => {
     await signInOn(app, ADMIN_FARM);
     await app.push('/__test/menu-page?address=router://park/personnel');
     const staff = app.topPage();
-    await expect(staff.getByText('4人')).toBeVisible();
+    await expect(staff.getByText('9人')).toBeVisible();
     await expect(row(page, '欧阳春花')).toContainText('账号冻结');
     await expect(row(page, '欧阳春花').getByText('春花', { exact: true })).toBeVisible();
 
@@ -64,7 +64,7 @@ test.describe('park staff', () => {
     await expectToast(page, '操作成功');
     await expect(panel).toHaveCount(0);
     await expect(row(page, '孙小美')).toContainText('技术员');
-    await expect(staff.getByText('5人')).toBeVisible();
+    await expect(staff.getByText('10人')).toBeVisible();
 
     await chooseAction(page, '孙小美', '冻结账号');
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }).click();
@@ -136,7 +136,7 @@ test.describe('park staff', () => {
       title: '新的标题',
       farmDesc: '现代农业示范园区',
       totalDimensions: 12000,
-      prodUnitCount: 24,
+      prodUnitCount: 52,
       managerCount: 6,
       farmPicUrl: 'home/park_screen.png',
     });
