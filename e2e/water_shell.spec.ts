@@ -48,6 +48,8 @@ test('a park machine shows its pool level and next plan, and its picture sends t
 }) => {
   await app.start();
   await app.signIn(true);
+  // The park's machines are its first farm's.
+  await app.switchFarm();
   await app.push('water/wfm?showTitle=true');
   // An offline card does not open its shell.
   const list = app.topPage();
@@ -169,6 +171,7 @@ test('the park water section: the machines open their shell, the report and the 
   await withWaterMenu(page, ['用水报告', '水肥机', '园区水分布图']);
   await app.start();
   await app.signIn(true);
+  await app.switchFarm();
   const main = app.topPage();
   const water =
     info.project.name === 'phone'

@@ -25,10 +25,6 @@ export const COMMON_FARM = 301;
 export const signedInHomePark = (state: DeviceState): boolean =>
   sessionAccount(state)?.phone === HOME_PARK_PHONE;
 
-/** The staff of one of that user's farms (fixtures/home.json). */
-export const homeParkEmployees = (farmId: number | undefined): unknown[] =>
-  fixture<Record<string, unknown[]>>('home', 'employees')[String(farmId)] ?? [];
-
 /** The farm accounts of one phone number, in the server's order. */
 export function farmsOf(phone: string): FarmAccount[] {
   return fixture<FarmAccount[]>('farm', 'user/v1/farmList').filter((f) => f.userPhone === phone);
