@@ -510,7 +510,7 @@ describe('the rules themselves, on small trees', () => {
     const graph = tree({
       'base/toast.ts': [
         "import { Colours } from '@/res/colours';",
-        "import { debugLog } from '@/base/log_utils';",
+        "import { debugLog } from '@/common/log_utils';",
         "import { AppState } from '@/provider/app_state';",
         "import type { PageContext } from '@/routers/page_context';",
         "const load = () => import('@/widgets/overlay_tip');",

@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, isAxiosError } from 'axios';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { BaseBean2 } from '@/net/base_bean';
 import { ExceptionHandle, ServerError } from '@/net/exception_handle';

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isCancel } from 'axios';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { logText, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { logText, quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';

@@ -1,6 +1,6 @@
 import { FrameViews } from '@/base/frame_views';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { WeChatScene, wechat } from '@/platform/wechat';
 import * as AppPaths from '@/routers/app_paths';
 import type { PushOptions } from '@/routers/navigator';

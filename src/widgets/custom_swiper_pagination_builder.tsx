@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { quillLog } from '@/base/log_utils';
+import { quillLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { type PermissionKind, permissions } from '@/platform/permissions';
 import type { PageContext } from '@/routers/page_context';
 

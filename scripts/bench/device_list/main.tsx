@@ -10,7 +10,7 @@ import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';

@@ -1,8 +1,8 @@
 import { MsgRequests } from '@/api/msg_requests';
 import { ProfileRequests } from '@/api/user_profile_requests';
-import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { appLifecycle } from '@/platform/app_lifecycle';

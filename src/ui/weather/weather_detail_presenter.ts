@@ -1,7 +1,7 @@
 import { WeatherRequests } from '@/api/weather_requests';
 import { dayjs } from '@/base/day';
-import { quillLog } from '@/base/log_utils';
 import { weekdayNameOf } from '@/base/weekdays';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherForecastBean } from '@/net/weather/bean/weather_beans';

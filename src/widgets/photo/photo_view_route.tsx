@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { HttpUtil } from '@/net/http_util';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
 import { ImageUtils } from '@/util/image_utils';
 import { UploadUtil } from '@/util/upload_util';

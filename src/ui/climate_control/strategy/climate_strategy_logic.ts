@@ -1,7 +1,7 @@
 import { LinkageRequests } from '@/api/linkage_requests';
-import { debugLog } from '@/base/log_utils';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
+import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';

@@ -1,6 +1,6 @@
 import { ReportRequests } from '@/api/report_requests';
-import { debugLog } from '@/base/log_utils';
 import { DeviceLogBean, logDayText } from '@/bean/device_log_bean';
+import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';

@@ -1,8 +1,8 @@
 import { ReportRequests } from '@/api/report_requests';
-import { debugLog } from '@/base/log_utils';
 import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop } from '@/bean/crop_item';
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
 import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
+import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';

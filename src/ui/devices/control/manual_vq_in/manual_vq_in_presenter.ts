@@ -1,7 +1,7 @@
 import { ControlRequests } from '@/api/control_requests';
-import { debugLog, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { DeviceLengthBean } from '@/bean/device_length_bean';
+import { debugLog, quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { HttpClientNew } from '@/net/http_client_new';
