@@ -12,6 +12,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppRouter } from '@/routers/app_router';
 import { featureRouters } from '@/routers/feature_routes';
 import { Routes } from '@/routers/routes';
+import * as WidgetPaths from '@/routers/widget_paths';
 
 const SRC = path.dirname(fileURLToPath(import.meta.url));
 
@@ -48,12 +49,22 @@ interface Module {
   specs: string[];
   /** Its string literals and the fixed heads of its template literals. */
   texts: string[];
+  /** The page names it gives `pushPage` as literals (a template's fixed head). */
+  pushed: string[];
 }
 
 /** Reads one module's imports and classes. `resolve` maps an "@/…" specifier to a module of src/. */
 function readModule(fileName: string, text: string, resolve: (spec: string) => string | undefined): Module {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const mod: Module = { deps: [], unread: [], classes: [], loadsReact: false, specs: [], texts: [] };
+  const mod: Module = {
+    deps: [],
+    unread: [],
+    classes: [],
+    loadsReact: false,
+    specs: [],
+    texts: [],
+    pushed: [],
+  };
   const specifiers = new Set<ts.Node>();
   const add = (spec: ts.StringLiteralLike, dynamic: boolean, typeOnly = false) => {
     specifiers.add(spec);
@@ -63,6 +74,15 @@ function readModule(fileName: string, text: string, resolve: (spec: string) => s
     if (spec.text.startsWith('@/')) mod.deps.push({ spec: spec.text, file: resolve(spec.text), dynamic });
   };
   const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === 'pushPage'
+    ) {
+      const arg = node.arguments[0];
+      if (arg && ts.isStringLiteralLike(arg)) mod.pushed.push(arg.text);
+      else if (arg && ts.isTemplateExpression(arg)) mod.pushed.push(arg.head.text);
+    }
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       add(node.moduleSpecifier, false, node.importClause?.isTypeOnly);
     } else if (
@@ -243,20 +263,26 @@ const isPathsModule = (file: string) => /^routers\/\w+_paths\.ts$/.test(file);
 /** The route without its leading or trailing "/", as the route table matches it. */
 const routeKey = (text: string) => text.replace(/^\/+|\/+$/g, '');
 
+/** The root the app's first page opens under: the base of the stack, which names no page. */
+const STACK_ROOT = '/';
+
 /**
  * The texts outside the paths modules that write a route name of `routes`: the whole text, or its part
- * before a query ("/device/list?houseId=1", or the head of a template). A name has a "/" in it.
+ * before a query ("/device/list?houseId=1", or the head of a template). A name has a "/" in it. A page
+ * name given to `pushPage` as a literal counts too, whether the route table knows it or not.
  */
 function routeLiterals(graph: Graph, routes: ReadonlySet<string>): string[] {
+  const namesRoute = (text: string) => {
+    const name = text.split('?')[0];
+    return name.includes('/') && routes.has(routeKey(name));
+  };
   return [...graph].flatMap(([from, mod]) =>
     isPathsModule(from)
       ? []
-      : mod.texts
-          .filter((text) => {
-            const name = text.split('?')[0];
-            return name.includes('/') && routes.has(routeKey(name));
-          })
-          .map((text) => `${from} → '${text}'`),
+      : [
+          ...mod.texts.filter(namesRoute),
+          ...mod.pushed.filter((text) => text !== STACK_ROOT && !namesRoute(text)),
+        ].map((text) => `${from} → '${text}'`),
   );
 }
 
@@ -522,6 +548,27 @@ describe('the rules themselves, on small trees', () => {
     ]);
   });
 
+  it('find a page name given to pushPage outside its paths module, the stack root aside', () => {
+    const graph = tree({
+      'routers/widget_paths.ts': "export const PHOTO_VIEW_PATH = '/photo/view';",
+      'widgets/photo_view.tsx': [
+        "const a = '/photo/view';",
+        "nav.pushPage('/photo/view', build);",
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template literal
+        'nav.pushPage(`/photo/view?i=${a}`, build);',
+        "context.navigator.pushPage('/permissionRequest', build);",
+        'nav.pushPage(PHOTO_VIEW_PATH, build);',
+        "nav.pushPage('/', build);",
+      ].join('\n'),
+    });
+    expect(routeLiterals(graph, new Set(['photo/view']))).toEqual([
+      "widgets/photo_view.tsx → '/photo/view'",
+      "widgets/photo_view.tsx → '/photo/view'",
+      "widgets/photo_view.tsx → '/photo/view?i='",
+      "widgets/photo_view.tsx → '/permissionRequest'",
+    ]);
+  });
+
   it('find a router imported by anything but the route table', () => {
     const graph = tree({
       'routers/feature_routes.ts': "import { WaterRouter } from '@/ui/water/water_router';",
@@ -538,9 +585,10 @@ describe('the layers of the source tree', () => {
     expect(unfollowedSpecifiers(graph)).toEqual([]);
   });
 
-  it('writes each route name once, in its paths module', () => {
+  it('writes each route name once, in its paths module, and each page name given to pushPage', () => {
     const routes = registeredRoutes();
     expect(routes.size).toBeGreaterThan(100);
+    for (const name of Object.values(WidgetPaths)) routes.add(routeKey(name));
     expect(routeLiterals(graph, routes)).toEqual([]);
   });
 
