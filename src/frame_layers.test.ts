@@ -689,12 +689,7 @@ describe('the floors, on small trees', () => {
     ['the log on a server path', 'common/log.ts', "import { A } from '@/api/paths/user';", true],
     ['a type-only import', 'routers/nav.ts', "import type { R } from '@/routers/routes';", false],
     ['a type read by import()', 'routers/nav.ts', "let r: typeof import('@/routers/routes');", false],
-    [
-      'an inline type keeps its module',
-      'routers/nav.ts',
-      "import { type R } from '@/routers/routes';",
-      true,
-    ],
+    ['an inline type keeps its module', 'routers/nav.ts', "import { type R } from '@/routers/routes';", true],
     ['a text by "?raw"', 'routers/nav.ts', "import text from '@/routers/routes?raw';", true],
     ['an address by "?url"', 'responsive/breaks.tsx', "import url from '@/responsive/map.tsx?url';", true],
     ['an address below by "?url"', 'ui/main/page.tsx', "import url from '@/ui/home/pic.svg?url';", false],
