@@ -1,9 +1,9 @@
 // @vitest-environment node
-// The import rules of the source tree: no cycles (lazy imports count), the network layer lowest,
-// the frame's folders free of the view kit and the feature pages, the view kit free of the features,
-// each feature's folder free of the others but for the named borrowings, every specifier a package or
-// an "@/…" module, and every route name written once, in its paths module. Imports are read with the
-// TypeScript parser, so every form of a specifier counts.
+// The import rules of the source tree: no cycles (lazy imports count), no import to a higher floor of
+// README's list of floors, the network layer on the sign-in data it signs with, each feature's folder
+// free of the others but for the named borrowings, every specifier a package or an "@/…" module, and
+// every route name written once, in its paths module. Imports are read with the TypeScript parser, so
+// every form of a specifier counts.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
