@@ -65,15 +65,18 @@ describe('CustomSwiperPagination', () => {
   it.each([
     [3, 0],
     [5, 3],
-  ])('with %i pages the strip stays 40 wide and the row of bars reaches past both its ends', (total, current) => {
-    const strip = renderStrip(total, current);
-    const { start, end, stripWidth } = rowExtent(strip);
-    expect(stripWidth).toBe(40);
-    expect(start).toBeLessThan(0);
-    expect(end).toBeGreaterThan(40);
-    expect(start).toBe(40 - end);
-    expect(filled()).toBe(current);
-  });
+  ])(
+    'with %i pages the strip stays 40 wide and the row of bars reaches past both its ends',
+    (total, current) => {
+      const strip = renderStrip(total, current);
+      const { start, end, stripWidth } = rowExtent(strip);
+      expect(stripWidth).toBe(40);
+      expect(start).toBeLessThan(0);
+      expect(end).toBeGreaterThan(40);
+      expect(start).toBe(40 - end);
+      expect(filled()).toBe(current);
+    },
+  );
 });
 
 describe('MenuReveal', () => {
