@@ -138,7 +138,7 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
           <DeviceMonitorWidget figures={DEVICE_FIGURES} />
           <section className={styles.card} aria-hidden="true" />
         </div>
-        <CropPhasesWidget fit />
+        <CropPhasesWidget />
         <ClimateElementDistributionWidget contentWidth={content} portrait={portrait} />
       </div>
       <div className={styles.right} style={{ flex: 3 }}>

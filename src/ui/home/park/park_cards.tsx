@@ -516,21 +516,11 @@ export function TimeStep({
   );
 }
 
-/**
- * The crop card. `fit` (the wide form's card): the stages shrink together, keeping their proportions,
- * until each is as narrow as its name, so that the card holds them all; otherwise the row keeps its
- * stages' widths and scrolls sideways.
- */
-export function CropPhasesWidget({
-  random = Math.random,
-  fit = false,
-}: {
-  random?: () => number;
-  fit?: boolean;
-}) {
+/** The crop card: the stages in a row that keeps their widths and scrolls sideways. */
+export function CropPhasesWidget({ random = Math.random }: { random?: () => number }) {
   return (
     <Card title="作物监测">
-      <div className={`${styles.stepper} ${fit ? styles.stepperFit : ''}`}>
+      <div className={styles.stepper}>
         {CROP_STAGES.map((s, i) => (
           <TimeStep key={s.stageName} position={i} random={random} {...s} />
         ))}
