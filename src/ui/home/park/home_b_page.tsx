@@ -30,7 +30,8 @@ import {
   SoilWaterRateWidget,
   SystemMsgWidget,
 } from '@/ui/home/park/park_cards';
-import { DEVICE_FIGURES, HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
+import { DEVICE_FIGURES } from '@/ui/home/park/park_rules';
+import * as MenuAddresses from '@/routers/menu_addresses';
 
 const CITY_CODE = '101010100';
 
@@ -62,7 +63,7 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
       presenter.pickedCity(d?.name),
     );
 
-  if (layoutUrl === HOME_COMMON_LAYOUT) {
+  if (layoutUrl === MenuAddresses.homeBCommon) {
     const phone = form === 'mobile' || portrait;
     const weather = (height: number) => (
       <CommonHomeWeatherWidget

@@ -17,9 +17,9 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { placePosters } from '@/ui/home/home_links';
-import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { WeatherManager } from '@/util/weather_manager';
+import * as MenuAddresses from '@/routers/menu_addresses';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
   activityList: MarketActivityBean[] = [];
@@ -77,7 +77,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
     this.getMarketActivity();
     this.requestUserList();
     this.requestInsectSevenDayCount();
-    if (this.layoutUrl === HOME_COMMON_LAYOUT) this._commonRequest();
+    if (this.layoutUrl === MenuAddresses.homeBCommon) this._commonRequest();
   }
 
   _commonRequest(): void {
