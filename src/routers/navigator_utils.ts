@@ -7,7 +7,6 @@ import { APP_LINK_MARK, APP_LINK_PREFIX, ROUTER_SCHEME, SHARE_LINK_MARK } from '
 import type { PushOptions } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 
-
 /** Moves the focus away, which closes the on-screen keyboard before a page changes. */
 function hideKeyboard(): void {
   const active = typeof document === 'undefined' ? null : document.activeElement;

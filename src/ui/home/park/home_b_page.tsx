@@ -9,6 +9,7 @@ import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import { UiHelper } from '@/responsive/ui_helper';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import * as WeatherPaths from '@/routers/weather_paths';
@@ -31,7 +32,6 @@ import {
   SystemMsgWidget,
 } from '@/ui/home/park/park_cards';
 import { DEVICE_FIGURES } from '@/ui/home/park/park_rules';
-import * as MenuAddresses from '@/routers/menu_addresses';
 
 const CITY_CODE = '101010100';
 

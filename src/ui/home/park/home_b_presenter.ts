@@ -16,10 +16,10 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { placePosters } from '@/ui/home/home_links';
 import { AnswerOrder } from '@/util/answer_order';
 import { WeatherManager } from '@/util/weather_manager';
-import * as MenuAddresses from '@/routers/menu_addresses';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
   activityList: MarketActivityBean[] = [];
