@@ -367,10 +367,6 @@ const BORROWINGS: Record<string, Borrowing> = {
     why: 'the pest forecast shows the plot and greenhouse page',
     may: ['ui/plot/plot_house_page.tsx'],
   },
-  'product → webview': {
-    why: "the product detail shows a page of the web in the web view's frame",
-    may: ['ui/webview/web_view_page.tsx'],
-  },
   'product_manage → pesticide': {
     why: 'the product-management router registers the pesticide pages',
     may: [
