@@ -469,10 +469,6 @@ const BORROWINGS: Record<string, Borrowing> = {
     why: 'the pest forecast shows the plot and greenhouse page',
     may: ['ui/plot/plot_house_page.tsx'],
   },
-  'product → webview': {
-    why: "the product detail shows a page of the web in the web view's frame",
-    may: ['ui/webview/web_view_page.tsx'],
-  },
   'product_manage → pesticide': {
     why: 'the product-management router registers the pesticide pages',
     may: [
@@ -781,5 +777,50 @@ describe('the start-up state', () => {
   ])('keeps %s without the model helpers, which load with the pages that decode', (_name, entry) => {
     const loaded = [...loadedWith(entry)];
     expect(loaded.filter((f) => /^net\/bean_(helper|type_table)\.ts$/.test(f))).toEqual([]);
+  });
+});
+
+// The park menus' addresses and the app's own link marks ("router://…") are written once, in one
+// module that imports nothing; everything else reads them from it.
+const MENU_ADDRESSES_MODULE = 'routers/menu_addresses.ts';
+
+/** The string literals and template heads outside the menu-address module that write "router://". */
+function menuAddressTexts(graph: Graph): string[] {
+  return [...graph].flatMap(([from, mod]) =>
+    from === MENU_ADDRESSES_MODULE
+      ? []
+      : mod.texts.filter((text) => text.includes('router://')).map((text) => `${from} → '${text}'`),
+  );
+}
+
+describe('the menu addresses', () => {
+  it('are found in a literal, a JSX attribute or a template head, never in a comment', () => {
+    const graph = graphOf(
+      new Map([
+        [MENU_ADDRESSES_MODULE, "export const plant = 'router://plant';"],
+        [
+          'ui/plant/a_page.tsx',
+          [
+            "import * as MenuAddresses from '@/routers/menu_addresses';",
+            '// the section "router://plant" opens it',
+            "const a = 'router://plant/crop';",
+            // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template literal
+            'const b = `router://${a}`;',
+            'const c = <Link to="router://mine" />;',
+            'const d = MenuAddresses.plant;',
+          ].join('\n'),
+        ],
+      ]),
+    );
+    expect(menuAddressTexts(graph)).toEqual([
+      "ui/plant/a_page.tsx → 'router://plant/crop'",
+      "ui/plant/a_page.tsx → 'router://'",
+      "ui/plant/a_page.tsx → 'router://mine'",
+    ]);
+  });
+
+  it('are written once, in their module, which imports nothing', () => {
+    expect(graph.get(MENU_ADDRESSES_MODULE)?.specs).toEqual([]);
+    expect(menuAddressTexts(graph)).toEqual([]);
   });
 });

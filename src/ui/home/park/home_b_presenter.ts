@@ -16,8 +16,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { placePosters } from '@/ui/home/home_links';
-import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { WeatherManager } from '@/util/weather_manager';
 
@@ -77,7 +77,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
     this.getMarketActivity();
     this.requestUserList();
     this.requestInsectSevenDayCount();
-    if (this.layoutUrl === HOME_COMMON_LAYOUT) this._commonRequest();
+    if (this.layoutUrl === MenuAddresses.homeBCommon) this._commonRequest();
   }
 
   _commonRequest(): void {
