@@ -1,5 +1,6 @@
 // The sample accounts of the fake app server and the login tokens it has issued.
-// Login tokens are global to the server (a user can sign in on many devices).
+// Login tokens are global to the server; each belongs to one device, and an account is signed in
+// on at most DEVICES_PER_ACCOUNT devices at once.
 //
 // Accounts made by a registration, and passwords changed by a reset, are kept per device (like
 // every other change this server keeps), so parallel test workers never see each other's
@@ -85,10 +86,11 @@ interface IssuedLoginToken {
   account: Account;
   expiresAt: number;
   /**
-   * The devices it lives on: the one it was issued on, and each it signed in on since. The device
-   * store keeps these, with their data, for as long as the token holds.
+   * The device it belongs to: the one it was issued on, or for a token issued with no device,
+   * the first it signed in on. It signs in there only. The device store keeps that device, with
+   * its data, for as long as the token holds.
    */
-  devices: Set<string>;
+  device?: string;
 }
 
 const loginTokens = new Map<string, IssuedLoginToken>();
@@ -269,43 +271,84 @@ export async function registerAccount(
   return account;
 }
 
-/** Issues a login token for the next token sign-in of `account`, living on the device `deviceId`. */
+/** Issues a login token for the next token sign-in of `account`, belonging to the device `deviceId`. */
 export function issueLoginToken(account: Account, now: Date = new Date(), deviceId?: string): string {
   for (const [token, issued] of loginTokens) if (issued.expiresAt <= now.getTime()) loginTokens.delete(token);
   const token = `lt_${randomBytes(18).toString('base64url')}`;
-  const devices = new Set(deviceId === undefined ? [] : [deviceId]);
-  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS, devices });
+  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS, device: deviceId });
   return token;
 }
 
-/** Notes that the login token signed in on the device `deviceId`: it lives there now. */
+/** Notes that the login token signed in on the device `deviceId`: a token without a device takes it. */
 export function keepLoginTokenOn(token: string, deviceId: string): void {
-  loginTokens.get(token)?.devices.add(deviceId);
+  const issued = loginTokens.get(token);
+  if (issued && issued.device === undefined) issued.device = deviceId;
 }
 
-/** The ids of the devices on which a login token lives on `now` (ms). */
+/** The ids of the devices a login token belongs to on `now` (ms). */
 export function devicesHoldingLogin(now: number): ReadonlySet<string> {
   const devices = new Set<string>();
-  for (const issued of loginTokens.values()) {
-    if (now < issued.expiresAt) for (const id of issued.devices) devices.add(id);
-  }
+  for (const issued of loginTokens.values())
+    if (now < issued.expiresAt && issued.device !== undefined) devices.add(issued.device);
   return devices;
 }
 
-/** The account of a login token that has not expired on `now`. */
-export function accountByLoginToken(token: string, now: Date = new Date()): Account | undefined {
+/**
+ * The account of a login token that has not expired on `now`; with `deviceId`, only when the
+ * token belongs to that device or to none yet (a token signs in on its own device only).
+ */
+export function accountByLoginToken(
+  token: string,
+  now: Date = new Date(),
+  deviceId?: string,
+): Account | undefined {
   const issued = loginTokens.get(token);
-  return issued && now.getTime() < issued.expiresAt ? issued.account : undefined;
+  if (!issued || now.getTime() >= issued.expiresAt) return undefined;
+  const fits = deviceId === undefined || issued.device === undefined || issued.device === deviceId;
+  return fits ? issued.account : undefined;
 }
 
-/** Makes every login token of `account` unknown (a sign-out elsewhere, an expired session). */
-export function revokeLoginTokens(account: Account): void {
-  for (const [token, issued] of loginTokens) if (issued.account === account) loginTokens.delete(token);
+/**
+ * The most devices one account is signed in on at once. The shared sample accounts take the
+ * sign-ins of every parallel test worker and of `npm start` users; every account's bound together
+ * stays far below the device table's MAX_DEVICES, so sign-ins never fill it.
+ */
+export const DEVICES_PER_ACCOUNT = 100;
+
+/**
+ * The devices each account is signed in on, by id: the state of its latest sign-in there (its
+ * `lastSeen` says how long the device has been idle).
+ */
+const signedInDevices = new WeakMap<Account, Map<string, DeviceState>>();
+
+/**
+ * Ends the account's sign-in on a device: its login tokens there, and the sign-in of each of the
+ * device's access tokens. The device is then an ordinary signed-out device.
+ */
+function endSignIn(account: Account, device: DeviceState): void {
+  signedInDevices.get(account)?.delete(device.deviceId);
+  for (const [token, issued] of loginTokens)
+    if (issued.account === account && issued.device === device.deviceId) loginTokens.delete(token);
+  for (const session of [device.session, ...device.sessions])
+    if (session.account === account) session.account = undefined;
+}
+
+/** Notes the account's sign-in on the device; a device past DEVICES_PER_ACCOUNT ends the longest idle one's. */
+function holdSignIn(account: Account, state: DeviceState): void {
+  const held = signedInDevices.get(account) ?? new Map<string, DeviceState>();
+  signedInDevices.set(account, held);
+  if (!held.has(state.deviceId) && held.size >= DEVICES_PER_ACCOUNT) {
+    let idlest: DeviceState | undefined;
+    for (const device of held.values()) if (!idlest || device.lastSeen < idlest.lastSeen) idlest = device;
+    if (idlest) endSignIn(account, idlest);
+  }
+  held.set(state.deviceId, state);
 }
 
 /** Remembers who is signed in under the access token the request carried. */
 export function signIn(state: DeviceState, account: Account): void {
   state.session.account = account;
+  holdSignIn(account, state);
   rememberDevice(account, state.deviceId);
 }
 

@@ -674,12 +674,15 @@ describe('bodies, load and records', () => {
   });
 
   it('answers 200 parallel sign-ins, none mixed up, and answers others while their digests run', async () => {
+    // Four accounts of both editions, each taking fewer sign-ins than it holds at once.
+    const crowdAccounts = [GROWER, PARK, ACCOUNTS[5], ACCOUNTS[6]];
+    const accountOf = (i: number) => crowdAccounts[i % crowdAccounts.length];
     const tokens = await Promise.all(
-      Array.from({ length: 200 }, (_, i) => client.token(`crowd-${i}`, i % 2 ? 'b-prod' : 'c-prod')),
+      Array.from({ length: 200 }, (_, i) => client.token(`crowd-${i}`, `${accountOf(i).edition}-prod`)),
     );
     let signedIn = 0;
     const signIns = tokens.map(async (t, i) => {
-      const answer = await signIn(t, i % 2 ? PARK : GROWER);
+      const answer = await signIn(t, accountOf(i));
       signedIn += 1;
       return answer;
     });
@@ -689,7 +692,7 @@ describe('bodies, load and records', () => {
     const signedInBeforeTick = signedIn;
     const answers = await Promise.all(signIns);
     expect(
-      answers.map((a, i) => (a.json?.data as { userId?: string })?.userId === (i % 2 ? PARK : GROWER).userId),
+      answers.map((a, i) => (a.json?.data as { userId?: string })?.userId === accountOf(i).userId),
     ).toEqual(answers.map(() => true));
     expect(signedInBeforeTick).toBeLessThan(tokens.length / 2);
   }, 30_000);
