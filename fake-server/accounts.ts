@@ -137,10 +137,10 @@ const LONGEST_HOLD_MS = 15 * 60 * 1000;
 /**
  * The backstop over all devices: wrong passwords (and tries still being checked) of one account
  * within ACCOUNT_TRIES_WINDOW_MS before the account takes no password from any device it has not
- * signed in on before. Its own known devices have a backstop of the same size of their own, so a
- * crowd of strangers cannot lock the owner out there, and a stranger who names one of those
- * devices' ids, with a fresh access token for each run, still meets a bound. It lies above the
- * sign-ins that the test suites send to one sample account at once.
+ * signed in on before. Each of its own known devices has a backstop of the same size of its own,
+ * so a crowd of strangers cannot lock the owner out there, and a stranger who names one of those
+ * devices' ids, with a fresh access token for each run, still meets a bound, on that device only.
+ * It lies above the sign-ins that the test suites send to one sample account at once.
  */
 export const ACCOUNT_TRIES = 300;
 const ACCOUNT_TRIES_WINDOW_MS = LONGEST_HOLD_MS;
@@ -153,8 +153,8 @@ interface PasswordFailures {
   lastAt: number;
 }
 
-/** The tries at one account of one kind of device: its own known devices, or strangers'. */
-interface DeviceKindTries {
+/** The tries at one account from one of its own known devices, or from all strangers' together. */
+interface DeviceTries {
   /** When the wrong passwords of the window came (ms). */
   wrong: number[];
   /** Tries whose digest is still being computed. */
@@ -162,8 +162,9 @@ interface DeviceKindTries {
 }
 
 interface AccountTries {
-  own: DeviceKindTries;
-  strangers: DeviceKindTries;
+  /** By device id, for the account's known devices only. */
+  own: Map<string, DeviceTries>;
+  strangers: DeviceTries;
 }
 
 /**
@@ -199,13 +200,20 @@ function failuresOf(account: Account, token: Session, t: number): PasswordFailur
   return failures;
 }
 
-function triesOf(account: Account, own: boolean, t: number): DeviceKindTries {
-  const tries = accountTries.get(account) ?? {
-    own: { wrong: [], checking: 0 },
+/** The tries that `deviceId` counts against: its own when the account signed in there lately. */
+function triesOf(account: Account, deviceId: string, t: number): DeviceTries {
+  const tries: AccountTries = accountTries.get(account) ?? {
+    own: new Map(),
     strangers: { wrong: [], checking: 0 },
   };
   accountTries.set(account, tries);
-  const kind = own ? tries.own : tries.strangers;
+  const known = knownDevices.get(account) ?? [];
+  for (const id of tries.own.keys()) if (!known.includes(id)) tries.own.delete(id);
+  let kind = tries.strangers;
+  if (known.includes(deviceId)) {
+    kind = tries.own.get(deviceId) ?? { wrong: [], checking: 0 };
+    tries.own.set(deviceId, kind);
+  }
   kind.wrong = kind.wrong.filter((at) => t - at < ACCOUNT_TRIES_WINDOW_MS);
   return kind;
 }
@@ -214,7 +222,7 @@ function triesOf(account: Account, own: boolean, t: number): DeviceKindTries {
  * Checks a sign-in password with repeated failures slowed down: after PASSWORD_TRIES wrong ones
  * in a row under one access token the account takes no password under that token for 30 s,
  * doubled with each further wrong one (up to 15 min); past ACCOUNT_TRIES over the devices it was
- * not signed in on it takes none for a while from any of them (and likewise over its own). 'held'
+ * not signed in on it takes none for a while from any of them (and likewise on each of its own). 'held'
  * while it waits; a right password ends the token's run. A try counts before its digest is
  * awaited, so guesses sent at once meet the hold as well.
  */
@@ -226,8 +234,7 @@ export async function tryPassword(
 ): Promise<'ok' | 'wrong' | 'held'> {
   const t = now.getTime();
   const failures = failuresOf(account, state.session, t);
-  const ownDevice = knownDevices.get(account)?.includes(state.deviceId) === true;
-  const tries = triesOf(account, ownDevice, t);
+  const tries = triesOf(account, state.deviceId, t);
   if (t < failures.heldUntil || tries.wrong.length + tries.checking >= ACCOUNT_TRIES) return 'held';
   failures.lastAt = t;
   failures.count += 1;

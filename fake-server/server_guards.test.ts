@@ -441,6 +441,7 @@ describe('guessing', () => {
       const owner = ACCOUNTS[4];
       const own = await client.token('run-victim', 'b-prod');
       expect(code(await signIn(own, owner))).toBe('ic0001');
+      expect(code(await signIn(await client.token('run-victim-tablet', 'b-prod'), owner))).toBe('ic0001');
       const stranger = await client.token('run-victim', 'b-prod');
       for (let i = 0; i < PASSWORD_TRIES; i++) await signIn(stranger, owner, 'wrong-pass');
       expect((await signIn(stranger, owner)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
@@ -453,6 +454,8 @@ describe('guessing', () => {
       }
       const next = await client.token('run-victim', 'b-prod');
       expect((await signIn(next, owner)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
+      // The bound is that device id's own: the owner's other device still takes his password.
+      expect(code(await signIn(await client.token('run-victim-tablet', 'b-prod'), owner))).toBe('ic0001');
     });
 
     it("strangers' wrong passwords and codes leave the owner the SMS sign-in on a fresh device, and then his password there", async () => {
