@@ -378,9 +378,16 @@ export const SMS_SENDS_PER_PHONE = 10;
 export const SMS_SEND_WINDOW_MS = 10 * 60 * 1000;
 /**
  * Codes sent to one phone within SMS_SEND_WINDOW_MS at the asking of devices its account has not
- * signed in on; past them such a device is answered as before, but nothing is sent.
+ * signed in on; past them nothing more is sent at such a device's asking (see `sendSmsCode`).
  */
 export const SMS_SENDS_TO_PHONE = 30;
+/**
+ * New registration codes within SMS_SEND_WINDOW_MS over all phones; past them no new one is made.
+ * Phones without an account are anyone's to name, so a flood of made-up ones would otherwise
+ * print a console line each and scroll a real user's code away; such a flood holds real sign-ups
+ * for the window.
+ */
+export const REGISTRATION_CODES = 20;
 /**
  * Wrong entries at one phone's codes within SMS_GUESS_WINDOW_MS, from all the devices its account
  * has not signed in on together; past them such devices have the phone take no code until the
@@ -411,11 +418,14 @@ interface SentCode {
 const liveCodes = new Map<string, Map<SmsPurpose, SentCode>>();
 /** When codes were asked for each phone lately (ms), at which device's asking, and whether one went. */
 const sendsByPhone = new Map<string, { at: number; deviceId: string; sent: boolean; own: boolean }[]>();
+/** When new registration codes were sent lately (ms), to any phone. */
+let registrationCodes: number[] = [];
 /** When wrong codes were entered for each phone lately (ms), and whether on a device of its account. */
 const wrongByPhone = new Map<string, { at: number; own: boolean }[]>();
 
 /** Drops what lies outside its window on `t`: old sends, old wrong entries, expired codes. */
 function forgetOld(t: number): void {
+  registrationCodes = registrationCodes.filter((at) => t - at < SMS_SEND_WINDOW_MS);
   for (const [phone, sends] of sendsByPhone) {
     const recent = sends.filter((s) => t - s.at < SMS_SEND_WINDOW_MS);
     if (recent.length === 0) sendsByPhone.delete(phone);
@@ -443,19 +453,24 @@ export interface NewSmsCode {
   phone: string;
   code: string;
   purpose: SmsPurpose;
+  /** The edition whose server was asked. */
+  edition: Account['edition'];
 }
 
 /**
  * "Sends" the phone's live code for `purpose` to `phone`, a new four-digit one when none lives
  * (told to `onNewCode`). False, and nothing sent, when this device had SMS_SENDS_PER_PHONE codes
  * asked for the phone within the window: a stranger spends the stranger's own limit, never the
- * owner's. Past SMS_SENDS_TO_PHONE sent to the phone for strangers' devices, it answers true to a
- * stranger's device and sends nothing.
+ * owner's. Past SMS_SENDS_TO_PHONE sent to the phone for strangers' devices, nothing more is sent
+ * at a stranger's device's asking: the asking device may use the live code (it is on the phone
+ * already), and with none living it is false. A new registration code past REGISTRATION_CODES
+ * within the window, over all phones, is false too.
  */
 export function sendSmsCode(
   state: DeviceState,
   phone: string,
   purpose: SmsPurpose,
+  edition: Account['edition'],
   now: Date,
   onNewCode: (sent: NewSmsCode) => void = () => {},
 ): boolean {
@@ -465,11 +480,12 @@ export function sendSmsCode(
   if (recent.filter((s) => s.deviceId === state.deviceId).length >= SMS_SENDS_PER_PHONE) return false;
   const own = onOwnDevice(state, phone);
   const send = own || recent.filter((s) => s.sent && !s.own).length < SMS_SENDS_TO_PHONE;
-  sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId, sent: send, own }]);
-  if (!send) return true;
   const byPurpose = liveCodes.get(phone) ?? new Map<SmsPurpose, SentCode>();
-  liveCodes.set(phone, byPurpose);
   let sent = byPurpose.get(purpose);
+  const registrationsSpent =
+    purpose === SmsPurpose.register && registrationCodes.length >= REGISTRATION_CODES;
+  if (!sent && (!send || registrationsSpent)) return false;
+  sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId, sent: send, own }]);
   if (!sent) {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     sent = {
@@ -481,7 +497,9 @@ export function sendSmsCode(
       askedBy: new Set(),
     };
     byPurpose.set(purpose, sent);
-    onNewCode({ phone, code, purpose });
+    liveCodes.set(phone, byPurpose);
+    if (purpose === SmsPurpose.register) registrationCodes.push(t);
+    onNewCode({ phone, code, purpose, edition });
   }
   sent.askedBy.add(state.deviceId);
   return true;

@@ -403,25 +403,45 @@ describe('guessing', () => {
       );
     const wrongFor = (right: string) => (right === '0000' ? '0001' : '0000');
 
-    it('past the sends a phone takes from strangers, a stranger is answered as before and sent nothing; its own device still gets its code', async () => {
+    it('past the sends a phone takes from strangers, nothing more is sent: a fresh device uses the live code, and with none living is refused', async () => {
       const owner = ACCOUNTS[6];
       const ownDevice = await client.token('sends-owner', 'b-prod');
       expect(code(await signIn(ownDevice, owner))).toBe('ic0001');
       const strangers = await Promise.all(
-        Array.from({ length: SMS_SENDS_TO_PHONE + 1 }, (_, i) =>
-          client.token(`sends-stranger-${i}`, 'b-prod'),
-        ),
+        Array.from({ length: SMS_SENDS_TO_PHONE }, (_, i) => client.token(`sends-stranger-${i}`, 'b-prod')),
       );
       for (const t of strangers) expect(code(await smsTo(t, owner, '2'))).toBe('ic0001');
-      const codes = await Promise.all(strangers.map((t) => smsCodeOf(t, owner.phone)));
-      expect(codes.slice(0, SMS_SENDS_TO_PHONE).every((c) => /^\d{4}$/.test(c))).toBe(true);
-      expect(codes[SMS_SENDS_TO_PHONE]).toBe('');
-      const later = await client.token('sends-owner', 'b-prod');
-      expect(code(await smsTo(later, owner, '2'))).toBe('ic0001');
-      expect(code(await smsSignIn(later, owner, await smsCodeOf(later, owner.phone)))).toBe('ic0001');
+      const live = await smsCodeOf(strangers[0], owner.phone);
+      expect(live).toMatch(/^\d{4}$/);
+      // Past the ceiling: the owner on a fresh device is sent nothing new, and the code on his
+      // phone signs him in there.
+      const told = announced.length;
+      const fresh = await client.token('sends-owner-fresh', 'b-prod');
+      expect(code(await smsTo(fresh, owner, '2'))).toBe('ic0001');
+      expect(announced.length).toBe(told);
+      expect(code(await smsSignIn(fresh, owner, live))).toBe('ic0001');
+      // Once no code lives (codes last 5 minutes, the ceiling 10), a fresh device is told so.
+      const later = new Date(Date.now() + 6 * 60_000);
+      clock = () => later;
+      try {
+        const another = await client.token('sends-owner-later', 'b-prod');
+        const refused = await client.call(
+          another,
+          'user/v1/getSMSValidateCode',
+          { userPhone: owner.phone, validateType: '2' },
+          { prefix: 'b-prod', headers: client.signed(another, { now: later }) },
+        );
+        expect(refused.json?.status).toMatchObject({ code: 'ec0001', msg: '验证码发送过于频繁，请稍后再试' });
+      } finally {
+        clock = () => new Date();
+      }
+      // The device the owner signed in on still gets its code.
+      const again = await client.token('sends-owner', 'b-prod');
+      expect(code(await smsTo(again, owner, '2'))).toBe('ic0001');
+      expect(code(await smsSignIn(again, owner, await smsCodeOf(again, owner.phone)))).toBe('ic0001');
     });
 
-    it("tells each new code on the server's console, the phone shown by its last four digits, and not each resend", async () => {
+    it("tells each new code on the server's console, the phone shown by its last four digits and its edition, and not each resend", async () => {
       const phone = '17700000041';
       const before = announced.length;
       const first = await client.token('told-first');
@@ -430,11 +450,22 @@ describe('guessing', () => {
         expect(
           code(await client.call(t, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' })),
         ).toBe('ic0001');
+      // Two sample phones that end alike, one of each edition.
+      const personal = ACCOUNTS.find((a) => a.phone === '13800000003');
+      const park = ACCOUNTS.find((a) => a.phone === '13900000003');
+      const askers: [Account | undefined, Token][] = [
+        [personal, await client.token('told-personal')],
+        [park, await client.token('told-park', 'b-prod')],
+      ];
+      for (const [account, t] of askers)
+        if (account) expect(code(await smsTo(t, account, '3'))).toBe('ic0001');
       const told = announced.slice(before);
       expect(told).toEqual([
-        `SMS code ${await smsCodeOf(first, phone)} for registration (注册) to *******0041`,
+        `SMS code ${await smsCodeOf(first, phone)} for registration (注册) to *******0041 on the personal edition (普通用户)`,
+        `SMS code ${await smsCodeOf(askers[0][1], '13800000003')} for password reset (修改密码, 忘记密码) to *******0003 on the personal edition (普通用户)`,
+        `SMS code ${await smsCodeOf(askers[1][1], '13900000003')} for password reset (修改密码, 忘记密码) to *******0003 on the park edition (园区用户)`,
       ]);
-      expect(told[0]).not.toContain(phone);
+      expect(told.join('\n')).not.toMatch(/17700000041|13[89]00000003/);
     });
 
     it("a stranger's wrong passwords on the owner's device id hold the stranger's token only; the device's own sign-in goes on", async () => {

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type Account,
   accountByPhone,
+  REGISTRATION_CODES,
   SAMPLE_PASSWORD,
   SMS_CODE_TRIES,
   SMS_GUESSES_PER_PHONE,
@@ -22,6 +23,8 @@ let server: FakeServer;
 let client: TestClient;
 /** The server's clock, moved by the probe. */
 let serverNow = Date.now();
+/** What the server told on its console. */
+const announced: string[] = [];
 
 const code = (a: RawAnswer) => a.json?.status.code;
 const prefixOf = (account: Account) => `${account.edition}-prod`;
@@ -51,6 +54,7 @@ beforeAll(async () => {
     testRoutes: true,
     now: () => new Date(serverNow),
     log: () => {},
+    announce: (line) => announced.push(line),
     // Small quotas, so that filling them takes a few bytes.
     objectStoreLimits: { folderBytes: 100, userBytes: 100, sharedBytes: 200 },
   });
@@ -214,5 +218,35 @@ describe('a stranger probing a user of the fake server', () => {
     const user = await client.token('probe-uploader');
     expect(code(await signInByPassword(user, grower))).toBe('ic0001');
     expect(await upload(user, grower.userId, 100)).toBe(200);
+  });
+
+  it('floods registration codes for made-up phones: the console tells a bounded number, and a real sign-up comes once the window has passed', async () => {
+    const flooder = await client.token('probe-registration-flood');
+    const told = announced.length;
+    const answers = await Promise.all(
+      Array.from({ length: 5 * REGISTRATION_CODES }, (_, i) =>
+        call(flooder, 'user/v1/getSMSValidateCode', {
+          userPhone: `166${String(i).padStart(8, '0')}`,
+          validateType: '1',
+        }),
+      ),
+    );
+    const lines = announced.length - told;
+    expect(lines).toBeLessThanOrEqual(REGISTRATION_CODES);
+    expect(answers.filter((a) => code(a) === 'ic0001')).toHaveLength(lines);
+    expect(answers.at(-1)?.json?.status.msg).toBe('验证码发送过于频繁，请稍后再试');
+    // A real user meets the same answer for the window, and then signs up.
+    const phone = '17700000950';
+    const user = await client.token('probe-real-sign-up');
+    const ask = () => call(user, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' });
+    expect((await ask()).json?.status.msg).toBe('验证码发送过于频繁，请稍后再试');
+    serverNow += 11 * MINUTE;
+    expect(code(await ask())).toBe('ic0001');
+    const registered = await call(user, 'user/v1/register', {
+      userPhone: phone,
+      password: 'signup1234',
+      validCode: await smsCodeOf(user, phone),
+    });
+    expect(code(registered)).toBe('ic0001');
   });
 });
