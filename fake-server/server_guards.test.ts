@@ -513,6 +513,19 @@ describe('guessing', () => {
     });
   });
 
+  it("a right password ends the token's run of wrong ones", async () => {
+    const grower = ACCOUNTS[5];
+    const t = await client.token('password-forgetful');
+    const wrongRun = async () => {
+      for (let i = 0; i < PASSWORD_TRIES - 1; i++)
+        expect((await signIn(t, grower, 'wrong-pass')).json?.status.msg).toBe('密码错误');
+    };
+    await wrongRun();
+    expect(code(await signIn(t, grower))).toBe('ic0001');
+    await wrongRun();
+    expect(code(await signIn(t, grower))).toBe('ic0001');
+  });
+
   it('repeated wrong passwords hold the account back, even from the right one, for a while', async () => {
     const t = await client.token('password-guesser', 'b-prod');
     for (let i = 0; i < 5; i++)
