@@ -38,11 +38,11 @@ beforeEach(() => {
   now = 1_000_000;
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(HttpClientNew, 'fetch').mockImplementation((success, url, options = {}) => {
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, success, options = {}) => {
     return new Promise<void>((done) => {
       sent.push({
-        url,
-        query: options.queryParameters,
+        url: call.path,
+        query: call.queryParameters,
         succeed: () => {
           success({} as BaseBean2);
           done();
