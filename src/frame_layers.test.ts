@@ -824,3 +824,101 @@ describe('the menu addresses', () => {
     expect(menuAddressTexts(graph)).toEqual([]);
   });
 });
+
+// One door per client: outside the network layer and the frame (where the second client's one
+// sender, mvp/second_client_send.ts, lives), nothing sends through a client itself. Pages send through
+// their presenter or logic object; the upload's credentials are asked for outside any page.
+const CLIENT_SENDERS = /^(net|mvp)\//;
+const CLIENT_SEND_EXCEPTIONS = new Set(['plugins/oss_util.ts']);
+const CLIENTS = new Set(['HttpUtil', 'HttpClientNew']);
+const SEND_METHODS = new Set(['sendCall']);
+
+/** The leftmost name of `a.b.c`, `a['b'].c` or `a().b`, if it is a plain name. */
+function rootName(node: ts.Expression): string | undefined {
+  let e: ts.Expression = node;
+  while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isCallExpression(e))
+    e = e.expression;
+  return ts.isIdentifier(e) ? e.text : undefined;
+}
+
+/**
+ * Where the modules of `texts` (path relative to src/ → source text) outside net/ and mvp/ reach a
+ * client's send: as a member (`HttpUtil.instance.sendCall`, `HttpClientNew['sendCall']`), taken apart
+ * (`const { sendCall } = HttpClientNew`), or through a name that holds the client.
+ */
+function clientSends(texts: Map<string, string>): string[] {
+  const found: string[] = [];
+  for (const [file, text] of texts) {
+    if (CLIENT_SENDERS.test(file) || CLIENT_SEND_EXCEPTIONS.has(file)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const holders = new Set(CLIENTS);
+    const fromClient = (e: ts.Expression) => {
+      const root = rootName(e);
+      return root !== undefined && holders.has(root);
+    };
+    const report = (node: ts.Node) => found.push(`${file} → ${node.getText(source)}`);
+    const visit = (node: ts.Node) => {
+      if (ts.isVariableDeclaration(node) && node.initializer && fromClient(node.initializer)) {
+        if (ts.isIdentifier(node.name)) holders.add(node.name.text);
+        else if (ts.isObjectBindingPattern(node.name))
+          for (const el of node.name.elements) {
+            const key = (el.propertyName ?? el.name).getText(source);
+            if (SEND_METHODS.has(key)) report(node);
+          }
+      }
+      if (
+        ts.isPropertyAccessExpression(node) &&
+        SEND_METHODS.has(node.name.text) &&
+        fromClient(node.expression)
+      )
+        report(node);
+      if (
+        ts.isElementAccessExpression(node) &&
+        ts.isStringLiteralLike(node.argumentExpression) &&
+        SEND_METHODS.has(node.argumentExpression.text) &&
+        fromClient(node.expression)
+      )
+        report(node);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+describe('one door per client', () => {
+  it('finds a send past the door: as a member, taken apart, or through a name holding the client', () => {
+    const texts = new Map([
+      ['net/http_util.ts', 'HttpUtil.instance.sendCall(a, b);'],
+      ['mvp/second_client_send.ts', 'HttpClientNew.sendCall(a, b);'],
+      [
+        'ui/a/a_logic.ts',
+        [
+          'HttpClientNew.sendCall(call, ok);',
+          "HttpUtil.instance['sendCall'](page, call);",
+          'const http = HttpUtil.instance;',
+          'http.sendCall(page, call);',
+          'const { sendCall } = HttpClientNew;',
+          'this.sendCall(call, {});',
+          'HttpUtil.instance.imgHost;',
+        ].join('\n'),
+      ],
+    ]);
+    expect(clientSends(texts)).toEqual([
+      'ui/a/a_logic.ts → HttpClientNew.sendCall',
+      "ui/a/a_logic.ts → HttpUtil.instance['sendCall']",
+      'ui/a/a_logic.ts → http.sendCall',
+      'ui/a/a_logic.ts → { sendCall } = HttpClientNew',
+    ]);
+  });
+
+  it('lets only the network layer, the frame and the second client’s one sender send through a client', () => {
+    const texts = new Map(
+      sourceFiles(SRC).map((file) => [
+        path.relative(SRC, file).replaceAll('\\', '/'),
+        readFileSync(file, 'utf8'),
+      ]),
+    );
+    expect(clientSends(texts)).toEqual([]);
+  });
+});

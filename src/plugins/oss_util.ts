@@ -85,9 +85,8 @@ function expired(c: Client): boolean {
 }
 
 function fetchCredentials(): Promise<StsTokenBean | undefined> {
-  const { method, model, path } = UserFileRequests.stsToken();
   return new Promise((resolve) =>
-    HttpUtil.instance.asyncRequestNetwork(REQUESTER, method, model, path, {
+    HttpUtil.instance.sendCall(REQUESTER, UserFileRequests.stsToken(), {
       onSuccess: resolve,
       onError: () => resolve(undefined),
     }),

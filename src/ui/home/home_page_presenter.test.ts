@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { HOUSE_LIST_PATH } from '@/api/paths/hothouse';
 import { DEVICE_STATICS_PATH } from '@/api/paths/hothouse_terminal';
 import { HOME_ENTRY_BAR_PATH } from '@/api/paths/index_navigation';
@@ -11,10 +13,10 @@ import { HomeBean } from '@/bean/home_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { type HomeDialogs, type HomeLocation, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
@@ -49,7 +51,9 @@ interface Sent {
 /** The presenter with its requests held back, to be answered in any order. */
 class HeldPresenter extends HomePagePresenter {
   readonly sent: Sent[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
   last(url: string): PageRequest<unknown> {

@@ -168,7 +168,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   /** The live weather of the city shown; the answer for a city picked before is dropped. */
   getWeather(): void {
     const ticket = this.weatherOrder.begin();
-    WeatherRequests.live(this, this.provider.locateCity, {
+    this.sendCall(WeatherRequests.live(this.provider.locateCity), {
       onSuccess: (weather) => {
         const { phenomena, temperature } = weather ?? {};
         if (!phenomena || !temperature || !this.weatherOrder.isLatest(ticket)) return;

@@ -54,7 +54,7 @@ export class WeatherDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getWeather(cityName: string): void {
-    WeatherRequests.live(this, cityName, {
+    this.sendCall(WeatherRequests.live(cityName), {
       onSuccess: (live) => {
         if (!live) return;
         const background = WeatherManager.mapDetailBg(live.phenomena ?? '');
@@ -65,7 +65,7 @@ export class WeatherDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getSixDaysWeather(cityName: string): void {
-    WeatherRequests.forecast(this, cityName, { onSuccessList: (list) => this.mapList(list) });
+    this.sendCall(WeatherRequests.forecast(cityName), { onSuccessList: (list) => this.mapList(list) });
   }
 
   mapList(list: readonly WeatherForecastBean[]): void {

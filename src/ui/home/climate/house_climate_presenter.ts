@@ -87,7 +87,7 @@ export class HouseClimatePresenter extends BasePagePresenter<IMvpView> {
   /** The live weather of the city shown; the answer for a city picked before is dropped. */
   getWeather(): void {
     const ticket = this.weatherOrder.begin();
-    WeatherRequests.live(this, this.provider.cityName, {
+    this.sendCall(WeatherRequests.live(this.provider.cityName), {
       onSuccess: (weather) => {
         if (!weather || !this.weatherOrder.isLatest(ticket)) return;
         quillLog(`weather：${JSON.stringify(weather.toJson())}`);

@@ -118,7 +118,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   /** The live weather of the city shown; the answer for a city picked before is dropped. */
   requestWeather(): void {
     const ticket = this.weatherOrder.begin();
-    WeatherRequests.live(this, this.provider.locateCity, {
+    this.sendCall(WeatherRequests.live(this.provider.locateCity), {
       onSuccess: (weather) => {
         if (!weather || !this.weatherOrder.isLatest(ticket)) return;
         this.provider.setWeather(weather, WeatherManager.mapDetailBg(weather.phenomena ?? ''));
