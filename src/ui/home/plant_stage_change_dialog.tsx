@@ -1,4 +1,5 @@
 import '@/ui/home/home_drawings';
+import '@/widgets/asset_drawings/close_drawings';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { debugLog } from '@/common/log_utils';

@@ -19,6 +19,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import * as MenuAddresses from '@/routers/menu_addresses';
 import { placePosters } from '@/ui/home/home_links';
 import { AnswerOrder } from '@/util/answer_order';
+import { OnTopOverlays } from '@/util/on_top_overlays';
 import { WeatherManager } from '@/util/weather_manager';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
@@ -62,6 +63,8 @@ const browserLocation: HomeBLocation = {
 /** The park home's loads: posters, staff and insects always; alarms, weather and stations for the common layout. */
 export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   private readonly weatherOrder = new AnswerOrder();
+  /** The poster opens only while the home is the page on top. */
+  private readonly overlays = new OnTopOverlays();
 
   constructor(
     readonly provider: HomeBPageProvider,
@@ -70,6 +73,19 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
     private readonly location: HomeBLocation = browserLocation,
   ) {
     super();
+  }
+
+  override dispose(): void {
+    this.overlays.clear();
+    super.dispose();
+  }
+
+  override didPushNext(): void {
+    this.overlays.pageCovered();
+  }
+
+  override didPopNext(): void {
+    this.overlays.pageShown();
   }
 
   /** Runs once after the page's first frame. */
@@ -92,7 +108,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
         placePosters(
           list,
           (banner) => this.provider.set('activityList', banner),
-          (dialog) => this.showPosters(dialog),
+          (dialog) => this.overlays.open(() => this.showPosters(dialog)),
         ),
     });
   }

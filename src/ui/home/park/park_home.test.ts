@@ -147,6 +147,22 @@ describe('the park home loads', () => {
     expect(provider.activityList.map((p) => p.campaignId)).toEqual([1, 2]);
     expect(shown).toHaveLength(1);
   });
+
+  it('the poster waits while another page is on top and opens on the return', () => {
+    const { provider, presenter, shown } = setUp('router://homeB/custom');
+    presenter.didPushNext();
+    presenter.getMarketActivity();
+    presenter
+      .last(HOME_ADVERTISEMENTS_PATH)
+      .onSuccessList?.([
+        MarketActivityBean.fromJson({ campaignId: 1, campaignType: 1 }),
+        MarketActivityBean.fromJson({ campaignId: 2, campaignType: 2 }),
+      ]);
+    expect(provider.activityList.map((p) => p.campaignId)).toEqual([2]);
+    expect(shown).toEqual([]);
+    presenter.didPopNext();
+    expect(shown.map((list) => list.map((p) => p.campaignId))).toEqual([[1]]);
+  });
 });
 
 describe('the showcase figures', () => {
