@@ -261,7 +261,14 @@ const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) =
 const listFanList: Handler = ({ state, query }) => {
   const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
   if ('refusal' in found) return refuse(found.refusal);
-  return ok(houseFans(state, found.house.houseId).map(fanItem));
+  // A fan linked while the pump is linked is this pump's, and chosen; another pump's cannot be.
+  const own = found.pump.linkageStatus === 1;
+  return ok(
+    houseFans(state, found.house.houseId).map((f) => {
+      const linked = f.linkageStatus === 1;
+      return { ...fanItem(f), linkageStatus: linked && !own ? 1 : 0, isSelect: linked && own };
+    }),
+  );
 };
 /** Links the pump with the chosen fans of its house, in place of those it had; none unlinks it. */
 const listFanLink: Handler = ({ state, body }) => {

@@ -223,8 +223,10 @@ describe("a wet-pad pump's link lives in one store", () => {
         return row;
       };
       const ids = { terminalId: Number(terminalId), btnSeq: Number(btnSeq) };
-      const choices = await s.data<Fan[]>(CHOICES, { terminalId, btnSeq });
+      const choices = await s.data<(Fan & { isSelect?: boolean })[]>(CHOICES, { terminalId, btnSeq });
       expect(choices.length, 'a fan of its house can be linked').toBeGreaterThan(0);
+      // Its own linked fans are chosen in its picker, not offered as another pump's.
+      expect(choices.some((c) => c.linkageStatus === 1)).toBe(false);
       const fan = { terminalId: choices[0].terminalId, btnSeq: choices[0].btnSeq };
 
       await s.data(LINK, {}, { ...ids, linkageList: [] });
