@@ -116,8 +116,11 @@ export function samplePlotHouses(): ParkHouse[] {
       onlineDeviceCount: i % 6 === 0 ? 0 : 1 + (i % 3),
       offlineDeviceCount: i % 6 === 0 ? 1 + (i % 4) : i % 2,
       devices: [],
-      // Every other house has no reading of its own: its card shows its stations'.
-      ...(i % 2 === 0 ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) } : {}),
+      // Every other house has no current reading: it is sent as none (the key stays, so that its
+      // card is not filled from its stations).
+      ...(i % 2 === 0
+        ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) }
+        : { avgAirTemperature: undefined }),
       ...(shared ? { shareUserPhone: '13900000099', shareUserAlias: '邻园' } : {}),
     });
   }
