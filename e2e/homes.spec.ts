@@ -347,8 +347,9 @@ test('the second grower: the crop-stage dialog stays through Back, ten devices s
   await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: '作物生长阶段切换' });
-  await expect(dialog).toContainText('您有2个棚的作物需要切换生长阶段');
-  await expect(dialog.getByRole('button', { name: '去切换' })).toHaveCount(2);
+  await expect(dialog).toContainText('您有1个棚的作物需要切换生长阶段');
+  await expect(dialog).toContainText('赵家一号棚');
+  await expect(dialog.getByRole('button', { name: '去切换' })).toHaveCount(1);
   await page.goBack();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '关闭' }).click();

@@ -4,6 +4,7 @@
 // grower's own, one shared with him, a new one without formulas, and the park's two, one offline,
 // with their tanks, outputs, valve groups and formulas.
 
+import { chinaText, nextChinaHour } from '../clock';
 import { PARK_HOUSES } from './greenhouses';
 
 /** The park machine's valve group waters the park's first house, and its spring plan is named after it. */
@@ -336,7 +337,16 @@ export function sampleMachines(): Machine[] {
     groupSettings: {},
     singleSettings: {},
     ctrlMode: 0,
-    run: { phase: 0, formulaId: 721, planName: PARK_PLAN_NAME, runTime: '2026-12-28 06:00', waterLevel: 0 },
+    run: {
+      phase: 0,
+      formulaId: 721,
+      planName: PARK_PLAN_NAME,
+      // Its plan runs every morning at 06:00: the next run is counted from the server's now.
+      get runTime() {
+        return chinaText(nextChinaHour(Date.now(), 6)).slice(0, 16);
+      },
+      waterLevel: 0,
+    },
   };
   const parkOffline: Machine = {
     ...park,
