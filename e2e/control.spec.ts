@@ -170,7 +170,8 @@ test.describe('the control page', () => {
     const floor = top.getByTestId('hwn-2');
     await expect(pump.getByText('已开启')).toBeVisible();
     await expect(floor.getByText('已关闭')).toBeVisible();
-    await expect(top.getByText('35.2')).toBeVisible();
+    // The temperatures of the device's row.
+    await expect(top.getByText('38.2')).toBeVisible();
     // The part icons are tinted with the theme's primary colour, whichever it is.
     const icons = top.locator(
       '[data-asset="devicelist/icon_wall"], [data-asset="devicelist/icon_thermometer"]',

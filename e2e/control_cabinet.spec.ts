@@ -239,10 +239,19 @@ test.describe('the cabinet channel page', () => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
     await app.start();
     await app.signIn();
+    const read = page.waitForResponse((r) =>
+      new URL(r.url()).pathname.endsWith('/control/light/manual/v1/get'),
+    );
     await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯'));
     const top = app.topPage();
     await expect(top.getByTestId('light-duration')).toHaveText('120分钟后关闭');
-    await expect(top.getByText('灯光将于18日21:30关闭')).toBeVisible();
+    // The light stops 120 minutes from the server's now: a time still to come.
+    const { stopTime } = ((await (await read).json()) as { data: { stopTime: string } }).data;
+    const chinaNow = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+    expect(stopTime > chinaNow).toBe(true);
+    await expect(
+      top.getByText(`灯光将于${stopTime.slice(8, 10)}日${stopTime.slice(11, 16)}关闭`),
+    ).toBeVisible();
     const red = top.getByRole('switch', { name: '红光' });
     await expect(red).toHaveAttribute('aria-checked', 'true');
     await red.click();

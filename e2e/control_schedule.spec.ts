@@ -61,6 +61,16 @@ test.describe('automatic schedules', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(retain.getByTestId('retain-size')).toHaveText('45%（不含搭边）');
     await expect(retain.getByTestId('reserve-length')).toHaveText('（预留大小：54cm）');
+    // Its close mark is drawn, and closes it without a change.
+    await retain.getByRole('button', { name: /预留风口：/ }).click();
+    const close = dialog.getByRole('button', { name: '关闭' });
+    await expect(close.locator('img')).toHaveJSProperty('complete', true);
+    expect(await close.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await close.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(retain.getByTestId('retain-size')).toHaveText('45%（不含搭边）');
     await choose(page, retain.getByRole('button', { name: '开始时间 09:00' }), '开始时间', '10 点');
     // An end not after the start is refused.
     await choose(

@@ -341,7 +341,7 @@ test.describe('device list', () => {
     expect(new URLSearchParams(sent).get('speed')).toBe('12.35');
   });
 
-  test('a roller is calibrated by time, a camera renamed, and a pump finds no fan to link', async ({
+  test('a roller is calibrated by time, a camera renamed, and a pump keeps its linked fan', async ({
     app,
     page,
   }) => {
@@ -375,10 +375,16 @@ test.describe('device list', () => {
     await expect(toast('设备修改成功')).toBeVisible();
     await expect(row(app, '棚内摄像机')).toBeVisible();
 
+    // The pump is linked with the wet-pad fan of its cabinet: the picker shows it chosen.
     const pump = row(app, '湿帘水泵');
+    await expect(pump.getByText('已关联')).toBeVisible();
     await pump.getByRole('button', { name: '更多' }).click();
     await pump.getByRole('menu').getByRole('menuitem', { name: '关联风机' }).click();
-    await expect(toast('没有可关联的风机')).toBeVisible();
+    const picker = page.getByRole('dialog', { name: '选择风机' });
+    await expect(picker.getByRole('button', { name: '湿帘风机关联' })).toHaveText('已关联');
+    await expect(picker.getByText('已被其他水泵关联，不可再次关联')).toHaveCount(0);
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(toast('风机关联成功')).toBeVisible();
   });
 
   test('an xv779w calibrated by time and then by pulses as its limit type changes; a channel calibration stopped', async ({

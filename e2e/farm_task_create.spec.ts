@@ -103,7 +103,15 @@ test.describe('farm-task creation', () => {
     await expect(form.getByTestId('task-voices').getByRole('button', { name: '播放音频1' })).toBeVisible();
     await app.screenshot('farm_task_medicine');
 
-    await form.getByRole('button', { name: '提交' }).click();
+    // 提交 stands in the middle of its bar.
+    const submit = form.getByRole('button', { name: '提交' });
+    await submit.scrollIntoViewIfNeeded();
+    const [button, bar] = await Promise.all([submit.boundingBox(), submit.locator('..').boundingBox()]);
+    if (!button || !bar) throw new Error('no 提交');
+    expect(button.x + button.width / 2).toBeCloseTo(bar.x + bar.width / 2, 0);
+    expect(button.width).toBeLessThan(bar.width);
+
+    await submit.click();
     await expect(page.getByText('创建成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmPlanPage');
     await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('25待领取');

@@ -347,8 +347,9 @@ test('the second grower: the crop-stage dialog stays through Back, ten devices s
   await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: '作物生长阶段切换' });
-  await expect(dialog).toContainText('您有2个棚的作物需要切换生长阶段');
-  await expect(dialog.getByRole('button', { name: '去切换' })).toHaveCount(2);
+  await expect(dialog).toContainText('您有1个棚的作物需要切换生长阶段');
+  await expect(dialog).toContainText('赵家一号棚');
+  await expect(dialog.getByRole('button', { name: '去切换' })).toHaveCount(1);
   await page.goBack();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '关闭' }).click();
@@ -455,40 +456,56 @@ test.describe('the park home', () => {
     await expect(page.getByRole('dialog', { name: '园区人员信息' })).toContainText('赵建国');
   });
 
-  test('custom layout: the crop stages, the climate labels and the centre text stay in their cards', async ({
+  test('custom layout: each crop stage is as long as its days, in a row that scrolls sideways', async ({
     app,
     page,
-  }, info) => {
+  }) => {
     await signInHomePark(app, page, /青禾智慧展示园/);
     const home = app.topPage().getByTestId('home-b-page');
     await expect(home).toHaveAttribute('data-layout', 'custom');
     await settled(page);
-    const inside = async (card: ReturnType<typeof home.getByRole>, text: string) => {
-      const c = await card.boundingBox();
-      const t = await card.getByText(text).boundingBox();
-      if (!c || !t) throw new Error(`no ${text}`);
+    const crop = home.getByRole('region', { name: '作物监测' });
+    // A stage is the box around its name; the row is the box around the stages.
+    const stages = await crop.getByText('休眠期', { exact: true }).evaluate((name) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const row = name.parentElement?.parentElement as HTMLElement;
+      const widths = [...row.children].map(
+        (step) => Math.round((10 * step.getBoundingClientRect().width) / dp) / 10,
+      );
+      return {
+        widths,
+        scrolls: row.scrollWidth > row.clientWidth,
+        overflow: getComputedStyle(row).overflowX,
+      };
+    });
+    // 30, 17, 13, 25, 37, 18 and 20 days at 120 dp a month.
+    expect(stages).toEqual({ widths: [120, 68, 52, 100, 148, 72, 80], scrolls: true, overflow: 'auto' });
+    await app.screenshot('park-home-crop-stages');
+    const last = crop.getByText('成熟期');
+    await last.scrollIntoViewIfNeeded();
+    const [card, name] = [await crop.boundingBox(), await last.boundingBox()];
+    if (!card || !name) throw new Error('no crop card');
+    expect(name.x + name.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(await last.evaluate((n) => n.parentElement?.parentElement?.scrollLeft ?? 0)).toBeGreaterThan(0);
+  });
+
+  test('custom layout: the climate labels and the centre text stay in their card', async ({ app, page }) => {
+    await signInHomePark(app, page, /青禾智慧展示园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'custom');
+    await settled(page);
+    const climate = home.getByRole('region', { name: '气候元素分布图' });
+    await climate.scrollIntoViewIfNeeded();
+    const c = await climate.boundingBox();
+    if (!c) throw new Error('no climate card');
+    for (const text of ['土壤湿度（40~80%）', '空气温度（23~32℃）', '10个温室']) {
+      const t = await climate.getByText(text).boundingBox();
+      if (!t) throw new Error(`no ${text}`);
       expect(t.x).toBeGreaterThanOrEqual(c.x);
       expect(t.x + t.width).toBeLessThanOrEqual(c.x + c.width);
       expect(t.y).toBeGreaterThanOrEqual(c.y);
       expect(t.y + t.height).toBeLessThanOrEqual(c.y + c.height);
-    };
-    // The stages fit the wide card; on the phone the row scrolls sideways to its last stage.
-    const crop = home.getByRole('region', { name: '作物监测' });
-    if (info.project.name === 'phone') await crop.getByText('成熟期').scrollIntoViewIfNeeded();
-    await inside(crop, '成熟期');
-    const climate = home.getByRole('region', { name: '气候元素分布图' });
-    await climate.scrollIntoViewIfNeeded();
-    await inside(climate, '土壤湿度（40~80%）');
-    await inside(climate, '空气温度（23~32℃）');
-    // "10个温室" is drawn over the dots of the axis below the centre.
-    const drawnLast = await climate
-      .getByText('10个温室')
-      .evaluate((t) =>
-        [...((t as SVGElement).ownerSVGElement?.querySelectorAll('circle') ?? [])].every(
-          (c) => c.compareDocumentPosition(t) & Node.DOCUMENT_POSITION_FOLLOWING,
-        ),
-      );
-    expect(drawnLast).toBe(true);
+    }
     await app.screenshot('park-home-custom-cards');
   });
 

@@ -32,19 +32,59 @@ test.describe('text fields and selectors', () => {
 
   test('the password toggle shows and hides, keeping text and caret', async ({ app, page }) => {
     const top = app.topPage();
-    // Some browsers (Chromium 150) drop an input's caret when its type changes inside a click
-    // handler; the page plays that browser here, so the field must put the caret back itself.
+    // Chromium 150 drops an input's caret when its type changes inside a click: within the click's
+    // task the selection still reads as it was, then a task queued at the change puts the caret at
+    // 0, undoing a selection set within the click's task; what it reads after that is not to be
+    // relied on (here: the old selection). A selection set after that task holds, and a type change
+    // outside a click keeps the caret. The page plays that browser here, whatever Chromium runs it.
     await page.evaluate(() => {
-      const type = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'type');
-      if (!type?.set || !type.get) return;
+      const proto = HTMLInputElement.prototype;
+      const type = Object.getOwnPropertyDescriptor(proto, 'type');
+      const start = Object.getOwnPropertyDescriptor(proto, 'selectionStart');
+      const end = Object.getOwnPropertyDescriptor(proto, 'selectionEnd');
+      if (!type?.get || !type.set || !start?.get || !start.set || !end?.get || !end.set) return;
+      const setRange = proto.setSelectionRange;
+      /** The selection a field reads after its caret was dropped, until it is set or edited again. */
+      const stale = new WeakMap<HTMLInputElement, readonly [number | null, number | null]>();
+      const reading = (own: PropertyDescriptor, at: 0 | 1) =>
+        function (this: HTMLInputElement) {
+          const kept = stale.get(this);
+          return kept ? kept[at] : own.get?.call(this);
+        };
+      Object.defineProperty(proto, 'selectionStart', {
+        configurable: true,
+        get: reading(start, 0),
+        set: start.set,
+      });
+      Object.defineProperty(proto, 'selectionEnd', {
+        configurable: true,
+        get: reading(end, 1),
+        set: end.set,
+      });
+      proto.setSelectionRange = function (this: HTMLInputElement, ...args: Parameters<typeof setRange>) {
+        stale.delete(this);
+        setRange.apply(this, args);
+      };
+      document.addEventListener('beforeinput', (e) => stale.delete(e.target as HTMLInputElement), true);
       const { get, set } = type;
-      Object.defineProperty(HTMLInputElement.prototype, 'type', {
+      Object.defineProperty(proto, 'type', {
         configurable: true,
         get,
         set(this: HTMLInputElement, next: string) {
           const before = get.call(this);
           set.call(this, next);
-          if (window.event?.type === 'click' && get.call(this) !== before) this.setSelectionRange(0, 0);
+          if (window.event?.type !== 'click' || get.call(this) === before) return;
+          const kept = [this.selectionStart, this.selectionEnd] as const;
+          let dropped = false;
+          const drop = () => {
+            if (dropped) return;
+            dropped = true;
+            setRange.call(this, 0, 0);
+            stale.set(this, kept);
+          };
+          // The browser's own task, queued now: it comes before any timer or frame queued after it.
+          setTimeout(drop, 0);
+          requestAnimationFrame(drop);
         },
       });
     });

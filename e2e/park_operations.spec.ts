@@ -70,6 +70,24 @@ test.describe('park task board', () => {
     await expect(page.getByRole('heading', { name: '分配给我的' })).toBeVisible();
     await expect(page.getByRole('tab', { name: /待领取/ })).toHaveAttribute('aria-selected', 'true');
     await app.screenshot('park_task_board_phone');
+    // The menu of all entries opens over the embedded page's title bar: a tap on its first entry
+    // reaches the entry.
+    await page.getByRole('region', { name: '园区' }).getByRole('button', { name: '全部菜单' }).click();
+    const first = page.getByRole('menu', { name: '全部菜单' }).getByRole('menuitemradio').first();
+    await expect(first).toHaveText('农事任务');
+    const box = await first.boundingBox();
+    const centre = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(
+      await first.evaluate(
+        (entry, at) => !!at && entry.contains(document.elementFromPoint(at.x, at.y)),
+        centre,
+      ),
+      'the first entry is on top at its centre',
+    ).toBe(true);
+    await app.screenshot('park_all_menu_phone');
+    await first.click();
+    await expect(page.getByRole('menu', { name: '全部菜单' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '分配给我的' })).toBeVisible();
     await page.setViewportSize({ width: 1100, height: 1400 });
     await expect(page.getByRole('heading', { name: '农事任务看板' })).toBeVisible();
     await expect(page.getByTestId('column-1').getByTestId('column-count')).toHaveText('20');

@@ -44,13 +44,31 @@ test.describe('crop models', () => {
     const scroller = top.getByRole('region', { name: '模型日历' });
     const today = scroller.locator('[aria-current="date"]');
     await expect(today).toHaveAttribute('data-checked', 'true');
-    // The scroll to today ends with today's column second from the left, or with the list at its end.
+    // The scroll to today ends with today's column second from the left, or on the last whole column before the list's end.
     await calendarAtToday(scroller);
     if (phone) {
       const [list, column] = await Promise.all([scroller.boundingBox(), today.boundingBox()]);
       expect(list && column ? Math.round((column.x - list.x) / column.width) : null).toBe(1);
     }
     await app.screenshot('plant_model_calendar');
+    // Each target cell shows its whole range, and the first column in view lies whole inside the
+    // calendar's frame.
+    const fit = await scroller.evaluate((list) => {
+      const frame = list.getBoundingClientRect();
+      const cut = [...list.querySelectorAll('[data-testid="param-cell"]')].flatMap((cell) => {
+        const box = cell.getBoundingClientRect();
+        if (box.right <= frame.left || box.left >= frame.right) return [];
+        const text = document.createRange();
+        text.selectNodeContents(cell);
+        const ink = text.getBoundingClientRect();
+        return ink.left < box.left - 0.5 || ink.right > box.right + 0.5 ? [cell.textContent] : [];
+      });
+      const first = [...list.querySelectorAll('[data-testid="model-column"]')]
+        .map((c) => c.getBoundingClientRect())
+        .find((c) => c.right > frame.left + 0.5);
+      return { cut: [...new Set(cut)], firstInside: !!first && first.left >= frame.left - 0.5 };
+    });
+    expect(fit).toEqual({ cut: [], firstInside: true });
 
     // The day after today: its first target range, a higher maximum, confirmed.
     const tomorrow = scroller

@@ -58,7 +58,11 @@ test('a park machine shows its pool level and next plan, and its picture sends t
   const shell = await openShell(app, page, '园区1号水肥机');
   await expect(shell.getByRole('region', { name: '水源池液位' })).toContainText('0cm');
   await expect(shell.getByText('下次运行方案：')).toBeVisible();
-  await expect(shell.getByText('2026-12-28 06:00')).toBeVisible();
+  // The plan runs every morning at 06:00: next at the coming one.
+  const chinaNow = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+  const shown = shell.getByText(/^下次运行时间：\d{4}-\d{2}-\d{2} 06:00$/);
+  const next = ((await shown.textContent()) ?? '').replace('下次运行时间：', '');
+  expect(next > chinaNow, next).toBe(true);
   const stop = waitForPath(page, 'jx/v1/ctrl/stop');
   await shell.getByRole('button', { name: '停止水肥机' }).click();
   await stop;

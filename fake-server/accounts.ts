@@ -1,5 +1,6 @@
 // The sample accounts of the fake app server and the login tokens it has issued.
-// Login tokens are global to the server (a user can sign in on many devices).
+// Login tokens are global to the server; each belongs to one device, and an account is signed in
+// on at most DEVICES_PER_ACCOUNT devices at once.
 //
 // Accounts made by a registration, and passwords changed by a reset, are kept per device (like
 // every other change this server keeps), so parallel test workers never see each other's
@@ -85,10 +86,11 @@ interface IssuedLoginToken {
   account: Account;
   expiresAt: number;
   /**
-   * The devices it lives on: the one it was issued on, and each it signed in on since. The device
-   * store keeps these, with their data, for as long as the token holds.
+   * The device it belongs to: the one it was issued on, or for a token issued with no device,
+   * the first it signed in on. It signs in there only. The device store keeps that device, with
+   * its data, for as long as the token holds.
    */
-  devices: Set<string>;
+  device?: string;
 }
 
 const loginTokens = new Map<string, IssuedLoginToken>();
@@ -135,10 +137,10 @@ const LONGEST_HOLD_MS = 15 * 60 * 1000;
 /**
  * The backstop over all devices: wrong passwords (and tries still being checked) of one account
  * within ACCOUNT_TRIES_WINDOW_MS before the account takes no password from any device it has not
- * signed in on before. Its own known devices have a backstop of the same size of their own, so a
- * crowd of strangers cannot lock the owner out there, and a stranger who names one of those
- * devices' ids, with a fresh access token for each run, still meets a bound. It lies above the
- * sign-ins that the test suites send to one sample account at once.
+ * signed in on before. Each of its own known devices has a backstop of the same size of its own,
+ * so a crowd of strangers cannot lock the owner out there, and a stranger who names one of those
+ * devices' ids, with a fresh access token for each run, still meets a bound, on that device only.
+ * It lies above the sign-ins that the test suites send to one sample account at once.
  */
 export const ACCOUNT_TRIES = 300;
 const ACCOUNT_TRIES_WINDOW_MS = LONGEST_HOLD_MS;
@@ -151,8 +153,8 @@ interface PasswordFailures {
   lastAt: number;
 }
 
-/** The tries at one account of one kind of device: its own known devices, or strangers'. */
-interface DeviceKindTries {
+/** The tries at one account from one of its own known devices, or from all strangers' together. */
+interface DeviceTries {
   /** When the wrong passwords of the window came (ms). */
   wrong: number[];
   /** Tries whose digest is still being computed. */
@@ -160,8 +162,9 @@ interface DeviceKindTries {
 }
 
 interface AccountTries {
-  own: DeviceKindTries;
-  strangers: DeviceKindTries;
+  /** By device id, for the account's known devices only. */
+  own: Map<string, DeviceTries>;
+  strangers: DeviceTries;
 }
 
 /**
@@ -197,13 +200,20 @@ function failuresOf(account: Account, token: Session, t: number): PasswordFailur
   return failures;
 }
 
-function triesOf(account: Account, own: boolean, t: number): DeviceKindTries {
-  const tries = accountTries.get(account) ?? {
-    own: { wrong: [], checking: 0 },
+/** The tries that `deviceId` counts against: its own when the account signed in there lately. */
+function triesOf(account: Account, deviceId: string, t: number): DeviceTries {
+  const tries: AccountTries = accountTries.get(account) ?? {
+    own: new Map(),
     strangers: { wrong: [], checking: 0 },
   };
   accountTries.set(account, tries);
-  const kind = own ? tries.own : tries.strangers;
+  const known = knownDevices.get(account) ?? [];
+  for (const id of tries.own.keys()) if (!known.includes(id)) tries.own.delete(id);
+  let kind = tries.strangers;
+  if (known.includes(deviceId)) {
+    kind = tries.own.get(deviceId) ?? { wrong: [], checking: 0 };
+    tries.own.set(deviceId, kind);
+  }
   kind.wrong = kind.wrong.filter((at) => t - at < ACCOUNT_TRIES_WINDOW_MS);
   return kind;
 }
@@ -212,7 +222,7 @@ function triesOf(account: Account, own: boolean, t: number): DeviceKindTries {
  * Checks a sign-in password with repeated failures slowed down: after PASSWORD_TRIES wrong ones
  * in a row under one access token the account takes no password under that token for 30 s,
  * doubled with each further wrong one (up to 15 min); past ACCOUNT_TRIES over the devices it was
- * not signed in on it takes none for a while from any of them (and likewise over its own). 'held'
+ * not signed in on it takes none for a while from any of them (and likewise on each of its own). 'held'
  * while it waits; a right password ends the token's run. A try counts before its digest is
  * awaited, so guesses sent at once meet the hold as well.
  */
@@ -224,8 +234,7 @@ export async function tryPassword(
 ): Promise<'ok' | 'wrong' | 'held'> {
   const t = now.getTime();
   const failures = failuresOf(account, state.session, t);
-  const ownDevice = knownDevices.get(account)?.includes(state.deviceId) === true;
-  const tries = triesOf(account, ownDevice, t);
+  const tries = triesOf(account, state.deviceId, t);
   if (t < failures.heldUntil || tries.wrong.length + tries.checking >= ACCOUNT_TRIES) return 'held';
   failures.lastAt = t;
   failures.count += 1;
@@ -269,43 +278,84 @@ export async function registerAccount(
   return account;
 }
 
-/** Issues a login token for the next token sign-in of `account`, living on the device `deviceId`. */
+/** Issues a login token for the next token sign-in of `account`, belonging to the device `deviceId`. */
 export function issueLoginToken(account: Account, now: Date = new Date(), deviceId?: string): string {
   for (const [token, issued] of loginTokens) if (issued.expiresAt <= now.getTime()) loginTokens.delete(token);
   const token = `lt_${randomBytes(18).toString('base64url')}`;
-  const devices = new Set(deviceId === undefined ? [] : [deviceId]);
-  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS, devices });
+  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS, device: deviceId });
   return token;
 }
 
-/** Notes that the login token signed in on the device `deviceId`: it lives there now. */
+/** Notes that the login token signed in on the device `deviceId`: a token without a device takes it. */
 export function keepLoginTokenOn(token: string, deviceId: string): void {
-  loginTokens.get(token)?.devices.add(deviceId);
+  const issued = loginTokens.get(token);
+  if (issued && issued.device === undefined) issued.device = deviceId;
 }
 
-/** The ids of the devices on which a login token lives on `now` (ms). */
+/** The ids of the devices a login token belongs to on `now` (ms). */
 export function devicesHoldingLogin(now: number): ReadonlySet<string> {
   const devices = new Set<string>();
-  for (const issued of loginTokens.values()) {
-    if (now < issued.expiresAt) for (const id of issued.devices) devices.add(id);
-  }
+  for (const issued of loginTokens.values())
+    if (now < issued.expiresAt && issued.device !== undefined) devices.add(issued.device);
   return devices;
 }
 
-/** The account of a login token that has not expired on `now`. */
-export function accountByLoginToken(token: string, now: Date = new Date()): Account | undefined {
+/**
+ * The account of a login token that has not expired on `now`; with `deviceId`, only when the
+ * token belongs to that device or to none yet (a token signs in on its own device only).
+ */
+export function accountByLoginToken(
+  token: string,
+  now: Date = new Date(),
+  deviceId?: string,
+): Account | undefined {
   const issued = loginTokens.get(token);
-  return issued && now.getTime() < issued.expiresAt ? issued.account : undefined;
+  if (!issued || now.getTime() >= issued.expiresAt) return undefined;
+  const fits = deviceId === undefined || issued.device === undefined || issued.device === deviceId;
+  return fits ? issued.account : undefined;
 }
 
-/** Makes every login token of `account` unknown (a sign-out elsewhere, an expired session). */
-export function revokeLoginTokens(account: Account): void {
-  for (const [token, issued] of loginTokens) if (issued.account === account) loginTokens.delete(token);
+/**
+ * The most devices one account is signed in on at once. The shared sample accounts take the
+ * sign-ins of every parallel test worker and of `npm start` users; every account's bound together
+ * stays far below the device table's MAX_DEVICES, so sign-ins never fill it.
+ */
+export const DEVICES_PER_ACCOUNT = 100;
+
+/**
+ * The devices each account is signed in on, by id: the state of its latest sign-in there (its
+ * `lastSeen` says how long the device has been idle).
+ */
+const signedInDevices = new WeakMap<Account, Map<string, DeviceState>>();
+
+/**
+ * Ends the account's sign-in on a device: its login tokens there, and the sign-in of each of the
+ * device's access tokens. The device is then an ordinary signed-out device.
+ */
+function endSignIn(account: Account, device: DeviceState): void {
+  signedInDevices.get(account)?.delete(device.deviceId);
+  for (const [token, issued] of loginTokens)
+    if (issued.account === account && issued.device === device.deviceId) loginTokens.delete(token);
+  for (const session of [device.session, ...device.sessions])
+    if (session.account === account) session.account = undefined;
+}
+
+/** Notes the account's sign-in on the device; a device past DEVICES_PER_ACCOUNT ends the longest idle one's. */
+function holdSignIn(account: Account, state: DeviceState): void {
+  const held = signedInDevices.get(account) ?? new Map<string, DeviceState>();
+  signedInDevices.set(account, held);
+  if (!held.has(state.deviceId) && held.size >= DEVICES_PER_ACCOUNT) {
+    let idlest: DeviceState | undefined;
+    for (const device of held.values()) if (!idlest || device.lastSeen < idlest.lastSeen) idlest = device;
+    if (idlest) endSignIn(account, idlest);
+  }
+  held.set(state.deviceId, state);
 }
 
 /** Remembers who is signed in under the access token the request carried. */
 export function signIn(state: DeviceState, account: Account): void {
   state.session.account = account;
+  holdSignIn(account, state);
   rememberDevice(account, state.deviceId);
 }
 
@@ -328,9 +378,16 @@ export const SMS_SENDS_PER_PHONE = 10;
 export const SMS_SEND_WINDOW_MS = 10 * 60 * 1000;
 /**
  * Codes sent to one phone within SMS_SEND_WINDOW_MS at the asking of devices its account has not
- * signed in on; past them such a device is answered as before, but nothing is sent.
+ * signed in on; past them nothing more is sent at such a device's asking (see `sendSmsCode`).
  */
 export const SMS_SENDS_TO_PHONE = 30;
+/**
+ * New registration codes within SMS_SEND_WINDOW_MS over all phones; past them no new one is made.
+ * Phones without an account are anyone's to name, so a flood of made-up ones would otherwise
+ * print a console line each and scroll a real user's code away; such a flood holds real sign-ups
+ * for the window.
+ */
+export const REGISTRATION_CODES = 20;
 /**
  * Wrong entries at one phone's codes within SMS_GUESS_WINDOW_MS, from all the devices its account
  * has not signed in on together; past them such devices have the phone take no code until the
@@ -361,11 +418,14 @@ interface SentCode {
 const liveCodes = new Map<string, Map<SmsPurpose, SentCode>>();
 /** When codes were asked for each phone lately (ms), at which device's asking, and whether one went. */
 const sendsByPhone = new Map<string, { at: number; deviceId: string; sent: boolean; own: boolean }[]>();
+/** When new registration codes were sent lately (ms), to any phone. */
+let registrationCodes: number[] = [];
 /** When wrong codes were entered for each phone lately (ms), and whether on a device of its account. */
 const wrongByPhone = new Map<string, { at: number; own: boolean }[]>();
 
 /** Drops what lies outside its window on `t`: old sends, old wrong entries, expired codes. */
 function forgetOld(t: number): void {
+  registrationCodes = registrationCodes.filter((at) => t - at < SMS_SEND_WINDOW_MS);
   for (const [phone, sends] of sendsByPhone) {
     const recent = sends.filter((s) => t - s.at < SMS_SEND_WINDOW_MS);
     if (recent.length === 0) sendsByPhone.delete(phone);
@@ -393,19 +453,24 @@ export interface NewSmsCode {
   phone: string;
   code: string;
   purpose: SmsPurpose;
+  /** The edition whose server was asked. */
+  edition: Account['edition'];
 }
 
 /**
  * "Sends" the phone's live code for `purpose` to `phone`, a new four-digit one when none lives
  * (told to `onNewCode`). False, and nothing sent, when this device had SMS_SENDS_PER_PHONE codes
  * asked for the phone within the window: a stranger spends the stranger's own limit, never the
- * owner's. Past SMS_SENDS_TO_PHONE sent to the phone for strangers' devices, it answers true to a
- * stranger's device and sends nothing.
+ * owner's. Past SMS_SENDS_TO_PHONE sent to the phone for strangers' devices, nothing more is sent
+ * at a stranger's device's asking: the asking device may use the live code (it is on the phone
+ * already), and with none living it is false. A new registration code past REGISTRATION_CODES
+ * within the window, over all phones, is false too.
  */
 export function sendSmsCode(
   state: DeviceState,
   phone: string,
   purpose: SmsPurpose,
+  edition: Account['edition'],
   now: Date,
   onNewCode: (sent: NewSmsCode) => void = () => {},
 ): boolean {
@@ -415,11 +480,12 @@ export function sendSmsCode(
   if (recent.filter((s) => s.deviceId === state.deviceId).length >= SMS_SENDS_PER_PHONE) return false;
   const own = onOwnDevice(state, phone);
   const send = own || recent.filter((s) => s.sent && !s.own).length < SMS_SENDS_TO_PHONE;
-  sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId, sent: send, own }]);
-  if (!send) return true;
   const byPurpose = liveCodes.get(phone) ?? new Map<SmsPurpose, SentCode>();
-  liveCodes.set(phone, byPurpose);
   let sent = byPurpose.get(purpose);
+  const registrationsSpent =
+    purpose === SmsPurpose.register && registrationCodes.length >= REGISTRATION_CODES;
+  if (!sent && (!send || registrationsSpent)) return false;
+  sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId, sent: send, own }]);
   if (!sent) {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     sent = {
@@ -431,7 +497,9 @@ export function sendSmsCode(
       askedBy: new Set(),
     };
     byPurpose.set(purpose, sent);
-    onNewCode({ phone, code, purpose });
+    liveCodes.set(phone, byPurpose);
+    if (purpose === SmsPurpose.register) registrationCodes.push(t);
+    onNewCode({ phone, code, purpose, edition });
   }
   sent.askedBy.add(state.deviceId);
   return true;

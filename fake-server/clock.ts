@@ -53,6 +53,12 @@ export function chinaMidnightOf(at: number): number {
   return at - ((at + CHINA_OFFSET_MS) % DAY_MS);
 }
 
+/** The first instant after `now` (epoch milliseconds) at `hour` o'clock China time. */
+export function nextChinaHour(now: number, hour: number): number {
+  const today = chinaMidnightOf(now) + hour * 3_600_000;
+  return today > now ? today : today + DAY_MS;
+}
+
 /** "yyyy-MM-dd HH:mm:ss" in China time, as the server writes its dates. */
 export function chinaText(at: number): string {
   const d = new Date(at + CHINA_OFFSET_MS);

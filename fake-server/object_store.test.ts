@@ -241,7 +241,7 @@ describe('the store’s limits', () => {
     small = await startFakeServer({
       port: 0,
       host: '127.0.0.1',
-      objectStoreLimits: { folderBytes: 20, userBytes: 30, sharedBytes: 50 },
+      objectStoreLimits: { folderBytes: 20, userBytes: 30, newcomerBytes: 30, sharedBytes: 50 },
       objectStoreUsers: new Set(),
       log: () => {},
     });
@@ -338,7 +338,7 @@ describe('a user’s quota', () => {
     const store = await startFakeServer({
       port: 0,
       host: '127.0.0.1',
-      objectStoreLimits: { folderBytes: 20, userBytes: 30, sharedBytes: 100 },
+      objectStoreLimits: { folderBytes: 20, userBytes: 30, newcomerBytes: 10, sharedBytes: 100 },
       log: () => {},
     });
     try {
@@ -370,7 +370,7 @@ describe('room for every account', () => {
     const store = await startFakeServer({
       port: 0,
       host: '127.0.0.1',
-      objectStoreLimits: { folderBytes: 30, userBytes: 30, sharedBytes: 10 },
+      objectStoreLimits: { folderBytes: 30, userBytes: 30, newcomerBytes: 10, sharedBytes: 10 },
       objectStoreUsers: new Set(accounts),
       log: () => {},
     });

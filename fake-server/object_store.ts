@@ -10,9 +10,10 @@
 // Objects live in memory, per server, with a size limit per object, a quota per folder that a
 // grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space), a quota
 // per user over every folder and bucket they write, and room kept for the quota of every sample
-// account; accounts made by registering share a pool of their own. An upload past a quota (or, for
-// such an account, past the pool) is refused ("QuotaExceeded"); nothing stored is ever dropped to
-// make room, so one user cannot push out another's pictures, nor keep another from uploading.
+// account; each account made by registering has a smaller quota of its own, inside a pool of their
+// own sized for many of them. An upload past a quota (or, once that many have filled theirs, past
+// the pool) is refused ("QuotaExceeded"); nothing stored is ever dropped to make room, so one user
+// cannot push out another's pictures, nor keep another from uploading.
 //
 // Uploads are checked the way the storage service checks its header signature (version 1):
 //   Authorization: OSS <accessKeyId>:Base64(HMAC-SHA1(accessKeySecret, StringToSign))
@@ -40,18 +41,27 @@ import type { DeviceStore } from './state';
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 
 /**
- * How much the store holds: per folder a grant writes, per user over all their folders, and for
- * all the users without a quota of their own together.
+ * How much the store holds: per folder a grant writes, per user with room kept (over all their
+ * folders), per user without (an account made by registering), and for all of those together.
  */
 export interface ObjectStoreLimits {
   folderBytes: number;
   userBytes: number;
+  newcomerBytes: number;
   sharedBytes: number;
 }
 
 const MB = 1024 * 1024;
-/** 20 MB for each of the eight sample accounts and 40 MB for the rest: 200 MB in all. */
-const DEFAULT_LIMITS: ObjectStoreLimits = { folderBytes: 50 * MB, userBytes: 20 * MB, sharedBytes: 40 * MB };
+/**
+ * 20 MB for each of the eight sample accounts, 5 MB for each registered account, and 250 MB for
+ * these together (fifty of them full): 410 MB in all.
+ */
+const DEFAULT_LIMITS: ObjectStoreLimits = {
+  folderBytes: 50 * MB,
+  userBytes: 20 * MB,
+  newcomerBytes: 5 * MB,
+  sharedBytes: 250 * MB,
+};
 
 /** The users ("c:10001", as credentials name them) whose quota the store keeps room for. */
 const SAMPLE_USERS: ReadonlySet<string> = new Set(ACCOUNTS.map((a) => `${a.edition}:${a.userId}`));
@@ -491,7 +501,8 @@ export class ObjectStore {
 
   /**
    * Whether `size` bytes stored at `id` by `user`, in place of what is there, stay within the
-   * folder's quota and the user's, and for a user without room kept, within the shared pool.
+   * folder's quota and the user's (a sample account's, or a registered account's smaller one),
+   * and for a user without room kept, within the shared pool.
    */
   private fits(id: string, folder: string, user: string, size: number): boolean {
     const replaced = this.objects.get(id);
@@ -500,10 +511,11 @@ export class ObjectStore {
     const ofUser = (this.userBytes.get(user) ?? 0) - freed(replaced?.user === user) + size;
     const replacedShared = replaced !== undefined && !this.reserved.has(replaced.user);
     const shared = this.sharedBytes - freed(replacedShared) + size;
+    const reserved = this.reserved.has(user);
     return (
       inFolder <= this.limits.folderBytes &&
-      ofUser <= this.limits.userBytes &&
-      (this.reserved.has(user) || shared <= this.limits.sharedBytes)
+      ofUser <= (reserved ? this.limits.userBytes : this.limits.newcomerBytes) &&
+      (reserved || shared <= this.limits.sharedBytes)
     );
   }
 

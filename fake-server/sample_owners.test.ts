@@ -13,6 +13,7 @@ import { register as camera } from './routes/camera';
 import { register as climateHouse } from './routes/climate_house';
 import { register as control } from './routes/control';
 import { register as couponBinding } from './routes/coupon_binding';
+import { register as dataPlan } from './routes/data_plan';
 import { register as deviceChart } from './routes/device_chart';
 import { register as deviceDetail } from './routes/device_detail';
 import { register as deviceList } from './routes/device_list';
@@ -47,6 +48,7 @@ const registers = [
   farmRecord,
   batchCtrl,
   masterControl,
+  dataPlan,
 ];
 const callers = { c: routeCaller(registers), b: routeCaller(registers, undefined, 'b') };
 
@@ -132,6 +134,8 @@ const READS: Case[] = [
     'ec1101',
   ],
   ['a relay configuration', 'hothouse/terminal/zbl/relayConfig', { deviceNum: '9223110090100001' }, 'ec1101'],
+  // The grower's weather station 东区气象站 stands in no house.
+  ["a station's data-plan packages", 'product/charge/v1/serviceTime', { terminalId: '3001' }, 'ec0001'],
   // A device of the grower's own house list (house 1001), not only of the older sample list.
   [
     "live values of a device of house 1001's list",
@@ -224,6 +228,18 @@ describe('the older sample world has an owner', () => {
       const call = callers[edition];
       expect((await call(stranger, 'hothouse/camera/v1/list')).data).toEqual([]);
       expect((await call(stranger, 'outhouse/yrd/v1/terminalList')).data).toEqual([]);
+      // Nor the devices whose data plans the owner pays for (his station 东区气象站 among them).
+      const planned = async (state: DeviceState) =>
+        (
+          (await call(state, 'product/bill/device/v1/list')).data as {
+            terminalList: { terminalId: number }[];
+          }[]
+        )
+          .flatMap((g) => g.terminalList)
+          .map((d) => d.terminalId);
+      const ownersPlanned = new Set(await planned(signedIn(OWNERS[edition])));
+      expect((await planned(stranger)).filter((id) => ownersPlanned.has(id))).toEqual([]);
+      if (edition === 'c') expect(ownersPlanned.has(3001)).toBe(true);
       // The master control, the batch control, the farm records and the compare lists hold the
       // stranger's own houses only, none of the owner's.
       const ownersHouses = new Set(deviceHouses(signedIn(OWNERS[edition])).map((h) => h.houseId));

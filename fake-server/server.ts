@@ -50,8 +50,8 @@ export interface FakeServerOptions {
    */
   announce?: (line: string) => void;
   /**
-   * What the object store holds (default: 50 MB per folder a grant writes, 20 MB per user, room
-   * for every sample account's quota, 40 MB for all other users together).
+   * What the object store holds (default: 50 MB per folder a grant writes, 20 MB per sample
+   * account with room kept for each, 5 MB per registered account, 250 MB for these together).
    */
   objectStoreLimits?: ObjectStoreLimits;
   /** The users the object store keeps room for (default: the sample accounts). */

@@ -403,25 +403,45 @@ describe('guessing', () => {
       );
     const wrongFor = (right: string) => (right === '0000' ? '0001' : '0000');
 
-    it('past the sends a phone takes from strangers, a stranger is answered as before and sent nothing; its own device still gets its code', async () => {
+    it('past the sends a phone takes from strangers, nothing more is sent: a fresh device uses the live code, and with none living is refused', async () => {
       const owner = ACCOUNTS[6];
       const ownDevice = await client.token('sends-owner', 'b-prod');
       expect(code(await signIn(ownDevice, owner))).toBe('ic0001');
       const strangers = await Promise.all(
-        Array.from({ length: SMS_SENDS_TO_PHONE + 1 }, (_, i) =>
-          client.token(`sends-stranger-${i}`, 'b-prod'),
-        ),
+        Array.from({ length: SMS_SENDS_TO_PHONE }, (_, i) => client.token(`sends-stranger-${i}`, 'b-prod')),
       );
       for (const t of strangers) expect(code(await smsTo(t, owner, '2'))).toBe('ic0001');
-      const codes = await Promise.all(strangers.map((t) => smsCodeOf(t, owner.phone)));
-      expect(codes.slice(0, SMS_SENDS_TO_PHONE).every((c) => /^\d{4}$/.test(c))).toBe(true);
-      expect(codes[SMS_SENDS_TO_PHONE]).toBe('');
-      const later = await client.token('sends-owner', 'b-prod');
-      expect(code(await smsTo(later, owner, '2'))).toBe('ic0001');
-      expect(code(await smsSignIn(later, owner, await smsCodeOf(later, owner.phone)))).toBe('ic0001');
+      const live = await smsCodeOf(strangers[0], owner.phone);
+      expect(live).toMatch(/^\d{4}$/);
+      // Past the ceiling: the owner on a fresh device is sent nothing new, and the code on his
+      // phone signs him in there.
+      const told = announced.length;
+      const fresh = await client.token('sends-owner-fresh', 'b-prod');
+      expect(code(await smsTo(fresh, owner, '2'))).toBe('ic0001');
+      expect(announced.length).toBe(told);
+      expect(code(await smsSignIn(fresh, owner, live))).toBe('ic0001');
+      // Once no code lives (codes last 5 minutes, the ceiling 10), a fresh device is told so.
+      const later = new Date(Date.now() + 6 * 60_000);
+      clock = () => later;
+      try {
+        const another = await client.token('sends-owner-later', 'b-prod');
+        const refused = await client.call(
+          another,
+          'user/v1/getSMSValidateCode',
+          { userPhone: owner.phone, validateType: '2' },
+          { prefix: 'b-prod', headers: client.signed(another, { now: later }) },
+        );
+        expect(refused.json?.status).toMatchObject({ code: 'ec0001', msg: '验证码发送过于频繁，请稍后再试' });
+      } finally {
+        clock = () => new Date();
+      }
+      // The device the owner signed in on still gets its code.
+      const again = await client.token('sends-owner', 'b-prod');
+      expect(code(await smsTo(again, owner, '2'))).toBe('ic0001');
+      expect(code(await smsSignIn(again, owner, await smsCodeOf(again, owner.phone)))).toBe('ic0001');
     });
 
-    it("tells each new code on the server's console, the phone shown by its last four digits, and not each resend", async () => {
+    it("tells each new code on the server's console, the phone shown by its last four digits and its edition, and not each resend", async () => {
       const phone = '17700000041';
       const before = announced.length;
       const first = await client.token('told-first');
@@ -430,17 +450,29 @@ describe('guessing', () => {
         expect(
           code(await client.call(t, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' })),
         ).toBe('ic0001');
+      // Two sample phones that end alike, one of each edition.
+      const personal = ACCOUNTS.find((a) => a.phone === '13800000003');
+      const park = ACCOUNTS.find((a) => a.phone === '13900000003');
+      const askers: [Account | undefined, Token][] = [
+        [personal, await client.token('told-personal')],
+        [park, await client.token('told-park', 'b-prod')],
+      ];
+      for (const [account, t] of askers)
+        if (account) expect(code(await smsTo(t, account, '3'))).toBe('ic0001');
       const told = announced.slice(before);
       expect(told).toEqual([
-        `SMS code ${await smsCodeOf(first, phone)} for registration (注册) to *******0041`,
+        `SMS code ${await smsCodeOf(first, phone)} for registration (注册) to *******0041 on the personal edition (普通用户)`,
+        `SMS code ${await smsCodeOf(askers[0][1], '13800000003')} for password reset (修改密码, 忘记密码) to *******0003 on the personal edition (普通用户)`,
+        `SMS code ${await smsCodeOf(askers[1][1], '13900000003')} for password reset (修改密码, 忘记密码) to *******0003 on the park edition (园区用户)`,
       ]);
-      expect(told[0]).not.toContain(phone);
+      expect(told.join('\n')).not.toMatch(/17700000041|13[89]00000003/);
     });
 
     it("a stranger's wrong passwords on the owner's device id hold the stranger's token only; the device's own sign-in goes on", async () => {
       const owner = ACCOUNTS[4];
       const own = await client.token('run-victim', 'b-prod');
       expect(code(await signIn(own, owner))).toBe('ic0001');
+      expect(code(await signIn(await client.token('run-victim-tablet', 'b-prod'), owner))).toBe('ic0001');
       const stranger = await client.token('run-victim', 'b-prod');
       for (let i = 0; i < PASSWORD_TRIES; i++) await signIn(stranger, owner, 'wrong-pass');
       expect((await signIn(stranger, owner)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
@@ -453,6 +485,8 @@ describe('guessing', () => {
       }
       const next = await client.token('run-victim', 'b-prod');
       expect((await signIn(next, owner)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
+      // The bound is that device id's own: the owner's other device still takes his password.
+      expect(code(await signIn(await client.token('run-victim-tablet', 'b-prod'), owner))).toBe('ic0001');
     });
 
     it("strangers' wrong passwords and codes leave the owner the SMS sign-in on a fresh device, and then his password there", async () => {
@@ -477,6 +511,19 @@ describe('guessing', () => {
       const again = await client.token('hold-owner-fresh', 'b-prod');
       expect(code(await signIn(again, owner))).toBe('ic0001');
     });
+  });
+
+  it("a right password ends the token's run of wrong ones", async () => {
+    const grower = ACCOUNTS[5];
+    const t = await client.token('password-forgetful');
+    const wrongRun = async () => {
+      for (let i = 0; i < PASSWORD_TRIES - 1; i++)
+        expect((await signIn(t, grower, 'wrong-pass')).json?.status.msg).toBe('密码错误');
+    };
+    await wrongRun();
+    expect(code(await signIn(t, grower))).toBe('ic0001');
+    await wrongRun();
+    expect(code(await signIn(t, grower))).toBe('ic0001');
   });
 
   it('repeated wrong passwords hold the account back, even from the right one, for a while', async () => {
@@ -674,12 +721,15 @@ describe('bodies, load and records', () => {
   });
 
   it('answers 200 parallel sign-ins, none mixed up, and answers others while their digests run', async () => {
+    // Four accounts of both editions, each taking fewer sign-ins than it holds at once.
+    const crowdAccounts = [GROWER, PARK, ACCOUNTS[5], ACCOUNTS[6]];
+    const accountOf = (i: number) => crowdAccounts[i % crowdAccounts.length];
     const tokens = await Promise.all(
-      Array.from({ length: 200 }, (_, i) => client.token(`crowd-${i}`, i % 2 ? 'b-prod' : 'c-prod')),
+      Array.from({ length: 200 }, (_, i) => client.token(`crowd-${i}`, `${accountOf(i).edition}-prod`)),
     );
     let signedIn = 0;
     const signIns = tokens.map(async (t, i) => {
-      const answer = await signIn(t, i % 2 ? PARK : GROWER);
+      const answer = await signIn(t, accountOf(i));
       signedIn += 1;
       return answer;
     });
@@ -689,7 +739,7 @@ describe('bodies, load and records', () => {
     const signedInBeforeTick = signedIn;
     const answers = await Promise.all(signIns);
     expect(
-      answers.map((a, i) => (a.json?.data as { userId?: string })?.userId === (i % 2 ? PARK : GROWER).userId),
+      answers.map((a, i) => (a.json?.data as { userId?: string })?.userId === accountOf(i).userId),
     ).toEqual(answers.map(() => true));
     expect(signedInBeforeTick).toBeLessThan(tokens.length / 2);
   }, 30_000);

@@ -90,12 +90,11 @@ describe('a device a login token lives on', () => {
   });
 
   it('is never forgotten for a fresh id: while every device kept holds a sign-in, the fresh id is refused', () => {
-    const store = new DeviceStore();
+    // One account holds no more than DEVICES_PER_ACCOUNT of them: these are the sign-ins of many.
+    const holders = new Set(Array.from({ length: MAX_DEVICES }, (_, i) => `holder-${i}`));
+    const store = new DeviceStore(() => holders);
     const at = new Date(START);
-    for (let i = 0; i < MAX_DEVICES; i++) {
-      store.issueToken(`holder-${i}`, at);
-      issueLoginToken(GROWER, at, `holder-${i}`);
-    }
+    for (const id of holders) store.issueToken(id, at);
     const later = new Date(START + 3 * 60 * MINUTE);
     expect(store.issueToken('fresh-id', later)).toBeUndefined();
     expect(store.size).toBe(MAX_DEVICES);

@@ -42,7 +42,7 @@ export const MAX_RECORDED_BODY_CHARS = 2048;
 export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
 /**
  * A device that sent nothing for this long is forgotten, with its tokens and data, unless a
- * login token lives on it: its user comes back by that token and finds his data.
+ * login token belongs to it: its user comes back by that token and finds his data.
  */
 export const DEVICE_IDLE_MS = 6 * 60 * 60 * 1000;
 /**
@@ -76,6 +76,8 @@ export class DeviceState {
    * new token for the same device id starts signed out.
    */
   readonly session: Session = {};
+  /** The sign-ins of the device's live access tokens (kept by `DeviceStore`). */
+  readonly sessions = new Set<Session>();
   /** When the device was last asked for or acted as (real time, ms: idle devices are forgotten by it). */
   lastSeen = Date.now();
 
@@ -178,12 +180,14 @@ export class DeviceStore {
     for (const token of unsigned.slice(0, unsigned.length - TOKENS_PER_DEVICE + 1)) this.dropToken(token);
     device.accessToken = randomBytes(24).toString('base64url');
     device.securityKey = randomBytes(16).toString('hex');
+    const session: Session = {};
+    device.sessions.add(session);
     this.tokens.set(device.accessToken, {
       device,
       server,
       securityKey: device.securityKey,
       expiresAt: t + ACCESS_TOKEN_TTL_MS,
-      session: {},
+      session,
     });
     own.add(device.accessToken);
     return device;
@@ -193,6 +197,7 @@ export class DeviceStore {
     const issued = this.tokens.get(token);
     if (!issued) return;
     this.tokens.delete(token);
+    issued.device.sessions.delete(issued.session);
     const own = this.tokensByDevice.get(issued.device.deviceId);
     own?.delete(token);
     if (own?.size === 0) this.tokensByDevice.delete(issued.device.deviceId);

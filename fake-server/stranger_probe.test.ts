@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type Account,
   accountByPhone,
+  REGISTRATION_CODES,
   SAMPLE_PASSWORD,
   SMS_CODE_TRIES,
   SMS_GUESSES_PER_PHONE,
@@ -22,6 +23,8 @@ let server: FakeServer;
 let client: TestClient;
 /** The server's clock, moved by the probe. */
 let serverNow = Date.now();
+/** What the server told on its console. */
+const announced: string[] = [];
 
 const code = (a: RawAnswer) => a.json?.status.code;
 const prefixOf = (account: Account) => `${account.edition}-prod`;
@@ -51,8 +54,10 @@ beforeAll(async () => {
     testRoutes: true,
     now: () => new Date(serverNow),
     log: () => {},
-    // Small quotas, so that filling them takes a few bytes.
-    objectStoreLimits: { folderBytes: 100, userBytes: 100, sharedBytes: 200 },
+    announce: (line) => announced.push(line),
+    // Small quotas, so that filling them takes a few bytes: 20 bytes for each account made by
+    // registering, in a pool of 200 for them all.
+    objectStoreLimits: { folderBytes: 100, userBytes: 100, newcomerBytes: 20, sharedBytes: 200 },
   });
   client = new TestClient(server.url, PREFIX);
 });
@@ -176,7 +181,7 @@ describe('a stranger probing a user of the fake server', () => {
     );
   });
 
-  it('fills the object store with accounts of his own: the user still uploads', async () => {
+  it('fills the object store with accounts of his own: each is refused past his own quota, and a newly registered user and a sample user still upload', async () => {
     // The store's client signs with the real clock.
     serverNow = Date.now();
     const upload = async (t: Token, userId: string, bytes: number) => {
@@ -196,23 +201,58 @@ describe('a stranger probing a user of the fake server', () => {
         (e: { status?: number; code?: string }) => `${e.status} ${e.code}`,
       );
     };
-    // Five accounts registered by the stranger, each filling its quota.
-    for (let i = 0; i < 5; i++) {
-      const phone = `1770000090${i}`;
-      const t = await client.token(`probe-filler-${i}`);
+    const registered = async (device: string, phone: string) => {
+      const t = await client.token(device);
       await call(t, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' });
-      const registered = await call(t, 'user/v1/register', {
+      const answer = await call(t, 'user/v1/register', {
         userPhone: phone,
         password: 'filler1234',
         validCode: await smsCodeOf(t, phone),
       });
-      expect(code(registered)).toBe('ic0001');
-      const { userId } = (registered.json?.data ?? {}) as { userId: string };
-      await upload(t, userId, 100);
+      expect(code(answer)).toBe('ic0001');
+      return { t, userId: ((answer.json?.data ?? {}) as { userId: string }).userId };
+    };
+    // Five accounts registered by the stranger, each filling its own quota, and refused past it.
+    for (let i = 0; i < 5; i++) {
+      const filler = await registered(`probe-filler-${i}`, `1770000090${i}`);
+      expect(await upload(filler.t, filler.userId, 100)).toBe('403 QuotaExceeded');
+      expect(await upload(filler.t, filler.userId, 20)).toBe(200);
     }
+    const newcomer = await registered('probe-newcomer-uploads', '17700000910');
+    expect(await upload(newcomer.t, newcomer.userId, 20)).toBe(200);
     const grower = accountByPhone('13800000009');
     const user = await client.token('probe-uploader');
     expect(code(await signInByPassword(user, grower))).toBe('ic0001');
     expect(await upload(user, grower.userId, 100)).toBe(200);
+  });
+
+  it('floods registration codes for made-up phones: the console tells a bounded number, and a real sign-up comes once the window has passed', async () => {
+    const flooder = await client.token('probe-registration-flood');
+    const told = announced.length;
+    const answers = await Promise.all(
+      Array.from({ length: 5 * REGISTRATION_CODES }, (_, i) =>
+        call(flooder, 'user/v1/getSMSValidateCode', {
+          userPhone: `166${String(i).padStart(8, '0')}`,
+          validateType: '1',
+        }),
+      ),
+    );
+    const lines = announced.length - told;
+    expect(lines).toBeLessThanOrEqual(REGISTRATION_CODES);
+    expect(answers.filter((a) => code(a) === 'ic0001')).toHaveLength(lines);
+    expect(answers.at(-1)?.json?.status.msg).toBe('验证码发送过于频繁，请稍后再试');
+    // A real user meets the same answer for the window, and then signs up.
+    const phone = '17700000950';
+    const user = await client.token('probe-real-sign-up');
+    const ask = () => call(user, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' });
+    expect((await ask()).json?.status.msg).toBe('验证码发送过于频繁，请稍后再试');
+    serverNow += 11 * MINUTE;
+    expect(code(await ask())).toBe('ic0001');
+    const registered = await call(user, 'user/v1/register', {
+      userPhone: phone,
+      password: 'signup1234',
+      validCode: await smsCodeOf(user, phone),
+    });
+    expect(code(registered)).toBe('ic0001');
   });
 });

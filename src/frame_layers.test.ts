@@ -1,9 +1,9 @@
 // @vitest-environment node
-// The import rules of the source tree: no cycles (lazy imports count), the network layer lowest,
-// the frame's folders free of the view kit and the feature pages, the view kit free of the features,
-// each feature's folder free of the others but for the named borrowings, every specifier a package or
-// an "@/…" module, and every route name written once, in its paths module. Imports are read with the
-// TypeScript parser, so every form of a specifier counts.
+// The import rules of the source tree: no cycles (lazy imports count), no import to a higher floor of
+// README's list of floors, the network layer on the sign-in data it signs with, each feature's folder
+// free of the others but for the named borrowings, every specifier a package or an "@/…" module, and
+// every route name written once, in its paths module. Imports are read with the TypeScript parser, so
+// every form of a specifier counts.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppRouter } from '@/routers/app_router';
 import { featureRouters } from '@/routers/feature_routes';
 import { Routes } from '@/routers/routes';
+import * as WidgetPaths from '@/routers/widget_paths';
 
 const SRC = path.dirname(fileURLToPath(import.meta.url));
 
@@ -48,12 +49,22 @@ interface Module {
   specs: string[];
   /** Its string literals and the fixed heads of its template literals. */
   texts: string[];
+  /** The page names it gives `pushPage` as literals (a template's fixed head). */
+  pushed: string[];
 }
 
 /** Reads one module's imports and classes. `resolve` maps an "@/…" specifier to a module of src/. */
 function readModule(fileName: string, text: string, resolve: (spec: string) => string | undefined): Module {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const mod: Module = { deps: [], unread: [], classes: [], loadsReact: false, specs: [], texts: [] };
+  const mod: Module = {
+    deps: [],
+    unread: [],
+    classes: [],
+    loadsReact: false,
+    specs: [],
+    texts: [],
+    pushed: [],
+  };
   const specifiers = new Set<ts.Node>();
   const add = (spec: ts.StringLiteralLike, dynamic: boolean, typeOnly = false) => {
     specifiers.add(spec);
@@ -63,6 +74,15 @@ function readModule(fileName: string, text: string, resolve: (spec: string) => s
     if (spec.text.startsWith('@/')) mod.deps.push({ spec: spec.text, file: resolve(spec.text), dynamic });
   };
   const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === 'pushPage'
+    ) {
+      const arg = node.arguments[0];
+      if (arg && ts.isStringLiteralLike(arg)) mod.pushed.push(arg.text);
+      else if (arg && ts.isTemplateExpression(arg)) mod.pushed.push(arg.head.text);
+    }
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       add(node.moduleSpecifier, false, node.importClause?.isTypeOnly);
     } else if (
@@ -224,18 +244,86 @@ function unfollowedSpecifiers(graph: Graph): string[] {
   );
 }
 
-/** The network layer's imports of api/ beyond its path files: a request module sits above the layer. */
-const netRequestImports = (graph: Graph) => importsOf(graph, 'net', /^@\/api\/(?!paths\/)|_requests$/);
+/**
+ * One floor of the source tree, as README's Layout lists it: the modules it holds (a file, a pattern with
+ * "*" within one folder, or a folder ending in "/") and what they are.
+ */
+interface Floor {
+  entries: string[];
+  what: string;
+}
 
-/** The folders below the frame, which base/ may build on. */
-const BELOW_FRAME = /^@\/(base|common|platform|res)\//;
+/**
+ * The floors of `markdown`'s Layout section, from the bottom: its numbered items, each naming its modules
+ * in backticks before a dash ("1. `common/` — the log, …"), numbered from 1 without a gap.
+ */
+function floorsOf(markdown: string): Floor[] {
+  const section = /^## Layout\n([\s\S]*?)(?=^## )/m.exec(markdown)?.[1] ?? '';
+  const items: string[] = [];
+  for (const line of section.split('\n')) {
+    const item = /^(\d+)\. (.*)$/.exec(line);
+    if (item) {
+      if (Number(item[1]) !== items.length + 1) throw new Error(`Floor ${item[1]} follows ${items.length}`);
+      items.push(item[2]);
+    } else if (items.length > 0 && /^\s+\S/.test(line)) items[items.length - 1] += ` ${line.trim()}`;
+  }
+  return items.map((item) => {
+    const [names, what] = item.split(' — ');
+    const entries = [...names.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+    if (what === undefined || entries.length === 0) throw new Error(`A floor without modules: ${item}`);
+    return { entries, what };
+  });
+}
 
-/** The run-time imports of base/ (the helpers below the frame) beyond the folders below the frame. */
-const baseImportsAbove = (graph: Graph) =>
-  importsOf(graph, 'base', /^@\//).filter((line) => !BELOW_FRAME.test(line.split(' → ')[1]));
+/** How exactly `entry` names `file`: 0 not at all; a file above a pattern above a longer folder. */
+function exactness(entry: string, file: string): number {
+  if (entry.endsWith('/')) return file.startsWith(entry) ? entry.length : 0;
+  if (entry.includes('*')) {
+    const pattern = entry.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+    return new RegExp(`^${pattern.join('[^/]*')}$`).test(file) ? 1000 : 0;
+  }
+  return entry === file ? 2000 : 0;
+}
 
-/** The frame's folders: they build on base/, never on the services of util/ above them. */
-const FRAME_FOLDERS = ['net', 'api', 'bean', 'mvp', 'provider', 'routers', 'responsive'];
+/** The floor of `file` (its index in `floors`, from the bottom), or undefined if no entry names it. */
+function floorOf(floors: Floor[], file: string): number | undefined {
+  let best: { floor: number; exact: number } | undefined;
+  floors.forEach((floor, index) => {
+    for (const entry of floor.entries) {
+      const exact = exactness(entry, file);
+      if (exact > 0 && (!best || exact > best.exact)) best = { floor: index, exact };
+    }
+  });
+  return best?.floor;
+}
+
+/** The modules that no floor names. */
+const unplacedModules = (graph: Graph, floors: Floor[]) =>
+  [...graph.keys()].filter((file) => floorOf(floors, file) === undefined);
+
+/**
+ * The file an "@/…" specifier names, relative to src/: the module it loads, or for "?raw" and "?url" the
+ * file whose text or address it takes (a module of the graph if one has that name).
+ */
+function namedFile(graph: Graph, dep: Dep): string {
+  if (dep.file) return dep.file;
+  const bare = dep.spec.slice(2).split('?')[0];
+  return [bare, `${bare}.ts`, `${bare}.tsx`].find((f) => graph.has(f)) ?? bare;
+}
+
+/** The run-time imports that point to a higher floor than their module's, as "from → spec". */
+function upwardImports(graph: Graph, floors: Floor[]): string[] {
+  const out: string[] = [];
+  for (const [from, mod] of graph) {
+    const own = floorOf(floors, from);
+    if (own === undefined) continue;
+    for (const dep of mod.deps) {
+      const target = floorOf(floors, namedFile(graph, dep));
+      if (target !== undefined && target > own) out.push(`${from} → ${dep.spec}`);
+    }
+  }
+  return out;
+}
 
 /** A module that holds one feature's route names (routers/<feature>_paths.ts). */
 const isPathsModule = (file: string) => /^routers\/\w+_paths\.ts$/.test(file);
@@ -243,20 +331,26 @@ const isPathsModule = (file: string) => /^routers\/\w+_paths\.ts$/.test(file);
 /** The route without its leading or trailing "/", as the route table matches it. */
 const routeKey = (text: string) => text.replace(/^\/+|\/+$/g, '');
 
+/** The root the app's first page opens under: the base of the stack, which names no page. */
+const STACK_ROOT = '/';
+
 /**
  * The texts outside the paths modules that write a route name of `routes`: the whole text, or its part
- * before a query ("/device/list?houseId=1", or the head of a template). A name has a "/" in it.
+ * before a query ("/device/list?houseId=1", or the head of a template). A name has a "/" in it. A page
+ * name given to `pushPage` as a literal counts too, whether the route table knows it or not.
  */
 function routeLiterals(graph: Graph, routes: ReadonlySet<string>): string[] {
+  const namesRoute = (text: string) => {
+    const name = text.split('?')[0];
+    return name.includes('/') && routes.has(routeKey(name));
+  };
   return [...graph].flatMap(([from, mod]) =>
     isPathsModule(from)
       ? []
-      : mod.texts
-          .filter((text) => {
-            const name = text.split('?')[0];
-            return name.includes('/') && routes.has(routeKey(name));
-          })
-          .map((text) => `${from} → '${text}'`),
+      : [
+          ...mod.texts.filter(namesRoute),
+          ...mod.pushed.filter((text) => text !== STACK_ROOT && !namesRoute(text)),
+        ].map((text) => `${from} → '${text}'`),
   );
 }
 
@@ -313,6 +407,14 @@ const graph = graphOf(
   ),
 );
 
+// The floors, from the bottom, as README's Layout lists them: the written order and the checked one are the
+// same list. No run-time import points to a higher floor: static and lazy imports count, and so do "?raw"
+// and "?url" specifiers, to the floor of the file they name (a floor below must not know a file above even
+// as text or an address); type-only imports (`import type`, `import("…")` types) vanish from the build and
+// do not count, while `import { type X }` keeps its module loaded and counts. The cycle rule follows
+// modules only: a text or an address runs none of its file's code.
+const FLOORS = floorsOf(readFileSync(path.join(SRC, '..', 'README.md'), 'utf8'));
+
 // Where one feature shows another's pages, why, and which of its modules; a view or helper that two
 // features share lives in widgets/ or util/ instead.
 const BORROWINGS: Record<string, Borrowing> = {
@@ -366,10 +468,6 @@ const BORROWINGS: Record<string, Borrowing> = {
   'plant → plot': {
     why: 'the pest forecast shows the plot and greenhouse page',
     may: ['ui/plot/plot_house_page.tsx'],
-  },
-  'product → webview': {
-    why: "the product detail shows a page of the web in the web view's frame",
-    may: ['ui/webview/web_view_page.tsx'],
   },
   'product_manage → pesticide': {
     why: 'the product-management router registers the pesticide pages',
@@ -492,33 +590,24 @@ describe('the rules themselves, on small trees', () => {
     ]);
   });
 
-  it('let the network layer read a path file of api/paths/, never a request module', () => {
+  it('find a page name given to pushPage outside its paths module, the stack root aside', () => {
     const graph = tree({
-      'net/demo_mode_request.ts': [
-        "import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';",
-        "import { HothouseTerminalRequests } from '@/api/hothouse_terminal_requests';",
-        "import { WeatherRequests } from '@/net/weather/weather_requests';",
+      'routers/widget_paths.ts': "export const PHOTO_VIEW_PATH = '/photo/view';",
+      'widgets/photo_view.tsx': [
+        "const a = '/photo/view';",
+        "nav.pushPage('/photo/view', build);",
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template literal
+        'nav.pushPage(`/photo/view?i=${a}`, build);',
+        "context.navigator.pushPage('/permissionRequest', build);",
+        'nav.pushPage(PHOTO_VIEW_PATH, build);',
+        "nav.pushPage('/', build);",
       ].join('\n'),
     });
-    expect(netRequestImports(graph)).toEqual([
-      'net/demo_mode_request.ts → @/api/hothouse_terminal_requests',
-      'net/demo_mode_request.ts → @/net/weather/weather_requests',
-    ]);
-  });
-
-  it('keep base/ on the folders below the frame, type-only imports aside', () => {
-    const graph = tree({
-      'base/toast.ts': [
-        "import { Colours } from '@/res/colours';",
-        "import { debugLog } from '@/base/log_utils';",
-        "import { AppState } from '@/provider/app_state';",
-        "import type { PageContext } from '@/routers/page_context';",
-        "const load = () => import('@/widgets/overlay_tip');",
-      ].join('\n'),
-    });
-    expect(baseImportsAbove(graph)).toEqual([
-      'base/toast.ts → @/provider/app_state',
-      'base/toast.ts → @/widgets/overlay_tip',
+    expect(routeLiterals(graph, new Set(['photo/view']))).toEqual([
+      "widgets/photo_view.tsx → '/photo/view'",
+      "widgets/photo_view.tsx → '/photo/view'",
+      "widgets/photo_view.tsx → '/photo/view?i='",
+      "widgets/photo_view.tsx → '/permissionRequest'",
     ]);
   });
 
@@ -533,14 +622,89 @@ describe('the rules themselves, on small trees', () => {
   });
 });
 
+describe('the floors, on small trees', () => {
+  // Several floors of one folder, as the app's list has them.
+  const floors = floorsOf(
+    [
+      '## Layout',
+      'From the bottom:',
+      '',
+      '1. `common/` — the log',
+      '2. `api/paths/`, `routers/*_paths.ts` — the names',
+      '3. `responsive/breaks.tsx` — the breakpoints',
+      '4. `routers/` — the navigator,',
+      '   its view and helpers',
+      '5. `ui/` — the features',
+      '6. `responsive/` — the menu-to-page map',
+      '7. `ui/main/` — the main frame',
+      '8. `routers/routes.tsx` — the route table',
+      '',
+      '## Settings',
+      '1. `settings/` — not a floor',
+    ].join('\n'),
+  );
+  const modules = [
+    'common/log.ts',
+    'api/paths/user.ts',
+    'routers/a_paths.ts',
+    'routers/nav.ts',
+    'routers/routes.tsx',
+    'responsive/breaks.tsx',
+    'responsive/map.tsx',
+    'ui/home/page.tsx',
+    'ui/main/page.tsx',
+  ];
+
+  it('read the list in order, each module on its most exact entry, and name the modules it misses', () => {
+    expect(floors.map((f) => f.what)).toEqual([
+      'the log',
+      'the names',
+      'the breakpoints',
+      'the navigator, its view and helpers',
+      'the features',
+      'the menu-to-page map',
+      'the main frame',
+      'the route table',
+    ]);
+    expect(modules.map((file) => floorOf(floors, file))).toEqual([0, 1, 1, 3, 7, 2, 5, 4, 6]);
+    const graph = graphOf(new Map(['base/toast.ts', ...modules].map((file) => [file, ''])));
+    expect(unplacedModules(graph, floors)).toEqual(['base/toast.ts']);
+    expect(() => floorsOf('## Layout\n1. `a/` — a\n3. `b/` — b\n## Next\n')).toThrow('Floor 3 follows 1');
+  });
+
+  it.each([
+    ['routers/: a paths module on the navigator', 'routers/a_paths.ts', "import '@/routers/nav';", true],
+    ['routers/: the navigator on the route table', 'routers/nav.ts', "import '@/routers/routes';", true],
+    ['routers/: the navigator on a paths module', 'routers/nav.ts', "import '@/routers/a_paths';", false],
+    ['routers/: the route table on a page, lazily', 'routers/routes.tsx', "import('@/ui/main/page');", false],
+    ['responsive/: the breakpoints on the map', 'responsive/breaks.tsx', "import '@/responsive/map';", true],
+    ['responsive/: the map on a page, lazily', 'responsive/map.tsx', "import('@/ui/home/page');", false],
+    ['responsive/: a feature on the map', 'ui/home/page.tsx', "import '@/responsive/map';", true],
+    ['ui/: a feature on the main frame, lazily', 'ui/home/page.tsx', "import('@/ui/main/page');", true],
+    ['ui/: the main frame on the map', 'ui/main/page.tsx', "import '@/responsive/map';", false],
+    ['the log on a server path', 'common/log.ts', "import { A } from '@/api/paths/user';", true],
+    ['a type-only import', 'routers/nav.ts', "import type { R } from '@/routers/routes';", false],
+    ['a type read by import()', 'routers/nav.ts', "let r: typeof import('@/routers/routes');", false],
+    ['an inline type keeps its module', 'routers/nav.ts', "import { type R } from '@/routers/routes';", true],
+    ['a text by "?raw"', 'routers/nav.ts', "import text from '@/routers/routes?raw';", true],
+    ['an address by "?url"', 'responsive/breaks.tsx', "import url from '@/responsive/map.tsx?url';", true],
+    ['an address below by "?url"', 'ui/main/page.tsx', "import url from '@/ui/home/pic.svg?url';", false],
+  ])('%s', (_case, from, text, reported) => {
+    const graph = graphOf(new Map(modules.map((file) => [file, file === from ? text : ''])));
+    const spec = /'(@\/[^']+)'/.exec(text)?.[1];
+    expect(upwardImports(graph, floors)).toEqual(reported ? [`${from} → ${spec}`] : []);
+  });
+});
+
 describe('the layers of the source tree', () => {
   it('follows every specifier: each names a package, or a module of src/ by "@/…" without an extension', () => {
     expect(unfollowedSpecifiers(graph)).toEqual([]);
   });
 
-  it('writes each route name once, in its paths module', () => {
+  it('writes each route name once, in its paths module, and each page name given to pushPage', () => {
     const routes = registeredRoutes();
     expect(routes.size).toBeGreaterThan(100);
+    for (const name of Object.values(WidgetPaths)) routes.add(routeKey(name));
     expect(routeLiterals(graph, routes)).toEqual([]);
   });
 
@@ -556,8 +720,13 @@ describe('the layers of the source tree', () => {
     expect(unreadImports(graph)).toEqual([]);
   });
 
-  it('keeps the view kit free of the features', () => {
-    expect(importsOf(graph, 'widgets', /^@\/ui\//)).toEqual([]);
+  it("places every module on a floor of README's list", () => {
+    expect(FLOORS.length).toBeGreaterThan(10);
+    expect(unplacedModules(graph, FLOORS)).toEqual([]);
+  });
+
+  it('points no run-time import to a higher floor of the list', () => {
+    expect(upwardImports(graph, FLOORS)).toEqual([]);
   });
 
   it('keeps each feature free of the others, but for the named borrowings', () => {
@@ -569,43 +738,8 @@ describe('the layers of the source tree', () => {
   it('keeps the network layer lowest: it signs with the sign-in data and device identity, nothing above', () => {
     // The server paths (api/paths/) are plain constants, which demo mode matches requests against.
     const allowed =
-      /^@\/(net|common|platform|api\/paths)\/|^@\/base\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
+      /^@\/(net|common|platform|api\/paths)\/|^@\/base\/(app_info_util|login_utils|secret_util|toast)$/;
     expect(importsOf(graph, 'net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
-  });
-
-  it('keeps base/ below the frame: it builds only on common/, platform/ and res/', () => {
-    expect(baseImportsAbove(graph)).toEqual([]);
-  });
-
-  it.each(FRAME_FOLDERS)('keeps %s/ off the services of util/, which sit above the frame', (folder) => {
-    expect(importsOf(graph, folder, /^@\/util\//)).toEqual([]);
-  });
-
-  it('lets the network layer read the server paths, never the request modules built on it', () => {
-    expect(netRequestImports(graph)).toEqual([]);
-  });
-
-  it.each([
-    'api',
-    'net',
-    'mvp',
-    'provider',
-    'routers',
-    'responsive',
-    'util',
-    'base',
-    'platform',
-    'res',
-    'common',
-  ])('keeps %s/ free of the view kit and the feature pages', (folder) => {
-    // The route table lists the feature routers; the menu-to-page map names the section pages.
-    const tables = new Set([
-      'routers/routes.tsx',
-      'routers/feature_routes.ts',
-      'routers/test_router.ts',
-      'responsive/navi_config_util.tsx',
-    ]);
-    expect(importsOf(graph, folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
   });
 
   it('sends every request through its resource module: only api/ and the network layer read the path names', () => {
@@ -643,5 +777,148 @@ describe('the start-up state', () => {
   ])('keeps %s without the model helpers, which load with the pages that decode', (_name, entry) => {
     const loaded = [...loadedWith(entry)];
     expect(loaded.filter((f) => /^net\/bean_(helper|type_table)\.ts$/.test(f))).toEqual([]);
+  });
+});
+
+// The park menus' addresses and the app's own link marks ("router://…") are written once, in one
+// module that imports nothing; everything else reads them from it.
+const MENU_ADDRESSES_MODULE = 'routers/menu_addresses.ts';
+
+/** The string literals and template heads outside the menu-address module that write "router://". */
+function menuAddressTexts(graph: Graph): string[] {
+  return [...graph].flatMap(([from, mod]) =>
+    from === MENU_ADDRESSES_MODULE
+      ? []
+      : mod.texts.filter((text) => text.includes('router://')).map((text) => `${from} → '${text}'`),
+  );
+}
+
+describe('the menu addresses', () => {
+  it('are found in a literal, a JSX attribute or a template head, never in a comment', () => {
+    const graph = graphOf(
+      new Map([
+        [MENU_ADDRESSES_MODULE, "export const plant = 'router://plant';"],
+        [
+          'ui/plant/a_page.tsx',
+          [
+            "import * as MenuAddresses from '@/routers/menu_addresses';",
+            '// the section "router://plant" opens it',
+            "const a = 'router://plant/crop';",
+            // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template literal
+            'const b = `router://${a}`;',
+            'const c = <Link to="router://mine" />;',
+            'const d = MenuAddresses.plant;',
+          ].join('\n'),
+        ],
+      ]),
+    );
+    expect(menuAddressTexts(graph)).toEqual([
+      "ui/plant/a_page.tsx → 'router://plant/crop'",
+      "ui/plant/a_page.tsx → 'router://'",
+      "ui/plant/a_page.tsx → 'router://mine'",
+    ]);
+  });
+
+  it('are written once, in their module, which imports nothing', () => {
+    expect(graph.get(MENU_ADDRESSES_MODULE)?.specs).toEqual([]);
+    expect(menuAddressTexts(graph)).toEqual([]);
+  });
+});
+
+// One door per client: outside the network layer and the frame (where the second client's one
+// sender, mvp/second_client_send.ts, lives), nothing sends through a client itself. Pages send through
+// their presenter or logic object; the upload's credentials are asked for outside any page.
+const CLIENT_SENDERS = /^(net|mvp)\//;
+const CLIENT_SEND_EXCEPTIONS = new Set(['plugins/oss_util.ts']);
+const CLIENTS = new Set(['HttpUtil', 'HttpClientNew']);
+const SEND_METHODS = new Set(['sendCall']);
+
+/** The leftmost name of `a.b.c`, `a['b'].c` or `a().b`, if it is a plain name. */
+function rootName(node: ts.Expression): string | undefined {
+  let e: ts.Expression = node;
+  while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isCallExpression(e))
+    e = e.expression;
+  return ts.isIdentifier(e) ? e.text : undefined;
+}
+
+/**
+ * Where the modules of `texts` (path relative to src/ → source text) outside net/ and mvp/ reach a
+ * client's send: as a member (`HttpUtil.instance.sendCall`, `HttpClientNew['sendCall']`), taken apart
+ * (`const { sendCall } = HttpClientNew`), or through a name that holds the client.
+ */
+function clientSends(texts: Map<string, string>): string[] {
+  const found: string[] = [];
+  for (const [file, text] of texts) {
+    if (CLIENT_SENDERS.test(file) || CLIENT_SEND_EXCEPTIONS.has(file)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const holders = new Set(CLIENTS);
+    const fromClient = (e: ts.Expression) => {
+      const root = rootName(e);
+      return root !== undefined && holders.has(root);
+    };
+    const report = (node: ts.Node) => found.push(`${file} → ${node.getText(source)}`);
+    const visit = (node: ts.Node) => {
+      if (ts.isVariableDeclaration(node) && node.initializer && fromClient(node.initializer)) {
+        if (ts.isIdentifier(node.name)) holders.add(node.name.text);
+        else if (ts.isObjectBindingPattern(node.name))
+          for (const el of node.name.elements) {
+            const key = (el.propertyName ?? el.name).getText(source);
+            if (SEND_METHODS.has(key)) report(node);
+          }
+      }
+      if (
+        ts.isPropertyAccessExpression(node) &&
+        SEND_METHODS.has(node.name.text) &&
+        fromClient(node.expression)
+      )
+        report(node);
+      if (
+        ts.isElementAccessExpression(node) &&
+        ts.isStringLiteralLike(node.argumentExpression) &&
+        SEND_METHODS.has(node.argumentExpression.text) &&
+        fromClient(node.expression)
+      )
+        report(node);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+describe('one door per client', () => {
+  it('finds a send past the door: as a member, taken apart, or through a name holding the client', () => {
+    const texts = new Map([
+      ['net/http_util.ts', 'HttpUtil.instance.sendCall(a, b);'],
+      ['mvp/second_client_send.ts', 'HttpClientNew.sendCall(a, b);'],
+      [
+        'ui/a/a_logic.ts',
+        [
+          'HttpClientNew.sendCall(call, ok);',
+          "HttpUtil.instance['sendCall'](page, call);",
+          'const http = HttpUtil.instance;',
+          'http.sendCall(page, call);',
+          'const { sendCall } = HttpClientNew;',
+          'this.sendCall(call, {});',
+          'HttpUtil.instance.imgHost;',
+        ].join('\n'),
+      ],
+    ]);
+    expect(clientSends(texts)).toEqual([
+      'ui/a/a_logic.ts → HttpClientNew.sendCall',
+      "ui/a/a_logic.ts → HttpUtil.instance['sendCall']",
+      'ui/a/a_logic.ts → http.sendCall',
+      'ui/a/a_logic.ts → { sendCall } = HttpClientNew',
+    ]);
+  });
+
+  it('lets only the network layer, the frame and the second client’s one sender send through a client', () => {
+    const texts = new Map(
+      sourceFiles(SRC).map((file) => [
+        path.relative(SRC, file).replaceAll('\\', '/'),
+        readFileSync(file, 'utf8'),
+      ]),
+    );
+    expect(clientSends(texts)).toEqual([]);
   });
 });

@@ -61,12 +61,19 @@ const PURPOSE_NAMES: Readonly<Record<SmsPurpose, string>> = {
   [SmsPurpose.resetPassword]: 'password reset (修改密码, 忘记密码)',
 };
 
+const EDITION_NAMES: Readonly<Record<Account['edition'], string>> = {
+  c: 'personal edition (普通用户)',
+  b: 'park edition (园区用户)',
+};
+
 /**
  * The console line of a new code: nothing really sends it, so whoever runs the server reads it
- * there. The phone shows its last four digits only.
+ * there. The phone shows its last four digits only, and the edition tells apart two phones that
+ * end alike.
  */
-export function smsLine({ phone, code, purpose }: NewSmsCode): string {
-  return `SMS code ${code} for ${PURPOSE_NAMES[purpose]} to ${'*'.repeat(phone.length - 4)}${phone.slice(-4)}`;
+export function smsLine({ phone, code, purpose, edition }: NewSmsCode): string {
+  const shown = `${'*'.repeat(phone.length - 4)}${phone.slice(-4)}`;
+  return `SMS code ${code} for ${PURPOSE_NAMES[purpose]} to ${shown} on the ${EDITION_NAMES[edition]}`;
 }
 
 export function register(r: Router): void {
@@ -81,7 +88,7 @@ export function register(r: Router): void {
       if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
       if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
       if (
-        !sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now(), (sent) =>
+        !sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.edition, ctx.now(), (sent) =>
           ctx.announce?.(smsLine(sent)),
         )
       ) {

@@ -76,6 +76,16 @@ describe.each([true, false])('the camera paths (cameras registered first: %s)', 
       cameraList: Camera[];
     };
     expect(house.cameraList.map((c) => c.terminalName)).toEqual(['东门']);
+    // Nor does the device list hand it back, and both edits take a row without it.
+    expect(house.cameraList.filter((c) => 'validateCode' in c)).toEqual([]);
+    const [row] = house.cameraList;
+    const edit = { terminalId: row.terminalId, groupId: row.terminalId, deviceNum: row.deviceNum };
+    for (const body of [
+      { ...edit, terminalName: '东门口', unitId: 1002 },
+      { ...edit, terminalName: '东大门', houseId: null },
+    ])
+      expect((await call('hothouse/camera/v1/update', {}, body)).status.code).toBe('ic0001');
+    expect(((await call('hothouse/camera/v1/list')).data as Camera[])[1].terminalName).toBe('东大门');
   });
 
   it('the camera list edit keeps the house for a null house and moves it for an own one', async () => {

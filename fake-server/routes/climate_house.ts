@@ -18,6 +18,7 @@ import { bad } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
+import { CROPS } from '../world/crops';
 import { type ControlledDevice, controlledDevices, houseLists, storePictureUrl } from '../world/devices';
 import { listForm, newestFirst, recordBook } from '../world/farm_records';
 import { farmOf } from '../world/greenhouses';
@@ -93,13 +94,18 @@ function overlaps(list: readonly Segment[]): boolean {
 function climateHouseOf(
   state: DeviceState,
   id: string | null,
-): { houseId: number; houseName: string } | undefined {
+): { houseId: number; houseName: string; cropId?: number } | undefined {
   const park = readableParkHouse(state, id);
   if (park) return park;
   const account = sessionAccount(state);
   if (account?.edition !== 'b' || id === null || !/^[0-9]{1,9}$/.test(id)) return undefined;
   return farmOf(state, account).houses.find((h) => h.houseId === Number(id));
 }
+
+/** The crop a house grows: the one its card names, else the tomatoes the park's climate houses grow. */
+const cropOf = (cropId: number | undefined) =>
+  CROPS.find((c) => c.id === String(cropId)) ??
+  (CROPS.find((c) => c.name === '番茄') as (typeof CROPS)[number]);
 
 const houseOf = (state: DeviceState, id: string | null): number | undefined =>
   climateHouseOf(state, id)?.houseId;
@@ -169,9 +175,14 @@ export function register(r: Router): void {
 
   r.post('climate/config/v1/list', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const house = houseOf(state, query.get('unitId'));
-    if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
-    return ok({ crop_id: 3, cropName: '草莓', list: structuredClone(configOf(state, house)) });
+    const found = climateHouseOf(state, query.get('unitId'));
+    if (found === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
+    const crop = cropOf(found.cropId);
+    return ok({
+      crop_id: Number(crop.id),
+      cropName: crop.name,
+      list: structuredClone(configOf(state, found.houseId)),
+    });
   });
 
   r.post('climate/config/v1/saveOrUpdate', ({ state, body }) => {

@@ -11,6 +11,7 @@
 // limit is at least 5 above the lower one when it works by light. The older samples' switch states
 // and every channel's conditions are kept per device state.
 
+import { chinaText } from '../clock';
 import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
@@ -21,6 +22,7 @@ import {
   addressedDevice,
   addressedDrive,
   CABINET_FANS,
+  deviceHouses,
   houseLists,
   ownDevice,
   readDrive,
@@ -69,6 +71,15 @@ function badLight(body: Record<string, unknown>): string | null {
   return null;
 }
 
+/** A grow light switched by hand: on (1) or off (0), for how many minutes, since when, and its colours. */
+interface ManualLight {
+  stopAfter: number;
+  workStatus: 0 | 1;
+  colorList: unknown;
+  /** When it was switched on (epoch milliseconds). */
+  onSince?: number;
+}
+
 interface CabinetState {
   /** Work status by "terminalId" or "terminalId/btnSeq": 1 running (3 for the 380 V device). */
   status: Map<string, number>;
@@ -83,7 +94,7 @@ interface CabinetState {
   /** Automatic grow-light slices by the same keys. */
   lightSlices: Map<string, unknown[]>;
   /** Manual grow-light states by the same keys. */
-  lights: Map<string, Record<string, unknown>>;
+  lights: Map<string, ManualLight>;
 }
 
 function cabinetState(state: DeviceState): CabinetState {
@@ -175,9 +186,70 @@ export const cabinetLiveValues: Handler = ({ state, query }) => {
   return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
 };
 
-/** Fan linkage of a wet-pad pump channel of a device list house: the fans of the same house, and the link. */
+const LIGHT_GET = 'control/light/manual/v1/get';
+const MINUTE_MS = 60_000;
+
+/**
+ * The manual state of a grow light at `now`: a light that is on for a number of minutes stops
+ * that long after it was switched on (before any switch here, that long from now), and once that
+ * time has passed it is off; a channel of a house is on or off as its row shows.
+ */
+function manualLight(state: DeviceState, device: AddressedDevice, now: number) {
+  const sample = fixture<ManualLight>('control_cabinet', LIGHT_GET);
+  const kept = cabinetState(state).lights.get(device.key);
+  const light = kept ?? sample;
+  let on = device.row ? workStatus(state, device) === 1 : light.workStatus === 1;
+  let stopAt = on && light.stopAfter > 0 ? (kept?.onSince ?? now) + light.stopAfter * MINUTE_MS : undefined;
+  if (kept && stopAt !== undefined && stopAt <= now) {
+    kept.workStatus = 0;
+    kept.onSince = undefined;
+    if (device.row) setWorkStatus(state, device, 0);
+    on = false;
+    stopAt = undefined;
+  }
+  return {
+    stopAfter: light.stopAfter,
+    workStatus: on ? 1 : 0,
+    stopTime: stopAt === undefined ? null : chinaText(stopAt),
+    colorList: light.colorList,
+  };
+}
+
+/**
+ * The link of a wet-pad pump channel of a device list house lives in the house's rows, which the
+ * device list shows: the pump's row says whether it is linked, and the linked fans are the wet-pad
+ * fan channels of its house whose rows say they are. Its page lists those fans while its row says
+ * linked, and a link sets both.
+ */
 const ownsListPump = (state: DeviceState, terminalId: unknown) =>
   !('refusal' in ownDevice(state, terminalId, ['zblList']));
+
+const WET_FAN = 7;
+
+/** The wet-pad fan channels of a house's cabinets. */
+const houseFans = (state: DeviceState, houseId: number) =>
+  (houseLists(state, houseId).zblList ?? []).filter((d) => d.parentUsage === WET_FAN);
+
+/** A fan channel as a pump's lists show it: running (1) while its row shows it on. */
+const fanItem = (f: Record<string, unknown>) => ({
+  terminalId: f.terminalId,
+  btnSeq: f.btnSeq,
+  terminalName: f.btnName ?? f.terminalName,
+  workStatus: f.workStatus === ROW_ON ? 1 : 0,
+  linkageStatus: f.linkageStatus ?? 0,
+});
+
+/** The fans a pump of a house's rows lists: none unless its row says linked. */
+function rowPumpFans(state: DeviceState, device: AddressedDevice) {
+  const row = device.row as unknown as Record<string, unknown>;
+  if (row.linkageStatus !== 1) return [];
+  const house = deviceHouses(state).find((h) => (houseLists(state, h.houseId).zblList ?? []).includes(row));
+  return house
+    ? houseFans(state, house.houseId)
+        .filter((f) => f.linkageStatus === 1)
+        .map(fanItem)
+    : [];
+}
 
 const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) => {
   const found = ownDevice(state, terminalId, ['zblList']);
@@ -189,31 +261,27 @@ const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) =
 const listFanList: Handler = ({ state, query }) => {
   const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
   if ('refusal' in found) return refuse(found.refusal);
-  const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
+  // A fan linked while the pump is linked is this pump's, and chosen; another pump's cannot be.
+  const own = found.pump.linkageStatus === 1;
   return ok(
-    fans.map((f) => ({
-      terminalId: f.terminalId,
-      btnSeq: f.btnSeq,
-      terminalName: f.btnName ?? f.terminalName,
-      workStatus: f.workStatus,
-      linkageStatus: f.linkageStatus ?? 0,
-    })),
+    houseFans(state, found.house.houseId).map((f) => {
+      const linked = f.linkageStatus === 1;
+      return { ...fanItem(f), linkageStatus: linked && !own ? 1 : 0, isSelect: linked && own };
+    }),
   );
 };
+/** Links the pump with the chosen fans of its house, in place of those it had; none unlinks it. */
 const listFanLink: Handler = ({ state, body }) => {
-  if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
-    return fail(Codes.badRequest);
+  if (!isRecord(body) || !Array.isArray(body.linkageList)) return fail(Codes.badRequest);
   const found = pumpChannel(state, body.terminalId, body.btnSeq);
   if ('refusal' in found) return refuse(found.refusal);
-  const zbl = houseLists(state, found.house.houseId).zblList ?? [];
-  const fans = body.linkageList.map((l) =>
-    isRecord(l)
-      ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
-      : undefined,
+  const fans = houseFans(state, found.house.houseId);
+  const chosen = body.linkageList.map((l) =>
+    isRecord(l) ? fans.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq) : undefined,
   );
-  if (fans.includes(undefined)) return fail(Codes.badRequest);
-  for (const f of fans) if (f) f.linkageStatus = 1;
-  found.pump.linkageStatus = 1;
+  if (chosen.includes(undefined)) return fail(Codes.badRequest);
+  for (const f of fans) f.linkageStatus = chosen.includes(f) ? 1 : 0;
+  found.pump.linkageStatus = chosen.length > 0 ? 1 : 0;
   return ok();
 };
 
@@ -307,29 +375,24 @@ export function register(r: Router): void {
     return ok();
   });
 
-  r.post('control/light/manual/v1/get', ({ state, query }) => {
+  r.post(LIGHT_GET, ({ state, query, now }) => {
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
-    const light =
-      cabinetState(state).lights.get(device.key) ??
-      fixture<Record<string, unknown>>('control_cabinet', 'control/light/manual/v1/get');
-    // A house channel is on or off as its row shows.
-    return ok(device.row ? { ...light, workStatus: workStatus(state, device) } : light);
+    return ok(manualLight(state, device, now().getTime()));
   });
 
-  r.post('control/light/manual/v1/set', ({ state, body }) => {
+  r.post('control/light/manual/v1/set', ({ state, body, now }) => {
     const ids = bodyIds(body);
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;
     const record = body as Record<string, unknown>;
     const fault = badLight(record);
     if (fault !== null) return bad(fault);
-    const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/light/manual/v1/get');
     cabinetState(state).lights.set(device.key, {
-      stopAfter: record.stopAfter ?? 0,
-      workStatus: record.command,
-      stopTime: record.command === 1 && (record.stopAfter as number) > 0 ? sample.stopTime : null,
+      stopAfter: (record.stopAfter as number | undefined) ?? 0,
+      workStatus: record.command as 0 | 1,
       colorList: structuredClone(record.colorList),
+      ...(record.command === 1 ? { onSince: now().getTime() } : {}),
     });
     if (device.row) setWorkStatus(state, device, record.command as 0 | 1);
     return ok();
@@ -355,7 +418,9 @@ export function register(r: Router): void {
       workStatus: workStatus(state, device),
       temperature: sample.temperature,
       humidity: sample.humidity,
-      fanList: linkedFans(state, device.key).map((f) => withStatus(state, f, 1)),
+      fanList: device.row
+        ? rowPumpFans(state, device)
+        : linkedFans(state, device.key).map((f) => withStatus(state, f, 1)),
     });
   });
 

@@ -76,7 +76,11 @@ export function register(r: Router): void {
     const answer: DeviceLists = {};
     for (const [key, list] of Object.entries(lists)) {
       for (const d of list) settleDrive(state, d, true);
-      answer[key] = list.map((d) => ({ ...d, picUrl: storePictureUrl(ctx, d.picUrl) }));
+      // A camera's verification code, typed when it was added, is kept and never handed back.
+      answer[key] = list.map(({ validateCode: _, ...d }) => ({
+        ...d,
+        picUrl: storePictureUrl(ctx, d.picUrl),
+      }));
     }
     return ok(answer);
   });

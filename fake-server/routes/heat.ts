@@ -1,6 +1,8 @@
 // The heat collect-and-release device: its live values and the start and stop of its two parts
-// (type 1 the water pump, type 2 the floor heating). The live values start from the sample
-// (fixtures/auto_schedule.json) and follow the commands, per device state.
+// (type 1 the water pump, type 2 the floor heating). The temperatures are those of the device's
+// own row in its device list (a temperature the row lacks is answered by neither); the work
+// statuses start from the sample (fixtures/auto_schedule.json) and follow the commands, per
+// device state.
 //
 // Checked as a real server must: the sign-in, that the terminal is the account's, and that
 // "type" is 1 or 2 and "command" 1 (start) or 0 (stop); anything else is refused with "ec0002".
@@ -10,7 +12,7 @@ import { fixture } from '../fixtures';
 import { bad } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice, addressedFamily } from '../world/devices';
+import { type AddressedDevice, addressedDevice, addressedFamily } from '../world/devices';
 
 const REAL_TIME = 'hothouse/terminal/v1/hwnRealtimeSensorData';
 const RUNNING = 3;
@@ -18,14 +20,26 @@ const STOPPED = 1;
 
 type Values = Record<string, unknown>;
 
-function valuesOf(state: DeviceState, key: string): Values {
+/** The temperatures a heat device's row and page show: air, water tank, wall and soil. */
+const TEMPERATURES = ['airTemp', 'waterTemp', 'wallTemp', 'earthTemp'];
+
+/** The work statuses of a heat device, as the commands left them. */
+function statusesOf(state: DeviceState, key: string): Values {
   const all = state.feature<Map<string, Values>>('heat', () => new Map());
   let values = all.get(key);
   if (!values) {
-    values = fixture<Values>('auto_schedule', REAL_TIME);
+    const sample = fixture<Values>('auto_schedule', REAL_TIME);
+    values = Object.fromEntries(Object.entries(sample).filter(([k]) => !TEMPERATURES.includes(k)));
     all.set(key, values);
   }
   return values;
+}
+
+/** What a heat device's page reads: the temperatures of its row, then its work statuses. */
+function liveValues(state: DeviceState, device: AddressedDevice): Values {
+  const row = device.listed as unknown as Values;
+  const temperatures = TEMPERATURES.flatMap((k) => (row[k] === undefined ? [] : [[k, row[k]]]));
+  return { ...Object.fromEntries(temperatures), ...statusesOf(state, device.key) };
 }
 
 const AUTO_GET = 'control/hwnAutoConfig/v2/get';
@@ -92,7 +106,7 @@ export function register(r: Router): void {
   r.post(REAL_TIME, ({ state, query }) => {
     const device = addressedDevice(state, query.get('terminalId'), null);
     if (isEnvelope(device)) return device;
-    return ok(valuesOf(state, device.key));
+    return ok(liveValues(state, device));
   });
 }
 
@@ -110,7 +124,7 @@ export const heatStartStop: Handler = ({ state, query }) => {
   const type = query.get('type');
   const command = query.get('command');
   if ((type !== '1' && type !== '2') || (command !== '0' && command !== '1')) return bad();
-  const values = valuesOf(state, device.key);
+  const values = statusesOf(state, device.key);
   values[type === '1' ? 'workStatus' : 'earthWorkStatus'] = command === '1' ? RUNNING : STOPPED;
   return ok();
 };

@@ -1,11 +1,18 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../accounts';
+import { fixture } from '../fixtures';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { register as farm } from './farm';
 import { register as home } from './home';
 import { register as parkStaff } from './park_staff';
 import { register as plotHouse } from './plot_house';
+
+// Every copy of a sample answer, counted: the copies are what a list costs.
+vi.mock('../fixtures', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../fixtures')>();
+  return { ...real, fixture: vi.fn(real.fixture) };
+});
 
 const call = routeCaller([home, plotHouse, parkStaff, farm]);
 const [GROWER] = ACCOUNTS;
@@ -32,6 +39,14 @@ describe('the personal home on the fake server', () => {
     const answer = await call(signedIn(GROWER), 'hothouse/v2/list', query);
     expect(names(answer.data)).toEqual(expected);
     expect(JSON.stringify(answer.data)).not.toContain('devices');
+  });
+
+  it('a second read of the house list, on another device of the grower, copies no sample', async () => {
+    await call(signedIn(GROWER), 'hothouse/v2/list');
+    vi.mocked(fixture).mockClear();
+    const answer = await call(signedIn(GROWER), 'hothouse/v2/list');
+    expect(names(answer.data)).toEqual(ALL_HOUSES);
+    expect(vi.mocked(fixture).mock.calls).toEqual([]);
   });
 
   it('both keys at once are refused', async () => {

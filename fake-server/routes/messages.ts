@@ -1,5 +1,6 @@
-// The message centre: every account's alarm notifications and campaign messages, with their read
-// flags, kept per device so that reads, read-alls and clears show in the next lists and counts;
+// The message centre: every account's alarm notifications (about its own houses) and campaign
+// messages, with their read flags, kept per device so that reads, read-alls and clears show in the
+// next lists and counts;
 // and the other way round, the user's feedback to the maker and its service phone.
 
 import { type Account, sessionAccount } from '../accounts';
@@ -10,8 +11,8 @@ import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { standInPage } from '../stand_in_pages';
 import type { DeviceState } from '../state';
-import { HOME_PARK_PHONE } from '../world/farms';
-import { navigationHouses } from '../world/greenhouses';
+import { currentFarm, HOME_PARK_PHONE } from '../world/farms';
+import { navigationFor } from '../world/greenhouses';
 
 interface Alarm {
   recordId: number;
@@ -35,16 +36,10 @@ interface Messages {
   campaign: Campaign[];
 }
 
-/** The house an alarm names: one of the navigation list's houses in turn. */
-const alarmHouse = (n: number) => {
-  const houses = navigationHouses();
-  return houses[n % houses.length].houseName;
-};
-
 const ALARM_KINDS: readonly [string, (n: number) => string][] = [
-  ['温度告警', (n) => `${alarmHouse(n)}空气温度${35 + (n % 5)}.5℃，高于上限35℃`],
-  ['设备离线', (n) => `${alarmHouse(n)}土壤墒情监测已离线`],
-  ['湿度告警', (n) => `${alarmHouse(n)}空气湿度${92 + (n % 6)}%，高于上限90%`],
+  ['温度告警', (n) => `空气温度${35 + (n % 5)}.5℃，高于上限35℃`],
+  ['设备离线', () => '土壤墒情监测已离线'],
+  ['湿度告警', (n) => `空气湿度${92 + (n % 6)}%，高于上限90%`],
 ];
 
 /** 23 alarms, newest first, three of them unread: pages of 10, 10 and 3. */
@@ -61,6 +56,18 @@ function sampleAlarms(): Alarm[] {
       read: i < 3 ? 1 : 2,
     };
   });
+}
+
+/**
+ * The alarms of the reader's houses: each sample alarm's reading is about one of his houses in
+ * turn (his home's, or his current farm's), and a reader without a house has none.
+ */
+function alarmsOf(state: DeviceState, account: Account): Alarm[] {
+  const houses = navigationFor(state, account).map((h) => h.houseName);
+  if (houses.length === 0) return [];
+  // The park home's sample farm shows its own recent alarms on its home card.
+  const alarms = account.phone === HOME_PARK_PHONE ? fixture<Alarm[]>('home', 'alerts') : sampleAlarms();
+  return alarms.map((a, i) => ({ ...a, alertMsg: `${houses[i % houses.length]}${a.alertMsg}` }));
 }
 
 /** Campaigns with a web link, an app route, a script link and none; one unread. */
@@ -94,18 +101,15 @@ function sampleCampaigns(): Campaign[] {
   ];
 }
 
+/** The reader's messages, kept per account and, for a park user, per farm: alarms are about a farm's houses. */
 function messagesOf(state: DeviceState, account: Account, now = new Date()): Messages {
   const all = state.feature<Map<string, Messages>>('messages', () => new Map());
-  let own = all.get(account.userId);
+  const key = `${account.userId}/${currentFarm(state, account)?.farmId ?? ''}`;
+  let own = all.get(key);
   if (!own) {
-    // The park home's sample farm shows its own recent alarms on its home card.
-    const alert = followToday(
-      account.phone === HOME_PARK_PHONE ? fixture<Alarm[]>('home', 'alerts') : sampleAlarms(),
-      SAMPLE_RECORDS_DAY,
-      now.getTime(),
-    );
+    const alert = followToday(alarmsOf(state, account), SAMPLE_RECORDS_DAY, now.getTime());
     own = { alert, campaign: sampleCampaigns() };
-    all.set(account.userId, own);
+    all.set(key, own);
   }
   return own;
 }

@@ -120,6 +120,22 @@ describe('Me tab routes refuse what the pages only hide', () => {
     });
   });
 
+  it.each<[string, string, number | undefined]>([
+    ['1', Codes.ok, 1],
+    ['2', Codes.ok, 2],
+    // A profile never set sends its -1 back as it is (the emergency-contact and alarm-switch saves).
+    ['-1', Codes.ok, -1],
+    ['0', Codes.badRequest, undefined],
+    ['3', Codes.badRequest, undefined],
+    ['-2', Codes.badRequest, undefined],
+    ['99999', Codes.badRequest, undefined],
+    ['', Codes.badRequest, undefined],
+  ])('the gender "%s" is answered %s and stored as %s', async (gender, code, stored) => {
+    const state = signedIn(GROWER);
+    expect((await call(state, 'user/profile/v1/update', { gender })).status.code).toBe(code);
+    expect(profileEdits(state, GROWER).gender).toBe(stored);
+  });
+
   it.each([['ON'], ['true'], ['']])(
     'the alarm switch "%s" is refused and nothing is stored',
     async (value) => {

@@ -152,6 +152,9 @@ function inPair(s: Share, p: Pair): boolean {
 /** The grower whose advanced-function answer carries no flags. */
 const FLAGLESS_GROWER = '10003';
 
+/** A profile's "gender": 1 male, 2 female, -1 not given (a profile never set sends its -1 back). */
+const GENDERS: ReadonlySet<string> = new Set(['1', '2', '-1']);
+
 /** The profile keys the update stores, as sent. */
 const PROFILE_KEYS = [
   'nickname',
@@ -175,7 +178,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const gender = query.get('gender');
-    if (gender !== null && !/^-?\d+$/.test(gender)) return BAD_INPUT('性别错误');
+    if (gender !== null && !GENDERS.has(gender)) return bad('性别错误');
     const phone = query.get('urgentPersonPhone');
     if (phone && !/^\d{11}$/.test(phone)) return BAD_INPUT('请输入正确紧急联系人电话');
     const alertSwitch = query.get('alertSwitch');

@@ -9,12 +9,15 @@ export function register(r: Router): void {
   r.post(
     'user/v1/loginByToken',
     ({ query, state, edition, now }) => {
-      const account = accountByLoginToken(query.get('loginToken') ?? '', now());
-      // A login token signs in on its own edition's servers only.
+      const loginToken = query.get('loginToken') ?? '';
+      // A login token signs in on its own device (a token issued with no device, on the first it
+      // signs in on) and its own edition's servers only. It is not renewed: the app renews several
+      // requests at once with the one it holds.
+      const account = accountByLoginToken(loginToken, now(), state.deviceId);
       if (!account || account.edition !== edition) return fail(Codes.notSignedIn, '登录已失效，请重新登录');
+      keepLoginTokenOn(loginToken, state.deviceId);
       signIn(state, account);
-      keepLoginTokenOn(query.get('loginToken') ?? '', state.deviceId);
-      return ok({ loginToken: query.get('loginToken'), userId: account.userId });
+      return ok({ loginToken, userId: account.userId });
     },
     { signedOut: true },
   );

@@ -116,9 +116,11 @@ export function samplePlotHouses(): ParkHouse[] {
       onlineDeviceCount: i % 6 === 0 ? 0 : 1 + (i % 3),
       offlineDeviceCount: i % 6 === 0 ? 1 + (i % 4) : i % 2,
       devices: [],
+      // Every other house has no current reading: it is sent as none (the key stays, so that its
+      // card is not filled from its stations).
       ...(i % 2 === 0
         ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) }
-        : { avgAirTemperature: '' }),
+        : { avgAirTemperature: undefined }),
       ...(shared ? { shareUserPhone: '13900000099', shareUserAlias: '邻园' } : {}),
     });
   }
@@ -320,8 +322,9 @@ export interface ForecastHouse {
   areaId: number;
   areaName: string;
   picUrl: string;
-  avgAirTemperature: string;
-  avgDraughtPercent: string;
+  avgAirTemperature?: string;
+  /** The mean opening of its vents, percent; none for a house without a vent. */
+  avgDraughtPercent?: string;
   avgAirHumidity?: number;
   avgIllumination?: number;
   avgCo2?: number;
@@ -344,9 +347,9 @@ const forecastHouse = (
   houseId: number,
   houseName: string,
   areaId: number,
-  avgAirTemperature: string,
+  avgAirTemperature: string | undefined,
   picUrl: string,
-  avgDraughtPercent = '',
+  avgDraughtPercent?: string,
   readings?: Readings,
 ): ForecastHouse => ({
   houseId,
@@ -354,8 +357,9 @@ const forecastHouse = (
   areaId,
   areaName: FORECAST_PLOTS.find((p) => p.areaId === areaId)?.areaName ?? '',
   picUrl,
-  avgAirTemperature,
-  avgDraughtPercent,
+  // A reading the house does not have is sent as none.
+  ...(avgAirTemperature === undefined ? {} : { avgAirTemperature }),
+  ...(avgDraughtPercent === undefined ? {} : { avgDraughtPercent }),
   ...(readings
     ? {
         avgAirHumidity: readings[0],
@@ -369,12 +373,16 @@ const forecastHouse = (
   star: 0,
 });
 
-/** The park's climate houses: one marked "no picture", others without one, and one without current readings. */
+/**
+ * The park's climate houses: one marked "no picture", others without one, and one without current
+ * readings or a vent. The vent opening is that of the house's vents as its device list starts them
+ * (world/devices.ts).
+ */
 export const FORECAST_HOUSES: readonly ForecastHouse[] = [
-  forecastHouse(1201, '东区1号棚', 41, '24.6', '', '35', [66, 31800, 460, '17.9', 38]),
-  forecastHouse(1202, '东区2号番茄棚', 41, '19.2', '-1', '20', [74, 18600, 520, '16.4', 42]),
-  forecastHouse(1203, '东区3号育苗棚', 41, '', ''),
-  forecastHouse(1204, '西区1号棚', 42, '21.0', '', '', [70, 25400, 430, '17.1', 35]),
+  forecastHouse(1201, '东区1号棚', 41, '24.6', '', '20', [66, 31800, 460, '17.9', 38]),
+  forecastHouse(1202, '东区2号番茄棚', 41, '19.2', '-1', '40', [74, 18600, 520, '16.4', 42]),
+  forecastHouse(1203, '东区3号育苗棚', 41, undefined, ''),
+  forecastHouse(1204, '西区1号棚', 42, '21.0', '', '30', [70, 25400, 430, '17.1', 35]),
 ];
 
 /** A house of a park farm's picker lists. */

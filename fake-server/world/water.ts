@@ -5,6 +5,7 @@
 // with their tanks, outputs, valve groups and formulas. The park's belong to the farm of its climate
 // houses.
 
+import { chinaText, nextChinaHour } from '../clock';
 import { COMMON_FARM } from './farms';
 import { PARK_HOUSES } from './greenhouses';
 
@@ -341,7 +342,16 @@ export function sampleMachines(): Machine[] {
     groupSettings: {},
     singleSettings: {},
     ctrlMode: 0,
-    run: { phase: 0, formulaId: 721, planName: PARK_PLAN_NAME, runTime: '2026-12-28 06:00', waterLevel: 0 },
+    run: {
+      phase: 0,
+      formulaId: 721,
+      planName: PARK_PLAN_NAME,
+      // Its plan runs every morning at 06:00: the next run is counted from the server's now.
+      get runTime() {
+        return chinaText(nextChinaHour(Date.now(), 6)).slice(0, 16);
+      },
+      waterLevel: 0,
+    },
   };
   const parkOffline: Machine = {
     ...park,

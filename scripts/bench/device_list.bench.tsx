@@ -1,11 +1,11 @@
 // The device list page left polling every 10 s for an hour on a fake clock (its memory should stay
 // flat). The 500-row drawing is measured in a browser (device_list_browser.ts).
 import { afterAll, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
-import type { BeanDef } from '@/net/bean_helper';
+import type { CallRequest } from '@/mvp/call_request';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { DeviceListPresenter, POLL_INTERVAL_MS } from '@/ui/devices/list/device_list_presenter';
@@ -24,9 +24,10 @@ class LocalPresenter extends DeviceListPresenter {
     super(provider, ARGS);
   }
 
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
-    if (url === DEVICE_LIST_PATH)
-      queueMicrotask(() => request.onSuccess?.(DeviceListBean.fromJson(this.json) as T));
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    const { onSuccess } = request as { onSuccess?: (data: T) => void };
+    if (call.path === DEVICE_LIST_PATH)
+      queueMicrotask(() => onSuccess?.(DeviceListBean.fromJson(this.json) as T));
   }
 }
 

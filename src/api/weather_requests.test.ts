@@ -28,11 +28,11 @@ afterEach(async () => {
 describe('WeatherRequests', () => {
   it('asks for a city and gets its live weather and its forecast days', async () => {
     const live = await new Promise<string | undefined>((resolve) =>
-      WeatherRequests.live(presenter, '青州市', { onSuccess: (w) => resolve(w?.cityName) }),
+      presenter.sendCall(WeatherRequests.live('青州市'), { onSuccess: (w) => resolve(w?.cityName) }),
     );
     expect(live).toBe('青州市');
     const days = await new Promise<string[]>((resolve) =>
-      WeatherRequests.forecast(presenter, '青州市', {
+      presenter.sendCall(WeatherRequests.forecast('青州市'), {
         onSuccessList: (list) => resolve(list.map((d) => d.textDay ?? '')),
       }),
     );

@@ -1,5 +1,5 @@
 import { parseDayTime } from '@/base/text_time';
-import { twoDigits } from '@/base/two_digits';
+import { dateStamp } from '@/common/date_stamp';
 /** Text checks of form fields, and the time-of-day reader of the time pickers. */
 export const VerifyUtil = {
   /** One or more Latin letters, digits or CJK characters (U+4E00 to U+9FA5). */
@@ -46,7 +46,7 @@ export const VerifyUtil = {
 export const VHDateUtils = {
   /** The local time as "yyyyMMddHHmmss". */
   getStrDate(now: Date = new Date()): string {
-    return `${now.getFullYear()}${twoDigits(now.getMonth() + 1)}${twoDigits(now.getDate())}${twoDigits(now.getHours())}${twoDigits(now.getMinutes())}${twoDigits(now.getSeconds())}`;
+    return dateStamp(now);
   },
   /** Days of month 1 to 12 of `year`. */
   daysInMonth(month: number, year: number): number {

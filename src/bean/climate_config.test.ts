@@ -149,7 +149,7 @@ describe('climate requests', () => {
   it('copies the periods to another unit under "climateConfigDTOList"', () => {
     const body = climateSyncBody(88, 1305, ClimateConfigBean.fromJson(answer));
     expect(Object.keys(body)).toEqual(['farmId', 'unitId', 'cropId', 'climateConfigDTOList']);
-    expect(body).toMatchObject({ farmId: 88, unitId: 1305, cropId: 3 });
+    expect(body).toMatchObject({ farmId: 88, unitId: 1305, cropId: 101 });
     expect(body.climateConfigDTOList).toEqual(answer.list);
   });
 });

@@ -1,5 +1,5 @@
-import { quillLog } from '@/base/log_utils';
 import { CropItem } from '@/bean/crop_item';
+import { quillLog } from '@/common/log_utils';
 import { defineBean, field } from '@/net/bean_helper';
 
 /**

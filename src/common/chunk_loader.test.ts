@@ -51,4 +51,14 @@ describe('the chunk loader', () => {
     await w.loader('./page.js', BASE, [], []);
     expect(w.imports).toEqual([at('page.js'), at('page.js?retry=1'), at('page.js?retry=1')]);
   });
+
+  it('gives each failed import of one chunk a further fresh address: the module loader keeps each failed one', async () => {
+    const w = world();
+    w.failedModules.add(at('page.js'));
+    w.failedModules.add(at('page.js?retry=1'));
+    await expect(w.loader('./page.js', BASE, [], [])).rejects.toThrow('dynamically imported module');
+    await expect(w.loader('./page.js', BASE, [], [])).rejects.toThrow('dynamically imported module');
+    await expect(w.loader('./page.js', BASE, [], [])).resolves.toEqual({ url: at('page.js?retry=2') });
+    expect(w.imports).toEqual([at('page.js'), at('page.js?retry=1'), at('page.js?retry=2')]);
+  });
 });

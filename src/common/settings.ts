@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 
 /**
  * Values that differ between deployments: the eight server addresses of the two editions, the

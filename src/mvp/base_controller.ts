@@ -1,6 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { type CallRequest, callOf, type PageRequest, type SendRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import {
   handleServerError,
   type ResendHost,
@@ -8,11 +8,8 @@ import {
   toastUnlessCentral,
 } from '@/mvp/central_handling';
 import type { Releasable } from '@/mvp/logic_registry';
-import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
-import { HttpUtil, Method } from '@/net/http_util';
-
-export type FetchRequest<T> = Omit<PageRequest<T>, 'method'>;
+import { HttpUtil } from '@/net/http_util';
 
 /**
  * The base of the logic objects of view-logic pages: the presenter's request
@@ -30,11 +27,6 @@ export class BaseController implements ResendHost, Releasable {
 
   release(): void {
     if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
-  }
-
-  /** A request written out by hand: always a POST. */
-  fetch<T>(def: BeanDef<T> | null, url: string, request: FetchRequest<T> = {}): void {
-    this.send(callOf(def, url, { ...request, method: Method.post }), request);
   }
 
   /** Sends a request described in its resource module, with the method, query and body it holds. */

@@ -10,7 +10,6 @@ import { BaseController } from '@/mvp/base_controller';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { BaseBean2 } from '@/net/base_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest } from '@/net/demo_mode_request';
@@ -90,21 +89,26 @@ function openPage(): BasePageState<BasePagePresenter> {
 function send(presenter: BasePagePresenter, url: string, isList = false) {
   const calls: string[] = [];
   const done = new Promise<string[]>((resolve) => {
-    presenter.asyncRequestNetwork(LoginTokenBean, url, {
-      isList,
-      onSuccess: (d) => {
-        calls.push(`ok:${d?.userId}`);
-        resolve(calls);
-      },
-      onSuccessList: (list) => {
-        calls.push(`list:${list.map((b) => b.userId).join(',')}`);
-        resolve(calls);
-      },
-      onError: (code, msg) => {
-        calls.push(`error:${code}:${msg}`);
-        resolve(calls);
-      },
-    });
+    const onError = (code: string, msg: string) => {
+      calls.push(`error:${code}:${msg}`);
+      resolve(calls);
+    };
+    if (isList)
+      presenter.sendCall(listCall(LoginTokenBean, url), {
+        onSuccessList: (list) => {
+          calls.push(`list:${list.map((b) => b.userId).join(',')}`);
+          resolve(calls);
+        },
+        onError,
+      });
+    else
+      presenter.sendCall(oneCall(LoginTokenBean, url), {
+        onSuccess: (d) => {
+          calls.push(`ok:${d?.userId}`);
+          resolve(calls);
+        },
+        onError,
+      });
   });
   return { calls, done };
 }
@@ -280,8 +284,7 @@ describe('BasePagePresenter against the fake server', () => {
     const page = openPage();
     const before = (await sentPaths()).length;
     const list = await new Promise<number>((resolve, reject) => {
-      page.presenter.asyncRequestNetwork(DemoMachine, 'jx/v1/list', {
-        isList: true,
+      page.presenter.sendCall(listCall(DemoMachine, 'jx/v1/list'), {
         onSuccessList: (l) => resolve(l.length),
         onError: (code, msg) => reject(new Error(`${code} ${msg}`)),
       });
@@ -369,7 +372,7 @@ const senders: [string, () => Sender][] = [
       const logic = new BaseController();
       return (url) =>
         new Promise((resolve) => {
-          logic.fetch(LoginTokenBean, url, {
+          logic.sendCall(oneCall(LoginTokenBean, url), {
             onSuccess: (d) => resolve([`ok:${d?.userId}`]),
             onError: (code, msg) => resolve([`error:${code}:${msg}`]),
           });
@@ -428,19 +431,15 @@ describe('BaseController', () => {
   });
 
   it('hands a described request to the second client as its query and body, and refuses one that is not a POST', async () => {
-    const seen: unknown[] = [];
-    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(async (success, url, options) => {
-      seen.push([url, options]);
-      success(BaseBean2.fromJson({ status: { code: 'ic0001', msg: '' }, data: null }));
-    });
     const heard: string[] = [];
     await HttpClientNew.sendCall(
       oneCall(null, 'test/v1/one', { queryParameters: { houseId: 7 }, params: { on: 1 } }),
       (bean) => heard.push(bean.status.code ?? ''),
     );
-    expect([seen, heard]).toEqual([
-      [['test/v1/one', { queryParameters: { houseId: 7 }, data: { on: 1 } }]],
+    const sent = (await sentRequests()).filter((r) => r.path === 'test/v1/one');
+    expect([heard, sent.map(({ method, query, body }) => ({ method, query, body }))]).toEqual([
       ['ic0001'],
+      [{ method: 'POST', query: 'houseId=7', body: { on: 1 } }],
     ]);
     expect(() =>
       HttpClientNew.sendCall(oneCall(null, 'test/v1/one', { method: Method.get }), () => {}),
@@ -448,20 +447,21 @@ describe('BaseController', () => {
   });
 
   it('sends through the main client and stops calling back once released', async () => {
+    const one = oneCall(LoginTokenBean, 'test/v1/one');
     const logic = new BaseController();
     const got = await new Promise<string>((resolve) => {
-      logic.fetch(LoginTokenBean, 'test/v1/one', { onSuccess: (d) => resolve(d?.userId ?? '') });
+      logic.sendCall(one, { onSuccess: (d) => resolve(d?.userId ?? '') });
     });
     expect(got).toBe('9');
     await control('fail', { path: 'test/v1/one', delayMs: 150, times: 2 });
     const calls: string[] = [];
-    logic.fetch(LoginTokenBean, 'test/v1/one', { onSuccess: () => calls.push('late') });
+    logic.sendCall(one, { onSuccess: () => calls.push('late') });
     logic.release();
     // A live logic object's request, delayed alike, is answered after the first would have been.
     const other = new BaseController();
     expect(
       await new Promise<string>((resolve) => {
-        other.fetch(LoginTokenBean, 'test/v1/one', { onSuccess: (d) => resolve(d?.userId ?? '') });
+        other.sendCall(one, { onSuccess: (d) => resolve(d?.userId ?? '') });
       }),
     ).toBe('9');
     expect(calls).toEqual([]);

@@ -1,20 +1,11 @@
 import type { ApiCall } from '@/api/api_call';
 import { AppInfoUtil } from '@/base/app_info_util';
-import {
-  type CallRequest,
-  callOf,
-  type PageRequest,
-  pageRequestOf,
-  type SendRequest,
-} from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { handleServerError, resendWithServerTime, toastUnlessCentral } from '@/mvp/central_handling';
 import type { IMvpView, IPresenter } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
-
-export type { PageRequest } from '@/mvp/call_request';
 
 /**
  * The base of every presenter: its page's view, one cancel token for all of its
@@ -38,17 +29,13 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
 
   didPopNext(): void {}
 
-  /** Sends one request of this page; its callbacks run only while the page is mounted. */
-  asyncRequestNetwork<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
-    this.sendWhole(callOf(def, url, request), request);
-  }
-
   /**
-   * Sends one request as its resource module describes it (path, method, query or body, model),
-   * through `asyncRequestNetwork`: demo mode, the loading dialog, errors and resends alike.
+   * Sends one request of this page as its resource module describes it (path, method, query or
+   * body, model), whole: demo mode, the loading dialog, errors and resends alike. Its callbacks run
+   * only while the page is mounted.
    */
   sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.asyncRequestNetwork(call.model, call.path, pageRequestOf(call, request));
+    this.sendWhole(call, request as SendRequest<T>);
   }
 
   /** Sends `call` whole, to the demo data or the server; a time error resends the same call. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { DialogHandle } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { analytics } from '@/platform/analytics';

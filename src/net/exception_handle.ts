@@ -1,5 +1,5 @@
 import { AxiosError, isCancel } from 'axios';
-import { logText, quillLog } from '@/base/log_utils';
+import { logText, quillLog } from '@/common/log_utils';
 import { fullAddress } from '@/net/header_interceptor';
 import { redactUrl, redactUrlsIn } from '@/net/redact';
 import { storageTip } from '@/net/storage_tip';

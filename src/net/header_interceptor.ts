@@ -2,6 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { LoginUtils } from '@/base/login_utils';
 import { SecretUtil } from '@/base/secret_util';
+import { dateStamp } from '@/common/date_stamp';
 import { Settings } from '@/common/settings';
 import { serializeQuery } from '@/net/query_string';
 import { ServerClock } from '@/net/server_clock';
@@ -27,8 +28,6 @@ export function fullAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' |
   if (query !== '') address += (address.includes('?') ? '&' : '?') + query;
   return address;
 }
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
  * Completes the headers of every request to the app server: its time, the app's build and,
@@ -75,13 +74,6 @@ export const HeaderInterceptor = {
 
   /** "yyyyMMddHHmmss" in local time, hours 00 to 23. */
   formatRequestTime(date: Date): string {
-    return (
-      pad(date.getFullYear(), 4) +
-      pad(date.getMonth() + 1) +
-      pad(date.getDate()) +
-      pad(date.getHours()) +
-      pad(date.getMinutes()) +
-      pad(date.getSeconds())
-    );
+    return dateStamp(date);
   },
 };

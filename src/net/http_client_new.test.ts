@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
+import { Method } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { ok } from '../../fake-server/envelope';
 import type { Router } from '../../fake-server/router';
@@ -28,13 +29,13 @@ afterEach(async () => {
 
 function fetchNew(url: string, options: { data?: unknown; throwInSuccess?: boolean } = {}) {
   return new Promise<{ bean?: BaseBean2; fail?: [string, string] }>((resolve) => {
-    void HttpClientNew.fetch(
+    void HttpClientNew.sendCall(
+      { path: url, method: Method.post, model: null, isList: false, params: options.data },
       (bean) => {
         if (options.throwInSuccess) throw new Error('page failed');
         resolve({ bean });
       },
-      url,
-      { data: options.data, fail: (code, msg) => resolve({ fail: [code, msg] }) },
+      { fail: (code, msg) => resolve({ fail: [code, msg] }) },
     );
   });
 }

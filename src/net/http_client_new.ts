@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, isAxiosError } from 'axios';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { BaseBean2 } from '@/net/base_bean';
 import { ExceptionHandle, ServerError } from '@/net/exception_handle';
@@ -13,14 +13,15 @@ import { preferences } from '@/platform/preferences';
 const CONTENT_TYPE = 'application/json;charset=utf-8';
 const TIMEOUT_MS = 20_000;
 
-export interface FetchNewOptions {
+/** How a failed request of this client is told; without `fail` a failure shows nothing. */
+export interface SecondClientOptions {
+  fail?: (code: string, msg: string) => void;
+}
+
+/** What this client sends of a call: its JSON body and its query. */
+interface Sent {
   data?: unknown;
   queryParameters?: Record<string, unknown>;
-  fail?: (code: string, msg: string) => void;
-  /** Accepted for the callers' sake; every request is a JSON POST. */
-  method?: string;
-  /** Accepted for the callers' sake; nothing cancels these requests. */
-  cancelToken?: unknown;
 }
 
 /** The context of this client's failures in the error log. */
@@ -55,40 +56,29 @@ export class HttpClientNew {
   }
 
   /**
-   * The frame's one way to send a call through this client: its query and its body, as a JSON POST
-   * (this client's only method); `success` hears the whole answer, which the caller decodes. It goes
-   * through `fetch`, so a test that stands in for `fetch` stands in for every sender.
+   * The one way to send through this client: a described call whole, its query and its body, as a
+   * JSON POST (this client's only method); `success` hears the whole answer, which the caller decodes.
    */
   static sendCall(
     call: RequestCall<unknown>,
     success: (bean: BaseBean2) => void,
-    options: Pick<FetchNewOptions, 'fail'> = {},
+    options: SecondClientOptions = {},
   ): Promise<void> {
     if (call.method !== Method.post) throw new Error(`${call.path}: the second client only posts`);
-    return HttpClientNew.fetch(success, call.path, {
-      ...options,
-      queryParameters: call.queryParameters,
-      data: call.params,
-    });
-  }
-
-  static fetch(
-    success: (bean: BaseBean2) => void,
-    url: string,
-    options: FetchNewOptions = {},
-  ): Promise<void> {
     HttpClientNew.sending += 1;
-    return new HttpClientNew().send(success, url, options).finally(() => {
-      HttpClientNew.sending -= 1;
-    });
+    return new HttpClientNew()
+      .send(success, call.path, { queryParameters: call.queryParameters, data: call.params }, options)
+      .finally(() => {
+        HttpClientNew.sending -= 1;
+      });
   }
 
   private async send(
     success: (bean: BaseBean2) => void,
     url: string,
-    options: FetchNewOptions,
+    sent: Sent,
+    { fail }: SecondClientOptions,
   ): Promise<void> {
-    const { fail } = options;
     const report = (code: string, msg: string) => {
       quillLog(`请求失败：${code}------${msg}`);
       if (fail) {
@@ -99,10 +89,9 @@ export class HttpClientNew {
     let response: AxiosResponse<string>;
     try {
       // A request without data has no body, not the text "null".
-      const body =
-        options.data === undefined || options.data === null ? undefined : JSON.stringify(options.data);
+      const body = sent.data === undefined || sent.data === null ? undefined : JSON.stringify(sent.data);
       response = await this.client.post<string>(url, body, {
-        params: options.queryParameters,
+        params: sent.queryParameters,
       });
     } catch (error) {
       quillLog('超时-------------------------------');

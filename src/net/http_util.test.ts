@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Settings } from '@/common/settings';
 import { MapData } from '@/net/base_bean';
+import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HeaderInterceptor } from '@/net/header_interceptor';
 import { HttpClientNew } from '@/net/http_client_new';
@@ -60,6 +61,11 @@ beforeEach(() => {
   setJsonDecoder(null);
   HttpUtil.instance.changeBaseUrl(h.apiBase);
 });
+
+/** A plain POST of `path` whose answer is one `model`. */
+function postOf<T>(model: BeanDef<T> | null, path: string) {
+  return { path, method: Method.post, model, isList: false };
+}
 
 describe('HttpUtil answers', () => {
   it('sends a signed JSON POST with repeated query names and gives one model per list element', async () => {
@@ -174,10 +180,9 @@ describe('the harness’s wait for answers', () => {
   const clients: [string, (heard: () => void) => void][] = [
     [
       'HttpUtil',
-      (heard) =>
-        HttpUtil.instance.asyncRequestNetwork({}, Method.post, null, 'test/v1/nothing', { onSuccess: heard }),
+      (heard) => HttpUtil.instance.sendCall({}, postOf(null, 'test/v1/nothing'), { onSuccess: heard }),
     ],
-    ['HttpClientNew', (heard) => void HttpClientNew.fetch(heard, 'test/v1/nothing')],
+    ['HttpClientNew', (heard) => void HttpClientNew.sendCall(postOf(null, 'test/v1/nothing'), heard)],
   ];
 
   it.each(clients)(
@@ -233,11 +238,9 @@ describe('HttpUtil cancellation', () => {
     const token = new CancelToken();
     const context = {};
     const callbacks = new Callbacks<NetTestItemBean>(context);
-    HttpUtil.instance.asyncRequestNetwork(
+    HttpUtil.instance.sendCall(
       context,
-      Method.post,
-      NetTestItemBean,
-      path,
+      postOf(NetTestItemBean, path),
       callbacks.args({ cancelToken: token }),
     );
     await waitForRequest(path, before + 1);
@@ -266,11 +269,9 @@ describe('HttpUtil cancellation', () => {
     });
     const token = new CancelToken();
     const callbacks = new Callbacks<NetTestItemBean>();
-    HttpUtil.instance.asyncRequestNetwork(
+    HttpUtil.instance.sendCall(
       callbacks.context,
-      Method.post,
-      NetTestItemBean,
-      'test/v1/one',
+      postOf(NetTestItemBean, 'test/v1/one'),
       callbacks.args({ cancelToken: token }),
     );
     await started;
@@ -286,11 +287,9 @@ describe('HttpUtil cancellation', () => {
     const token = new CancelToken();
     token.cancel();
     const callbacks = new Callbacks<NetTestItemBean>();
-    HttpUtil.instance.asyncRequestNetwork(
+    HttpUtil.instance.sendCall(
       callbacks.context,
-      Method.post,
-      NetTestItemBean,
-      path,
+      postOf(NetTestItemBean, path),
       callbacks.args({ cancelToken: token }),
     );
     await callbacks.ended();

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isCancel } from 'axios';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { logText, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { logText, quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';
@@ -51,21 +51,6 @@ export interface CallArgs<T> {
   onSuccess?(data: T | undefined): void;
   onSuccessList?(list: T[]): void;
   options?: RequestOptions;
-  /** The page's token; a new one when absent. */
-  cancelToken?: CancelToken;
-}
-
-export interface RequestArgs<T> {
-  /** "data" is a list: the result goes to `onSuccessList`. */
-  isList?: boolean;
-  onError?(code: string, msg: string): void;
-  /** The payload; undefined when the answer carried none. */
-  onSuccess?(data: T | undefined): void;
-  onSuccessList?(list: T[]): void;
-  options?: RequestOptions;
-  /** The JSON body. */
-  params?: unknown;
-  queryParameters?: Record<string, unknown>;
   /** The page's token; a new one when absent. */
   cancelToken?: CancelToken;
 }
@@ -209,21 +194,9 @@ export class HttpUtil {
   }
 
   /**
-   * Sends one request and reports through the callbacks; returns at once. `context` is the
-   * calling page (any object that identifies it); `def` is the model "data" holds, or null.
+   * The one way to send through this client: `call` whole, reported through the callbacks; returns at
+   * once. `context` is the calling page (any object that identifies it).
    */
-  asyncRequestNetwork<T>(
-    context: object,
-    method: Method,
-    def: BeanDef<T> | null,
-    url: string,
-    args: RequestArgs<T> = {},
-  ): void {
-    const { isList = false, params, queryParameters, ...rest } = args;
-    this.sendCall(context, { path: url, method, model: def, isList, params, queryParameters }, rest);
-  }
-
-  /** Sends `call` and reports through the callbacks; returns at once. `context` is the calling page. */
   sendCall<T>(context: object, call: RequestCall<T>, args: CallArgs<T> = {}): void {
     const token = args.cancelToken ?? new CancelToken();
     this.addPageCancelToken(context, token);

@@ -8,7 +8,7 @@ import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { HttpClientNew } from '@/net/http_client_new';
-import { HttpUtil, Method, type RequestArgs } from '@/net/http_util';
+import { type CallArgs, HttpUtil, Method } from '@/net/http_util';
 import { setJsonDecoder } from '@/net/parse_data';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
 import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
@@ -200,7 +200,7 @@ export class Callbacks<T> {
   /** `context` is the page the request is sent for; its requests in flight tell when it has ended. */
   constructor(readonly context: object = {}) {}
 
-  args(extra: Omit<RequestArgs<T>, 'onSuccess' | 'onSuccessList' | 'onError'> = {}): RequestArgs<T> {
+  args(extra: Pick<CallArgs<T>, 'options' | 'cancelToken'> = {}): CallArgs<T> {
     const push = (o: Outcome<T>) => {
       this.calls.push(o);
       for (const w of this.waiters.splice(0)) w();
@@ -243,15 +243,24 @@ export class Callbacks<T> {
   }
 }
 
+/** What a test request sends besides its method, model and path, and how. */
+export interface RequestExtra extends Pick<CallArgs<unknown>, 'options' | 'cancelToken'> {
+  isList?: boolean;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+}
+
 /** Sends one request through the client and waits for its one outcome. */
 export function request<T>(
   method: Method,
   def: BeanDef<T> | null,
   url: string,
-  extra: Omit<RequestArgs<T>, 'onSuccess' | 'onSuccessList' | 'onError'> = {},
+  extra: RequestExtra = {},
   context: object = {},
 ): Promise<Outcome<T>> {
+  const { isList = false, params, queryParameters, ...args } = extra;
   const callbacks = new Callbacks<T>(context);
-  HttpUtil.instance.asyncRequestNetwork<T>(context, method, def, url, callbacks.args(extra));
+  const call = { path: url, method, model: def, isList, params, queryParameters };
+  HttpUtil.instance.sendCall<T>(context, call, callbacks.args(args));
   return callbacks.single();
 }

@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 
 /** How the analytics service is started: one key per platform, the channel, and manual page views. */
 export interface AnalyticsConfig {

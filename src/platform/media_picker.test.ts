@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalFiles } from '@/platform/local_files';
 import { BrowserMediaPicker } from '@/platform/media_picker';
-import { LocalFiles } from '@/plugins/local_files';
-import { setPictureEncoder } from '@/plugins/picture_encoder';
+import { setPictureEncoder } from '@/platform/picture_encoder';
 import { UploadUtil } from '@/util/upload_util';
 
 /** Catches the hidden input the picker opens, instead of a real chooser. */

@@ -6,8 +6,8 @@
  * reports never becomes part of a path.
  */
 import { FileGalleryAsset, type GalleryAsset } from '@/platform/gallery';
-import { LocalFiles } from '@/plugins/local_files';
-import { savePickedPictures } from '@/plugins/picture_encoder';
+import { LocalFiles } from '@/platform/local_files';
+import { savePickedPictures } from '@/platform/picture_encoder';
 
 /** How a photo or a single picked picture is re-encoded: JPEG quality 0 to 100 and the largest width. */
 export interface PictureOptions {

@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 
 /**
  * The secure key store: small secret texts (the sign-in tokens and the signing key) under text

@@ -4,8 +4,8 @@
  * conversion fails, the original file is kept.
  */
 
-import { debugLog } from '@/base/log_utils';
-import { LocalFiles } from '@/plugins/local_files';
+import { debugLog } from '@/common/log_utils';
+import { LocalFiles } from '@/platform/local_files';
 
 /** A file's media information: its local path and size in bytes. */
 export interface MediaInfo {

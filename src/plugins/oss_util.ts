@@ -1,11 +1,11 @@
 import type OSS from 'ali-oss';
 import { UserFileRequests } from '@/api/user_file_requests';
 import { isPrep } from '@/base/app_info_util';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { StsTokenBean } from '@/bean/sts_token_bean';
+import { quillLog } from '@/common/log_utils';
 import { HttpUtil } from '@/net/http_util';
-import { contentTypeOf, LocalFiles } from '@/plugins/local_files';
+import { contentTypeOf, LocalFiles } from '@/platform/local_files';
 import { forgetKeptOssCredentials, takeKeptOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
 
@@ -85,9 +85,8 @@ function expired(c: Client): boolean {
 }
 
 function fetchCredentials(): Promise<StsTokenBean | undefined> {
-  const { method, model, path } = UserFileRequests.stsToken();
   return new Promise((resolve) =>
-    HttpUtil.instance.asyncRequestNetwork(REQUESTER, method, model, path, {
+    HttpUtil.instance.sendCall(REQUESTER, UserFileRequests.stsToken(), {
       onSuccess: resolve,
       onError: () => resolve(undefined),
     }),

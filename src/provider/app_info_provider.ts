@@ -2,7 +2,7 @@ import type { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { ThemeProvider } from '@/provider/theme_provider';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 
 type MenuDefaults = typeof import('@/responsive/navi_defaults');
 let menuDefaults: MenuDefaults | null = null;

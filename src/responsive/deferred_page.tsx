@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator } from '@/base/activity_indicator';
 import { loadDialogPopupsAfterFirstTab } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import styles from '@/responsive/deferred_page.module.css';
 import { isCodeLoadFailure } from '@/routers/navigator_view';
 // A failed tab reads as a failed page of the stack.

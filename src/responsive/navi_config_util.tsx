@@ -2,10 +2,9 @@ import { lazy, type ReactNode } from 'react';
 import type { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { DeferredPage, TabPage } from '@/responsive/deferred_page';
 import { PERSONAL_HELP_TAB, PERSONAL_HOME_TAB, PERSONAL_MASTER_TAB } from '@/responsive/navi_defaults';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
-
-const MINE = 'router://mine';
 
 // Section and menu pages that are built, loaded when their menu is first shown.
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
@@ -54,182 +53,95 @@ const PestForecastPage = lazy(() => import('@/ui/plant/pest_forecast/pest_foreca
 const InsectManageListPage = lazy(() => import('@/ui/plant/insect/insect_manage_list_page'));
 const PlantStatisticPage = lazy(() => import('@/ui/plant/statistic/plant_statistic_page'));
 
-/** The built page of a first-level address, if any. */
-function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
-  switch (address) {
-    case 'router://water':
-      return <WaterMainPage menuList={seconds} />;
-    case 'router://park':
-      return <ParkMainPage menuList={seconds} />;
-    case 'router://plant':
-      return <PlantMainPage menuList={seconds} />;
-    case 'router://device':
-      return <ClimateControlMainPage menuList={seconds} />;
-    case 'router://help':
-      return <HelpPage needBack={false} />;
-    case 'router://cost':
-      return <CostCenterMainPage />;
-    case MINE:
-      return <MinePage />;
-    default:
-      return undefined;
-  }
-}
+type SectionPage = (seconds: SecondNaviMenuBean[], homeLayout: string) => ReactNode;
 
-/** The built page of a second-level address, if any. */
-function builtSecondPage(address: string): ReactNode | undefined {
-  switch (address) {
-    case 'router://system/openAccount':
-      return <OpenAccountPage />;
-    case 'router://system/funcConfig':
-      return <FuncConfigPage />;
-    case 'router://climateControl/outArea':
-      return <OutAreaMainPage />;
-    case 'router://climateControl/houseArea':
-      return <HouseAreaMainPage />;
-    case 'router://climateControl/video':
-      return <VideoListPage />;
-    case 'router://climateControl/trendForecast':
-      return <TrendForecastPage showTitle={false} />;
-    case 'router://climateControl/batchControl':
-      return <BatchCtrlListPage />;
-    case 'router://device/xv':
-      return <DeviceBlowerPage />;
-    case 'router://device/vq':
-      return <DeviceRollPage />;
-    case 'router://device/curtainControl':
-      return <DeviceCurtainPage />;
-    case 'router://climateControl/warn':
-      return <WarningPage />;
-    case 'router://climateControl/climateStrategy':
-      return <ClimateStrategyPage />;
-    case 'router://park/productManage':
-      return <PMIndexPage showTitle={false} />;
-    case 'router://park/personnel':
-      return <PersonnelPage />;
-    case 'router://park/bigScreenConfig':
-      return <ScreenConfigPage />;
-    case 'router://park/farmPlan':
-      return <ParkFarmPlanPage />;
-    case 'router://park/farmTask':
-      return <ParkFarmTaskPage />;
-    case 'router://park/parkPublic':
-      return <ParkPublicPage />;
-    case 'router://park/plotAndHouse':
-      return <PlotHousePage />;
-    case 'router://water/waterFertilizerMachine':
-      return <NewWfmListPage showTitle={false} />;
-    case 'router://water/valves':
-      return <WaterValvePage />;
-    case 'router://water/waterReport':
-      return <FlowMonitorPage />;
-    case 'router://water/waterDistributed':
-      return <WaterDistributedPage />;
-    case 'router://plant/coolCapacity':
-      return <ConditionStoragePage type="cold" />;
-    case 'router://plant/lightCapacity':
-      return <ConditionStoragePage type="light" />;
-    case 'router://plant/plantGrowth':
-      return <ArchiveMainPage />;
-    case 'router://plant/plantModel':
-      return <CropModelMainPage pageType={0} showTitle={false} />;
-    case 'router://plant/followMe':
-      return <FllowPlantPage />;
-    case 'router://plant/pestForecast':
-      return <PestForecastPage />;
-    case 'router://plant/insectManage':
-      return <InsectManageListPage />;
-    case 'router://plant/statistic':
-      return <PlantStatisticPage />;
-    default:
-      return undefined;
-  }
-}
+/** The section page of each first-level address. */
+const SECTION_PAGES: ReadonlyMap<string, SectionPage> = new Map<string, SectionPage>([
+  [MenuAddresses.homeB, (_seconds, homeLayout) => <HomeBPage layoutUrl={homeLayout} />],
+  [MenuAddresses.device, (seconds) => <ClimateControlMainPage menuList={seconds} />],
+  [MenuAddresses.water, (seconds) => <WaterMainPage menuList={seconds} />],
+  [MenuAddresses.plant, (seconds) => <PlantMainPage menuList={seconds} />],
+  [MenuAddresses.park, (seconds) => <ParkMainPage menuList={seconds} />],
+  [MenuAddresses.cost, () => <CostCenterMainPage />],
+  [MenuAddresses.help, () => <HelpPage needBack={false} />],
+  [MenuAddresses.mine, () => <MinePage />],
+]);
+
+/** The page of each second-level address; `null` where the page is not built yet. */
+const SECOND_PAGES: ReadonlyMap<string, (() => ReactNode) | null> = new Map<string, (() => ReactNode) | null>(
+  [
+    [MenuAddresses.climateControlHouseArea, () => <HouseAreaMainPage />],
+    [MenuAddresses.climateControlOutArea, () => <OutAreaMainPage />],
+    [MenuAddresses.deviceXv, () => <DeviceBlowerPage />],
+    [MenuAddresses.deviceVq, () => <DeviceRollPage />],
+    [MenuAddresses.deviceCurtainControl, () => <DeviceCurtainPage />],
+    [MenuAddresses.climateControlClimateStrategy, () => <ClimateStrategyPage />],
+    [MenuAddresses.climateControlClimateReport, null],
+    [MenuAddresses.climateControlTrendForecast, () => <TrendForecastPage showTitle={false} />],
+    [MenuAddresses.climateControlIncreaseTemper, null],
+    [MenuAddresses.climateControlVideo, () => <VideoListPage />],
+    [MenuAddresses.climateControlFormControl, null],
+    [MenuAddresses.climateControlFillLight, null],
+    [MenuAddresses.climateControlWarn, () => <WarningPage />],
+    [MenuAddresses.climateControlDataOutput, null],
+    [MenuAddresses.climateControlBatchControl, () => <BatchCtrlListPage />],
+    [MenuAddresses.waterWaterReport, () => <FlowMonitorPage />],
+    [MenuAddresses.waterWaterFertilizerMachine, () => <NewWfmListPage showTitle={false} />],
+    [MenuAddresses.waterValves, () => <WaterValvePage />],
+    [MenuAddresses.waterStartStrategy, null],
+    [MenuAddresses.waterWaterWarn, null],
+    [MenuAddresses.waterSustainable, null],
+    [MenuAddresses.waterWaterDistributed, () => <WaterDistributedPage />],
+    [MenuAddresses.plantCropMonitor, null],
+    [MenuAddresses.plantCrop, null],
+    [MenuAddresses.plantPlantModel, () => <CropModelMainPage pageType={0} showTitle={false} />],
+    [MenuAddresses.plantPestForecast, () => <PestForecastPage />],
+    [MenuAddresses.plantProductionForecast, null],
+    [MenuAddresses.plantCoolCapacity, () => <ConditionStoragePage type="cold" />],
+    [MenuAddresses.plantLightCapacity, () => <ConditionStoragePage type="light" />],
+    [MenuAddresses.plantFollowMe, () => <FllowPlantPage />],
+    [MenuAddresses.plantPlantGrowth, () => <ArchiveMainPage />],
+    [MenuAddresses.plantInsectManage, () => <InsectManageListPage />],
+    [MenuAddresses.plantStatistic, () => <PlantStatisticPage />],
+    [MenuAddresses.parkPlotAndHouse, () => <PlotHousePage />],
+    [MenuAddresses.parkFarmPlan, () => <ParkFarmPlanPage />],
+    [MenuAddresses.parkFarmTask, () => <ParkFarmTaskPage />],
+    [MenuAddresses.parkParkPublic, () => <ParkPublicPage />],
+    [MenuAddresses.parkPersonnel, () => <PersonnelPage />],
+    [MenuAddresses.parkParkCompare, null],
+    [MenuAddresses.parkAssetManagement, null],
+    [MenuAddresses.parkOperationalReport, null],
+    [MenuAddresses.parkCostReport, null],
+    [MenuAddresses.parkProductManage, () => <PMIndexPage showTitle={false} />],
+    [MenuAddresses.parkBigScreenConfig, () => <ScreenConfigPage />],
+    [MenuAddresses.systemOpenAccount, () => <OpenAccountPage />],
+    [MenuAddresses.systemFuncConfig, () => <FuncConfigPage />],
+  ],
+);
 
 /** First-level addresses with a section page. */
-export const SECTION_ADDRESSES: ReadonlySet<string> = new Set([
-  'router://homeB',
-  'router://device',
-  'router://water',
-  'router://plant',
-  'router://park',
-  'router://cost',
-  'router://help',
-  'router://mine',
-]);
+export const SECTION_ADDRESSES: ReadonlySet<string> = new Set(SECTION_PAGES.keys());
 
 /** Second-level addresses with a page. */
-export const SECOND_ADDRESSES: ReadonlySet<string> = new Set([
-  'router://climateControl/houseArea',
-  'router://climateControl/outArea',
-  'router://device/xv',
-  'router://device/vq',
-  'router://device/curtainControl',
-  'router://climateControl/climateStrategy',
-  'router://climateControl/climateReport',
-  'router://climateControl/trendForecast',
-  'router://climateControl/increaseTemper',
-  'router://climateControl/video',
-  'router://climateControl/formControl',
-  'router://climateControl/fillLight',
-  'router://climateControl/warn',
-  'router://climateControl/dataOutput',
-  'router://climateControl/batchControl',
-  'router://water/waterReport',
-  'router://water/waterFertilizerMachine',
-  'router://water/valves',
-  'router://water/startStrategy',
-  'router://water/waterWarn',
-  'router://water/sustainable',
-  'router://water/waterDistributed',
-  'router://plant/cropMonitor',
-  'router://plant/crop',
-  'router://plant/plantModel',
-  'router://plant/pestForecast',
-  'router://plant/productionForecast',
-  'router://plant/coolCapacity',
-  'router://plant/lightCapacity',
-  'router://plant/followMe',
-  'router://plant/plantGrowth',
-  'router://plant/insectManage',
-  'router://plant/statistic',
-  'router://park/plotAndHouse',
-  'router://park/farmPlan',
-  'router://park/farmTask',
-  'router://park/parkPublic',
-  'router://park/personnel',
-  'router://park/parkCompare',
-  'router://park/assetManagement',
-  'router://park/operationalReport',
-  'router://park/costReport',
-  'router://park/productManage',
-  'router://park/bigScreenConfig',
-  'router://system/openAccount',
-  'router://system/funcConfig',
-]);
-
-const HOME_COMMON = 'router://homeB/common';
-const HOME_CUSTOM = 'router://homeB/custom';
+export const SECOND_ADDRESSES: ReadonlySet<string> = new Set(SECOND_PAGES.keys());
 
 /**
  * The page of each menu address. Every section has its page; second-level pages not built yet show
  * the under-construction page; an address the app does not know asks the user to update the app.
  */
-function sectionPage(address: string, seconds: SecondNaviMenuBean[], homeLayout?: string): ReactNode {
-  if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
-  if (address === 'router://homeB')
-    return (
-      <TabPage>
-        <HomeBPage layoutUrl={homeLayout ?? HOME_COMMON} />
-      </TabPage>
-    );
-  const built = builtSectionPage(address, seconds);
-  return built ? <TabPage>{built}</TabPage> : <NaviRouterEmptyPage />;
+function sectionPage(
+  address: string,
+  seconds: SecondNaviMenuBean[],
+  homeLayout: string = MenuAddresses.homeBCommon,
+): ReactNode {
+  const page = SECTION_PAGES.get(address);
+  return page ? <TabPage>{page(seconds, homeLayout)}</TabPage> : <NaviRouterEmptyPage />;
 }
 
 function secondPage(address: string | undefined): ReactNode {
-  if (address === undefined || !SECOND_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
-  return builtSecondPage(address) ?? <NaviBuildEmptyPage />;
+  const page = address === undefined ? undefined : SECOND_PAGES.get(address);
+  if (page === undefined) return <NaviRouterEmptyPage />;
+  return page === null ? <NaviBuildEmptyPage /> : page();
 }
 
 /** Gives menu entries their pages: a section page per first-level entry, a page per second-level entry. */
@@ -239,21 +151,22 @@ export const NaviConfigUtil = {
     for (const entry of list) {
       const address = entry.menuUrl ?? '';
       const seconds = entry.secondMenuList ?? [];
-      if (address === 'router://homeB' && seconds.length > 0) {
+      if (address === MenuAddresses.homeB && seconds.length > 0) {
+        const common = seconds[0].menuUrl === MenuAddresses.homeBCommon;
         entry.page = sectionPage(
           address,
           seconds,
-          seconds[0].menuUrl === HOME_COMMON ? HOME_COMMON : HOME_CUSTOM,
+          common ? MenuAddresses.homeBCommon : MenuAddresses.homeBCustom,
         );
         continue;
       }
-      if (address === MINE) {
+      if (address === MenuAddresses.mine) {
         entry.page = sectionPage(address, seconds);
         continue;
       }
       entry.secondMenuList = seconds;
       for (const second of seconds) second.page = secondPage(second.menuUrl);
-      entry.page = sectionPage(address, seconds, address === 'router://homeB' ? HOME_COMMON : undefined);
+      entry.page = sectionPage(address, seconds);
     }
     return list;
   },
@@ -263,7 +176,7 @@ export const NaviConfigUtil = {
    * its own when the server's menus hold none.
    */
   minePage(entries: readonly FirstMenuNaviBean[]): ReactNode {
-    return entries.find((e) => e.menuUrl === MINE)?.page ?? sectionPage(MINE, []);
+    return entries.find((e) => e.menuUrl === MenuAddresses.mine)?.page ?? sectionPage(MenuAddresses.mine, []);
   },
 
   /** Whether an address has a page of its own (first or second level). */
@@ -297,7 +210,7 @@ export const NaviConfigUtil = {
           <BatchListCPage />
         </TabPage>
       );
-    if (entry.menuUrl !== MINE) return <NaviRouterEmptyPage />;
+    if (entry.menuUrl !== MenuAddresses.mine) return <NaviRouterEmptyPage />;
     return (
       <TabPage>
         <MinePage />

@@ -1,4 +1,5 @@
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import * as MenuAddresses from '@/routers/menu_addresses';
 
 // The menus themselves, as data: the main frame gives them their pages (navi_config_util).
 
@@ -33,59 +34,59 @@ let tabs: FirstMenuNaviBean[] | null = null;
 export const NaviDefaultInit = {
   get defaultFirstNavis(): FirstMenuNaviBean[] {
     defaults ??= [
-      first('主页', 'router://homeB', 'main/icon_b_home', [
-        ['通用首页', 'router://homeB/common'],
-        ['定制首页', 'router://homeB/custom'],
+      first('主页', MenuAddresses.homeB, 'main/icon_b_home', [
+        ['通用首页', MenuAddresses.homeBCommon],
+        ['定制首页', MenuAddresses.homeBCustom],
       ]),
-      first('环控', 'router://device', 'main/icon_device', [
-        ['温室气象区', 'router://climateControl/houseArea'],
-        ['室外气象区', 'router://climateControl/outArea'],
-        ['放风控制', 'router://device/xv'],
-        ['卷帘', 'router://device/vq'],
-        ['幕帘', 'router://device/curtainControl'],
-        ['环控策略', 'router://climateControl/climateStrategy'],
-        ['环境报告', 'router://climateControl/climateReport'],
-        ['环境趋势预测', 'router://climateControl/trendForecast'],
-        ['增温', 'router://climateControl/increaseTemper'],
-        ['视频监控', 'router://climateControl/video'],
-        ['通风窗', 'router://climateControl/formControl'],
-        ['补光灯', 'router://climateControl/fillLight'],
-        ['预警', 'router://climateControl/warn'],
-        ['数据导出', 'router://climateControl/dataOutput'],
+      first('环控', MenuAddresses.device, 'main/icon_device', [
+        ['温室气象区', MenuAddresses.climateControlHouseArea],
+        ['室外气象区', MenuAddresses.climateControlOutArea],
+        ['放风控制', MenuAddresses.deviceXv],
+        ['卷帘', MenuAddresses.deviceVq],
+        ['幕帘', MenuAddresses.deviceCurtainControl],
+        ['环控策略', MenuAddresses.climateControlClimateStrategy],
+        ['环境报告', MenuAddresses.climateControlClimateReport],
+        ['环境趋势预测', MenuAddresses.climateControlTrendForecast],
+        ['增温', MenuAddresses.climateControlIncreaseTemper],
+        ['视频监控', MenuAddresses.climateControlVideo],
+        ['通风窗', MenuAddresses.climateControlFormControl],
+        ['补光灯', MenuAddresses.climateControlFillLight],
+        ['预警', MenuAddresses.climateControlWarn],
+        ['数据导出', MenuAddresses.climateControlDataOutput],
       ]),
-      first('园区', 'router://park', 'main/icon_park', [
-        ['地块温室', 'router://park/plotAndHouse'],
-        ['农事计划', 'router://park/farmPlan'],
-        ['农事任务', 'router://park/farmTask'],
-        ['园区公告', 'router://park/parkPublic'],
-        ['人员管理', 'router://park/personnel'],
-        ['园区对比', 'router://park/parkCompare'],
-        ['资产管理', 'router://park/assetManagement'],
-        ['运营报告', 'router://park/operationalReport'],
-        ['成本核算', 'router://park/costReport'],
+      first('园区', MenuAddresses.park, 'main/icon_park', [
+        ['地块温室', MenuAddresses.parkPlotAndHouse],
+        ['农事计划', MenuAddresses.parkFarmPlan],
+        ['农事任务', MenuAddresses.parkFarmTask],
+        ['园区公告', MenuAddresses.parkParkPublic],
+        ['人员管理', MenuAddresses.parkPersonnel],
+        ['园区对比', MenuAddresses.parkParkCompare],
+        ['资产管理', MenuAddresses.parkAssetManagement],
+        ['运营报告', MenuAddresses.parkOperationalReport],
+        ['成本核算', MenuAddresses.parkCostReport],
       ]),
-      first('水资源', 'router://water', 'main/icon_water', [
-        ['用水报告', 'router://water/waterReport'],
-        ['水肥机', 'router://water/waterFertilizerMachine'],
-        ['阀门', 'router://water/valves'],
-        ['启动策略', 'router://water/startStrategy'],
-        ['用水预警策略', 'router://water/waterWarn'],
-        ['可持续用水计划', 'router://water/sustainable'],
-        ['园区水分布图', 'router://water/waterDistributed'],
+      first('水资源', MenuAddresses.water, 'main/icon_water', [
+        ['用水报告', MenuAddresses.waterWaterReport],
+        ['水肥机', MenuAddresses.waterWaterFertilizerMachine],
+        ['阀门', MenuAddresses.waterValves],
+        ['启动策略', MenuAddresses.waterStartStrategy],
+        ['用水预警策略', MenuAddresses.waterWaterWarn],
+        ['可持续用水计划', MenuAddresses.waterSustainable],
+        ['园区水分布图', MenuAddresses.waterWaterDistributed],
       ]),
-      first('种植', 'router://plant', 'main/icon_plant', [
-        ['积温统计', 'router://plant/coolCapacity'],
-        ['光照统计', 'router://plant/lightCapacity'],
-        ['作物监测', 'router://plant/cropMonitor'],
-        ['作物管理', 'router://plant/crop'],
-        ['作物模型', 'router://plant/plantModel'],
-        ['病虫害预测', 'router://plant/pestForecast'],
-        ['产量预测', 'router://plant/productionForecast'],
-        ['跟我学种田', 'router://plant/followMe'],
-        ['作物生长档案', 'router://plant/plantGrowth'],
+      first('种植', MenuAddresses.plant, 'main/icon_plant', [
+        ['积温统计', MenuAddresses.plantCoolCapacity],
+        ['光照统计', MenuAddresses.plantLightCapacity],
+        ['作物监测', MenuAddresses.plantCropMonitor],
+        ['作物管理', MenuAddresses.plantCrop],
+        ['作物模型', MenuAddresses.plantPlantModel],
+        ['病虫害预测', MenuAddresses.plantPestForecast],
+        ['产量预测', MenuAddresses.plantProductionForecast],
+        ['跟我学种田', MenuAddresses.plantFollowMe],
+        ['作物生长档案', MenuAddresses.plantPlantGrowth],
       ]),
-      first('帮助', 'router://help', 'main/icon_b_help', []),
-      first('我的', 'router://mine', 'main/icon_b_mine', []),
+      first('帮助', MenuAddresses.help, 'main/icon_b_help', []),
+      first('我的', MenuAddresses.mine, 'main/icon_b_mine', []),
     ];
     return defaults;
   },
@@ -94,7 +95,7 @@ export const NaviDefaultInit = {
   personalMineTab(badge: number): FirstMenuNaviBean {
     const mine = new FirstMenuNaviBean({
       menuName: '我的',
-      menuUrl: 'router://mine',
+      menuUrl: MenuAddresses.mine,
       unselectIconUrl: 'main/icon_mine',
       selectedIconUrl: 'main/icon_mine_selected',
     });

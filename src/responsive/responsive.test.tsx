@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserSystemUi, RecordingSystemUi, setSystemUi } from '@/platform/system_ui';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { ScreenUtil } from '@/res/screen_util';
 import { chooseForm, Responsive, useResponsiveForm } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 
 type HappyWindow = { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 

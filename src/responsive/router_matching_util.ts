@@ -1,6 +1,7 @@
 import type { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { PageListInfoBean } from '@/bean/page_list_info_bean';
 import * as ClimateControlPaths from '@/routers/climate_control_paths';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import * as SystemConfigPaths from '@/routers/system_config_paths';
 
 type Tile = Omit<PageListInfoBean, 'tileTitle'>;
@@ -10,7 +11,7 @@ const ICON = (n: number) => `climateControl/icon_page/icon_${n}`;
 /** Tiles by menu address; `null` marks an address whose tile stays hidden. */
 const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
   [
-    'router://climateControl/houseArea',
+    MenuAddresses.climateControlHouseArea,
     {
       iconPath: ICON(1),
       tileDesc: '温室关联的设备，气候等信息一目了然',
@@ -19,7 +20,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     },
   ],
   [
-    'router://climateControl/outArea',
+    MenuAddresses.climateControlOutArea,
     {
       iconPath: ICON(2),
       tileDesc: '可实时了解室外温度、湿度、气压等信息',
@@ -28,7 +29,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     },
   ],
   [
-    'router://climateControl/batchControl',
+    MenuAddresses.climateControlBatchControl,
     {
       iconPath: ICON(3),
       tileDesc: '可批量控制各种执行设备及控制设备',
@@ -37,7 +38,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     },
   ],
   [
-    'router://climateControl/climateStrategy',
+    MenuAddresses.climateControlClimateStrategy,
     {
       iconPath: ICON(4),
       tileDesc: '可根据环境参数灵活配置各种策略',
@@ -46,7 +47,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     },
   ],
   [
-    'router://climateControl/trendForecast',
+    MenuAddresses.climateControlTrendForecast,
     {
       iconPath: ICON(5),
       tileDesc: '可预测夜间温度，提前预防冻害发生',
@@ -55,7 +56,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     },
   ],
   [
-    'router://climateControl/warn',
+    MenuAddresses.climateControlWarn,
     {
       iconPath: ICON(6),
       tileDesc: '可设置预警规则、预警记录及查看汇总数据',
@@ -64,7 +65,7 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     },
   ],
   [
-    'router://climateControl/video',
+    MenuAddresses.climateControlVideo,
     {
       iconPath: ICON(7),
       tileDesc: '24小时远程查看温室状态',
@@ -73,15 +74,15 @@ const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
     },
   ],
   [
-    'router://system/openAccount',
+    MenuAddresses.systemOpenAccount,
     { iconPath: ICON(1), routePath: SystemConfigPaths.openAccount, tileColor: 0xfff4f6fe },
   ],
   [
-    'router://system/funcConfig',
+    MenuAddresses.systemFuncConfig,
     { iconPath: ICON(1), routePath: SystemConfigPaths.funcConfig, tileColor: 0xfff4f6fe },
   ],
-  ['router://climateControl/climateReport', null],
-  ['router://climateControl/dataOutput', null],
+  [MenuAddresses.climateControlClimateReport, null],
+  [MenuAddresses.climateControlDataOutput, null],
 ]);
 
 export const RouterMatchingUtil = {

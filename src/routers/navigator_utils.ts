@@ -1,14 +1,11 @@
 import { FrameViews } from '@/base/frame_views';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { WeChatScene, wechat } from '@/platform/wechat';
 import * as AppPaths from '@/routers/app_paths';
+import { APP_LINK_MARK, APP_LINK_PREFIX, ROUTER_SCHEME, SHARE_LINK_MARK } from '@/routers/menu_addresses';
 import type { PushOptions } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
-
-/** The app's own address prefix inside "router://" links from the server. */
-const APP_PREFIX = 'router://quillFen';
-const ROUTER_SCHEME = 'router://';
 
 /** Moves the focus away, which closes the on-screen keyboard before a page changes. */
 function hideKeyboard(): void {
@@ -106,11 +103,11 @@ export const NavigatorUtils = {
       void NavigatorUtils.goWebViewPage(context, '活动', link, { canShare: true });
       return;
     }
-    if (link.startsWith(ROUTER_SCHEME) && link.includes('quillFen')) {
-      void NavigatorUtils.push(context, link.split(APP_PREFIX).join(''));
+    if (link.startsWith(ROUTER_SCHEME) && link.includes(APP_LINK_MARK)) {
+      void NavigatorUtils.push(context, link.split(APP_LINK_PREFIX).join(''));
       return;
     }
-    if (link.startsWith(ROUTER_SCHEME) && link.includes('shareRouter')) {
+    if (link.startsWith(ROUTER_SCHEME) && link.includes(SHARE_LINK_MARK)) {
       const { picUrl } = options;
       // The share sheet loads with its first use; no page of the first screen shows it.
       void FrameViews.load('shareSheet')

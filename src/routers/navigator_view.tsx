@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { useNotifier } from '@/provider/use_notifier';
 import type { AppNavigator, StackEntry } from '@/routers/navigator';
 import styles from '@/routers/navigator_view.module.css';

@@ -3,19 +3,22 @@
 // clients), a navigator, the pages opened on it as their pages would open them, and the toasts and
 // closing values they produced.
 
-import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, expect, type Mock, type MockInstance, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { ACCESS_TOKEN_GET_PATH } from '@/api/paths/sys';
 import { LOGIN_BY_TOKEN_PATH } from '@/api/paths/user';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
-import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
-import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
-import { type CallArgs, HttpUtil, type RequestArgs } from '@/net/http_util';
+import type { BeanDef } from '@/net/bean_helper';
+import { HttpClientNew, type SecondClientOptions } from '@/net/http_client_new';
+import { type CallArgs, HttpUtil, type Method, type RequestCall } from '@/net/http_util';
 import { type Harness, requestsInFlight, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
@@ -72,6 +75,71 @@ export interface OpenedPage<P extends BasePagePresenter> {
 }
 
 /** A request a presenter sent, held for the test to answer. */
+/** A page's request as a test sees it: the call's method, list flag, query and body beside its callbacks. */
+export interface PageRequest<T> extends SendRequest<T> {
+  method?: Method;
+  isList?: boolean;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+}
+
+/** The request a presenter's `sendCall(call, request)` makes, as a test sees it. */
+export function pageRequestOf<T, L extends boolean>(
+  call: ApiCall<T, L>,
+  request: CallRequest<T, L>,
+): PageRequest<T> {
+  const { method, isList, queryParameters, params } = call;
+  return { ...(request as SendRequest<T>), method, isList, queryParameters, params };
+}
+
+/** What a spy on a presenter's sends hears of each: the call's model and path, and its request. */
+export type SendSpy = Mock<
+  (def: BeanDef<unknown> | null, url: string, request: PageRequest<unknown>) => void
+>;
+
+/**
+ * Spies on the sends of `target` (a presenter, or a presenter class's prototype): each
+ * `sendCall(call, request)` is told to the returned mock as `(model, path, request)`. Until the mock
+ * is given an implementation, every send goes on as usual.
+ */
+export function spyOnSends(target: Pick<BasePagePresenter, 'sendCall'>): SendSpy {
+  const original = target.sendCall;
+  const heard: SendSpy = vi.fn();
+  vi.spyOn(target, 'sendCall').mockImplementation(function (
+    this: BasePagePresenter,
+    call: ApiCall<unknown, boolean>,
+    request: CallRequest<unknown, boolean>,
+  ) {
+    const through = heard.getMockImplementation() === undefined;
+    heard.call(this, call.model, call.path, pageRequestOf(call, request));
+    if (through) original.call(this, call, request);
+  } as BasePagePresenter['sendCall']);
+  return heard;
+}
+
+/**
+ * Sends every request of `presenter` on as usual, with the callbacks that `wrap` makes of the
+ * page's own for that call.
+ */
+export function wrapSends(
+  presenter: BasePagePresenter,
+  wrap: (call: ApiCall<unknown>, request: SendRequest<unknown>) => SendRequest<unknown>,
+): void {
+  const send = presenter.sendCall.bind(presenter);
+  vi.spyOn(presenter, 'sendCall').mockImplementation((call, request) =>
+    send(call, wrap(call, request as SendRequest<unknown>) as typeof request),
+  );
+}
+
+/** Keeps every send of `presenter` in `sent`, as its path and request, and answers none. */
+export function recordSends(
+  presenter: Pick<BasePagePresenter, 'sendCall'>,
+  sent: { url: string; request: PageRequest<unknown> }[],
+): void {
+  presenter.sendCall = (call, request) =>
+    void sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> });
+}
+
 export interface HeldRequest {
   url: string;
   query: Record<string, unknown>;
@@ -441,7 +509,7 @@ const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
 function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): void {
   vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation(
     (_context, { model: def, path: url, isList, params, queryParameters }, args) => {
-      const held = { ...args, isList, params, queryParameters } as RequestArgs<unknown>;
+      const held: PageRequest<unknown> = { ...args, isList, params, queryParameters };
       const decode = (json: unknown) =>
         def && json !== undefined && json !== null ? def.fromJson(json) : json;
       const request: HeldRequest = {
@@ -457,8 +525,8 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
       heard(request);
     },
   );
-  vi.spyOn(HttpClientNew, 'fetch').mockImplementation(
-    (success, url, options = {}) =>
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(
+    ({ path: url, queryParameters, params }, success, options = {}) =>
       new Promise<void>((resolve) => {
         const answer = (data: unknown) => {
           success({ status: OK_STATUS, data } as unknown as BaseBean2);
@@ -466,8 +534,8 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
         };
         const request: HeldRequest = {
           url,
-          query: { ...(options.queryParameters ?? {}) },
-          body: options.data as Record<string, unknown> | undefined,
+          query: { ...(queryParameters ?? {}) },
+          body: params as Record<string, unknown> | undefined,
           request: {},
           ok: answer,
           okList: answer,
@@ -483,11 +551,11 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
 }
 
 function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+  vi.spyOn(presenter, 'sendCall').mockImplementation((call, request) => {
     if (!live()) return;
-    const held = request as PageRequest<unknown>;
+    const held = pageRequestOf(call, request);
     sent.push({
-      url,
+      url: call.path,
       query: { ...(held.queryParameters ?? {}) },
       body: held.params as Record<string, unknown> | undefined,
       request: held,
@@ -561,26 +629,33 @@ export function holdRequests(
 /** A request of the second client, held for the test to answer. */
 export interface HeldFetch {
   url: string;
-  options: FetchNewOptions;
+  /** What the call sends, and whom its failure tells. */
+  options: HeldFetchOptions;
   succeed(data?: Record<string, unknown> | null): void;
   refuse(code?: string, msg?: string): void;
 }
 
-type FetchNew = typeof HttpClientNew.fetch;
+export interface HeldFetchOptions extends SecondClientOptions {
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+}
 
-/** A second client that holds each request for the test to answer: it stands in for the frame's one. */
-export function holdFetches(): { fetch: FetchNew; sent: HeldFetch[]; to(url: string): HeldFetch[] } {
+type SendNew = typeof HttpClientNew.sendCall;
+
+/** A second client that holds each request for the test to answer: it stands in for its one door. */
+export function holdFetches(): { fetch: SendNew; sent: HeldFetch[]; to(url: string): HeldFetch[] } {
   const sent: HeldFetch[] = [];
-  const fetch: FetchNew = (success, url, options: FetchNewOptions = {}) => {
+  const fetch: SendNew = (call: RequestCall<unknown>, success, { fail } = {}) => {
+    const options: HeldFetchOptions = { data: call.params, queryParameters: call.queryParameters, fail };
     sent.push({
-      url,
+      url: call.path,
       options,
       succeed: (data) =>
         success({ status: { code: 'ic0001', msg: '成功', success: true }, data } as unknown as BaseBean2),
-      refuse: (code = 'ec1201', msg = '设备离线') => options.fail?.(code, msg),
+      refuse: (code = 'ec1201', msg = '设备离线') => fail?.(code, msg),
     });
     return Promise.resolve();
   };
-  vi.spyOn(HttpClientNew, 'fetch').mockImplementation(fetch);
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(fetch);
   return { fetch, sent, to: (url) => sent.filter((r) => r.url === url) };
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Toast } from '@/base/toast';
 import type { GalleryAsset } from '@/platform/gallery';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import styles from '@/test_pages/kit_photos_test_page.module.css';
 import { ImageUtils } from '@/util/image_utils';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';

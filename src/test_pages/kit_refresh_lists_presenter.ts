@@ -1,3 +1,4 @@
+import { listCall } from '@/api/api_call';
 import { SysRequests } from '@/api/sys_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { LoginUtils } from '@/base/login_utils';
@@ -65,9 +66,8 @@ export class KitRefreshListsPresenter extends BasePagePresenter<IMvpView> {
   private readonly sendPage: PageSender<KitListItemBean> = (pageNum, answer, failed) => {
     void this.ensureToken().then((ok) => {
       if (!ok) return failed();
-      this.asyncRequestNetwork(KitListItemBean, LIST_PATH, {
-        isList: true,
-        queryParameters: { pageNum, pageSize: this.provider.pages.pageSize },
+      const query = { pageNum, pageSize: this.provider.pages.pageSize };
+      this.sendCall(listCall(KitListItemBean, LIST_PATH, { queryParameters: query }), {
         onSuccessList: (list) => void answer(list),
         onError: () => failed(),
       });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/test_pages/kit_share_test_page.module.css';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
@@ -32,12 +33,12 @@ function onePoster(): MarketActivityBean[] {
 function severalPosters(): MarketActivityBean[] {
   const [a, b, c] = posterPictures();
   return [
-    new MarketActivityBean({ campaignId: 11, campaignName: '去我的', picUrl: a, link: 'router://mine' }),
+    new MarketActivityBean({ campaignId: 11, campaignName: '去我的', picUrl: a, link: MenuAddresses.mine }),
     new MarketActivityBean({
       campaignId: 12,
       campaignName: '分享海报',
       picUrl: b,
-      link: 'router://shareRouter',
+      link: MenuAddresses.SHARE_LINK,
     }),
     new MarketActivityBean({
       campaignId: 13,

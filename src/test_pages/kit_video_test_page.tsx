@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import styles from '@/test_pages/kit_video_test_page.module.css';
 import { PageFrame } from '@/widgets/page_frame';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';

@@ -1,3 +1,4 @@
+import { oneCall } from '@/api/api_call';
 import { SysRequests } from '@/api/sys_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { LoginUtils } from '@/base/login_utils';
@@ -12,9 +13,8 @@ export class NetworkTestPresenter extends BasePagePresenter {
       onSuccess: async (token) => {
         await LoginUtils.saveAccessToken(token?.accessToken ?? '');
         await LoginUtils.saveSecurityKey(token?.securityKey ?? '');
-        this.asyncRequestNetwork(MapData, 'e2e/v1/echo', {
-          queryParameters: { q: '温室 1' },
-          params: { a: 1 },
+        const echo = oneCall(MapData, 'e2e/v1/echo', { queryParameters: { q: '温室 1' }, params: { a: 1 } });
+        this.sendCall(echo, {
           onSuccess: (echo) => {
             this.view.closeProgress();
             report(`签名通过 ${String(echo?.query)}`);

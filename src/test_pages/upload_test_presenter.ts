@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { savePickedPictures } from '@/plugins/picture_encoder';
+import { savePickedPictures } from '@/platform/picture_encoder';
 import { UploadUtil } from '@/util/upload_util';
 
 export type Result = { kind: 'idle' } | { kind: 'done'; keys: string[] } | { kind: 'failed'; why: string };

@@ -25,9 +25,14 @@ import { RECEIVE_TASK_FIRST_TAB } from '@/ui/product_manage/farming/farming_role
 import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
 import { PMIndexProvider } from '@/ui/product_manage/pm_index/pm_index_provider';
 
-/** Every route name the paths modules export, each as "module: name", with its route. */
+/**
+ * Every route name the paths modules export, each as "module: name", with its route. The view kit's own
+ * pages (widget_paths.ts) are pushed by the kit itself, not through the route table.
+ */
 const exportedRoutes = Object.entries(
-  import.meta.glob<Record<string, unknown>>('/src/routers/*_paths.ts', { eager: true }),
+  import.meta.glob<Record<string, unknown>>(['/src/routers/*_paths.ts', '!/src/routers/widget_paths.ts'], {
+    eager: true,
+  }),
 ).flatMap(([file, exports]) =>
   Object.entries(exports)
     // The location builders are functions; the route names are the texts.

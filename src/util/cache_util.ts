@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { fileStorage, type StorageEntry, TEMP_DIR } from '@/platform/file_storage';
 
 const UNITS = ['B', 'KB', 'MB', 'G'] as const;

@@ -5,20 +5,18 @@ import { LoginUtils } from '@/base/login_utils';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
-import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
-import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 
 /** A presenter that keeps each request so the test answers it when it likes. */
 class HeldPresenter {
   readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
-  asyncRequestNetwork(_def: unknown, url: string, request: PageRequest<unknown> = {}): void {
-    this.sent.push({ url, request });
-  }
   sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.asyncRequestNetwork(call.model, call.path, pageRequestOf(call, request) as PageRequest<unknown>);
+    this.sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> });
   }
   answer(index: number, data: unknown): void {
     const { url, request } = this.sent[index];

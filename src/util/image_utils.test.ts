@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
 import type { GalleryAsset } from '@/platform/gallery';
-import { LocalFiles } from '@/plugins/local_files';
-import { setPictureEncoder } from '@/plugins/picture_encoder';
+import { LocalFiles } from '@/platform/local_files';
+import { setPictureEncoder } from '@/platform/picture_encoder';
 import { ImageFormat, ImageUtils, shrunkSize } from '@/util/image_utils';
 // The app's drawing table, as the pages that show pictures load it.
 import '@/widgets/load_asset_image_table';

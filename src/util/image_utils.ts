@@ -93,7 +93,7 @@ export const ImageUtils = {
       drawn.push(await asset.pngAt(width, height, quality));
     }
     // The encoder loads with the first pictures picked, not with every image of the frame.
-    const { savePickedPictures } = await import('@/plugins/picture_encoder');
+    const { savePickedPictures } = await import('@/platform/picture_encoder');
     return savePickedPictures(drawn, quality, maxWidth);
   },
 };

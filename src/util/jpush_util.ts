@@ -1,6 +1,6 @@
 import { AppInfoUtil } from '@/base/app_info_util';
-import { debugLog, quillLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
+import { debugLog, quillLog } from '@/common/log_utils';
 import { type Push, type PushMessage, push } from '@/platform/push';
 import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';

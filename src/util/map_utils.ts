@@ -1,8 +1,8 @@
 import { type FrameViewKinds, FrameViews } from '@/base/frame_views';
-import { debugLog, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { HouseAddressModel, LatLngInfo } from '@/bean/house_address_model';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { debugLog, quillLog } from '@/common/log_utils';
 import { type MapApp, mapApps } from '@/platform/map_apps';
 import type { PageContext } from '@/routers/page_context';
 import { Util } from '@/util/util';

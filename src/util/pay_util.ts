@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import { PayRequests } from '@/api/pay_requests';
 import { OrderRequests } from '@/api/user_order_requests';
 import { DialogUtil } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { ProgressDialog } from '@/base/progress_dialog';
 import { Toast } from '@/base/toast';
 import type { WxPayOrder } from '@/bean/wx_pay_order';
+import { debugLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import {
   onWeChatResponse,

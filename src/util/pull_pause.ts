@@ -1,5 +1,5 @@
-import { debugLog } from '@/base/log_utils';
 import { pause } from '@/base/text_time';
+import { debugLog } from '@/common/log_utils';
 
 /** How long a pull-to-refresh of the water and home lists shows before the reload starts. */
 export const PULL_PAUSE_MS = 1500;

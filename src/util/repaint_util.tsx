@@ -1,7 +1,7 @@
 import { type RefObject, useMemo, useRef } from 'react';
 import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { ProgressDialog } from '@/base/progress_dialog';
+import { debugLog } from '@/common/log_utils';
 import { fileStorage, StoredFile, tempPath } from '@/platform/file_storage';
 import { viewCapture } from '@/platform/view_capture';
 import { type PageContext, usePageContext } from '@/routers/page_context';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 
 const HEX_KEY = /^[0-9a-f]{24}$/;
 

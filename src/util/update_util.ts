@@ -1,8 +1,8 @@
 import { SysRequests } from '@/api/sys_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { FrameViews } from '@/base/frame_views';
-import { debugLog } from '@/base/log_utils';
 import type { VersionBean } from '@/bean/version_bean';
+import { debugLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';

@@ -9,14 +9,14 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
+import { savePickedPictures, setPictureEncoder } from '@/platform/picture_encoder';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { OssUtil } from '@/plugins/oss_util';
-import { savePickedPictures, setPictureEncoder } from '@/plugins/picture_encoder';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { answeredQueries } from '@/test/presenter_harness';
+import { answeredQueries, wrapSends } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { UploadUtil } from '@/util/upload_util';
 import { ACCOUNTS } from '../../fake-server/accounts';
@@ -296,17 +296,14 @@ describe('OssUtil.upload on its own', () => {
 
   it('takes the credentials fetched at sign-in on the first upload, without asking again', async () => {
     const presenter = page();
-    const send = presenter.asyncRequestNetwork.bind(presenter);
     const answered = new Promise<void>((resolve) => {
-      vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((def, url, request = {}) =>
-        send(def, url, {
-          ...request,
-          onSuccess: (data) => {
-            request.onSuccess?.(data);
-            resolve();
-          },
-        }),
-      );
+      wrapSends(presenter, (_call, request) => ({
+        ...request,
+        onSuccess: (data) => {
+          request.onSuccess?.(data);
+          resolve();
+        },
+      }));
     });
     refreshOssCredentials(presenter);
     expect(await answeredQueries(h, 'user/file/v1/getStsToken'), 'the credentials').toHaveLength(1);

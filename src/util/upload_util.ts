@@ -1,8 +1,8 @@
 import { UserFileRequests } from '@/api/user_file_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { quillLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
+import { quillLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { currentBucketName, OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';

@@ -1,5 +1,5 @@
-import { quillLog } from '@/base/log_utils';
 import { CityInfo, DistrictBean } from '@/bean/district_bean';
+import { quillLog } from '@/common/log_utils';
 import { LocationError, locationService } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';

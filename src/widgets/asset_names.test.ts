@@ -63,16 +63,23 @@ function loadedWith(entry: string, seen = new Set<string>()): Set<string> {
 
 /**
  * The asset names written out in a module: a picture a widget is given by a literal
- * (`icon="home/icon_company"`), or a quoted folder path whose last part is a picture's stem
- * ("weather/bg_weather_home_sun_day", "water/wfm/icon_line_03"). Names glued together at run time
- * come from the tables below.
+ * (`icon="home/icon_company"`; without a folder, a picture shown by its whole name:
+ * `name="icon_close"`, `placeholder="icon_suilan"`), a quoted folder path whose last part is a
+ * picture's stem ("weather/bg_weather_home_sun_day", "water/wfm/icon_line_03"), or a quoted stem the
+ * table draws without a folder ('icon_dialog_tip', "bg_update"). A stem without a folder that no
+ * family draws is a piece glued to its folder at run time ('icon_temper' in `climateControl/${icon}`):
+ * those names come from the tables below.
  */
-function literalAssetNames(file: string): string[] {
+function literalAssetNames(file: string, drawnBare: ReadonlySet<string>): string[] {
   const text = readFileSync(file, 'utf8');
   const given = /(?:icon|imgIcon|name|holderImg|iconName|image|picture|img)=\{?['"]([a-zA-Z]+\/[\w/]+)['"]/g;
+  const whole = /\b(?:name|placeholder|holderImg)=\{?['"]([a-zA-Z]\w*)['"]/g;
   const stems =
-    /['"`]([a-z][A-Za-z]*(?:\/[A-Za-z0-9_]+)*\/(?:icon|bg|img|common)_[A-Za-z0-9_]*[A-Za-z0-9])['"`]/g;
-  return [...new Set([...text.matchAll(given), ...text.matchAll(stems)].map((m) => m[1]))];
+    /['"`]((?:[a-z][A-Za-z]*\/(?:[A-Za-z0-9_]+\/)*)?(?:icon|bg|img|common)_[A-Za-z0-9_]*[A-Za-z0-9])['"`]/g;
+  const quoted = [...text.matchAll(stems)]
+    .map((m) => m[1])
+    .filter((name) => name.includes('/') || drawnBare.has(name));
+  return [...new Set([...[...text.matchAll(given), ...text.matchAll(whole)].map((m) => m[1]), ...quoted])];
 }
 
 const PHENOMENA = [
@@ -131,12 +138,13 @@ describe('every picture the code names has a drawing', () => {
     const lazy = [...imports.values()]
       .flatMap((deps) => deps.lazy)
       .filter((entry) => !testHooks(entry) && [...loadedWith(entry)].some((file) => file.endsWith('.tsx')));
+    const drawnBare = new Set([...drawn].filter((name) => !name.includes('/')));
     const missing = new Set<string>();
     for (const entry of new Set([main, ...lazy])) {
       const loaded = new Set([...frame, ...loadedWith(entry)]);
       const available = new Set([...core, ...[...loaded].flatMap((file) => drawing.by.get(file) ?? [])]);
       for (const file of loadedWith(entry)) {
-        for (const name of literalAssetNames(file)) {
+        for (const name of literalAssetNames(file, drawnBare)) {
           if (!available.has(name)) missing.add(`${name} (${rel(file)}, opened as ${rel(entry)})`);
         }
       }

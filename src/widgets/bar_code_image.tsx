@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 
 /** What a barcode draws: its characters, the width of one module and the height of the bars. */
 export interface BarCodeParams {

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { closeDialog } from '@/base/dialog_util';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/base_dialog.module.css';
 import { useVisibleArea } from '@/widgets/keyboard_inset';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { closeDialog } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import type { GalleryAsset } from '@/platform/gallery';
 import { mediaPicker, PickerUnavailableError } from '@/platform/media_picker';
 import { Dimens } from '@/res/dimens';

@@ -1,8 +1,8 @@
 import '@/widgets/asset_drawings/share_drawings';
 import { useRef } from 'react';
 import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { permissions } from '@/platform/permissions';
 import { WECHAT_MISSING, wechat } from '@/platform/wechat';
 import { Dimens } from '@/res/dimens';

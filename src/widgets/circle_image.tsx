@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import { ImageUtils } from '@/util/image_utils';
 import styles from '@/widgets/circle_image.module.css';
 // Its placeholders are asset pictures: the table comes with it.

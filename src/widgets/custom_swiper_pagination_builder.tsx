@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { quillLog } from '@/base/log_utils';
+import { quillLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 
@@ -13,10 +13,13 @@ export interface CustomSwiperPaginationOptions {
 /** Past this many pages a row of bars gets too long to read; a fraction is better. */
 const MANY_PAGES = 20;
 
+/** The strip behind the bars is this wide (screen units) whatever the number of pages. */
+export const PAGINATION_STRIP_WIDTH = 40;
+
 /**
- * The page indicator of a carousel: a rounded strip with one bar per page, the current page's bar filled.
- * The strip is as wide as its bars, so the filled bar moves along it from end to end. It sits 10 dp above
- * the carousel's bottom edge, 16 dp in from both sides.
+ * The page indicator of a carousel: a rounded strip 40 wide with one bar per page, the current page's bar
+ * filled. The bars stand in a row centred on the strip: two bars fill it, a longer row reaches past both
+ * of its ends and is not clipped. It sits 10 dp above the carousel's bottom edge, 16 dp in from both sides.
  */
 export function CustomSwiperPagination({
   current,
@@ -58,7 +61,16 @@ export function CustomSwiperPagination({
       }}
     >
       <div
-        style={{ display: 'flex', background: cssColour(stripColor), borderRadius: 10, height: barHeight }}
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          flex: 'none',
+          width: PAGINATION_STRIP_WIDTH,
+          height: barHeight,
+          overflow: 'visible',
+          background: cssColour(stripColor),
+          borderRadius: 10,
+        }}
       >
         {bars}
       </div>

@@ -31,23 +31,52 @@ describe('CustomTabWidget', () => {
 describe('CustomSwiperPagination', () => {
   const bars = () => Array.from(document.querySelectorAll<HTMLElement>('[data-key^="pagination_"]'));
 
-  it.each([
-    [2, 0],
-    [2, 1],
-    [5, 3],
-  ])('with %i pages fills only bar %i, and the strip is exactly as wide as its bars', (total, current) => {
+  // The bar row is centred in the strip and never clipped: where its bars start and end, from the
+  // strip's left edge, given their widths (happy-dom lays nothing out).
+  const rowExtent = (strip: HTMLElement) => {
+    const rowWidth = bars().reduce((w, b) => w + Number.parseFloat(b.style.width), 0);
+    const stripWidth = Number.parseFloat(strip.style.width);
+    return { start: (stripWidth - rowWidth) / 2, end: (stripWidth + rowWidth) / 2, stripWidth };
+  };
+  const renderStrip = (total: number, current: number) => {
     render(<CustomSwiperPagination total={total} current={current} />);
+    const strip = bars()[0].parentElement as HTMLElement;
+    expect(strip.style.justifyContent).toBe('center');
+    expect(strip.style.overflow).not.toBe('hidden');
+    expect(bars().every((b) => b.style.width === '20px' && b.style.flex === '0 0 auto')).toBe(true);
     expect(bars().map((b) => b.dataset.key)).toEqual(
       Array.from({ length: total }, (_, i) => `pagination_${i}`),
     );
-    expect(bars().map((b) => b.style.background !== 'transparent')).toEqual(
-      Array.from({ length: total }, (_, i) => i === current),
-    );
-    const strip = bars()[0].parentElement as HTMLElement;
-    expect(strip.style.width).toBe('');
-    expect(bars().every((b) => b.style.width === '20px' && b.style.flex === '0 0 auto')).toBe(true);
     expect(screen.getByRole('img', { name: `第 ${current + 1} / ${total} 页` })).toBeTruthy();
+    return strip;
+  };
+  const filled = () => bars().findIndex((b) => b.style.background !== 'transparent');
+
+  it.each([
+    [0, 'left'],
+    [1, 'right'],
+  ])('with two pages, page %i fills the %s half of the 40-wide strip', (current, half) => {
+    const strip = renderStrip(2, current);
+    expect(rowExtent(strip)).toEqual({ start: 0, end: 40, stripWidth: 40 });
+    expect(filled()).toBe(half === 'left' ? 0 : 1);
+    expect(bars().filter((b) => b.style.background !== 'transparent')).toHaveLength(1);
   });
+
+  it.each([
+    [3, 0],
+    [5, 3],
+  ])(
+    'with %i pages the strip stays 40 wide and the row of bars reaches past both its ends',
+    (total, current) => {
+      const strip = renderStrip(total, current);
+      const { start, end, stripWidth } = rowExtent(strip);
+      expect(stripWidth).toBe(40);
+      expect(start).toBeLessThan(0);
+      expect(end).toBeGreaterThan(40);
+      expect(start).toBe(40 - end);
+      expect(filled()).toBe(current);
+    },
+  );
 });
 
 describe('MenuReveal', () => {

@@ -1,9 +1,9 @@
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { type CSSProperties, type Ref, useState } from 'react';
 import { openDialog } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { debugLog } from '@/common/log_utils';
 import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';

@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -144,11 +145,16 @@ export function FormattedInput({
 
   /** Whether the field was drawn hiding its text, to tell a show/hide toggle from other renders. */
   const drawnObscure = useRef(obscure);
+  /** The caret's return after a show/hide toggle, waiting for the toggling task to end. */
+  const caretBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(caretBack.current), []);
 
   // Text or caret set from outside (the page, a clear button) reaches the element here. A render that
   // brings no new value leaves the field alone, so a selection the user has just made stays; only a
-  // show/hide toggle puts the caret back, as some browsers drop it when the input's type changes
-  // inside a click.
+  // show/hide toggle puts the caret back. Some browsers (Chromium 150) drop the caret when the
+  // input's type changes inside a click, in a task queued at the change: a caret set before that
+  // task ends is undone, and what the field reads after it is not the caret. So the caret goes back
+  // after the toggling task, always.
   useLayoutEffect(() => {
     const el = ref.current;
     const toggled = drawnObscure.current !== obscure;
@@ -156,10 +162,12 @@ export function FormattedInput({
     if (el === null || composition.current !== null) return;
     if (controller.value === shown.current) {
       if (!toggled || document.activeElement !== el || el.value !== controller.text) return;
-      const { selectionStart, selectionEnd } = controller.value;
-      if (el.selectionStart !== selectionStart || el.selectionEnd !== selectionEnd) {
-        el.setSelectionRange(selectionStart, selectionEnd);
-      }
+      clearTimeout(caretBack.current);
+      caretBack.current = setTimeout(() => {
+        if (document.activeElement !== el || el.value !== controller.text || composition.current !== null)
+          return;
+        el.setSelectionRange(controller.value.selectionStart, controller.value.selectionEnd);
+      }, 0);
       return;
     }
     shown.current = controller.value;

@@ -5,9 +5,9 @@ import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { PHOTO_VIEW_PATH } from '@/routers/widget_paths';
 import { queuedCallbacksRun } from '@/test/until';
 import { ImgDraggableWidget, type ImgDraggableWidgetProps } from '@/widgets/img_draggable_widget';
-import { PHOTO_VIEW_PATH } from '@/widgets/photo/photo_view_route';
 
 let nav: AppNavigator;
 let picker: RecordingMediaPicker;

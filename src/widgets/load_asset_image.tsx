@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 

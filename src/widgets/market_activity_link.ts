@@ -1,5 +1,6 @@
 import { AppInfoUtil } from '@/base/app_info_util';
 import { AppState } from '@/provider/app_state';
+import { ROUTER_SCHEME } from '@/routers/menu_addresses';
 
 /** The scheme of the app's own links from the server ("router://quillFen/...", "router://mine"). */
 const APP_SCHEME = 'router:';
@@ -57,7 +58,7 @@ export function mainTabIndex(
   if (key === '') return undefined;
   const index = isC
     ? PERSONAL_TAB_NAMES.indexOf(key)
-    : menus.findIndex((menu) => menu.menuUrl === `router://${key}`);
+    : menus.findIndex((menu) => menu.menuUrl === `${ROUTER_SCHEME}${key}`);
   return index < 0 ? undefined : index;
 }
 

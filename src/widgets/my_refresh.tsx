@@ -1,6 +1,6 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import styles from '@/widgets/my_refresh.module.css';
 

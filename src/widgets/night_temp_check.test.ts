@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { HomeBean } from '@/bean/home_bean';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
-import type { BeanDef } from '@/net/bean_helper';
+import type { CallRequest } from '@/mvp/call_request';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
@@ -31,8 +32,8 @@ function held<P extends object>(presenter: P): { presenter: P; sent: Sent[] } {
   const sent: Sent[] = [];
   Object.assign(presenter, {
     view: { mounted: true, context: {} },
-    asyncRequestNetwork: <T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}) =>
-      sent.push({ url, request: request as PageRequest<unknown> }),
+    sendCall: <T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>) =>
+      sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> }),
   });
   return { presenter, sent };
 }

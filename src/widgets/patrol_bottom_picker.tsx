@@ -1,9 +1,9 @@
 import '@/widgets/asset_drawings/create_task_drawings';
 import { useRef } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import type { GalleryAsset } from '@/platform/gallery';
 import { mediaPicker, PickerUnavailableError } from '@/platform/media_picker';

@@ -1,13 +1,11 @@
 import { createElement, lazy } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { type PermissionKind, permissions } from '@/platform/permissions';
 import type { PageContext } from '@/routers/page_context';
+import { PERMISSION_REQUEST_PATH } from '@/routers/widget_paths';
 
 const loadPage = () => import('@/widgets/permission_request_page');
 const PermissionRequestPage = lazy(loadPage);
-
-/** The address the permission page shows under; it is pushed directly, not through the route table. */
-export const PERMISSION_REQUEST_PATH = '/permissionRequest';
 
 async function isGranted(permission: PermissionKind): Promise<boolean> {
   try {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { closeDialog, type DialogHandle, openDialog } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { type PermissionKind, type PermissionStatus, permissions } from '@/platform/permissions';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { Responsive } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { ImageUtils } from '@/util/image_utils';
 import styles from '@/widgets/permission_request_page.module.css';

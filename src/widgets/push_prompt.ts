@@ -10,9 +10,13 @@ export const PUSH_PROMPT_TEXT = '打开推送通知，再也不会错过最新�
 
 /**
  * The daily reminder to allow notifications, never on the first run: the first pass only counts;
- * later passes, while notifications are off, offer the settings at most once a day.
+ * later passes, while notifications are off, offer the settings at most once a day. `show` opens
+ * the prompt once the checks are done (a page that waits until it is on top again passes its own).
  */
-export async function checkIsPushEnabled(context: PageContext): Promise<void> {
+export async function checkIsPushEnabled(
+  context: PageContext,
+  show: (prompt: () => void) => void = (prompt) => prompt(),
+): Promise<void> {
   const prefs = preferences();
   if ((prefs.getInt(KEY_PUSH_REQUEST_COUNT) ?? 0) === 0) {
     prefs.setInt(KEY_PUSH_REQUEST_COUNT, 1);
@@ -23,7 +27,10 @@ export async function checkIsPushEnabled(context: PageContext): Promise<void> {
   if (checkHasShowToday(KEY_CHECK_IS_PUSH_ENABLED)) return;
   const { showTipsDialog } = await import('@/widgets/tips_dialog');
   if (!context.mounted) return;
-  showTipsDialog(context, PUSH_PROMPT_TEXT, {
-    onComfirm: () => JPushUtil.instance.openSettingsForNotification(),
+  show(() => {
+    if (!context.mounted) return;
+    showTipsDialog(context, PUSH_PROMPT_TEXT, {
+      onComfirm: () => JPushUtil.instance.openSettingsForNotification(),
+    });
   });
 }

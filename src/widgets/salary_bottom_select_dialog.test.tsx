@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { queuedCallbacksRun } from '@/test/until';
 import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';

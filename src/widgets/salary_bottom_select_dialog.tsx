@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
-import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/salary_bottom_select_dialog.module.css';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';

@@ -54,6 +54,7 @@ function MobileSecondPage({ checkedIndex, menuList, onTap }: FormProps) {
         )}
       </div>
       <SwipePageView
+        className={styles.pages}
         pages={menuList.map((m) => m.page)}
         keys={keysOf(menuList)}
         index={index}

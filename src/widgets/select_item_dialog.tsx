@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { closeDialog, type DialogHandle, openDialog } from '@/base/dialog_util';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextStyles } from '@/res/text_styles';
 import { Responsive } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import type { PageContext } from '@/routers/page_context';
 import { InkButton } from '@/widgets/ink_ripple';
 import styles from '@/widgets/select_item_dialog.module.css';

@@ -1,5 +1,5 @@
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { quillLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platform/video_compressor';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import type { PageContext } from '@/routers/page_context';
 import { CANCEL_TXT, DialogButtons, DialogLine, hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

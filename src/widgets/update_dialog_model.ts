@@ -1,6 +1,6 @@
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { VersionInfo } from '@/bean/version_bean';
+import { debugLog } from '@/common/log_utils';
 import { analytics } from '@/platform/analytics';
 import { appUpdater } from '@/platform/app_updater';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '@/provider/app_state';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import { withOpacity } from '@/widgets/colour_brightness';
 import { useInkRipple } from '@/widgets/ink_ripple';
 import styles from '@/widgets/vh_button.module.css';

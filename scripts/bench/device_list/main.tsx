@@ -6,11 +6,11 @@
 import '@/main.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import type { ApiCall } from '@/api/api_call';
 import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
-import type { BeanDef } from '@/net/bean_helper';
-import { UiHelper } from '@/responsive/ui_helper';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
+import { UiHelper } from '@/provider/ui_helper';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
@@ -23,18 +23,18 @@ const RUNS = 7;
 
 interface Asked {
   presenter: DeviceListPresenter;
-  request: PageRequest<DeviceListBean>;
+  request: SendRequest<DeviceListBean>;
 }
 let asked: Asked | null = null;
 
 // The list requests wait here to be answered; the page's other requests get no answer.
-DeviceListPresenter.prototype.asyncRequestNetwork = function <T>(
+DeviceListPresenter.prototype.sendCall = function <T, L extends boolean>(
   this: DeviceListPresenter,
-  _def: BeanDef<T> | null,
-  url: string,
-  request: PageRequest<T> = {},
+  call: ApiCall<T, L>,
+  request: CallRequest<T, L>,
 ): void {
-  if (url === DEVICE_LIST_PATH) asked = { presenter: this, request: request as PageRequest<DeviceListBean> };
+  if (call.path === DEVICE_LIST_PATH)
+    asked = { presenter: this, request: request as unknown as SendRequest<DeviceListBean> };
 };
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -50,7 +50,7 @@ async function nextRequest(): Promise<Asked> {
 
 /** Answers `request` with a freshly decoded answer and gives the milliseconds until the list is drawn. */
 async function timeAnswer(
-  request: PageRequest<DeviceListBean>,
+  request: SendRequest<DeviceListBean>,
   json: Record<string, unknown>,
 ): Promise<number> {
   const data = DeviceListBean.fromJson(json);
@@ -64,7 +64,7 @@ async function timeAnswer(
  * Answers a poll's `request` with `json` and gives the milliseconds of its work: decoding the
  * answer, comparing and drawing the rows, and laying out the list.
  */
-function timePoll(request: PageRequest<DeviceListBean>, json: Record<string, unknown>): number {
+function timePoll(request: SendRequest<DeviceListBean>, json: Record<string, unknown>): number {
   const started = performance.now();
   const data = DeviceListBean.fromJson(json);
   flushSync(() => request.onSuccess?.(data));

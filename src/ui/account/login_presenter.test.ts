@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoginUtils } from '@/base/login_utils';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { HttpUtil } from '@/net/http_util';
 import { switchToEditionOf, takeAccessToken } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR } from '@/provider/theme_provider';
-import { newPhone, presenterRun } from '@/test/presenter_harness';
+import { newPhone, presenterRun, wrapSends } from '@/test/presenter_harness';
 import { accountRunOptions } from '@/ui/account/account_test_kit';
 import { LOGIN_PARK_COLOUR, LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
@@ -184,17 +184,14 @@ describe('access tokens of quick edition-tab taps', () => {
     await run.h.plan({ path: 'sys/v1/getAccessToken', delayMs: 300 });
     const answers: string[] = [];
     const p = new LoginPresenter();
-    const send = p.asyncRequestNetwork.bind(p);
-    vi.spyOn(p, 'asyncRequestNetwork').mockImplementation((def, url, request = {}) =>
-      send(def, url, {
-        ...request,
-        onSuccess: (data) => {
-          if (url === 'sys/v1/getAccessToken')
-            answers.push((data as { accessToken?: string }).accessToken ?? '');
-          request.onSuccess?.(data);
-        },
-      }),
-    );
+    wrapSends(p, (call, request) => ({
+      ...request,
+      onSuccess: (data) => {
+        if (call.path === 'sys/v1/getAccessToken')
+          answers.push((data as { accessToken?: string }).accessToken ?? '');
+        request.onSuccess?.(data);
+      },
+    }));
     const page = run.open('/account/login', () => p);
     page.getAccessToken();
     await run.h.answersHeard('sys/v1/getAccessToken');

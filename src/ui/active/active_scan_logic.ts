@@ -1,7 +1,7 @@
 import { CouponRequests } from '@/api/user_marketing_requests';
 import { Toast } from '@/base/toast';
 import type { Releasable } from '@/mvp/logic_registry';
-import { HttpClientNew } from '@/net/http_client_new';
+import { sendOnSecondClient } from '@/mvp/second_client_send';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { checkDeviceCode } from '@/util/device_code';
@@ -60,25 +60,22 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
         this.pending = false;
         resolve(bound);
       };
-      HttpClientNew.sendCall(
-        CouponRequests.bindDevice(couponId, check.code),
-        () => {
-          if (this.released) {
-            end(false);
-            return;
-          }
+      // Once the page has gone no callback runs; the promise still settles, with false.
+      sendOnSecondClient(CouponRequests.bindDevice(couponId, check.code), () => !this.released, {
+        onSuccess: () => {
           Toast.show(BIND_SUCCESS);
           end(true);
           closePageWith(this.context, true);
         },
-        {
-          fail: (_code, msg) => {
-            // The client has shown it already, except for an unreadable answer; the same text twice is one toast.
-            if (!this.released) Toast.show(msg);
-            end(false);
-          },
+        onError: (_code, msg) => {
+          // The client has shown it already, except for an unreadable answer; the same text twice is one toast.
+          Toast.show(msg);
+          end(false);
         },
-      ).catch(() => end(false));
+      }).then(
+        () => end(false),
+        () => end(false),
+      );
     });
   }
 

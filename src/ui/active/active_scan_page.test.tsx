@@ -6,9 +6,10 @@ import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
+import type { PageContext } from '@/routers/page_context';
 import { queuedCallbacksRun } from '@/test/until';
 import { parseCouponId } from '@/ui/active/active_router';
-import { BIND_SUCCESS, NO_COUPON } from '@/ui/active/active_scan_logic';
+import { ActiveScanLogic, BIND_SUCCESS, NO_COUPON } from '@/ui/active/active_scan_logic';
 import ActiveScanPage from '@/ui/active/active_scan_page';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';
 import { FakeScanner, releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
@@ -38,11 +39,11 @@ beforeEach(() => {
   now = 1_000_000;
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(HttpClientNew, 'fetch').mockImplementation((success, url, options = {}) => {
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, success, options = {}) => {
     return new Promise<void>((done) => {
       sent.push({
-        url,
-        query: options.queryParameters,
+        url: call.path,
+        query: call.queryParameters,
         succeed: () => {
           success({} as BaseBean2);
           done();
@@ -170,5 +171,17 @@ describe('ActiveScanPage', () => {
     act(() => sent[0].succeed());
     expect(toasts).toEqual([]);
     expect(nav.entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['a success', (held: Sent) => held.succeed()],
+    ['a refusal', (held: Sent) => held.refuse('设备已绑定')],
+  ])('%s after the page has gone still settles the binding, with false and no toast', async (_, answer) => {
+    const logic = new ActiveScanLogic({ id: 1, mounted: true } as unknown as PageContext);
+    logic.setPageType(1, { couponId: 61 });
+    const bound = logic.setcouponDevice(GOOD);
+    logic.release();
+    answer(sent[0]);
+    expect([await bound, toasts, logic.busy]).toEqual([false, [], false]);
   });
 });

@@ -1,6 +1,6 @@
-import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import {
   onWeChatResponse,

@@ -1,7 +1,7 @@
 import '@/ui/active/activity_drawings';
 import { useEffect, useRef } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { GroundPushingBean } from '@/bean/ground_pushing_bean';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlogBean } from '@/bean/blog_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { DevLogAnalytics, RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import BlogListPage from '@/ui/blog/blog_list_page';
 import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
 
@@ -19,7 +19,7 @@ afterEach(() => {
 describe('the post list page', () => {
   it('follows the main frame’s pages while it is mounted, and stops once it goes', async () => {
     const asked: string[] = [];
-    vi.spyOn(BlogListPresenter.prototype, 'asyncRequestNetwork').mockImplementation(
+    spyOnSends(BlogListPresenter.prototype).mockImplementation(
       (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
         asked.push(url);
         if (url === 'blog/content/v1/list')

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import '@/ui/coupon/coupon_drawings';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import styles from '@/ui/coupon/coupon.module.css';
 import { CouponDetailProvider } from '@/ui/coupon/coupon_models';
 import { CouponDetailPresenter } from '@/ui/coupon/coupon_presenters';

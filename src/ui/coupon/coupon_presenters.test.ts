@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { CouponBean } from '@/bean/coupon_bean';
 import { CouponDetailBean } from '@/bean/coupon_detail_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import {
   CouponDetailProvider,
   CouponProvider,
@@ -24,10 +24,10 @@ function wire<P extends CouponPresenter | CouponDetailPresenter>(presenter: P) {
   const context = { visible: true, onVisibilityChange: () => () => {} } as unknown as PageContext;
   presenter.view = { context, mounted: true } as unknown as IMvpView;
   const sent: { url: string; query: unknown; request: PageRequest<unknown> }[] = [];
-  const record = (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
-    sent.push({ url, query: request.queryParameters, request });
+  presenter.sendCall = (call, callRequest) => {
+    const request = pageRequestOf(call, callRequest) as PageRequest<unknown>;
+    sent.push({ url: call.path, query: request.queryParameters, request });
   };
-  (presenter as { asyncRequestNetwork: unknown }).asyncRequestNetwork = record;
   return { sent, context };
 }
 

@@ -1,6 +1,6 @@
-import { quillLog } from '@/base/log_utils';
 import { atLeastOneDecimal } from '@/base/text_time';
 import { Toast } from '@/base/toast';
+import { quillLog } from '@/common/log_utils';
 import { type Coordinate, LocationError, locationService, type Place } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -1,6 +1,6 @@
 import '@/ui/help/help_drawings';
 import { useState } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import * as HelpPaths from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';

@@ -1,8 +1,8 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/help/help_drawings';
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { debugLog, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog, quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { wechat } from '@/platform/wechat';
 import { useAppInfo } from '@/provider/app_state';

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import type { MyRefreshProps } from '@/widgets/my_refresh';
 
 /** How long after the start pull-to-refresh's code is fetched and put in place. */

@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';
 import { UpdateUtil } from '@/util/update_util';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
@@ -27,14 +27,19 @@ import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 const HomeSections = lazy(() => import('@/ui/home/home_sections'));
 export const PAGE_NAME = 'HomePage';
 
-/** The dialogs of the home, each loaded with its first use. */
+/**
+ * The dialogs of the home, each loaded with its first use; one that loads after the grower left the
+ * home opens when he is back.
+ */
 function homeDialogs(
   context: PageContext,
   presenter: () => HomePagePresenter,
   guideTargets: HomeGuideTargets,
 ): HomeDialogs {
   const load = <M,>(module: Promise<M>, show: (m: M) => void) => {
-    module.then((m) => context.mounted && show(m)).catch((e: unknown) => debugLog(e));
+    module
+      .then((m) => presenter().whenOnTop(() => context.mounted && show(m)))
+      .catch((e: unknown) => debugLog(e));
   };
   return {
     showPlantStageChangeDialog: (list) => {

@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { HOUSE_LIST_PATH } from '@/api/paths/hothouse';
 import { DEVICE_STATICS_PATH } from '@/api/paths/hothouse_terminal';
 import { HOME_ENTRY_BAR_PATH } from '@/api/paths/index_navigation';
@@ -11,10 +13,10 @@ import { HomeBean } from '@/bean/home_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { holdRequests, type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { type HomeDialogs, type HomeLocation, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
@@ -33,8 +35,9 @@ vi.mock('@/widgets/push_prompt', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/widgets/push_prompt')>();
   return {
     ...real,
-    checkIsPushEnabled: (context: Parameters<typeof real.checkIsPushEnabled>[0]) => {
-      const check = real.checkIsPushEnabled(context);
+    checkIsPushEnabled: (...args: Parameters<typeof real.checkIsPushEnabled>) => {
+      const [context] = args;
+      const check = real.checkIsPushEnabled(...args);
       tips.checks.push({ context, check });
       return check;
     },
@@ -49,7 +52,9 @@ interface Sent {
 /** The presenter with its requests held back, to be answered in any order. */
 class HeldPresenter extends HomePagePresenter {
   readonly sent: Sent[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
   last(url: string): PageRequest<unknown> {
@@ -237,6 +242,86 @@ describe('the gates after the first loads', () => {
       .last(DEVICE_STATICS_PATH)
       .onSuccessList?.([6, 4, 1].map((deviceNum) => DeviceStaticsBean.fromJson({ deviceNum })));
     expect(provider.deviceTotal).toBe(11);
+  });
+});
+
+describe('overlays from answers open only while the home is on top', () => {
+  /** The home with its requests held, its poster closed by the user when the test says so. */
+  function heldHome() {
+    const provider = new HomePageProvider();
+    const seen = { plantStage: 0, posters: 0, guide: 0 };
+    const closePoster: (() => void)[] = [];
+    const presenter = new HomePagePresenter(provider, {
+      showPlantStageChangeDialog: () => seen.plantStage++,
+      showMarketActivityDialog: (_list, onClose) => {
+        seen.posters++;
+        closePoster.push(onClose);
+      },
+      showHomeGuide: () => seen.guide++,
+      checkVersion: () => {},
+    });
+    const held = holdRequests(presenter);
+    presenter.initState();
+    /** What the grower sees of each overlay so far. */
+    const shown = () => ({ ...seen, push: tips.shown.length });
+    return { presenter, held, closePoster, shown };
+  }
+  type Home = ReturnType<typeof heldHome>;
+  const none = { plantStage: 0, posters: 0, guide: 0, push: 0 };
+
+  /** The first loads answered with houses: the gate behind them passes, the push check runs. */
+  async function answerFirstLoads({ presenter, held }: Home) {
+    presenter.firstLoad();
+    held.last(HOUSE_LIST_PATH)?.okList(houses(2));
+    held.last(DEVICE_STATICS_PATH)?.okList([DeviceStaticsBean.fromJson({ deviceNum: 3 })]);
+    held.last(HOME_ENTRY_BAR_PATH)?.okList([]);
+    await vi.dynamicImportSettled();
+    await Promise.all(tips.checks.map((c) => c.check));
+  }
+
+  it.each([
+    [
+      'the crop-stage dialog',
+      async ({ presenter, held }: Home) => {
+        presenter.getPlantStageNotice();
+        held.last(CYCLE_CHANGE_NOTICE_PATH)?.okList([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
+      },
+      { ...none, plantStage: 1 },
+    ],
+    [
+      'the campaign poster',
+      async ({ presenter, held }: Home) => {
+        presenter.getMarketActivity();
+        held.last(HOME_ADVERTISEMENTS_PATH)?.okList(posters(1));
+      },
+      { ...none, posters: 1 },
+    ],
+    ['the push prompt', answerFirstLoads, { ...none, push: 1 }],
+  ])('%s waits while another page is on top and opens on the return', async (_name, answer, after) => {
+    prefs.setString('custom_home_guide', '1');
+    prefs.setInt('pushRequstCount', 1);
+    vi.spyOn(JPushUtil.instance, 'isNotificationEnabled').mockResolvedValue(false);
+    const home = heldHome();
+    home.presenter.didPushNext();
+    await answer(home);
+    await queuedCallbacksRun();
+    expect(home.shown()).toEqual(none);
+    home.presenter.didPopNext();
+    await vi.dynamicImportSettled();
+    await Promise.all(tips.checks.map((c) => c.check));
+    expect(home.shown()).toEqual(after);
+  });
+
+  it('the guide after the poster waits too, and a later cover holds what is still to come', async () => {
+    const home = heldHome();
+    home.presenter.getMarketActivity();
+    home.held.last(HOME_ADVERTISEMENTS_PATH)?.okList(posters(1));
+    expect(home.shown()).toEqual({ ...none, posters: 1 });
+    home.presenter.didPushNext();
+    home.closePoster[0]();
+    expect(home.shown().guide).toBe(0);
+    home.presenter.didPopNext();
+    expect(home.shown().guide).toBe(1);
   });
 });
 

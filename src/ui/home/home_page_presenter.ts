@@ -4,11 +4,11 @@ import { NavigationRequests } from '@/api/index_navigation_requests';
 import { MarketingRequests } from '@/api/marketing_requests';
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import { WeatherRequests } from '@/api/weather_requests';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
@@ -16,6 +16,7 @@ import { placePosters } from '@/ui/home/home_links';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { checkHasShowToday } from '@/util/check_has_show_today';
+import { OnTopOverlays } from '@/util/on_top_overlays';
 
 /** The once-a-day keys of the home's notices. */
 export const KEY_PLANT_STAGE_DATE = 'showPlantStageNotice';
@@ -58,6 +59,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   loadCount = 0;
   private readonly houseOrder = new AnswerOrder();
   private readonly weatherOrder = new AnswerOrder();
+  private readonly overlays = new OnTopOverlays();
 
   constructor(
     readonly provider: HomePageProvider,
@@ -69,6 +71,27 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
 
   override initState(): void {
     this.loadCount = 0;
+  }
+
+  override dispose(): void {
+    this.overlays.clear();
+    super.dispose();
+  }
+
+  override didPushNext(): void {
+    this.overlays.pageCovered();
+  }
+
+  override didPopNext(): void {
+    this.overlays.pageShown();
+  }
+
+  /**
+   * Opens an overlay of the home (a dialog, the guide, a prompt) now while the home is the page on
+   * top, else when it is shown again; the page passes its dialogs through here once they loaded.
+   */
+  whenOnTop(overlay: () => void): void {
+    this.overlays.open(overlay);
   }
 
   /** The first loads, once the page is on screen. */
@@ -146,7 +169,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
         // A return of the tab before this answer sent a second request; its answer shows nothing.
         if (prefs.getString(KEY_PLANT_STAGE_DATE) === today) return;
         prefs.setString(KEY_PLANT_STAGE_DATE, today);
-        this.dialogs.showPlantStageChangeDialog(list);
+        this.whenOnTop(() => this.dialogs.showPlantStageChangeDialog(list));
       },
     });
   }
@@ -161,14 +184,19 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     placePosters(
       list,
       (banner) => this.provider.setActivityList(banner),
-      (dialog) => this.dialogs.showMarketActivityDialog(dialog, () => this.dialogs.showHomeGuide()),
+      (dialog) =>
+        this.whenOnTop(() =>
+          this.dialogs.showMarketActivityDialog(dialog, () =>
+            this.whenOnTop(() => this.dialogs.showHomeGuide()),
+          ),
+        ),
     );
   }
 
   /** The live weather of the city shown; the answer for a city picked before is dropped. */
   getWeather(): void {
     const ticket = this.weatherOrder.begin();
-    WeatherRequests.live(this, this.provider.locateCity, {
+    this.sendCall(WeatherRequests.live(this.provider.locateCity), {
       onSuccess: (weather) => {
         const { phenomena, temperature } = weather ?? {};
         if (!phenomena || !temperature || !this.weatherOrder.isLatest(ticket)) return;
@@ -184,9 +212,13 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   initGuide(): void {
     if (this.provider.houseList.length === 0 || this.loadCount <= 2) return;
     if ((preferences().getString(KEY_CUSTOM_HOME_GUIDE) ?? '') === '') return;
-    void import('@/widgets/push_prompt')
-      .then(({ checkIsPushEnabled }) => checkIsPushEnabled(this.view.context))
-      .catch((e: unknown) => debugLog(e));
+    this.whenOnTop(() => {
+      void import('@/widgets/push_prompt')
+        .then(({ checkIsPushEnabled }) =>
+          checkIsPushEnabled(this.view.context, (prompt) => this.whenOnTop(prompt)),
+        )
+        .catch((e: unknown) => debugLog(e));
+    });
     this.getMarketActivity();
   }
 

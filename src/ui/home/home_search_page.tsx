@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import * as MinePaths from '@/routers/mine_paths';

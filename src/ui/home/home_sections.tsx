@@ -2,17 +2,18 @@ import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import '@/ui/home/home_drawings';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { closeDialog, showCenterDialog } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
+import { debugLog } from '@/common/log_utils';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import * as ActivePaths from '@/routers/active_paths';
 import * as DevicePaths from '@/routers/device_paths';
 import * as HomePaths from '@/routers/home_paths';
+import { APP_LINK_MARK, APP_LINK_PREFIX } from '@/routers/menu_addresses';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import * as SetHousePaths from '@/routers/set_house_paths';
@@ -38,8 +39,8 @@ import { MenuReveal } from '@/widgets/menu_reveal';
 export function followLink(context: PageContext, link: string, picUrl?: string, switchTabs = false): void {
   const target = posterLink(link, undefined);
   if (target === undefined) return;
-  if (target.startsWith('router:') && target.includes('quillFen')) {
-    const path = target.split('router://quillFen').join('');
+  if (target.startsWith('router:') && target.includes(APP_LINK_MARK)) {
+    const path = target.split(APP_LINK_PREFIX).join('');
     if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
   }
   NavigatorUtils.launch(context, target, { picUrl, onTabCallBack: switchTabs ? showMainTab : undefined });

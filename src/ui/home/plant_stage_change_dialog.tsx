@@ -1,7 +1,8 @@
 import '@/ui/home/home_drawings';
+import '@/widgets/asset_drawings/close_drawings';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
+import { debugLog } from '@/common/log_utils';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';

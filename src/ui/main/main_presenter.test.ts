@@ -184,6 +184,19 @@ describe('MainPresenter opening', () => {
     if (expectedDialogs > 0) expect(preferences().getString(KEY_CHECK_IS_PUSH_ENABLED)).toBe(today());
   });
 
+  it('park push prompt: a page opened over the frame before it came holds it until the return', async () => {
+    const check = fixedDayAndChecks();
+    await signIn(PARK);
+    preferences().setInt(KEY_PUSH_REQUEST_COUNT, 1);
+    const { presenter } = openMain();
+    presenter.didPushNext();
+    await h.answered();
+    await checkEnded(check, 1);
+    expect(dialogs()).toBe(0);
+    presenter.didPopNext();
+    await until(() => dialogs() === 1, 'the prompt on the return');
+  });
+
   it('a second frame on the day of a prompt does not prompt again', async () => {
     const check = fixedDayAndChecks();
     await signIn(PARK);

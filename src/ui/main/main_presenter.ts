@@ -1,8 +1,8 @@
 import { MsgRequests } from '@/api/msg_requests';
 import { ProfileRequests } from '@/api/user_profile_requests';
-import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -16,6 +16,7 @@ import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
+import { OnTopOverlays } from '@/util/on_top_overlays';
 import { UpdateUtil } from '@/util/update_util';
 import { runAddMenuEntry } from '@/widgets/add_device/add_menu';
 import { checkIsPushEnabled } from '@/widgets/push_prompt';
@@ -37,6 +38,8 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
   /** When Back was last pressed on the frame; null until the first press. */
   private lastBackAt: number | null = null;
   private cancelPushBinding: (() => void) | null = null;
+  /** The push prompt opens only while the frame is the page on top. */
+  private readonly overlays = new OnTopOverlays();
 
   constructor(
     readonly provider: MainProvider,
@@ -54,7 +57,16 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
     this.getMsgUnRead();
   }
 
+  override didPushNext(): void {
+    this.overlays.pageCovered();
+  }
+
+  override didPopNext(): void {
+    this.overlays.pageShown();
+  }
+
   override dispose(): void {
+    this.overlays.clear();
     this.cancelPushBinding?.();
     this.cancelPushBinding = null;
     if (JPushUtil.instance.context === this.view.context) JPushUtil.instance.context = undefined;
@@ -85,7 +97,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
 
   /** The park edition's daily reminder to allow notifications; never on the first run. */
   async _checkIsPushEnabled(): Promise<void> {
-    await checkIsPushEnabled(this.view.context);
+    await checkIsPushEnabled(this.view.context, (prompt) => this.overlays.open(prompt));
   }
 
   getMsgUnRead(): void {

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import * as MinePaths from '@/routers/mine_paths';
 import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

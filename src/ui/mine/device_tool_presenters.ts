@@ -1,10 +1,10 @@
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { CouponRequests } from '@/api/user_marketing_requests';
 import { dayjs } from '@/base/day';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { WriteOffBean } from '@/bean/write_off_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -2,17 +2,18 @@ import { MsgRequests } from '@/api/msg_requests';
 import { ProfileRequests, type ProfileUpdateQuery, urgentContactQuery } from '@/api/user_profile_requests';
 import { UserRequests } from '@/api/user_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { VHDateUtils } from '@/base/verify_util';
 import type { UserInfoBean } from '@/bean/user_info_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
 import { personalBucketName } from '@/plugins/oss_util';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import * as AccountPaths from '@/routers/account_paths';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { MineProvider, ProfileModel, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { JPushUtil } from '@/util/jpush_util';
@@ -177,8 +178,8 @@ export function hasParkHelp(
   let help: unknown[] = [];
   for (const entry of navis) {
     const second = entry.secondMenuList ?? [];
-    if (entry.menuUrl !== 'router://mine' || second.length === 0) continue;
-    help = second.filter((s) => s.menuUrl === 'router://help');
+    if (entry.menuUrl !== MenuAddresses.mine || second.length === 0) continue;
+    help = second.filter((s) => s.menuUrl === MenuAddresses.help);
   }
   return help.length > 0;
 }

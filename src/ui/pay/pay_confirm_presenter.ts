@@ -1,10 +1,10 @@
 import { PayRequests } from '@/api/pay_requests';
 import { CouponRequests } from '@/api/user_marketing_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { CouponBean } from '@/bean/coupon_bean';
 import type { WxPayOrder } from '@/bean/wx_pay_order';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { wechat } from '@/platform/wechat';

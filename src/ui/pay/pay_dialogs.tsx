@@ -8,7 +8,7 @@ import { CouponItem } from '@/widgets/coupon_item';
 import '@/widgets/asset_drawings/pay_drawings';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import * as SharePaths from '@/routers/share_paths';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';

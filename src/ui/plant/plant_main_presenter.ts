@@ -1,13 +1,12 @@
 import type { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { SecondNaviProvider } from '@/provider/second_navi_provider';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { Config, EventGrowthArchive, EventGrowthArthiveChangeTab } from '@/util/event/app_events';
-
-export const PLANT_GROWTH_URL = 'router://plant/plantGrowth';
 
 /** The position of the growth archive's entry, or 0 without one. */
 export function growthArchiveIndex(menuList: readonly SecondNaviMenuBean[]): number {
-  const at = menuList.findIndex((m) => m.menuUrl === PLANT_GROWTH_URL);
+  const at = menuList.findIndex((m) => m.menuUrl === MenuAddresses.plantPlantGrowth);
   return Math.max(at, 0);
 }
 

@@ -1,10 +1,10 @@
 import { AreaRequests, type PlotSaveQuery } from '@/api/area_requests';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { PlotDetailBean } from '@/bean/plot_detail_bean';
 import { PlotHouseBean } from '@/bean/plot_house_bean';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotAddArguments } from '@/bean/plot_route_arguments';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import { pause } from '@/base/text_time';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { FILTER_ALL, FILTER_PLOT, freshFilter } from '@/bean/plot_route_arguments';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';

@@ -5,15 +5,15 @@ import { wechat } from '@/platform/wechat';
 import { useAppInfo } from '@/provider/app_state';
 import { usePageContext } from '@/routers/page_context';
 import '@/ui/product/product_drawings';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import styles from '@/ui/product/product.module.css';
 import { PRODUCT_NAMES, productPageUrl, productShareUrl } from '@/ui/product/product_models';
 import { useWebPageShare } from '@/ui/product/product_views';
-import { WebFrame } from '@/ui/webview/web_view_page';
 import { webAddress } from '@/util/web_address';
 import { WebViewHistory } from '@/util/web_view_history';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { WebFrame } from '@/widgets/web_frame';
 
 function ProductDetailBody({ urlIndex }: { urlIndex: number }) {
   const context = usePageContext();

@@ -13,7 +13,7 @@ import {
 } from '@/ui/sethouse/house_type_presenter';
 import '@/widgets/asset_drawings/sethouse_drawings';
 import { DialogUtil } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import styles from '@/ui/sethouse/sethouse.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';

@@ -1,6 +1,6 @@
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';

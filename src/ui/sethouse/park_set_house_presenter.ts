@@ -1,10 +1,10 @@
 import { AreaRequests } from '@/api/area_requests';
 import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests, type HouseSaveQuery } from '@/api/hothouse_requests';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -1,5 +1,5 @@
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import {
   onWeChatResponse,
   WeChatErrCode,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { QrBean } from '@/bean/qr_bean';
 import { Settings } from '@/common/settings';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { PageContext } from '@/routers/page_context';
+import { type PageRequest, recordSends } from '@/test/presenter_harness';
 import {
   ShareRankPresenter,
   ShareRankProvider,
@@ -16,11 +16,7 @@ function wire(presenter: ShareRewardPresenter | ShareRankPresenter) {
   const context = { id: 900, mounted: true, onRelease: () => () => {} } as unknown as PageContext;
   presenter.view = { context, mounted: true } as unknown as IMvpView;
   const sent: { url: string; request: PageRequest<unknown> }[] = [];
-  (presenter as { asyncRequestNetwork: unknown }).asyncRequestNetwork = (
-    _def: unknown,
-    url: string,
-    request: PageRequest<unknown> = {},
-  ) => void sent.push({ url, request });
+  recordSends(presenter, sent);
   return sent;
 }
 

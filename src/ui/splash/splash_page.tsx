@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import { APP_TITLE } from '@/common/constants';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { preferences } from '@/platform/preferences';
 import { useNotifier } from '@/provider/use_notifier';

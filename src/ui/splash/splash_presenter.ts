@@ -1,8 +1,8 @@
 import { SysRequests } from '@/api/sys_requests';
 import { UserRequests } from '@/api/user_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
+import { debugLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
@@ -10,7 +10,7 @@ import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { loadMenuDefaults } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import * as AccountPaths from '@/routers/account_paths';
 import * as AppPaths from '@/routers/app_paths';
 import { Routes } from '@/routers/routes';

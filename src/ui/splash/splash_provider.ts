@@ -1,7 +1,7 @@
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { ThemeUtil } from '@/provider/theme_provider';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 
 /** What the splash sets up before anything reads a size or a colour: the theme and the screen scaler. */
 export function prepareSplashScreen(): void {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { AppState, useAppInfo, useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';

@@ -1,6 +1,6 @@
 import { AppInfoUtil } from '@/base/app_info_util';
-import { quillLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
+import { quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { HttpUtil } from '@/net/http_util';
 import { packageInfo } from '@/platform/package_info';

@@ -1,6 +1,7 @@
 import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import type { PageListInfoBean } from '@/bean/page_list_info_bean';
 import { SecondNaviProvider } from '@/provider/second_navi_provider';
+import * as MenuAddresses from '@/routers/menu_addresses';
 
 function menu(menuName: string, menuUrl: string): SecondNaviMenuBean {
   const entry = SecondNaviMenuBean.fromJson({});
@@ -16,7 +17,7 @@ function menu(menuName: string, menuUrl: string): SecondNaviMenuBean {
 export class ClimateMainProvider extends SecondNaviProvider {
   pageList: PageListInfoBean[] = [];
   readonly menuList: readonly SecondNaviMenuBean[] = [
-    menu('园区开户', 'router://system/openAccount'),
-    menu('园区系统配置', 'router://system/funcConfig'),
+    menu('园区开户', MenuAddresses.systemOpenAccount),
+    menu('园区系统配置', MenuAddresses.systemFuncConfig),
   ];
 }

@@ -1,7 +1,7 @@
 import { AuthRequests, type FarmAccountQuery } from '@/api/auth_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';

@@ -1,6 +1,6 @@
 import { AuthRequests } from '@/api/auth_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { CUSTOM_TIER, isSingleChoiceMenu } from '@/ui/system_config/account_tiers';

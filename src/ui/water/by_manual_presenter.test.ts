@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { PureManualBean } from '@/bean/wfm/pure_manual_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import { ByManualPresenter, ByManualProvider, readPressure } from '@/ui/water/by_manual_presenter';
 
 const DEVICE = '80230600201';
@@ -55,7 +55,7 @@ function open() {
     nav.top!.context,
     () => new ByManualPresenter(provider, DEVICE),
   );
-  vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
     sent.push({
       url,
       query: (request.queryParameters ?? {}) as Record<string, unknown>,

@@ -6,9 +6,9 @@ import { Toast } from '@/base/toast';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { usePageState } from '@/mvp/base_page_state';
+import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   dialogValves,

@@ -1,7 +1,7 @@
 import { JxRequests, type ManualStartMode } from '@/api/jx_requests';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { manualStartBody, NO_FORMULA_MESSAGE } from '@/bean/wfm/manual_mode_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ManualStartProvider } from '@/ui/water/manual_start_provider';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import type { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
+import { quillLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';

@@ -3,11 +3,10 @@ import { Toast } from '@/base/toast';
 import { channelNameSetBody } from '@/bean/valve_out_put_bean';
 import { WaterValveBean } from '@/bean/water_valve_bean';
 import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { type HeldRequest, presenterRun } from '@/test/presenter_harness';
+import { type HeldRequest, type PageRequest, presenterRun, spyOnSends } from '@/test/presenter_harness';
 import { WaterHandler } from '@/ui/water/water_handler';
 import {
   type Ask,
@@ -64,7 +63,7 @@ function open(loaded: WaterValveTaskDetail) {
       ok();
     });
   });
-  vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
     sent.push({
       url,
       query: (request.queryParameters ?? {}) as Record<string, unknown>,

@@ -1,8 +1,8 @@
 import { JxRequests } from '@/api/jx_requests';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { CARD_MENU } from '@/ui/water/wfm_plan_presenter';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

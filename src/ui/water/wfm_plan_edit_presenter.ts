@@ -1,5 +1,4 @@
 import { JxRequests } from '@/api/jx_requests';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import {
   FattenPlanItemBean,
@@ -15,6 +14,7 @@ import {
 import type { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import type { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

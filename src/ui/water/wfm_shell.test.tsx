@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { kinds, onPage, renderInPage } from '@/test/navigator_harness';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { showUpdateGroupDialog } from '@/ui/water/group_page';
 import { GroupPresenter, GroupProvider } from '@/ui/water/group_presenter';
@@ -127,7 +127,7 @@ describe('the group presenter', () => {
     const { page } = onPage();
     const sent: { url: string; request: PageRequest<unknown> }[] = [];
     const state = new BasePageState('GroupPage', page, () => new GroupPresenter(new GroupProvider(), 'D1'));
-    vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+    spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
       sent.push({ url, request: request as PageRequest<unknown> });
     });
     vi.spyOn(Toast, 'show').mockImplementation(() => {});

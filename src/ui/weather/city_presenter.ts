@@ -1,6 +1,6 @@
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { DistrictBean } from '@/bean/district_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';

@@ -1,7 +1,7 @@
 import { WeatherRequests } from '@/api/weather_requests';
 import { dayjs } from '@/base/day';
-import { quillLog } from '@/base/log_utils';
 import { weekdayNameOf } from '@/base/weekdays';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherForecastBean } from '@/net/weather/bean/weather_beans';
@@ -54,7 +54,7 @@ export class WeatherDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getWeather(cityName: string): void {
-    WeatherRequests.live(this, cityName, {
+    this.sendCall(WeatherRequests.live(cityName), {
       onSuccess: (live) => {
         if (!live) return;
         const background = WeatherManager.mapDetailBg(live.phenomena ?? '');
@@ -65,7 +65,7 @@ export class WeatherDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getSixDaysWeather(cityName: string): void {
-    WeatherRequests.forecast(this, cityName, { onSuccessList: (list) => this.mapList(list) });
+    this.sendCall(WeatherRequests.forecast(cityName), { onSuccessList: (list) => this.mapList(list) });
   }
 
   mapList(list: readonly WeatherForecastBean[]): void {

@@ -1,7 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from '@/base/toast';
-import { externalLinks } from '@/platform/external_links';
 import { WeChatScene } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
@@ -13,17 +10,13 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import { WebFrame } from '@/widgets/web_frame';
 
 export interface WebViewPageProps {
   title: string;
   url: string;
   canShare: boolean;
 }
-
-/** How long a page may take to show before the page offers the browser instead. */
-export const WEB_LOAD_TIMEOUT_MS = 15_000;
-
-export const OPEN_IN_BROWSER = '在浏览器中打开';
 
 /** Three linked dots: share. */
 const IconShare: BarIcon = ({ size }) => (
@@ -36,12 +29,6 @@ const IconShare: BarIcon = ({ size }) => (
     </g>
   </svg>
 );
-
-function openInBrowser(href: string): void {
-  if (!externalLinks().openUrl(href)) Toast.show('无法打开浏览器，请稍后再试');
-}
-
-type Phase = 'loading' | 'shown' | 'timeout';
 
 /**
  * The in-app web page: the address in a sandboxed frame under the page's title. Back walks back
@@ -102,76 +89,5 @@ export default function WebViewPage({ title, url, canShare }: WebViewPageProps) 
         )}
       </main>
     </>
-  );
-}
-
-export function WebFrame({ title, href, history }: { title: string; href: string; history: WebViewHistory }) {
-  const [phase, setPhase] = useState<Phase>('loading');
-  // A new attempt builds a new frame, which loads the address afresh.
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (phase !== 'loading') return;
-    const timer = setTimeout(() => setPhase('timeout'), WEB_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [phase]);
-
-  // How many followed pages Back can walk, as of the frame's last load.
-  const [followed, setFollowed] = useState(0);
-
-  const onLoad = () => {
-    history.onLoad();
-    setFollowed(history.depth);
-    setPhase('shown');
-  };
-
-  const retry = () => {
-    history.restart();
-    setPhase('loading');
-    setAttempt((n) => n + 1);
-  };
-
-  return (
-    <div className={styles.stage}>
-      <div className={styles.hint}>
-        <span className={styles.hintText}>页面无法显示时，可在浏览器中查看</span>
-        <button type="button" className={styles.link} onClick={() => openInBrowser(href)}>
-          {OPEN_IN_BROWSER}
-        </button>
-      </div>
-      <div className={styles.stage}>
-        <iframe
-          key={attempt}
-          className={styles.frame}
-          title={title || '网页'}
-          src={href}
-          // Scripts run, but never as the app's own origin: no allow-same-origin, ever.
-          sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
-          referrerPolicy="no-referrer"
-          allow="fullscreen"
-          data-phase={phase}
-          data-followed={followed}
-          onLoad={onLoad}
-        />
-        {phase === 'loading' && (
-          <div className={`${styles.cover} ${styles.passive}`} role="status" aria-label="页面加载中">
-            <SpinLoading />
-          </div>
-        )}
-        {phase === 'timeout' && (
-          <div className={styles.cover} role="alert">
-            <span>页面加载超时，网站可能不允许在应用内打开</span>
-            <div className={styles.actions}>
-              <button type="button" className={styles.button} onClick={retry}>
-                重试
-              </button>
-              <button type="button" className={styles.button} onClick={() => openInBrowser(href)}>
-                {OPEN_IN_BROWSER}
-              </button>
-            </div>
-          </div>
-        )}
-      </div>
-    </div>
   );
 }

@@ -1,21 +1,23 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
+import type { CallRequest } from '@/mvp/call_request';
 // The machine requests load with the file, not inside the first case that adds a machine.
 import '@/api/jx_requests';
 import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
-import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
-import type { BeanDef } from '@/net/bean_helper';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import * as ScanPaths from '@/routers/scan_paths';
-import { allAnswered, answeredQueries } from '@/test/presenter_harness';
+import { allAnswered, answeredQueries, pageRequestOf } from '@/test/presenter_harness';
 import { eventually, until } from '@/test/until';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
@@ -466,14 +468,16 @@ describe('a multi-channel controller without outputs', () => {
   /** A presenter whose relay configuration is empty the first time and set up the second. */
   class SetUpPresenter extends BasePagePresenter {
     relayAsks = 0;
-    override asyncRequestNetwork<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+    override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+      const url = call.path;
+      const request = pageRequestOf(call, sent);
       if (url === RELAY_PATH) {
         this.relayAsks += 1;
         const list = this.relayAsks === 1 ? [] : [new RelayConfigBean({ btnSeq: 1, rangeMode: true })];
         queueMicrotask(() => request.onSuccessList?.(list as T[]));
         return;
       }
-      super.asyncRequestNetwork(def, url, request);
+      super.sendCall(call, sent);
     }
   }
 

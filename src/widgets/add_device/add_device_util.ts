@@ -1,11 +1,11 @@
 import type { ApiCall } from '@/api/api_call';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
+import { quillLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';

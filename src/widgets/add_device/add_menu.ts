@@ -1,7 +1,7 @@
-import { debugLog } from '@/base/log_utils';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
+import { debugLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import * as DevicePaths from '@/routers/device_paths';
 import type { PushOptions } from '@/routers/navigator';

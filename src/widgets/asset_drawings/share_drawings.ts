@@ -1,12 +1,8 @@
+import '@/widgets/asset_drawings/close_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** Asset pictures of the share widgets, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
-  // A white ring with a cross, for dark backgrounds: the poster dialog's close button.
-  icon_close: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
-<circle cx="28" cy="28" r="25" fill="#000" fill-opacity=".18" stroke="#fff" stroke-width="3"/>
-<path d="M19 19l18 18M37 19L19 37" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/>
-</svg>`,
   // Two overlapping speech bubbles on a green disc: sharing to a friend's chat.
   icon_wechat: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
 <circle cx="40" cy="40" r="40" fill="#1aad4b"/>

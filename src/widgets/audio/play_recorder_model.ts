@@ -1,5 +1,5 @@
-import { debugLog, logText, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog, logText, quillLog } from '@/common/log_utils';
 import { type AudioPlayer, createAudioPlayer } from '@/platform/audio_player';
 import { type AudioRecorder, AudioRecorderError, createAudioRecorder } from '@/platform/audio_recorder';
 import { permissions } from '@/platform/permissions';

@@ -1,6 +1,6 @@
-import { debugLog, logText } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { twoDigits } from '@/base/two_digits';
+import { debugLog, logText } from '@/common/log_utils';
 import { type AudioPlayer, type AudioPlayerState, createAudioPlayer } from '@/platform/audio_player';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 

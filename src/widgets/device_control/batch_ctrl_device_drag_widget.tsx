@@ -3,7 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import styles from '@/widgets/device_control/batch_ctrl_device_drag_widget.module.css';
 import '@/widgets/device_control/control_drawings';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PercentSlider } from '@/widgets/percent_slider';
 

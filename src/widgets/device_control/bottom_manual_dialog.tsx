@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, Responsive, screenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import {

@@ -1,9 +1,9 @@
 import '@/widgets/device_forms/device_form_drawings';
 import { useState } from 'react';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { Responsive, useScreenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { BatchCtrlDeviceDragWidget } from '@/widgets/device_control/batch_ctrl_device_drag_widget';
 import styles from '@/widgets/device_control/control_sheets.module.css';

@@ -1,4 +1,4 @@
-import { quillLog } from '@/base/log_utils';
+import { quillLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import styles from '@/widgets/device_control/control_widgets.module.css';
 import { PRIMARY } from '@/widgets/view_colour';

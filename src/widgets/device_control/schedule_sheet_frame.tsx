@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import { SheetPage } from '@/widgets/device_control/manual_sheet_views';

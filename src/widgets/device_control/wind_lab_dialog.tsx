@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/close_drawings';
 import { type CSSProperties, useState } from 'react';
 import { closeDialog, type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';

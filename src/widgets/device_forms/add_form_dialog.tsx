@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';

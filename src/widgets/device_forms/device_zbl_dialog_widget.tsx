@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { DialogHandle } from '@/base/dialog_util';
-import { quillLog } from '@/base/log_utils';
 import { HomeBean } from '@/bean/home_bean';
 import { type RelayConfigBean, relayChannelList, relayChoiceRefusal } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { VentStrategy, ventStrategyCaption, type ZblInfoBean } from '@/bean/zbl_info_bean';
+import { quillLog } from '@/common/log_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   AddFormDialog,

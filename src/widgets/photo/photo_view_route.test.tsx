@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtil } from '@/net/http_util';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { PHOTO_VIEW_PATH } from '@/routers/widget_paths';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import {
   clampIndex,
   clampZoom,
   maxZoom,
-  PHOTO_VIEW_PATH,
   pictureKind,
   pushPhotoViewRoute,
 } from '@/widgets/photo/photo_view_route';

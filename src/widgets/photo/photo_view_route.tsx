@@ -10,8 +10,9 @@ import {
   useState,
 } from 'react';
 import { HttpUtil } from '@/net/http_util';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
+import { PHOTO_VIEW_PATH } from '@/routers/widget_paths';
 import { ImageUtils } from '@/util/image_utils';
 import { UploadUtil } from '@/util/upload_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
@@ -36,9 +37,6 @@ export interface PhotoViewGalleryWidgetProps extends PhotoViewOptions {
   /** Called once the viewer has faded out; without it the viewer closes the page it stands on. */
   onClose?: () => void;
 }
-
-/** Where the viewer route shows under. */
-export const PHOTO_VIEW_PATH = '/photo/view';
 
 const FADE_MS = 300;
 

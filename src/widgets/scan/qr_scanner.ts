@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 
 /** Why the camera gives no picture. */
 export type CameraProblem = 'unsupported' | 'denied' | 'noCamera' | 'busy' | 'failed';

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { permissions } from '@/platform/permissions';
 import type { PageContext } from '@/routers/page_context';
 import { MyOverlayTip } from '@/widgets/overlay_tip';

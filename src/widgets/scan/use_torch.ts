@@ -1,6 +1,6 @@
 import { type RefObject, useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import type { ScannerSession } from '@/widgets/scan/qr_scanner';
 
 export const CAMERA_NOT_READY = '相机尚未就绪';

@@ -1,11 +1,13 @@
 // @vitest-environment node
+
 import { describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { HomeBean } from '@/bean/home_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import {
   houseLayout,
   SelectHousesPresenter,
@@ -19,7 +21,9 @@ interface Sent {
 
 class Held extends SelectHousesPresenter {
   readonly sent: Sent[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
 }

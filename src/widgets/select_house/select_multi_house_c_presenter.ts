@@ -1,6 +1,6 @@
 import { PlantRequests } from '@/api/plant_requests';
-import { quillLog } from '@/base/log_utils';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { SelectMultiHouseCProvider } from '@/widgets/select_house/select_multi_house_c_provider';

@@ -1,5 +1,5 @@
-import { quillLog } from '@/base/log_utils';
-import { LocalFiles } from '@/plugins/local_files';
+import { quillLog } from '@/common/log_utils';
+import { LocalFiles } from '@/platform/local_files';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { VideoController } from '@/widgets/reelix_video/video_controller';
 

@@ -1,6 +1,6 @@
 import { BlogRequests } from '@/api/blog_requests';
-import { debugLog } from '@/base/log_utils';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import * as BlogPaths from '@/routers/blog_paths';

@@ -2,11 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginUtils } from '@/base/login_utils';
 import { BlogBean } from '@/bean/blog_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
-import { holdRequests } from '@/test/presenter_harness';
+import { holdRequests, type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import BlogUserCenterPage from '@/ui/blog/user_center/blog_user_center_page';
 import {
   BlogUserCenterPresenter,
@@ -142,7 +141,7 @@ describe('the user centre page', () => {
 
   async function show(userId: string) {
     vi.useRealTimers();
-    vi.spyOn(BlogUserCenterPresenter.prototype, 'asyncRequestNetwork').mockImplementation(
+    spyOnSends(BlogUserCenterPresenter.prototype).mockImplementation(
       (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
         if (url === 'blog/content/v1/list') request.onSuccessList?.([]);
       },

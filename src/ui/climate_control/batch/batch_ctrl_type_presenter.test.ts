@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
-import { presenterRun, settle } from '@/test/presenter_harness';
+import { presenterRun, settle, spyOnSends } from '@/test/presenter_harness';
 import {
   BatchCtrlTypePresenter,
   type BatchSheets,
@@ -72,7 +72,7 @@ describe('batch page of one type', () => {
     expect(presenter.requestHouseList()).toBe(first);
     await first;
     expect(await loads()).toBe(2);
-    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    const sent = spyOnSends(presenter);
     await vi.advanceTimersByTimeAsync(9_999);
     expect(sent).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -117,7 +117,7 @@ describe('batch page of one type', () => {
     presenter.selectDevice(named('西补光灯').terminalId, named('西补光灯').btnSeq);
     presenter.selectDevice(named('东补光灯').terminalId, named('东补光灯').btnSeq);
     const write = vi.spyOn(preferences(), 'setInt');
-    const send = vi.spyOn(presenter, 'asyncRequestNetwork');
+    const send = spyOnSends(presenter);
     const before = await loads();
     const callback = vi.fn();
     presenter.operateDevice(1, callback);

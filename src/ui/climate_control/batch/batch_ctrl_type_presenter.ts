@@ -1,13 +1,13 @@
 import { AreaRequests } from '@/api/area_requests';
 import { MultiHouseRequests } from '@/api/multi_house_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { PageContext } from '@/routers/page_context';

@@ -1,7 +1,7 @@
-import { debugLog } from '@/base/log_utils';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
+import { debugLog } from '@/common/log_utils';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
 /** The number of selected terminals of the batch page. */

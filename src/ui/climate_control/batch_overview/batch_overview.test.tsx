@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
-import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { renderInPage } from '@/test/navigator_harness';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import BatchCtrlListPage from '@/ui/climate_control/batch_overview/batch_ctrl_list_page';
 
 afterEach(() => vi.restoreAllMocks());
@@ -12,11 +13,9 @@ describe('the batch-control overview', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667);
     const answers: PageRequest<BatchCtrlSummaryBean>[] = [];
-    vi.spyOn(BasePagePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
-      (_d, _u, request = {}) => {
-        answers.push(request as PageRequest<BatchCtrlSummaryBean>);
-      },
-    );
+    spyOnSends(BasePagePresenter.prototype).mockImplementation((_d, _u, request = {}) => {
+      answers.push(request as PageRequest<BatchCtrlSummaryBean>);
+    });
     renderInPage(<BatchCtrlListPage />);
     expect(await screen.findByText('数据获取中')).toBeTruthy();
     act(() => answers[0].onSuccessList?.([]));

@@ -3,11 +3,11 @@ import { Toast } from '@/base/toast';
 import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import {
   BatchCtrlListPresenter,
   BatchCtrlListProvider,
@@ -61,7 +61,7 @@ function open() {
     nav.top!.context,
     () => new DeviceOperatePresenter(4, provider),
   );
-  vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
     sent.push({ url, request: request as PageRequest<unknown> });
   });
   state.initState();

@@ -1,8 +1,8 @@
 import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
-import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
 import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection';
 import {

@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
-import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { Dimens } from '@/res/dimens';
 import { renderInPage } from '@/test/navigator_harness';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import {
   DeviceCard,
   DeviceHouseItem,
@@ -159,11 +160,9 @@ describe('the house locator', () => {
     [11, true],
   ])('with %i houses: shown %s', async (count, shown) => {
     let answer: PageRequest<MasterHouseListBean>['onSuccessList'];
-    vi.spyOn(BasePagePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
-      (_d, _u, request = {}) => {
-        answer = (request as PageRequest<MasterHouseListBean>).onSuccessList;
-      },
-    );
+    spyOnSends(BasePagePresenter.prototype).mockImplementation((_d, _u, request = {}) => {
+      answer = (request as PageRequest<MasterHouseListBean>).onSuccessList;
+    });
     // The list as wide as a phone's (the cards wait for a measured width).
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     renderInPage(<DeviceOpreatePage deviceType={4} operateList={vqOutControls} />);

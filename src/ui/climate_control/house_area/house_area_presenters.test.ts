@@ -4,7 +4,7 @@ import { CONTROL_DEVICE_LIST_PATH } from '@/api/paths/climate';
 import { MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/paths/multi_house';
 import { FARM_RECORD_DELETE_PATH } from '@/api/paths/plant_farming';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
-import { presenterRun, settle } from '@/test/presenter_harness';
+import { presenterRun, settle, spyOnSends } from '@/test/presenter_harness';
 import {
   HouseDataMonitorPresenter,
   HouseDataMonitorProvider,
@@ -46,7 +46,7 @@ describe('manual forcing', () => {
   it('loads with the house id and work status in the query, and again every 10 s until disposed', async () => {
     const { state, presenter } = await open();
     expect(await env.queries(CONTROL_DEVICE_LIST_PATH)).toEqual(['unitId=1201&workStatus=1']);
-    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    const sent = spyOnSends(presenter);
     await vi.advanceTimersByTimeAsync(9_999);
     expect(sent).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

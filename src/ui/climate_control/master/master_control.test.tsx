@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { onPage } from '@/test/navigator_harness';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import {
   MASTER_TABS,
   MasterClassicPresenter,
@@ -62,7 +62,7 @@ function open(tabIndex = 0) {
     return new MasterClassicPresenter(MASTER_TABS[tabIndex], provider, () => NOW);
   });
   const progress = vi.spyOn(state, 'showProgressWithTxt');
-  vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
     sent.push({ url, request: request as PageRequest<unknown> });
   });
   state.initState();

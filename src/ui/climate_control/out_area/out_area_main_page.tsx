@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
+import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/climate_control/out_area/out_area_main_page.module.css';
 import { OutAreaMainPresenter } from '@/ui/climate_control/out_area/out_area_main_presenter';
 import { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';

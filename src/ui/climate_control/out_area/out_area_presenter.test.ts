@@ -1,11 +1,13 @@
 // @vitest-environment node
+
 import { describe, expect, it } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { STATION_LIVE_PATH } from '@/api/paths/outhouse';
 import { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
-import type { BeanDef } from '@/net/bean_helper';
+import type { CallRequest } from '@/mvp/call_request';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { OutAreaPresenter } from '@/ui/climate_control/out_area/out_area_presenter';
 import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider';
 
@@ -17,7 +19,9 @@ interface Sent {
 /** The presenter with its requests held back, to be answered in any order. */
 class HeldPresenter extends OutAreaPresenter {
   readonly sent: Sent[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
 }

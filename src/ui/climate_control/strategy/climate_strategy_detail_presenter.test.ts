@@ -1,14 +1,16 @@
 // @vitest-environment node
+
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { Toast } from '@/base/toast';
 import { Association } from '@/bean/association';
 import type { StrategyConfig } from '@/bean/strategy_config';
 import { StrategyItem, strategySaveBody } from '@/bean/strategy_item';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import {
   ClimateStrategyDetailPresenter,
   checkSubmit,
@@ -28,7 +30,9 @@ interface Sent {
 
 class Held extends ClimateStrategyDetailPresenter {
   readonly sent: Sent[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
 }

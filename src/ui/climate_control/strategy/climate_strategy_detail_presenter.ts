@@ -1,7 +1,6 @@
 import { LinkageRequests } from '@/api/linkage_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import { AppInfoUtil } from '@/base/app_info_util';
-import { quillLog } from '@/base/log_utils';
 import { dayTimeMinutes } from '@/base/text_time';
 import { Toast } from '@/base/toast';
 import { VerifyUtil } from '@/base/verify_util';
@@ -9,6 +8,7 @@ import { Association } from '@/bean/association';
 import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
 import { StrategyConfig } from '@/bean/strategy_config';
 import type { StrategyItem } from '@/bean/strategy_item';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';

@@ -29,7 +29,7 @@ function contextClosingWith(result: unknown) {
 describe('the strategy list', () => {
   it('groups by state and opens the guide once per type', async () => {
     let loads = 0;
-    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(async (success) => {
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(async (_call, success) => {
       loads++;
       success({
         status: { code: 'ic0001', msg: '', success: true },

@@ -1,9 +1,9 @@
 import { LinkageRequests } from '@/api/linkage_requests';
-import { debugLog } from '@/base/log_utils';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
+import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
-import { HttpClientNew } from '@/net/http_client_new';
+import { sendOnSecondClient } from '@/mvp/second_client_send';
 import { preferences } from '@/platform/preferences';
 import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -45,10 +45,9 @@ export class ClimateStrategyLogic implements Releasable {
 
   getStragegyList(): Promise<void> {
     const mine = this.seq.begin();
-    return HttpClientNew.sendCall(
-      LinkageRequests.list(),
-      (bean) => {
-        if (this.released || !this.seq.isLatest(mine) || !bean.data) return;
+    return sendOnSecondClient(LinkageRequests.list(), () => !this.released, {
+      onSuccess: (bean) => {
+        if (!this.seq.isLatest(mine) || !bean.data) return;
         let list: StrategyItem[];
         try {
           list = StrategyListBean.fromJson(bean.data).data;
@@ -66,8 +65,8 @@ export class ClimateStrategyLogic implements Releasable {
         }
         state.notifyListeners();
       },
-      { fail: () => {} },
-    );
+      onError: () => {},
+    });
   }
 
   onRefresh(): Promise<void> {

@@ -1,7 +1,7 @@
 import { ReportRequests } from '@/api/report_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';

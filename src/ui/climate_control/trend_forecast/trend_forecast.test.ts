@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NIGHT_TEMP_PATH } from '@/api/paths/report';
 import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
-import type { BeanDef } from '@/net/bean_helper';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { type PageRequest, recordSends } from '@/test/presenter_harness';
 import {
   ForecastDetailPresenter,
   isValidCloseTemp,
@@ -27,15 +27,11 @@ interface Sent {
 }
 
 /** Presenters whose requests are held, to be answered by the test. */
-function held<P extends { asyncRequestNetwork: unknown; view: unknown }>(presenter: P): P & { sent: Sent[] } {
+function held<P extends BasePagePresenter>(presenter: P): P & { sent: Sent[] } {
   const sent: Sent[] = [];
   const p = presenter as P & { sent: Sent[] };
   p.sent = sent;
-  (p as unknown as { asyncRequestNetwork: unknown }).asyncRequestNetwork = <T>(
-    _def: BeanDef<T> | null,
-    url: string,
-    request: PageRequest<T> = {},
-  ) => sent.push({ url, request: request as PageRequest<unknown> });
+  recordSends(p, sent);
   (p as unknown as { view: unknown }).view = { mounted: true, context: {} };
   return p;
 }

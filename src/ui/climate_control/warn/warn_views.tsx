@@ -15,7 +15,7 @@ import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { dayjs } from '@/base/day';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import type { DeviceChartConfig } from '@/widgets/chart/device_chart_util';

@@ -3,21 +3,21 @@ import { describe, expect, it } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
 import { RULE_SAVE_PATH } from '@/api/paths/alert';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
-import type { FetchRequest } from '@/mvp/base_controller';
-import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
+import type { CallRequest } from '@/mvp/call_request';
 import type { PageContext } from '@/routers/page_context';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { type WarningDialogs, WarningLogic } from '@/ui/climate_control/warn/warning_logic';
 import type { TipsDialogOptions } from '@/widgets/tips_dialog';
 
 interface Sent {
   url: string;
-  request: FetchRequest<unknown>;
+  request: PageRequest<unknown>;
 }
 
 class Held extends WarningLogic {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.sent.push({ url: call.path, request: pageRequestOf(call, request) as FetchRequest<unknown> });
+    this.sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> });
   }
 }
 

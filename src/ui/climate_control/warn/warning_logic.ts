@@ -1,8 +1,8 @@
 import { AlertRequests } from '@/api/alert_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
+import { quillLog } from '@/common/log_utils';
 import { BaseController } from '@/mvp/base_controller';
 import type { PageContext } from '@/routers/page_context';
 import { copyRule, mapChartData, WarnUtils } from '@/ui/climate_control/warn/warn_utils';

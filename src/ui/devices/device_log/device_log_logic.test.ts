@@ -8,10 +8,10 @@ import { DEVICE_LOGS_KEY, DeviceLogLogic, readHandOver } from '@/ui/devices/devi
 type Sent = { url: string; query: Record<string, unknown>; answer: (list: unknown[]) => void };
 
 function logic(sent: Sent[]): DeviceLogLogic {
-  vi.spyOn(HttpClientNew, 'fetch').mockImplementation((success, url, options = {}) => {
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, success) => {
     sent.push({
-      url,
-      query: options.queryParameters ?? {},
+      url: call.path,
+      query: call.queryParameters ?? {},
       answer: (list) =>
         success(BaseBean2.fromJson({ status: { code: 'ic0001', msg: '成功', success: true }, data: list })),
     });

@@ -1,8 +1,8 @@
 import { ReportRequests } from '@/api/report_requests';
-import { debugLog } from '@/base/log_utils';
 import { DeviceLogBean, logDayText } from '@/bean/device_log_bean';
+import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
-import { HttpClientNew } from '@/net/http_client_new';
+import { sendOnSecondClient } from '@/mvp/second_client_send';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
 import { DeviceLogState } from '@/ui/devices/device_log/device_log_state';
@@ -63,14 +63,16 @@ export class DeviceLogLogic implements Releasable {
     if (!state.hasDevice || state.logDate === undefined) return Promise.resolve();
     const seq = this.sent.begin();
     const call = ReportRequests.deviceLog(state.deviceNum, state.type, state.logDate, state.btnSeq);
-    return HttpClientNew.sendCall(call, (bean) => {
-      if (this.released || !this.sent.isLatest(seq) || !bean.data) return;
-      try {
-        state.logList = DeviceLogBean.fromJson(bean.data).data ?? [];
-        state.notifyListeners();
-      } catch (e) {
-        debugLog(e);
-      }
+    return sendOnSecondClient(call, () => !this.released, {
+      onSuccess: (bean) => {
+        if (!this.sent.isLatest(seq) || !bean.data) return;
+        try {
+          state.logList = DeviceLogBean.fromJson(bean.data).data ?? [];
+          state.notifyListeners();
+        } catch (e) {
+          debugLog(e);
+        }
+      },
     });
   }
 

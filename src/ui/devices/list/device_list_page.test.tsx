@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
 import { renderInPage } from '@/test/navigator_harness';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import { DeviceListView } from '@/ui/devices/list/device_list_page';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 
@@ -74,7 +74,7 @@ beforeEach(() => {
   asked = [];
   drawn.rows = [];
   // The list requests are answered by the test; the page's other requests get no answer.
-  vi.spyOn(DeviceListPresenter.prototype, 'asyncRequestNetwork').mockImplementation(function <T>(
+  spyOnSends(DeviceListPresenter.prototype).mockImplementation(function <T>(
     this: DeviceListPresenter,
     _def: BeanDef<T> | null,
     url: string,

@@ -1,17 +1,18 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { DEVICE_LIST_PATH, USAGE_TYPE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import { Toast } from '@/base/toast';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
-import type { BeanDef } from '@/net/bean_helper';
+import type { CallRequest } from '@/mvp/call_request';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { answeredQueries } from '@/test/presenter_harness';
+import { answeredQueries, pageRequestOf } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
@@ -124,7 +125,9 @@ describe('DeviceListPresenter against the fake server', () => {
 class HeldPresenter extends DeviceListPresenter {
   held: { houseId: unknown; answer: (json: Record<string, unknown>) => void; fail: () => void }[] = [];
 
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     if (url !== DEVICE_LIST_PATH) return;
     this.held.push({
       houseId: request.queryParameters?.houseId,

@@ -8,7 +8,6 @@ import {
   type RollerCommandBody,
   type VentCommandQuery,
 } from '@/api/multi_house_requests';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
@@ -17,6 +16,7 @@ import type { DeviceListBean } from '@/bean/device_list_bean';
 import type { FanItemInfo } from '@/bean/fan_item_info';
 import type { VqBean } from '@/bean/vq_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
+import { debugLog } from '@/common/log_utils';
 import { afterDeviceEdit } from '@/mvp/device_edit';
 import { analytics } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';

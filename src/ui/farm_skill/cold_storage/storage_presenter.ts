@@ -1,12 +1,12 @@
 import type { ApiCall } from '@/api/api_call';
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import { PlantRequests } from '@/api/plant_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { DormancyBean } from '@/bean/dormancy_bean';
 import { dashedDate, oneDecimal } from '@/bean/dormancy_request';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { LIGHT_ACCUMULATE_TYPE, type LightAccumulaBean } from '@/bean/light_accumula_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BARE_QUERY_KEY } from '@/net/query_string';

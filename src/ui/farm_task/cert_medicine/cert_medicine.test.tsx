@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TASK_CHECK_SUPPLIES_PATH } from '@/api/paths/plant_task';
 import { Toast } from '@/base/toast';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { kinds } from '@/test/navigator_harness';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import TaskCertMedicinePage from '@/ui/farm_task/cert_medicine/task_cert_medicine_page';
 import { TaskCertMedicinePresenter } from '@/ui/farm_task/cert_medicine/task_cert_medicine_presenter';
 import { CHECK_FAILED_TEXT, CODE_RULE_TEXT } from '@/widgets/scan/medicine_code';
@@ -32,7 +32,7 @@ beforeEach(() => {
   sent = [];
   toasts = [];
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(TaskCertMedicinePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
+  spyOnSends(TaskCertMedicinePresenter.prototype).mockImplementation(
     (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
       expect(url).toBe(TASK_CHECK_SUPPLIES_PATH);
       sent.push({ query: request.queryParameters as Record<string, unknown>, request });

@@ -1,6 +1,6 @@
 import '@/widgets/scan/scan_drawings';
 import { useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';

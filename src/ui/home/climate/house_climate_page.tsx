@@ -1,12 +1,12 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { AlertList, CustomHouseClimateBean, PolicyList } from '@/bean/custom_house_climate_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HouseAddressModel } from '@/bean/house_address_model';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { debugLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';

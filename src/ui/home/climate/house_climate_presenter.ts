@@ -1,9 +1,9 @@
 import { HouseRequests } from '@/api/hothouse_requests';
 import { WeatherRequests } from '@/api/weather_requests';
-import { debugLog, quillLog } from '@/base/log_utils';
 import { CustomHouseClimateBean } from '@/bean/custom_house_climate_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { debugLog, quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
@@ -87,7 +87,7 @@ export class HouseClimatePresenter extends BasePagePresenter<IMvpView> {
   /** The live weather of the city shown; the answer for a city picked before is dropped. */
   getWeather(): void {
     const ticket = this.weatherOrder.begin();
-    WeatherRequests.live(this, this.provider.cityName, {
+    this.sendCall(WeatherRequests.live(this.provider.cityName), {
       onSuccess: (weather) => {
         if (!weather || !this.weatherOrder.isLatest(ticket)) return;
         quillLog(`weather：${JSON.stringify(weather.toJson())}`);

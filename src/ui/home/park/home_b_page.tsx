@@ -2,13 +2,14 @@ import '@fontsource/lato/latin-700.css';
 import '@fontsource/lato/latin-900.css';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
+import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
-import { UiHelper } from '@/responsive/ui_helper';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import * as WeatherPaths from '@/routers/weather_paths';
@@ -30,7 +31,7 @@ import {
   SoilWaterRateWidget,
   SystemMsgWidget,
 } from '@/ui/home/park/park_cards';
-import { DEVICE_FIGURES, HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
+import { DEVICE_FIGURES } from '@/ui/home/park/park_rules';
 
 const CITY_CODE = '101010100';
 
@@ -62,7 +63,7 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
       presenter.pickedCity(d?.name),
     );
 
-  if (layoutUrl === HOME_COMMON_LAYOUT) {
+  if (layoutUrl === MenuAddresses.homeBCommon) {
     const phone = form === 'mobile' || portrait;
     const weather = (height: number) => (
       <CommonHomeWeatherWidget
@@ -138,7 +139,7 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
           <DeviceMonitorWidget figures={DEVICE_FIGURES} />
           <section className={styles.card} aria-hidden="true" />
         </div>
-        <CropPhasesWidget fit />
+        <CropPhasesWidget />
         <ClimateElementDistributionWidget contentWidth={content} portrait={portrait} />
       </div>
       <div className={styles.right} style={{ flex: 3 }}>

@@ -4,7 +4,6 @@ import { MarketingRequests } from '@/api/marketing_requests';
 import { MsgRequests } from '@/api/msg_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import { WeatherRequests } from '@/api/weather_requests';
-import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -12,13 +11,15 @@ import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import type { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { placePosters } from '@/ui/home/home_links';
-import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
 import { AnswerOrder } from '@/util/answer_order';
+import { OnTopOverlays } from '@/util/on_top_overlays';
 import { WeatherManager } from '@/util/weather_manager';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
@@ -62,6 +63,8 @@ const browserLocation: HomeBLocation = {
 /** The park home's loads: posters, staff and insects always; alarms, weather and stations for the common layout. */
 export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   private readonly weatherOrder = new AnswerOrder();
+  /** The poster opens only while the home is the page on top. */
+  private readonly overlays = new OnTopOverlays();
 
   constructor(
     readonly provider: HomeBPageProvider,
@@ -72,12 +75,25 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
     super();
   }
 
+  override dispose(): void {
+    this.overlays.clear();
+    super.dispose();
+  }
+
+  override didPushNext(): void {
+    this.overlays.pageCovered();
+  }
+
+  override didPopNext(): void {
+    this.overlays.pageShown();
+  }
+
   /** Runs once after the page's first frame. */
   firstLoad(): void {
     this.getMarketActivity();
     this.requestUserList();
     this.requestInsectSevenDayCount();
-    if (this.layoutUrl === HOME_COMMON_LAYOUT) this._commonRequest();
+    if (this.layoutUrl === MenuAddresses.homeBCommon) this._commonRequest();
   }
 
   _commonRequest(): void {
@@ -92,7 +108,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
         placePosters(
           list,
           (banner) => this.provider.set('activityList', banner),
-          (dialog) => this.showPosters(dialog),
+          (dialog) => this.overlays.open(() => this.showPosters(dialog)),
         ),
     });
   }
@@ -118,7 +134,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   /** The live weather of the city shown; the answer for a city picked before is dropped. */
   requestWeather(): void {
     const ticket = this.weatherOrder.begin();
-    WeatherRequests.live(this, this.provider.locateCity, {
+    this.sendCall(WeatherRequests.live(this.provider.locateCity), {
       onSuccess: (weather) => {
         if (!weather || !this.weatherOrder.isLatest(ticket)) return;
         this.provider.setWeather(weather, WeatherManager.mapDetailBg(weather.phenomena ?? ''));

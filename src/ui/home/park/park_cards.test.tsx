@@ -1,9 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import { CommonPersonCountWidget, CompanyInfoWidget, SystemMsgWidget } from '@/ui/home/park/park_cards';
+import {
+  ClimateElementDistributionWidget,
+  CommonPersonCountWidget,
+  CompanyInfoWidget,
+  SystemMsgWidget,
+} from '@/ui/home/park/park_cards';
 
 // The staff panel's module cannot be fetched (a lost connection, a replaced build).
 vi.mock('@/widgets/mine_detail_dialog', () => {
@@ -33,5 +38,30 @@ describe('the park cards’ pictures', () => {
     // A drawn picture is an image, or a tinted layer of it; an unknown name leaves an empty box.
     const drawn = picture?.getAttribute('src') ?? (picture as HTMLElement | null)?.style.maskImage ?? '';
     expect(drawn).toMatch(/^(url\("?)?data:image\/svg\+xml/);
+  });
+});
+
+describe('the climate element distribution card', () => {
+  // Which drawing step made a shape of the picture, told by what it is.
+  const step = (el: Element): string => {
+    if (el.tagName === 'line') return 'line';
+    if (el.tagName === 'text') return el.textContent === '10个温室' ? 'centre' : 'labels';
+    if (el.getAttribute('fill') === 'none') return 'ring';
+    return el.getAttribute('r') === '16' ? 'centre' : 'points';
+  };
+
+  it.each([
+    [335, true],
+    [960, false],
+  ])('at width %i (portrait %s) draws ring, axes, labels, centre and then the dots', (width, portrait) => {
+    render(<ClimateElementDistributionWidget contentWidth={width} portrait={portrait} />);
+    const shapes = [...document.querySelectorAll('svg circle, svg line, svg text')];
+    const order = shapes.map(step).filter((s, i, all) => s !== all[i - 1]);
+    expect(order).toEqual(['ring', 'line', 'labels', 'centre', 'points']);
+    expect(shapes.filter((s) => step(s) === 'points')).toHaveLength(36);
+    // The centre text is plain grey, with no edge of its own over the dots.
+    const centre = screen.getByText('10个温室');
+    expect(centre.getAttribute('fill')).toBe('#808080');
+    expect(centre.hasAttribute('stroke')).toBe(false);
   });
 });

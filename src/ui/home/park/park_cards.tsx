@@ -10,8 +10,8 @@ import { Settings } from '@/common/settings';
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import { dayjs } from '@/base/day';
-import { debugLog } from '@/base/log_utils';
 import { LoginUtils } from '@/base/login_utils';
+import { debugLog } from '@/common/log_utils';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
 import * as MinePaths from '@/routers/mine_paths';
@@ -516,21 +516,11 @@ export function TimeStep({
   );
 }
 
-/**
- * The crop card. `fit` (the wide form's card): the stages shrink together, keeping their proportions,
- * until each is as narrow as its name, so that the card holds them all; otherwise the row keeps its
- * stages' widths and scrolls sideways.
- */
-export function CropPhasesWidget({
-  random = Math.random,
-  fit = false,
-}: {
-  random?: () => number;
-  fit?: boolean;
-}) {
+/** The crop card: the stages in a row that keeps their widths and scrolls sideways. */
+export function CropPhasesWidget({ random = Math.random }: { random?: () => number }) {
   return (
     <Card title="作物监测">
-      <div className={`${styles.stepper} ${fit ? styles.stepperFit : ''}`}>
+      <div className={styles.stepper}>
         {CROP_STAGES.map((s, i) => (
           <TimeStep key={s.stageName} position={i} random={random} {...s} />
         ))}
@@ -694,6 +684,83 @@ export function ClimateElementDistributionWidget({
     const rad = (angle * Math.PI) / 180;
     return { x: cx + Math.cos(rad) * d, y: cy + Math.sin(rad) * d };
   };
+  // The picture's steps, drawn in this order.
+  const _drawCircle = () => (
+    <>
+      <circle
+        cx={cx}
+        cy={cy}
+        r={s.radius}
+        fill="none"
+        stroke="var(--primary-color)"
+        strokeOpacity={0.05}
+        strokeWidth={s.ring}
+      />
+      <circle
+        cx={cx}
+        cy={cy}
+        r={s.radius}
+        fill="none"
+        stroke="var(--primary-color)"
+        strokeOpacity={0.16}
+        strokeWidth={42}
+      />
+    </>
+  );
+  const _drawLine = () =>
+    [180, -90, 0, 90].map((a) => {
+      const from = at(a, innerEdge);
+      const to = at(a, outerEdge + 8);
+      return (
+        <line
+          key={a}
+          x1={from.x}
+          y1={from.y}
+          x2={to.x}
+          y2={to.y}
+          stroke="var(--primary-color)"
+          strokeOpacity={0.2}
+          strokeWidth={1.5}
+        />
+      );
+    });
+  const _drawTxt = () => (
+    <>
+      <text x={cx - outerEdge - s.gap} y={cy} textAnchor="end" fontSize={12} fill="#333">
+        光照强度
+      </text>
+      <text x={cx - outerEdge} y={cy + 16} textAnchor="end" fontSize={12} fill="#999">
+        {portrait ? '0~20000Lux' : '（0~20000Lux）'}
+      </text>
+      <text x={cx} y={cy - outerEdge - s.gap} textAnchor="middle" fontSize={12} fill="#333">
+        空气温度<tspan fill="#999">（23~32℃）</tspan>
+      </text>
+      <text x={cx + outerEdge + s.gap} y={cy} fontSize={12} fill="#333">
+        空气湿度
+      </text>
+      <text x={cx + outerEdge + (portrait ? 12 : 8)} y={cy + 16} fontSize={12} fill="#999">
+        {portrait ? '30~60%' : '（30~60%）'}
+      </text>
+      <text x={cx} y={cy + outerEdge + s.gap + 12} textAnchor="middle" fontSize={12} fill="#333">
+        土壤湿度<tspan fill="#999">（40~80%）</tspan>
+      </text>
+    </>
+  );
+  const _drawCenterTxt = () => (
+    <>
+      <circle cx={cx} cy={cy} r={16} fill="var(--primary-color)" fillOpacity={0.8} />
+      <text x={cx} y={cy + 34} textAnchor="middle" fontSize={12} fill="#808080">
+        10个温室
+      </text>
+    </>
+  );
+  const _drawPoints = () =>
+    Object.entries(POINTS).flatMap(([name, set]) =>
+      set.values.map((v) => {
+        const p = at(set.angle, innerEdge + getPointPosition(v, set.upper, set.lower, set.max, s.inner));
+        return <circle key={`${name}${v}`} cx={p.x} cy={p.y} r={3.5} fill={set.colour} fillOpacity={0.7} />;
+      }),
+    );
   return (
     <section className={styles.card} aria-label="气候元素分布图">
       <h3 className={styles.cardTitle}>气候元素分布图</h3>
@@ -705,80 +772,11 @@ export function ClimateElementDistributionWidget({
         role="img"
         aria-label="10个温室的气候元素分布"
       >
-        <circle
-          cx={cx}
-          cy={cy}
-          r={s.radius}
-          fill="none"
-          stroke="var(--primary-color)"
-          strokeOpacity={0.05}
-          strokeWidth={s.ring}
-        />
-        <circle
-          cx={cx}
-          cy={cy}
-          r={s.radius}
-          fill="none"
-          stroke="var(--primary-color)"
-          strokeOpacity={0.16}
-          strokeWidth={42}
-        />
-        {[180, -90, 0, 90].map((a) => {
-          const from = at(a, innerEdge);
-          const to = at(a, outerEdge + 8);
-          return (
-            <line
-              key={a}
-              x1={from.x}
-              y1={from.y}
-              x2={to.x}
-              y2={to.y}
-              stroke="var(--primary-color)"
-              strokeOpacity={0.2}
-              strokeWidth={1.5}
-            />
-          );
-        })}
-        <text x={cx - outerEdge - s.gap} y={cy} textAnchor="end" fontSize={12} fill="#333">
-          光照强度
-        </text>
-        <text x={cx - outerEdge} y={cy + 16} textAnchor="end" fontSize={12} fill="#999">
-          {portrait ? '0~20000Lux' : '（0~20000Lux）'}
-        </text>
-        <text x={cx} y={cy - outerEdge - s.gap} textAnchor="middle" fontSize={12} fill="#333">
-          空气温度<tspan fill="#999">（23~32℃）</tspan>
-        </text>
-        <text x={cx + outerEdge + s.gap} y={cy} fontSize={12} fill="#333">
-          空气湿度
-        </text>
-        <text x={cx + outerEdge + (portrait ? 12 : 8)} y={cy + 16} fontSize={12} fill="#999">
-          {portrait ? '30~60%' : '（30~60%）'}
-        </text>
-        <text x={cx} y={cy + outerEdge + s.gap + 12} textAnchor="middle" fontSize={12} fill="#333">
-          土壤湿度<tspan fill="#999">（40~80%）</tspan>
-        </text>
-        <circle cx={cx} cy={cy} r={16} fill="var(--primary-color)" fillOpacity={0.8} />
-        {Object.entries(POINTS).flatMap(([name, set]) =>
-          set.values.map((v) => {
-            const p = at(set.angle, innerEdge + getPointPosition(v, set.upper, set.lower, set.max, s.inner));
-            return (
-              <circle key={`${name}${v}`} cx={p.x} cy={p.y} r={3.5} fill={set.colour} fillOpacity={0.7} />
-            );
-          }),
-        )}
-        {/* Over the dots of the axis below the centre, on a white edge so that it reads. */}
-        <text
-          x={cx}
-          y={cy + 34}
-          textAnchor="middle"
-          fontSize={12}
-          fill="#808080"
-          stroke="#fff"
-          strokeWidth={3}
-          paintOrder="stroke"
-        >
-          10个温室
-        </text>
+        {_drawCircle()}
+        {_drawLine()}
+        {_drawTxt()}
+        {_drawCenterTxt()}
+        {_drawPoints()}
       </svg>
     </section>
   );

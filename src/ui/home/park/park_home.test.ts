@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { EMPLOYEE_LIST_PATH } from '@/api/paths/auth_employee';
 import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/paths/hothouse_bug';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/paths/marketing';
@@ -9,10 +11,10 @@ import { DistrictBean } from '@/bean/district_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { type HomeBLocation, HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
 import {
   bannerItems,
@@ -26,7 +28,9 @@ import {
 
 class HeldPresenter extends HomeBPagePresenter {
   readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
   urls(): string[] {
@@ -142,6 +146,22 @@ describe('the park home loads', () => {
     presenter.last(HOME_ADVERTISEMENTS_PATH).onSuccessList?.(answer);
     expect(provider.activityList.map((p) => p.campaignId)).toEqual([1, 2]);
     expect(shown).toHaveLength(1);
+  });
+
+  it('the poster waits while another page is on top and opens on the return', () => {
+    const { provider, presenter, shown } = setUp('router://homeB/custom');
+    presenter.didPushNext();
+    presenter.getMarketActivity();
+    presenter
+      .last(HOME_ADVERTISEMENTS_PATH)
+      .onSuccessList?.([
+        MarketActivityBean.fromJson({ campaignId: 1, campaignType: 1 }),
+        MarketActivityBean.fromJson({ campaignId: 2, campaignType: 2 }),
+      ]);
+    expect(provider.activityList.map((p) => p.campaignId)).toEqual([2]);
+    expect(shown).toEqual([]);
+    presenter.didPopNext();
+    expect(shown.map((list) => list.map((p) => p.campaignId))).toEqual([[1]]);
   });
 });
 

@@ -5,8 +5,6 @@ import * as MinePaths from '@/routers/mine_paths';
 import * as PlotPaths from '@/routers/plot_paths';
 import * as ProductManagePaths from '@/routers/product_manage_paths';
 import * as WaterPaths from '@/routers/water_paths';
-/** The park home's common layout address; any other address is a custom layout. */
-export const HOME_COMMON_LAYOUT = 'router://homeB/common';
 
 /** Width of one crop stage (dp): 120 for 30 days. */
 export function timeStepWidth(dayCount: number): number {

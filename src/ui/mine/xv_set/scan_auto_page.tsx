@@ -1,6 +1,6 @@
 import '@/widgets/scan/scan_drawings';
 import { type RefObject, useEffect, useRef } from 'react';
-import { quillLog } from '@/base/log_utils';
+import { quillLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { Util } from '@/util/util';

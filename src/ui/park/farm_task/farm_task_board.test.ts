@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { TaskDrugBean } from '@/bean/task_drug_bean';
 import { TaskListBean } from '@/bean/task_list_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import {
   beginLabel,
   boardButtons,
@@ -41,7 +41,7 @@ function board() {
     closeProgress: () => {},
   };
   presenter.view = view;
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation(
+  spyOnSends(presenter).mockImplementation(
     (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
       sent.push({ url, query: (request.queryParameters ?? {}) as Record<string, unknown>, request });
     },

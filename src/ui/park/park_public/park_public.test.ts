@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { BaseBean2, Status } from '@/net/base_bean';
-import type { FetchNewOptions } from '@/net/http_client_new';
 import { HttpClientNew } from '@/net/http_client_new';
+import type { RequestCall } from '@/net/http_util';
+import type { HeldFetchOptions } from '@/test/presenter_harness';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { checkNotice, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
 
@@ -27,13 +28,17 @@ describe('the notice editor’s checks, in order', () => {
   ])('status %s reads %s', (status, text) => expect(noticeStatusText(status)).toBe(text));
 });
 
-type Send = (success: (bean: BaseBean2) => void, url: string, options?: FetchNewOptions) => Promise<void>;
+type Send = (
+  call: RequestCall<unknown>,
+  success: (bean: BaseBean2) => void,
+  options?: HeldFetchOptions,
+) => Promise<void>;
 
 /** A failed list is tried again 1 s, 2 s and 4 s later. */
 const RETRY_WAITS = [1_000, 2_000, 4_000];
 
 describe('the notices logic', () => {
-  let calls: { url: string; options: FetchNewOptions; success: (bean: BaseBean2) => void }[];
+  let calls: { url: string; options: HeldFetchOptions; success: (bean: BaseBean2) => void }[];
   let toasts: string[];
   let answer: (call: number) => 'ok' | 'fail';
 
@@ -49,8 +54,13 @@ describe('the notices logic', () => {
     vi.restoreAllMocks();
   });
 
-  const send: Send = async (success, url, options = {}) => {
-    const n = calls.push({ url, options, success }) - 1;
+  const send: Send = async (call, success, options = {}) => {
+    const n =
+      calls.push({
+        url: call.path,
+        options: { ...options, queryParameters: call.queryParameters },
+        success,
+      }) - 1;
     if (answer(n) === 'ok') {
       success(
         new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), {
@@ -65,7 +75,7 @@ describe('the notices logic', () => {
 
   it('a failing list is asked a bounded number of times with one toast, then offers a retry', async () => {
     answer = () => 'fail';
-    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(send);
     const logic = new ParkPublicLogic();
     const done = logic.getFarmNoticeList();
     for (const [n, wait] of RETRY_WAITS.entries()) {
@@ -90,7 +100,7 @@ describe('the notices logic', () => {
     /** A server that answers each request when the test says so. */
     function heldSend() {
       const held: { ok(noticeId: number): void; fail(): void }[] = [];
-      const send: Send = (success, _url, options = {}) =>
+      const send: Send = (_call, success, options = {}) =>
         new Promise<void>((resolve) => {
           held.push({
             ok: (noticeId) => {
@@ -112,7 +122,7 @@ describe('the notices logic', () => {
 
     it('is dropped when it answers last', async () => {
       const { held, send } = heldSend();
-      vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+      vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(send);
       const logic = new ParkPublicLogic();
       void logic.getFarmNoticeList();
       void logic.getFarmNoticeList();
@@ -124,7 +134,7 @@ describe('the notices logic', () => {
 
     it('failing its last try while the newer one is out offers no retry', async () => {
       const { held, send } = heldSend();
-      vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+      vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(send);
       const logic = new ParkPublicLogic();
       void logic.getFarmNoticeList();
       for (const wait of RETRY_WAITS) {
@@ -143,8 +153,8 @@ describe('the notices logic', () => {
     const close = vi.fn(async () => {});
     const editor = { close } as unknown as DialogHandle;
     let holding: (() => void) | null = null;
-    const slow: Send = (success, url, options = {}) => {
-      calls.push({ url, options, success });
+    const slow: Send = (call, success, options = {}) => {
+      calls.push({ url: call.path, options: { ...options, queryParameters: call.queryParameters }, success });
       return new Promise((resolve) => {
         holding = () => {
           options.fail?.('ec0001', '您没有管理公告的权限');
@@ -152,7 +162,7 @@ describe('the notices logic', () => {
         };
       });
     };
-    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(slow);
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(slow);
     const logic = new ParkPublicLogic();
     const form = { content: 'a', startDate: '2026-05-01', expireDate: '2026-05-02' };
     logic.save(undefined, form, () => editor);
@@ -167,7 +177,7 @@ describe('the notices logic', () => {
 
   it('"添加成功" for a new notice and "编辑成功" for an edited one, closing the editor', async () => {
     const close = vi.fn(async () => {});
-    vi.spyOn(HttpClientNew, 'fetch').mockImplementation(send);
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(send);
     const logic = new ParkPublicLogic();
     const form = { content: 'a', startDate: '2026-05-01', expireDate: '2026-05-02' };
     logic.save(undefined, form, () => ({ close }) as unknown as DialogHandle);

@@ -1,9 +1,10 @@
+import type { ApiCall } from '@/api/api_call';
 import { MsgRequests } from '@/api/msg_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
 import type { Releasable } from '@/mvp/logic_registry';
-import { HttpClientNew } from '@/net/http_client_new';
+import { type SecondClientCallbacks, sendOnSecondClient } from '@/mvp/second_client_send';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { LIST_RETRY_WAITS_MS, type NoticeForm } from '@/ui/park/park_public/park_public_rules';
@@ -44,18 +45,17 @@ export class ParkPublicLogic implements Releasable {
 
   private async tryList(mine: number, attempt: number): Promise<void> {
     let answered = false;
-    await HttpClientNew.sendCall(
-      MsgRequests.farmNotices.list(),
-      (bean) => {
+    await this.send(MsgRequests.farmNotices.list(), {
+      onSuccess: (bean) => {
         answered = true;
-        if (this.released || !this.seq.isLatest(mine)) return;
+        if (!this.seq.isLatest(mine)) return;
         this.state.notices = bean.data ? ParkPublicBean.fromJson(bean.data).data : [];
         this.state.loaded = true;
         this.state.notifyListeners();
       },
       // Only the first failure of a load is told; the tries after it stay quiet.
-      attempt === 0 ? { fail: () => {} } : {},
-    );
+      onError: attempt === 0 ? () => {} : undefined,
+    });
     if (answered || this.released || !this.seq.isLatest(mine)) return;
     if (attempt >= LIST_RETRY_WAITS_MS.length) {
       this.state.failed = true;
@@ -77,16 +77,13 @@ export class ParkPublicLogic implements Releasable {
     showDelDialog(
       context,
       () =>
-        void HttpClientNew.sendCall(
-          MsgRequests.farmNotices.delete(noticeId),
-          () => {
+        void this.send(MsgRequests.farmNotices.delete(noticeId), {
+          onSuccess: () => {
             Toast.show('删除成功');
             void this.getFarmNoticeList();
           },
-          {
-            fail: () => void this.getFarmNoticeList(),
-          },
-        ),
+          onError: () => void this.getFarmNoticeList(),
+        }),
       { tips: '确定要删除该公告吗？' },
     );
   }
@@ -98,21 +95,23 @@ export class ParkPublicLogic implements Releasable {
   save(noticeId: number | undefined, form: NoticeForm, editor: () => DialogHandle | undefined): void {
     if (this.saving) return;
     this.saving = true;
-    void HttpClientNew.sendCall(
-      MsgRequests.farmNotices.save(form, noticeId),
-      () => {
+    void this.send(MsgRequests.farmNotices.save(form, noticeId), {
+      onSuccess: () => {
         this.saving = false;
         Toast.show(noticeId === undefined ? '添加成功' : '编辑成功');
         void editor()?.close();
         void this.getFarmNoticeList();
       },
-      {
-        fail: () => {
-          this.saving = false;
-        },
+      onError: () => {
+        this.saving = false;
       },
-    ).finally(() => {
+    }).finally(() => {
       this.saving = false;
     });
+  }
+
+  /** Sends through the second client; an answer after the page has gone is dropped. */
+  private send(call: ApiCall<unknown>, callbacks: SecondClientCallbacks): Promise<void> {
+    return sendOnSecondClient(call, () => !this.released, callbacks);
   }
 }

@@ -3,7 +3,7 @@ import { closeDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import type { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/park/personnel/personnel.module.css';
 import { checkMember, initialRoleIndex } from '@/ui/park/personnel/personnel_rules';

@@ -1,11 +1,11 @@
 import { AreaRequests } from '@/api/area_requests';
 import { EmployeeRequests, employeeUpdateQuery } from '@/api/auth_employee_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import type { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

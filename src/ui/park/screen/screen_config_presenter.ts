@@ -1,7 +1,7 @@
 import { FarmRequests } from '@/api/farm_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { parkBucketName } from '@/plugins/oss_util';

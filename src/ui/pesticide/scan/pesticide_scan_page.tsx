@@ -1,6 +1,6 @@
 import '@/widgets/scan/scan_drawings';
 import { useState } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { MEDICINE_HELP_PATH } from '@/routers/farm_task_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';

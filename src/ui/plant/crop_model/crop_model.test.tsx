@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { SCHEDULE_STOP_PATH } from '@/api/paths/growth';
 import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
 import { DORMANCY_GET_PATH } from '@/api/paths/plant_cycle';
 import { Toast } from '@/base/toast';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { onPage, renderInPage } from '@/test/navigator_harness';
+import { type PageRequest, pageRequestOf, spyOnSends } from '@/test/presenter_harness';
 import { StoragePresenter } from '@/ui/farm_skill/cold_storage/storage_presenter';
 import { housePage } from '@/ui/plant/crop_model/crop_model_main_page';
 import { CropModelMainProvider } from '@/ui/plant/crop_model/crop_model_main_presenter';
@@ -41,7 +42,9 @@ describe('the end-of-planting prompt', () => {
 
 class HeldPresenter extends CropModelPresenter {
   readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
 }
@@ -118,7 +121,7 @@ describe('the crop-model house list', () => {
 
   it('the cold count of a house tab is the accumulated-cold page of that house, with its chooser', async () => {
     const asked: [string, unknown][] = [];
-    vi.spyOn(StoragePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
+    spyOnSends(StoragePresenter.prototype).mockImplementation(
       (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
         asked.push([url, request.queryParameters]);
         if (url === DORMANCY_GET_PATH)

@@ -3,9 +3,9 @@ import { BUG_EXECUTE_PATH, BUG_SUMMARY_PATH } from '@/api/paths/hothouse_bug';
 import { Toast } from '@/base/toast';
 import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
+import { type PageRequest, recordSends } from '@/test/presenter_harness';
 import { changeChartOption, paletteColour, todayChartOption } from '@/ui/plant/insect/insect_charts';
 import {
   InsectManageFilterPresenter,
@@ -21,15 +21,9 @@ import {
 
 type Sent = { url: string; request: PageRequest<unknown> };
 
-function held<P extends { asyncRequestNetwork: unknown }>(presenter: P): { presenter: P; sent: Sent[] } {
+function held<P extends BasePagePresenter>(presenter: P): { presenter: P; sent: Sent[] } {
   const sent: Sent[] = [];
-  (presenter as unknown as { asyncRequestNetwork: unknown }).asyncRequestNetwork = <T>(
-    _def: BeanDef<T> | null,
-    url: string,
-    request: PageRequest<T> = {},
-  ) => {
-    sent.push({ url, request: request as PageRequest<unknown> });
-  };
+  recordSends(presenter, sent);
   (presenter as unknown as { view: IMvpView }).view = {
     mounted: true,
     context: {},

@@ -1,10 +1,10 @@
 import { InsectRequests } from '@/api/hothouse_bug_requests';
-import { debugLog } from '@/base/log_utils';
 import { pause } from '@/base/text_time';
 import { Toast } from '@/base/toast';
 import { BugDataPoint, BugTimeSeries } from '@/bean/bug_time_series';
 import type { InsectDeviceBean } from '@/bean/insect_device_bean';
 import type { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';

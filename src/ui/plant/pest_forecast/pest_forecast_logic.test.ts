@@ -23,8 +23,8 @@ interface Sent {
 
 function detail() {
   const sent: Sent[] = [];
-  vi.spyOn(HttpClientNew, 'fetch').mockImplementation(async (success, url, options = {}) => {
-    sent.push({ url, data: options.data, success });
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(async (call, success) => {
+    sent.push({ url: call.path, data: call.params, success });
   });
   const logic = new PestForecastDetailLogic();
   return { logic, sent };

@@ -1,10 +1,10 @@
 import { ReportRequests } from '@/api/report_requests';
-import { debugLog } from '@/base/log_utils';
 import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop } from '@/bean/crop_item';
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
 import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
+import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
-import { HttpClientNew } from '@/net/http_client_new';
+import { sendOnSecondClient } from '@/mvp/second_client_send';
 import { preferences } from '@/platform/preferences';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
@@ -38,10 +38,8 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
   private released = false;
 
   getList(): void {
-    void HttpClientNew.sendCall(
-      ReportRequests.pestCrops(),
-      (bean) => {
-        if (this.released) return;
+    void sendOnSecondClient(ReportRequests.pestCrops(), () => !this.released, {
+      onSuccess: (bean) => {
         try {
           this.state.data = PestForecastCropDataBean.fromJson(bean.data ?? {});
         } catch (e) {
@@ -50,8 +48,8 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
         }
         this.notifyListeners();
       },
-      { fail: () => {} },
-    );
+      onError: () => {},
+    });
   }
 
   /** Keeps the crop for the detail page, which reads it back. */
@@ -95,10 +93,8 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
     const type = this.state.illnessType === 0 ? 0 : 1;
     const crop = this.state.crop;
     if (!crop || this.state.lists[type].length > 0) return;
-    void HttpClientNew.sendCall(
-      ReportRequests.pestForecast(crop, type),
-      (bean) => {
-        if (this.released) return;
+    void sendOnSecondClient(ReportRequests.pestForecast(crop, type), () => !this.released, {
+      onSuccess: (bean) => {
         try {
           this.state.lists[type] = PlantPestForecastBean.fromJson(bean.data ?? {}).data ?? [];
         } catch (e) {
@@ -107,8 +103,8 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
         }
         this.notifyListeners();
       },
-      { fail: () => {} },
-    );
+      onError: () => {},
+    });
   }
 
   onChangeTab(): void {

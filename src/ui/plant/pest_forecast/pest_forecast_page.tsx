@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { CropItem } from '@/bean/crop_item';
+import { debugLog } from '@/common/log_utils';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
 import { Colours } from '@/res/colours';

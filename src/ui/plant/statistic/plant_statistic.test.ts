@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { PlantStatisticPresenter } from '@/ui/plant/statistic/plant_statistic_presenter';
 
 class HeldPresenter extends PlantStatisticPresenter {
   readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
 }

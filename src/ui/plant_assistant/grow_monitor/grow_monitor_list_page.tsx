@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { usePageContext } from '@/routers/page_context';

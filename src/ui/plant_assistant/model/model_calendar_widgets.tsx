@@ -136,8 +136,10 @@ export function ModelItemWidget({
           }}
           onClick={() => onParamTap(p)}
         >
-          {`${p.dataMin ?? ''}-${p.dataMax ?? ''}`}
-          <small>{p.unitText}</small>
+          <span className={styles.range}>
+            {`${p.dataMin ?? ''}-${p.dataMax ?? ''}`}
+            <small>{p.unitText}</small>
+          </span>
         </button>
       ))}
       <button

@@ -1,5 +1,5 @@
-import { debugLog } from '@/base/log_utils';
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
+import { debugLog } from '@/common/log_utils';
 import { HttpUtil } from '@/net/http_util';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';

@@ -47,7 +47,8 @@ export function PlantModelPage({ houseId, stageName, stageDay, infoBean }: Plant
 
   const toToday = () => {
     if (provider.modelList.length === 0 || provider.todayIndex === -1) return;
-    scroller.current?.animateTo(provider.itemWidth * unit * (provider.todayIndex - 1), TO_TODAY_MS);
+    const column = provider.itemWidth * unit;
+    scroller.current?.animateTo(column * (provider.todayIndex - 1), TO_TODAY_MS, column);
     presenter.setCheckedIndex(provider.todayIndex);
   };
   // The presenter asks after a page arrives; the columns are drawn on the next commit.

@@ -1,11 +1,13 @@
 // @vitest-environment node
+
 import { describe, expect, it } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { SCHEDULE_LIST_PATH, SCHEDULE_UPDATE_ENV_PATH } from '@/api/paths/growth';
 import { PlantModelBean } from '@/bean/plant_model_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import { PlantModelPresenter } from '@/ui/plant_assistant/model/plant_model_presenter';
 import { PlantModelProvider } from '@/ui/plant_assistant/model/plant_model_provider';
 
@@ -17,7 +19,9 @@ interface Sent {
 /** The presenter with its requests held back, to be answered in any order. */
 class HeldPresenter extends PlantModelPresenter {
   readonly sent: Sent[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
   page(pageNum: number, from = 0): Sent {

@@ -12,8 +12,12 @@ type Edge = 'start' | 'end';
 type Phase = 'idle' | 'pulling' | 'loading' | 'done';
 
 export interface PullEdgeScrollerHandle {
-  /** Scrolls to `left` over `ms` with a quintic ease-out. */
-  animateTo(left: number, ms: number): void;
+  /**
+   * Scrolls to `left` over `ms` with a quintic ease-out. Given a `column` width, a place past the end
+   * of the list stops on the last whole column before its end, so that the first column in view is
+   * whole.
+   */
+  animateTo(left: number, ms: number, column?: number): void;
 }
 
 export interface PullEdgeScrollerProps {
@@ -57,12 +61,14 @@ export const PullEdgeScroller = forwardRef<PullEdgeScrollerHandle, PullEdgeScrol
     );
 
     useImperativeHandle(ref, () => ({
-      animateTo(left: number, ms: number) {
+      animateTo(left: number, ms: number, column?: number) {
         const el = box.current;
         if (!el) return;
         cancelAnimationFrame(frame.current);
         const from = el.scrollLeft;
-        const to = Math.max(0, Math.min(left, el.scrollWidth - el.clientWidth));
+        const end = el.scrollWidth - el.clientWidth;
+        const last = column && column > 0 ? Math.floor(end / column) * column : end;
+        const to = Math.max(0, Math.min(left, last));
         const begin = performance.now();
         const step = (now: number) => {
           const t = Math.min(1, (now - begin) / ms);

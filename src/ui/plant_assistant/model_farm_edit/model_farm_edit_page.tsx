@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import type { ModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';

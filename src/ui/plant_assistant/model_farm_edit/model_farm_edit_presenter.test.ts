@@ -1,15 +1,17 @@
 // @vitest-environment node
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { SCHEDULE_FARMING_ADD_PATH, SCHEDULE_FARMING_UPDATE_PATH } from '@/api/paths/growth';
 import { Toast } from '@/base/toast';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { StsTokenBean } from '@/bean/sts_token_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
 import {
   ModelFarmEditPresenter,
   ModelFarmEditProvider,
@@ -27,7 +29,9 @@ interface Sent {
 
 class HeldPresenter extends ModelFarmEditPresenter {
   readonly sent: Sent[] = [];
-  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
+    const url = call.path;
+    const request = pageRequestOf(call, sent);
     this.sent.push({ url, request: request as PageRequest<unknown> });
   }
   last(url: string): Sent | undefined {

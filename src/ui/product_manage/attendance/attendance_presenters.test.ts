@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ATTENDANCE_BY_DATE_PATH,
   ATTENDANCE_EXPORT_SEND_PATH,
@@ -8,7 +8,7 @@ import {
   ATTENDANCE_UPDATE_PATH,
 } from '@/api/paths/work';
 import { AppState } from '@/provider/app_state';
-import { presenterRun } from '@/test/presenter_harness';
+import { presenterRun, wrapSends } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_presenter';
 import { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
@@ -43,10 +43,9 @@ describe('today’s attendance entry', () => {
     const { provider, presenter } = await entry();
     const before = provider.records.map((r) => r.toJson());
     const bodies: unknown[] = [];
-    const send = presenter.asyncRequestNetwork.bind(presenter);
-    vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((def, url, request) => {
-      if (url === ATTENDANCE_UPDATE_PATH) bodies.push(JSON.parse(JSON.stringify(request?.params)));
-      send(def, url, request);
+    wrapSends(presenter, (call, request) => {
+      if (call.path === ATTENDANCE_UPDATE_PATH) bodies.push(JSON.parse(JSON.stringify(call.params)));
+      return request;
     });
     presenter.onStatusChosen(1, 3);
     expect(provider.changed).toBe(true);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
 import {

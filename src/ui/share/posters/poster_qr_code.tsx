@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 
 /**
  * The dark modules of the QR code of `text` (automatic version, error correction L) as one SVG

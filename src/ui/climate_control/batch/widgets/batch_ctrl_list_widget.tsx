@@ -10,7 +10,7 @@ import '@/ui/climate_control/batch/widgets/batch_drawings';
 import styles from '@/ui/climate_control/batch/widgets/batch_list.module.css';
 import '@/ui/climate_control/out_area/out_area_drawings';
 import { Toast } from '@/base/toast';
-import { UiHelper } from '@/responsive/ui_helper';
+import { UiHelper } from '@/provider/ui_helper';
 import { DeviceItemUtils } from '@/util/device_item_utils';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -1,10 +1,10 @@
 import '@/ui/devices/chart/device_detail_drawings';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { dayjs } from '@/base/day';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { DailyValueBean } from '@/bean/daily_value_bean';
 import type { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
+import { debugLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import type { StoredFile } from '@/platform/file_storage';

@@ -6,6 +6,7 @@ import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/cli
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { Dimens } from '@/res/dimens';
 import { onPage } from '@/test/navigator_harness';
+import { spyOnSends } from '@/test/presenter_harness';
 import DeviceInfoPage, {
   fillWidth,
   getImgWidth,
@@ -20,7 +21,7 @@ beforeEach(() => {
   copied = new RecordingClipboard();
   setClipboard(copied);
   // The details never arrive: these tests are about the page's own actions.
-  vi.spyOn(BasePagePresenter.prototype, 'asyncRequestNetwork').mockImplementation(() => {});
+  spyOnSends(BasePagePresenter.prototype).mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { WECHAT_MISSING, WeChatScene, wechat } from '@/platform/wechat';
+import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { TextStyle } from '@/res/text_styles';
 import { TextStyles } from '@/res/text_styles';
-import { UiHelper } from '@/responsive/ui_helper';
 import * as ChartPaths from '@/routers/chart_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { isTerminalId } from '@/ui/devices/chart/device_detail_common';

@@ -1,7 +1,7 @@
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { ReportRequests } from '@/api/report_requests';
-import { quillLog } from '@/base/log_utils';
 import { fillTimeRangeIndexes } from '@/bean/prediction_chart_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import {
   type QkCurrentValuesProps,
   SensorCurrentValues,

@@ -1,6 +1,6 @@
 import { ControlRequests } from '@/api/control_requests';
-import { quillLog } from '@/base/log_utils';
 import { AutoVqBean, vqAutoSetBody } from '@/bean/auto_vq_bean';
+import { quillLog } from '@/common/log_utils';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import type { VqValues } from '@/widgets/device_control/schedule_sheet_models';
 

@@ -1,7 +1,7 @@
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
+import { quillLog } from '@/common/log_utils';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AUTO_CIRCULATION_FAN_EDIT_KEY } from '@/ui/devices/control/control_cabinet/auto_circulation_fan_logic';

@@ -1,10 +1,10 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { AutoLightBean } from '@/bean/auto_light_bean';
 import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { LightColorBean } from '@/bean/light_color_bean';
+import { quillLog } from '@/common/log_utils';
 import { preferences } from '@/platform/preferences';
 import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';

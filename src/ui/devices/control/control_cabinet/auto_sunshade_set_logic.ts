@@ -1,6 +1,6 @@
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { AutoSunshadeBean, SunshadeInfoItem, SunshadeMode } from '@/bean/auto_sunshade_bean';
+import { quillLog } from '@/common/log_utils';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {

@@ -1,8 +1,8 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import { AutoWaterPumpBean } from '@/bean/auto_water_pump_bean';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
+import { quillLog } from '@/common/log_utils';
 import { preferences } from '@/platform/preferences';
 import * as ControlPaths from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';

@@ -96,9 +96,9 @@ describe('channel requests', () => {
 });
 
 describe('a channel without a number is asked for without one', () => {
-  let fetch: MockInstance<typeof HttpClientNew.fetch>;
+  let fetch: MockInstance<typeof HttpClientNew.sendCall>;
   beforeEach(() => {
-    fetch = vi.spyOn(HttpClientNew, 'fetch').mockResolvedValue(undefined);
+    fetch = vi.spyOn(HttpClientNew, 'sendCall').mockResolvedValue(undefined);
   });
   afterEach(() => fetch.mockRestore());
 
@@ -112,8 +112,8 @@ describe('a channel without a number is asked for without one', () => {
   ])('%s', async (_, page) => {
     renderInPage(page);
     await waitFor(() => expect(fetch).toHaveBeenCalled());
-    for (const [, url, options] of fetch.mock.calls) {
-      expect(`${url}?${serializeQuery(options?.queryParameters as never)}`).not.toContain('btnSeq');
+    for (const [{ path, queryParameters }] of fetch.mock.calls) {
+      expect(`${path}?${serializeQuery(queryParameters as never)}`).not.toContain('btnSeq');
     }
   });
 });

@@ -3,8 +3,7 @@ import { ControlRequests, type StartStopQuery } from '@/api/control_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import type { Releasable } from '@/mvp/logic_registry';
-import type { BaseBean2 } from '@/net/base_bean';
-import { HttpClientNew } from '@/net/http_client_new';
+import { type SecondClientCallbacks, sendOnSecondClient } from '@/mvp/second_client_send';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
@@ -61,27 +60,10 @@ export class ChannelLogic extends BaseChangeNotifier implements Releasable {
    * Sends a call described in its resource module through the second client; its answer, success or
    * failure, is dropped once the route has gone.
    */
-  protected requestCall(
-    call: ApiCall<unknown>,
-    callbacks: { onSuccess: (bean: BaseBean2) => void; onError?: (code: string, msg: string) => void },
-  ): Promise<void> {
-    const { onSuccess, onError } = callbacks;
+  protected requestCall(call: ApiCall<unknown>, callbacks: SecondClientCallbacks): Promise<void> {
     // A page opened without its channel's terminal (a bare route) asks the server nothing.
     if (!hasTerminal(call.queryParameters ?? call.params)) return Promise.resolve();
-    const live = () => !this.released;
-    return HttpClientNew.sendCall(
-      call,
-      (bean) => {
-        if (live()) onSuccess(bean);
-      },
-      {
-        fail: onError
-          ? (code, msg) => {
-              if (live()) onError(code, msg);
-            }
-          : undefined,
-      },
-    );
+    return sendOnSecondClient(call, () => !this.released, callbacks);
   }
 
   /** The loading dialog of this page, one at a time. */

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { oneCall } from '@/api/api_call';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
 import { Toast } from '@/base/toast';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import type { PageContext } from '@/routers/page_context';
-import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
+import { holdRequests, presenterRun, settle, settleAnswers, spyOnSends } from '@/test/presenter_harness';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
   ManualPresenter,
@@ -28,7 +29,7 @@ describe('ManualPresenter', () => {
       pageName: 'ManualPage',
     }).state;
     const presenter = state.presenter as ManualPresenter;
-    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    const sent = spyOnSends(presenter);
     expect(await env.asked(DRAUGHT_GET), 'the first reading').toEqual([
       `draughtId=${draughtId}${btnSeq === undefined ? '' : `&btnSeq=${btnSeq}`}`,
     ]);
@@ -99,7 +100,7 @@ describe('ManualPresenter', () => {
     expect(await env.asked(DRAUGHT_SET), 'the target sent').toEqual(['draughtId=20101&percent=80']);
     await settle(() => provider.isSetting, 'the poll');
     // The drive stops on its own at once.
-    presenter.asyncRequestNetwork(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } });
+    presenter.sendCall(oneCall(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } }), {});
     await settleAnswers('the stop');
     expect(await env.queries(DRAUGHT_STOP), 'the stop sent').toEqual(['draughtId=20101']);
     // Two minutes of reads at 6 s.

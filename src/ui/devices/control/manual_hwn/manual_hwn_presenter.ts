@@ -1,8 +1,8 @@
 import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import type { DialogHandle } from '@/base/dialog_util';
-import { quillLog } from '@/base/log_utils';
 import type { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
-import { presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
+import { presenterRun, settle, settleAnswers, spyOnSends } from '@/test/presenter_harness';
 import { ManualVqInPresenter } from '@/ui/devices/control/manual_vq_in/manual_vq_in_presenter';
 import {
   ManualVqInProvider,
@@ -49,7 +49,7 @@ describe('ManualVqInPresenter', () => {
     expect(await env.asked(DRAUGHT_SET), 'the unroll sent').toEqual(['draughtId=20301&percent=100']);
     await settle(() => presenter.poll.running, 'the poll after the set');
     expect(presenter.animation.durationMs).toBe(15_000);
-    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    const sent = spyOnSends(presenter);
     const readsSent = () => sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
     // 80 → 95 → 100: the readings after the set, then the poll stops by itself.
     for (let n = 0; n < 4 && presenter.poll.running; n++) {

@@ -1,10 +1,10 @@
 import { ControlRequests } from '@/api/control_requests';
-import { debugLog, quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { DeviceLengthBean } from '@/bean/device_length_bean';
+import { debugLog, quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { HttpClientNew } from '@/net/http_client_new';
+import { sendOnSecondClient } from '@/mvp/second_client_send';
 import { driveQuery, NOT_ARRIVED_TOAST } from '@/ui/devices/control/manual/manual_presenter';
 import {
   type ManualVqInProvider,
@@ -186,8 +186,9 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
       this.getDeviceLength();
     };
     this.sendCall(ControlRequests.stopDraught(this.query), { onSuccess: stopped, onError: failed });
-    void HttpClientNew.sendCall(ControlRequests.stopDraught(this.query), stopped, {
-      fail: failed,
+    void sendOnSecondClient(ControlRequests.stopDraught(this.query), () => this.view.mounted, {
+      onSuccess: stopped,
+      onError: failed,
     });
   }
 

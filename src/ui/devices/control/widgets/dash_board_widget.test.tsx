@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { renderInPage } from '@/test/navigator_harness';
 import { DashBoardWidget, litTicks } from '@/ui/devices/control/widgets/dash_board_widget';
 
 /** Animation frames run by hand: the test says when each frame comes and at what time. */
@@ -27,7 +28,10 @@ beforeEach(() => {
   });
   vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 class Drive extends BaseChangeNotifier {
   percent = 40;
@@ -84,5 +88,39 @@ describe('the dial of a moving drive', () => {
     frameAt(20_500);
     expect(litShown(view)).toBe(litTicks(25));
     nav.dispose();
+  });
+});
+
+describe('the dial in a small box', () => {
+  /** The radii the drawing gives its circles and arcs. */
+  const radii = () => [
+    ...[...document.querySelectorAll('[data-testid="dial"] circle')].map((c) => Number(c.getAttribute('r'))),
+    ...[...document.querySelectorAll('[data-testid="dial"] path')].flatMap((path) =>
+      [...(path.getAttribute('d') ?? '').matchAll(/A(\S+) (\S+)/g)].flatMap((m) => [
+        Number(m[1]),
+        Number(m[2]),
+      ]),
+    ),
+  ];
+
+  it.each([90, 40])('%i px wide, draws no negative radius', (size) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(size);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(size);
+    renderInPage(
+      <DashBoardWidget
+        percent={40}
+        length={120}
+        zeroPercent={20}
+        isRunning={false}
+        isOpening={false}
+        isAdjusted
+        statusText=""
+      />,
+    );
+    expect(document.querySelector('[data-testid="dial"]')?.getAttribute('width')).toBe(String(size));
+    const drawn = radii();
+    // The dial's face and the overlap mark's arc.
+    expect(drawn).toHaveLength(3);
+    expect(drawn.filter((r) => !(r >= 0))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
-import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/devices/control/widgets/dial_widgets.module.css';
 import { PercentSlider } from '@/widgets/percent_slider';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { debugLog } from '@/base/log_utils';
 import type { LightColorItem } from '@/bean/light_color_item';
+import { debugLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/devices/control/widgets/light_set_widget.module.css';

@@ -219,7 +219,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getWeather(): void {
-    WeatherRequests.live(this, this.provider.cityName, {
+    this.sendCall(WeatherRequests.live(this.provider.cityName), {
       onSuccess: (weather) => {
         const phenomena = weather?.phenomena ?? '';
         this.provider.setWeather(

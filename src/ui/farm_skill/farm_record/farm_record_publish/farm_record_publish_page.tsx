@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import * as HelpPaths from '@/routers/help_paths';

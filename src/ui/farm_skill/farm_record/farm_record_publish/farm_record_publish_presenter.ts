@@ -9,6 +9,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import { RouteParam } from '@/routers/app_router';
+import * as MenuAddresses from '@/routers/menu_addresses';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   FarmRecordPublishProvider,
@@ -27,8 +28,6 @@ import { UploadUtil } from '@/util/upload_util';
 import { presenterUploader, type TaskUploader } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
 
-/** The plant section's address among the park's first-level menus. */
-export const PLANT_MENU_URL = 'router://plant';
 export const VOICE_UPLOAD_DELAY_MS = 200;
 export const UPLOAD_RUNNING_TOAST = '语音或视频正在上传，请稍候';
 export const VOICE_FAILED_TOAST = '有语音上传失败，请重新上传或删除';
@@ -340,7 +339,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
     context.navigator.pop(true);
     context.navigator.pop(true);
     const appInfo = AppState.appInfoProvider;
-    const index = appInfo.navis.findIndex((navi) => navi.menuUrl === PLANT_MENU_URL);
+    const index = appInfo.navis.findIndex((navi) => navi.menuUrl === MenuAddresses.plant);
     if (index < 0) return;
     appInfo.setCheckedFirstNaviIndex(index);
     appInfo.getController().jumpToPage(index);

@@ -1,5 +1,5 @@
 import '@/widgets/asset_drawings/farm_task_drawings';
-import { debugLog } from '@/base/log_utils';
+import { debugLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';

@@ -1,7 +1,7 @@
-import { quillLog } from '@/base/log_utils';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
+import { quillLog } from '@/common/log_utils';
 import { PagedListModel } from '@/util/paged_list';
 
 export const ASSIGN_PAGE_SIZE = 20;

@@ -2,10 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
-import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
 import {
   ContactPersonPresenter,
   tagPeople,
@@ -38,16 +39,14 @@ function answer<P extends BasePagePresenter>(
   seen: PageRequest<never>[] = [],
 ): P {
   presenter.view = detachedView({} as PageContext);
-  vi.spyOn(presenter as BasePagePresenter, 'asyncRequestNetwork').mockImplementation(
-    (def, _url, request = {}) => {
-      seen.push(request as PageRequest<never>);
-      if (list === null) request.onError?.('ec0500', 'x');
-      else
-        request.onSuccessList?.(
-          list.map((j) => (def as unknown as { fromJson(j: unknown): never }).fromJson(j)),
-        );
-    },
-  );
+  spyOnSends(presenter as BasePagePresenter).mockImplementation((def, _url, request = {}) => {
+    seen.push(request as PageRequest<never>);
+    if (list === null) request.onError?.('ec0500', 'x');
+    else
+      request.onSuccessList?.(
+        list.map((j) => (def as unknown as { fromJson(j: unknown): never }).fromJson(j)),
+      );
+  });
   presenter.initState();
   return presenter;
 }

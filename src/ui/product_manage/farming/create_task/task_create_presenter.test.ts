@@ -11,6 +11,7 @@ import { RecordingVideoCompressor, setVideoCompressor } from '@/platform/video_c
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { spyOnSends } from '@/test/presenter_harness';
 import {
   DeliveryPresenter,
   detachedView,
@@ -71,7 +72,7 @@ function open(kind: TaskKindConfig = MEDICINE_KIND): Opened {
   presenter.view = view;
   const sent: Record<string, unknown>[] = [];
   const answer = { ok: true };
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, _url, request = {}) => {
+  spyOnSends(presenter).mockImplementation((_def, _url, request = {}) => {
     sent.push({ ...(request.queryParameters as Record<string, unknown>) });
     if (answer.ok) request.onSuccess?.(undefined as never);
     else request.onError?.('ec0002', 'bad');

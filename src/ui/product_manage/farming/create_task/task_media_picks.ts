@@ -1,4 +1,4 @@
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import type { PageContext } from '@/routers/page_context';
 import { ImageUtils } from '@/util/image_utils';
 import { showPlayRecorderView } from '@/widgets/audio/play_recorder';

@@ -10,7 +10,7 @@ import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_su
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { answeredQueries, renewSession } from '@/test/presenter_harness';
+import { answeredQueries, renewSession, wrapSends } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { FarmPlanPresenter } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
 import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
@@ -50,20 +50,17 @@ function openBench(): { state: BasePageState<FarmPlanPresenter>; answered: strin
   void nav.pushPage('/productManage/farmPlanPage', () => null);
   const state = new BasePageState('FarmPlanPage', nav.top!.context, () => new FarmPlanPresenter());
   const answered: string[] = [];
-  const send = state.presenter.asyncRequestNetwork.bind(state.presenter);
-  vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((def, url, request = {}) =>
-    send(def, url, {
-      ...request,
-      onSuccess: (data) => {
-        request.onSuccess?.(data);
-        answered.push(url);
-      },
-      onSuccessList: (list) => {
-        request.onSuccessList?.(list);
-        answered.push(url);
-      },
-    }),
-  );
+  wrapSends(state.presenter, (call, request) => ({
+    ...request,
+    onSuccess: (data) => {
+      request.onSuccess?.(data);
+      answered.push(call.path);
+    },
+    onSuccessList: (list) => {
+      request.onSuccessList?.(list);
+      answered.push(call.path);
+    },
+  }));
   state.initState();
   opened.push(state);
   return { state, answered };

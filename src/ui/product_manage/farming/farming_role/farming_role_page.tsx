@@ -1,10 +1,10 @@
 import '@/ui/product_manage/product_manage_drawings';
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
+import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
-import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/product_manage/farming/farming_role/farming_role_page.module.css';
 import { FarmingRolePresenter } from '@/ui/product_manage/farming/farming_role/farming_role_presenter';
 import { FarmingRoleProvider } from '@/ui/product_manage/farming/farming_role/farming_role_provider';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
-import { debugLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
+import { debugLog } from '@/common/log_utils';
 import type { GalleryAsset } from '@/platform/gallery';
-import { LocalFiles } from '@/plugins/local_files';
+import { LocalFiles } from '@/platform/local_files';
 import type { PageContext } from '@/routers/page_context';
 import type { ReportInput } from '@/ui/product_manage/farming/task_detail/task_detail_presenter';
 import styles from '@/ui/product_manage/farming/task_detail/task_report_dialog.module.css';

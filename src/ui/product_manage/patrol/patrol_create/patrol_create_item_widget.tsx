@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { quillLog } from '@/base/log_utils';
+import { quillLog } from '@/common/log_utils';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import taskStyles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';

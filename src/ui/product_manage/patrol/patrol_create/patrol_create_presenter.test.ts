@@ -8,6 +8,7 @@ import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { spyOnSends } from '@/test/presenter_harness';
 import {
   type ConfirmSheet,
   type InspectionBody,
@@ -62,7 +63,7 @@ function open(fromList = false) {
   presenter.showConfirmSheet = (sheet) => sheets.push(sheet);
   const sent: { url: string; body: unknown }[] = [];
   const answer = { ok: true };
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+  spyOnSends(presenter).mockImplementation((_def, url, request = {}) => {
     sent.push({ url, body: request.params });
     if (url !== INSPECTION_ADD_PATH) {
       request.onSuccessList?.(ITEMS.map((i) => PatrolProjectItemBean.fromJson(i)) as never);

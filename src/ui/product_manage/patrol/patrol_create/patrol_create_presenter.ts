@@ -1,8 +1,8 @@
 import { type InspectionBody, InspectionRequests } from '@/api/inspection_requests';
 import { PatrolRequests } from '@/api/patrol_requests';
-import { quillLog } from '@/base/log_utils';
 import { Toast } from '@/base/toast';
 import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
+import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';

@@ -4,7 +4,7 @@ import { Toast } from '@/base/toast';
 import { VerifyUtil } from '@/base/verify_util';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import type { PageContext } from '@/routers/page_context';
-import { holdRequests } from '@/test/presenter_harness';
+import { holdRequests, spyOnSends } from '@/test/presenter_harness';
 import { confirmDelete, startAddItem } from '@/ui/product_manage/patrol/patrol_items/patrol_items_page';
 import {
   PATROL_NAME_FILTER,
@@ -30,7 +30,7 @@ let sent: { url: string; query: unknown; body: unknown }[];
 function presenterWith(n: number): PatrolItemsPresenter {
   const presenter = new PatrolItemsPresenter();
   presenter.provider.setList(items(n));
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+  spyOnSends(presenter).mockImplementation((_def, url, request = {}) => {
     sent.push({ url, query: request.queryParameters, body: request.params });
   });
   return presenter;

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LaborItemBean } from '@/bean/labor_item_bean';
+import { spyOnSends } from '@/test/presenter_harness';
 import type { ContactPersonBean } from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
 import {
   prepareLabors,
@@ -14,7 +15,7 @@ const labors = () => NAMES.map((laborName, i) => new LaborItemBean({ laborId: i 
 function picker(bean: ContactPersonBean) {
   const provider = new SalaryContactPersonProvider();
   const presenter = new SalaryContactPersonPresenter(provider, bean);
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, _url, request) =>
+  spyOnSends(presenter).mockImplementation((_def, _url, request) =>
     request?.onSuccessList?.(labors() as never),
   );
   presenter.initState();

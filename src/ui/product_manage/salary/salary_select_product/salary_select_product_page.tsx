@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
+import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { SalarySelectProductPresenter } from '@/ui/product_manage/salary/salary_select_product/salary_select_product_presenter';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
-import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/product_manage/salary/widgets/salary_pages.module.css';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';

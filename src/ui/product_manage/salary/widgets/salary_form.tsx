@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
-import { UiHelper } from '@/responsive/ui_helper';
 import styles from '@/ui/product_manage/salary/widgets/salary_form.module.css';
 import { CustomizedTextInputFormatter, type TextInputFormatter } from '@/util/text_input_formatters';
 import { Util } from '@/util/util';

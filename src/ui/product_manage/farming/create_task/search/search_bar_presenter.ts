@@ -1,6 +1,6 @@
 import { PlantRequests } from '@/api/plant_requests';
-import { debugLog } from '@/base/log_utils';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
+import { debugLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';

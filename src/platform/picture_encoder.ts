@@ -1,5 +1,5 @@
-import { quillLog } from '@/base/log_utils';
-import { LocalFiles } from '@/plugins/local_files';
+import { quillLog } from '@/common/log_utils';
+import { LocalFiles } from '@/platform/local_files';
 
 /** Re-encodes one picked picture as JPEG at `quality` (0 to 100), no wider than `maxWidth`. */
 export type PictureEncoder = (picture: Blob, quality: number, maxWidth: number) => Promise<Blob>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLogBlock, logText } from '@/base/log_utils';
+import { formatLogBlock, logText } from '@/common/log_utils';
 
 const stack = [
   'Error',

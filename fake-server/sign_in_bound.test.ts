@@ -1,0 +1,173 @@
+// @vitest-environment node
+// One account's sign-ins from thousands of fresh device ids: a login token signs in on its own
+// device only, an account is signed in on a bounded number of devices, and the device table
+// keeps room for every new user. The token, sign-in and password routes are driven in process
+// (ten thousand requests over sockets would take longer than a unit case may on a busy machine);
+// the digest of a password is a quick stand-in here, since its cost is not what is tested.
+
+import { describe, expect, it, vi } from 'vitest';
+import {
+  accountByPhone,
+  DEVICES_PER_ACCOUNT,
+  issueLoginToken,
+  SAMPLE_PASSWORD,
+  sessionAccount,
+} from './accounts';
+import { Codes, type Envelope } from './envelope';
+import { Router } from './router';
+import { register as accountRoutes } from './routes/account';
+import { register as sysRoutes } from './routes/sys';
+import { register as userRoutes } from './routes/user';
+import { findServer, serverOf } from './servers';
+import { DeviceStore, MAX_DEVICES } from './state';
+
+vi.mock('node:crypto', async (original) => {
+  const crypto = await original<typeof import('node:crypto')>();
+  type Done = (error: Error | null, key: Buffer) => void;
+  const quickScrypt = (password: string, salt: Buffer, length: number, _cost: unknown, done: Done) =>
+    setImmediate(() =>
+      done(null, crypto.createHash('sha256').update(salt).update(password).digest().subarray(0, length)),
+    );
+  return { ...crypto, scrypt: quickScrypt };
+});
+
+const GROWER = accountByPhone('13800000001');
+/** Another grower, signed in on his phone through every burst. */
+const NEIGHBOUR = accountByPhone('13800000009');
+const SERVER = (() => {
+  const server = findServer('c-prod');
+  if (!server) throw new Error('no c-prod');
+  return server;
+})();
+const BURST = MAX_DEVICES;
+const AT = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
+
+/** A fake server's token and sign-in paths over one device table, called without a socket. */
+function signInServer() {
+  const router = new Router();
+  for (const add of [sysRoutes, userRoutes, accountRoutes]) add(router);
+  const devices = new DeviceStore();
+  const call = async (path: string, query: Record<string, string>, accessToken = '') => {
+    const route = router.find('POST', path);
+    if (!route) throw new Error(`no route ${path}`);
+    const issued = devices.lookupToken(accessToken, AT, serverOf(SERVER));
+    if (route.auth && !issued) return { status: { code: Codes.badToken } } as Envelope;
+    return route.handler({
+      method: 'POST',
+      path,
+      query: new URLSearchParams(query),
+      body: undefined,
+      headers: {},
+      edition: SERVER.edition,
+      server: SERVER,
+      state: issued && devices.forToken(issued),
+      devices,
+      now: () => AT,
+    });
+  };
+  /** A fresh access token for `deviceId`, or undefined when refused. */
+  const token = async (deviceId: string) => {
+    const answer = await call('sys/v1/getAccessToken', { deviceId });
+    return (answer.data as { accessToken?: string } | undefined)?.accessToken;
+  };
+  const byToken = async (accessToken: string, loginToken: string) =>
+    (await call('user/v1/loginByToken', { loginToken }, accessToken)).status.code;
+  const byPassword = async (accessToken: string, phone: string) => {
+    const answer = await call(
+      'user/v1/loginByPassword',
+      { userPhone: phone, password: SAMPLE_PASSWORD },
+      accessToken,
+    );
+    return (answer.data as { loginToken?: string } | undefined)?.loginToken;
+  };
+  /** Who is signed in under an access token. */
+  const signedInAs = (accessToken: string) => {
+    const issued = devices.lookupToken(accessToken, AT);
+    return issued && sessionAccount(devices.forToken(issued))?.userId;
+  };
+  /** A device signed in by password as `phone`, left idle an hour ago with a note kept. */
+  const idleSignedIn = async (deviceId: string, phone: string) => {
+    const access = (await token(deviceId)) ?? '';
+    const loginToken = (await byPassword(access, phone)) ?? '';
+    const device = devices.get(deviceId);
+    if (!device || !loginToken) throw new Error(`no sign-in on ${deviceId}`);
+    device.feature('notes', () => ['kept']);
+    device.lastSeen = Date.now() - 60 * 60_000;
+    return { access, loginToken };
+  };
+  const notes = (deviceId: string) => devices.get(deviceId)?.feature('notes', () => []);
+  return { devices, token, byToken, byPassword, signedInAs, idleSignedIn, notes };
+}
+
+/** After a burst: a new device gets a token at once and signs in; the neighbour is untouched. */
+async function newcomerAndNeighbourFine(
+  server: ReturnType<typeof signInServer>,
+  neighbour: { access: string; loginToken: string },
+) {
+  const fresh = await server.token('newcomer');
+  expect(fresh).toBeDefined();
+  expect(await server.byPassword(fresh ?? '', GROWER.phone)).toBeDefined();
+  expect(server.devices.size).toBeLessThanOrEqual(MAX_DEVICES);
+  expect(server.signedInAs(neighbour.access)).toBe(NEIGHBOUR.userId);
+  expect(server.notes('neighbour-phone')).toEqual(['kept']);
+  expect(await server.byToken((await server.token('neighbour-phone')) ?? '', neighbour.loginToken)).toBe(
+    Codes.ok,
+  );
+}
+
+describe('a burst of sign-ins of one account from fresh device ids', () => {
+  it.each<[string, (server: ReturnType<typeof signInServer>) => Promise<string>]>([
+    [
+      'issued on its device by a password sign-in',
+      async (server) => (await server.idleSignedIn('holder', GROWER.phone)).loginToken,
+    ],
+    [
+      'issued with no device and first used on the holder',
+      async (server) => {
+        const loginToken = issueLoginToken(GROWER, AT);
+        expect(await server.byToken((await server.token('holder')) ?? '', loginToken)).toBe(Codes.ok);
+        return loginToken;
+      },
+    ],
+  ])(
+    'by one login token %s signs in nowhere else, and leaves room for a new user',
+    async (_, holderToken) => {
+      const server = signInServer();
+      const neighbour = await server.idleSignedIn('neighbour-phone', NEIGHBOUR.phone);
+      const loginToken = await holderToken(server);
+      const answers = new Map<string | undefined, number>();
+      for (let i = 0; i < BURST; i++) {
+        const code = await server.byToken((await server.token(`burst-${i}`)) ?? '', loginToken);
+        answers.set(code, (answers.get(code) ?? 0) + 1);
+      }
+      expect(answers).toEqual(new Map([[Codes.notSignedIn, BURST]]));
+      await newcomerAndNeighbourFine(server, neighbour);
+      // The holder keeps his token and his device.
+      expect(await server.byToken((await server.token('holder')) ?? '', loginToken)).toBe(Codes.ok);
+    },
+  );
+
+  it('by right passwords holds the latest devices only: the longest idle sign-in ends, login token and access token alike', async () => {
+    const server = signInServer();
+    const neighbour = await server.idleSignedIn('neighbour-phone', NEIGHBOUR.phone);
+    const holder = await server.idleSignedIn('holder', GROWER.phone);
+    const loginTokens: (string | undefined)[] = [];
+    for (let i = 0; i < BURST; i++)
+      loginTokens.push(await server.byPassword((await server.token(`burst-${i}`)) ?? '', GROWER.phone));
+    expect(loginTokens.every((t) => t !== undefined)).toBe(true);
+    await newcomerAndNeighbourFine(server, neighbour);
+    // The holder was the longest idle: signed out on both kinds of token, his device an ordinary one.
+    expect(server.signedInAs(holder.access)).toBeUndefined();
+    expect(await server.byToken((await server.token('holder')) ?? '', holder.loginToken)).toBe(
+      Codes.notSignedIn,
+    );
+    // The latest devices are still signed in by their tokens; the earlier ones of the burst are not.
+    const last = BURST - DEVICES_PER_ACCOUNT + 1;
+    expect(await server.byToken((await server.token(`burst-${last}`)) ?? '', loginTokens[last] ?? '')).toBe(
+      Codes.ok,
+    );
+    expect(await server.byToken((await server.token('burst-0')) ?? '', loginTokens[0] ?? '')).toBe(
+      Codes.notSignedIn,
+    );
+  });
+});
