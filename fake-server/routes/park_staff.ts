@@ -12,7 +12,7 @@ import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { PARK_HOUSES, SCREEN_PLOTS } from '../world/greenhouses';
 import { productionUnitsOf } from '../world/production_units';
-import { ADMIN_ROLE, activeMembers, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
+import { ADMIN_ROLE, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
 
 export { ADMIN_ROLE };
 
@@ -166,12 +166,15 @@ function employeeAnswer(state: DeviceState, edition: string): Envelope {
 }
 
 /**
- * The members of the signed-in account's farm who may be made a plot's manager: its active ones
- * (none when the member list is refused).
+ * The members of the signed-in account's farm, frozen ones among them, whom a plot's manager is
+ * chosen from (none when the member list is refused); only an active one may be made manager.
  */
-export function farmManagers(state: DeviceState, edition: string): { userId: number; userName: string }[] {
+export function farmManagers(
+  state: DeviceState,
+  edition: string,
+): { userId: number; userName: string; userStatus: number }[] {
   const who = access(state, edition, false);
-  return 'refusal' in who ? [] : activeMembers(state, who.farm.farmId);
+  return 'refusal' in who ? [] : farmMembers(state, who.farm.farmId);
 }
 
 export function register(r: Router): void {

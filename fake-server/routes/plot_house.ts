@@ -173,7 +173,7 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
 function plotChange(
   query: URLSearchParams,
   farm: FarmStore,
-  staff: readonly { userId: number; userName: string }[],
+  staff: readonly { userId: number; userName: string; userStatus: number }[],
 ): { plot: Omit<ParkPlot, 'areaId'>; houseIds: number[]; newHouses: Partial<ParkHouse>[] } | string {
   const areaName = query.get('areaName') ?? '';
   if (areaName.trim() === '' || areaName.length > 30) return '请输入地块名称';
@@ -181,6 +181,7 @@ function plotChange(
   if (!/^[0-9]{1,6}$/.test(dimensions)) return '地块面积只能为整数';
   const manager = staff.find((s) => s.userId === readId(query.get('managerId')));
   if (!manager) return '负责人不是本园区人员';
+  if (manager.userStatus !== 1) return '该成员账号已冻结，请选择其他负责人';
   const gps = query.get('gps') ?? '';
   if (gps !== '' && !/^-?[0-9.]{1,12},-?[0-9.]{1,12}$/.test(gps)) return '位置格式错误';
   const address = query.get('address') ?? '';
