@@ -124,8 +124,15 @@ test.describe('view kit: title bars, buttons, check boxes and switches', () => {
 
     const indicator = top.getByRole('img', { name: '第 1 / 3 页' });
     await expect(indicator).toBeVisible();
+    // The strip stays 40 wide; three bars of 20 reach 10 past each of its ends, unclipped.
     const strip = await indicator.locator('div').first().boundingBox();
-    expect(strip?.width).toBeCloseTo(60, 0);
+    const bars = indicator.locator('span');
+    const first = await bars.first().boundingBox();
+    const last = await bars.last().boundingBox();
+    expect(strip?.width).toBeCloseTo(40, 0);
+    expect((strip?.x ?? 0) - (first?.x ?? 0)).toBeCloseTo(10, 0);
+    expect((last?.x ?? 0) + (last?.width ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0))).toBeCloseTo(10, 0);
+    await expect(bars.last()).toBeVisible();
 
     await expect(top.getByRole('button', { name: '编辑' })).toHaveCount(0);
     await top.getByRole('button', { name: '展开菜单' }).click();
