@@ -26,8 +26,8 @@ test.describe('plant section', () => {
     await app.push('/__test/plant/section');
     const top = app.topPage();
     await top.getByRole('tab', { name: '病虫害预测' }).first().click();
-    await expect(top.getByText('共4个温室')).toBeVisible();
-    await top.getByRole('button', { name: /共4个温室/ }).click();
+    await expect(top.getByText('共52个温室')).toBeVisible();
+    await top.getByRole('button', { name: /共52个温室/ }).click();
     const houses = page.getByRole('dialog', { name: '我的温室' });
     await expect(houses.getByText('东区1号棚', { exact: true })).toBeVisible();
     await expect(houses.getByText(/正在建设中/)).toHaveCount(0);
