@@ -66,26 +66,6 @@ export interface ParkPlot {
   dimensions?: number;
 }
 
-export const STAFF = [
-  {
-    userId: 8201,
-    userName: '刘技术',
-    loginName: '13900008201',
-    roleName: '技术员',
-    roleId: 5,
-    userStatus: 1,
-  },
-  { userId: 12, userName: '赵组长', loginName: '13900000012', roleName: '组长', roleId: 6, userStatus: 1 },
-  {
-    userId: 8203,
-    userName: '陈工',
-    loginName: '13900008203',
-    roleName: '种植工人',
-    roleId: 7,
-    userStatus: 1,
-  },
-];
-
 /** The sample farm: 65 greenhouses, 35 in plot 12, 10 in plot 15 and 20 in none. */
 export function samplePlotHouses(): ParkHouse[] {
   const houses: ParkHouse[] = [];
@@ -408,13 +388,6 @@ export const PARK_HOUSES: readonly PickerHouse[] = [
     areaId: i < 24 ? 43 : 44,
   })),
 ];
-
-/** The farm's greenhouses offered to link to a park member. */
-export const STAFF_HOUSES = FORECAST_HOUSES.map(({ houseId, houseName }) => ({
-  houseId,
-  houseName,
-  picUrl: '-1',
-}));
 
 /** The plots of a park farm's big-screen profile. */
 export const SCREEN_PLOTS = [
