@@ -1,6 +1,8 @@
 // Adding devices by their code: the five add paths of the device families, and the relay
 // configuration and usage types that the multi-channel controller's add dialog needs. The house
-// that a device goes into is one of the world's device houses (world/devices.ts).
+// that a device goes into is one of the world's device houses (world/devices.ts): the device is
+// one of its list's, made from the sample device of its model; a valve joins the valve list and a
+// water-fertiliser machine the machines, as the sample ones of their kinds.
 //
 // What this server checks, as the real one must: a device number is 16 decimal digits whose first
 // two name a model of the path's family; a number bound already (a sample device, or one any
@@ -14,11 +16,16 @@ import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
-import { addedDevices, deviceHouses } from '../world/devices';
+import { addedDevices, deviceHouses, newTerminalId, placeDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
+import { addedDeviceRow } from '../world/house_devices';
 import { isSampleStation } from '../world/stations';
-// A device someone has already added is refused: who holds which device is the device list's own record.
-import { boundTo } from './mine_devices';
+import { sampleMachines } from '../world/water';
+// A device someone has already added is refused: who holds which device is the device list's own
+// record. An added device joins the lists its pages read: its house's, the valves', the machines'.
+import { boundTo, usageTypeOf } from './mine_devices';
+import { controllersOf } from './water_valves';
+import { machinesOf } from './water_wfm';
 
 const CODE = /^[0-9]{16}$/;
 
@@ -27,38 +34,19 @@ const WFM = new Set(['80']);
 const VALVE = new Set(['81']);
 const STATION = new Set(['90', '22']);
 const MULTI = new Set(['92', '28', '38']);
-const OTHER = new Set([
-  '01',
-  '30',
-  '02',
-  '03',
-  '04',
-  '32',
-  '40',
-  '33',
-  '05',
-  '06',
-  '07',
-  '10',
-  '11',
-  '12',
-  '13',
-  '15',
-  '17',
-  '19',
-  '20',
-  '21',
-  '23',
-  '25',
-  '31',
-  '91',
-  '27',
-  '29',
-  '35',
-  '41',
-  '50',
-  '37',
-]);
+/** The device-list family of each model the common add path takes, by prefix. */
+const FAMILY: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(['01', '30', '04', '06', '07', '17', '27', '37'].map((p) => [p, 'xvList'])),
+  ...Object.fromEntries(['32', '40', '33'].map((p) => [p, 'dwkList'])),
+  ...Object.fromEntries(['02', '03', '05', '15', '25', '31', '35', '41'].map((p) => [p, 'qkList'])),
+  ...Object.fromEntries(['20', '21', '23'].map((p) => [p, 'zqList'])),
+  ...Object.fromEntries(['91', '29'].map((p) => [p, 'hwnList'])),
+  '19': 'qzList',
+  ...Object.fromEntries(['10', '11', '12', '13', '50'].map((p) => [p, 'vqList'])),
+};
+const OTHER = new Set(Object.keys(FAMILY));
+/** The usages of an output that drive an opening; the others switch. */
+const DRIVEN = new Set([1, 2, 3, 4, 5, 10]);
 
 /** Why `code` cannot be added through a path that takes `prefixes`, or undefined when it can. */
 function codeRefusal(
@@ -109,14 +97,35 @@ export function register(router: Router): void {
       nameRefusal(query.get('terminalName')) ??
       houseRefusal(state, query.get('houseId') ?? undefined);
     if (refusal) return fail(Codes.deviceRefused, refusal);
-    for (const key of ['totalLength', 'depth']) {
+    const extra: Record<string, unknown> = {};
+    for (const key of ['totalLength', 'depth', 'autoType']) {
       const value = query.get(key);
-      if (value !== null && !(Number(value) >= 0)) return fail(Codes.deviceRefused, '参数错误');
+      if (value === null) continue;
+      if (!/^[0-9]{1,4}$/.test(value)) return fail(Codes.deviceRefused, '参数错误');
+      extra[key] = Number(value);
     }
+    const key = FAMILY[(code as string).slice(0, 2)];
+    const usageText = query.get('usage');
+    if (usageText !== null) {
+      const type = /^[0-9]{1,4}$/.test(usageText) ? usageTypeOf(state, Number(usageText)) : undefined;
+      if (!type) return fail(Codes.deviceRefused, '设备用途不存在');
+      extra.usage = type.usage;
+      if (key === 'vqList') Object.assign(extra, { parentUsage: type.parentUsage, usageName: type.name });
+    }
+    const notice = query.get('ledContext');
+    if (notice !== null) {
+      if (notice.length > 150) return fail(Codes.deviceRefused, '参数错误');
+      extra.ledContext = notice;
+    }
+    const houseId = Number(query.get('houseId'));
+    const name = (query.get('terminalName') ?? '').trim();
+    placeDevices(state, houseId, key, [
+      addedDeviceRow(key, code as string, newTerminalId(state), name, extra),
+    ]);
     addedDevices(state).set(code as string, {
       path: 'hothouse/terminal/v1/add',
-      houseId: Number(query.get('houseId')),
-      terminalName: query.get('terminalName') ?? '',
+      houseId,
+      terminalName: name,
     });
     return ok();
   });
@@ -132,17 +141,42 @@ export function register(router: Router): void {
     for (const output of outputs) {
       if (
         !isRecord(output) ||
-        typeof output.btnSeq !== 'number' ||
+        !Number.isInteger(output.btnSeq) ||
         typeof output.usage !== 'number' ||
         output.usage <= 0
       ) {
         return fail(Codes.deviceRefused, '请配置每一路的控制类型');
       }
+      if (!usageTypeOf(state, output.usage)) return fail(Codes.deviceRefused, '设备用途不存在');
     }
+    const seqs = outputs.map((o) => o.btnSeq);
+    if (new Set(seqs).size !== seqs.length) return fail(Codes.deviceRefused, '请配置输出');
+    // One row per output, all of one controller: its id, number and name.
+    const terminalId = newTerminalId(state);
+    const cabinet = (name as string).trim();
+    const rows = outputs.map((output) => {
+      const type = usageTypeOf(state, output.usage)!;
+      const row = addedDeviceRow('zblList', code as string, terminalId, cabinet, {
+        zblName: cabinet,
+        btnSeq: output.btnSeq,
+        btnName: `第${output.btnSeq}路`,
+        usage: type.usage,
+        parentUsage: type.parentUsage,
+        usageName: type.name,
+        workMode: 0,
+        terminalStatus: 0,
+        draughtPercent: 0,
+        ...(typeof output.autoType === 'number' ? { autoType: output.autoType } : {}),
+      });
+      delete row.linkageStatus;
+      if (!DRIVEN.has(type.parentUsage)) delete row.draughtPercent;
+      return row;
+    });
+    placeDevices(state, Number(body.houseId), 'zblList', rows);
     addedDevices(state).set(code as string, {
       path: 'hothouse/terminal/zbl/add',
-      houseId: body.houseId as number,
-      terminalName: name as string,
+      houseId: Number(body.houseId),
+      terminalName: cabinet,
     });
     return ok();
   });
@@ -187,8 +221,22 @@ export function register(router: Router): void {
       if (refusal) return fail(Codes.deviceRefused, refusal);
     }
     if (master && master.slice(10, 12) !== '99') return fail(Codes.deviceRefused, '主泵编号错误');
+    const terminalName = (name as string).trim();
+    // One controller: the main pump, when there is one, and a channel per branch valve.
+    controllersOf(state).push({
+      terminalId: newTerminalId(state),
+      terminalName,
+      owner: sessionAccount(state)!.phone,
+      terminalStatus: 1,
+      masterDeviceNum: master ?? '',
+      workStatus: 0,
+      workModel: 1,
+      unit: 1,
+      channels: branches.map((_, i) => ({ seq: i + 1, name: `${i + 1}号通道`, status: 0 })),
+      deviceNums: codes as string[],
+    });
     for (const code of codes)
-      addedDevices(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName: name ?? '' });
+      addedDevices(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName });
     return ok();
   });
 
@@ -196,10 +244,24 @@ export function register(router: Router): void {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, WFM) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
-    addedDevices(state).set(code as string, {
-      path: 'jx/v1/add',
-      terminalName: query.get('terminalName') ?? '',
+    const account = sessionAccount(state)!;
+    const terminalName = (query.get('terminalName') ?? '').trim();
+    // A machine of the sample's model, idle: a park user's is his current farm's.
+    const [model] = sampleMachines();
+    machinesOf(state).push({
+      ...model,
+      deviceNum: code as string,
+      terminalId: newTerminalId(state),
+      terminalName,
+      owner: account.phone,
+      farmId: account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined,
+      sharedWith: [],
+      terminalStatus: 1,
+      workStatus: 0,
+      startType: undefined,
+      run: undefined,
     });
+    addedDevices(state).set(code as string, { path: 'jx/v1/add', terminalName });
     return ok();
   });
 }

@@ -15,6 +15,7 @@ import {
   advanceRowDrives,
   type DeviceLists,
   deviceHouses,
+  forgetAdded,
   houseLists,
   moveDevices,
   ONE_KEY_REFUSED,
@@ -221,6 +222,11 @@ export function register(r: Router): void {
         if (!list.some((d) => d.terminalId === id)) continue;
         if (h.belongSelf === false) return fail(Codes.deviceRefused, '无权解绑该设备');
         lists[key] = list.filter((d) => d.terminalId !== id);
+        // A device added by its number may be added again.
+        forgetAdded(
+          state,
+          list.filter((d) => d.terminalId === id).map((d) => d.deviceNum),
+        );
         return ok();
       }
     }

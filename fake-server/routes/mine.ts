@@ -11,7 +11,7 @@ import { BAD, bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { housesOf } from '../world/greenhouses';
+import { liveHomeHouses } from '../world/devices';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
 import { keepShares, type Share, type ShareKind, sharesOf } from '../world/shares';
 // The mine page counts the user's own weather stations and water-fertiliser machines as their pages list them.
@@ -47,7 +47,7 @@ interface OwnItem {
  */
 function ownItems(state: DeviceState, account: Account, kind: ShareKind): OwnItem[] {
   if (kind === 1) {
-    return housesOf(state, account)
+    return liveHomeHouses(state, account)
       .filter((h) => h.belongSelf)
       .map((h) => ({
         houseId: h.houseId,

@@ -88,6 +88,11 @@ function kept(state: DeviceState): MineDevices {
   }));
 }
 
+/** The usage type of code `usage` that a device or output may be added with: a device type's or the user's own. */
+export function usageTypeOf(state: DeviceState, usage: unknown): UsageType | undefined {
+  return [...PARENT_USAGES, ...kept(state).usageTypes].find((t) => t.usage === usage);
+}
+
 /** Who `code` is bound to on this device: the account that added it or a sample owner; undefined when nobody. */
 export function boundTo(state: DeviceState, code: string): string | undefined {
   if (kept(state).unbound.has(code)) return undefined;

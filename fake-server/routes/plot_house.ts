@@ -17,14 +17,13 @@ import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
-import { type DeviceLists, deviceCounts, houseLists } from '../world/devices';
+import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
 import {
   dropHomeHouse,
   EMPTY_PARK_PHONE,
   type FarmStore,
   FORECAST_HOUSES,
   farmOf,
-  housesOf as homeHouses,
   type ParkHouse,
   type ParkPlot,
   PLOT_PARK_PHONE,

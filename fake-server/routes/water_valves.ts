@@ -6,12 +6,14 @@ import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { forgetAdded } from '../world/devices';
 import { sampleValves, type ValveChannel, type ValveController } from '../world/water';
 
 /** How long a waiting channel takes to open. */
 export const OPEN_AFTER_MS = 20_000;
 
-const controllersOf = (state: DeviceState) => state.feature<ValveController[]>('water_valves', sampleValves);
+export const controllersOf = (state: DeviceState) =>
+  state.feature<ValveController[]>('water_valves', sampleValves);
 
 const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{0,12}$/;
 
@@ -170,6 +172,8 @@ export function register(r: Router): void {
     if (isEnvelope(f)) return f;
     const all = controllersOf(state);
     all.splice(all.indexOf(f.c), 1);
+    // A valve added by its numbers may be added again.
+    forgetAdded(state, f.c.deviceNums ?? []);
     return ok();
   });
 }

@@ -7,6 +7,7 @@ import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { forgetAdded } from '../world/devices';
 import { currentFarm, farmsOf } from '../world/farms';
 import { isSharedWith, leaveShare } from '../world/shares';
 import {
@@ -251,8 +252,10 @@ export function register(r: Router): void {
     if (m.workStatus === 1) return fail(Codes.refused, '水肥机正在工作状态，暂不能执行删除操作！');
     // The owner deletes the machine (for the whole farm, a farm's); someone it is shared with only
     // leaves the share.
-    if (ownsMachine(state, m, account)) machines.splice(machines.indexOf(m), 1);
-    else {
+    if (ownsMachine(state, m, account)) {
+      machines.splice(machines.indexOf(m), 1);
+      forgetAdded(state, [m.deviceNum]);
+    } else {
       m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
       leaveShare(state, 2, m.terminalId, account.userId);
     }

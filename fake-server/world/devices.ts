@@ -29,12 +29,20 @@ import { worksClimateFarm } from './farms';
 import {
   FORECAST_HOUSES,
   farmOf,
+  type HouseRow,
   housesOf,
   PARK_HOUSES,
   PLOT_PARK_PHONE,
   samplePlotHouses,
 } from './greenhouses';
-import { DEVICE_PICTURES, type DeviceLists, madeDevice, startingLists } from './house_devices';
+import {
+  DEVICE_PICTURES,
+  type DeviceLists,
+  deviceCounts,
+  deviceNumsOf,
+  madeDevice,
+  startingLists,
+} from './house_devices';
 
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
@@ -268,7 +276,7 @@ export interface HouseEntry {
 }
 
 export type { DeviceLists } from './house_devices';
-export { deviceCounts } from './house_devices';
+export { deviceCounts };
 
 /**
  * The houses the signed-in user owns or shares, from every list that offers them: the personal
@@ -301,6 +309,20 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
   return houses.filter((h, i) => houses.findIndex((o) => o.houseId === h.houseId) === i);
 }
 
+/**
+ * The personal home's houses (`housesOf`) with the device counts and numbers of their device lists
+ * as this device keeps them: a device added, moved or deleted counts on its house's card.
+ */
+export function liveHomeHouses(state: DeviceState, account: Account): HouseRow[] {
+  const houses = housesOf(state, account);
+  // Lists nobody has read on this device are the sample's, which the rows count already.
+  if (!state.feature(LISTS_FEATURE, () => new Map<string, unknown>()).has(account.userId)) return houses;
+  return houses.map((h) => {
+    const lists = houseLists(state, h.houseId);
+    return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
+  });
+}
+
 /** The house of a digits-only id that the user owns or shares; undefined otherwise. */
 export function visibleHouse(state: DeviceState, id: unknown): HouseEntry | undefined {
   const n = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
@@ -308,9 +330,11 @@ export function visibleHouse(state: DeviceState, id: unknown): HouseEntry | unde
   return deviceHouses(state).find((h) => h.houseId === n);
 }
 
+const LISTS_FEATURE = 'device_list_houses';
+
 /** The device lists of the houses as the signed-in user has changed them on this device. */
 export function storedLists(state: DeviceState): Map<string, DeviceLists> {
-  return accountFeature(state, 'device_list_houses', () => {
+  return accountFeature(state, LISTS_FEATURE, () => {
     const map = new Map<string, DeviceLists>();
     for (const [houseId, lists] of worldHouseLists()) map.set(String(houseId), lists);
     return map;
@@ -435,6 +459,18 @@ export function addedDevices(
   userId = sessionAccount(state)?.userId ?? '',
 ): Map<string, AddedDevice> {
   return accountFeatureOf(state, ADDED, userId, () => new Map<string, AddedDevice>());
+}
+
+/** Forgets that the signed-in user added `deviceNums`: once deleted, they may be added again. */
+export function forgetAdded(state: DeviceState, deviceNums: Iterable<unknown>): void {
+  const added = addedDevices(state);
+  for (const deviceNum of deviceNums) if (typeof deviceNum === 'string') added.delete(deviceNum);
+}
+
+/** A terminal id for a device added on this device, apart from every sample device's. */
+export function newTerminalId(state: DeviceState): number {
+  const ids = state.feature('added_terminal_ids', () => ({ next: 900001 }));
+  return ids.next++;
 }
 
 /** The account that added `deviceNum` by code on this device, whoever it is; undefined when none did. */

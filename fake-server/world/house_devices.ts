@@ -52,6 +52,32 @@ export function madeDevice(
   };
 }
 
+/**
+ * A device added by its number into family `key`: house 1001's device of the same model (or else
+ * of the family) with the new device's id, number and name, online; `extra` holds what the add
+ * dialog set.
+ */
+export function addedDeviceRow(
+  key: string,
+  deviceNum: string,
+  terminalId: number,
+  terminalName: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const models = fixtureView<DeviceLists>('device_house', '1001')[key];
+  const model = models.find((d) => String(d.deviceNum).slice(0, 2) === deviceNum.slice(0, 2)) ?? models[0];
+  return {
+    ...model,
+    terminalId,
+    terminalName,
+    terminalShowName: terminalName,
+    deviceNum,
+    picUrl: `device/${DEVICE_PICTURES[key]}.png`,
+    workStatus: 1,
+    ...extra,
+  };
+}
+
 type Spec = readonly [key: string, name: string];
 
 /** What a house of `online` and `offline` devices holds: an air station first, then vents and sensors. */

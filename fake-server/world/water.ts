@@ -37,6 +37,8 @@ export interface ValveController {
   totalDurationCount?: number;
   totalFlowCount?: string;
   channels: ValveChannel[];
+  /** The numbers of a controller added by them: its main pump's and its branch valves'. */
+  deviceNums?: string[];
 }
 
 const channel = (seq: number, status: number, extra: Partial<ValveChannel> = {}): ValveChannel => ({

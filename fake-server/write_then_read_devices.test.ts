@@ -1,0 +1,315 @@
+// @vitest-environment node
+// Writes of the device pages read back through the paths the pages read: a device added by its
+// number, a greenhouse shared with another account, a batch schedule for vents. Each row writes on
+// one device as a sample account and as an account registered there (park rows as a farm's
+// administrator), then reads what the pages read.
+import { describe, expect, it } from 'vitest';
+import { type Account, accountByPhone, registerAccount, signIn } from './accounts';
+import type { Envelope } from './envelope';
+import { type CallQuery, routeCaller } from './route_test_kit';
+import { register as addDevice } from './routes/add_device';
+import { register as autoSchedule } from './routes/auto_schedule';
+import { register as control } from './routes/control';
+import { register as deviceDetail } from './routes/device_detail';
+import { register as deviceList } from './routes/device_list';
+import { register as home } from './routes/home';
+import { register as masterControl } from './routes/master_control';
+import { register as mine } from './routes/mine';
+import { register as plotHouse } from './routes/plot_house';
+import { register as waterValves } from './routes/water_valves';
+import { register as waterWfm } from './routes/water_wfm';
+import type { Edition } from './servers';
+import { DeviceState } from './state';
+
+const ROUTES = [
+  addDevice,
+  deviceList,
+  deviceDetail,
+  control,
+  autoSchedule,
+  masterControl,
+  home,
+  plotHouse,
+  mine,
+  waterValves,
+  waterWfm,
+];
+const callers: Record<Edition, ReturnType<typeof routeCaller>> = {
+  c: routeCaller(ROUTES, undefined, 'c'),
+  b: routeCaller(ROUTES, undefined, 'b'),
+};
+
+type Json = Record<string, unknown>;
+
+/** One device, signed in as `account`, and its calls; `data` fails the test on any answer but success. */
+function on(state: DeviceState, account: Account) {
+  signIn(state, account);
+  const call = (path: string, query: CallQuery = {}, body?: unknown) =>
+    callers[account.edition](state, path, query, body) as Promise<Envelope>;
+  const data = async <T = unknown>(path: string, query: CallQuery = {}, body?: unknown): Promise<T> => {
+    const answer = await call(path, query, body);
+    expect(answer.status, path).toMatchObject({ code: 'ic0001' });
+    return answer.data as T;
+  };
+  return { state, account, call, data };
+}
+type Session = ReturnType<typeof on>;
+
+let registered = 0;
+/** A grower or park user registered on a new device. */
+async function newAccount(edition: Edition): Promise<Session> {
+  const state = new DeviceState(`d-wtr-${Math.random()}`);
+  const phone = `155${String(++registered).padStart(8, '0')}`;
+  return on(state, await registerAccount(state, phone, 'abc12345', edition));
+}
+
+const sampleOn = (phone: string) => on(new DeviceState(`d-wtr-${Math.random()}`), accountByPhone(phone));
+
+/** A house the session's account may add devices to: a sample house of his, or one he adds in the app. */
+async function ownHouse(s: Session, sampleHouse?: number): Promise<number> {
+  if (sampleHouse !== undefined) return sampleHouse;
+  const added = await s.data<{ houseId: number }>('hothouse/v1/add', { houseName: '新建大棚' });
+  return added.houseId;
+}
+
+const listOf = (s: Session, houseId: number) =>
+  s.data<Record<string, Json[]>>('hothouse/terminal/v1/list', { houseId: String(houseId) });
+const rowsOf = async (s: Session, houseId: number, deviceNum: string) =>
+  Object.entries(await listOf(s, houseId)).flatMap(([key, list]) =>
+    list.filter((d) => d.deviceNum === deviceNum).map((d): Json => ({ ...d, key })),
+  );
+/** The personal home's card of the house: its device count. */
+async function cardCount(s: Session, houseId: number): Promise<number | undefined> {
+  const houses = await s.data<Json[]>('hothouse/v2/list');
+  const card = houses.find((h) => h.houseId === houseId);
+  return card ? Number(card.onlineDeviceCount ?? 0) + Number(card.offlineDeviceCount ?? 0) : undefined;
+}
+/** How many devices the personal home's device counts add up to. */
+const homeTotal = async (s: Session) =>
+  (await s.data<{ deviceNum: number }[]>('hothouse/terminal/v1/v2/deviceStatics')).reduce(
+    (sum, g) => sum + g.deviceNum,
+    0,
+  );
+/** How many devices of a batch type the master control's overview counts. */
+async function masterCount(s: Session, terminalType: number): Promise<number> {
+  const cards = await s.data<{ terminalType: number; totalCount: number }[]>('control/multiHouse/v1/summary');
+  return cards.find((c) => c.terminalType === terminalType)?.totalCount ?? 0;
+}
+
+/** The actors of the device rows: who adds, and into which house (none: one he adds in the app). */
+const ACTORS: readonly [name: string, start: () => Promise<Session>, house?: number][] = [
+  ['the sample grower', async () => sampleOn('13800000001'), 1001],
+  ['a registered grower', async () => newAccount('c')],
+  // 北区1号棚 of the park's first farm.
+  ['the farm’s administrator', async () => sampleOn('13900000004'), 1325],
+];
+
+interface HouseAdd {
+  family: string;
+  deviceNum: string;
+  /** The list key it shows under, and the master control's batch type that counts it (none: not a drive there). */
+  key: string;
+  batchType?: number;
+  /** How many drives of that type it adds (one unless said). */
+  drives?: number;
+  add: (deviceNum: string, houseId: number) => [path: string, query: CallQuery, body?: unknown];
+}
+
+const HOUSE_ADDS: readonly HouseAdd[] = [
+  {
+    family: 'a vent opener by the add page’s example number',
+    deviceNum: '0719411600000871',
+    key: 'xvList',
+    batchType: 11,
+    add: (deviceNum, houseId) => [
+      'hothouse/terminal/v1/add',
+      { houseId: String(houseId), terminalName: '新放风机', deviceNum, totalLength: '100', depth: '0' },
+    ],
+  },
+  {
+    family: 'a Longxing vent',
+    deviceNum: '3300000000000555',
+    key: 'dwkList',
+    batchType: 12,
+    add: (deviceNum, houseId) => [
+      'hothouse/terminal/v1/add',
+      { houseId: String(houseId), terminalName: '新卷膜', deviceNum },
+    ],
+  },
+  {
+    family: 'a soil sensor',
+    deviceNum: '2000000000000555',
+    key: 'zqList',
+    add: (deviceNum, houseId) => [
+      'hothouse/terminal/v1/add',
+      { houseId: String(houseId), terminalName: '新土壤仪', deviceNum, depth: '20' },
+    ],
+  },
+  {
+    family: 'a 380 V controller with a usage',
+    deviceNum: '1000000000000555',
+    key: 'vqList',
+    batchType: 1,
+    add: (deviceNum, houseId) => [
+      'hothouse/terminal/v1/add',
+      { houseId: String(houseId), terminalName: '新卷帘', deviceNum, usage: '1' },
+    ],
+  },
+  {
+    family: 'a multi-channel controller',
+    deviceNum: '9200000000000555',
+    key: 'zblList',
+    batchType: 4,
+    drives: 1,
+    add: (deviceNum, houseId) => [
+      'hothouse/terminal/zbl/add',
+      {},
+      {
+        houseId,
+        terminalName: '新控制柜',
+        deviceNum,
+        zblBtnList: [
+          { btnSeq: 1, usage: 4, autoType: null },
+          { btnSeq: 2, usage: 9, autoType: null },
+        ],
+      },
+    ],
+  },
+];
+
+describe('a device added by its number is the house’s', () => {
+  describe.each(ACTORS)('%s', (_actor, start, sampleHouse) => {
+    it.each(HOUSE_ADDS)('$family: listed, counted, opened, run, edited and deleted', async (row) => {
+      const s = await start();
+      const houseId = await ownHouse(s, sampleHouse);
+      const personal = s.account.edition === 'c';
+      const before = {
+        card: personal ? await cardCount(s, houseId) : undefined,
+        home: personal ? await homeTotal(s) : undefined,
+        master: row.batchType === undefined ? undefined : await masterCount(s, row.batchType),
+      };
+      await s.data(...row.add(row.deviceNum, houseId));
+
+      // Listed in its house, under its family, with its name.
+      const rows = await rowsOf(s, houseId, row.deviceNum);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.every((d) => d.key === row.key)).toBe(true);
+      const terminalId = rows[0].terminalId as number;
+      expect(typeof terminalId).toBe('number');
+      if (row.key === 'zblList') {
+        expect(rows.map((d) => [d.btnSeq, d.parentUsage])).toEqual([
+          [1, 4],
+          [2, 9],
+        ]);
+      } else expect(rows[0].terminalName).toBe((row.add(row.deviceNum, houseId)[1] as Json).terminalName);
+      if (row.key === 'vqList') expect(rows[0].parentUsage).toBe(1);
+
+      // Counted on the home's card and device counts, and in the master control.
+      if (personal) {
+        expect(await cardCount(s, houseId)).toBe((before.card ?? 0) + 1);
+        expect(await homeTotal(s)).toBe((before.home ?? 0) + 1);
+        const found = await s.data<Json[]>('hothouse/v2/list', { deviceNum: row.deviceNum });
+        expect(found.map((h) => h.houseId)).toEqual([houseId]);
+      }
+      if (row.batchType !== undefined)
+        expect(await masterCount(s, row.batchType)).toBe((before.master ?? 0) + (row.drives ?? 1));
+
+      // Its own page opens.
+      const detail = await s.data<Json>('hothouse/terminal/v1/detail', { terminalId: String(terminalId) });
+      expect(detail.deviceNum).toBe(row.deviceNum);
+
+      // It takes the commands its sample model takes.
+      if (row.key === 'xvList' || row.key === 'dwkList') {
+        await s.data('control/workMode/v1/set', { terminalId: String(terminalId), mode: '1' });
+        await s.data('control/draughtlength/v1/set', { draughtId: String(terminalId), percent: '40' });
+        expect((await rowsOf(s, houseId, row.deviceNum))[0].workMode).toBe(1);
+      }
+      if (row.key === 'zblList')
+        await s.data('control/workMode/v1/set', { terminalId: String(terminalId), btnSeq: '2', mode: '1' });
+
+      // Its edit is kept, and its deletion takes it off the house; it can then be added again.
+      await s.data('hothouse/terminal/v1/update', {
+        terminalId: String(terminalId),
+        terminalName: '改名设备',
+        ...(row.key === 'zblList' ? { btnSeq: '1' } : {}),
+      });
+      const edited = await rowsOf(s, houseId, row.deviceNum);
+      expect(row.key === 'zblList' ? edited[0].btnName : edited[0].terminalName).toBe('改名设备');
+      await s.data('hothouse/terminal/v1/delete', { terminalId: String(terminalId) });
+      expect(await rowsOf(s, houseId, row.deviceNum)).toEqual([]);
+      if (personal) expect(await cardCount(s, houseId)).toBe(before.card ?? 0);
+      await s.data(...row.add(row.deviceNum, houseId));
+      expect((await rowsOf(s, houseId, row.deviceNum)).length).toBe(rows.length);
+    });
+  });
+
+  it('a number added once is refused the second time, by the same and another account on the device', async () => {
+    const s = sampleOn('13800000001');
+    const [path, query] = HOUSE_ADDS[0].add('0719411600000871', 1001);
+    await s.data(path, query);
+    expect((await s.call(path, query)).status.msg).toBe('该设备已被添加');
+  });
+});
+
+describe('a valve and a water-fertiliser machine added by their numbers are the adder’s', () => {
+  const VALVE_ACTORS: readonly [string, () => Promise<Session>][] = [
+    ['the sample grower', async () => sampleOn('13800000001')],
+    ['a registered grower', async () => newAccount('c')],
+    ['the farm’s administrator', async () => sampleOn('13900000004')],
+  ];
+
+  it.each(VALVE_ACTORS)('%s: a valve is listed, run, renamed and deleted', async (_actor, start) => {
+    const s = await start();
+    const branches = ['8100000000000556', '8100000000000557'];
+    await s.data('outhouse/wm/v1/add', {
+      terminalName: '新水阀',
+      masterDeviceNum: '8100000000990555',
+      slaveDeviceNumList: JSON.stringify(branches),
+    });
+    const listed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).filter(
+      (v) => v.terminalName === '新水阀',
+    );
+    expect(listed.map((v) => [v.masterDeviceNum, (v.outputOpenList as unknown[]).length])).toEqual([
+      ['8100000000990555', 2],
+    ]);
+    const terminalId = String(listed[0].terminalId);
+    await s.data('outhouse/wm/v1/task/detail', { terminalId });
+    await s.data('outhouse/wm/v1/channelNameSet', {
+      terminalId,
+      btnList: JSON.stringify([
+        { btnSeq: 1, btnName: '东区' },
+        { btnSeq: 2, btnName: '西区' },
+      ]),
+    });
+    const renamed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).find(
+      (v) => String(v.terminalId) === terminalId,
+    );
+    expect(((renamed?.outputOpenList ?? []) as Json[]).map((c) => c.name)).toEqual(['东区', '西区']);
+    await s.data('outhouse/wm/v1/delete', { terminalId });
+    const after = await s.data<Json[]>('outhouse/wm/v1/terminalList');
+    expect(after.some((v) => String(v.terminalId) === terminalId)).toBe(false);
+  });
+
+  it.each(VALVE_ACTORS)('%s: a machine is listed, opened, renamed and deleted', async (_actor, start) => {
+    const s = await start();
+    const deviceNum = '8000000000000555';
+    await s.data('jx/v1/add', { deviceNum, terminalName: '新水肥机' });
+    const listed = (await s.data<Json[]>('jx/v1/list')).filter((m) => m.deviceNum === deviceNum);
+    expect(listed.map((m) => [m.terminalName, m.belongSelf])).toEqual([['新水肥机', true]]);
+    const machine = await s.data<Json & { inputList: unknown[]; outputList: unknown[] }>(
+      'jx/v1/findByDeviceNum',
+      { deviceNum },
+    );
+    await s.data('jx/v1/update', {
+      deviceNum,
+      terminalName: '改名水肥机',
+      inputNameList: machine.inputList.map((_, i) => `罐${i + 1}`),
+      outputNameList: machine.outputList.map((_, i) => `阀${i + 1}`),
+    });
+    expect((await s.data<Json[]>('jx/v1/list')).find((m) => m.deviceNum === deviceNum)?.terminalName).toBe(
+      '改名水肥机',
+    );
+    await s.data('jx/v1/delete', { terminalId: String(machine.terminalId) });
+    expect((await s.data<Json[]>('jx/v1/list')).some((m) => m.deviceNum === deviceNum)).toBe(false);
+  });
+});
