@@ -313,3 +313,65 @@ describe('a valve and a water-fertiliser machine added by their numbers are the 
     expect((await s.data<Json[]>('jx/v1/list')).some((m) => m.deviceNum === deviceNum)).toBe(false);
   });
 });
+
+describe('a batch temperature setting is each named vent’s schedule', () => {
+  const SLICES = [
+    { startTime: '06:00', endTime: '12:00', temperature: '26' },
+    { startTime: '12:00', endTime: '18:00', temperature: '29' },
+  ];
+  const XV8M_SLICES = [{ startTime: '07:00', endTime: '17:00', openTemperature: 27, closeTemperature: 22 }];
+
+  /** The vents a batch names, by actor: a Longxing pair where the account has them. */
+  const BATCH_ACTORS: readonly [
+    name: string,
+    start: () => Promise<{ s: Session; vents: number[]; longxing?: number[] }>,
+  ][] = [
+    [
+      'the sample grower',
+      async () => ({ s: sampleOn('13800000001'), vents: [30101, 30102], longxing: [30201] }),
+    ],
+    [
+      'a registered grower',
+      async () => {
+        const s = await newAccount('c');
+        const houseId = await ownHouse(s);
+        await s.data(...HOUSE_ADDS[0].add('0719411600000871', houseId));
+        await s.data(...HOUSE_ADDS[1].add('3300000000000555', houseId));
+        const ids = async (deviceNum: string) =>
+          (await rowsOf(s, houseId, deviceNum)).map((d) => d.terminalId as number);
+        return {
+          s,
+          vents: await ids('0719411600000871'),
+          longxing: await ids('3300000000000555'),
+        };
+      },
+    ],
+    [
+      'the farm’s administrator',
+      async () => ({ s: sampleOn('13900000004'), vents: [51004, 60001, 60011], longxing: [52005, 54001] }),
+    ],
+  ];
+
+  it.each(BATCH_ACTORS)('%s: every vent’s own page reads the new segments', async (_actor, start) => {
+    const { s, vents, longxing } = await start();
+    await s.data('control/multiHouse/v1/xvCtrl', {
+      terminalIds: vents.map(String),
+      command: '1',
+      timeslice: JSON.stringify(SLICES),
+    });
+    for (const id of vents) {
+      const page = await s.data<Json>('control/autotemperature/v2/get', { draughtId: String(id) });
+      expect(page.timeslice, `vent ${id}`).toEqual(SLICES);
+    }
+    if (!longxing) return;
+    await s.data('control/multiHouse/v1/dwkCtrl', {
+      terminalIds: longxing.map(String),
+      command: '1',
+      timeslice: JSON.stringify(XV8M_SLICES),
+    });
+    for (const id of longxing) {
+      const page = await s.data<Json>('control/autotemperature/dwk/v2/get', { terminalId: String(id) });
+      expect(page.timeslice, `Longxing vent ${id}`).toEqual(XV8M_SLICES);
+    }
+  });
+});

@@ -97,6 +97,20 @@ const listOf = (checks: Record<string, (v: unknown) => boolean>) => (v: unknown)
 export const isSegmentList = (kind: 'xv' | 'xv8m', v: unknown): boolean =>
   listOf(kind === 'xv' ? SLICE : XV8M_SLICE)(v);
 
+/**
+ * Keeps `timeslice` as the automatic schedule of each vent `terminalIds` names (of Xv8m vents for
+ * "xv8m"), as a batch setting sends it: each vent's own page reads it.
+ */
+export function keepVentSchedules(
+  state: DeviceState,
+  kind: 'xv' | 'xv8m',
+  terminalIds: readonly unknown[],
+  timeslice: unknown,
+): void {
+  for (const id of terminalIds)
+    stored(state, kind === 'xv' ? VENT_GET : XV8M_GET, String(id)).timeslice = structuredClone(timeslice);
+}
+
 export function register(r: Router): void {
   r.post(VENT_GET, ({ state, query }) => {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));

@@ -30,7 +30,7 @@ import { MasterKind } from '../world/drives';
 // The vent command's time slices follow the auto schedule's rule for them; one handler per path
 // hands the master control's drives (the climate pages' and the batch control's among them) to
 // their own logic.
-import { isSegmentList } from './auto_schedule';
+import { isSegmentList, keepVentSchedules } from './auto_schedule';
 import { masterOwns, masterVentCtrl, queryIds, settleDrive } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
@@ -118,6 +118,7 @@ export function register(r: Router): void {
         const kind = key === 'xvList' ? 'xv' : 'xv8m';
         if (!isSegmentList(kind, timeslice) || (timeslice as unknown[]).length === 0)
           return fail(Codes.badRequest);
+        keepVentSchedules(state, kind, ids, timeslice);
       }
       applyVentCommand(chosen as Record<string, unknown>[], command, percent);
       return ok();

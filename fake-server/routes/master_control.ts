@@ -25,8 +25,8 @@ import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { deviceHouses, type HouseEntry, houseLists, storePictureUrl } from '../world/devices';
 import { BATCH_TYPES, batchHouses, MasterKind, unavailable } from '../world/drives';
-// A drive's schedule is checked by the automatic schedules' own rules.
-import { isSegmentList } from './auto_schedule';
+// A drive's schedule is checked by the automatic schedules' own rules, and kept as each vent's own.
+import { isSegmentList, keepVentSchedules } from './auto_schedule';
 
 type Device = Record<string, unknown>;
 
@@ -279,6 +279,15 @@ export const masterVentCtrl =
     if (!ids.every((x) => /^[0-9]+$/.test(x))) return bad('参数错误');
     const chosen = pick(state, kind, ids);
     if (!Array.isArray(chosen)) return chosen;
+    if (command === 1) {
+      const family = kind === MasterKind.vent ? 'xv' : 'xv8m';
+      keepVentSchedules(
+        state,
+        family,
+        chosen.map((d) => d.terminalId),
+        JSON.parse(query.get('timeslice')!),
+      );
+    }
     start(state, chosen, command, percent === null ? undefined : Number(percent));
     return ok();
   };
