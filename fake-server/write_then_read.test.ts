@@ -10,7 +10,7 @@
 // and of the master control's batch vent settings live in write_then_read_devices.test.ts.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountByPhone, registerAccount, signIn } from './accounts';
+import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
 import type { Envelope } from './envelope';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import type { RegisterRoutes } from './router';
@@ -140,6 +140,16 @@ const homeHouses = async (s: Session) =>
   (await s.data<{ houseId: number; houseName: string; star?: number }[]>('hothouse/v2/list')).map((h) => h);
 const navigation = async (s: Session) =>
   await s.data<{ houseId: number; houseName: string }[]>('plant/hothouse/v1/navigationList');
+
+const farmRecord = {
+  farmingId: '',
+  texts: '表格农事',
+  farmingTypeId: '2',
+  beginTime: '2026-12-20',
+  recordWeather: 'false',
+  shareToBlog: 'false',
+  contentType: '1',
+};
 
 const members = async (s: Session) =>
   (await s.data<{ employeeList: Data[] }>('auth/employee/v1/list')).employeeList;
@@ -405,6 +415,259 @@ const ROWS: readonly Row[] = [
         ['30901/4', 0],
         ['30901/5', 1],
       ]);
+    },
+  },
+
+  {
+    write: 'blog/content/v1/add',
+    reads: ['blog/content/v1/list', 'blog/topic/v1/queryList'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const blogId = await s.data<number>('blog/content/v1/add', {
+        type: '1',
+        texts: '表格动态',
+        topicName: '表格话题',
+      });
+      const me = sessionAccount(s.state)?.userId;
+      const feed = await s.data<Data[]>('blog/content/v1/list', { pageNum: '1', pageSize: '10' });
+      expect(feed[0]).toMatchObject({ blogId, texts: '表格动态', topicName: '表格话题' });
+      const own = await s.data<Data[]>('blog/content/v1/list', {
+        pageNum: '1',
+        pageSize: '10',
+        userId: String(me ?? ''),
+      });
+      expect(own.map((p) => p.blogId)).toContain(blogId);
+      const topics = await s.data<{ topicName: string }[]>('blog/topic/v1/queryList');
+      expect(topics.map((t) => t.topicName)).toContain('表格话题');
+    },
+  },
+  {
+    write: 'blog/content/v1/delete',
+    reads: ['blog/content/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const blogId = await s.data<number>('blog/content/v1/add', { type: '1', texts: '待删动态' });
+      await s.data('blog/content/v1/delete', { blogId: String(blogId) });
+      const feed = await s.data<Data[]>('blog/content/v1/list', { pageNum: '1', pageSize: '100' });
+      expect(feed.map((p) => p.blogId)).not.toContain(blogId);
+    },
+  },
+  {
+    write: 'blog/review/v1/add',
+    reads: ['blog/review/v1/list', 'blog/content/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const [post] = await s.data<{ blogId: number; reviewCount: number }[]>('blog/content/v1/list', {
+        pageNum: '1',
+        pageSize: '1',
+      });
+      await s.data('blog/review/v1/add', { blogId: String(post.blogId), texts: '表格评论', resObjId: '0' });
+      const reviews = await s.data<{ texts: string }[]>('blog/review/v1/list', {
+        blogId: String(post.blogId),
+        pageNum: '1',
+        pageSize: '10',
+      });
+      expect(reviews[0].texts).toBe('表格评论');
+      const [again] = await s.data<{ reviewCount: number }[]>('blog/content/v1/list', {
+        pageNum: '1',
+        pageSize: '1',
+      });
+      expect(again.reviewCount).toBe(post.reviewCount + 1);
+    },
+  },
+  {
+    write: 'blog/content/v1/likeIt',
+    reads: ['blog/content/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const first = async () =>
+        (
+          await s.data<{ blogId: number; likeCount: number; currentUserLike: boolean }[]>(
+            'blog/content/v1/list',
+            {
+              pageNum: '1',
+              pageSize: '1',
+            },
+          )
+        )[0];
+      const before = await first();
+      await s.data('blog/content/v1/likeIt', { blogId: String(before.blogId) });
+      expect(await first()).toMatchObject({ likeCount: before.likeCount + 1, currentUserLike: true });
+      await s.data('blog/content/v1/cancelLikeIt', { blogId: String(before.blogId) });
+      expect(await first()).toMatchObject({ likeCount: before.likeCount, currentUserLike: false });
+    },
+  },
+  {
+    write: 'plant/farming/v1/add',
+    reads: ['plant/farming/v1/findByCondition', 'plant/farming/v1/detail'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      await s.data('plant/farming/v1/add', { ...farmRecord, houseId: String(houseId) });
+      const [rec] = await s.data<{ farmingId: number; texts: string }[]>('plant/farming/v1/findByCondition', {
+        pageNum: '1',
+        pageSize: '10',
+        houseId: String(houseId),
+      });
+      expect(rec.texts).toBe('表格农事');
+      expect(await s.data('plant/farming/v1/detail', { farmingId: String(rec.farmingId) })).toMatchObject({
+        texts: '表格农事',
+      });
+    },
+  },
+  {
+    write: 'plant/farming/v1/update',
+    reads: ['plant/farming/v1/findByCondition', 'plant/farming/v1/detail'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      await s.data('plant/farming/v1/add', { ...farmRecord, houseId: String(houseId) });
+      const list = () =>
+        s.data<{ farmingId: number; texts: string }[]>('plant/farming/v1/findByCondition', {
+          pageNum: '1',
+          pageSize: '10',
+          houseId: String(houseId),
+        });
+      const [rec] = await list();
+      await s.data('plant/farming/v1/update', {
+        ...farmRecord,
+        farmingId: String(rec.farmingId),
+        houseId: String(houseId),
+        texts: '改过的农事',
+      });
+      expect((await list()).find((r) => r.farmingId === rec.farmingId)?.texts).toBe('改过的农事');
+      expect(await s.data('plant/farming/v1/detail', { farmingId: String(rec.farmingId) })).toMatchObject({
+        texts: '改过的农事',
+      });
+    },
+  },
+  {
+    write: 'plant/farming/v1/delete',
+    reads: ['plant/farming/v1/findByCondition'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      await s.data('plant/farming/v1/add', { ...farmRecord, houseId: String(houseId) });
+      const list = () =>
+        s.data<{ farmingId: number }[]>('plant/farming/v1/findByCondition', {
+          pageNum: '1',
+          pageSize: '100',
+        });
+      const [rec] = await list();
+      await s.data('plant/farming/v1/delete', { farmingId: String(rec.farmingId) });
+      expect((await list()).map((r) => r.farmingId)).not.toContain(rec.farmingId);
+    },
+  },
+  {
+    write: 'hothouse/camera/v1/add',
+    reads: ['hothouse/camera/v1/list', 'hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      const deviceNum = `E${String(phones++).padStart(8, '0')}`;
+      await s.data(
+        'hothouse/camera/v1/add',
+        {},
+        { unitId: houseId, terminalName: '表格相机', deviceNum, validateCode: 'ABCDEF' },
+      );
+      const cameras = await s.data<{ deviceNum: string; terminalName: string }[]>('hothouse/camera/v1/list');
+      expect(cameras.find((c) => c.deviceNum === deviceNum)?.terminalName).toBe('表格相机');
+      const house = await s.data<{ cameraList?: { deviceNum: string }[] }>('hothouse/terminal/v1/list', {
+        houseId: String(houseId),
+      });
+      expect((house.cameraList ?? []).map((c) => c.deviceNum)).toContain(deviceNum);
+    },
+  },
+  {
+    write: 'hothouse/camera/v1/update',
+    reads: ['hothouse/camera/v1/list', 'hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      const deviceNum = `E${String(phones++).padStart(8, '0')}`;
+      await s.data(
+        'hothouse/camera/v1/add',
+        {},
+        { unitId: houseId, terminalName: '表格相机', deviceNum, validateCode: 'ABCDEF' },
+      );
+      const house = async () =>
+        (
+          await s.data<{ cameraList?: { deviceNum: string; terminalId: number; terminalName: string }[] }>(
+            'hothouse/terminal/v1/list',
+            { houseId: String(houseId) },
+          )
+        ).cameraList?.find((c) => c.deviceNum === deviceNum);
+      const row = (await house())!;
+      await s.data(
+        'hothouse/camera/v1/update',
+        {},
+        {
+          terminalId: row.terminalId,
+          groupId: row.terminalId,
+          deviceNum,
+          terminalName: '改名相机',
+          houseId: null,
+        },
+      );
+      expect((await house())?.terminalName).toBe('改名相机');
+      const cameras = await s.data<{ deviceNum: string; terminalName: string }[]>('hothouse/camera/v1/list');
+      expect(cameras.find((c) => c.deviceNum === deviceNum)?.terminalName).toBe('改名相机');
+    },
+  },
+  {
+    write: 'hothouse/setting/v1/update',
+    reads: ['hothouse/setting/v1/get'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = String(await ownHouse(s, 1001));
+      await s.data('hothouse/setting/v1/update', {
+        houseId,
+        offlineAlertSwitch: 'off',
+        tempAlertSwitch: 'on',
+        lowTemp: '8.0',
+        highTemp: '33.0',
+        manualToAutomaticSwitch: 'off',
+      });
+      expect(await s.data('hothouse/setting/v1/get', { houseId })).toMatchObject({
+        offlineAlertSwitch: 'off',
+        lowTemp: '8.0',
+        highTemp: '33.0',
+      });
+    },
+  },
+  {
+    write: 'hothouse/v1/star',
+    reads: ['hothouse/v2/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1001);
+      await s.data('hothouse/v1/star', { houseId: String(houseId), cmd: '1' });
+      expect((await homeHouses(s)).find((h) => h.houseId === houseId)?.star).toBe(1);
+      await s.data('hothouse/v1/star', { houseId: String(houseId), cmd: '2' });
+      expect((await homeHouses(s)).find((h) => h.houseId === houseId)?.star).toBe(0);
+    },
+  },
+  {
+    write: 'crm/suggestion/v1/add',
+    reads: [],
+    edition: 'c',
+    sample: '13800000001',
+    noRead: 'the report goes to the maker: no page of the app reads it back; the server keeps it',
+    async run(s) {
+      await s.data('crm/suggestion/v1/add', { category: '2', texts: '表格反馈', userPhone: '13700000001' });
+      const kept = s.state.feature<{ texts: string }[]>('suggestions', () => []);
+      expect(kept.at(-1)?.texts).toBe('表格反馈');
     },
   },
 ];
