@@ -8,6 +8,7 @@
 
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DeviceState, Session } from './state';
+import { membershipsOf } from './world/staff';
 
 export interface Account {
   userId: string;
@@ -95,24 +96,62 @@ interface IssuedLoginToken {
 
 const loginTokens = new Map<string, IssuedLoginToken>();
 
-/** What one device has changed: accounts it registered, passwords it reset. */
+/**
+ * What one device has changed: accounts it registered, passwords it set (by `passwordKey`), and
+ * the park accounts of members its staff lists added (by phone).
+ */
 interface AccountChanges {
   accounts: Map<string, Account>;
   passwords: Map<string, PasswordHash>;
+  members: Map<string, Account>;
 }
 
 function changesOf(state: DeviceState): AccountChanges {
-  return state.feature<AccountChanges>('accounts', () => ({ accounts: new Map(), passwords: new Map() }));
+  return state.feature<AccountChanges>('accounts', () => ({
+    accounts: new Map(),
+    passwords: new Map(),
+    members: new Map(),
+  }));
 }
+
+/** The personal and the park server keep their accounts apart: one phone may have one of each. */
+const passwordKey = (edition: Account['edition'], phone: string) => `${edition}:${phone}`;
 
 /** A sample account by phone (the same for every device). */
 export function findAccountByPhone(phone: string): Account | undefined {
   return ACCOUNTS.find((a) => a.phone === phone);
 }
 
-/** The account of `phone` as `state`'s device sees it: registered there, or a sample account. */
-export function findDeviceAccount(state: DeviceState, phone: string): Account | undefined {
-  return changesOf(state).accounts.get(phone) ?? findAccountByPhone(phone);
+/**
+ * The account of `phone` as `state`'s device sees it, on `edition` when named: registered there,
+ * a sample account, or on the park edition a member the device's staff lists name.
+ */
+export function findDeviceAccount(
+  state: DeviceState,
+  phone: string,
+  edition?: Account['edition'],
+): Account | undefined {
+  const own = changesOf(state).accounts.get(phone) ?? findAccountByPhone(phone);
+  if (own && (edition === undefined || own.edition === edition)) return own;
+  if (edition === 'c') return undefined;
+  return staffAccount(state, phone) ?? own;
+}
+
+/**
+ * The park account of a member the device's staff lists name (one account per phone, whatever
+ * farms he is on), with his name, id and role from his first farm's list.
+ */
+function staffAccount(state: DeviceState, phone: string): Account | undefined {
+  const first = membershipsOf(state, phone)[0]?.member;
+  if (!first) return undefined;
+  const { members } = changesOf(state);
+  const account = members.get(phone) ?? { userId: '', phone, name: '', roleName: '', edition: 'b' };
+  members.set(phone, account);
+  return Object.assign(account, {
+    userId: String(first.userId),
+    name: first.userName,
+    roleName: first.roleName ?? '',
+  });
 }
 
 /** Whether `password` is the account's password, as `state`'s device last set it. */
@@ -121,13 +160,31 @@ export async function checkPassword(
   account: Account,
   password: string,
 ): Promise<boolean> {
-  const kept = changesOf(state).passwords.get(account.phone) ?? (await sampleHashes()).get(account);
+  const kept = await keptPassword(state, account.edition, account.phone);
   return kept !== undefined && passwordMatches(password, kept);
+}
+
+async function keptPassword(state: DeviceState, edition: Account['edition'], phone: string) {
+  const set = changesOf(state).passwords.get(passwordKey(edition, phone));
+  if (set) return set;
+  const sample = findAccountByPhone(phone);
+  return sample?.edition === edition ? (await sampleHashes()).get(sample) : undefined;
 }
 
 /** Sets the account's password for `state`'s device. */
 export async function setPassword(state: DeviceState, account: Account, password: string): Promise<void> {
-  changesOf(state).passwords.set(account.phone, await hashPassword(password));
+  changesOf(state).passwords.set(passwordKey(account.edition, account.phone), await hashPassword(password));
+}
+
+/** Sets the park password of `phone` for `state`'s device (the staff list's add and edit). */
+export async function setParkPassword(state: DeviceState, phone: string, password: string): Promise<void> {
+  changesOf(state).passwords.set(passwordKey('b', phone), await hashPassword(password));
+}
+
+/** A member's new phone signs in with the password his old one had, when none is given with it. */
+export async function moveParkPassword(state: DeviceState, from: string, to: string): Promise<void> {
+  const kept = await keptPassword(state, 'b', from);
+  if (kept) changesOf(state).passwords.set(passwordKey('b', to), kept);
 }
 
 /** Wrong passwords in a row under one access token before the account is held back there. */
@@ -338,6 +395,12 @@ function endSignIn(account: Account, device: DeviceState): void {
     if (issued.account === account && issued.device === device.deviceId) loginTokens.delete(token);
   for (const session of [device.session, ...device.sessions])
     if (session.account === account) session.account = undefined;
+}
+
+/** Ends every sign-in of the park account of `phone` on `state`'s device (a member frozen there). */
+export function signOutOnDevice(state: DeviceState, phone: string): void {
+  const account = findDeviceAccount(state, phone, 'b');
+  if (account) endSignIn(account, state);
 }
 
 /** Notes the account's sign-in on the device; a device past DEVICES_PER_ACCOUNT ends the longest idle one's. */

@@ -19,6 +19,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import { frozenOnEveryFarm } from '../world/staff';
 
 /** Business refusals: the app shows the message. */
 const refuse = (msg: string) => fail(Codes.refused, msg);
@@ -34,9 +35,15 @@ function param(ctx: RequestContext<DeviceState>, name: string): string {
 
 /** The account of `phone` on this server's edition. */
 function accountOn(ctx: RequestContext<DeviceState>, phone: string): Account | undefined {
-  const account = findDeviceAccount(ctx.state, phone);
-  return account && account.edition === ctx.edition ? account : undefined;
+  return findDeviceAccount(ctx.state, phone, ctx.edition);
 }
+
+/** The words of the staff page's freeze dialog: a frozen member cannot enter the system. */
+export const FROZEN_MSG = '账号已被冻结，无法进入系统';
+
+/** Whether the park account is frozen on every farm of the device's staff lists that names him. */
+const frozen = (ctx: RequestContext<DeviceState>, account: Account) =>
+  account.edition === 'b' && frozenOnEveryFarm(ctx.state, account.phone);
 
 function passwordProblem(password: string): string | undefined {
   if (password.length < PASSWORD_MIN) return '密码长度必须大于8位';
@@ -107,6 +114,7 @@ export function register(r: Router): void {
       const result = await tryPassword(ctx.state, account, param(ctx, 'password'), ctx.now());
       if (result === 'held') return refuse('密码错误次数过多，请稍后再试');
       if (result === 'wrong') return refuse('密码错误');
+      if (frozen(ctx, account)) return refuse(FROZEN_MSG);
       return signedIn(ctx, account);
     },
     SIGNED_OUT,
@@ -121,6 +129,7 @@ export function register(r: Router): void {
       if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.signIn, ctx.now())) {
         return refuse('验证码错误或已过期');
       }
+      if (frozen(ctx, account)) return refuse(FROZEN_MSG);
       return signedIn(ctx, account);
     },
     SIGNED_OUT,
@@ -156,6 +165,7 @@ export function register(r: Router): void {
         return refuse('验证码错误或已过期');
       }
       await setPassword(ctx.state, account, password);
+      if (frozen(ctx, account)) return refuse(FROZEN_MSG);
       return signedIn(ctx, account);
     },
     SIGNED_OUT,

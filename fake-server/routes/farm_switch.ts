@@ -4,7 +4,7 @@ import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { readId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { chooseFarm, farmsOf } from '../world/farms';
+import { chooseFarm, farmsOn } from '../world/farms';
 
 const NOT_YOURS = () => fail(Codes.refused, '无权操作该农场账号');
 
@@ -18,7 +18,7 @@ export function register(r: Router): void {
     // Only the signed-in number's own farms: another number's list is refused.
     if (query.get('loginName') !== account.phone) return NOT_YOURS();
     return ok(
-      farmsOf(account.phone).map((farm) => {
+      farmsOn(state, account.phone).map((farm) => {
         const copy: Record<string, unknown> = { ...farm };
         for (const key of SECRET_FIELDS) delete copy[key];
         return copy;
@@ -32,7 +32,7 @@ export function register(r: Router): void {
     const farmId = readId(query.get('farmId'));
     const userId = readId(query.get('userId'));
     const roleId = readId(query.get('roleId'));
-    const farm = farmsOf(account.phone).find(
+    const farm = farmsOn(state, account.phone).find(
       (f) => f.farmId === farmId && f.userId === userId && f.roleId === roleId,
     );
     if (query.get('userPhone') !== account.phone || !farm) return NOT_YOURS();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { applyEdit } from '@/widgets/text_controller';
-import { ACCOUNTS, accountByPhone } from '../accounts';
+import { ACCOUNTS, accountByPhone, checkPassword, findDeviceAccount } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { chooseFarm, farmsOf } from '../world/farms';
 import { farmMembers } from '../world/staff';
@@ -44,7 +44,7 @@ describe('the park staff paths of the fake server', () => {
     expect(list.some((m) => !('roleName' in m))).toBe(true);
     expect(data.farmUserCount).not.toBe(list.length);
     expect(JSON.stringify(list)).not.toMatch(/password|abcd1234/i);
-    expect(farmMembers(state, FARM).at(-1)?.passwordDigest).toMatch(/^[0-9a-f]{16}:[0-9a-f]{64}$/);
+    expect(JSON.stringify(farmMembers(state, FARM))).not.toMatch(/password|abcd1234/i);
   });
 
   it.each(['13900000002', '13900000004', '13900000010'])(
@@ -72,7 +72,8 @@ describe('the park staff paths of the fake server', () => {
       const list = async () =>
         ((await call(state, 'auth/employee/v1/list')).data as { employeeList: Record<string, unknown>[] })
           .employeeList;
-      const listed = (await list())[0];
+      // A member other than the administrator himself, who keeps his own role.
+      const listed = (await list()).find((m) => m.loginName !== phone)!;
       expect((await call(state, 'auth/employee/v1/addEmployee', member())).status.code).toBe('ic0001');
       const added = (await list()).find((m) => m.userName === '孙小美');
       expect(added).toMatchObject({ loginName: '13712345678', roleId: 5, userStatus: 1 });
@@ -131,7 +132,8 @@ describe('the park staff paths of the fake server', () => {
 
   it('updates with and without a password, and refuses ids outside the farm', async () => {
     const state = signedIn(ADMIN);
-    const first = farmMembers(state, FARM)[0];
+    // Not the administrator himself, who cannot freeze or demote his own account.
+    const first = farmMembers(state, FARM)[3];
     const base = {
       userId: String(first.userId),
       roleId: '6',
@@ -143,9 +145,10 @@ describe('the park staff paths of the fake server', () => {
     };
     expect((await call(state, 'auth/employee/v1/updateEmployee', base)).status.success).toBe(true);
     expect(first).toMatchObject({ roleId: 6, userStatus: 0, responsible: [1201, 1204] });
-    expect(first.passwordDigest).toBeUndefined();
+    const account = findDeviceAccount(state, first.loginName, 'b')!;
+    expect(await checkPassword(state, account, 'newpass12')).toBe(false);
     await call(state, 'auth/employee/v1/updateEmployee', { ...base, loginPassword: 'newpass12' });
-    expect(first.passwordDigest).toBeDefined();
+    expect(await checkPassword(state, account, 'newpass12')).toBe(true);
     for (const [query, code] of [
       [{ ...base, userId: '999999' }, 'ec1201'],
       [{ ...base, responsible: '[9999]' }, 'ec1201'],

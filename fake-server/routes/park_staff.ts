@@ -1,10 +1,10 @@
 // The park's staff and its big-screen profile, kept per device and farm. Reading is open to every
 // member of the farm; adding or changing members and saving the profile are the administrator's.
-// Every id a request names must be the caller's farm's. Passwords are stored as salted digests
-// and never handed out.
+// Every id a request names must be the caller's farm's. A member's password is his park
+// account's, kept as the sign-in keeps every password (accounts.ts), and never handed out; the
+// list's status and role are what his sign-in and rights follow on the device.
 
-import { createHash, randomBytes } from 'node:crypto';
-import { sessionAccount } from '../accounts';
+import { moveParkPassword, sessionAccount, setParkPassword, signOutOnDevice } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -15,10 +15,6 @@ import { productionUnitsOf } from '../world/production_units';
 import { ADMIN_ROLE, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
 
 export { ADMIN_ROLE };
-
-function digest(password: string, salt = randomBytes(8).toString('hex')): string {
-  return `${salt}:${createHash('sha256').update(`${salt}${password}`).digest('hex')}`;
-}
 
 function seedScreen(farmId: number): Record<string, unknown> {
   if (farmId === 301)
@@ -131,7 +127,7 @@ const NAME_MAX = 11;
 const PHONE = /^1\d{10}$/;
 
 function memberJson(m: FakeMember): Record<string, unknown> {
-  const { passwordDigest: _secret, responsible, ...rest } = m;
+  const { responsible, ...rest } = m;
   return { ...rest, responsible: JSON.stringify(responsible) };
 }
 
@@ -186,13 +182,14 @@ export function register(r: Router): void {
     return ok(ROLES.map((role) => ({ ...role })));
   });
 
-  r.post('auth/employee/v1/addEmployee', ({ state, edition, query }) => {
+  r.post('auth/employee/v1/addEmployee', async ({ state, edition, query }) => {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
     const staff = farmMembers(state, who.farm.farmId);
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
     if (fields.password === null) return bad('请输入密码');
+    await setParkPassword(state, fields.loginName, fields.password);
     staff.push({
       userId: nextMemberId(state),
       userName: fields.userName,
@@ -201,12 +198,11 @@ export function register(r: Router): void {
       roleName: fields.role.roleName,
       userStatus: 1,
       responsible: [],
-      passwordDigest: digest(fields.password),
     });
     return ok(null);
   });
 
-  r.post('auth/employee/v1/updateEmployee', ({ state, edition, query }) => {
+  r.post('auth/employee/v1/updateEmployee', async ({ state, edition, query }) => {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
     const staff = farmMembers(state, who.farm.farmId);
@@ -220,6 +216,15 @@ export function register(r: Router): void {
     if (!responsible) return bad('关联温室格式不正确');
     const houses = new Set(productionUnitsOf(state).map((u) => u.unitId));
     if (!responsible.every((id) => houses.has(id))) return NOT_YOURS('温室不存在');
+    // The administrator cannot lock himself out of his farm's administration.
+    if (member.loginName === sessionAccount(state)?.phone) {
+      if (status !== 1) return fail(Codes.refused, '不能冻结自己的账号');
+      if (fields.role.roleName !== ADMIN_ROLE) return fail(Codes.refused, '不能取消自己的管理员角色');
+      if (fields.loginName !== member.loginName) return fail(Codes.refused, '不能修改自己的登录手机号');
+    }
+    const before = member.loginName;
+    if (fields.password !== null) await setParkPassword(state, fields.loginName, fields.password);
+    else if (fields.loginName !== before) await moveParkPassword(state, before, fields.loginName);
     Object.assign(member, {
       userName: fields.userName,
       loginName: fields.loginName,
@@ -228,7 +233,9 @@ export function register(r: Router): void {
       userStatus: status,
       responsible: [...new Set(responsible)],
     });
-    if (fields.password !== null) member.passwordDigest = digest(fields.password);
+    // A frozen member's sign-ins on the device end; so do those under a phone he no longer has.
+    if (status === 0) signOutOnDevice(state, fields.loginName);
+    if (fields.loginName !== before) signOutOnDevice(state, before);
     return ok(null);
   });
 

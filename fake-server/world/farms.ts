@@ -4,6 +4,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { fixture } from '../fixtures';
 import type { DeviceState } from '../state';
+import { membershipsOf } from './staff';
 
 export interface FarmAccount {
   userId: number;
@@ -25,9 +26,37 @@ export const COMMON_FARM = 301;
 export const signedInHomePark = (state: DeviceState): boolean =>
   sessionAccount(state)?.phone === HOME_PARK_PHONE;
 
-/** The farm accounts of one phone number, in the server's order. */
+/** The farm accounts of one phone number as a fresh device starts them, in the server's order. */
 export function farmsOf(phone: string): FarmAccount[] {
   return fixture<FarmAccount[]>('farm', 'user/v1/farmList').filter((f) => f.userPhone === phone);
+}
+
+/**
+ * The farm accounts of one phone number on `state`'s device, as the farms' staff lists there hold
+ * him: each farm he is an active member of, with his id, name and role on its list; a farm that
+ * froze him, or took him off its list, is none of his.
+ */
+export function farmsOn(state: DeviceState, phone: string): FarmAccount[] {
+  const all = fixture<FarmAccount[]>('farm', 'user/v1/farmList');
+  const sample = farmsOf(phone);
+  const place = (farmId: number) => {
+    const at = sample.findIndex((f) => f.farmId === farmId);
+    return at < 0 ? sample.length : at;
+  };
+  return membershipsOf(state, phone)
+    .filter(({ member }) => member.userStatus === 1)
+    .sort((a, b) => place(a.farmId) - place(b.farmId))
+    .map(({ farmId, member }) => ({
+      ...(sample.find((f) => f.farmId === farmId) ?? {}),
+      farmId,
+      farmName: all.find((f) => f.farmId === farmId)?.farmName ?? '',
+      userId: member.userId,
+      roleId: member.roleId,
+      roleName: member.roleName ?? '',
+      userName: member.userName,
+      userPhone: phone,
+      userStatus: member.userStatus,
+    }));
 }
 
 interface SwitchState {
@@ -40,7 +69,7 @@ const switchState = (state: DeviceState) => state.feature<SwitchState>('farm_swi
 
 /** The farm account that is current on the device for `account`: the switched one, else its first. */
 export function currentFarm(state: DeviceState, account: Account): FarmAccount | undefined {
-  const farms = farmsOf(account.phone);
+  const farms = farmsOn(state, account.phone);
   const chosen = switchState(state);
   if (chosen.phone === account.phone) {
     const found = farms.find((f) => f.farmId === chosen.farmId);

@@ -1,7 +1,9 @@
 // The sample world's park staff: one list per farm, kept per device, which every path that names
 // a farm's people reads and writes: the member list and its add and edit (人员管理), the plot
 // manager picker, the task's people and the members in charge of the farm's houses. A frozen
-// member stays on the list and is offered for nothing.
+// member stays on the list and is offered for nothing. The same lists say who signs in to which
+// farm with which role on the device (world/farms.ts `farmsOn`, accounts.ts `findDeviceAccount`):
+// a frozen member signs in to none of his farms where he is frozen.
 
 import type { DeviceState } from '../state';
 
@@ -23,7 +25,6 @@ export interface FakeMember {
   userStatus: number;
   /** The farm's houses he is in charge of. */
   responsible: number[];
-  passwordDigest?: string;
 }
 
 /** A member as the staff lists start him: his id, name, phone, role, status and houses in charge. */
@@ -121,4 +122,30 @@ export function seedName(userId: number): string | undefined {
     if (found) return found[1];
   }
   return undefined;
+}
+
+/** The farms of the sample world, in the server's order, and those a device has lists of. */
+function farmIds(state: DeviceState): number[] {
+  const ids = Object.keys(SEEDS).map(Number);
+  for (const id of store(state).farms.keys()) if (!ids.includes(id)) ids.push(id);
+  return ids;
+}
+
+/** Where the phone `loginName` is on this device's staff lists: each farm with his member record there. */
+export function membershipsOf(
+  state: DeviceState,
+  loginName: string,
+): { farmId: number; member: FakeMember }[] {
+  const out: { farmId: number; member: FakeMember }[] = [];
+  for (const farmId of farmIds(state)) {
+    const member = farmMembers(state, farmId).find((m) => m.loginName === loginName);
+    if (member) out.push({ farmId, member });
+  }
+  return out;
+}
+
+/** Whether the phone is on this device's staff lists and frozen on every farm he is on. */
+export function frozenOnEveryFarm(state: DeviceState, loginName: string): boolean {
+  const memberships = membershipsOf(state, loginName);
+  return memberships.length > 0 && memberships.every((m) => m.member.userStatus !== 1);
 }

@@ -1,0 +1,691 @@
+// @vitest-environment node
+// One table of the writes the app's pages send and the reads whose answers each changes: every row
+// writes on one device, as a sample account and as a newly registered one (a park row: as a farm's
+// administrator, the sample one and a member just added as administrator on the staff page, who
+// signs in on the same device), then reads back: the read shows the write, or its absence after a
+// delete. A row a new account cannot run says why; a write no read shows says so.
+//
+// The rows of device adds ("hothouse/terminal/v1/add", "hothouse/terminal/zbl/add",
+// "outhouse/wm/v1/add", "jx/v1/add"), of house shares ("share/hothouse/v1/doShare" and its cancel)
+// and of the master control's batch vent settings live in write_then_read_devices.test.ts.
+
+import { beforeAll, describe, expect, it } from 'vitest';
+import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
+import type { Envelope } from './envelope';
+import { type CallQuery, routeCaller } from './route_test_kit';
+import type { RegisterRoutes } from './router';
+import { loadRouteFiles } from './server';
+import { DeviceState } from './state';
+import { houseLists } from './world/devices';
+
+type Data = Record<string, unknown>;
+
+let routes: RegisterRoutes[];
+beforeAll(async () => {
+  routes = await loadRouteFiles();
+});
+
+/** Who writes: the row's sample account, or an account new on the device. */
+type Writer = 'sample' | 'new';
+
+/** One signed-in account on one device, and its calls. */
+interface Session {
+  state: DeviceState;
+  phone: string;
+  writer: Writer;
+  call(path: string, query?: CallQuery, body?: unknown): Promise<Envelope>;
+  /** The answer's data, the call having succeeded. */
+  data<T = Data>(path: string, query?: CallQuery, body?: unknown): Promise<T>;
+  /** Another access token of the same device, signed in as nobody yet. */
+  token(): Session;
+}
+
+interface Row {
+  /** The write path, as the page sends it. */
+  write: string;
+  /** The read paths whose answers the write changes; none: the row says why below. */
+  reads: readonly string[];
+  edition: 'c' | 'b';
+  /** The sample account that writes (a park row: an administrator of `farm`). */
+  sample: string;
+  farm?: number;
+  /** Why a new account cannot run the row, when it cannot. */
+  notNew?: string;
+  /** What shows a write no read can show. */
+  noRead?: string;
+  run(s: Session): Promise<void>;
+}
+
+let phones = 0;
+const freshPhone = () =>
+  `137${String(Date.now() % 1e4).padStart(4, '0')}${String(phones++ % 1e4).padStart(4, '0')}`;
+const NEW_PASSWORD = 'newuser123';
+
+function sessionOn(state: DeviceState, edition: 'c' | 'b', phone: string, writer: Writer): Session {
+  const caller = routeCaller(routes, () => new Date(), edition);
+  const s: Session = {
+    state,
+    phone,
+    writer,
+    call: async (path, query = {}, body) => (await caller(state, path, query, body)) as Envelope,
+    data: async <T = Data>(path: string, query: CallQuery = {}, body?: unknown) => {
+      const answer = await s.call(path, query, body);
+      expect(answer.status, `${path} ${JSON.stringify(query)}`).toMatchObject({ code: 'ic0001' });
+      return answer.data as T;
+    },
+    token: () => {
+      const view: DeviceState = Object.create(state);
+      const session = {};
+      Object.defineProperty(view, 'session', { value: session, enumerable: true });
+      state.sessions.add(session);
+      return sessionOn(view, edition, phone, writer);
+    },
+  };
+  return s;
+}
+
+/** The row's writer signed in on a fresh device. */
+async function writerOf(row: Row, writer: Writer): Promise<Session> {
+  const device = new DeviceState(`d-wtr-${Math.random()}`);
+  const admin = sessionOn(device, row.edition, row.sample, 'sample').token();
+  const sample = accountByPhone(row.sample);
+  signIn(admin.state, sample);
+  if (row.farm !== undefined)
+    await admin.data('user/v1/switchFarm', {
+      farmId: String(row.farm),
+      ...(await farmCard(admin, row.farm)),
+      userPhone: row.sample,
+    });
+  if (writer === 'sample') return admin;
+  const phone = freshPhone();
+  if (row.edition === 'c') {
+    const s = sessionOn(device, 'c', phone, 'new').token();
+    signIn(s.state, await registerAccount(s.state, phone, NEW_PASSWORD, 'c'));
+    return s;
+  }
+  // The farm's new administrator, added on the staff page, signs in on the same device.
+  await admin.data('auth/employee/v1/addEmployee', {
+    roleId: '2',
+    loginName: phone,
+    userPhone: phone,
+    userName: '新管理员',
+    loginPassword: NEW_PASSWORD,
+  });
+  const s = sessionOn(device, 'b', phone, 'new').token();
+  await s.data('user/v1/loginByPassword', {
+    userPhone: phone,
+    password: NEW_PASSWORD,
+    deviceId: device.deviceId,
+  });
+  return s;
+}
+
+/** The user id and role id of the account's card for `farmId` in its farm list. */
+async function farmCard(s: Session, farmId: number): Promise<{ userId: string; roleId: string }> {
+  const farms = await s.data<{ farmId: number; userId: number; roleId: number }[]>('user/v1/farmList', {
+    loginName: s.phone,
+  });
+  const card = farms.find((f) => f.farmId === farmId);
+  if (!card) throw new Error(`${s.phone} has no farm ${farmId}`);
+  return { userId: String(card.userId), roleId: String(card.roleId) };
+}
+
+/** A house of the writer's own: a sample account's first own, or one a new account adds. */
+async function ownHouse(s: Session, sampleHouse: number): Promise<number> {
+  if (s.writer === 'sample') return sampleHouse;
+  return (await s.data<{ houseId: number }>('hothouse/v1/add', { houseName: '新建棚' })).houseId;
+}
+
+const homeHouses = async (s: Session) =>
+  (await s.data<{ houseId: number; houseName: string; star?: number }[]>('hothouse/v2/list')).map((h) => h);
+const navigation = async (s: Session) =>
+  await s.data<{ houseId: number; houseName: string }[]>('plant/hothouse/v1/navigationList');
+
+const farmRecord = {
+  farmingId: '',
+  texts: '表格农事',
+  farmingTypeId: '2',
+  beginTime: '2026-12-20',
+  recordWeather: 'false',
+  shareToBlog: 'false',
+  contentType: '1',
+};
+
+const members = async (s: Session) =>
+  (await s.data<{ employeeList: Data[] }>('auth/employee/v1/list')).employeeList;
+
+const ROWS: readonly Row[] = [
+  {
+    write: 'hothouse/v1/add',
+    reads: ['hothouse/v2/list', 'plant/hothouse/v1/navigationList'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const { houseId } = await s.data<{ houseId: number }>('hothouse/v1/add', { houseName: '表格棚' });
+      expect((await homeHouses(s)).find((h) => h.houseId === houseId)?.houseName).toBe('表格棚');
+      expect((await navigation(s)).find((h) => h.houseId === houseId)?.houseName).toBe('表格棚');
+    },
+  },
+  {
+    write: 'hothouse/v1/update',
+    reads: ['hothouse/v2/list', 'hothouse/v1/detail', 'plant/hothouse/v1/navigationList'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1001);
+      await s.data('hothouse/v1/update', { houseId: String(houseId), houseName: '改名棚' });
+      expect((await homeHouses(s)).find((h) => h.houseId === houseId)?.houseName).toBe('改名棚');
+      expect(await s.data('hothouse/v1/detail', { houseId: String(houseId) })).toMatchObject({
+        houseName: '改名棚',
+      });
+      expect((await navigation(s)).find((h) => h.houseId === houseId)?.houseName).toBe('改名棚');
+    },
+  },
+  {
+    write: 'hothouse/v1/delete',
+    reads: ['hothouse/v2/list', 'plant/hothouse/v1/navigationList'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      await s.data('hothouse/v1/delete', { houseId: String(houseId) });
+      expect((await homeHouses(s)).map((h) => h.houseId)).not.toContain(houseId);
+      expect((await navigation(s)).map((h) => h.houseId)).not.toContain(houseId);
+    },
+  },
+  {
+    write: 'user/profile/v1/update',
+    reads: ['user/profile/v1/get'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      await s.data('user/profile/v1/update', {
+        nickname: '表格昵称',
+        urgentPersonName: '王五',
+        urgentPersonPhone: '13700000009',
+      });
+      expect(await s.data('user/profile/v1/get')).toMatchObject({
+        nickname: '表格昵称',
+        urgentPersonName: '王五',
+        urgentPersonPhone: '13700000009',
+      });
+    },
+  },
+  {
+    write: 'msg/alert/v1/readAll',
+    reads: ['msg/summary/v1/unread', 'msg/alert/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      await s.data('msg/alert/v1/readAll');
+      expect(await s.data('msg/summary/v1/unread')).toMatchObject({ alertUnreadCount: 0 });
+      const list = await s.data<{ read: number }[]>('msg/alert/v1/list', { pageNum: '1', pageSize: '50' });
+      expect(list.filter((m) => m.read !== 2)).toEqual([]);
+    },
+  },
+  {
+    write: 'msg/campaign/v1/deleteAll',
+    reads: ['msg/campaign/v1/list', 'msg/summary/v1/unread'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      await s.data('msg/campaign/v1/deleteAll');
+      expect(await s.data('msg/campaign/v1/list', { pageNum: '1', pageSize: '50' })).toEqual([]);
+      expect(await s.data('msg/summary/v1/unread')).toMatchObject({ campaignUnreadCount: 0 });
+    },
+  },
+  {
+    write: 'user/v1/switchFarm',
+    reads: ['farm/profile/v1/get', 'msg/alert/v1/list', 'hothouse/v2/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    notNew: 'a member just added belongs to one farm: there is none to switch to',
+    async run(s) {
+      // The alarms read on each farm name that farm's own houses only.
+      for (const farmId of [301, 330]) {
+        await s.data('user/v1/switchFarm', {
+          farmId: String(farmId),
+          ...(await farmCard(s, farmId)),
+          userPhone: s.phone,
+        });
+        expect(await s.data('farm/profile/v1/get')).toMatchObject({ farmId });
+        const houses = (await homeHouses(s)).map((h) => h.houseName);
+        const alarms = await s.data<{ alertMsg: string }[]>('msg/alert/v1/list', {
+          pageNum: '1',
+          pageSize: '50',
+        });
+        for (const a of alarms)
+          expect(
+            houses.some((name) => a.alertMsg.startsWith(name)),
+            `${farmId}: ${a.alertMsg}`,
+          ).toBe(true);
+      }
+    },
+  },
+  {
+    write: 'auth/employee/v1/addEmployee',
+    reads: ['auth/employee/v1/list', 'user/v1/loginByPassword', 'user/v1/farmList'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      // Two in a row, then the second edited: each keeps his own id.
+      const add = (userName: string, phone: string) =>
+        s.data('auth/employee/v1/addEmployee', {
+          roleId: '6',
+          loginName: phone,
+          userPhone: phone,
+          userName,
+          loginPassword: 'member123',
+        });
+      const [first, second] = [freshPhone(), freshPhone()];
+      await add('甲', first);
+      await add('乙', second);
+      const added = (await members(s)).filter((m) => m.loginName === first || m.loginName === second);
+      expect(new Set(added.map((m) => m.userId)).size).toBe(2);
+      const b = added.find((m) => m.loginName === second)!;
+      await s.data('auth/employee/v1/updateEmployee', {
+        userId: String(b.userId),
+        roleId: '6',
+        loginName: second,
+        userPhone: second,
+        userName: '丙',
+        userStatus: '1',
+        responsible: '[]',
+        loginPassword: 'member123',
+      });
+      const now = await members(s);
+      expect(now.find((m) => m.loginName === first)).toMatchObject({ userName: '甲' });
+      expect(now.find((m) => m.loginName === second)).toMatchObject({ userName: '丙', userId: b.userId });
+      // He signs in with his password, to the farm.
+      const member = s.token();
+      const signedIn = await member.data<{ userId: string }>('user/v1/loginByPassword', {
+        userPhone: second,
+        password: 'member123',
+        deviceId: s.state.deviceId,
+      });
+      expect(signedIn.userId).toBe(String(b.userId));
+      const farms = await sessionOn(member.state, 'b', second, 'new').data<{ farmId: number }[]>(
+        'user/v1/farmList',
+        { loginName: second },
+      );
+      expect(farms.map((f) => f.farmId)).toEqual([301]);
+    },
+  },
+  {
+    write: 'auth/employee/v1/updateEmployee',
+    reads: ['auth/employee/v1/list', 'user/v1/loginByPassword'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      // 李秀兰, a technician of the farm, given a password, then frozen.
+      const m = (await members(s)).find((x) => x.userName === '李秀兰')!;
+      const edit = (change: Record<string, string>) =>
+        s.data('auth/employee/v1/updateEmployee', {
+          userId: String(m.userId),
+          roleId: String(m.roleId),
+          loginName: String(m.loginName),
+          userPhone: String(m.loginName),
+          userName: String(m.userName),
+          userStatus: '1',
+          responsible: String(m.responsible),
+          ...change,
+        });
+      await edit({ loginPassword: 'lixiulan1' });
+      const signIn = () =>
+        s.token().call('user/v1/loginByPassword', {
+          userPhone: String(m.loginName),
+          password: 'lixiulan1',
+          deviceId: s.state.deviceId,
+        });
+      expect((await signIn()).status.code).toBe('ic0001');
+      await edit({ userStatus: '0' });
+      expect((await members(s)).find((x) => x.userId === m.userId)).toMatchObject({ userStatus: 0 });
+      expect((await signIn()).status).toMatchObject({ code: 'ec0001', msg: '账号已被冻结，无法进入系统' });
+    },
+  },
+  {
+    write: 'jx/v1/update',
+    reads: ['jx/v1/list', 'jx/v1/findByDeviceNum'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const deviceNum = '80230600301';
+      const m = await s.data<{ terminalName: string; inputList: Data[]; outputList: Data[] }>(
+        'jx/v1/findByDeviceNum',
+        { deviceNum },
+      );
+      expect(m.terminalName).toBe('园区1号水肥机');
+      await s.data('jx/v1/update', {
+        deviceNum,
+        terminalName: '东园水肥机',
+        inputNameList: m.inputList.map((t) => String(t.otherName)),
+        outputNameList: m.outputList.map((o) => String(o.name)),
+      });
+      const names = (await s.data<{ terminalName: string }[]>('jx/v1/list')).map((x) => x.terminalName);
+      expect(names).toContain('东园水肥机');
+      expect(names).not.toContain('园区1号水肥机');
+      expect(await s.data('jx/v1/findByDeviceNum', { deviceNum })).toMatchObject({
+        terminalName: '东园水肥机',
+      });
+    },
+  },
+  {
+    write: 'control/watercooling/linkage/v1/set',
+    reads: [
+      'control/fancooling/select/v1/list',
+      'control/watercooling/status/v1/get',
+      'hothouse/terminal/v1/list',
+    ],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has no pump until a device is added (write_then_read_devices.test.ts)',
+    async run(s) {
+      const pump = { terminalId: 30901, btnSeq: 2 };
+      const q = { terminalId: '30901', btnSeq: '2' };
+      type Fan = { terminalId: number; btnSeq: number; isSelect?: boolean; linkageStatus?: number };
+      const key = (f: Fan) => `${f.terminalId}/${f.btnSeq}`;
+      // The house's one wet-pad fan, linked, is chosen in the pump's picker.
+      const before = await s.data<Fan[]>('control/fancooling/select/v1/list', q);
+      expect(before.map((f) => [key(f), f.isSelect])).toEqual([['30901/4', true]]);
+      // A second wet-pad fan in the house, linked as well.
+      const zbl = houseLists(s.state, 1001).zblList!;
+      const first = zbl.find((d) => d.terminalId === 30901 && d.btnSeq === 4)!;
+      zbl.push({ ...first, btnSeq: 5, btnName: '北湿帘风机', linkageStatus: 1 });
+      await s.data(
+        'control/watercooling/linkage/v1/set',
+        {},
+        { ...pump, linkageList: [{ terminalId: 30901, btnSeq: 5 }] },
+      );
+      const page = await s.data<{ fanList: Fan[] }>('control/watercooling/status/v1/get', q);
+      expect(page.fanList.map(key)).toEqual(['30901/5']);
+      const after = await s.data<Fan[]>('control/fancooling/select/v1/list', q);
+      expect(after.map((f) => [key(f), f.isSelect, f.linkageStatus])).toEqual([
+        ['30901/4', false, 0],
+        ['30901/5', true, 0],
+      ]);
+      const rows = (await s.data<{ zblList: Fan[] }>('hothouse/terminal/v1/list', { houseId: '1001' }))
+        .zblList;
+      expect(
+        rows.filter((r) => r.terminalId === 30901 && r.btnSeq >= 4).map((r) => [key(r), r.linkageStatus]),
+      ).toEqual([
+        ['30901/4', 0],
+        ['30901/5', 1],
+      ]);
+    },
+  },
+
+  {
+    write: 'blog/content/v1/add',
+    reads: ['blog/content/v1/list', 'blog/topic/v1/queryList'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const blogId = await s.data<number>('blog/content/v1/add', {
+        type: '1',
+        texts: '表格动态',
+        topicName: '表格话题',
+      });
+      const me = sessionAccount(s.state)?.userId;
+      const feed = await s.data<Data[]>('blog/content/v1/list', { pageNum: '1', pageSize: '10' });
+      expect(feed[0]).toMatchObject({ blogId, texts: '表格动态', topicName: '表格话题' });
+      const own = await s.data<Data[]>('blog/content/v1/list', {
+        pageNum: '1',
+        pageSize: '10',
+        userId: String(me ?? ''),
+      });
+      expect(own.map((p) => p.blogId)).toContain(blogId);
+      const topics = await s.data<{ topicName: string }[]>('blog/topic/v1/queryList');
+      expect(topics.map((t) => t.topicName)).toContain('表格话题');
+    },
+  },
+  {
+    write: 'blog/content/v1/delete',
+    reads: ['blog/content/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const blogId = await s.data<number>('blog/content/v1/add', { type: '1', texts: '待删动态' });
+      await s.data('blog/content/v1/delete', { blogId: String(blogId) });
+      const feed = await s.data<Data[]>('blog/content/v1/list', { pageNum: '1', pageSize: '100' });
+      expect(feed.map((p) => p.blogId)).not.toContain(blogId);
+    },
+  },
+  {
+    write: 'blog/review/v1/add',
+    reads: ['blog/review/v1/list', 'blog/content/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const [post] = await s.data<{ blogId: number; reviewCount: number }[]>('blog/content/v1/list', {
+        pageNum: '1',
+        pageSize: '1',
+      });
+      await s.data('blog/review/v1/add', { blogId: String(post.blogId), texts: '表格评论', resObjId: '0' });
+      const reviews = await s.data<{ texts: string }[]>('blog/review/v1/list', {
+        blogId: String(post.blogId),
+        pageNum: '1',
+        pageSize: '10',
+      });
+      expect(reviews[0].texts).toBe('表格评论');
+      const [again] = await s.data<{ reviewCount: number }[]>('blog/content/v1/list', {
+        pageNum: '1',
+        pageSize: '1',
+      });
+      expect(again.reviewCount).toBe(post.reviewCount + 1);
+    },
+  },
+  {
+    write: 'blog/content/v1/likeIt',
+    reads: ['blog/content/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const first = async () =>
+        (
+          await s.data<{ blogId: number; likeCount: number; currentUserLike: boolean }[]>(
+            'blog/content/v1/list',
+            {
+              pageNum: '1',
+              pageSize: '1',
+            },
+          )
+        )[0];
+      const before = await first();
+      await s.data('blog/content/v1/likeIt', { blogId: String(before.blogId) });
+      expect(await first()).toMatchObject({ likeCount: before.likeCount + 1, currentUserLike: true });
+      await s.data('blog/content/v1/cancelLikeIt', { blogId: String(before.blogId) });
+      expect(await first()).toMatchObject({ likeCount: before.likeCount, currentUserLike: false });
+    },
+  },
+  {
+    write: 'plant/farming/v1/add',
+    reads: ['plant/farming/v1/findByCondition', 'plant/farming/v1/detail'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      await s.data('plant/farming/v1/add', { ...farmRecord, houseId: String(houseId) });
+      const [rec] = await s.data<{ farmingId: number; texts: string }[]>('plant/farming/v1/findByCondition', {
+        pageNum: '1',
+        pageSize: '10',
+        houseId: String(houseId),
+      });
+      expect(rec.texts).toBe('表格农事');
+      expect(await s.data('plant/farming/v1/detail', { farmingId: String(rec.farmingId) })).toMatchObject({
+        texts: '表格农事',
+      });
+    },
+  },
+  {
+    write: 'plant/farming/v1/update',
+    reads: ['plant/farming/v1/findByCondition', 'plant/farming/v1/detail'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      await s.data('plant/farming/v1/add', { ...farmRecord, houseId: String(houseId) });
+      const list = () =>
+        s.data<{ farmingId: number; texts: string }[]>('plant/farming/v1/findByCondition', {
+          pageNum: '1',
+          pageSize: '10',
+          houseId: String(houseId),
+        });
+      const [rec] = await list();
+      await s.data('plant/farming/v1/update', {
+        ...farmRecord,
+        farmingId: String(rec.farmingId),
+        houseId: String(houseId),
+        texts: '改过的农事',
+      });
+      expect((await list()).find((r) => r.farmingId === rec.farmingId)?.texts).toBe('改过的农事');
+      expect(await s.data('plant/farming/v1/detail', { farmingId: String(rec.farmingId) })).toMatchObject({
+        texts: '改过的农事',
+      });
+    },
+  },
+  {
+    write: 'plant/farming/v1/delete',
+    reads: ['plant/farming/v1/findByCondition'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      await s.data('plant/farming/v1/add', { ...farmRecord, houseId: String(houseId) });
+      const list = () =>
+        s.data<{ farmingId: number }[]>('plant/farming/v1/findByCondition', {
+          pageNum: '1',
+          pageSize: '100',
+        });
+      const [rec] = await list();
+      await s.data('plant/farming/v1/delete', { farmingId: String(rec.farmingId) });
+      expect((await list()).map((r) => r.farmingId)).not.toContain(rec.farmingId);
+    },
+  },
+  {
+    write: 'hothouse/camera/v1/add',
+    reads: ['hothouse/camera/v1/list', 'hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      const deviceNum = `E${String(phones++).padStart(8, '0')}`;
+      await s.data(
+        'hothouse/camera/v1/add',
+        {},
+        { unitId: houseId, terminalName: '表格相机', deviceNum, validateCode: 'ABCDEF' },
+      );
+      const cameras = await s.data<{ deviceNum: string; terminalName: string }[]>('hothouse/camera/v1/list');
+      expect(cameras.find((c) => c.deviceNum === deviceNum)?.terminalName).toBe('表格相机');
+      const house = await s.data<{ cameraList?: { deviceNum: string }[] }>('hothouse/terminal/v1/list', {
+        houseId: String(houseId),
+      });
+      expect((house.cameraList ?? []).map((c) => c.deviceNum)).toContain(deviceNum);
+    },
+  },
+  {
+    write: 'hothouse/camera/v1/update',
+    reads: ['hothouse/camera/v1/list', 'hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1002);
+      const deviceNum = `E${String(phones++).padStart(8, '0')}`;
+      await s.data(
+        'hothouse/camera/v1/add',
+        {},
+        { unitId: houseId, terminalName: '表格相机', deviceNum, validateCode: 'ABCDEF' },
+      );
+      const house = async () =>
+        (
+          await s.data<{ cameraList?: { deviceNum: string; terminalId: number; terminalName: string }[] }>(
+            'hothouse/terminal/v1/list',
+            { houseId: String(houseId) },
+          )
+        ).cameraList?.find((c) => c.deviceNum === deviceNum);
+      const row = (await house())!;
+      await s.data(
+        'hothouse/camera/v1/update',
+        {},
+        {
+          terminalId: row.terminalId,
+          groupId: row.terminalId,
+          deviceNum,
+          terminalName: '改名相机',
+          houseId: null,
+        },
+      );
+      expect((await house())?.terminalName).toBe('改名相机');
+      const cameras = await s.data<{ deviceNum: string; terminalName: string }[]>('hothouse/camera/v1/list');
+      expect(cameras.find((c) => c.deviceNum === deviceNum)?.terminalName).toBe('改名相机');
+    },
+  },
+  {
+    write: 'hothouse/setting/v1/update',
+    reads: ['hothouse/setting/v1/get'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = String(await ownHouse(s, 1001));
+      await s.data('hothouse/setting/v1/update', {
+        houseId,
+        offlineAlertSwitch: 'off',
+        tempAlertSwitch: 'on',
+        lowTemp: '8.0',
+        highTemp: '33.0',
+        manualToAutomaticSwitch: 'off',
+      });
+      expect(await s.data('hothouse/setting/v1/get', { houseId })).toMatchObject({
+        offlineAlertSwitch: 'off',
+        lowTemp: '8.0',
+        highTemp: '33.0',
+      });
+    },
+  },
+  {
+    write: 'hothouse/v1/star',
+    reads: ['hothouse/v2/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1001);
+      await s.data('hothouse/v1/star', { houseId: String(houseId), cmd: '1' });
+      expect((await homeHouses(s)).find((h) => h.houseId === houseId)?.star).toBe(1);
+      await s.data('hothouse/v1/star', { houseId: String(houseId), cmd: '2' });
+      expect((await homeHouses(s)).find((h) => h.houseId === houseId)?.star).toBe(0);
+    },
+  },
+  {
+    write: 'crm/suggestion/v1/add',
+    reads: [],
+    edition: 'c',
+    sample: '13800000001',
+    noRead: 'the report goes to the maker: no page of the app reads it back; the server keeps it',
+    async run(s) {
+      await s.data('crm/suggestion/v1/add', { category: '2', texts: '表格反馈', userPhone: '13700000001' });
+      const kept = s.state.feature<{ texts: string }[]>('suggestions', () => []);
+      expect(kept.at(-1)?.texts).toBe('表格反馈');
+    },
+  },
+];
+
+describe('each write a page sends is read back', () => {
+  const cases = ROWS.flatMap((row) =>
+    (['sample', 'new'] as const)
+      .filter((w) => w === 'sample' || row.notNew === undefined)
+      .map(
+        (writer) =>
+          [
+            `${row.write} (${writer === 'sample' ? row.sample : row.edition === 'b' ? 'new administrator' : 'new account'})`,
+            row,
+            writer,
+          ] as const,
+      ),
+  );
+  it.each(cases)('%s', async (_name, row, writer) => {
+    await row.run(await writerOf(row, writer));
+  });
+});
