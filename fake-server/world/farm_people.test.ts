@@ -208,3 +208,24 @@ describe("each account's water machines", () => {
     expect(park.filter((m) => !m.belongSelf || m.shareUserPhone !== undefined)).toEqual([]);
   });
 });
+
+describe("each account's water valves", () => {
+  const PARK_VALVE = '园区1号水阀';
+  it.each<[string, number, string[]]>([
+    ['13900000002', 301, [PARK_VALVE]],
+    ['13900000004', 301, [PARK_VALVE]],
+    ['13900000003', 301, [PARK_VALVE]],
+    ['13900000002', 318, []],
+    ['13900000004', 330, []],
+    ['13900000010', 340, []],
+  ])('%s on farm %s lists and runs the farm valves only', async (phone, farmId, names) => {
+    const device = deviceOf(phone, farmId);
+    const list = (await device.call('outhouse/wm/v1/terminalList')).data as {
+      terminalId: number;
+      terminalName: string;
+    }[];
+    expect(list.map((v) => v.terminalName)).toEqual(names);
+    const detail = await device.call('outhouse/wm/v1/task/detail', { terminalId: '40201' });
+    expect(detail.status.code).toBe(names.length > 0 ? 'ic0001' : 'ec0001');
+  });
+});

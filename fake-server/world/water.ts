@@ -29,6 +29,8 @@ export interface ValveController {
   terminalId: number;
   terminalName: string;
   owner: string;
+  /** The park farm that owns the valve: each of its accounts runs it as his own. */
+  farmId?: number;
   terminalStatus: number;
   masterDeviceNum: string;
   workStatus: number;
@@ -46,7 +48,7 @@ const channel = (seq: number, status: number, extra: Partial<ValveChannel> = {})
   ...extra,
 });
 
-/** The field water-valve controllers as the sample starts them, with their owners by phone. */
+/** The field water-valve controllers as the sample starts them, with their owners by phone (the park's, its farm). */
 export function sampleValves(): ValveController[] {
   return [
     {
@@ -105,6 +107,7 @@ export function sampleValves(): ValveController[] {
       terminalId: 40201,
       terminalName: '园区1号水阀',
       owner: '13900000002',
+      farmId: COMMON_FARM,
       terminalStatus: 1,
       masterDeviceNum: '90230600201',
       workStatus: 2,
