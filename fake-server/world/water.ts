@@ -196,6 +196,10 @@ export interface Machine {
 }
 
 /** What the dashboard and the run status read of a machine's current or last run. */
+/** The time of a run's next automatic start, "yyyy-MM-dd HH:mm", as of `now`. */
+export const nextRunTime = (run: RunState, now: number): string | undefined =>
+  run.dailyAt === undefined ? run.runTime : chinaText(nextChinaHour(now, run.dailyAt)).slice(0, 16);
+
 export interface RunState {
   /** 0 waiting to start, 1 pre-mixing, 2 fertilising, 3 clear water, 4 finished; others unknown. */
   phase?: number;
@@ -207,6 +211,8 @@ export interface RunState {
   /** The automatic plan running now or next, with the time of its next run. */
   planName?: string;
   runTime?: string;
+  /** The China hour the automatic plan runs at every day: its next run follows the server's now. */
+  dailyAt?: number;
   /** The water-source pool's level, cm, for machines that measure it. */
   waterLevel?: number;
 }
@@ -349,10 +355,8 @@ export function sampleMachines(): Machine[] {
       phase: 0,
       formulaId: 721,
       planName: PARK_PLAN_NAME,
-      // Its plan runs every morning at 06:00: the next run is counted from the server's now.
-      get runTime() {
-        return chinaText(nextChinaHour(Date.now(), 6)).slice(0, 16);
-      },
+      // Its plan runs every morning at 06:00: the next run is counted from the request's now.
+      dailyAt: 6,
       waterLevel: 0,
     },
   };
