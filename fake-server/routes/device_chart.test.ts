@@ -85,6 +85,19 @@ describe('device chart routes', () => {
     });
   });
 
+  it.each([
+    ['an air station that measures the soil too', 'qkList', 30402, 'earthTemperature'],
+    ['a soil station', 'zqList', 30501, 'tension'],
+  ])('starts the page of %s from its row: %s %s', async (_name, key, terminalId, reading) => {
+    const state = signedIn();
+    const row = houseLists(state, 1001)[key].find((d) => d.terminalId === terminalId);
+    expect(row?.[reading]).toBeTruthy();
+    const live = await call(state, 'hothouse/terminal/v1/realtimeSensorData', {
+      terminalId: String(terminalId),
+    });
+    expect((live.data as Record<string, unknown>)[reading]).toBe(String(row?.[reading]));
+  });
+
   it("gives today's lowest and highest readings of each device as its curve and live values show them", async () => {
     const state = signedIn();
     const rows = houseLists(state, 1001).qkList;

@@ -191,6 +191,8 @@ const ROW_READINGS = {
   temperature: 'text',
   humidity: 'text',
   illumination: 'as is',
+  earthTemperature: 'text',
+  tension: 'text',
   electricity: 'int',
   draughtPercent: 'int',
   workStatus: 'int',

@@ -4,7 +4,7 @@
 import { ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { farmSession } from '../world/farms';
-import { type FakeTask, farmTasks } from '../world/tasks';
+import { type FakeTask, farmTasks, isOverdue } from '../world/tasks';
 
 interface Counts {
   todo: number;
@@ -16,13 +16,13 @@ interface Counts {
 }
 
 /** Counts `tasks` by status; cancelled tasks count nowhere. */
-export function countTasks(tasks: readonly FakeTask[]): Counts {
+export function countTasks(tasks: readonly FakeTask[], now: number): Counts {
   const live = tasks.filter((t) => t.taskStatus !== 4);
   const where = (test: (t: FakeTask) => boolean) => live.filter(test).length;
   return {
     todo: where((t) => t.taskStatus === 1),
     doing: where((t) => t.taskStatus === 2 || t.taskStatus === 5 || t.taskStatus === 6),
-    delay: where((t) => t.alertCode === 1 && t.taskStatus !== 3),
+    delay: where((t) => isOverdue(t, now)),
     alert: where((t) => t.warned === true && t.taskStatus !== 3),
     done: where((t) => t.taskStatus === 3),
     toCheck: where((t) => t.taskStatus === 5),
@@ -39,8 +39,14 @@ export function register(r: Router): void {
     if (!farm) return ok({ assignToMe: ZERO, iCreate: ZERO });
     const { tasks } = farmTasks(state, farm.farmId, now());
     return ok({
-      assignToMe: countTasks(tasks.filter((t) => t.assigneeIds.includes(farm.userId))),
-      iCreate: countTasks(tasks.filter((t) => t.creatorId === farm.userId)),
+      assignToMe: countTasks(
+        tasks.filter((t) => t.assigneeIds.includes(farm.userId)),
+        now().getTime(),
+      ),
+      iCreate: countTasks(
+        tasks.filter((t) => t.creatorId === farm.userId),
+        now().getTime(),
+      ),
     });
   });
 

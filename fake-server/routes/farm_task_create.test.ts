@@ -44,7 +44,11 @@ describe('task creation on the fake server', () => {
 
   it('stores a task at status 1 for the units’ people, created by the signed-in farm user', async () => {
     const state = park();
-    const todo = () => countTasks(farmTasks(state, 301).tasks.filter((t) => t.creatorId === 20001)).todo;
+    const todo = () =>
+      countTasks(
+        farmTasks(state, 301).tasks.filter((t) => t.creatorId === 20001),
+        0,
+      ).todo;
     const before = todo();
     expect((await call(state, CREATE, SPRAY)).status.code).toBe('ic0001');
     const made = farmTasks(state, 301).tasks.at(-1);

@@ -10,7 +10,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { productionUnitsOf } from '../world/production_units';
-import { activeMembers, seedName } from '../world/staff';
+import { activeMembers } from '../world/staff';
 import { type FakeSupplyLine, type FakeTask, farmTasks } from '../world/tasks';
 // A task made from an inspection item names a record of the inspection section's own store.
 import { isAbnormalItem } from './field_inspection';
@@ -46,9 +46,6 @@ const INSPECTIONS: InspectionItem[] = [
   { farmId: 301, inspectionId: 7001, patrolId: 31 },
   { farmId: 318, inspectionId: 7101, patrolId: 41 },
 ];
-
-/** The name of a member of a sample farm's staff; undefined for anybody else or a member without one. */
-export const personName = (userId: number): string | undefined => seedName(userId);
 
 /** A "yyyyMMdd" date as the task lists write it, "yyyy-MM-dd". */
 const listDate = (day: number) => {

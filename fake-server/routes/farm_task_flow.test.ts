@@ -178,3 +178,52 @@ describe('replacing the farm’s plans', () => {
     expect(names.includes('套袋')).toBe(answer === 'ic0001');
   });
 });
+
+describe('what the task lists say of a task’s dates', () => {
+  const DAY = 86_400_000;
+  const NOW = new Date('2026-12-28T10:30:00+08:00');
+  type Row = {
+    taskId: number;
+    taskStatus: number;
+    endDate?: string;
+    beginDate?: string;
+    alertList: unknown[];
+  };
+  const rowsAt = async (state: DeviceState, at: Date) => {
+    const list = routeCaller([register], () => at, 'b');
+    return (await list(state, 'plant/task/v1/iCreateList', 'pageNum=1&pageSize=100')).data as Row[];
+  };
+  const today = (at: Date) => new Date(at.getTime() + 8 * 3_600_000).toISOString().slice(0, 10);
+  const open = (r: Row) => r.taskStatus !== 3 && r.taskStatus !== 4;
+
+  it('a task is overdue when it is not done and its end day has passed, by the server’s now', async () => {
+    const state = new DeviceState('d-overdue');
+    signIn(state, ASSIGNER);
+    farmTasks(state, 301, NOW);
+    for (const at of [NOW, new Date(NOW.getTime() + 6 * DAY), new Date(NOW.getTime() + 30 * DAY)]) {
+      const rows = await rowsAt(state, at);
+      const late = rows.filter((r) => r.alertList.length > 0).map((r) => r.taskId);
+      const due = rows.filter((r) => open(r) && (r.endDate ?? '9') < today(at)).map((r) => r.taskId);
+      expect(late, today(at)).toEqual(due);
+    }
+    const [first, later] = [
+      await rowsAt(state, NOW),
+      await rowsAt(state, new Date(NOW.getTime() + 30 * DAY)),
+    ];
+    const lateCount = (rows: Row[]) => rows.filter((r) => r.alertList.length > 0).length;
+    expect(lateCount(first)).toBeGreaterThan(0);
+    expect(lateCount(later)).toBeGreaterThan(lateCount(first));
+  });
+
+  it('a task taken up names the day it was received', async () => {
+    const state = new DeviceState('d-begun');
+    signIn(state, ASSIGNER);
+    const rows = await rowsAt(state, NOW);
+    const begun = rows.filter((r) => [2, 3, 5, 6].includes(r.taskStatus));
+    expect(begun.length).toBeGreaterThan(0);
+    for (const r of begun) {
+      expect(r.beginDate, String(r.taskId)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(r.beginDate! <= today(NOW)).toBe(true);
+    }
+  });
+});

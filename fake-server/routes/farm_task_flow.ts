@@ -8,18 +8,17 @@ import { bad, readId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { farmSession } from '../world/farms';
+import { farmMembers } from '../world/staff';
 import {
-  FARM_USER_NAMES,
   type FakeTask,
   type FakeTaskKind,
   farmTasks,
+  isOverdue,
   NOT_YOUR_TASK,
   type TaskRole,
   taskOf,
   taskUnits,
 } from '../world/tasks';
-// A created task names its members as the task form's people list does.
-import { personName } from './farm_task_create';
 
 /** Spraying, fertilising and other: a farm that has them keeps them. */
 const FIXED_TYPES = [1, 2, 9];
@@ -39,38 +38,47 @@ const REPORTS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number
   assignee: { 2: [0], 6: [2] },
 };
 
-const nameOf = (userId: number | undefined) =>
-  userId === undefined ? '' : (FARM_USER_NAMES[userId] ?? personName(userId) ?? '');
+/** A member of the farm's staff list (world/staff.ts), as 人员管理 keeps it on this device. */
+const memberOf = (state: DeviceState, farmId: number, userId: number | undefined) =>
+  farmMembers(state, farmId).find((m) => m.userId === userId);
 
-function listItem(task: FakeTask) {
+/** The name of a person of the farm as its staff list holds it; empty for somebody not on it. */
+const nameOf = (state: DeviceState, farmId: number, userId: number | undefined) =>
+  memberOf(state, farmId, userId)?.userName ?? '';
+
+/** A task's row of the lists, as of the server's `now`. */
+const listItem = (state: DeviceState, farmId: number, now: number) => (task: FakeTask) => {
+  const name = (userId: number) => nameOf(state, farmId, userId);
   return {
     taskId: Number(task.taskId),
     taskType: task.taskType,
     taskName: task.taskName,
-    assignUserName: nameOf(task.creatorId),
-    acceptUserName: task.assigneeIds.map(nameOf).join(','),
+    assignUserName: name(task.creatorId),
+    acceptUserName: task.assigneeIds.map(name).join(','),
     beginDate: task.taskStatus === 1 || task.taskStatus === 3 ? task.beginDate : task.actualBeginDate,
     endDate: task.taskStatus === 3 ? (task.actualEndDate ?? task.endDate) : task.endDate,
     taskStatus: task.taskStatus,
     icon: `icon_${task.taskType}`,
     patrolId: task.patrolId,
     inspectionId: task.inspectionId,
-    alertList: task.alertCode === 1 ? [{ alertCode: 1, alertName: '已逾期' }] : [],
+    alertList: isOverdue(task, now) ? [{ alertCode: 1, alertName: '已逾期' }] : [],
     unitNameList: taskUnits(task).map((u) => u.unitName),
     supplyNameList: task.supplies ?? [],
   };
-}
+};
 
-function detailOf(task: FakeTask) {
+function detailOf(state: DeviceState, farmId: number, task: FakeTask) {
   const acceptUserId = task.assigneeIds[0];
+  const assigner = memberOf(state, farmId, task.creatorId);
+  const acceptor = memberOf(state, farmId, acceptUserId);
   return {
     taskId: Number(task.taskId),
     taskType: task.taskType,
     taskName: task.taskName,
-    assignUserName: nameOf(task.creatorId),
-    assignUserPhone: task.creatorId === 20001 ? '13900000002' : '',
-    acceptUserName: nameOf(acceptUserId),
-    acceptUserPhone: acceptUserId === 8101 ? '13900000003' : '',
+    assignUserName: assigner?.userName ?? '',
+    assignUserPhone: assigner?.loginName ?? '',
+    acceptUserName: acceptor?.userName ?? '',
+    acceptUserPhone: acceptor?.loginName ?? '',
     expectBeginDate: task.beginDate,
     expectEndDate: task.endDate,
     actualBeginDate: task.actualBeginDate,
@@ -83,14 +91,17 @@ function detailOf(task: FakeTask) {
     audioUrl: task.audioUrl,
     prodUnitDetail: taskUnits(task).map((unit) => {
       const person = task.unitPeople?.find((p) => p.unitId === unit.unitId);
-      return person ? { ...unit, userId: person.userId, userName: person.userName ?? '' } : unit;
+      return person
+        ? { ...unit, userId: person.userId, userName: nameOf(state, farmId, person.userId) }
+        : unit;
     }),
     feedback: task.feedback ?? [],
     amountDetail: task.supplies ?? [],
   };
 }
 
-type Found = { task: FakeTask; role: TaskRole; userId: number } | { refusal: ReturnType<typeof fail> };
+type Found =
+  { task: FakeTask; role: TaskRole; userId: number; farmId: number } | { refusal: ReturnType<typeof fail> };
 
 /** The task named by the query's "taskId", with the caller's part in it. */
 function findTask(state: DeviceState, edition: string, query: URLSearchParams): Found {
@@ -102,7 +113,7 @@ function findTask(state: DeviceState, edition: string, query: URLSearchParams): 
   if (!farm) return { refusal: NOT_YOUR_TASK() };
   const mine = taskOf(state, farm.farmId, farm.userId, taskId);
   if (!mine) return { refusal: NOT_YOUR_TASK() };
-  return { ...mine, userId: farm.userId };
+  return { ...mine, userId: farm.userId, farmId: farm.farmId };
 }
 
 /** Reads "feedbackFile" as a JSON array of object keys; undefined when it is not one. */
@@ -134,7 +145,11 @@ export function register(r: Router): void {
       (t) =>
         t.assigneeIds.includes(farm.userId) && (statuses.length === 0 || statuses.includes(t.taskStatus)),
     );
-    return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
+    return ok(
+      mine
+        .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+        .map(listItem(state, farm.farmId, now().getTime())),
+    );
   });
 
   r.post('plant/task/v1/iCreateList', ({ state, edition, query, now }) => {
@@ -173,11 +188,15 @@ export function register(r: Router): void {
         t.taskStatus !== 4 &&
         (statuses.length === 0 || statuses.includes(t.taskStatus)) &&
         (taskType === undefined || t.taskType === taskType) &&
-        (alert === null || (t.alertCode === 1) === (alert === 'true')) &&
+        (alert === null || isOverdue(t, now().getTime()) === (alert === 'true')) &&
         (date === null || dateOf(t).replaceAll('-', '') >= date) &&
         (people.length === 0 || t.assigneeIds.some((id) => people.includes(id))),
     );
-    return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
+    return ok(
+      mine
+        .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+        .map(listItem(state, farm.farmId, now().getTime())),
+    );
   });
 
   r.post('plant/task/v1/defineTaskSet', ({ state, edition, body }) => {
@@ -213,7 +232,7 @@ export function register(r: Router): void {
   r.post('plant/task/v1/detail', ({ state, edition, query }) => {
     const found = findTask(state, edition, query);
     if ('refusal' in found) return found.refusal;
-    return ok(detailOf(found.task));
+    return ok(detailOf(state, found.farmId, found.task));
   });
 
   r.post('plant/task/v1/changeStatus', ({ state, edition, query, now }) => {
@@ -254,7 +273,7 @@ export function register(r: Router): void {
       feedbackFile: files,
       feedbackText: text || undefined,
       createTime: chinaText(now().getTime()),
-      userName: nameOf(userId),
+      userName: nameOf(state, found.farmId, userId),
       taskStatus: status || undefined,
       appendUserType: role === 'assignee' ? '责任人' : '分配人',
     });

@@ -1,7 +1,7 @@
 // What the main frame loads when it opens: the signed-in user's profile (the unread-message counts
 // come from the message centre's routes).
 
-import { sessionAccount } from '../accounts';
+import { ACCOUNTS, sessionAccount } from '../accounts';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -22,9 +22,10 @@ export function register(r: Router): void {
     const { gender, birthday, urgentPersonName, urgentPersonPhone, ...bare } = fixture<
       Record<string, unknown>
     >('account', 'user/profile/v1/get');
-    // The second grower has set neither gender, birthday, head picture nor emergency contact.
-    const profile =
-      account.userId === '10003' ? bare : { ...bare, gender, birthday, urgentPersonName, urgentPersonPhone };
+    // The sample accounts have set gender, birthday and an emergency contact, but for the second
+    // grower; an account registered here has set none of them yet.
+    const sample = ACCOUNTS.some((a) => a.userId === account.userId) && account.userId !== '10003';
+    const profile = sample ? { ...bare, gender, birthday, urgentPersonName, urgentPersonPhone } : bare;
     return ok({
       ...profile,
       prodIntroUrl: standInPage(publicUrl, profile.prodIntroUrl),

@@ -304,11 +304,13 @@ function homeList(state: DeviceState, query: URLSearchParams): Envelope {
   return ok(list.map(({ devices: _d, ...row }) => row));
 }
 
-const pickerRow = (h: { houseId: number; houseName: string; areaId?: number }) => ({
+/** A house of another park farm's picker, with its devices online and offline as its device list holds them. */
+const pickerRow = (state: DeviceState) => (h: { houseId: number; houseName: string; areaId?: number }) => ({
   houseId: h.houseId,
   houseName: h.houseName,
   areaId: h.areaId,
   picUrl: '',
+  ...deviceCounts(houseLists(state, h.houseId)),
 });
 
 /** The houses of `houses` on plot `area` of the query, each as `row` makes it; a plot outside `plots` is refused. */
@@ -337,8 +339,8 @@ function pickerList<H extends { houseName: string; areaId?: number }>(
 }
 
 /** Another park farm's house picker: its houses and plots (the climate houses' farm has them, no other). */
-const parkPickerList = (query: URLSearchParams, farm: FarmStore) =>
-  pickerList(query, farm.houses, farm.plots, pickerRow);
+const parkPickerList = (state: DeviceState, query: URLSearchParams, farm: FarmStore) =>
+  pickerList(query, farm.houses, farm.plots, pickerRow(state));
 
 type ForecastRow = { houseId: number; houseName: string; areaId?: number };
 
@@ -413,7 +415,7 @@ function registerHouses(r: Router): void {
     const farm = farmOfCtx(ctx);
     if (query.has('pageNum')) return plotFarmHouses(state, query, farm);
     if (plotPark(ctx)) return plotFarmLists(state, query, farm);
-    return asksForecast(query) ? parkForecastList(state, query, farm) : parkPickerList(query, farm);
+    return asksForecast(query) ? parkForecastList(state, query, farm) : parkPickerList(state, query, farm);
   });
 
   r.post('hothouse/v1/star', (ctx) => {

@@ -1,4 +1,4 @@
-// The field water-valve controllers of the sample accounts: the list, a controller's task, the
+// The field water-valve controllers of the sample accounts and the park farm: the list, a controller's task, the
 // start, pause and close commands, single channels and channel names. A channel asked to open
 // waits a little (on the server's clock) before it opens. Each device keeps its own copy.
 
@@ -7,6 +7,7 @@ import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { forgetAdded } from '../world/devices';
+import { currentFarm } from '../world/farms';
 import { sampleValves, type ValveChannel, type ValveController } from '../world/water';
 
 /** How long a waiting channel takes to open. */
@@ -14,6 +15,15 @@ export const OPEN_AFTER_MS = 20_000;
 
 export const controllersOf = (state: DeviceState) =>
   state.feature<ValveController[]>('water_valves', sampleValves);
+
+/**
+ * Whether the valve is the account's own: a farm's valve is each of the farm's park accounts' while
+ * that farm is current, as its water machines are; another one its owner's.
+ */
+function owns(state: DeviceState, c: ValveController, account: Account): boolean {
+  if (c.farmId === undefined) return c.owner === account.phone;
+  return account.edition === 'b' && currentFarm(state, account)?.farmId === c.farmId;
+}
 
 const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{0,12}$/;
 
@@ -25,7 +35,7 @@ function found(
   if (!account) return NOT_SIGNED_IN();
   if (!idText || !/^\d{1,12}$/.test(idText)) return fail(Codes.badRequest, '水阀编号错误');
   const c = controllersOf(state).find((x) => x.terminalId === Number(idText));
-  if (!c || c.owner !== account.phone) return fail(Codes.refused, '设备不存在');
+  if (!c || !owns(state, c, account)) return fail(Codes.refused, '设备不存在');
   return { c, account };
 }
 
@@ -57,7 +67,7 @@ export function register(r: Router): void {
   r.post('outhouse/wm/v1/terminalList', ({ state, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const mine = controllersOf(state).filter((c) => c.owner === account.phone);
+    const mine = controllersOf(state).filter((c) => owns(state, c, account));
     return ok(
       mine.map((c) => {
         advance(c, now().getTime());

@@ -51,6 +51,22 @@ describe('the machine shell on the fake server', () => {
     });
   });
 
+  it.each([
+    ['before six', '2026-12-27T03:46:00+08:00', '2026-12-27 06:00'],
+    ['after six', '2026-12-27T10:00:00+08:00', '2026-12-28 06:00'],
+  ])("counts the park plan's next run from the request's now, %s", async (_name, at, next) => {
+    const answer = await routeCaller(
+      (r) => {
+        registerMachines(r);
+        register(r);
+      },
+      () => new Date(at),
+    )(signedIn(ACCOUNTS.find((a) => a.phone === '13900000002')), 'jx/v1/ctrl/homePage', {
+      deviceNum: PARK,
+    });
+    expect((answer.data as { runTime?: string }).runTime).toBe(next);
+  });
+
   it('moves a valve into a new group, changes and deletes only the machine’s own groups', async () => {
     const grower = signedIn(ACCOUNTS[0]);
     const add = await call(

@@ -7,7 +7,7 @@ import { bad } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
-import type { Group, Machine, Output } from '../world/water';
+import { type Group, type Machine, nextRunTime, type Output } from '../world/water';
 // The machine's shell pages: its rules are water_wfm.ts's.
 import { machinesOf, outputJson, present, refusedOffline, usableMachine } from './water_wfm';
 
@@ -37,7 +37,7 @@ function outputsByPart(m: Machine) {
   return { switchList: chosen.slice(0, 1), waitList: chosen.slice(1), finishList: [] };
 }
 
-function homeJson(m: Machine) {
+function homeJson(m: Machine, now: number) {
   const run = m.run ?? {};
   const running = isRunning(m);
   const parts = outputsByPart(m);
@@ -56,7 +56,7 @@ function homeJson(m: Machine) {
     ctrlMode: m.ctrlMode,
     fertilizeFormula: formulaOf(m),
     fattenPlan: run.planName === undefined ? undefined : { fattenPlanName: run.planName },
-    runTime: run.runTime,
+    runTime: nextRunTime(run, now),
     startType: m.startType,
     inputList: m.tanks.map((t) => present({ ...t })),
     switchList: parts.switchList.map(outputJson),
@@ -167,10 +167,10 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 export function register(r: Router): void {
-  r.post('jx/v1/ctrl/homePage', ({ state, query }) => {
+  r.post('jx/v1/ctrl/homePage', ({ state, query, now }) => {
     const found = usableMachine(state, query.get('deviceNum'));
     if (isEnvelope(found)) return found;
-    return ok(homeJson(found.machine));
+    return ok(homeJson(found.machine, now().getTime()));
   });
 
   // The stop goes out whatever the machine's connection, as the app sends it.

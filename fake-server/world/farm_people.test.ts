@@ -208,3 +208,85 @@ describe("each account's water machines", () => {
     expect(park.filter((m) => !m.belongSelf || m.shareUserPhone !== undefined)).toEqual([]);
   });
 });
+
+describe("each account's water valves", () => {
+  const PARK_VALVE = '园区1号水阀';
+  it.each<[string, number, string[]]>([
+    ['13900000002', 301, [PARK_VALVE]],
+    ['13900000004', 301, [PARK_VALVE]],
+    ['13900000003', 301, [PARK_VALVE]],
+    ['13900000002', 318, []],
+    ['13900000004', 330, []],
+    ['13900000010', 340, []],
+  ])('%s on farm %s lists and runs the farm valves only', async (phone, farmId, names) => {
+    const device = deviceOf(phone, farmId);
+    const list = (await device.call('outhouse/wm/v1/terminalList')).data as {
+      terminalId: number;
+      terminalName: string;
+    }[];
+    expect(list.map((v) => v.terminalName)).toEqual(names);
+    const detail = await device.call('outhouse/wm/v1/task/detail', { terminalId: '40201' });
+    expect(detail.status.code).toBe(names.length > 0 ? 'ic0001' : 'ec0001');
+  });
+});
+
+describe("a task names its people from the farm's staff list", () => {
+  it('a member added in 人员管理 and a renamed one read their current names on their tasks', async () => {
+    const admin = deviceOf('13900000002', 301);
+    const staff = async () =>
+      (
+        (await admin.call('auth/employee/v1/list')).data as {
+          employeeList: (Member & { loginName: string })[];
+        }
+      ).employeeList;
+    const added = await admin.call('auth/employee/v1/addEmployee', {
+      userName: '孙小美',
+      loginName: '13712345678',
+      userPhone: '13712345678',
+      roleId: '5',
+      loginPassword: 'abcd1234',
+    });
+    expect(added.status.code).toBe('ic0001');
+    const newcomer = (await staff()).find((m) => m.userName === '孙小美')!;
+    const units = [
+      { unitId: 1201, unitName: '东区1号棚', picUrl: null, userId: newcomer.userId, userName: '孙小美' },
+    ];
+    const made = await admin.call('plant/task/v1/createTask', {
+      taskType: '9',
+      taskName: '其他',
+      icon: 'icon_9',
+      prodUnitDetail: JSON.stringify(units),
+      expectBeginDate: '20261228',
+      expectEndDate: '20261230',
+    });
+    expect(made.status.code).toBe('ic0001');
+    const renamed = (await staff()).find((m) => m.userId === 8101)!;
+    const edit = await admin.call('auth/employee/v1/updateEmployee', {
+      userId: '8101',
+      userName: '王建军',
+      loginName: renamed.loginName,
+      userPhone: renamed.loginName,
+      roleId: '5',
+      userStatus: '1',
+      responsible: '[1202]',
+    });
+    expect(edit.status.code).toBe('ic0001');
+    type Row = { taskId: number; acceptUserName: string };
+    const rows = (await admin.call('plant/task/v1/iCreateList', { pageNum: '1', pageSize: '100' }))
+      .data as Row[];
+    const newest = rows.find((r) => r.acceptUserName.includes('孙小美'));
+    expect(newest, 'the new member names his task').toBeDefined();
+    const detail = (await admin.call('plant/task/v1/detail', { taskId: String(newest?.taskId) })).data as {
+      acceptUserName: string;
+      acceptUserPhone: string;
+      prodUnitDetail: { userName: string }[];
+    };
+    expect(detail).toMatchObject({ acceptUserName: '孙小美', acceptUserPhone: '13712345678' });
+    expect(detail.prodUnitDetail[0].userName).toBe('孙小美');
+    const old = (await admin.call('plant/task/v1/detail', { taskId: '3011' })).data as {
+      acceptUserName: string;
+    };
+    expect(old.acceptUserName).toBe('王建军');
+    expect(rows.find((r) => r.taskId === 3011)?.acceptUserName).toBe('王建军');
+  });
+});

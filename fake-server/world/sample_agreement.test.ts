@@ -279,6 +279,29 @@ describe('sample readings and crops agree between pages', () => {
     }
   });
 
+  it.each<[string, number]>([
+    ['13900000002', 301],
+    ['13900000010', 340],
+  ])(
+    "%s (farm %s): the house picker counts each house's devices as its device list does",
+    async (phone, farmId) => {
+      const s = session(phone, farmId);
+      const picker = await s.data<Data[]>('hothouse/v2/list');
+      expect(picker.length).toBeGreaterThan(0);
+      for (const h of picker.slice(0, 6)) {
+        const lists = await s.data<Lists>('hothouse/terminal/v1/list', { houseId: String(h.houseId) });
+        const rows = Object.values(lists).flat();
+        const ids = (online: boolean) =>
+          new Set(rows.filter((d) => (d.workStatus !== 0) === online).map((d) => d.terminalId)).size;
+        expect([h.houseName, h.onlineDeviceCount, h.offlineDeviceCount]).toEqual([
+          h.houseName,
+          ids(true),
+          ids(false),
+        ]);
+      }
+    },
+  );
+
   it('the suitable-climate page names the crop the other pages grow in the house', async () => {
     const park = session('13900000002', 301);
     // The park's climate houses grow tomatoes, as their disease forecast and their names say.

@@ -2,7 +2,7 @@
 // kinds, kept per device so that what one test creates or changes stays its own, with the names
 // of the farm users they pass between and the inspection items that tasks were made from.
 
-import { followToday } from '../clock';
+import { chinaText, followToday } from '../clock';
 import { Codes, fail } from '../envelope';
 import type { DeviceState } from '../state';
 import { parkUnit } from './production_units';
@@ -17,8 +17,6 @@ export interface FakeTask {
   assigneeIds: number[];
   /** 1 to be received, 2 in progress, 3 done, 4 cancelled, 5 to review, 6 rejected. */
   taskStatus: number;
-  /** 1 when the task is overdue. */
-  alertCode?: number;
   /** A warning is set on the task. */
   warned?: boolean;
   /** The inspection item it was made from, if any. */
@@ -111,13 +109,6 @@ export interface FakeFeedback {
   appendUserType: string;
 }
 
-/** The farm users of the sample farm 301 and their names. */
-export const FARM_USER_NAMES: Readonly<Record<number, string>> = {
-  20001: '王园长',
-  8101: '王建国',
-  8102: '李秀兰',
-};
-
 /** Tasks the park manager handed to the field supervisor: enough to page his assigned-by-me list. */
 function supervisorBoard(): FakeTask[] {
   return Array.from({ length: 22 }, (_, i) => ({
@@ -127,9 +118,9 @@ function supervisorBoard(): FakeTask[] {
     creatorId: 20001,
     assigneeIds: [8102],
     taskStatus: 1,
-    alertCode: i < 3 ? 1 : undefined,
     beginDate: `2024-03-${String(1 + (i % 9)).padStart(2, '0')}`,
-    endDate: '2024-03-25',
+    // The first three were due two days ago.
+    endDate: i < 3 ? '2024-03-08' : '2024-03-25',
     unitIds: [1203],
   }));
 }
@@ -147,9 +138,10 @@ function technicianBoard(): FakeTask[] {
         creatorId: 8102,
         assigneeIds: [8101],
         taskStatus: status,
-        alertCode: n % 7 === 0 ? 1 : undefined,
         beginDate: '2024-03-01',
-        endDate: '2024-03-20',
+        // Every seventh was due two days ago.
+        endDate: n % 7 === 0 ? '2024-03-08' : '2024-03-20',
+        ...(status === 1 ? {} : { actualBeginDate: '2024-03-02' }),
         supplies: n % 2 === 0 ? sprayLines() : [{ name: '复合肥', amount: 500, unit: 2 }],
         unitIds: [1201],
       });
@@ -197,6 +189,8 @@ function seed(farmId: number): FarmTasks {
       creatorId: me,
       assigneeIds: [8101],
       taskStatus: status,
+      // A task taken up was received the day after it began.
+      ...(status === 1 ? {} : { actualBeginDate: '2024-03-06' }),
       ...extra,
     });
     return {
@@ -207,7 +201,7 @@ function seed(farmId: number): FarmTasks {
       ],
       tasks: [
         task(1, 1),
-        task(2, 1, { alertCode: 1, patrolId: 71, inspectionId: 7101 }),
+        task(2, 1, { endDate: '2024-03-08', patrolId: 71, inspectionId: 7101 }),
         task(3, 2),
         task(4, 2, { warned: true }),
         task(5, 5),
@@ -231,6 +225,9 @@ function seed(farmId: number): FarmTasks {
           creatorId: 20057,
           assigneeIds: [8201],
           taskStatus: 2,
+          beginDate: '2024-03-08',
+          endDate: '2024-03-18',
+          actualBeginDate: '2024-03-08',
         },
         {
           taskId: '3182',
@@ -239,6 +236,10 @@ function seed(farmId: number): FarmTasks {
           creatorId: 20057,
           assigneeIds: [8201],
           taskStatus: 3,
+          beginDate: '2024-03-01',
+          endDate: '2024-03-09',
+          actualBeginDate: '2024-03-01',
+          actualEndDate: '2024-03-08',
         },
       ],
     };
@@ -261,6 +262,16 @@ export function farmTasks(state: DeviceState, farmId: number, now: Date = new Da
   }
   return entry;
 }
+
+/**
+ * Whether `task` is overdue at `now`: it is neither done nor cancelled and its end day ("yyyy-MM-dd",
+ * China time) has passed.
+ */
+export const isOverdue = (task: FakeTask, now: number): boolean =>
+  task.taskStatus !== 3 &&
+  task.taskStatus !== 4 &&
+  task.endDate !== undefined &&
+  task.endDate < chinaText(now).slice(0, 10);
 
 /** The houses of `task`, with their ids and their names in the world. */
 export const taskUnits = (task: FakeTask) => (task.unitIds ?? []).map(parkUnit);

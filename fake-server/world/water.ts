@@ -29,6 +29,8 @@ export interface ValveController {
   terminalId: number;
   terminalName: string;
   owner: string;
+  /** The park farm that owns the valve: each of its accounts runs it as his own. */
+  farmId?: number;
   terminalStatus: number;
   masterDeviceNum: string;
   workStatus: number;
@@ -48,7 +50,7 @@ const channel = (seq: number, status: number, extra: Partial<ValveChannel> = {})
   ...extra,
 });
 
-/** The field water-valve controllers as the sample starts them, with their owners by phone. */
+/** The field water-valve controllers as the sample starts them, with their owners by phone (the park's, its farm). */
 export function sampleValves(): ValveController[] {
   return [
     {
@@ -107,6 +109,7 @@ export function sampleValves(): ValveController[] {
       terminalId: 40201,
       terminalName: '园区1号水阀',
       owner: '13900000002',
+      farmId: COMMON_FARM,
       terminalStatus: 1,
       masterDeviceNum: '90230600201',
       workStatus: 2,
@@ -195,6 +198,10 @@ export interface Machine {
 }
 
 /** What the dashboard and the run status read of a machine's current or last run. */
+/** The time of a run's next automatic start, "yyyy-MM-dd HH:mm", as of `now`. */
+export const nextRunTime = (run: RunState, now: number): string | undefined =>
+  run.dailyAt === undefined ? run.runTime : chinaText(nextChinaHour(now, run.dailyAt)).slice(0, 16);
+
 export interface RunState {
   /** 0 waiting to start, 1 pre-mixing, 2 fertilising, 3 clear water, 4 finished; others unknown. */
   phase?: number;
@@ -206,6 +213,8 @@ export interface RunState {
   /** The automatic plan running now or next, with the time of its next run. */
   planName?: string;
   runTime?: string;
+  /** The China hour the automatic plan runs at every day: its next run follows the server's now. */
+  dailyAt?: number;
   /** The water-source pool's level, cm, for machines that measure it. */
   waterLevel?: number;
 }
@@ -348,10 +357,8 @@ export function sampleMachines(): Machine[] {
       phase: 0,
       formulaId: 721,
       planName: PARK_PLAN_NAME,
-      // Its plan runs every morning at 06:00: the next run is counted from the server's now.
-      get runTime() {
-        return chinaText(nextChinaHour(Date.now(), 6)).slice(0, 16);
-      },
+      // Its plan runs every morning at 06:00: the next run is counted from the request's now.
+      dailyAt: 6,
       waterLevel: 0,
     },
   };
