@@ -1,14 +1,22 @@
 // @vitest-environment node
-// What a stranger's padded requests leave on the server's heap: nothing at all in the user's mode
-// (requests are recorded only for the test controls), and with the controls on a bounded cut of
-// each, copied, never the whole text it was cut from.
+// What a stranger's floods leave on the server's heap. Padded requests: nothing at all in the
+// user's mode (requests are recorded only for the test controls), and with the controls on a
+// bounded cut of each, copied, never the whole text it was cut from. Registration codes for
+// made-up phones: a bounded number, the oldest forgotten first.
 
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  LIVE_REGISTRATION_CODES,
+  lastSmsCode,
+  REGISTRATION_CODES_PER_DEVICE,
+  SmsPurpose,
+  sendSmsCode,
+} from './accounts';
 import { recordedBody } from './record';
 import { type FakeServer, startFakeServer } from './server';
-import { DeviceStore, MAX_RECORDED_BODY_CHARS, MAX_RECORDED_BYTES } from './state';
+import { type DeviceState, DeviceStore, MAX_RECORDED_BODY_CHARS, MAX_RECORDED_BYTES } from './state';
 import { TestClient } from './test_client';
 
 setFlagsFromString('--expose-gc');
@@ -81,5 +89,28 @@ describe('padded requests', () => {
     expect(bytes).toBeLessThanOrEqual(MAX_RECORDED_BYTES);
     // The oldest go first: every device still has its latest request.
     expect(devices.every((d) => d.requests.at(-1)?.path === 'p59')).toBe(true);
+  });
+});
+
+describe('registration codes for made-up phones', () => {
+  it('are kept to a bound over all phones: past it the oldest goes, and no new ask is refused', () => {
+    const store = new DeviceStore();
+    const at = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
+    const phoneOf = (i: number) => `155${String(i).padStart(8, '0')}`;
+    const asks = LIVE_REGISTRATION_CODES + REGISTRATION_CODES_PER_DEVICE;
+    const devices = Array.from({ length: asks / REGISTRATION_CODES_PER_DEVICE }, (_, d) =>
+      store.getOrCreate(`made-up-${d}`),
+    );
+    for (let i = 0; i < asks; i++) {
+      const device = devices[Math.floor(i / REGISTRATION_CODES_PER_DEVICE)];
+      expect(sendSmsCode(device, phoneOf(i), SmsPurpose.register, 'c', at)).toBe(true);
+    }
+    expect(lastSmsCode(devices[0], phoneOf(0))).toBeUndefined();
+    expect(lastSmsCode(devices[1], phoneOf(REGISTRATION_CODES_PER_DEVICE))).toMatch(/^\d{4}$/);
+    expect(lastSmsCode(devices.at(-1) as DeviceState, phoneOf(asks - 1))).toMatch(/^\d{4}$/);
+    // The phone whose code went asks anew, from a device of its own, and gets one.
+    const owner = store.getOrCreate('made-up-owner');
+    expect(sendSmsCode(owner, phoneOf(0), SmsPurpose.register, 'c', at)).toBe(true);
+    expect(lastSmsCode(owner, phoneOf(0))).toMatch(/^\d{4}$/);
   });
 });
