@@ -445,12 +445,17 @@ export const SMS_SEND_WINDOW_MS = 10 * 60 * 1000;
  */
 export const SMS_SENDS_TO_PHONE = 30;
 /**
- * New registration codes within SMS_SEND_WINDOW_MS over all phones; past them no new one is made.
- * Phones without an account are anyone's to name, so a flood of made-up ones would otherwise
- * print a console line each and scroll a real user's code away; such a flood holds real sign-ups
- * for the window.
+ * New registration codes made within SMS_SEND_WINDOW_MS at one device's asking; past them that
+ * device is refused a new one until the window moves on. Phones without an account are anyone's
+ * to name, so a flood of made-up ones from many device ids is not refused anyone else: it scrolls
+ * the console, and a user who asks again for the code that lives has its line printed again.
  */
-export const REGISTRATION_CODES = 20;
+export const REGISTRATION_CODES_PER_DEVICE = 5;
+/**
+ * The most live registration codes kept over all phones; a new one past it forgets the oldest
+ * (whose phone then asks anew). A new code is never refused for it.
+ */
+export const LIVE_REGISTRATION_CODES = 10_000;
 /**
  * Wrong entries at one phone's codes within SMS_GUESS_WINDOW_MS, from all the devices its account
  * has not signed in on together; past them such devices have the phone take no code until the
@@ -481,28 +486,51 @@ interface SentCode {
 const liveCodes = new Map<string, Map<SmsPurpose, SentCode>>();
 /** When codes were asked for each phone lately (ms), at which device's asking, and whether one went. */
 const sendsByPhone = new Map<string, { at: number; deviceId: string; sent: boolean; own: boolean }[]>();
-/** When new registration codes were sent lately (ms), to any phone. */
-let registrationCodes: number[] = [];
+/** The phones whose registration code lives, the oldest made first. */
+const registrationPhones = new Set<string>();
 /** When wrong codes were entered for each phone lately (ms), and whether on a device of its account. */
 const wrongByPhone = new Map<string, { at: number; own: boolean }[]>();
 
-/** Drops what lies outside its window on `t`: old sends, old wrong entries, expired codes. */
-function forgetOld(t: number): void {
-  registrationCodes = registrationCodes.filter((at) => t - at < SMS_SEND_WINDOW_MS);
-  for (const [phone, sends] of sendsByPhone) {
-    const recent = sends.filter((s) => t - s.at < SMS_SEND_WINDOW_MS);
-    if (recent.length === 0) sendsByPhone.delete(phone);
-    else sendsByPhone.set(phone, recent);
-  }
-  for (const [phone, wrong] of wrongByPhone) {
-    const recent = wrong.filter((w) => t - w.at < SMS_GUESS_WINDOW_MS);
-    if (recent.length === 0) wrongByPhone.delete(phone);
-    else wrongByPhone.set(phone, recent);
-  }
-  for (const [phone, byPurpose] of liveCodes) {
-    for (const [purpose, sent] of byPurpose) if (t > sent.expiresAt) byPurpose.delete(purpose);
-    if (byPurpose.size === 0) liveCodes.delete(phone);
-  }
+/** How often the whole of the SMS tables is swept (ms of server time); one phone's rows are each time. */
+const SWEEP_EVERY_MS = 10_000;
+let sweptAt = Number.NEGATIVE_INFINITY;
+
+/** Drops what lies outside its window on `t` for one phone: old sends, old wrong entries, expired codes. */
+function forgetOldOf(phone: string, t: number): void {
+  const sends = sendsByPhone.get(phone)?.filter((s) => t - s.at < SMS_SEND_WINDOW_MS);
+  if (sends?.length === 0) sendsByPhone.delete(phone);
+  else if (sends) sendsByPhone.set(phone, sends);
+  const wrong = wrongByPhone.get(phone)?.filter((w) => t - w.at < SMS_GUESS_WINDOW_MS);
+  if (wrong?.length === 0) wrongByPhone.delete(phone);
+  else if (wrong) wrongByPhone.set(phone, wrong);
+  for (const [purpose, sent] of liveCodes.get(phone) ?? [])
+    if (t > sent.expiresAt) forgetCode(phone, purpose);
+}
+
+/**
+ * Drops what lies outside its window on `t`: for `phone` at once, for every phone now and then
+ * (a sweep over a flood's thousands of phones on each request would slow every request down).
+ */
+function forgetOld(phone: string, t: number): void {
+  forgetOldOf(phone, t);
+  if (Math.abs(t - sweptAt) < SWEEP_EVERY_MS) return;
+  sweptAt = t;
+  for (const other of new Set([...sendsByPhone.keys(), ...wrongByPhone.keys(), ...liveCodes.keys()]))
+    forgetOldOf(other, t);
+}
+
+function forgetCode(phone: string, purpose: SmsPurpose): void {
+  const byPurpose = liveCodes.get(phone);
+  byPurpose?.delete(purpose);
+  if (byPurpose?.size === 0) liveCodes.delete(phone);
+  if (purpose === SmsPurpose.register) registrationPhones.delete(phone);
+}
+
+/** When the new registration codes of one device's asking were made lately (ms). */
+function registrationsAskedBy(state: DeviceState, t: number): number[] {
+  const asked = state.feature<{ at: number[] }>('registrationCodes', () => ({ at: [] }));
+  asked.at = asked.at.filter((at) => t - at < SMS_SEND_WINDOW_MS);
+  return asked.at;
 }
 
 /** Whether the account of `phone`, as `state`'s device sees it, has signed in on that device lately. */
@@ -511,7 +539,7 @@ function onOwnDevice(state: DeviceState, phone: string): boolean {
   return account !== undefined && knownDevices.get(account)?.includes(state.deviceId) === true;
 }
 
-/** A new code, as the server tells it on its own console. */
+/** A code sent, as the server tells it on its own console. */
 export interface NewSmsCode {
   phone: string;
   code: string;
@@ -521,13 +549,14 @@ export interface NewSmsCode {
 }
 
 /**
- * "Sends" the phone's live code for `purpose` to `phone`, a new four-digit one when none lives
- * (told to `onNewCode`). False, and nothing sent, when this device had SMS_SENDS_PER_PHONE codes
- * asked for the phone within the window: a stranger spends the stranger's own limit, never the
- * owner's. Past SMS_SENDS_TO_PHONE sent to the phone for strangers' devices, nothing more is sent
- * at a stranger's device's asking: the asking device may use the live code (it is on the phone
- * already), and with none living it is false. A new registration code past REGISTRATION_CODES
- * within the window, over all phones, is false too.
+ * "Sends" the phone's live code for `purpose` to `phone`, a new four-digit one when none lives;
+ * each code sent is told to `onCode` (a code sent again is told again). False, and nothing sent,
+ * when this device had SMS_SENDS_PER_PHONE codes asked for the phone within the window: a
+ * stranger spends the stranger's own limit, never the owner's. Past SMS_SENDS_TO_PHONE sent to the
+ * phone for strangers' devices, nothing more is sent at a stranger's device's asking: the asking
+ * device may use the live code (it is on the phone already), and with none living it is false. A
+ * new registration code past REGISTRATION_CODES_PER_DEVICE of this device's asking within the
+ * window is false too.
  */
 export function sendSmsCode(
   state: DeviceState,
@@ -535,18 +564,19 @@ export function sendSmsCode(
   purpose: SmsPurpose,
   edition: Account['edition'],
   now: Date,
-  onNewCode: (sent: NewSmsCode) => void = () => {},
+  onCode: (sent: NewSmsCode) => void = () => {},
 ): boolean {
   const t = now.getTime();
-  forgetOld(t);
+  forgetOld(phone, t);
   const recent = sendsByPhone.get(phone) ?? [];
   if (recent.filter((s) => s.deviceId === state.deviceId).length >= SMS_SENDS_PER_PHONE) return false;
   const own = onOwnDevice(state, phone);
   const send = own || recent.filter((s) => s.sent && !s.own).length < SMS_SENDS_TO_PHONE;
   const byPurpose = liveCodes.get(phone) ?? new Map<SmsPurpose, SentCode>();
   let sent = byPurpose.get(purpose);
+  const registrations = purpose === SmsPurpose.register ? registrationsAskedBy(state, t) : undefined;
   const registrationsSpent =
-    purpose === SmsPurpose.register && registrationCodes.length >= REGISTRATION_CODES;
+    registrations !== undefined && registrations.length >= REGISTRATION_CODES_PER_DEVICE;
   if (!sent && (!send || registrationsSpent)) return false;
   sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId, sent: send, own }]);
   if (!sent) {
@@ -561,9 +591,17 @@ export function sendSmsCode(
     };
     byPurpose.set(purpose, sent);
     liveCodes.set(phone, byPurpose);
-    if (purpose === SmsPurpose.register) registrationCodes.push(t);
-    onNewCode({ phone, code, purpose, edition });
+    if (registrations) {
+      registrations.push(t);
+      registrationPhones.add(phone);
+      for (const oldest of registrationPhones) {
+        if (registrationPhones.size <= LIVE_REGISTRATION_CODES) break;
+        forgetCode(oldest, SmsPurpose.register);
+        if (!liveCodes.has(oldest)) sendsByPhone.delete(oldest);
+      }
+    }
   }
+  if (send) onCode({ phone, code: sent.code, purpose, edition });
   sent.askedBy.add(state.deviceId);
   return true;
 }
@@ -582,7 +620,7 @@ export function takeSmsCode(
   now: Date,
 ): boolean {
   const t = now.getTime();
-  forgetOld(t);
+  forgetOld(phone, t);
   const byPurpose = liveCodes.get(phone);
   const sent = byPurpose?.get(purpose);
   const id = state.deviceId;
@@ -598,7 +636,7 @@ export function takeSmsCode(
     return false;
   }
   sent.askedBy.delete(id);
-  if (sent.askedBy.size === 0) byPurpose.delete(purpose);
+  if (sent.askedBy.size === 0) forgetCode(phone, purpose);
   return true;
 }
 

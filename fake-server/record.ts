@@ -1,5 +1,6 @@
 // What the server keeps of a request for the test controls: never a password, an SMS code or a
-// token value, and never more than a bounded amount of its body.
+// token value, and never more than a bounded amount of its body. What is kept is a copy: a cut made
+// with `slice` would keep the whole text it was cut from alive.
 
 import { MAX_RECORDED_BODY_CHARS } from './state';
 
@@ -8,8 +9,11 @@ const SECRET_NAME =
   /password|passwd|pwd|token|secret|^sign$|signature|securitykey|validcode|validatecode|smscode|verifycode|authorization/i;
 export const MASK = '***';
 
+/** A text of its own, sharing no memory with the one it came from. */
+const copy = (text: string) => Buffer.from(text, 'utf16le').toString('utf16le');
+
 const cut = (text: string) =>
-  text.length > MAX_RECORDED_BODY_CHARS ? `${text.slice(0, MAX_RECORDED_BODY_CHARS)}…` : text;
+  copy(text.length > MAX_RECORDED_BODY_CHARS ? `${text.slice(0, MAX_RECORDED_BODY_CHARS)}…` : text);
 
 export const isSecretName = (name: string) => SECRET_NAME.test(name);
 

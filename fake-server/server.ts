@@ -253,22 +253,27 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       if (bringsBody) bodiesReading -= 1;
     }
 
-    const entry: RecordedRequest = {
-      time: now().toISOString(),
-      method,
-      prefix: address.prefix,
-      path: apiPath,
-      query: maskQuery(search),
-      body: recordedBody(body),
-    };
-    device?.record(entry);
+    // Recorded for the test controls only: with them off, nothing of a request stays.
+    const entry: RecordedRequest | undefined = testRoutes
+      ? {
+          time: now().toISOString(),
+          method,
+          prefix: address.prefix,
+          path: apiPath,
+          query: maskQuery(search),
+          body: recordedBody(body),
+        }
+      : undefined;
+    if (device && entry) devices.record(device, entry);
     // Tests that check for the absence of an effect wait for this: the answer is out (or can no
     // longer be), so whatever it would cause is under way.
-    const markAnswered = () => {
-      entry.answered = true;
-    };
-    res.once('finish', markAnswered);
-    res.once('close', markAnswered);
+    if (entry) {
+      const markAnswered = () => {
+        entry.answered = true;
+      };
+      res.once('finish', markAnswered);
+      res.once('close', markAnswered);
+    }
 
     const injection = device?.takeInjection(apiPath);
     const httpStatus = injection?.httpStatus ?? 200;
@@ -305,7 +310,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return sendJson(res, 500, fail(Codes.serverError));
     }
     // A device's first access-token request makes it known: it belongs in its record too.
-    if (!device && route.namesDevice && queryDeviceId) devices.get(queryDeviceId)?.record(entry);
+    const named =
+      !device && entry && route.namesDevice && queryDeviceId ? devices.get(queryDeviceId) : undefined;
+    if (named && entry) devices.record(named, entry);
     sendJson(res, httpStatus, answer);
   }
 

@@ -441,7 +441,7 @@ describe('guessing', () => {
       expect(code(await smsSignIn(again, owner, await smsCodeOf(again, owner.phone)))).toBe('ic0001');
     });
 
-    it("tells each new code on the server's console, the phone shown by its last four digits and its edition, and not each resend", async () => {
+    it("tells each code sent on the server's console, a live one again at each ask, the phone shown by its last four digits and its edition", async () => {
       const phone = '17700000041';
       const before = announced.length;
       const first = await client.token('told-first');
@@ -460,8 +460,12 @@ describe('guessing', () => {
       for (const [account, t] of askers)
         if (account) expect(code(await smsTo(t, account, '3'))).toBe('ic0001');
       const told = announced.slice(before);
+      const registration = `SMS code ${await smsCodeOf(first, phone)} for registration (注册) to *******0041 on the personal edition (普通用户)`;
+      expect(await smsCodeOf(second, phone)).toBe(await smsCodeOf(first, phone));
       expect(told).toEqual([
-        `SMS code ${await smsCodeOf(first, phone)} for registration (注册) to *******0041 on the personal edition (普通用户)`,
+        registration,
+        registration,
+        registration,
         `SMS code ${await smsCodeOf(askers[0][1], '13800000003')} for password reset (修改密码, 忘记密码) to *******0003 on the personal edition (普通用户)`,
         `SMS code ${await smsCodeOf(askers[1][1], '13900000003')} for password reset (修改密码, 忘记密码) to *******0003 on the park edition (园区用户)`,
       ]);

@@ -38,6 +38,18 @@ export interface RecordedRequest {
 export const MAX_RECORDED = 200;
 /** The most text one recorded body keeps; a longer one is cut there. */
 export const MAX_RECORDED_BODY_CHARS = 2048;
+/**
+ * What the recorded requests of all devices together hold (by `recordedSize`); past it the oldest
+ * records on the server go first. Requests are recorded only while the test controls are on.
+ */
+export const MAX_RECORDED_BYTES = 32 * 1024 * 1024;
+
+/** What one record holds on the heap, about: its texts at two bytes a character, and the rest. */
+function recordedSize(entry: RecordedRequest): number {
+  const body =
+    entry.body === undefined ? '' : typeof entry.body === 'string' ? entry.body : JSON.stringify(entry.body);
+  return 2 * (entry.path.length + entry.query.length + body.length) + 256;
+}
 /** How long an access token holds. */
 export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
 /**
@@ -89,11 +101,6 @@ export class DeviceState {
     return this.data.get(name) as T;
   }
 
-  record(entry: RecordedRequest): void {
-    this.requests.push(entry);
-    if (this.requests.length > MAX_RECORDED) this.requests.splice(0, this.requests.length - MAX_RECORDED);
-  }
-
   /** Takes one use of the first planned injection that applies to `path`. */
   takeInjection(path: string): Injection | undefined {
     const index = this.injections.findIndex((i) => i.path === undefined || i.path === path);
@@ -125,6 +132,9 @@ export class DeviceStore {
   private readonly tokens = new Map<string, IssuedToken>();
   /** The tokens of each device, in the order they were issued. */
   private readonly tokensByDevice = new Map<string, Set<string>>();
+  /** Every device's recorded requests, the oldest first, with the list each is in and its size. */
+  private readonly records = new Map<RecordedRequest, { list: RecordedRequest[]; size: number }>();
+  private recordedBytes = 0;
 
   /** `holdingLogin`: the devices a login token lives on. */
   constructor(private readonly holdingLogin: SignedInDevices = devicesHoldingLogin) {}
@@ -273,6 +283,32 @@ export class DeviceStore {
     for (const id of forgotten) this.reset(id);
   }
 
+  /**
+   * Records a request of `device` for the test controls: its latest MAX_RECORDED are kept, and
+   * past MAX_RECORDED_BYTES over all devices the oldest on the server go.
+   */
+  record(device: DeviceState, entry: RecordedRequest): void {
+    const list = device.requests;
+    const size = recordedSize(entry);
+    list.push(entry);
+    this.records.set(entry, { list, size });
+    this.recordedBytes += size;
+    while (list.length > MAX_RECORDED) this.forgetRecord(list[0]);
+    for (const oldest of this.records.keys()) {
+      if (this.recordedBytes <= MAX_RECORDED_BYTES) break;
+      this.forgetRecord(oldest);
+    }
+  }
+
+  private forgetRecord(entry: RecordedRequest): void {
+    const kept = this.records.get(entry);
+    if (!kept) return;
+    this.records.delete(entry);
+    this.recordedBytes -= kept.size;
+    const at = kept.list.indexOf(entry);
+    if (at >= 0) kept.list.splice(at, 1);
+  }
+
   /** Makes every token of a device invalid; its data stays. */
   expireTokens(deviceId: string): void {
     const device = this.devices.get(deviceId);
@@ -286,6 +322,7 @@ export class DeviceStore {
   /** Forgets a device altogether: its tokens, data, injections and recorded requests. */
   reset(deviceId: string): void {
     this.expireTokens(deviceId);
+    for (const entry of [...(this.devices.get(deviceId)?.requests ?? [])]) this.forgetRecord(entry);
     this.devices.delete(deviceId);
   }
 }

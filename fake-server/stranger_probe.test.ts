@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type Account,
   accountByPhone,
-  REGISTRATION_CODES,
+  REGISTRATION_CODES_PER_DEVICE,
   SAMPLE_PASSWORD,
   SMS_CODE_TRIES,
   SMS_GUESSES_PER_PHONE,
@@ -226,33 +226,52 @@ describe('a stranger probing a user of the fake server', () => {
     expect(await upload(user, grower.userId, 100)).toBe(200);
   });
 
-  it('floods registration codes for made-up phones: the console tells a bounded number, and a real sign-up comes once the window has passed', async () => {
-    const flooder = await client.token('probe-registration-flood');
+  it('floods registration codes for made-up phones from many devices: each device meets its own bound, and a real phone on another device registers with the code printed last', async () => {
+    const ask = (t: Token, phone: string, purpose = '1') =>
+      call(t, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: purpose });
+    const flooders = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => client.token(`probe-registration-flood-${i}`)),
+    );
     const told = announced.length;
     const answers = await Promise.all(
-      Array.from({ length: 5 * REGISTRATION_CODES }, (_, i) =>
-        call(flooder, 'user/v1/getSMSValidateCode', {
-          userPhone: `166${String(i).padStart(8, '0')}`,
-          validateType: '1',
-        }),
+      flooders.flatMap((t, d) =>
+        Array.from({ length: REGISTRATION_CODES_PER_DEVICE + 2 }, (_, i) =>
+          ask(t, `166${String(d * 100 + i).padStart(8, '0')}`),
+        ),
       ),
     );
-    const lines = announced.length - told;
-    expect(lines).toBeLessThanOrEqual(REGISTRATION_CODES);
-    expect(answers.filter((a) => code(a) === 'ic0001')).toHaveLength(lines);
-    expect(answers.at(-1)?.json?.status.msg).toBe('验证码发送过于频繁，请稍后再试');
-    // A real user meets the same answer for the window, and then signs up.
+    expect(answers.filter((a) => code(a) === 'ic0001')).toHaveLength(40 * REGISTRATION_CODES_PER_DEVICE);
+    expect(announced.length - told).toBe(40 * REGISTRATION_CODES_PER_DEVICE);
+    expect(answers.filter((a) => code(a) !== 'ic0001').map((a) => a.json?.status.msg)).toEqual(
+      Array(80).fill('验证码发送过于频繁，请稍后再试'),
+    );
+    // A real user, in the same window, asks, asks again (the flood having scrolled the first
+    // line away), and registers with the code the console printed last.
     const phone = '17700000950';
     const user = await client.token('probe-real-sign-up');
-    const ask = () => call(user, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' });
-    expect((await ask()).json?.status.msg).toBe('验证码发送过于频繁，请稍后再试');
-    serverNow += 11 * MINUTE;
-    expect(code(await ask())).toBe('ic0001');
+    expect(code(await ask(user, phone))).toBe('ic0001');
+    const first = announced.at(-1);
+    expect(code(await ask(flooders[0], '16699999999'))).not.toBe('ic0001');
+    expect(code(await ask(user, phone))).toBe('ic0001');
+    const last = announced.at(-1) ?? '';
+    expect(last).toBe(first);
+    expect(last).toMatch(/^SMS code \d{4} for registration \(注册\) to \*{7}0950 /);
     const registered = await call(user, 'user/v1/register', {
       userPhone: phone,
       password: 'signup1234',
-      validCode: await smsCodeOf(user, phone),
+      validCode: last.split(' ')[2],
     });
     expect(code(registered)).toBe('ic0001');
+    // Nor does the flood stop any other code: a sample account's SMS sign-in and password-reset
+    // codes are sent, at a flooding device's asking as at anyone's.
+    const grower = accountByPhone('13800000009');
+    for (const t of [flooders[1], await client.token('probe-flood-grower')])
+      for (const purpose of ['2', '3']) {
+        const before = announced.length;
+        expect(code(await ask(t, grower.phone, purpose))).toBe('ic0001');
+        expect(announced.slice(before)).toEqual([
+          expect.stringMatching(/^SMS code \d{4} for (SMS sign-in|password reset) /),
+        ]);
+      }
   });
 });

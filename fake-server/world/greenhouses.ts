@@ -137,8 +137,20 @@ function samplePlots(): ParkPlot[] {
 export interface FarmStore {
   houses: ParkHouse[];
   plots: ParkPlot[];
-  nextHouseId: number;
   nextAreaId: number;
+}
+
+/**
+ * The id of the last house added on the server. One counter for every house any account adds, on
+ * any device and farm: a device keeps its record book and climate settings by house id, so two
+ * accounts on one browser must never be given the same one. It starts above every sample house's.
+ */
+let lastAddedHouseId = 100_000;
+
+/** An id for a house being added, taken by no other house on the server. */
+export function newHouseId(): number {
+  lastAddedHouseId += 1;
+  return lastAddedHouseId;
 }
 
 /**
@@ -152,10 +164,10 @@ export function farmOf(state: DeviceState, account: Account): FarmStore {
     farmId === undefined ? `plot_house_${account.phone}` : `plot_house_farm_${farmId}`,
     () => {
       if (account.phone === PLOT_PARK_PHONE)
-        return { houses: samplePlotHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 };
+        return { houses: samplePlotHouses(), plots: samplePlots(), nextAreaId: 40 };
       if (farmId === COMMON_FARM)
-        return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextHouseId: 7501, nextAreaId: 60 };
-      return { houses: [], plots: [], nextHouseId: 7001, nextAreaId: 60 };
+        return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextAreaId: 60 };
+      return { houses: [], plots: [], nextAreaId: 60 };
     },
   );
 }
@@ -274,7 +286,7 @@ export function saveHomeHouse(state: DeviceState, values: Record<string, unknown
     changes.edited.set(houseId, { ...changes.edited.get(houseId), ...values });
     return houseId;
   }
-  const id = 2900 + changes.added.length + 1;
+  const id = newHouseId();
   changes.added.push({ houseName: '', ...values, houseId: id, belongSelf: true, devices: [] } as HouseRow);
   return id;
 }

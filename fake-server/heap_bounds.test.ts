@@ -1,0 +1,116 @@
+// @vitest-environment node
+// What a stranger's floods leave on the server's heap. Padded requests: nothing at all in the
+// user's mode (requests are recorded only for the test controls), and with the controls on a
+// bounded cut of each, copied, never the whole text it was cut from. Registration codes for
+// made-up phones: a bounded number, the oldest forgotten first.
+
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  LIVE_REGISTRATION_CODES,
+  lastSmsCode,
+  REGISTRATION_CODES_PER_DEVICE,
+  SmsPurpose,
+  sendSmsCode,
+} from './accounts';
+import { recordedBody } from './record';
+import { type FakeServer, startFakeServer } from './server';
+import { type DeviceState, DeviceStore, MAX_RECORDED_BODY_CHARS, MAX_RECORDED_BYTES } from './state';
+import { TestClient } from './test_client';
+
+setFlagsFromString('--expose-gc');
+const collect: () => void = runInNewContext('gc');
+
+/** The heap in use once garbage is collected (bytes). */
+function heapUsed(): number {
+  collect();
+  collect();
+  return process.memoryUsage().heapUsed;
+}
+
+const MB = 1024 * 1024;
+/** A 30 KB JSON body of its own for each request. */
+const padded = (i: number) => JSON.stringify({ pad: `${i}-${'x'.repeat(30 * 1024)}` });
+
+let server: FakeServer | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+describe('padded requests', () => {
+  it("in the user's mode leave the heap as it was: 3,000 of 30 KB over 1,000 device ids", async () => {
+    server = await startFakeServer({ port: 0, host: '127.0.0.1', testRoutes: false, log: () => {} });
+    const client = new TestClient(server.url, '');
+    const send = (i: number) =>
+      client.send(
+        'POST',
+        `/api/c-prod/sys/v1/getAccessToken?deviceId=pad-${i % 1000}`,
+        { 'content-type': 'application/json' },
+        padded(i),
+      );
+    // A first round makes the devices known, so what follows adds records only.
+    for (let i = 0; i < 1000; i += 50) await Promise.all(Array.from({ length: 50 }, (_, k) => send(i + k)));
+    const before = heapUsed();
+    for (let i = 0; i < 3000; i += 50) {
+      const answers = await Promise.all(Array.from({ length: 50 }, (_, k) => send(i + k)));
+      expect(answers.every((a) => a.json?.status.code === 'ic0001')).toBe(true);
+    }
+    // Kept whole, or as a cut that holds on to its 30 KB, they would be 60 MB or more.
+    expect(heapUsed() - before).toBeLessThan(8 * MB);
+  }, 60_000);
+
+  it('keep a copy of their cut, not the text it was cut from', () => {
+    const before = heapUsed();
+    const kept = Array.from({ length: 1000 }, (_, i) => recordedBody(padded(i)));
+    const keptText = Array.from({ length: 1000 }, (_, i) => recordedBody({ pad: padded(i) }));
+    // 2,000 bodies of 30 KB: 60 MB if each cut held its text; a cut of 2 KB each is 4 MB or so.
+    expect(heapUsed() - before).toBeLessThan(16 * MB);
+    expect((kept[0] as string).length).toBe(MAX_RECORDED_BODY_CHARS + 1);
+    expect(keptText).toHaveLength(1000);
+  });
+
+  it('with the test controls on are kept to a bound over the whole server, the latest of each device kept', () => {
+    const store = new DeviceStore();
+    const devices = Array.from({ length: 2000 }, (_, i) => store.getOrCreate(`rec-${i}`));
+    const body = 'y'.repeat(MAX_RECORDED_BODY_CHARS);
+    for (let round = 0; round < 60; round++)
+      for (const device of devices)
+        store.record(device, {
+          time: '',
+          method: 'POST',
+          prefix: 'c-prod',
+          path: `p${round}`,
+          query: '',
+          body,
+        });
+    const bytes = devices.reduce((sum, d) => sum + d.requests.length * MAX_RECORDED_BODY_CHARS, 0);
+    expect(bytes).toBeLessThanOrEqual(MAX_RECORDED_BYTES);
+    // The oldest go first: every device still has its latest request.
+    expect(devices.every((d) => d.requests.at(-1)?.path === 'p59')).toBe(true);
+  });
+});
+
+describe('registration codes for made-up phones', () => {
+  it('are kept to a bound over all phones: past it the oldest goes, and no new ask is refused', () => {
+    const store = new DeviceStore();
+    const at = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
+    const phoneOf = (i: number) => `155${String(i).padStart(8, '0')}`;
+    const asks = LIVE_REGISTRATION_CODES + REGISTRATION_CODES_PER_DEVICE;
+    const devices = Array.from({ length: asks / REGISTRATION_CODES_PER_DEVICE }, (_, d) =>
+      store.getOrCreate(`made-up-${d}`),
+    );
+    for (let i = 0; i < asks; i++) {
+      const device = devices[Math.floor(i / REGISTRATION_CODES_PER_DEVICE)];
+      expect(sendSmsCode(device, phoneOf(i), SmsPurpose.register, 'c', at)).toBe(true);
+    }
+    expect(lastSmsCode(devices[0], phoneOf(0))).toBeUndefined();
+    expect(lastSmsCode(devices[1], phoneOf(REGISTRATION_CODES_PER_DEVICE))).toMatch(/^\d{4}$/);
+    expect(lastSmsCode(devices.at(-1) as DeviceState, phoneOf(asks - 1))).toMatch(/^\d{4}$/);
+    // The phone whose code went asks anew, from a device of its own, and gets one.
+    const owner = store.getOrCreate('made-up-owner');
+    expect(sendSmsCode(owner, phoneOf(0), SmsPurpose.register, 'c', at)).toBe(true);
+    expect(lastSmsCode(owner, phoneOf(0))).toMatch(/^\d{4}$/);
+  });
+});
