@@ -175,6 +175,27 @@ test.describe('field inspection', () => {
     ]);
   });
 
+  test('确定提交 tapped twice sends one record and goes back to the bench, with no second sheet', async ({
+    app,
+    page,
+  }) => {
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /去巡检/ })
+      .click();
+    await chooseHouse(app);
+    await app.topPage().getByRole('button', { name: '提交', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '巡检确认' });
+    await expect(sheet.getByTestId('confirm-entry')).toHaveCount(5);
+    await settled(page);
+    await planAnswer(page, { path: 'inspection/v1/add', delayMs: 600 });
+    await sheet.getByRole('button', { name: '确定提交' }).dblclick();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolIndex');
+    await expect(sheet).toHaveCount(0);
+    expect(await sentRequests(page, 'inspection/v1/add')).toHaveLength(1);
+  });
+
   test('items: create 灌溉, then delete it after the confirmation', async ({ app, page }) => {
     await openSection(app);
     await app

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAsTechnician } from './farm_task_support';
-import { expect, expectToast, test } from './fixtures';
+import { expect, expectToast, sentRequests, settled, test } from './fixtures';
 
 // The viewports are set per test; one project runs them.
 test.beforeEach(async ({ page: _page }, testInfo) => {
@@ -54,6 +54,26 @@ test.describe('park task board', () => {
     await page.getByRole('button', { name: '确认完成' }).click();
     await expect(page.getByText('任务已完成')).toBeVisible();
     await expect(working.locator(`[data-task-id="${doneId}"]`)).toHaveCount(0);
+  });
+
+  test('立即领取 tapped twice receives the task once and opens nothing beneath', async ({ app, page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await startAsTechnician(app);
+    await openParkEntry(page, '农事任务');
+    const pending = page.getByTestId('column-1');
+    const spray = pending.getByTestId('board-card').filter({ hasText: '打药' }).first();
+    const sprayId = await spray.getAttribute('data-task-id');
+    const stack = await app.stack();
+    await spray.getByRole('button', { name: '领取任务' }).click();
+    const dialog = page.getByRole('dialog', { name: '确认农药' });
+    await expect(dialog.getByTestId('drug-line')).toHaveCount(4);
+    await settled(page);
+    await dialog.getByRole('button', { name: '立即领取' }).dblclick();
+    await expectToast(page, '领取任务成功');
+    await expect(pending.locator(`[data-task-id="${sprayId}"]`)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await app.stack()).toEqual(stack);
+    expect(await sentRequests(page, 'plant/task/v1/changeStatus')).toHaveLength(1);
   });
 
   test('a phone shows the assigned-to-me page; turned into an upright tablet the board fills its pending column', async ({

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { DialogHandle } from '@/base/dialog_util';
 import { debugLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { analytics } from '@/platform/analytics';
-import { type PageContext, usePageContext } from '@/routers/page_context';
+import { FrameSectionShownReact, type PageContext, usePageContext } from '@/routers/page_context';
 
 type LoadingDialogView = (context: PageContext, text: string) => DialogHandle;
 let loadingDialogView: LoadingDialogView | null = null;
@@ -25,6 +25,8 @@ export class BasePageState<P extends BasePagePresenter = BasePagePresenter> impl
   private started = false;
   private disposed = false;
   private pendingDispose: ReturnType<typeof setTimeout> | null = null;
+  private entryShown = true;
+  private sectionShown = true;
 
   constructor(
     readonly pageName: string,
@@ -32,6 +34,7 @@ export class BasePageState<P extends BasePagePresenter = BasePagePresenter> impl
     createPresenter: () => P,
   ) {
     this.presenter = createPresenter();
+    this.entryShown = context.visible !== false;
     (this.presenter as BasePagePresenter).view = this;
   }
 
@@ -62,6 +65,20 @@ export class BasePageState<P extends BasePagePresenter = BasePagePresenter> impl
   cancelScheduledDispose(): void {
     if (this.pendingDispose) clearTimeout(this.pendingDispose);
     this.pendingDispose = null;
+  }
+
+  /**
+   * The page is covered while a page lies above its entry or its frame section is hidden behind
+   * another tab; the presenter hears each change of the two together once.
+   */
+  setShown(part: 'entry' | 'section', shown: boolean): void {
+    const before = this.entryShown && this.sectionShown;
+    if (part === 'entry') this.entryShown = shown;
+    else this.sectionShown = shown;
+    const after = this.entryShown && this.sectionShown;
+    if (before === after || this.disposed) return;
+    if (after) this.presenter.didPopNext();
+    else this.presenter.didPushNext();
   }
 
   showProgress(): void {
@@ -99,7 +116,7 @@ export class BasePageState<P extends BasePagePresenter = BasePagePresenter> impl
 /**
  * The page-state hook: creates the page state and its presenter once, calls
  * `initState` on mount and `dispose` on unmount, and passes on when the page is
- * covered and shown again. It survives React's development double mount: a
+ * covered (by a page above it, or by another tab of the main frame) and shown again. It survives React's development double mount: a
  * clean-up followed at once by a new mount keeps the same live presenter.
  */
 export function usePageState<P extends BasePagePresenter>(
@@ -110,19 +127,18 @@ export function usePageState<P extends BasePagePresenter>(
   const ref = useRef<BasePageState<P> | null>(null);
   ref.current ??= new BasePageState(pageName, context, createPresenter);
   const state = ref.current;
+  const sectionShown = useContext(FrameSectionShownReact);
 
   useEffect(() => {
     state.cancelScheduledDispose();
     state.initState();
-    const off = context.onVisibilityChange((visible) => {
-      if (visible) state.presenter.didPopNext();
-      else state.presenter.didPushNext();
-    });
+    const off = context.onVisibilityChange((visible) => state.setShown('entry', visible));
     return () => {
       off();
       state.scheduleDispose();
     };
   }, [state, context]);
+  useEffect(() => state.setShown('section', sectionShown), [state, sectionShown]);
 
   return state;
 }

@@ -120,33 +120,45 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
     isPage && !entry.opaque ? styles.seeThrough : '',
   ].join(' ');
   return (
-    <div
-      ref={ref}
-      className={className}
-      data-entry={entry.id}
-      data-route={isPage ? entry.context.path : undefined}
-      data-kind={entry.kind}
-      style={{ zIndex: layer }}
-      aria-hidden={hidden || leaving || undefined}
-      inert={hidden || leaving}
-    >
-      <PageContextReact.Provider value={entry.context}>
-        <PageCoveredReact.Provider value={hidden}>
-          <EntryErrorBoundary>
-            <Suspense fallback={isPage ? <PageLoading /> : null}>
-              {isPage ? (
-                <>
-                  {page}
-                  {!drawn && page !== null && <Drawn onDrawn={setDrawn} />}
-                </>
-              ) : (
-                entry.presentation?.render(!leaving)
-              )}
-            </Suspense>
-          </EntryErrorBoundary>
-        </PageCoveredReact.Provider>
-      </PageContextReact.Provider>
-    </div>
+    <>
+      <div
+        ref={ref}
+        className={className}
+        data-entry={entry.id}
+        data-route={isPage ? entry.context.path : undefined}
+        data-kind={entry.kind}
+        style={{ zIndex: layer }}
+        aria-hidden={hidden || leaving || undefined}
+        inert={hidden || leaving}
+      >
+        <PageContextReact.Provider value={entry.context}>
+          <PageCoveredReact.Provider value={hidden}>
+            <EntryErrorBoundary>
+              <Suspense fallback={isPage ? <PageLoading /> : null}>
+                {isPage ? (
+                  <>
+                    {page}
+                    {!drawn && page !== null && <Drawn onDrawn={setDrawn} />}
+                  </>
+                ) : (
+                  entry.presentation?.render(!leaving)
+                )}
+              </Suspense>
+            </EntryErrorBoundary>
+          </PageCoveredReact.Provider>
+        </PageContextReact.Provider>
+      </div>
+      {/* A closing dialog or sheet still takes the taps on its place, without acting on them, so a
+          second tap of a double tap never reaches the page beneath. */}
+      {leaving && !isPage && (
+        <div
+          className={styles.closingCatcher}
+          style={{ zIndex: layer }}
+          aria-hidden="true"
+          data-testid="closing-catcher"
+        />
+      )}
+    </>
   );
 }
 

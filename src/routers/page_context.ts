@@ -38,6 +38,12 @@ export const PageContextReact = createContext<PageContext | null>(null);
  */
 export const PageCoveredReact = createContext(false);
 
+/**
+ * False while the main frame's section that holds the calling component is hidden behind another
+ * bottom tab or menu section: to the pages in it, that counts as being covered. True elsewhere.
+ */
+export const FrameSectionShownReact = createContext(true);
+
 /** Whether the calling component's page is covered by another page. */
 export function usePageCovered(): boolean {
   return useContext(PageCoveredReact);

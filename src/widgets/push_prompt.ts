@@ -15,7 +15,7 @@ export const PUSH_PROMPT_TEXT = '打开推送通知，再也不会错过最新�
  */
 export async function checkIsPushEnabled(
   context: PageContext,
-  show: (prompt: () => void) => void = (prompt) => prompt(),
+  show: (prompt: () => unknown) => void = (prompt) => prompt(),
 ): Promise<void> {
   const prefs = preferences();
   if ((prefs.getInt(KEY_PUSH_REQUEST_COUNT) ?? 0) === 0) {
@@ -27,10 +27,11 @@ export async function checkIsPushEnabled(
   if (checkHasShowToday(KEY_CHECK_IS_PUSH_ENABLED)) return;
   const { showTipsDialog } = await import('@/widgets/tips_dialog');
   if (!context.mounted) return;
+  // The prompt gives back its close, for the overlays held behind it.
   show(() => {
-    if (!context.mounted) return;
-    showTipsDialog(context, PUSH_PROMPT_TEXT, {
+    if (!context.mounted) return undefined;
+    return showTipsDialog(context, PUSH_PROMPT_TEXT, {
       onComfirm: () => JPushUtil.instance.openSettingsForNotification(),
-    });
+    }).result;
   });
 }

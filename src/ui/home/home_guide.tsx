@@ -96,11 +96,14 @@ export function HomeGuideWidget({ targets }: { targets?: HomeGuideTargets }) {
 }
 
 /** Shows the guide at most once ever, half a second after it is asked for. */
-export function showHomeGuideWidget(context: PageContext, targets?: HomeGuideTargets): void {
-  if (preferences().getBool(KEY_HAS_SHOW_GUIDE) === true) return;
-  setTimeout(() => {
-    if (!context.mounted) return;
-    const handle = DialogUtil.showTransparentDialog(context, () => <HomeGuideWidget targets={targets} />);
-    context.navigator.addPopGuard(handle.id, () => false);
-  }, 500);
+export function showHomeGuideWidget(context: PageContext, targets?: HomeGuideTargets): Promise<unknown> {
+  if (preferences().getBool(KEY_HAS_SHOW_GUIDE) === true) return Promise.resolve();
+  return new Promise((closed) => {
+    setTimeout(() => {
+      if (!context.mounted) return closed(undefined);
+      const handle = DialogUtil.showTransparentDialog(context, () => <HomeGuideWidget targets={targets} />);
+      context.navigator.addPopGuard(handle.id, () => false);
+      closed(handle.result);
+    }, 500);
+  });
 }

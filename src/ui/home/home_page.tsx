@@ -18,6 +18,7 @@ import type { HomeGuideTargets } from '@/ui/home/home_guide';
 import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { homeSearchRoute } from '@/ui/home/home_rules';
+import type { OverlayShown } from '@/util/on_top_overlays';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { UpdateUtil } from '@/util/update_util';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
@@ -29,26 +30,29 @@ export const PAGE_NAME = 'HomePage';
 
 /**
  * The dialogs of the home, each loaded with its first use; one that loads after the grower left the
- * home opens when he is back.
+ * home opens when he is back. Each gives back the promise of its close.
  */
-function homeDialogs(
+export function homeDialogs(
   context: PageContext,
   presenter: () => HomePagePresenter,
   guideTargets: HomeGuideTargets,
 ): HomeDialogs {
-  const load = <M,>(module: Promise<M>, show: (m: M) => void) => {
+  const load = <M,>(module: Promise<M>, show: (m: M) => OverlayShown): Promise<void> =>
     module
-      .then((m) => presenter().whenOnTop(() => context.mounted && show(m)))
+      .then((m) => presenter().whenOnTop(() => (context.mounted ? show(m) : undefined)))
       .catch((e: unknown) => debugLog(e));
-  };
   return {
     showPlantStageChangeDialog: (list) => {
-      if (list.length === 0) return;
-      load(import('@/ui/home/plant_stage_change_dialog'), (m) => m.showPlantStageChangeDialog(context, list));
+      if (list.length === 0) return undefined;
+      return load(
+        import('@/ui/home/plant_stage_change_dialog'),
+        (m) => m.showPlantStageChangeDialog(context, list)?.result,
+      );
     },
     showMarketActivityDialog: (list, onClose) =>
-      load(import('@/widgets/market_activity_dialog'), (m) =>
-        m.showMarketActivityDialog(context, list, onClose),
+      load(
+        import('@/widgets/market_activity_dialog'),
+        (m) => m.showMarketActivityDialog(context, list, onClose)?.result,
       ),
     showHomeGuide: () =>
       load(import('@/ui/home/home_guide'), (m) => m.showHomeGuideWidget(context, guideTargets)),

@@ -312,6 +312,31 @@ describe('overlays from answers open only while the home is on top', () => {
     expect(home.shown()).toEqual(after);
   });
 
+  it('the push prompt: leaving the home while its check is out holds the prompt until the return', async () => {
+    prefs.setString('custom_home_guide', '1');
+    prefs.setInt('pushRequstCount', 1);
+    let answer: (enabled: boolean) => void = () => {};
+    vi.spyOn(JPushUtil.instance, 'isNotificationEnabled').mockReturnValue(
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const home = heldHome();
+    const { presenter, held } = home;
+    presenter.firstLoad();
+    held.last(HOUSE_LIST_PATH)?.okList(houses(2));
+    held.last(DEVICE_STATICS_PATH)?.okList([DeviceStaticsBean.fromJson({ deviceNum: 3 })]);
+    held.last(HOME_ENTRY_BAR_PATH)?.okList([]);
+    await until(() => tips.checks.length > 0, 'the push check started');
+    presenter.didPushNext();
+    answer(false);
+    await Promise.all(tips.checks.map((c) => c.check));
+    await vi.dynamicImportSettled();
+    expect(home.shown().push).toBe(0);
+    presenter.didPopNext();
+    expect(home.shown().push).toBe(1);
+  });
+
   it('the guide after the poster waits too, and a later cover holds what is still to come', async () => {
     const home = heldHome();
     home.presenter.getMarketActivity();
@@ -322,6 +347,41 @@ describe('overlays from answers open only while the home is on top', () => {
     expect(home.shown().guide).toBe(0);
     home.presenter.didPopNext();
     expect(home.shown().guide).toBe(1);
+  });
+});
+
+describe('held overlays open one at a time', () => {
+  it('the crop-stage dialog and the poster held behind another tab: one, then the other once it closed', async () => {
+    const open: string[] = [];
+    const closers: (() => void)[] = [];
+    const dialog = (name: string) => {
+      open.push(name);
+      return new Promise<void>((closed) =>
+        closers.push(() => {
+          open.splice(open.indexOf(name), 1);
+          closed();
+        }),
+      );
+    };
+    const presenter = new HomePagePresenter(new HomePageProvider(), {
+      showPlantStageChangeDialog: () => dialog('crop-stage'),
+      showMarketActivityDialog: () => dialog('poster'),
+      showHomeGuide: () => dialog('guide'),
+      checkVersion: () => {},
+    });
+    const held = holdRequests(presenter);
+    presenter.initState();
+    presenter.didPushNext();
+    presenter.getPlantStageNotice();
+    held.last(CYCLE_CHANGE_NOTICE_PATH)?.okList([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
+    presenter.getMarketActivity();
+    held.last(HOME_ADVERTISEMENTS_PATH)?.okList(posters(1));
+    expect(open).toEqual([]);
+    presenter.didPopNext();
+    expect(open).toEqual(['crop-stage']);
+    closers[0]();
+    await until(() => open.length > 0, 'the poster after the crop-stage dialog');
+    expect(open).toEqual(['poster']);
   });
 });
 

@@ -16,18 +16,21 @@ import { placePosters } from '@/ui/home/home_links';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { checkHasShowToday } from '@/util/check_has_show_today';
-import { OnTopOverlays } from '@/util/on_top_overlays';
+import { OnTopOverlays, type OverlayShown } from '@/util/on_top_overlays';
 
 /** The once-a-day keys of the home's notices. */
 export const KEY_PLANT_STAGE_DATE = 'showPlantStageNotice';
 export const KEY_CUSTOM_HOME_GUIDE = 'custom_home_guide';
 
-/** The dialogs the home's presenter raises through its page. */
+/**
+ * The dialogs the home's presenter raises through its page; each gives back what its overlay gives
+ * (`OverlayShown`: the promise of its close, so what waits behind it opens after it).
+ */
 export interface HomeDialogs {
-  showPlantStageChangeDialog(list: PlantStageNoticeBean[]): void;
+  showPlantStageChangeDialog(list: PlantStageNoticeBean[]): OverlayShown;
   /** The poster dialog; `onClose` runs after its close icon closed it. */
-  showMarketActivityDialog(list: MarketActivityBean[], onClose: () => void): void;
-  showHomeGuide(): void;
+  showMarketActivityDialog(list: MarketActivityBean[], onClose: () => void): OverlayShown;
+  showHomeGuide(): OverlayShown;
   checkVersion(): void;
 }
 
@@ -88,9 +91,10 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
 
   /**
    * Opens an overlay of the home (a dialog, the guide, a prompt) now while the home is the page on
-   * top, else when it is shown again; the page passes its dialogs through here once they loaded.
+   * top (or hidden behind another tab), else when it is shown again; the page passes its dialogs
+   * through here once they loaded. Overlays held meanwhile open one at a time.
    */
-  whenOnTop(overlay: () => void): void {
+  whenOnTop(overlay: () => OverlayShown): void {
     this.overlays.open(overlay);
   }
 
@@ -212,13 +216,13 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   initGuide(): void {
     if (this.provider.houseList.length === 0 || this.loadCount <= 2) return;
     if ((preferences().getString(KEY_CUSTOM_HOME_GUIDE) ?? '') === '') return;
-    this.whenOnTop(() => {
-      void import('@/widgets/push_prompt')
+    this.whenOnTop(() =>
+      import('@/widgets/push_prompt')
         .then(({ checkIsPushEnabled }) =>
           checkIsPushEnabled(this.view.context, (prompt) => this.whenOnTop(prompt)),
         )
-        .catch((e: unknown) => debugLog(e));
-    });
+        .catch((e: unknown) => debugLog(e)),
+    );
     this.getMarketActivity();
   }
 

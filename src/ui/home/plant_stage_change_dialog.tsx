@@ -1,6 +1,6 @@
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/close_drawings';
-import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { debugLog } from '@/common/log_utils';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -47,11 +47,12 @@ export function PlantStageChangeDialog({ noticeList }: { noticeList: readonly Pl
 export function showPlantStageChangeDialog(
   context: PageContext,
   list: readonly PlantStageNoticeBean[],
-): void {
-  if (list.length === 0) return;
+): DialogHandle | undefined {
+  if (list.length === 0) return undefined;
   const notices = [...list];
   const handle = DialogUtil.showTransparentDialog(context, () => (
     <PlantStageChangeDialog noticeList={notices} />
   ));
   context.navigator.addPopGuard(handle.id, () => false);
+  return handle;
 }

@@ -1,10 +1,13 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { usePageState } from '@/mvp/base_page_state';
 import { renderInPage } from '@/test/navigator_harness';
 import { MainBottomNaviWidget } from '@/ui/main/main_bottom_navi_widget';
 import { MainLeftMenuWidget } from '@/ui/main/main_left_menu_widget';
-import { mainLayout } from '@/ui/main/main_page';
+import { FramePager, mainLayout } from '@/ui/main/main_page';
 import { MainTopBarWidget } from '@/ui/main/main_top_bar_widget';
 
 afterEach(cleanup);
@@ -117,5 +120,53 @@ describe('mainLayout', () => {
     [false, 'desktop', 'parkTablet'],
   ] as const)('isC %s on %s gives %s', (isC, form, layout) => {
     expect(mainLayout(isC, form)).toBe(layout);
+  });
+});
+
+class HeardPresenter extends BasePagePresenter {
+  readonly heard: string[] = [];
+  override didPushNext(): void {
+    this.heard.push('covered');
+  }
+  override didPopNext(): void {
+    this.heard.push('shown');
+  }
+}
+
+const frame = { presenter: new HeardPresenter(), select: (_index: number) => {} };
+
+function FrameHome() {
+  usePageState('Home', () => frame.presenter);
+  return <p>温室</p>;
+}
+
+function Frame() {
+  const [index, setIndex] = useState(0);
+  frame.select = setIndex;
+  return (
+    <FramePager pages={[<FrameHome key="home" />, <p key="help">帮助</p>]} entries={menus(2)} index={index} />
+  );
+}
+
+describe('FramePager', () => {
+  it('a tab hidden behind another counts as covered to its page, a page above the frame too, once each', async () => {
+    const { presenter } = frame;
+    const { nav } = renderInPage(<Frame />);
+    expect(presenter.heard).toEqual([]);
+    act(() => frame.select(1));
+    expect(presenter.heard).toEqual(['covered']);
+    // A page opened over the other tab and closed again leaves the home covered.
+    await act(async () => {
+      void nav.pushPage('/next', () => 'next');
+    });
+    act(() => nav.pop());
+    expect(presenter.heard).toEqual(['covered']);
+    act(() => frame.select(0));
+    expect(presenter.heard).toEqual(['covered', 'shown']);
+    await act(async () => {
+      void nav.pushPage('/next', () => 'next');
+    });
+    act(() => nav.pop());
+    expect(presenter.heard).toEqual(['covered', 'shown', 'covered', 'shown']);
   });
 });

@@ -7,6 +7,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NaviConfigUtil } from '@/responsive/navi_config_util';
 import { useResponsiveForm } from '@/responsive/responsive';
+import { FrameSectionShownReact } from '@/routers/page_context';
 import { MainBottomNaviWidget } from '@/ui/main/main_bottom_navi_widget';
 import styles from '@/ui/main/main_frame.module.css';
 import { MainPresenter } from '@/ui/main/main_presenter';
@@ -38,9 +39,9 @@ function pageKey(entry: FirstMenuNaviBean | undefined, index: number, menus: num
  * The first-level pages, one shown at a time without a swipe or an animation. A page is built
  * the first time it is shown and then kept, so that coming back to it finds it as it was. A new
  * park menu tree (`menus`, another farm's) builds every page afresh, even where its entries are the
- * same: the pages kept were the old farm's.
+ * same: the pages kept were the old farm's. A page hidden behind another one counts as covered.
  */
-function FramePager({
+export function FramePager({
   pages,
   entries,
   index,
@@ -72,7 +73,7 @@ function FramePager({
             aria-label={entries[i]?.menuName ?? undefined}
             data-testid={shown ? 'main-page-current' : undefined}
           >
-            {page}
+            <FrameSectionShownReact.Provider value={shown}>{page}</FrameSectionShownReact.Provider>
           </section>
         );
       })}

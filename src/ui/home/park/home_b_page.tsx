@@ -41,12 +41,20 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
   const [provider] = useState(() => new HomeBPageProvider());
   const state = usePageState(
     'HomeBPage',
-    () =>
-      new HomeBPagePresenter(provider, layoutUrl, (list) => {
-        void import('@/widgets/market_activity_dialog')
-          .then((m) => context.mounted && m.showMarketActivityDialog(context, list, () => {}))
-          .catch((e: unknown) => debugLog(e));
-      }),
+    (): HomeBPagePresenter =>
+      // The poster's code may land after the grower left the home: it opens when he is back.
+      new HomeBPagePresenter(
+        provider,
+        layoutUrl,
+        (list): Promise<void> =>
+          import('@/widgets/market_activity_dialog')
+            .then((m): void =>
+              state.presenter.whenOnTop(() =>
+                context.mounted ? m.showMarketActivityDialog(context, list, () => {})?.result : undefined,
+              ),
+            )
+            .catch((e: unknown) => debugLog(e)),
+      ),
   );
   const { presenter } = state;
   const model = useNotifier(provider);

@@ -19,7 +19,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import * as MenuAddresses from '@/routers/menu_addresses';
 import { placePosters } from '@/ui/home/home_links';
 import { AnswerOrder } from '@/util/answer_order';
-import { OnTopOverlays } from '@/util/on_top_overlays';
+import { OnTopOverlays, type OverlayShown } from '@/util/on_top_overlays';
 import { WeatherManager } from '@/util/weather_manager';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
@@ -69,7 +69,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   constructor(
     readonly provider: HomeBPageProvider,
     private readonly layoutUrl: string,
-    private readonly showPosters: (list: MarketActivityBean[]) => void,
+    private readonly showPosters: (list: MarketActivityBean[]) => OverlayShown,
     private readonly location: HomeBLocation = browserLocation,
   ) {
     super();
@@ -86,6 +86,11 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
 
   override didPopNext(): void {
     this.overlays.pageShown();
+  }
+
+  /** Opens an overlay now while the home is on top, else when it is shown again. */
+  whenOnTop(overlay: () => OverlayShown): void {
+    this.overlays.open(overlay);
   }
 
   /** Runs once after the page's first frame. */

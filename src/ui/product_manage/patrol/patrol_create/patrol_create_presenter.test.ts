@@ -62,15 +62,19 @@ function open(fromList = false) {
   const sheets: ConfirmSheet[] = [];
   presenter.showConfirmSheet = (sheet) => sheets.push(sheet);
   const sent: { url: string; body: unknown }[] = [];
-  const answer = { ok: true };
+  const answer = { ok: true, hold: false, held: [] as (() => void)[] };
   spyOnSends(presenter).mockImplementation((_def, url, request = {}) => {
     sent.push({ url, body: request.params });
     if (url !== INSPECTION_ADD_PATH) {
       request.onSuccessList?.(ITEMS.map((i) => PatrolProjectItemBean.fromJson(i)) as never);
       return;
     }
-    if (answer.ok) request.onSuccess?.(undefined as never);
-    else request.onError?.('ec0002', 'bad');
+    const reply = () => {
+      if (answer.ok) request.onSuccess?.(undefined as never);
+      else request.onError?.('ec0002', 'bad');
+    };
+    if (answer.hold) answer.held.push(reply);
+    else reply();
   });
   presenter.initState();
   return { presenter, uploader, compressor, deleted, progress, sheets, sent, answer };
@@ -265,6 +269,18 @@ describe('submitting', () => {
     o.presenter.confirm();
     o.sheets[1].onSubmit();
     expect(added(o)).toHaveLength(2);
+    expect(back).toEqual([true]);
+  });
+
+  it('提交 while the record is out opens no second sheet, and the answer closes the page', () => {
+    const o = open();
+    o.presenter.model.setUnit(1001, '1号棚');
+    o.answer.hold = true;
+    o.presenter.confirm();
+    o.sheets[0].onSubmit();
+    o.presenter.confirm();
+    expect([o.sheets.length, added(o).length]).toEqual([1, 1]);
+    o.answer.held[0]();
     expect(back).toEqual([true]);
   });
 

@@ -174,8 +174,12 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
     };
   }
 
-  /** "提交": a house must be chosen; uploads still running are waited for, then the sheet opens. */
+  /**
+   * "提交": a house must be chosen; uploads still running are waited for, then the sheet opens.
+   * Nothing while the record is being sent.
+   */
   confirm(): void {
+    if (this.submitting) return;
     const { model } = this;
     if (model.unitId === undefined) {
       Toast.show('请选择温室');
