@@ -480,6 +480,25 @@ test.describe('the park home', () => {
     });
     // 30, 17, 13, 25, 37, 18 and 20 days at 120 dp a month.
     expect(stages).toEqual({ widths: [120, 68, 52, 100, 148, 72, 80], scrolls: true, overflow: 'auto' });
+    // The marked stage's "药物干预" stands over its down arrow, both starting 0.6 W - 20 dp in (20.8 dp).
+    const mark = await crop.getByText('药物干预').evaluate((label) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const stage = label.closest('[data-width]')?.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(label.firstChild as Node);
+      const words = text.getBoundingClientRect();
+      const arrow = label.querySelector('svg')?.getBoundingClientRect();
+      if (!stage || !arrow) return null;
+      const at = (x: number) => Math.round((10 * (x - stage.left)) / dp) / 10;
+      return { words: at(words.left), arrow: at(arrow.left), below: arrow.top >= words.bottom - 0.5 };
+    });
+    expect(mark).toEqual({ words: 20.8, arrow: 20.8, below: true });
+    // The device card moves from page to page over 1600 ms.
+    const carousel = home.getByTestId('monitor-carousel');
+    await expect(carousel).toHaveAttribute('data-page', '1');
+    expect(
+      await carousel.evaluate((c) => getComputedStyle(c.firstElementChild as Element).transitionDuration),
+    ).toBe('1.6s');
     await app.screenshot('park-home-crop-stages');
     const last = crop.getByText('成熟期');
     await last.scrollIntoViewIfNeeded();
