@@ -708,6 +708,11 @@ const POINTS = {
   },
 };
 
+/** The height of a 12 sp line of the climate card, rounded up to whole units. */
+const LABEL_HEIGHT = Math.ceil(12 * 1.4);
+/** A line that starts a quarter of its own width before its x. */
+const QUARTER_BACK = { transformBox: 'fill-box', transform: 'translateX(-25%)' } as const;
+
 export function ClimateElementDistributionWidget({
   contentWidth,
   portrait,
@@ -722,8 +727,10 @@ export function ClimateElementDistributionWidget({
   const outerEdge = s.radius + s.ring / 2;
   // The labels above and below the ring stand outside the drawing area: the picture's box reaches
   // them, so the card holds them.
-  const above = Math.max(cy, outerEdge + s.gap + 16);
-  const below = Math.max(s.height - cy, outerEdge + s.gap + 12 + 18);
+  const above = Math.max(cy, outerEdge + s.gap + LABEL_HEIGHT);
+  const below = Math.max(s.height - cy, outerEdge + s.gap + LABEL_HEIGHT);
+  // A range's top, under its label that is centred on C.
+  const rangeTop = cy + LABEL_HEIGHT / 1.2;
   const at = (angle: number, d: number) => {
     const rad = (angle * Math.PI) / 180;
     return { x: cx + Math.cos(rad) * d, y: cy + Math.sin(rad) * d };
@@ -770,22 +777,56 @@ export function ClimateElementDistributionWidget({
     });
   const _drawTxt = () => (
     <>
-      <text x={cx - outerEdge - s.gap} y={cy} textAnchor="end" fontSize={12} fill="#333">
+      <text
+        x={cx - outerEdge - s.gap}
+        y={cy}
+        textAnchor="end"
+        dominantBaseline="central"
+        fontSize={12}
+        fill="#333"
+      >
         光照强度
       </text>
-      <text x={cx - outerEdge} y={cy + 16} textAnchor="end" fontSize={12} fill="#999">
+      <text
+        x={cx - outerEdge + (portrait ? 8 : 0)}
+        y={rangeTop}
+        textAnchor="end"
+        dominantBaseline="text-before-edge"
+        fontSize={12}
+        fill="#999"
+      >
         {portrait ? '0~20000Lux' : '（0~20000Lux）'}
       </text>
-      <text x={cx} y={cy - outerEdge - s.gap} textAnchor="middle" fontSize={12} fill="#333">
+      <text
+        x={cx}
+        y={cy - outerEdge - s.gap}
+        dominantBaseline="text-after-edge"
+        style={QUARTER_BACK}
+        fontSize={12}
+        fill="#333"
+      >
         空气温度<tspan fill="#999">（23~32℃）</tspan>
       </text>
-      <text x={cx + outerEdge + s.gap} y={cy} fontSize={12} fill="#333">
+      <text x={cx + outerEdge + s.gap} y={cy} dominantBaseline="central" fontSize={12} fill="#333">
         空气湿度
       </text>
-      <text x={cx + outerEdge + (portrait ? 12 : 8)} y={cy + 16} fontSize={12} fill="#999">
+      <text
+        x={cx + outerEdge + (portrait ? 12 : 8)}
+        y={rangeTop}
+        dominantBaseline="text-before-edge"
+        fontSize={12}
+        fill="#999"
+      >
         {portrait ? '30~60%' : '（30~60%）'}
       </text>
-      <text x={cx} y={cy + outerEdge + s.gap + 12} textAnchor="middle" fontSize={12} fill="#333">
+      <text
+        x={cx}
+        y={cy + outerEdge + s.gap}
+        dominantBaseline="text-before-edge"
+        style={QUARTER_BACK}
+        fontSize={12}
+        fill="#333"
+      >
         土壤湿度<tspan fill="#999">（40~80%）</tspan>
       </text>
     </>
@@ -793,7 +834,14 @@ export function ClimateElementDistributionWidget({
   const _drawCenterTxt = () => (
     <>
       <circle cx={cx} cy={cy} r={16} fill="var(--primary-color)" fillOpacity={0.8} />
-      <text x={cx} y={cy + 34} textAnchor="middle" fontSize={12} fill="#808080">
+      <text
+        x={cx}
+        y={cy + LABEL_HEIGHT + 8}
+        textAnchor="middle"
+        dominantBaseline="text-before-edge"
+        fontSize={12}
+        fill="#808080"
+      >
         10个温室
       </text>
     </>
