@@ -480,6 +480,25 @@ test.describe('the park home', () => {
     });
     // 30, 17, 13, 25, 37, 18 and 20 days at 120 dp a month.
     expect(stages).toEqual({ widths: [120, 68, 52, 100, 148, 72, 80], scrolls: true, overflow: 'auto' });
+    // The marked stage's "药物干预" stands over its down arrow, both starting 0.6 W - 20 dp in (20.8 dp).
+    const mark = await crop.getByText('药物干预').evaluate((label) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const stage = label.closest('[data-width]')?.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(label.firstChild as Node);
+      const words = text.getBoundingClientRect();
+      const arrow = label.querySelector('svg')?.getBoundingClientRect();
+      if (!stage || !arrow) return null;
+      const at = (x: number) => Math.round((10 * (x - stage.left)) / dp) / 10;
+      return { words: at(words.left), arrow: at(arrow.left), below: arrow.top >= words.bottom - 0.5 };
+    });
+    expect(mark).toEqual({ words: 20.8, arrow: 20.8, below: true });
+    // The device card moves from page to page over 1600 ms.
+    const carousel = home.getByTestId('monitor-carousel');
+    await expect(carousel).toHaveAttribute('data-page', '1');
+    expect(
+      await carousel.evaluate((c) => getComputedStyle(c.firstElementChild as Element).transitionDuration),
+    ).toBe('1.6s');
     await app.screenshot('park-home-crop-stages');
     const last = crop.getByText('成熟期');
     await last.scrollIntoViewIfNeeded();
@@ -489,7 +508,10 @@ test.describe('the park home', () => {
     expect(await last.evaluate((n) => n.parentElement?.parentElement?.scrollLeft ?? 0)).toBeGreaterThan(0);
   });
 
-  test('custom layout: the climate labels and the centre text stay in their card', async ({ app, page }) => {
+  test('custom layout: the climate labels and the centre text stay in their card', async ({
+    app,
+    page,
+  }, info) => {
     await signInHomePark(app, page, /青禾智慧展示园/);
     const home = app.topPage().getByTestId('home-b-page');
     await expect(home).toHaveAttribute('data-layout', 'custom');
@@ -506,6 +528,40 @@ test.describe('the park home', () => {
       expect(t.y).toBeGreaterThanOrEqual(c.y);
       expect(t.y + t.height).toBeLessThanOrEqual(c.y + c.height);
     }
+    // The drawing area is W x 0.8 (portrait) or W x 0.28 wide in design units; the labels sit as placed.
+    const placed = await climate.locator('svg').evaluate((svg) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const view = (svg as SVGSVGElement).viewBox.baseVal;
+      const box = svg.getBoundingClientRect();
+      const unit = box.width / view.width;
+      const ring = svg.querySelector('circle') as SVGCircleElement;
+      const c = ring.getBoundingClientRect();
+      const cx = c.left + c.width / 2;
+      const cy = c.top + c.height / 2;
+      const outer = (ring.r.baseVal.value + Number(ring.getAttribute('stroke-width')) / 2) * unit;
+      const text = (t: string) =>
+        [...svg.querySelectorAll('text')].find((e) => e.firstChild?.textContent === t) as SVGTextElement;
+      const units = (px: number) => Math.round(px / unit);
+      const lux = text('光照强度').getBoundingClientRect();
+      const luxRange = (text('0~20000Lux') ?? text('（0~20000Lux）')).getBoundingClientRect();
+      const top = text('空气温度').getBoundingClientRect();
+      const bottom = text('土壤湿度').getBoundingClientRect();
+      return {
+        width: Math.round((10 * box.width) / dp) / 10,
+        luxMiddle: Math.abs(units(lux.top + lux.height / 2 - cy)),
+        luxRangeEnd: units(luxRange.right - (cx - outer)),
+        topQuarter: Math.round((100 * (cx - top.left)) / top.width),
+        bottomQuarter: Math.round((100 * (cx - bottom.left)) / bottom.width),
+      };
+    });
+    const portrait = info.project.name === 'phone';
+    expect(placed).toEqual({
+      width: portrait ? 268 : 268.8,
+      luxMiddle: 0,
+      luxRangeEnd: portrait ? 8 : 0,
+      topQuarter: 25,
+      bottomQuarter: 25,
+    });
     await app.screenshot('park-home-custom-cards');
   });
 

@@ -28,7 +28,6 @@ async function editRow(app: AppDriver, label: string, value: string): Promise<vo
 
 test.describe('greenhouse set-up', () => {
   test('a personal grower adds a glass greenhouse from the home page', async ({ app, page }) => {
-    await servePictures(page);
     await signInAs(app, page, GROWER, false);
     // The home takes a tap only once its pull-to-refresh is in place.
     await expect(app.topPage().locator('[data-pull="ready"]')).toBeVisible();
@@ -39,6 +38,19 @@ test.describe('greenhouse set-up', () => {
     const types = app.topPage();
     await expect(types.getByRole('heading', { name: '添加温室' })).toBeVisible();
     await expect(types.getByRole('button', { name: '春秋拱棚' })).toHaveAttribute('aria-pressed', 'true');
+    // The four kinds' pictures are the store's own.
+    for (const name of ['春秋拱棚', '冬暖式大棚', '薄膜连栋温室', '玻璃温室'])
+      await expect
+        .poll(() =>
+          types
+            .getByRole('button', { name })
+            .locator('img:not([data-asset])')
+            .evaluate(
+              (img: HTMLImageElement) =>
+                img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity,
+            ),
+        )
+        .toBe('1');
     await types.getByRole('button', { name: '玻璃温室' }).click();
     await app.screenshot('house_type_choice');
     await types.getByRole('button', { name: '下一步' }).click();
@@ -73,6 +85,24 @@ test.describe('greenhouse set-up', () => {
       add?.get('houseLength'),
       add?.get('cropId'),
     ]).toEqual(['4', '玻璃三号', '96', '102']);
+  });
+
+  test('a kind whose picture fails shows its own drawing in the 92 x 68 box', async ({ app, page }) => {
+    await page.route('**/hothouse/glassHouse.png', (route) =>
+      route.fulfill({ contentType: 'image/png', body: 'not a picture' }),
+    );
+    await signInAs(app, page, GROWER, false);
+    await expect(app.topPage().locator('[data-pull="ready"]')).toBeVisible();
+    await app
+      .topPage()
+      .getByRole('button', { name: /添加温室/ })
+      .click();
+    const glass = app.topPage().getByRole('button', { name: '玻璃温室' });
+    const holder = glass.locator('[data-asset="home/img_house_type_4"]');
+    await expect(holder).toBeVisible();
+    const box = await holder.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([92, 68]);
+    await expect(glass.locator('img:not([data-asset])')).toHaveCount(0);
   });
 
   test('a park user adds a greenhouse with a photo, a crop, a plot and a location from the "+" menu', async ({

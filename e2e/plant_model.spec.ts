@@ -22,6 +22,13 @@ async function chooseHouse(app: AppDriver, page: Page, name: string, phone: bool
   }
 }
 
+/** Whether today's column lies whole inside the calendar's frame. */
+function todayWhole(list: Element): boolean {
+  const frame = list.getBoundingClientRect();
+  const today = list.querySelector('[aria-current="date"]')?.getBoundingClientRect();
+  return !!today && today.left >= frame.left - 0.5 && today.right <= frame.right + 0.5;
+}
+
 test.describe('crop models', () => {
   test('a house calendar: today second from the left, a changed target range, a pull for older schedules', async ({
     app,
@@ -51,8 +58,7 @@ test.describe('crop models', () => {
       expect(list && column ? Math.round((column.x - list.x) / column.width) : null).toBe(1);
     }
     await app.screenshot('plant_model_calendar');
-    // Each target cell shows its whole range, and the first column in view lies whole inside the
-    // calendar's frame.
+    // Each target cell shows its whole range, and today's column lies whole inside the calendar's frame.
     const fit = await scroller.evaluate((list) => {
       const frame = list.getBoundingClientRect();
       const cut = [...list.querySelectorAll('[data-testid="param-cell"]')].flatMap((cell) => {
@@ -63,12 +69,10 @@ test.describe('crop models', () => {
         const ink = text.getBoundingClientRect();
         return ink.left < box.left - 0.5 || ink.right > box.right + 0.5 ? [cell.textContent] : [];
       });
-      const first = [...list.querySelectorAll('[data-testid="model-column"]')]
-        .map((c) => c.getBoundingClientRect())
-        .find((c) => c.right > frame.left + 0.5);
-      return { cut: [...new Set(cut)], firstInside: !!first && first.left >= frame.left - 0.5 };
+      return [...new Set(cut)];
     });
-    expect(fit).toEqual({ cut: [], firstInside: true });
+    expect(fit).toEqual([]);
+    expect(await scroller.evaluate(todayWhole)).toBe(true);
 
     // The day after today: its first target range, a higher maximum, confirmed.
     const tomorrow = scroller
@@ -105,6 +109,34 @@ test.describe('crop models', () => {
         (await sentRequests(page, 'growth/schedule/v1/scheduleList')).map((r) => r.query.get('pageNum')),
       )
       .toContain('-2');
+  });
+
+  test('today as the last loaded column: the scroll to today stops at the end of the list with today whole', async ({
+    app,
+    page,
+  }) => {
+    // The first future page holds today's schedule alone.
+    await page.route(/growth\/schedule\/v1\/scheduleList\?(.*&)?pageNum=1(&|$)/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: unknown[] };
+      await route.fulfill({ response: answer, json: { ...body, data: body.data.slice(0, 1) } });
+    });
+    await signIn(app, page, PARK_PHONE);
+    await app.push(CROP_MODEL);
+    const scroller = app.topPage().getByRole('region', { name: '模型日历' });
+    const columns = scroller.getByTestId('model-column');
+    await expect(columns.last()).toHaveAttribute('aria-current', 'date');
+    await calendarAtToday(scroller);
+    await expect.poll(() => scroller.evaluate(todayWhole)).toBe(true);
+    await expect
+      .poll(() => scroller.evaluate((el) => Math.abs(el.scrollLeft + el.clientWidth - el.scrollWidth) < 2))
+      .toBe(true);
+
+    // Scrolled away and back with "回到今天": at the end again.
+    await scroller.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    await app.topPage().getByText('回到今天').click();
+    await calendarAtToday(scroller);
+    await expect.poll(() => scroller.evaluate(todayWhole)).toBe(true);
   });
 
   test('cold-count mode: each greenhouse tab holds its accumulated-cold page', async ({

@@ -2,8 +2,8 @@ import type { Locator } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * Waits until the calendar has scrolled to today: today's column second from the left, or the list on
- * its last whole column before its end when it is too short for that. Resolves with today's position among the columns.
+ * Waits until the calendar has scrolled to today: today's column second from the left, or the list at
+ * its end when it is too short for that. Resolves with today's position among the columns.
  */
 export async function calendarAtToday(scroller: Locator): Promise<number> {
   await expect
@@ -13,9 +13,7 @@ export async function calendarAtToday(scroller: Locator): Promise<number> {
         const at = cols.findIndex((c) => c.getAttribute('aria-current') === 'date');
         if (at < 0) return false;
         const width = cols[0].getBoundingClientRect().width;
-        // Short of the end by less than a column, the list stops on the last whole column before it.
-        const last = Math.floor((el.scrollWidth - el.clientWidth) / width) * width;
-        const wanted = Math.max(0, Math.min(width * (at - 1), last));
+        const wanted = Math.max(0, Math.min(width * (at - 1), el.scrollWidth - el.clientWidth));
         return Math.abs(el.scrollLeft - wanted) < 2;
       }),
     )

@@ -132,11 +132,14 @@ function cropPhoto(key: string): Buffer {
   return png(size, rows);
 }
 
-/** A square RGBA PNG of `size` pixels from its filtered rows (a 0 filter byte, then the pixels). */
-function png(size: number, rows: Buffer[]): Buffer {
+/**
+ * An RGBA PNG of `size` pixels across (and `height` down, square when left out) from its filtered
+ * rows (a 0 filter byte, then the pixels).
+ */
+function png(size: number, rows: Buffer[], height = size): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -471,6 +474,58 @@ function fixtureKeys(): Set<string> {
 
 const FIXTURE_KEYS = fixtureKeys();
 
+/** The pictures of the greenhouse kinds that a new greenhouse starts from. */
+const HOUSE_TYPE_KEY = /^hothouse\/(spring|winter|thinfilm|glass)House\.png$/;
+
+/**
+ * A picture of a greenhouse kind (a real PNG, 128 × 96): a low film arch for the spring and autumn
+ * house, a lean-to with an earth back wall for the winter house, three film spans side by side for
+ * the multi-span house, glazed gables with their glazing bars for the glass house; sky and field
+ * behind each.
+ */
+function houseTypePicture(kind: string): Buffer {
+  const width = 128;
+  const height = 96;
+  const film = [236, 244, 238, 255];
+  const frame = [150, 162, 156, 255];
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x++) {
+      let pixel: readonly number[] =
+        y >= 76 ? [96 + (y % 5) * 6, 140, 64, 255] : [138 + y, 190 + y / 3, 232, 255];
+      if (kind === 'spring') {
+        const d = (x - 64) ** 2 / 52 ** 2 + (y - 78) ** 2 / 40 ** 2;
+        if (d <= 1 && y < 78) pixel = Math.abs(d - 1) < 0.05 || x % 16 === 0 ? frame : film;
+      } else if (kind === 'winter') {
+        const wall = x >= 10 && x < 30 && y >= 30 && y < 78;
+        const d = (x - 30) ** 2 / 90 ** 2 + (y - 78) ** 2 / 48 ** 2;
+        if (x >= 30 && d <= 1 && y < 78) pixel = Math.abs(d - 1) < 0.04 || x % 18 === 12 ? frame : film;
+        if (wall) pixel = [150 - (y % 6) * 3, 104, 70, 255];
+      } else if (kind === 'thinfilm') {
+        const span = Math.min(2, Math.max(0, Math.floor((x - 8) / 38)));
+        const cx = 27 + span * 38;
+        const d = (x - cx) ** 2 / 19 ** 2 + (y - 44) ** 2 / 16 ** 2;
+        const walls = x >= 8 && x < 122 && y >= 44 && y < 78;
+        if (walls || (d <= 1 && y < 44 && x >= 8 && x < 122))
+          pixel = Math.abs(d - 1) < 0.08 || (walls && (x - 8) % 19 === 0) || y === 44 ? frame : film;
+      } else {
+        const gable = Math.min(3, Math.max(0, Math.floor((x - 8) / 28)));
+        const ridge = 28 - Math.abs(x - (22 + gable * 28));
+        const inRoof = x >= 8 && x < 120 && y >= 46 - ridge && y < 46;
+        const walls = x >= 8 && x < 120 && y >= 46 && y < 78;
+        if (inRoof || walls) {
+          const bar = (x - 8) % 14 === 0 || (walls && (y - 46) % 11 === 0) || y === 46 - ridge;
+          pixel = bar ? [120, 146, 160, 255] : [196, 226, 240, 255];
+        }
+      }
+      row.set(pixel.map(Math.round), 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  return png(width, rows, height);
+}
+
 /**
  * Keys the routes build for their sample records: farm-record clips and notes, ranked users'
  * pictures, the device-usage types' pictures.
@@ -479,6 +534,7 @@ const ROUTE_SAMPLE_KEYS = [
   /^farm\/(?:audio|video)\/\d{1,9}\.mp4$/,
   /^avatar\/\d{1,12}\/head\.png$/,
   /^usage\/[a-z_]{1,30}\.png$/,
+  HOUSE_TYPE_KEY,
 ];
 
 /** The key of an image-host path ("/oss/<bucket>/<key>"), or undefined. */
@@ -534,6 +590,8 @@ function samplePicture(key: string): Buffer {
 }
 
 async function sampleObject(key: string): Promise<{ bytes: Buffer; type: string }> {
+  const houseType = HOUSE_TYPE_KEY.exec(key);
+  if (houseType) return { bytes: houseTypePicture(houseType[1]), type: 'image/png' };
   if (/\.(?:m4a|mp3|aac|wav)$/.test(key) || key.includes('/audio/'))
     return { bytes: silentClip(), type: 'audio/wav' };
   if (/\.(?:mp4|webm)$/.test(key))

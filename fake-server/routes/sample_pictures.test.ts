@@ -71,3 +71,18 @@ describe('the pictures of the sample answers', () => {
     expect(await held(profile.farmPicUrl, true)).toBe(true);
   });
 });
+
+describe('the greenhouse kinds’ pictures', () => {
+  it('holds each kind’s picture under its key, a PNG of its own', async () => {
+    const keys = ['springHouse', 'winterHouse', 'thinfilmHouse', 'glassHouse'].map(
+      (k) => `hothouse/${k}.png`,
+    );
+    const files = await Promise.all(keys.map((k) => mediaFile(`/oss/c-prod/${k}`)));
+    for (const [i, file] of files.entries()) {
+      expect(file?.type, keys[i]).toBe('image/png');
+      expect(file?.bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+    expect(new Set(files.map((f) => f?.bytes.toString('base64'))).size).toBe(4);
+    expect(await mediaFile('/oss/c-prod/hothouse/otherHouse.png')).toBeUndefined();
+  });
+});

@@ -20,6 +20,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadNetImage } from '@/widgets/load_net_image';
 import { VHButton } from '@/widgets/vh_button';
 
 /** The network address of the own-photo row's picture, or null for its local placeholder. */
@@ -63,13 +64,15 @@ export default function HouseTypePage({ argument }: { argument: HouseArgumentBea
   const next = () => void presenter.nextStep().catch((e: unknown) => debugLog(e));
   const picture = (row: HouseTypeRow, i: number) => {
     if (i !== OWN_PHOTO_ROW) {
+      // The row's own drawing stands in while the picture loads and where it fails.
       return (
-        <CircleImage
+        <LoadNetImage
           width={92}
           height={68}
-          circular={6}
-          imgUrl={HttpUtil.instance.imgHost + row.icon}
-          holderImg={row.otherValue}
+          radius={6}
+          fit="cover"
+          url={HttpUtil.instance.imgHost + row.icon}
+          placeholder={row.otherValue}
           alt={row.name}
         />
       );

@@ -8,6 +8,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
+import { ScreenUtil } from '@/res/screen_util';
 import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import * as MenuAddresses from '@/routers/menu_addresses';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -121,7 +122,8 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
       <b className={styles.companyName}>{parkName}</b>
     </section>
   );
-  const content = UiHelper.getWidth();
+  // The climate card sizes its drawing in design units: the content column's width in dp.
+  const content = UiHelper.getWidth() / (ScreenUtil.scaleWidth || 1);
   if (form === 'mobile' || portrait) {
     return (
       <div className={styles.page} data-testid="home-b-page" data-layout="custom">

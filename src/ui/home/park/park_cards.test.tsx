@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { PlotUserBean } from '@/bean/plot_user_bean';
@@ -7,6 +7,10 @@ import {
   ClimateElementDistributionWidget,
   CommonPersonCountWidget,
   CompanyInfoWidget,
+  CropPhasesWidget,
+  DeviceMonitorWidget,
+  MONITOR_INTERVAL_MS,
+  MONITOR_MOVE_MS,
   SystemMsgWidget,
 } from '@/ui/home/park/park_cards';
 
@@ -63,5 +67,46 @@ describe('the climate element distribution card', () => {
     const centre = screen.getByText('10个温室');
     expect(centre.getAttribute('fill')).toBe('#808080');
     expect(centre.hasAttribute('stroke')).toBe(false);
+  });
+});
+
+describe('the crop and device cards', () => {
+  it('places the stage dots anew at every build of the card', () => {
+    let n = 0;
+    const random = () => ((n++ * 0.37) % 1) as number;
+    const dots = () => [...document.querySelectorAll('i')].map((i) => (i as HTMLElement).style.left);
+    const { rerender } = render(<CropPhasesWidget random={random} />);
+    const first = dots();
+    rerender(<CropPhasesWidget random={random} />);
+    expect(dots()).toHaveLength(first.length);
+    expect(dots()).not.toEqual(first);
+  });
+
+  it('moves the device carousel one page on per interval, over its move time, and loops', () => {
+    vi.useFakeTimers();
+    try {
+      const figures = ['在线', '离线', '告警'].map((label, i) => ({
+        label,
+        count: String(i),
+        colour: '#333',
+      }));
+      render(<DeviceMonitorWidget figures={figures} />);
+      const carousel = screen.getByTestId('monitor-carousel');
+      const track = carousel.firstElementChild as HTMLElement;
+      expect(carousel.dataset.page).toBe('0');
+      act(() => vi.advanceTimersByTime(MONITOR_INTERVAL_MS));
+      expect(carousel.dataset.page).toBe('1');
+      expect(track.style.transition).toBe(`transform ${MONITOR_MOVE_MS}ms ease-in-out`);
+      expect(track.style.transform).toBe('translateX(-100%)');
+      act(() => vi.advanceTimersByTime(2 * MONITOR_INTERVAL_MS));
+      // On the copy of the first page; at the end of the move it stands on the first page itself.
+      expect(track.style.transform).toBe('translateX(-300%)');
+      fireEvent.transitionEnd(track);
+      expect(track.style.transform).toBe('translateX(0%)');
+      expect(track.style.transition).toBe('none');
+      expect(carousel.dataset.page).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { InsectPictureBean } from '@/bean/insect_picture_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -460,19 +460,62 @@ export function DeviceMonitorWidget({
 }) {
   return (
     <Card title="设备监测">
-      <Swiper autoplay loop indicator={() => null}>
+      <LoopCarousel count={figures.length}>
         {figures.map((f) => (
-          <Swiper.Item key={f.label}>
-            <div className={styles.monitor}>
+          <div key={f.label} className={styles.monitor}>
+            <p>
               <b className={styles.lato} style={{ color: f.colour }}>
                 {f.count}
               </b>
-              台<span>{f.label}</span>
-            </div>
-          </Swiper.Item>
+              台
+            </p>
+            <span>{f.label}</span>
+          </div>
         ))}
-      </Swiper>
+      </LoopCarousel>
     </Card>
+  );
+}
+
+/** How long the device card's carousel waits on a page, and how long it takes to move to the next. */
+export const MONITOR_INTERVAL_MS = 3000;
+export const MONITOR_MOVE_MS = 1600;
+
+/**
+ * A carousel that plays by itself and loops forwards: every interval it moves one page on, over
+ * `MONITOR_MOVE_MS`; after the last page the first comes in from the right again. Taps do nothing.
+ */
+function LoopCarousel({ count, children }: { count: number; children: React.ReactNode[] }) {
+  const [at, setAt] = useState(0);
+  const [moving, setMoving] = useState(true);
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      setMoving(true);
+      setAt((i) => i + 1);
+    }, MONITOR_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+  // The copy of the first page after the last one: once there, jump back to the first unseen.
+  const arrived = () => {
+    if (at < count) return;
+    setMoving(false);
+    setAt(0);
+  };
+  return (
+    <div className={styles.carousel} data-testid="monitor-carousel" data-page={at % Math.max(1, count)}>
+      <div
+        className={styles.carouselTrack}
+        style={{
+          transform: `translateX(${-100 * at}%)`,
+          transition: moving ? `transform ${MONITOR_MOVE_MS}ms ease-in-out` : 'none',
+        }}
+        onTransitionEnd={arrived}
+      >
+        {children}
+        {count > 1 && <div aria-hidden="true">{children[0]}</div>}
+      </div>
+    </div>
   );
 }
 
@@ -491,16 +534,17 @@ export function TimeStep({
 }) {
   const width = timeStepWidth(dayCount);
   const mark = timeStepMark(width);
-  const dots = useMemo(
-    () => Array.from({ length: position % 2 === 0 ? 3 : 1 }, () => (0.1 + random()) * width),
-    [position, random, width],
-  );
+  // New places at every build of the card.
+  const dots = Array.from({ length: position % 2 === 0 ? 3 : 1 }, () => (0.1 + random()) * width);
   return (
     <div className={styles.step} style={{ flexBasis: `calc(${width}px * var(--dp, 1))` }} data-width={width}>
       <div className={styles.stepBand}>
         {marked && (
           <span className={styles.stepMark} style={{ left: `${(100 * mark.label) / width}%` }}>
-            药物干预 ↓
+            药物干预
+            <svg className={styles.stepArrow} viewBox="0 0 10 10" aria-hidden="true">
+              <path d="M5 1v7M2 5l3 3 3-3" fill="none" stroke="currentColor" strokeWidth="1.4" />
+            </svg>
           </span>
         )}
       </div>
@@ -664,6 +708,11 @@ const POINTS = {
   },
 };
 
+/** The height of a 12 sp line of the climate card, rounded up to whole units. */
+const LABEL_HEIGHT = Math.ceil(12 * 1.4);
+/** A line that starts a quarter of its own width before its x. */
+const QUARTER_BACK = { transformBox: 'fill-box', transform: 'translateX(-25%)' } as const;
+
 export function ClimateElementDistributionWidget({
   contentWidth,
   portrait,
@@ -678,8 +727,10 @@ export function ClimateElementDistributionWidget({
   const outerEdge = s.radius + s.ring / 2;
   // The labels above and below the ring stand outside the drawing area: the picture's box reaches
   // them, so the card holds them.
-  const above = Math.max(cy, outerEdge + s.gap + 16);
-  const below = Math.max(s.height - cy, outerEdge + s.gap + 12 + 18);
+  const above = Math.max(cy, outerEdge + s.gap + LABEL_HEIGHT);
+  const below = Math.max(s.height - cy, outerEdge + s.gap + LABEL_HEIGHT);
+  // A range's top, under its label that is centred on C.
+  const rangeTop = cy + LABEL_HEIGHT / 1.2;
   const at = (angle: number, d: number) => {
     const rad = (angle * Math.PI) / 180;
     return { x: cx + Math.cos(rad) * d, y: cy + Math.sin(rad) * d };
@@ -726,22 +777,56 @@ export function ClimateElementDistributionWidget({
     });
   const _drawTxt = () => (
     <>
-      <text x={cx - outerEdge - s.gap} y={cy} textAnchor="end" fontSize={12} fill="#333">
+      <text
+        x={cx - outerEdge - s.gap}
+        y={cy}
+        textAnchor="end"
+        dominantBaseline="central"
+        fontSize={12}
+        fill="#333"
+      >
         光照强度
       </text>
-      <text x={cx - outerEdge} y={cy + 16} textAnchor="end" fontSize={12} fill="#999">
+      <text
+        x={cx - outerEdge + (portrait ? 8 : 0)}
+        y={rangeTop}
+        textAnchor="end"
+        dominantBaseline="text-before-edge"
+        fontSize={12}
+        fill="#999"
+      >
         {portrait ? '0~20000Lux' : '（0~20000Lux）'}
       </text>
-      <text x={cx} y={cy - outerEdge - s.gap} textAnchor="middle" fontSize={12} fill="#333">
+      <text
+        x={cx}
+        y={cy - outerEdge - s.gap}
+        dominantBaseline="text-after-edge"
+        style={QUARTER_BACK}
+        fontSize={12}
+        fill="#333"
+      >
         空气温度<tspan fill="#999">（23~32℃）</tspan>
       </text>
-      <text x={cx + outerEdge + s.gap} y={cy} fontSize={12} fill="#333">
+      <text x={cx + outerEdge + s.gap} y={cy} dominantBaseline="central" fontSize={12} fill="#333">
         空气湿度
       </text>
-      <text x={cx + outerEdge + (portrait ? 12 : 8)} y={cy + 16} fontSize={12} fill="#999">
+      <text
+        x={cx + outerEdge + (portrait ? 12 : 8)}
+        y={rangeTop}
+        dominantBaseline="text-before-edge"
+        fontSize={12}
+        fill="#999"
+      >
         {portrait ? '30~60%' : '（30~60%）'}
       </text>
-      <text x={cx} y={cy + outerEdge + s.gap + 12} textAnchor="middle" fontSize={12} fill="#333">
+      <text
+        x={cx}
+        y={cy + outerEdge + s.gap}
+        dominantBaseline="text-before-edge"
+        style={QUARTER_BACK}
+        fontSize={12}
+        fill="#333"
+      >
         土壤湿度<tspan fill="#999">（40~80%）</tspan>
       </text>
     </>
@@ -749,7 +834,14 @@ export function ClimateElementDistributionWidget({
   const _drawCenterTxt = () => (
     <>
       <circle cx={cx} cy={cy} r={16} fill="var(--primary-color)" fillOpacity={0.8} />
-      <text x={cx} y={cy + 34} textAnchor="middle" fontSize={12} fill="#808080">
+      <text
+        x={cx}
+        y={cy + LABEL_HEIGHT + 8}
+        textAnchor="middle"
+        dominantBaseline="text-before-edge"
+        fontSize={12}
+        fill="#808080"
+      >
         10个温室
       </text>
     </>

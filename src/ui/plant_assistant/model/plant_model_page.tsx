@@ -47,8 +47,7 @@ export function PlantModelPage({ houseId, stageName, stageDay, infoBean }: Plant
 
   const toToday = () => {
     if (provider.modelList.length === 0 || provider.todayIndex === -1) return;
-    const column = provider.itemWidth * unit;
-    scroller.current?.animateTo(column * (provider.todayIndex - 1), TO_TODAY_MS, column);
+    scroller.current?.animateTo(provider.itemWidth * unit * (provider.todayIndex - 1), TO_TODAY_MS);
     presenter.setCheckedIndex(provider.todayIndex);
   };
   // The presenter asks after a page arrives; the columns are drawn on the next commit.

@@ -12,12 +12,8 @@ type Edge = 'start' | 'end';
 type Phase = 'idle' | 'pulling' | 'loading' | 'done';
 
 export interface PullEdgeScrollerHandle {
-  /**
-   * Scrolls to `left` over `ms` with a quintic ease-out. Given a `column` width, a place past the end
-   * of the list stops on the last whole column before its end, so that the first column in view is
-   * whole.
-   */
-  animateTo(left: number, ms: number, column?: number): void;
+  /** Scrolls to `left` over `ms` with a quintic ease-out; a place past either end stops at that end. */
+  animateTo(left: number, ms: number): void;
 }
 
 export interface PullEdgeScrollerProps {
@@ -61,14 +57,12 @@ export const PullEdgeScroller = forwardRef<PullEdgeScrollerHandle, PullEdgeScrol
     );
 
     useImperativeHandle(ref, () => ({
-      animateTo(left: number, ms: number, column?: number) {
+      animateTo(left: number, ms: number) {
         const el = box.current;
         if (!el) return;
         cancelAnimationFrame(frame.current);
         const from = el.scrollLeft;
-        const end = el.scrollWidth - el.clientWidth;
-        const last = column && column > 0 ? Math.floor(end / column) * column : end;
-        const to = Math.max(0, Math.min(left, last));
+        const to = Math.max(0, Math.min(left, el.scrollWidth - el.clientWidth));
         const begin = performance.now();
         const step = (now: number) => {
           const t = Math.min(1, (now - begin) / ms);
