@@ -7,7 +7,7 @@ import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, farmsOf } from '../world/farms';
+import { currentFarm, farmChangeRefusal, farmsOf } from '../world/farms';
 import { isSharedWith, leaveShare } from '../world/shares';
 import {
   type Formula,
@@ -248,10 +248,14 @@ export function register(r: Router): void {
     const machines = machinesOf(state);
     const m = machines.find((x) => x.terminalId === id);
     if (!m || !mayUse(state, m, account)) return NOT_YOURS();
+    const own = ownsMachine(state, m, account);
+    // A farm's machine is deleted by its administrators; other members only run it.
+    const refusal = own && m.farmId !== undefined ? farmChangeRefusal(state) : undefined;
+    if (refusal) return refusal;
     if (m.workStatus === 1) return fail(Codes.refused, '水肥机正在工作状态，暂不能执行删除操作！');
     // The owner deletes the machine (for the whole farm, a farm's); someone it is shared with only
     // leaves the share.
-    if (ownsMachine(state, m, account)) machines.splice(machines.indexOf(m), 1);
+    if (own) machines.splice(machines.indexOf(m), 1);
     else {
       m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
       leaveShare(state, 2, m.terminalId, account.userId);
@@ -275,6 +279,8 @@ export function register(r: Router): void {
     if (isEnvelope(found)) return found;
     const m = found.machine;
     if (!ownsMachine(state, m, found.account)) return fail(Codes.refused, '共享设备不可编辑');
+    const refusal = m.farmId !== undefined ? farmChangeRefusal(state) : undefined;
+    if (refusal) return refusal;
     const name = (query.get('terminalName') ?? '').trim();
     const tankNames = query.getAll('inputNameList');
     const outputNames = query.getAll('outputNameList');
