@@ -13,7 +13,7 @@ import { Codes, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
 import { type Router, withAccount } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, worksClimateFarm } from '../world/farms';
+import { currentFarm, farmChangeRefusal, worksClimateFarm } from '../world/farms';
 import { farmOf, housesOf as homeHouses, PARK_HOUSES, PLOT_PARK_PHONE } from '../world/greenhouses';
 
 /** A house a rule may watch. */
@@ -310,6 +310,8 @@ export function register(r: Router): void {
       }
       const at = list.findIndex((x) => x.ruleId === rule.ruleId);
       if (at < 0) return fail(Codes.deviceRefused, '规则不存在或无权访问');
+      const refusal = farmChangeRefusal(state);
+      if (refusal) return refusal;
       list[at] = rule;
       return ok();
     }),
@@ -323,6 +325,8 @@ export function register(r: Router): void {
       const list = rulesOf(state, account);
       const at = list.findIndex((x) => x.ruleId === Number(text));
       if (at < 0) return fail(Codes.deviceRefused, '规则不存在或无权访问');
+      const refusal = farmChangeRefusal(state);
+      if (refusal) return refusal;
       list.splice(at, 1);
       return ok();
     }),

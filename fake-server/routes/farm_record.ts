@@ -22,7 +22,7 @@ import {
   recordBook,
   recordHouses,
 } from '../world/farm_records';
-import { currentFarm } from '../world/farms';
+import { currentFarm, farmChangeRefusal } from '../world/farms';
 
 /** The date choices: label to "searchDateType", and how many days back each reaches. */
 const DATE_TYPES: Record<string, number> = { 近一周: 1, 近一月: 2, 近三月: 3, 近一年: 4 };
@@ -211,6 +211,8 @@ export function register(r: Router): void {
     const book = recordBook(state, now().getTime());
     const found = readableRecord(state, account, id, now().getTime());
     if (!found?.house.own) return NOT_YOURS();
+    const refusal = farmChangeRefusal(state);
+    if (refusal) return refusal;
     book.records.splice(book.records.indexOf(found.record), 1);
     return ok();
   });

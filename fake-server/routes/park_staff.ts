@@ -9,7 +9,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount } from '../world/farms';
+import { currentFarm, type FarmAccount, refusedUnlessAdmin } from '../world/farms';
 import { PARK_HOUSES, SCREEN_PLOTS } from '../world/greenhouses';
 import { productionUnitsOf } from '../world/production_units';
 import { ADMIN_ROLE, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
@@ -116,9 +116,8 @@ export function access(state: DeviceState, edition: string, adminOnly: boolean):
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
   if (!farm) return { refusal: bad('仅园区农场可用') };
-  if (adminOnly && farm.roleName !== ADMIN_ROLE)
-    return { refusal: fail(Codes.refused, '仅园区管理员可操作') };
-  return { farm };
+  const refusal = adminOnly ? refusedUnlessAdmin(farm) : undefined;
+  return refusal ? { refusal } : { farm };
 }
 
 const NOT_YOURS = (msg: string) => fail(Codes.unknownItem, msg);

@@ -8,7 +8,7 @@ import { bad, readDay, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
-import { currentFarm } from '../world/farms';
+import { currentFarm, farmChangeRefusal } from '../world/farms';
 
 export interface FakeLabor {
   laborId: number;
@@ -252,6 +252,8 @@ export function register(r: Router): void {
     }
     const labor = farm.labors.find((l) => l.laborId === laborId);
     if (!labor) return NOT_FOUND('人员不存在');
+    const refusal = farmChangeRefusal(state);
+    if (refusal) return refusal;
     Object.assign(labor, { laborName, sex, birthday });
     return ok(withAge(labor, now()));
   });
@@ -291,6 +293,8 @@ export function register(r: Router): void {
     }
     const product = farm.products.find((p) => p.productId === productId);
     if (!product) return NOT_FOUND('品类不存在');
+    const refusal = farmChangeRefusal(state);
+    if (refusal) return refusal;
     Object.assign(product, { productName, unit, picUrl });
     return ok(product.productId);
   });
@@ -355,6 +359,7 @@ export function register(r: Router): void {
     key: string,
     list: (farm: FarmPiecework) => { [k: string]: unknown }[],
     missing: string,
+    adminsOnly: boolean,
   ) =>
     r.post(path, ({ state, edition, query }) => {
       const who = pieceworkAccess(state, edition);
@@ -363,12 +368,15 @@ export function register(r: Router): void {
       const id = readOptionalId(query.get(key), Number.POSITIVE_INFINITY);
       const at = id === undefined || Number.isNaN(id) ? -1 : rows.findIndex((row) => row[key] === id);
       if (at < 0) return NOT_FOUND(missing);
+      const refusal = adminsOnly ? farmChangeRefusal(state) : undefined;
+      if (refusal) return refusal;
       rows.splice(at, 1);
       return ok();
     });
-  deletion('farming/pieceworkRecord/v1/delete', 'id', (f) => f.records as never, '计件记录不存在');
-  deletion('farming/pieceworkProduct/v1/delete', 'productId', (f) => f.products as never, '品类不存在');
-  deletion('farming/labor/v1/delete', 'laborId', (f) => f.labors as never, '人员不存在');
+  // The farm's labourers and products are its administrators' to delete; a record, every member's.
+  deletion('farming/pieceworkRecord/v1/delete', 'id', (f) => f.records as never, '计件记录不存在', false);
+  deletion('farming/pieceworkProduct/v1/delete', 'productId', (f) => f.products as never, '品类不存在', true);
+  deletion('farming/labor/v1/delete', 'laborId', (f) => f.labors as never, '人员不存在', true);
 
   /** This month's records of the farm, and whether the test switch asks for odd rankings. */
   const monthOf = (state: DeviceState, farmId: number, now: Date) => {

@@ -18,6 +18,8 @@ import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
+// The plot pages admit the park's members by the staff section's access rule.
+import { farmChangeRefusal } from '../world/farms';
 import {
   dropHomeHouse,
   EMPTY_PARK_PHONE,
@@ -33,7 +35,6 @@ import {
 } from '../world/greenhouses';
 import { deviceNumsOf } from '../world/house_devices';
 import { productionUnitsOf } from '../world/production_units';
-// The plot pages admit the park's members by the staff section's access rule.
 import { access, farmManagers } from './park_staff';
 
 export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
@@ -535,10 +536,12 @@ function registerPlots(r: Router): void {
 
   r.post(
     'area/v1/areaDelete',
-    forParkFarm(({ query }, farm) => {
+    forParkFarm(({ state, query }, farm) => {
       const areaId = readId(query.get('areaId'));
       const at = farm.plots.findIndex((p) => p.areaId === areaId);
       if (at < 0) return fail(Codes.deviceRefused, '地块不存在或无权操作');
+      const refusal = farmChangeRefusal(state);
+      if (refusal) return refusal;
       farm.plots.splice(at, 1);
       for (const house of farm.houses) if (house.areaId === areaId) house.areaId = undefined;
       return ok();
@@ -563,6 +566,8 @@ function registerPlots(r: Router): void {
     forParkFarm(({ state, edition, query }, farm) => {
       const plot = farm.plots.find((p) => p.areaId === readId(query.get('areaId')));
       if (!plot) return fail(Codes.deviceRefused, '地块不存在或无权操作');
+      const refusal = farmChangeRefusal(state);
+      if (refusal) return refusal;
       const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return bad(change);
       for (const key of ['gps', 'address'] as const) delete plot[key];

@@ -310,3 +310,42 @@ describe('the Me tab offers for sharing', () => {
     }
   });
 });
+
+describe("the farm's machines and stations shared in the Me tab", () => {
+  const PARK_MACHINE = 20301;
+  const PARK_STATION = 4001;
+  type Listed = { terminalId: number; shareUserPhone?: string; shareUserAlias?: string };
+
+  it('are refused to its technician, and the grower on the same device sees none of them', async () => {
+    const { as } = device();
+    for (const [targetType, id] of [
+      ['2', PARK_MACHINE],
+      ['3', PARK_STATION],
+    ] as const) {
+      const shared = await call(as(accountByPhone('13900000003')), 'share/hothouse/v1/doShare', {
+        houseId: `[${id}]`,
+        userPhone: FRIEND.phone,
+        targetType,
+      });
+      expect(shared.status).toMatchObject({ code: 'ec0001', msg: '仅园区管理员可操作' });
+    }
+    const friend = as(FRIEND);
+    expect(terminalIds(await call(friend, 'jx/v1/list'))).not.toContain(PARK_MACHINE);
+    expect(terminalIds(await call(friend, 'outhouse/yrd/v1/terminalList'))).not.toContain(PARK_STATION);
+  });
+
+  it('name the administrator who shared them', async () => {
+    const { as } = device();
+    const admin = accountByPhone('13900000004');
+    const shared = await call(as(admin), 'share/hothouse/v1/doShare', {
+      houseId: `[${PARK_MACHINE}]`,
+      userPhone: FRIEND.phone,
+      targetType: '2',
+    });
+    expect(shared.status.code).toBe('ic0001');
+    const listed = ((await call(as(FRIEND), 'jx/v1/list')).data as Listed[]).find(
+      (m) => m.terminalId === PARK_MACHINE,
+    );
+    expect(listed).toMatchObject({ shareUserPhone: admin.phone, shareUserAlias: admin.name });
+  });
+});

@@ -8,8 +8,8 @@ import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { forgetAdded } from '../world/devices';
-import { currentFarm, farmsOf } from '../world/farms';
-import { isSharedWith, leaveShare } from '../world/shares';
+import { currentFarm, farmChangeRefusal, farmsOf } from '../world/farms';
+import { isSharedWith, leaveShare, sharesTo } from '../world/shares';
 import {
   type Formula,
   type Group,
@@ -28,7 +28,7 @@ const NOT_YOURS = () => fail(Codes.refused, '设备不存在');
 /** The sample account that owns the machine; undefined for an owner outside the samples. */
 const ownerOf = (machine: Machine) => findAccountByPhone(machine.owner);
 
-/** The user ids of the sample accounts whose own the machine is, who may share it. */
+/** The user ids of the sample accounts whose own the machine is (a farm's: its members, of whom only its administrators share it). */
 const sharersOf = (machine: Machine): (string | undefined)[] =>
   machine.farmId === undefined
     ? [ownerOf(machine)?.userId]
@@ -203,8 +203,23 @@ export function refusedOffline(m: Machine): Envelope | undefined {
 /** The phones and aliases of the owners who share machines. */
 const SHARERS: Readonly<Record<string, string>> = { '13700000009': '张邻居' };
 
+/**
+ * Who shares the machine with the account: the sharer of the Me tab's share when it is one (one of
+ * a farm's administrators for a farm's machine), else the owner of the sample share.
+ */
+function sharerOf(state: DeviceState, m: Machine, account: Account): { phone: string; name?: string } {
+  const sharers = sharersOf(m);
+  const share = sharesTo(state, 2, account.userId).find(
+    (s) => s.houseId === m.terminalId && sharers.includes(s.ownerId),
+  );
+  const sharer = share && ACCOUNTS.find((a) => a.userId === share.ownerId);
+  if (sharer) return { phone: sharer.phone, name: sharer.name };
+  return { phone: m.owner, name: SHARERS[m.owner] ?? ownerOf(m)?.name };
+}
+
 function listJson(state: DeviceState, m: Machine, account: Account) {
   const own = ownsMachine(state, m, account);
+  const sharer = own ? undefined : sharerOf(state, m, account);
   return present({
     terminalId: m.terminalId,
     deviceNum: m.deviceNum,
@@ -218,8 +233,8 @@ function listJson(state: DeviceState, m: Machine, account: Account) {
     outputNum: m.outputs.length,
     mixedNum: m.model === 2 ? m.mixedNum : undefined,
     belongSelf: own,
-    shareUserPhone: own ? undefined : m.owner,
-    shareUserAlias: own ? undefined : (SHARERS[m.owner] ?? ownerOf(m)?.name),
+    shareUserPhone: sharer?.phone,
+    shareUserAlias: sharer?.name,
   });
 }
 
@@ -249,10 +264,14 @@ export function register(r: Router): void {
     const machines = machinesOf(state);
     const m = machines.find((x) => x.terminalId === id);
     if (!m || !mayUse(state, m, account)) return NOT_YOURS();
+    const own = ownsMachine(state, m, account);
+    // A farm's machine is deleted by its administrators; other members only run it.
+    const refusal = own && m.farmId !== undefined ? farmChangeRefusal(state) : undefined;
+    if (refusal) return refusal;
     if (m.workStatus === 1) return fail(Codes.refused, '水肥机正在工作状态，暂不能执行删除操作！');
     // The owner deletes the machine (for the whole farm, a farm's); someone it is shared with only
     // leaves the share.
-    if (ownsMachine(state, m, account)) {
+    if (own) {
       machines.splice(machines.indexOf(m), 1);
       forgetAdded(state, [m.deviceNum]);
     } else {
@@ -278,6 +297,8 @@ export function register(r: Router): void {
     if (isEnvelope(found)) return found;
     const m = found.machine;
     if (!ownsMachine(state, m, found.account)) return fail(Codes.refused, '共享设备不可编辑');
+    const refusal = m.farmId !== undefined ? farmChangeRefusal(state) : undefined;
+    if (refusal) return refusal;
     const name = (query.get('terminalName') ?? '').trim();
     const tankNames = query.getAll('inputNameList');
     const outputNames = query.getAll('outputNameList');

@@ -17,6 +17,7 @@ import {
 } from '@/ui/water/wfm_edit_presenter';
 import { deleteQuestion, WfmListPresenter, WfmListProvider, wfmMenu } from '@/ui/water/wfm_list_presenter';
 import { Config, EventWfmList } from '@/util/event/app_events';
+import { accountByPhone } from '../../../fake-server/accounts';
 
 const row = (name: string, text = name) => ({ name, text });
 
@@ -192,6 +193,20 @@ describe('against the fake server', () => {
       'the delete',
     ).toEqual(['terminalId=20203']);
     await until(() => provider.list.length === 2, 'the list without it');
+    state.dispose();
+  });
+
+  it("a farm's technician is refused the delete of its machine with the server's words", async () => {
+    await h.signIn(accountByPhone('13900000003'));
+    const provider = new WfmListProvider();
+    const state = new BasePageState('NewWfmListPage', nav.top!.context, () => new WfmListPresenter(provider));
+    state.initState();
+    await until(() => provider.loaded, 'the list');
+    state.presenter.requestDelWfm(20302);
+    expect(await answeredQueries(h, 'jx/v1/delete'), 'the delete').toEqual(['terminalId=20302']);
+    await until(() => toast.mock.calls.some(([m]) => m === '仅园区管理员可操作'), 'the refusal');
+    expect(toast.mock.calls).not.toContainEqual(['删除成功']);
+    expect(provider.list.map((m) => m.terminalId)).toContain(20302);
     state.dispose();
   });
 });

@@ -1,0 +1,197 @@
+// @vitest-environment node
+// Deleting and renaming what a farm owns is for its administrators: the farm's technician reads
+// "仅园区管理员可操作" and finds the thing as it was, an administrator changes it. Running the farm's
+// machines stays open to every member.
+
+import { beforeAll, describe, expect, it } from 'vitest';
+import { accountByPhone } from '../accounts';
+import type { Envelope } from '../envelope';
+import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
+import { loadRouteFiles } from '../server';
+import type { DeviceState } from '../state';
+
+const NOW = new Date('2026-12-28T10:30:00+08:00');
+const ADMIN = accountByPhone('13900000004');
+const TECHNICIAN = accountByPhone('13900000003');
+
+type Call = (state: DeviceState, path: string, query?: CallQuery, body?: unknown) => Promise<Envelope>;
+let call: Call;
+
+beforeAll(async () => {
+  const routes = routeCaller(await loadRouteFiles(), () => NOW, 'b');
+  call = (state, path, query, body) => Promise.resolve(routes(state, path, query, body));
+});
+
+type Item = Record<string, unknown>;
+/** Where the thing is read back: a list path, its query, and the item's key and id. */
+type Lookup = readonly [path: string, query: CallQuery, key: string, id: number];
+/** A change of the thing: its path, and its query and body built from the thing as listed. */
+type Change = readonly [path: string, send: (item: Item) => { query?: CallQuery; body?: unknown }];
+
+const PAGE = { pageNum: '1', pageSize: '50' };
+const MACHINE = ['jx/v1/list', {}, 'terminalId', 20302] as const;
+const STATION = ['outhouse/yrd/v1/terminalList', {}, 'terminalId', 4002] as const;
+const PLOT = ['area/v1/areaList', {}, 'areaId', 42] as const;
+const RULE = ['alert/rule/v1/list', {}, 'ruleId', 7301] as const;
+const LABOURER = ['farming/labor/v1/list', {}, 'laborId', 30101] as const;
+const PRODUCT = ['farming/pieceworkProduct/v1/list', {}, 'productId', 30151] as const;
+const FERTILISER = ['farming/fertilizer/v1/list', PAGE, 'fertilizerId', 301003] as const;
+const PESTICIDE = ['farming/pesticide/v1/list', PAGE, 'pesticideId', 301503] as const;
+const PATROL = ['patrol/v1/getPatrolProject', {}, 'patrolId', 32] as const;
+const RECORD = [
+  'plant/farming/v1/findByCondition',
+  { pageNum: '1', pageSize: '20' },
+  'farmingId',
+  7202,
+] as const;
+
+const byId = (lookup: Lookup) => (): CallQuery => ({ [lookup[2]]: String(lookup[3]) });
+const names = (n: number, stem: string) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}`);
+
+/** Each thing the farm owns, its change, and where it is read back. */
+const CHANGES: readonly [thing: string, lookup: Lookup, change: Change][] = [
+  ['delete of a water machine', MACHINE, ['jx/v1/delete', () => ({ query: byId(MACHINE)() })]],
+  [
+    'rename of a water machine',
+    MACHINE,
+    [
+      'jx/v1/update',
+      (m) => ({
+        query: {
+          deviceNum: String(m.deviceNum),
+          terminalName: '东区水肥机',
+          inputNameList: names(Number(m.inputNum), '罐'),
+          outputNameList: names(Number(m.outputNum), '阀'),
+        },
+      }),
+    ],
+  ],
+  ['delete of a weather station', STATION, ['outhouse/yrd/v1/delete', () => ({ query: byId(STATION)() })]],
+  [
+    'rename of a weather station',
+    STATION,
+    [
+      'outhouse/yrd/v1/update',
+      (s) => ({ query: { terminalId: '4002', deviceNum: String(s.deviceNum), terminalName: '北门气象站' } }),
+    ],
+  ],
+  ['delete of a plot', PLOT, ['area/v1/areaDelete', () => ({ query: byId(PLOT)() })]],
+  [
+    'rename of a plot',
+    PLOT,
+    [
+      'area/v1/areaUpdate',
+      () => ({
+        query: {
+          areaId: '42',
+          areaName: '西区新地块',
+          address: '西门',
+          dimensions: '12',
+          managerId: '20031',
+          gps: '',
+          houseIdList: '[]',
+          houseList: '[]',
+        },
+      }),
+    ],
+  ],
+  ['delete of an alert rule', RULE, ['alert/rule/v1/delete', () => ({ query: byId(RULE)() })]],
+  [
+    'rename of an alert rule',
+    RULE,
+    ['alert/rule/v1/addUpdate', (r) => ({ body: { ...r, ruleName: '夜间低温' } })],
+  ],
+  ['delete of a labourer', LABOURER, ['farming/labor/v1/delete', () => ({ query: byId(LABOURER)() })]],
+  [
+    'rename of a labourer',
+    LABOURER,
+    [
+      'farming/labor/v1/addOrUpdate',
+      () => ({ query: { laborId: '30101', laborName: '张三丰', sex: '1', birthday: '1990-04-12' } }),
+    ],
+  ],
+  [
+    'delete of a piece-work product',
+    PRODUCT,
+    ['farming/pieceworkProduct/v1/delete', () => ({ query: byId(PRODUCT)() })],
+  ],
+  [
+    'rename of a piece-work product',
+    PRODUCT,
+    [
+      'farming/pieceworkProduct/v1/addOrUpdate',
+      () => ({
+        query: {
+          productId: '30151',
+          productName: '樱桃番茄',
+          unit: '公斤',
+          picUrl: '301/productManage/salary/a.png',
+        },
+      }),
+    ],
+  ],
+  [
+    'delete of a fertiliser',
+    FERTILISER,
+    ['farming/fertilizer/v1/delete', () => ({ query: byId(FERTILISER)() })],
+  ],
+  [
+    'rename of a fertiliser',
+    FERTILISER,
+    [
+      'farming/fertilizer/v1/addOrUpdate',
+      (f) => ({
+        query: Object.fromEntries(
+          Object.entries({ ...f, fertilizerName: '缓释肥' }).map(([k, v]) => [k, String(v ?? '')]),
+        ),
+      }),
+    ],
+  ],
+  ['delete of a pesticide', PESTICIDE, ['farming/pesticide/v1/delete', () => ({ query: byId(PESTICIDE)() })]],
+  [
+    'rename of a pesticide',
+    PESTICIDE,
+    ['farming/pesticide/v1/addOrUpdate', (p) => ({ body: [{ ...p, pesticideName: '苦参碱', unit: 1 }] })],
+  ],
+  ['delete of an inspection item', PATROL, ['patrol/v1/delete', () => ({ query: byId(PATROL)() })]],
+  ['delete of a farm record', RECORD, ['plant/farming/v1/delete', () => ({ query: byId(RECORD)() })]],
+];
+
+/** The thing as its list shows it on the device, or undefined once it is gone. */
+async function read(state: DeviceState, [path, query, key, id]: Lookup): Promise<Item | undefined> {
+  const listed = await call(state, path, query);
+  expect(listed.status.code).toBe('ic0001');
+  return (listed.data as Item[]).find((item) => item[key] === id);
+}
+
+describe("deleting and renaming the farm's things", () => {
+  it.each(CHANGES)(
+    'a %s is refused to the technician and left as it was',
+    async (_thing, lookup, [path, send]) => {
+      const state = signedIn(TECHNICIAN);
+      const before = await read(state, lookup);
+      expect(before).toBeDefined();
+      const { query, body } = send(before as Item);
+      expect((await call(state, path, query, body)).status).toMatchObject({
+        code: 'ec0001',
+        msg: '仅园区管理员可操作',
+        success: false,
+      });
+      expect(await read(state, lookup)).toEqual(before);
+    },
+  );
+
+  it.each(CHANGES)('a %s by an administrator is carried out', async (_thing, lookup, [path, send]) => {
+    const state = signedIn(ADMIN);
+    const before = await read(state, lookup);
+    expect(before).toBeDefined();
+    const { query, body } = send(before as Item);
+    expect((await call(state, path, query, body)).status.code).toBe('ic0001');
+    expect(await read(state, lookup)).not.toEqual(before);
+  });
+
+  it("the technician still runs the farm's machine", async () => {
+    const valve = { deviceNum: '80230600301', type: '6', seq: '2', status: '1' };
+    expect((await call(signedIn(TECHNICIAN), 'jx/v1/ctrl/startByManual', valve)).status.code).toBe('ic0001');
+  });
+});
