@@ -10,8 +10,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PERSONAL_PHONE, root, SAMPLE_PASSWORD, startAppRun } from './browser_run';
 
 const FIRST_SCREEN_KB = 115;
-const MAIN_FRAME_KB = 160;
-const SIGNED_IN_START_KB = 185;
+const MAIN_FRAME_KB = 150;
+const SIGNED_IN_START_KB = 175;
 
 /** The main frame: its bar of tabs. */
 const MAIN_FRAME = 'nav[aria-label="主导航"]';

@@ -366,7 +366,7 @@ function routerImports(graph: Graph): string[] {
 }
 
 /** The classes that decide for a view: they extend, at any remove, one of these. */
-const PRESENTER_ROOTS = ['BasePagePresenter', 'ChannelLogic'];
+const PRESENTER_ROOTS = ['BasePagePresenter', 'BaseController', 'SecondClientLogic'];
 
 /** The modules declaring a presenter class (by what it extends, whatever the file's name) that load React. */
 function presentersDrawing(graph: Graph): string[] {
@@ -532,9 +532,18 @@ describe('the rules themselves, on small trees', () => {
         "import { useState } from 'react';",
         'export class CouponPresenter extends BaseListPresenter {}',
       ].join('\n'),
+      'ui/cabinet/channel_logic.ts': 'export class ChannelLogic extends SecondClientLogic {}',
       'ui/cabinet/fan_logic.ts': [
         "import { createElement } from 'react';",
         'class Fan extends ChannelLogic {}',
+      ].join('\n'),
+      'ui/plant/forecast_logic.ts': [
+        "import { useState } from 'react';",
+        'export class ForecastLogic extends SecondClientLogic {}',
+      ].join('\n'),
+      'ui/climate_control/warning_logic.ts': [
+        "import { memo } from 'react';",
+        'export class WarningLogic extends BaseController {}',
       ].join('\n'),
       'ui/cabinet/typed_presenter.ts': [
         "import type { FC } from 'react';",
@@ -545,7 +554,12 @@ describe('the rules themselves, on small trees', () => {
         'class View extends Component {}',
       ].join('\n'),
     });
-    expect(presentersDrawing(graph)).toEqual(['ui/cabinet/fan_logic.ts', 'ui/coupon/coupon_presenters.ts']);
+    expect(presentersDrawing(graph)).toEqual([
+      'ui/cabinet/fan_logic.ts',
+      'ui/climate_control/warning_logic.ts',
+      'ui/coupon/coupon_presenters.ts',
+      'ui/plant/forecast_logic.ts',
+    ]);
   });
 
   it('fail on a specifier they cannot follow: a relative path or a written extension, style sheets aside', () => {

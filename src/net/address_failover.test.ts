@@ -2,10 +2,10 @@
 // The main client's address fail-over: an exchange lost to an HTTP protocol failure switches the
 // client to the other address of its server and sends the same call there once.
 
-import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtil, Method, type RequestCall } from '@/net/http_util';
 import { Callbacks, type Harness, NetTestItemBean, startHarness } from '@/net/net_test_support';
+import { Transport } from '@/net/transport';
 import { ok } from '../../fake-server/envelope';
 
 // The personal production server's two addresses, both on the test server once it runs.
@@ -53,17 +53,28 @@ beforeEach(() => {
   HttpUtil.instance.changeBaseUrl(addresses.host);
 });
 
+/** The transport's failure for an address where nothing listens (port 1 is never served here). */
+async function networkFailure(): Promise<unknown> {
+  try {
+    await new Transport({ baseURL: 'http://127.0.0.1:1/', timeoutMs: 20_000 }).request({
+      method: 'POST',
+      url: PATH,
+    });
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the exchange did not fail');
+}
+
 describe('the main client after a switch of address', () => {
-  it.each([
-    ['a network failure', AxiosError.ERR_NETWORK],
-    ['a redirect loop', AxiosError.ERR_FR_TOO_MANY_REDIRECTS],
-  ])('%s: sends the same path, query and body once more, to the other address', async (_name, code) => {
+  it('a network failure: sends the same path, query and body once more, to the other address', async () => {
     const before = (await h.requests(PATH)).length;
     const real = client._request;
+    const lost = await networkFailure();
     // The first exchange reaches the server, and its answer is lost.
     vi.spyOn(client, '_request').mockImplementationOnce(async function (this: HttpUtil, ...args) {
       await real.apply(this, args);
-      throw new AxiosError('lost answer', code);
+      throw lost;
     });
     const call: RequestCall<NetTestItemBean, false> = {
       path: PATH,

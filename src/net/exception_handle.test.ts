@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/common/settings';
 import {
@@ -16,6 +15,7 @@ import {
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { setStorageTipView } from '@/net/storage_tip';
+import { type SendInit, Transport, TransportError } from '@/net/transport';
 import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { eventually } from '@/test/until';
 import { MyOverlayTip, overlayTips } from '@/widgets/overlay_tip';
@@ -26,6 +26,11 @@ let h: Harness;
 /** A server that begins an answer and then drops the connection in the middle of its body. */
 let halfway: Server;
 let halfwayUrl = '';
+/** A server that begins an answer and then sends nothing more. */
+let stalling: Server;
+let stallingUrl = '';
+/** Told when the stalling server has begun an answer. */
+let onStall = () => {};
 /**
  * An address where nothing listens. A port that was free a moment ago may be taken by another
  * test's server running in parallel; port 1 is reserved and never served here.
@@ -41,11 +46,19 @@ beforeAll(async () => {
   });
   await new Promise<void>((r) => halfway.listen(0, '127.0.0.1', r));
   halfwayUrl = `http://127.0.0.1:${(halfway.address() as AddressInfo).port}/`;
+  stalling = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '500' });
+    res.write('{"status":', () => onStall());
+  });
+  await new Promise<void>((r) => stalling.listen(0, '127.0.0.1', r));
+  stallingUrl = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}/`;
 });
 
 afterAll(async () => {
   await h.close();
   await new Promise((r) => halfway.close(r));
+  stalling.closeAllConnections();
+  await new Promise((r) => stalling.close(r));
 });
 
 beforeEach(() => {
@@ -55,10 +68,10 @@ beforeEach(() => {
   h.permissions.set('storage', 'granted');
 });
 
-/** What a plain fetch-adapter client reports for one exchange. */
-async function failureOf(config: Parameters<typeof axios.request>[0]): Promise<unknown> {
+/** What the app's transport reports for one exchange. */
+async function failureOf(init: Omit<SendInit, 'method'>, timeoutMs = 20_000): Promise<unknown> {
   try {
-    await axios.request({ adapter: 'fetch', method: 'POST', ...config });
+    await new Transport({ baseURL: '', timeoutMs }).request({ method: 'POST', ...init });
   } catch (error) {
     return error;
   }
@@ -83,9 +96,19 @@ describe('the client codes of transport failures', () => {
       'a time-out',
       async () => {
         await h.plan({ path: 'sys/v1/getAccessToken', delayMs: 1000 });
-        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`), timeout: 100 });
+        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`) }, 100);
       },
       'timeout',
+    ],
+    ['a time-out while the body is read', () => failureOf({ url: stallingUrl }, 200), 'timeout'],
+    [
+      'a cancel while the body is read',
+      () => {
+        const c = new AbortController();
+        onStall = () => c.abort();
+        return failureOf({ url: stallingUrl, signal: c.signal }, 5_000);
+      },
+      'cancelled',
     ],
     ['a refused connection', () => failureOf({ url: closedUrl }), 'network'],
     ['a refused connection while offline', () => failureOf({ url: closedUrl }), 'offline', false],
@@ -97,44 +120,8 @@ describe('the client codes of transport failures', () => {
       },
       'network',
     ],
-    ['a body that breaks off', () => failureOf({ url: halfwayUrl, responseType: 'text' }), 'bodyBroken'],
-    [
-      'unreadable JSON where axios decodes it',
-      async () => {
-        await h.plan({ path: 'sys/v1/getAccessToken', broken: 'text' });
-        return failureOf({
-          url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`),
-          responseType: 'json',
-          transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-        });
-      },
-      'badData',
-    ],
-    [
-      'an HTTP 404 where axios checks the status',
-      () => failureOf({ url: api('no/such/path') }),
-      'badResponse',
-    ],
-    [
-      'an HTTP 500 where axios checks the status',
-      async () => {
-        await h.plan({ path: 'sys/v1/getAccessToken', httpStatus: 500 });
-        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`) });
-      },
-      'badResponse',
-    ],
+    ['a body that breaks off', () => failureOf({ url: halfwayUrl }), 'bodyBroken'],
     ['an address that cannot be parsed', () => failureOf({ url: 'http://[bad/' }), 'unknown'],
-    [
-      'a redirect loop (reported by the Node adapter only)',
-      async () =>
-        new AxiosError('Maximum number of redirects exceeded', AxiosError.ERR_FR_TOO_MANY_REDIRECTS),
-      'redirectLoop',
-    ],
-    [
-      'an unsupported option',
-      async () => new AxiosError('no streams', AxiosError.ERR_NOT_SUPPORT),
-      'unknown',
-    ],
   ];
 
   it.each(cases)('maps %s', async (_name, produce, failure, online = true) => {
@@ -147,7 +134,7 @@ describe('the client codes of transport failures', () => {
       'a time-out',
       async () => {
         await h.plan({ path: 'sys/v1/getAccessToken', delayMs: 1000 });
-        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`), timeout: 100 });
+        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`) }, 100);
       },
       true,
       { code: '1004', msg: '响应超时！' },
@@ -232,9 +219,10 @@ describe('ExceptionHandle.handleException', () => {
   });
 
   it('writes the device report and the failure to the error log, with addresses redacted', async () => {
-    const error = new AxiosError(
+    const error = new TransportError(
+      'network',
       `Network Error at ${h.apiBase}user/v1/loginByToken?loginToken=s3cr3t`,
-      'ERR_NETWORK',
+      `${h.apiBase}user/v1/loginByToken?loginToken=s3cr3t`,
     );
     expect(ExceptionHandle.handleException(null, error)).toMatchObject({ code: '1003' });
     await eventually(() => expect(h.files.files.get(ERROR_LOG_PATH)).toBeDefined());
@@ -246,7 +234,7 @@ describe('ExceptionHandle.handleException', () => {
     expect(text).not.toContain('s3cr3t');
 
     // Each report replaces the file.
-    await ErrorLog.reportError(null, new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT'));
+    await ErrorLog.reportError(null, new TransportError('timeout', 'timeout of 20000ms exceeded'));
     expect(h.files.files.get(ERROR_LOG_PATH)?.split('错误信息：')).toHaveLength(2);
     expect(h.files.files.get(ERROR_LOG_PATH)?.endsWith('\n错误信息：\ntimeout of 20000ms exceeded')).toBe(
       true,
@@ -257,7 +245,7 @@ describe('ExceptionHandle.handleException', () => {
     setStorageTipView((text) => MyOverlayTip.show(null, text));
     h.files.files.set(ERROR_LOG_PATH, 'earlier report');
     h.permissions.set('storage', 'denied');
-    await ErrorLog.reportError(null, new AxiosError('Network Error', 'ERR_NETWORK'));
+    await ErrorLog.reportError(null, new TransportError('network', 'Network Error'));
     expect(h.files.files.get(ERROR_LOG_PATH)).toBe('earlier report');
     expect(overlayTips.tips.map((t) => t.text)).toContain(STORAGE_PERMISSION_TIP);
     expect(h.permissions.calls.filter((c) => c.op === 'request')).toEqual([]);

@@ -1,8 +1,8 @@
-import { AxiosError, isCancel } from 'axios';
 import { logText, quillLog } from '@/common/log_utils';
-import { fullAddress } from '@/net/header_interceptor';
+import { RequestCancelledError } from '@/net/cancel_token';
 import { redactUrl, redactUrlsIn } from '@/net/redact';
 import { storageTip } from '@/net/storage_tip';
+import { TransportError } from '@/net/transport';
 import { fileStorage } from '@/platform/file_storage';
 import { deviceInfo, packageInfo } from '@/platform/package_info';
 import { permissions } from '@/platform/permissions';
@@ -28,9 +28,11 @@ export const NETWORK_MESSAGE = '网络异常，请检查你的网络！';
 export const UNKNOWN_ERROR: NetError = Object.freeze({ code: '9999', msg: '未知异常' });
 
 /**
- * The kinds of transport failure a browser and axios can tell apart. A browser reports every
- * failure below HTTP (no route, refused, reset, a bad certificate, a blocked mixed-content or CORS
- * request) as one and the same fetch failure, so those share one row.
+ * The kinds of transport failure the client code tells apart. A browser reports every failure
+ * below HTTP (no route, refused, reset, a bad certificate, a blocked mixed-content or CORS request)
+ * as one and the same rejected fetch, so those share one row. The redirect loop, unreadable data and
+ * a bad response keep their rows for the codes they stand for; the app's transport never reports
+ * them (a browser follows redirects itself, and every status is an answer decoded by the client).
  */
 export type TransportFailure =
   | 'cancelled'
@@ -44,7 +46,7 @@ export type TransportFailure =
   | 'unknown';
 
 export interface ClientCodeRow {
-  /** What the browser or axios reports. */
+  /** What the transport reports. */
   readonly seen: string;
   readonly code: string;
   readonly msg: string;
@@ -55,51 +57,56 @@ export interface ClientCodeRow {
 /** The client code of every transport failure. */
 export const CLIENT_CODE_TABLE: Readonly<Record<TransportFailure, ClientCodeRow>> = Object.freeze({
   cancelled: {
-    seen: 'ERR_CANCELED: aborted through its cancel token',
+    seen: 'the exchange was aborted through its cancel token',
     code: '1005',
     msg: '请求已取消！',
     failover: false,
   },
   // One time-out covers the whole exchange; most often it is the answer that does not come.
   timeout: {
-    seen: 'ETIMEDOUT or ECONNABORTED: the time-out passed',
+    seen: 'the time-out over the whole exchange, the body read included, passed',
     code: '1004',
     msg: '响应超时！',
     failover: false,
   },
   offline: {
-    seen: 'ERR_NETWORK while the browser reports itself offline',
+    seen: 'the fetch rejected before any answer while the browser reports itself offline',
     code: '1004',
     msg: '连接超时！',
     failover: false,
   },
   network: {
-    seen: 'ERR_NETWORK: the fetch failed without an answer (no route, refused, reset, certificate, CORS)',
+    seen: 'the fetch rejected before any answer (no route, refused, reset, certificate, CORS)',
     code: '1003',
     msg: NETWORK_MESSAGE,
     failover: true,
   },
-  redirectLoop: { seen: 'ERR_FR_TOO_MANY_REDIRECTS', code: '1003', msg: NETWORK_MESSAGE, failover: true },
+  redirectLoop: {
+    seen: 'a redirect loop told apart from other failures (the browser reports one as a rejected fetch)',
+    code: '1003',
+    msg: NETWORK_MESSAGE,
+    failover: true,
+  },
   bodyBroken: {
-    seen: 'no axios code, caused by a TypeError not about the URL: the answer began, then its body broke off',
+    seen: 'the answer began, then its body broke off while it was read',
     code: '1002',
     msg: NETWORK_MESSAGE,
     failover: false,
   },
   badData: {
-    seen: 'ERR_BAD_RESPONSE caused by unreadable data (SyntaxError)',
+    seen: 'unreadable data where the transport decodes the answer (the clients decode it themselves)',
     code: '1001',
     msg: '数据解析错误！',
     failover: false,
   },
   badResponse: {
-    seen: 'ERR_BAD_RESPONSE or ERR_BAD_REQUEST for any other cause',
+    seen: 'an HTTP status the transport refused (the clients take every status as an answer)',
     code: '1000',
     msg: NETWORK_MESSAGE,
     failover: false,
   },
   unknown: {
-    seen: 'any other axios failure (an address that cannot be parsed, ERR_NOT_SUPPORT, ERR_BAD_OPTION, ...)',
+    seen: 'an address that cannot be made, and any other failure of the exchange',
     code: UNKNOWN_ERROR.code,
     msg: UNKNOWN_ERROR.msg,
     failover: false,
@@ -115,37 +122,22 @@ function browserNetworkState(): NetworkState {
   return { online: !(typeof navigator !== 'undefined' && navigator.onLine === false) };
 }
 
-function causeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null && 'cause' in error ? error.cause : undefined;
-}
-
 /** The kind of transport failure `error` is; null when it is no transport failure at all. */
 export function classifyTransportFailure(
   error: unknown,
   state: NetworkState = browserNetworkState(),
 ): TransportFailure | null {
-  if (isCancel(error)) return 'cancelled';
-  if (!(error instanceof AxiosError)) return null;
-  switch (error.code) {
-    case AxiosError.ERR_CANCELED:
+  if (error instanceof RequestCancelledError) return 'cancelled';
+  if (!(error instanceof TransportError)) return null;
+  switch (error.kind) {
+    case 'cancelled':
       return 'cancelled';
-    case AxiosError.ETIMEDOUT:
-    case AxiosError.ECONNABORTED:
+    case 'timeout':
       return 'timeout';
-    case AxiosError.ERR_NETWORK:
+    case 'network':
       return state.online ? 'network' : 'offline';
-    case AxiosError.ERR_FR_TOO_MANY_REDIRECTS:
-      return 'redirectLoop';
-    case AxiosError.ERR_BAD_RESPONSE:
-      return causeOf(error) instanceof SyntaxError ? 'badData' : 'badResponse';
-    case AxiosError.ERR_BAD_REQUEST:
-      return 'badResponse';
-    case undefined: {
-      // The fetch itself rejected after its answer had begun; a TypeError about the address is
-      // a request that could not even be made.
-      const cause = causeOf(error);
-      return cause instanceof TypeError && !/\burl\b/i.test(cause.message) ? 'bodyBroken' : 'unknown';
-    }
+    case 'bodyBroken':
+      return 'bodyBroken';
     default:
       return 'unknown';
   }
@@ -158,9 +150,8 @@ function safeMessage(error: unknown): string {
 }
 
 function describeForLog(error: unknown): string {
-  if (error instanceof AxiosError) {
-    const address = error.config ? redactUrl(fullAddress(error.config)) : '';
-    return `${error.name} ${error.code ?? ''}: ${safeMessage(error)} ${address}`.trim();
+  if (error instanceof TransportError) {
+    return `${error.name} ${error.kind}: ${safeMessage(error)} ${redactUrl(error.address)}`.trim();
   }
   if (error instanceof Error) return `${error.name}: ${safeMessage(error)}`;
   return safeMessage(error);

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { createHash, createHmac } from 'node:crypto';
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
-import { fullAddress, HeaderInterceptor } from '@/net/header_interceptor';
-import { serializeQuery } from '@/net/query_string';
+import { HeaderInterceptor } from '@/net/header_interceptor';
 import { ServerClock } from '@/net/server_clock';
+import { fullAddress, RequestHeaders, Transport, type TransportRequest } from '@/net/transport';
 import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
@@ -29,17 +28,18 @@ function expectedSign(time: string, token: string, securityKey: string): string 
 
 function request(
   url: string,
-  extra: { params?: unknown; headers?: Record<string, string> } = {},
-): InternalAxiosRequestConfig {
+  extra: { params?: Record<string, unknown>; headers?: Record<string, string> } = {},
+): TransportRequest {
   return {
     baseURL: 'http://127.0.0.1:5173/api/c-prod/',
     url,
+    method: 'POST',
     params: extra.params,
-    headers: new AxiosHeaders(extra.headers),
-  } as InternalAxiosRequestConfig;
+    headers: new RequestHeaders(extra.headers),
+  };
 }
 
-function sentHeaders(config: InternalAxiosRequestConfig): Record<string, unknown> {
+function sentHeaders(config: TransportRequest): Record<string, unknown> {
   return HeaderInterceptor.onRequest(config).headers.toJSON();
 }
 
@@ -159,20 +159,15 @@ describe('HeaderInterceptor', () => {
 
 describe('against the fake app server', () => {
   let server: FakeServer;
-  const client = () => {
-    const http = axios.create({
-      adapter: 'fetch',
+  const client = () =>
+    new Transport({
       baseURL: `${server.url}api/c-prod/`,
-      responseType: 'text',
-      validateStatus: () => true,
-      paramsSerializer: { serialize: serializeQuery },
+      timeoutMs: 20_000,
+      onRequest: (r) => HeaderInterceptor.onRequest(r),
     });
-    http.interceptors.request.use(HeaderInterceptor.onRequest);
-    return http;
-  };
   const post = async (url: string, params?: Record<string, unknown>, headers?: Record<string, string>) => {
-    const res = await client().post<string>(url, undefined, { params, headers });
-    return JSON.parse(res.data) as { status: { code: string }; data?: Record<string, unknown> };
+    const res = await client().request({ method: 'POST', url, params, headers });
+    return JSON.parse(res.text) as { status: { code: string }; data?: Record<string, unknown> };
   };
 
   beforeAll(async () => {

@@ -1,33 +1,15 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { LoginUtils } from '@/base/login_utils';
 import { SecretUtil } from '@/base/secret_util';
 import { dateStamp } from '@/common/date_stamp';
 import { Settings } from '@/common/settings';
-import { serializeQuery } from '@/net/query_string';
 import { ServerClock } from '@/net/server_clock';
+import { fullAddress, type TransportRequest } from '@/net/transport';
 
 const REQUEST_TIME = 'requestTime';
 const APP_VERSION = 'appVersion';
 const ACCESS_TOKEN = 'accesstoken';
 const SIGN = 'sign';
-
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-/** The whole address a request goes to: base address, path and query, as the client builds it. */
-export function fullAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'params'>): string {
-  const url = config.url ?? '';
-  const base = config.baseURL ?? '';
-  let address =
-    base === '' || ABSOLUTE_URL.test(url)
-      ? url
-      : url === ''
-        ? base
-        : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  const query = serializeQuery(config.params);
-  if (query !== '') address += (address.includes('?') ? '&' : '?') + query;
-  return address;
-}
 
 /**
  * Completes the headers of every request to the app server: its time, the app's build and,
@@ -35,19 +17,15 @@ export function fullAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' |
  * It keeps no state: the stored token and key are read for each request.
  */
 export const HeaderInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const headers =
-      config.headers instanceof AxiosHeaders ? config.headers : AxiosHeaders.from(config.headers);
-    config.headers = headers;
-    const address = fullAddress(config);
+  onRequest(request: TransportRequest): TransportRequest {
+    const { headers } = request;
+    const address = fullAddress(request);
 
     // A caller's time stays: a request resent with the server's time is signed over that time.
     // Otherwise the local clock, corrected by the server's time once it has been asked for.
     const given = headers.get(REQUEST_TIME);
     const requestTime =
-      given === undefined || given === null || given === false || String(given) === ''
-        ? HeaderInterceptor.formatRequestTime(ServerClock.now())
-        : String(given);
+      given === undefined || given === '' ? HeaderInterceptor.formatRequestTime(ServerClock.now()) : given;
     headers.set(REQUEST_TIME, requestTime);
     headers.set(APP_VERSION, `A${AppInfoUtil.getBuildNumber()}`);
 
@@ -55,7 +33,7 @@ export const HeaderInterceptor = {
       headers.set(ACCESS_TOKEN, LoginUtils.getAccessToken());
       headers.set(SIGN, HeaderInterceptor.getSign(requestTime));
     }
-    return config;
+    return request;
   },
 
   /** Whether `url` is one of the two unsigned requests (server time, access token). */

@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse, isAxiosError } from 'axios';
 import { Toast } from '@/base/toast';
 import { quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
@@ -7,7 +6,7 @@ import { ExceptionHandle, ServerError } from '@/net/exception_handle';
 import { HeaderInterceptor } from '@/net/header_interceptor';
 import { Method, type RequestCall, redactUrl } from '@/net/http_util';
 import { parseData } from '@/net/parse_data';
-import { serializeQuery } from '@/net/query_string';
+import { isCancelledExchange, Transport, type TransportResponse } from '@/net/transport';
 import { preferences } from '@/platform/preferences';
 
 const CONTENT_TYPE = 'application/json;charset=utf-8';
@@ -40,20 +39,19 @@ export class HttpClientNew {
     return HttpClientNew.sending;
   }
 
-  private readonly client = axios.create({
-    baseURL: preferences().getString('baseUrl') ?? Settings.cProdUrl,
-    adapter: 'fetch',
-    timeout: TIMEOUT_MS,
-    headers: { Accept: CONTENT_TYPE, 'Content-Type': CONTENT_TYPE },
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-    validateStatus: () => true,
-    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-  });
+  private static timeoutMs = TIMEOUT_MS;
 
-  constructor() {
-    this.client.interceptors.request.use((config) => HeaderInterceptor.onRequest(config));
+  /** The time-out of the requests sent from now on (20 s unless a test shortens it). */
+  static resetForTest(options: { timeoutMs?: number } = {}): void {
+    HttpClientNew.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
   }
+
+  private readonly transport = new Transport({
+    baseURL: preferences().getString('baseUrl') ?? Settings.cProdUrl,
+    timeoutMs: HttpClientNew.timeoutMs,
+    headers: { Accept: CONTENT_TYPE, 'Content-Type': CONTENT_TYPE },
+    onRequest: (request) => HeaderInterceptor.onRequest(request),
+  });
 
   /**
    * The one way to send through this client: a described call whole, its query and its body, as a
@@ -86,17 +84,20 @@ export class HttpClientNew {
         fail(code, msg);
       }
     };
-    let response: AxiosResponse<string>;
+    let response: TransportResponse;
     try {
       // A request without data has no body, not the text "null".
       const body = sent.data === undefined || sent.data === null ? undefined : JSON.stringify(sent.data);
-      response = await this.client.post<string>(url, body, {
+      response = await this.transport.request({
+        method: Method.post,
+        url,
         params: sent.queryParameters,
+        body,
       });
     } catch (error) {
       quillLog('超时-------------------------------');
       quillLog(`请求失败：${String(error)}`);
-      if (isAxiosError(error) && error.code === 'ERR_CANCELED') quillLog(`取消请求接口： ${redactUrl(url)}`);
+      if (isCancelledExchange(error)) quillLog(`取消请求接口： ${redactUrl(url)}`);
       const { code, msg } = ExceptionHandle.handleException(CLIENT_CONTEXT, error);
       report(code, msg);
       return;
@@ -107,7 +108,7 @@ export class HttpClientNew {
       return;
     }
     try {
-      const bean = BaseBean2.fromJson(parseData(response.data ?? ''));
+      const bean = BaseBean2.fromJson(parseData(response.text));
       const { code, msg } = bean.status;
       if (code === 'ic0001') {
         quillLog('请求成功-返回数据');

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Settings } from '@/common/settings';
 import { MapData } from '@/net/base_bean';
@@ -10,6 +9,7 @@ import { HttpClientNew } from '@/net/http_client_new';
 import { getImgHost, HttpUtil, isIPBaseUrl, Method, redactUrl } from '@/net/http_util';
 import { Callbacks, type Harness, NetTestItemBean, request, startHarness } from '@/net/net_test_support';
 import { inlineJsonDecoder, setJsonDecoder } from '@/net/parse_data';
+import type { TransportRequest } from '@/net/transport';
 import { preferences } from '@/platform/preferences';
 import { until } from '@/test/until';
 import { ok } from '../../fake-server/envelope';
@@ -44,7 +44,11 @@ beforeAll(async () => {
         r.post('test/v1/badModel', () => ok({ id: '7' }));
         r.post('test/v1/listText', () => ok('x'));
         r.post('test/v1/headers', ({ headers }) =>
-          ok({ userAgent: headers['user-agent'] ?? null, contentType: headers['content-type'] ?? null }),
+          ok({
+            userAgent: headers['user-agent'] ?? null,
+            contentType: headers['content-type'] ?? null,
+            accept: headers.accept ?? null,
+          }),
         );
       },
     ],
@@ -157,11 +161,16 @@ describe('HttpUtil answers', () => {
     expect(toasts).toEqual(shown);
   });
 
-  it('adds no headers of axios that a cross-origin server would have to allow', async () => {
+  it('adds no default headers that a cross-origin server would have to allow', async () => {
     const outcome = await request<unknown>(Method.post, MapData, 'test/v1/headers', { params: {} });
     expect(outcome).toMatchObject({ kind: 'success', data: { contentType: 'application/json' } });
     const data = outcome.kind === 'success' ? (outcome.data as { userAgent: string }) : { userAgent: '' };
     expect(data.userAgent).not.toMatch(/axios/);
+    // A POST without a body carries no content type, and no Accept of a library's own.
+    const bare = await request<unknown>(Method.post, MapData, 'test/v1/headers');
+    expect(bare).toMatchObject({ kind: 'success', data: { contentType: null } });
+    const accept = bare.kind === 'success' ? (bare.data as { accept: string | null }).accept : '';
+    expect(accept ?? '').not.toMatch(/application\/json|text\/plain/);
   });
 
   it('sends other methods without a body where they take none', async () => {
@@ -206,7 +215,7 @@ describe('the harness’s wait for answers', () => {
         return record;
       });
       const sign = HeaderInterceptor.onRequest.bind(HeaderInterceptor);
-      const slowSign = async (config: InternalAxiosRequestConfig) => {
+      const slowSign = async (config: TransportRequest) => {
         await gate;
         return sign(config);
       };

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, isCancel } from 'axios';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { Toast } from '@/base/toast';
 import { logText, quillLog } from '@/common/log_utils';
@@ -7,10 +6,11 @@ import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { ExceptionHandle, ServerError, setTransportFailover } from '@/net/exception_handle';
-import { fullAddress, HeaderInterceptor } from '@/net/header_interceptor';
+import { HeaderInterceptor } from '@/net/header_interceptor';
 import { jsonDecoder } from '@/net/parse_data';
 import { serializeQuery } from '@/net/query_string';
 import { redactUrl, redactUrlsIn } from '@/net/redact';
+import { fullAddress, isCancelledExchange, Transport } from '@/net/transport';
 import { preferences } from '@/platform/preferences';
 
 export enum Method {
@@ -81,7 +81,7 @@ export class HttpUtil {
   private static current: HttpUtil | null = null;
   private static timeoutMs = TIMEOUT_MS;
 
-  private readonly client: AxiosInstance;
+  private readonly transport: Transport;
   private _baseUrl: string;
   private _imgHost: string;
   private _ipRetryCount = 0;
@@ -100,20 +100,13 @@ export class HttpUtil {
 
   private constructor() {
     this._baseUrl = preferences().getString(KEY_BASE_URL) ?? Settings.cProdUrl;
-    this.client = axios.create({
+    // No default headers: every status is an answer whose envelope decides, its text decoded by
+    // the JSON worker.
+    this.transport = new Transport({
       baseURL: this._baseUrl,
-      adapter: 'fetch',
-      timeout: HttpUtil.timeoutMs,
-      // The text is decoded by the JSON worker, not by axios.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      // Every HTTP status is an answer whose envelope decides.
-      validateStatus: () => true,
-      paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-      // No "User-Agent" of axios's own: a cross-origin request would have to ask the server for it.
-      headers: { 'User-Agent': false },
+      timeoutMs: HttpUtil.timeoutMs,
+      onRequest: (request) => HeaderInterceptor.onRequest(request),
     });
-    this.client.interceptors.request.use((config) => HeaderInterceptor.onRequest(config));
     this._imgHost = AppInfoUtil.imgHostFor(this._baseUrl);
   }
 
@@ -142,7 +135,7 @@ export class HttpUtil {
 
   private applyBaseUrl(url: string): void {
     this._baseUrl = url;
-    this.client.defaults.baseURL = url;
+    this.transport.baseURL = url;
   }
 
   /** Switches the server and stores it for the next start. */
@@ -215,7 +208,7 @@ export class HttpUtil {
       bean = await this._request<T>(call, child.signal, args.options);
     } catch (error) {
       this.removeCancelToken(context, token);
-      if (error instanceof Cancelled || isCancel(error)) return;
+      if (error instanceof Cancelled || isCancelledExchange(error)) return;
       let retried = false;
       const { code, msg } = ExceptionHandle.handleException(context, error, () => {
         retried = true;
@@ -257,36 +250,36 @@ export class HttpUtil {
     signal: AbortSignal,
     options: RequestOptions | undefined,
   ): Promise<BaseBean<T>> {
-    const config: AxiosRequestConfig<string> = {
-      method: call.method,
-      url: call.path,
-      signal,
-      params: call.queryParameters,
-      headers: { ...options?.headers },
-    };
+    const headers: Record<string, string> = { ...options?.headers };
     const body = requestBody(call.method, call.params, options?.contentType);
     if (body !== undefined) {
-      config.data = body.data;
-      config.headers = { ...config.headers, 'Content-Type': body.contentType };
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      headers['Content-Type'] = body.contentType;
     }
+    const address = () =>
+      redactUrl(fullAddress({ baseURL: this._baseUrl, url: call.path, params: call.queryParameters }));
     try {
-      const response = await this.client.request<string>(config);
+      const response = await this.transport.request({
+        method: call.method,
+        url: call.path,
+        params: call.queryParameters,
+        headers,
+        body: body?.data,
+        signal,
+      });
       if (signal.aborted) throw new Cancelled();
-      const text = typeof response.data === 'string' ? response.data : '';
+      const { text } = response;
       if (text === '') {
-        quillLog(
-          `空的应答 ${response.status} ${redactUrl(fullAddress({ ...config, baseURL: this._baseUrl }))}`,
-        );
+        quillLog(`空的应答 ${response.status} ${address()}`);
         return BaseBean.failure<T>();
       }
       const map = await jsonDecoder().decode(text);
       if (signal.aborted) throw new Cancelled();
       return BaseBean.fromMap<T>(map, call.model);
     } catch (error) {
-      if (signal.aborted || error instanceof Cancelled || isCancel(error)) throw new Cancelled();
-      quillLog(
-        `${redactUrlsIn(logText(error))} ${redactUrl(fullAddress({ ...config, baseURL: this._baseUrl }))}`,
-      );
+      if (signal.aborted || error instanceof Cancelled || isCancelledExchange(error)) throw new Cancelled();
+      quillLog(`${redactUrlsIn(logText(error))} ${address()}`);
       return BaseBean.failure<T>();
     }
   }

@@ -1,8 +1,6 @@
 import { CouponRequests } from '@/api/user_marketing_requests';
 import { Toast } from '@/base/toast';
-import type { Releasable } from '@/mvp/logic_registry';
-import { sendOnSecondClient } from '@/mvp/second_client_send';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { SecondClientLogic } from '@/mvp/second_client_logic';
 import type { PageContext } from '@/routers/page_context';
 import { checkDeviceCode } from '@/util/device_code';
 import { PAGE_TYPE_CAMERA } from '@/util/scan_device_provider';
@@ -22,10 +20,9 @@ export class ActiveScanState {
  * success it says so and closes the page with true; on a refusal the client has named the reason,
  * the page stays, and the caller may send another number.
  */
-export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
+export class ActiveScanLogic extends SecondClientLogic {
   readonly state = new ActiveScanState();
   private pending = false;
-  private released = false;
 
   constructor(private readonly context: PageContext) {
     super();
@@ -61,7 +58,7 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
         resolve(bound);
       };
       // Once the page has gone no callback runs; the promise still settles, with false.
-      sendOnSecondClient(CouponRequests.bindDevice(couponId, check.code), () => !this.released, {
+      this.sendCall(CouponRequests.bindDevice(couponId, check.code), {
         onSuccess: () => {
           Toast.show(BIND_SUCCESS);
           end(true);
@@ -77,10 +74,5 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
         () => end(false),
       );
     });
-  }
-
-  release(): void {
-    this.released = true;
-    this.dispose();
   }
 }

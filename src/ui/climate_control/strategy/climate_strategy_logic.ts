@@ -3,7 +3,7 @@ import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
 import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
-import { sendOnSecondClient } from '@/mvp/second_client_send';
+import { SecondClientLogic } from '@/mvp/second_client_logic';
 import { preferences } from '@/platform/preferences';
 import * as ClimateControlPaths from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -31,21 +31,20 @@ export function readHandedStrategy(): StrategyItem | undefined {
 }
 
 /** Loads the farm's strategies and opens the guide or the editor of a tapped one. */
-export class ClimateStrategyLogic implements Releasable {
+export class ClimateStrategyLogic extends SecondClientLogic {
   readonly state = new ClimateStrategyState();
-  private released = false;
   private readonly seq = new AnswerOrder();
   private timer?: ReturnType<typeof setTimeout>;
 
-  release(): void {
-    this.released = true;
+  override release(): void {
+    super.release();
     clearTimeout(this.timer);
     this.state.dispose();
   }
 
   getStragegyList(): Promise<void> {
     const mine = this.seq.begin();
-    return sendOnSecondClient(LinkageRequests.list(), () => !this.released, {
+    return this.sendCall(LinkageRequests.list(), {
       onSuccess: (bean) => {
         if (!this.seq.isLatest(mine) || !bean.data) return;
         let list: StrategyItem[];

@@ -1,8 +1,7 @@
 import { ReportRequests } from '@/api/report_requests';
 import { DeviceLogBean, logDayText } from '@/bean/device_log_bean';
 import { debugLog } from '@/common/log_utils';
-import type { Releasable } from '@/mvp/logic_registry';
-import { sendOnSecondClient } from '@/mvp/second_client_send';
+import { SecondClientLogic } from '@/mvp/second_client_logic';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
 import { DeviceLogState } from '@/ui/devices/device_log/device_log_state';
@@ -28,15 +27,16 @@ export function readHandOver(text: string | null): { deviceNum: string; btnSeq: 
 }
 
 /** Loads one day of one device's log, of one kind; a later filter's answer always wins. */
-export class DeviceLogLogic implements Releasable {
+export class DeviceLogLogic extends SecondClientLogic {
   readonly state = new DeviceLogState();
-  private released = false;
   private readonly sent = new AnswerOrder();
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+  }
 
-  release(): void {
-    this.released = true;
+  override release(): void {
+    super.release();
     this.state.dispose();
   }
 
@@ -63,7 +63,7 @@ export class DeviceLogLogic implements Releasable {
     if (!state.hasDevice || state.logDate === undefined) return Promise.resolve();
     const seq = this.sent.begin();
     const call = ReportRequests.deviceLog(state.deviceNum, state.type, state.logDate, state.btnSeq);
-    return sendOnSecondClient(call, () => !this.released, {
+    return this.sendCall(call, {
       onSuccess: (bean) => {
         if (!this.sent.isLatest(seq) || !bean.data) return;
         try {

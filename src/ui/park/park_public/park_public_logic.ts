@@ -1,10 +1,8 @@
-import type { ApiCall } from '@/api/api_call';
 import { MsgRequests } from '@/api/msg_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
-import type { Releasable } from '@/mvp/logic_registry';
-import { type SecondClientCallbacks, sendOnSecondClient } from '@/mvp/second_client_send';
+import { SecondClientLogic } from '@/mvp/second_client_logic';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { LIST_RETRY_WAITS_MS, type NoticeForm } from '@/ui/park/park_public/park_public_rules';
@@ -22,15 +20,14 @@ export class ParkPublicState extends BaseChangeNotifier {
  * The farm notices' logic on the second client. A failed list is tried again a few times with
  * growing waits, with one toast, before the page offers "重试"; the newest list answer wins.
  */
-export class ParkPublicLogic implements Releasable {
+export class ParkPublicLogic extends SecondClientLogic {
   readonly state = new ParkPublicState();
-  private released = false;
   private readonly seq = new AnswerOrder();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private saving = false;
 
-  release(): void {
-    this.released = true;
+  override release(): void {
+    super.release();
     clearTimeout(this.retryTimer);
     this.state.dispose();
   }
@@ -45,7 +42,7 @@ export class ParkPublicLogic implements Releasable {
 
   private async tryList(mine: number, attempt: number): Promise<void> {
     let answered = false;
-    await this.send(MsgRequests.farmNotices.list(), {
+    await this.sendCall(MsgRequests.farmNotices.list(), {
       onSuccess: (bean) => {
         answered = true;
         if (!this.seq.isLatest(mine)) return;
@@ -77,7 +74,7 @@ export class ParkPublicLogic implements Releasable {
     showDelDialog(
       context,
       () =>
-        void this.send(MsgRequests.farmNotices.delete(noticeId), {
+        void this.sendCall(MsgRequests.farmNotices.delete(noticeId), {
           onSuccess: () => {
             Toast.show('删除成功');
             void this.getFarmNoticeList();
@@ -95,7 +92,7 @@ export class ParkPublicLogic implements Releasable {
   save(noticeId: number | undefined, form: NoticeForm, editor: () => DialogHandle | undefined): void {
     if (this.saving) return;
     this.saving = true;
-    void this.send(MsgRequests.farmNotices.save(form, noticeId), {
+    void this.sendCall(MsgRequests.farmNotices.save(form, noticeId), {
       onSuccess: () => {
         this.saving = false;
         Toast.show(noticeId === undefined ? '添加成功' : '编辑成功');
@@ -108,10 +105,5 @@ export class ParkPublicLogic implements Releasable {
     }).finally(() => {
       this.saving = false;
     });
-  }
-
-  /** Sends through the second client; an answer after the page has gone is dropped. */
-  private send(call: ApiCall<unknown>, callbacks: SecondClientCallbacks): Promise<void> {
-    return sendOnSecondClient(call, () => !this.released, callbacks);
   }
 }

@@ -3,10 +3,8 @@ import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop }
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
 import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
 import { debugLog } from '@/common/log_utils';
-import type { Releasable } from '@/mvp/logic_registry';
-import { sendOnSecondClient } from '@/mvp/second_client_send';
+import { SecondClientLogic } from '@/mvp/second_client_logic';
 import { preferences } from '@/platform/preferences';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
 export const PREF_KEY = FORECAST_CROP_KEY;
 
@@ -33,12 +31,11 @@ export class PestForecastState {
 }
 
 /** The forecast home: the crops and the greenhouse count, loaded on every showing. */
-export class PestForecastLogic extends BaseChangeNotifier implements Releasable {
+export class PestForecastLogic extends SecondClientLogic {
   readonly state = new PestForecastState();
-  private released = false;
 
   getList(): void {
-    void sendOnSecondClient(ReportRequests.pestCrops(), () => !this.released, {
+    void this.sendCall(ReportRequests.pestCrops(), {
       onSuccess: (bean) => {
         try {
           this.state.data = PestForecastCropDataBean.fromJson(bean.data ?? {});
@@ -56,10 +53,6 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
   rememberCrop(crop: CropItem): void {
     storeForecastCrop(crop);
   }
-
-  release(): void {
-    this.released = true;
-  }
 }
 
 export class PestForecastDetailState {
@@ -75,9 +68,8 @@ export function storedCrop(): CropItem | undefined {
 }
 
 /** One crop's diseases (type 0) and insect pests (type 1), each loaded on its first showing. */
-export class PestForecastDetailLogic extends BaseChangeNotifier implements Releasable {
+export class PestForecastDetailLogic extends SecondClientLogic {
   readonly state = new PestForecastDetailState();
-  private released = false;
 
   getParams(): void {
     const crop = storedCrop();
@@ -93,7 +85,7 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
     const type = this.state.illnessType === 0 ? 0 : 1;
     const crop = this.state.crop;
     if (!crop || this.state.lists[type].length > 0) return;
-    void sendOnSecondClient(ReportRequests.pestForecast(crop, type), () => !this.released, {
+    void this.sendCall(ReportRequests.pestForecast(crop, type), {
       onSuccess: (bean) => {
         try {
           this.state.lists[type] = PlantPestForecastBean.fromJson(bean.data ?? {}).data ?? [];
@@ -111,9 +103,5 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
     this.state.illnessType = this.state.illnessType === 0 ? 1 : 0;
     this.notifyListeners();
     this.getIllness();
-  }
-
-  release(): void {
-    this.released = true;
   }
 }

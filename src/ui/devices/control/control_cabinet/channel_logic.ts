@@ -2,9 +2,8 @@ import type { ApiCall } from '@/api/api_call';
 import { ControlRequests, type StartStopQuery } from '@/api/control_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
-import type { Releasable } from '@/mvp/logic_registry';
-import { type SecondClientCallbacks, sendOnSecondClient } from '@/mvp/second_client_send';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { SecondClientLogic } from '@/mvp/second_client_logic';
+import type { SecondClientCallbacks } from '@/mvp/second_client_send';
 import type { PageContext } from '@/routers/page_context';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
 
@@ -35,20 +34,16 @@ export function hasTerminal(keys: unknown): boolean {
  * The base of the channel pages' logic objects: lives as long as the route that built the page,
  * sends through the second client, and drops the answers that arrive once its route has gone.
  */
-export class ChannelLogic extends BaseChangeNotifier implements Releasable {
+export class ChannelLogic extends SecondClientLogic {
   private loading: DialogHandle | null = null;
 
   constructor(protected readonly context: PageContext) {
     super();
   }
 
-  get released(): boolean {
-    return this.disposed;
-  }
-
-  release(): void {
+  override release(): void {
     this.closeProgress();
-    this.dispose();
+    super.release();
   }
 
   /** Rebuilds the views bound to this logic. */
@@ -63,7 +58,7 @@ export class ChannelLogic extends BaseChangeNotifier implements Releasable {
   protected requestCall(call: ApiCall<unknown>, callbacks: SecondClientCallbacks): Promise<void> {
     // A page opened without its channel's terminal (a bare route) asks the server nothing.
     if (!hasTerminal(call.queryParameters ?? call.params)) return Promise.resolve();
-    return sendOnSecondClient(call, () => !this.released, callbacks);
+    return this.sendCall(call, callbacks);
   }
 
   /** The loading dialog of this page, one at a time. */
