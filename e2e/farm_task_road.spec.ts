@@ -210,6 +210,8 @@ test.describe('the custom plan editor', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(cells).toHaveCount(6);
     await expect(cells.last()).toContainText('套袋');
+    // The closed dialog's place still takes a press until its leave has ended.
+    await settled(page);
 
     const viewport = page.viewportSize() ?? { width: 375, height: 667 };
     const bottom = { x: viewport.width / 2, y: viewport.height - 10 };

@@ -99,7 +99,9 @@ test.describe('crop models', () => {
     await expect(page.getByText('调整成功')).toBeVisible();
     await expect(tomorrow.getByTestId('param-cell').first()).toContainText('22-30');
 
-    // Back at the start of the list, a pull past its left end asks for the page before -1.
+    // Back at the start of the list, a pull past its left end asks for the page before -1 (once the
+    // closed dialog's place has stopped taking presses).
+    await settled(page);
     await scroller.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
     const box = await scroller.boundingBox();
     if (!box) throw new Error('no calendar');
