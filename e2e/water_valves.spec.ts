@@ -11,6 +11,8 @@ test('a valve controller starts from the park water menu and a poll shows its ch
   await withWaterMenu(page);
   await app.start();
   await app.signIn(true);
+  // The valve controller belongs to 青禾现代农业示范园.
+  await app.switchFarm();
   const main = app.topPage();
   if (testInfo.project.name === 'phone') {
     await main
