@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, pressable, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 /**
@@ -98,6 +98,7 @@ test.describe('the alarm page', () => {
     // A sideways swipe over the houses goes back to the plot before.
     const box = (await picker.getByRole('tabpanel', { name: '西区' }).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
+    await pressable(page);
     await page.mouse.wheel(-box.width, 0);
     await expect(picker.getByRole('tab', { name: '东区' })).toHaveAttribute('aria-selected', 'true');
     await picker.getByRole('button', { name: '东区1号棚' }).click();

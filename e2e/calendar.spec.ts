@@ -1,4 +1,4 @@
-import { expect, settled, test } from './fixtures';
+import { expect, pressable, settled, test } from './fixtures';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
@@ -41,6 +41,7 @@ test.describe('month calendar', () => {
     const box = (await grid.boundingBox())!;
     const startX = Math.min(box.x + box.width / 2, 60);
     await page.mouse.move(startX, box.y + box.height / 2);
+    await pressable(page);
     await page.mouse.down();
     for (const dx of [20, 80, 160, 320]) await page.mouse.move(startX + dx, box.y + box.height / 2 + 2);
     await page.mouse.up();

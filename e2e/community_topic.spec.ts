@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { type AppDriver, expect, pressable, sentRequests, settled, solidPng, test } from './fixtures';
 
 const onTop = (app: AppDriver, path: string) =>
   expect.poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0])).toBe(path);
@@ -42,6 +42,7 @@ test.describe('feed topics and publishing', () => {
     const from = await centre(tiles.nth(0));
     const to = await centre(tiles.nth(2));
     await page.mouse.move(from.x, from.y);
+    await pressable(page);
     await page.mouse.down();
     await page.mouse.move(from.x + 10, from.y + 4, { steps: 3 });
     await page.mouse.move(to.x, to.y, { steps: 12 });

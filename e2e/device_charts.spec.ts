@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, test } from './fixtures';
+import { type AppDriver, expect, pressable, settled, test } from './fixtures';
 
 /** Opens the app and signs in as the fake server's personal sample grower. */
 async function signIn(app: AppDriver): Promise<void> {
@@ -340,6 +340,7 @@ test.describe('device charts', () => {
       // Swiped to its end: the last tab comes fully into view. The scroll range is whole pixels,
       // so the tab may end a fraction of one past the line.
       await chart.getByRole('toolbar', { name: '数据类型' }).hover();
+      await pressable(page);
       await page.mouse.wheel(1000, 0);
       await expect
         .poll(async () => {

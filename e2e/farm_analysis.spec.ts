@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, expect, pressable, sentRequests, settled, test } from './fixtures';
 
 /** Taps a row of a wheel: a touch on touch screens, a mouse click elsewhere. */
 async function tapRow(sheet: Locator, label: string): Promise<void> {
@@ -60,6 +60,7 @@ test.describe('farm analyses', () => {
     const box = await temp.boundingBox();
     if (!box) throw new Error('no page box');
     await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await pressable(page);
     await page.mouse.wheel(box.width, 0);
     await expect(top.getByRole('heading', { name: '累计光照分布' })).toBeVisible();
     const light = top.getByRole('tabpanel', { name: '累计光照' });

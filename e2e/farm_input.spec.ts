@@ -1,4 +1,4 @@
-import { expect, settled, solidPng, test } from './fixtures';
+import { expect, pressable, settled, solidPng, test } from './fixtures';
 
 test.describe('farm-input catalogue and the pesticide registry', () => {
   test.beforeEach(async ({ app }) => {
@@ -223,6 +223,7 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     const del = input.getByTestId('pesticide-keyboard').getByRole('button', { name: '删除' });
     await input.getByRole('button', { name: '农药登记号' }).click();
     await del.hover();
+    await pressable(page);
     await page.mouse.down();
     await expect(input.getByText('请输入农药登记号查询')).toBeVisible();
     await page.mouse.up();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInTechnician } from './farm_task_support';
 import type { AppDriver } from './fixtures';
-import { expect, settled, solidPng, test } from './fixtures';
+import { expect, pressable, settled, solidPng, test } from './fixtures';
 
 /** Signs in the park manager, switches to the sample farm and opens its work bench. */
 async function openSampleFarmBench(app: AppDriver): Promise<void> {
@@ -16,6 +16,7 @@ async function swipeToNext(page: Page, shown: Locator): Promise<void> {
   const box = await shown.boundingBox();
   if (!box) throw new Error('no page box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pressable(page);
   await page.mouse.wheel(box.width, 0);
 }
 
@@ -180,6 +181,7 @@ test.describe('the custom plan editor', () => {
     const box = await cell.boundingBox();
     if (!box) throw new Error('no cell');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pressable(page);
     await page.mouse.down();
     await expect(cell).toHaveAttribute('data-dragging', 'true');
     await page.mouse.move(to.x, to.y, { steps: 8 });

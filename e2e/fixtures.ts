@@ -345,6 +345,14 @@ export async function solidPng(page: Page, colour: string, width: number, height
 }
 
 /**
+ * Waits until no closing dialog's or sheet's place still takes presses: a click waits for that by
+ * itself, a raw press of the mouse or a finger does not.
+ */
+export async function pressable(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="closing-catcher"]:visible')).toHaveCount(0);
+}
+
+/**
  * Drags from (`x`, `y`) by (`dx`, `dy`) in `steps` moves: with a finger where the page has touch,
  * with the mouse otherwise.
  */
@@ -355,6 +363,7 @@ export async function drag(
   steps: number,
 ): Promise<void> {
   const { x, y } = from;
+  await pressable(page);
   if (await page.evaluate(() => 'ontouchstart' in window)) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, expect, pressable, sentRequests, settled, test } from './fixtures';
 
 const SAMPLE_PASSWORD = 'abc12345';
 /** The homes' park user: farm 青禾现代农业示范园 has the common layout, 青禾智慧展示园 a custom one. */
@@ -42,6 +42,7 @@ async function scrollHome(page: Page, home: ReturnType<AppDriver['topPage']>, dy
   const box = await home.getByTestId('house-card').first().boundingBox();
   if (!box) throw new Error('no house card');
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y, 400));
+  await pressable(page);
   await page.mouse.wheel(0, dy);
   await expect
     .poll(async () => {
@@ -79,6 +80,7 @@ test.describe('the personal home', () => {
     const entryBox = await entries.boundingBox();
     if (!entryBox) throw new Error('no entry bar');
     await page.mouse.move(entryBox.x + entryBox.width * 0.8, entryBox.y + 40);
+    await pressable(page);
     await page.mouse.down();
     await page.mouse.move(entryBox.x + entryBox.width * 0.3, entryBox.y + 40, { steps: 6 });
     await page.mouse.up();
@@ -132,6 +134,7 @@ test.describe('the personal home', () => {
       const box = await entries.boundingBox();
       if (!box) throw new Error('no entry bar');
       await page.mouse.move(box.x + box.width * 0.8, box.y + 40);
+      await pressable(page);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.3, box.y + 40, { steps: 6 });
       await page.mouse.up();

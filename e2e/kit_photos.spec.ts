@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, solidPng, test } from './fixtures';
+import { expect, pressable, solidPng, test } from './fixtures';
 
 /** A small PNG drawn by the browser: `colour` all over, 240 x 160. */
 const png = (page: Page, colour: string) => solidPng(page, colour, 240, 160);
@@ -63,6 +63,7 @@ test.describe('photo grid, photo sheet and viewer', () => {
     const from = await centre(tiles.nth(0));
     const to = await centre(tiles.nth(2));
     await page.mouse.move(from.x, from.y);
+    await pressable(page);
     await page.mouse.down();
     await page.mouse.move(from.x + 10, from.y + 4, { steps: 3 });
     await expect(top.getByTestId('photo-drag-feedback')).toBeVisible();
@@ -81,6 +82,7 @@ test.describe('photo grid, photo sheet and viewer', () => {
     const last = await centre(tiles.nth(3));
     const second = await centre(tiles.nth(1));
     await page.mouse.move(last.x, last.y);
+    await pressable(page);
     await page.mouse.down();
     await page.mouse.move(second.x, second.y, { steps: 12 });
     await page.mouse.move(second.x, second.y + 200, { steps: 6 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, pressable, test } from './fixtures';
 
 const PAGE = '/__test/kit/sections';
 
@@ -72,6 +72,7 @@ test.describe('view kit: section shells, tab views and page tiles', () => {
     const box = await shell.getByRole('tabpanel').boundingBox();
     if (!box) throw new Error('no page box');
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pressable(app.page);
     await app.page.mouse.wheel(-box.width, 0);
     await expect(shell.getByRole('tab', { name: '卷帘' })).toHaveAttribute('aria-selected', 'true');
     await expect(page()).toHaveText('卷帘');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { drag, expect, test } from './fixtures';
+import { drag, expect, pressable, test } from './fixtures';
 
 /**
  * Drags across `target` by `share` of its width. More than half the width turns the page whatever
@@ -54,8 +54,10 @@ test.describe('photo gallery', () => {
     const box = await viewer.boundingBox();
     if (!box) throw new Error('viewer not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pressable(page);
     await page.mouse.wheel(0, 400);
     await expect(zoomBox).toHaveAttribute('data-zoom', '1.00');
+    await pressable(page);
     await page.mouse.wheel(0, -300);
     await expect.poll(async () => Number(await zoomBox.getAttribute('data-zoom'))).toBeGreaterThan(1);
     // Grown, a drag moves the picture, not the pager.

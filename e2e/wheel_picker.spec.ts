@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, pressable, settled, test } from './fixtures';
 
 /** Drags a wheel with the mouse by whole rows (positive: to later rows). */
 async function drag(page: Page, wheel: Locator, rows: number): Promise<void> {
@@ -8,6 +8,7 @@ async function drag(page: Page, wheel: Locator, rows: number): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
+  await pressable(page);
   await page.mouse.down();
   await page.mouse.move(x, y - rows * 36, { steps: 8 });
   await page.mouse.up();
@@ -68,6 +69,7 @@ test.describe('wheel date picker', () => {
     const box = await hour.boundingBox();
     if (!box) throw new Error('wheel not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pressable(page);
     await page.mouse.wheel(0, 36);
     await expect(period).toHaveAttribute('aria-valuetext', '下午');
     await expect(hour).toHaveAttribute('aria-valuetext', '12点');
