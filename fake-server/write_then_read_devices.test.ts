@@ -15,6 +15,7 @@ import { register as deviceList } from './routes/device_list';
 import { register as home } from './routes/home';
 import { register as masterControl } from './routes/master_control';
 import { register as mine } from './routes/mine';
+import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
 import { register as waterValves } from './routes/water_valves';
 import { register as waterWfm } from './routes/water_wfm';
@@ -31,6 +32,7 @@ const ROUTES = [
   home,
   plotHouse,
   mine,
+  outArea,
   waterValves,
   waterWfm,
 ];
@@ -471,5 +473,35 @@ describe('a greenhouse shared with another account is his, on the device it was 
     const back = on(receiver.state, receiver.account);
     const card = (await back.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === 1001);
     expect(card).toMatchObject({ belongSelf: false, shareUserPhone: '13800000001' });
+  });
+});
+
+describe('a machine and a weather station a registered grower adds and shares reach the receiver', () => {
+  it.each([
+    [
+      'a water-fertiliser machine',
+      '2',
+      ['jx/v1/add', { deviceNum: '8000000000000556', terminalName: '共享水肥机' }],
+      'jx/v1/list',
+    ],
+    [
+      'a weather station',
+      '3',
+      ['outhouse/yrd/v1/add', { deviceNum: '9000000000000556', terminalName: '共享气象站' }],
+      'outhouse/yrd/v1/terminalList',
+    ],
+  ] as const)('%s', async (_kind, targetType, [addPath, addQuery], listPath) => {
+    const owner = await newAccount('c');
+    await owner.data(addPath, addQuery);
+    const item = (await owner.data<Json[]>(listPath)).find((m) => m.deviceNum === addQuery.deviceNum);
+    expect(item).toBeDefined();
+    await owner.data('share/hothouse/v1/doShare', {
+      houseId: JSON.stringify([item?.terminalId]),
+      userPhone: '13800000003',
+      targetType,
+    });
+    const receiver = on(owner.state, accountByPhone('13800000003'));
+    const theirs = (await receiver.data<Json[]>(listPath)).find((m) => m.deviceNum === addQuery.deviceNum);
+    expect(theirs).toMatchObject({ terminalName: addQuery.terminalName, belongSelf: false });
   });
 });
