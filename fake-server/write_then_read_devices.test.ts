@@ -290,6 +290,11 @@ describe('a valve and a water-fertiliser machine added by their numbers are the 
     await s.data('outhouse/wm/v1/delete', { terminalId });
     const after = await s.data<Json[]>('outhouse/wm/v1/terminalList');
     expect(after.some((v) => String(v.terminalId) === terminalId)).toBe(false);
+    // Its numbers are free again.
+    await s.data('outhouse/wm/v1/add', {
+      terminalName: '再加水阀',
+      slaveDeviceNumList: JSON.stringify(branches),
+    });
   });
 
   it.each(VALVE_ACTORS)('%s: a machine is listed, opened, renamed and deleted', async (_actor, start) => {
@@ -313,6 +318,7 @@ describe('a valve and a water-fertiliser machine added by their numbers are the 
     );
     await s.data('jx/v1/delete', { terminalId: String(machine.terminalId) });
     expect((await s.data<Json[]>('jx/v1/list')).some((m) => m.deviceNum === deviceNum)).toBe(false);
+    await s.data('jx/v1/add', { deviceNum, terminalName: '再加水肥机' });
   });
 });
 
