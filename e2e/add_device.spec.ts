@@ -58,6 +58,16 @@ test.describe('add menu and add-device flow', () => {
     // A tap beside the box closes it.
     await page.getByTestId('add-dialog-outside').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toBeHidden();
+
+    // The house's device list holds the added vent opener, under its name.
+    await app.push('/device/list', {
+      houseId: '1001',
+      houseName: '1号棚',
+      picUrl: '',
+      isSelf: true,
+      isFullPage: true,
+    });
+    await expect(app.topPage().locator('[data-row-name="东侧风机"]')).toBeVisible();
   });
 
   test('personal: a multi-channel controller into a chosen house; an unknown model says why', async ({

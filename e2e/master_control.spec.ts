@@ -85,6 +85,26 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await page.goBack();
   await expect(vents.getByRole('button', { name: '批量控制' })).toBeVisible();
   await expect.poll(() => app.stack()).toEqual(['/main', '/master/control']);
+
+  // The vent's own schedule page reads the segments the batch sent.
+  const segments: { startTime: string; endTime: string; temperature: string }[] = JSON.parse(
+    vent.get('timeslice') ?? '[]',
+  );
+  await app.push('/control/auto', {
+    terminalId: '100213',
+    terminalName: '北侧放风机',
+    deviceNum: '0623030010020013',
+    workMode: '0',
+    deviceType: 'xv',
+    usage: 4,
+    isAdjusted: true,
+  });
+  const rows = app.topPage().getByTestId('schedule-row');
+  await expect(rows).toHaveCount(segments.length);
+  for (const [i, s] of segments.entries()) {
+    await expect(rows.nth(i).getByRole('button', { name: `开始时间 ${s.startTime}` })).toBeVisible();
+    await expect(rows.nth(i).getByRole('button', { name: `适宜温度 ${s.temperature}℃` })).toBeVisible();
+  }
 });
 
 test('master control: the roller schedule sheet opens for the ticked rollers and, with no request yet, says so', async ({

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, SAMPLE_GROWER, settled, signInToMeTab, solidPng, test } from './fixtures';
+import {
+  expect,
+  SAMPLE_GROWER,
+  serveSamplePictures,
+  settled,
+  signInToMeTab,
+  solidPng,
+  test,
+} from './fixtures';
 
 const OTHER_GROWER = '13800000003';
 
@@ -188,6 +196,94 @@ test.describe('the Me tab', () => {
     const theirs = app.topPage();
     await theirs.getByRole('tab', { name: '共享给我的温室' }).click();
     await expect(theirs.getByText('无他人共享给我')).toBeVisible();
+  });
+
+  test('a greenhouse a newly registered grower adds and shares is on the receiver’s home on this device', async ({
+    app,
+    page,
+  }) => {
+    await serveSamplePictures(page);
+    // The home's pictures that the fake store does not hold.
+    await page.route(/\/oss\/c-prod\/(hothouse|home)\//, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
+      }),
+    );
+    await app.start();
+    await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    await app.push('/account/register');
+    const register = app.topPage();
+    const phone = `156${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    await register.getByPlaceholder('请输入手机账号', { exact: true }).fill(phone);
+    await register.getByRole('button', { name: '获取验证码' }).click();
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    let code = '';
+    await expect
+      .poll(async () => {
+        const res = await page.request.get(`/__test/sms?${new URLSearchParams({ deviceId, phone })}`);
+        code = res.ok() ? ((await res.json()) as { data: { code: string } }).data.code : '';
+        return code;
+      })
+      .toMatch(/^\d{4}$/);
+    await register.getByPlaceholder('请输入验证码', { exact: true }).fill(code);
+    await register.getByPlaceholder('请输入密码（至少8位）', { exact: true }).fill('regist88');
+    await register.getByRole('checkbox', { name: '同意用户服务协议' }).click();
+    await register.getByRole('button', { name: '注册', exact: true }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+
+    // His first house, from the home.
+    await expect(app.topPage().locator('[data-pull="ready"]')).toBeVisible();
+    await app
+      .topPage()
+      .getByRole('button', { name: /添加温室/ })
+      .click();
+    await app.topPage().getByRole('button', { name: '下一步' }).click();
+    const form = app.topPage();
+    for (const [label, value] of [
+      ['温室名称', '新户一号棚'],
+      ['温室长度', '60'],
+      ['温室宽度', '10'],
+    ]) {
+      await form.getByRole('button', { name: label }).click();
+      const editor = app.topPage();
+      await editor.getByRole('textbox', { name: label }).fill(value);
+      await editor.getByRole('button', { name: '保存' }).click();
+      await expect(form.getByRole('button', { name: label })).toContainText(value);
+    }
+    await form.getByRole('button', { name: '种植作物' }).click();
+    await app.topPage().getByRole('button', { name: '黄瓜' }).click();
+    await expect(form.getByRole('button', { name: '种植作物' })).toContainText('黄瓜');
+    await form.getByRole('button', { name: '确定' }).click();
+    // Back on the home: the day's poster, then the one-time guide.
+    await expect.poll(() => app.stack().then((s) => s.slice(-2))).toEqual(['/main', 'dialog']);
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+
+    // Shared with the other grower from the Me tab.
+    const mine = await app.openMeTab();
+    await mine.getByRole('button', { name: '共享管理' }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /温室共享/ })
+      .click();
+    await app.topPage().getByRole('button', { name: '添加共享' }).click();
+    const input = app.topPage();
+    await input.getByRole('button', { name: /新户一号棚/ }).click();
+    await input.getByRole('textbox').fill(OTHER_GROWER);
+    await input.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('共享成功')).toBeVisible();
+
+    // The other grower signs in on this device: the house is on his home, shared by the new one.
+    await app.push('/account/login');
+    await app.logIn(OTHER_GROWER);
+    await expect(app.topPage().getByText('新户一号棚')).toBeVisible();
+    await app.push('/share/account/list?type=1');
+    const theirs = app.topPage();
+    await theirs.getByRole('tab', { name: '共享给我的温室' }).click();
+    await expect(theirs.getByText(`用户${phone.slice(-4)}（1个温室）`)).toBeVisible();
   });
 
   test('personal information and the emergency contact', async ({ app, page }) => {

@@ -154,6 +154,12 @@ function staffAccount(state: DeviceState, phone: string): Account | undefined {
   });
 }
 
+/** The account of `userId` as `state`'s device sees it: registered there, or a sample account. */
+export function findDeviceAccountById(state: DeviceState, userId: string): Account | undefined {
+  for (const account of changesOf(state).accounts.values()) if (account.userId === userId) return account;
+  return ACCOUNTS.find((a) => a.userId === userId);
+}
+
 /** Whether `password` is the account's password, as `state`'s device last set it. */
 export async function checkPassword(
   state: DeviceState,

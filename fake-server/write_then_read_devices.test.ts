@@ -15,6 +15,7 @@ import { register as deviceList } from './routes/device_list';
 import { register as home } from './routes/home';
 import { register as masterControl } from './routes/master_control';
 import { register as mine } from './routes/mine';
+import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
 import { register as waterValves } from './routes/water_valves';
 import { register as waterWfm } from './routes/water_wfm';
@@ -31,6 +32,7 @@ const ROUTES = [
   home,
   plotHouse,
   mine,
+  outArea,
   waterValves,
   waterWfm,
 ];
@@ -288,6 +290,11 @@ describe('a valve and a water-fertiliser machine added by their numbers are the 
     await s.data('outhouse/wm/v1/delete', { terminalId });
     const after = await s.data<Json[]>('outhouse/wm/v1/terminalList');
     expect(after.some((v) => String(v.terminalId) === terminalId)).toBe(false);
+    // Its numbers are free again.
+    await s.data('outhouse/wm/v1/add', {
+      terminalName: '再加水阀',
+      slaveDeviceNumList: JSON.stringify(branches),
+    });
   });
 
   it.each(VALVE_ACTORS)('%s: a machine is listed, opened, renamed and deleted', async (_actor, start) => {
@@ -311,6 +318,7 @@ describe('a valve and a water-fertiliser machine added by their numbers are the 
     );
     await s.data('jx/v1/delete', { terminalId: String(machine.terminalId) });
     expect((await s.data<Json[]>('jx/v1/list')).some((m) => m.deviceNum === deviceNum)).toBe(false);
+    await s.data('jx/v1/add', { deviceNum, terminalName: '再加水肥机' });
   });
 });
 
@@ -373,5 +381,133 @@ describe('a batch temperature setting is each named vent’s schedule', () => {
       const page = await s.data<Json>('control/autotemperature/dwk/v2/get', { terminalId: String(id) });
       expect(page.timeslice, `Longxing vent ${id}`).toEqual(XV8M_SLICES);
     }
+  });
+});
+
+describe('a greenhouse shared with another account is his, on the device it was shared on', () => {
+  const RECEIVER = accountByPhone('13800000003');
+
+  /** The sharers: a sample grower with a house of his and one he adds, and a registered grower with one he adds. */
+  const SHARERS: readonly [name: string, start: () => Promise<Session>, sampleHouse?: number][] = [
+    ['the sample grower, his own sample house', async () => sampleOn('13800000001'), 1001],
+    ['the sample grower, a house he added', async () => sampleOn('13800000001')],
+    ['a registered grower, a house he added', async () => newAccount('c')],
+  ];
+
+  it.each(SHARERS)(
+    '%s: on the receiver’s home and share list, its devices his, until withdrawn',
+    async (_n, start, sampleHouse) => {
+      const owner = await start();
+      const houseId = await ownHouse(owner, sampleHouse);
+      await owner.data(...HOUSE_ADDS[0].add('0719411600000871', houseId));
+      await owner.data('share/hothouse/v1/doShare', {
+        houseId: JSON.stringify([houseId]),
+        userPhone: RECEIVER.phone,
+        targetType: '1',
+      });
+      const sharedTo = await owner.data<Json[]>('share/hothouse/v1/IShared', { targetType: '1' });
+      expect(sharedTo.map((p) => p.userPhone)).toContain(RECEIVER.phone);
+
+      const receiver = on(owner.state, RECEIVER);
+      const card = (await receiver.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === houseId);
+      expect(card).toMatchObject({ belongSelf: false, shareUserPhone: owner.account.phone });
+      const people = await receiver.data<Json[]>('share/hothouse/v1/sharedToMe', { targetType: '1' });
+      const person = people.find((p) => p.userPhone === owner.account.phone);
+      expect(person).toBeDefined();
+      const houses = await receiver.data<Json[]>('share/hothouse/v1/houseList', {
+        userId: String(person?.userId),
+        shareType: '2',
+        targetType: '1',
+      });
+      expect(houses.map((h) => h.houseId)).toContain(houseId);
+      // The device the owner added is listed and runs for him.
+      const [vent] = await rowsOf(receiver, houseId, '0719411600000871');
+      expect(vent).toBeDefined();
+      await receiver.data('control/workMode/v1/set', { terminalId: String(vent.terminalId), mode: '1' });
+      expect(Number(card?.onlineDeviceCount ?? 0) + Number(card?.offlineDeviceCount ?? 0)).toBeGreaterThan(0);
+
+      // The owner withdraws it: neither of them lists it as shared, and the receiver's home lacks it.
+      const back = on(owner.state, owner.account);
+      await back.data('share/hothouse/v1/delete', {
+        userId: RECEIVER.userId,
+        shareType: '1',
+        targetType: '1',
+        houseId: String(houseId),
+      });
+      const stillShared = await back.data<Json[]>('share/hothouse/v1/houseList', {
+        userId: RECEIVER.userId,
+        shareType: '1',
+        targetType: '1',
+      });
+      expect(stillShared.map((h) => h.houseId)).not.toContain(houseId);
+      const after = on(owner.state, RECEIVER);
+      expect((await after.data<Json[]>('hothouse/v2/list')).some((h) => h.houseId === houseId)).toBe(false);
+      expect(
+        (await after.call('hothouse/terminal/v1/list', { houseId: String(houseId) })).status.code,
+      ).not.toBe('ic0001');
+    },
+  );
+
+  it('the receiver leaving it takes it off both lists', async () => {
+    const owner = await newAccount('c');
+    const houseId = await ownHouse(owner);
+    await owner.data('share/hothouse/v1/doShare', {
+      houseId: JSON.stringify([houseId]),
+      userPhone: RECEIVER.phone,
+      targetType: '1',
+    });
+    const receiver = on(owner.state, RECEIVER);
+    await receiver.data('share/hothouse/v1/delete', {
+      userId: owner.account.userId,
+      shareType: '2',
+      targetType: '1',
+    });
+    expect((await receiver.data<Json[]>('hothouse/v2/list')).some((h) => h.houseId === houseId)).toBe(false);
+    const back = on(owner.state, owner.account);
+    expect(await back.data<Json[]>('share/hothouse/v1/IShared', { targetType: '1' })).toEqual([]);
+    expect((await back.data<Json[]>('hothouse/v2/list')).some((h) => h.houseId === houseId)).toBe(true);
+  });
+
+  it('a registered grower receives a share from a sample grower', async () => {
+    const receiver = await newAccount('c');
+    const owner = on(receiver.state, accountByPhone('13800000001'));
+    await owner.data('share/hothouse/v1/doShare', {
+      houseId: JSON.stringify([1001]),
+      userPhone: receiver.account.phone,
+      targetType: '1',
+    });
+    const back = on(receiver.state, receiver.account);
+    const card = (await back.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === 1001);
+    expect(card).toMatchObject({ belongSelf: false, shareUserPhone: '13800000001' });
+  });
+});
+
+describe('a machine and a weather station a registered grower adds and shares reach the receiver', () => {
+  it.each([
+    [
+      'a water-fertiliser machine',
+      '2',
+      ['jx/v1/add', { deviceNum: '8000000000000556', terminalName: '共享水肥机' }],
+      'jx/v1/list',
+    ],
+    [
+      'a weather station',
+      '3',
+      ['outhouse/yrd/v1/add', { deviceNum: '9000000000000556', terminalName: '共享气象站' }],
+      'outhouse/yrd/v1/terminalList',
+    ],
+  ] as const)('%s', async (_kind, targetType, [addPath, addQuery], listPath) => {
+    const owner = await newAccount('c');
+    await owner.data(addPath, addQuery);
+    const item = (await owner.data<Json[]>(listPath)).find((m) => m.deviceNum === addQuery.deviceNum);
+    expect(item).toBeDefined();
+    await owner.data('share/hothouse/v1/doShare', {
+      houseId: JSON.stringify([item?.terminalId]),
+      userPhone: '13800000003',
+      targetType,
+    });
+    const receiver = on(owner.state, accountByPhone('13800000003'));
+    const theirs = (await receiver.data<Json[]>(listPath)).find((m) => m.deviceNum === addQuery.deviceNum);
+    expect(theirs).toMatchObject({ terminalName: addQuery.terminalName, belongSelf: false });
   });
 });

@@ -4,7 +4,7 @@
 // is one of its houses. Everything is kept per device, for every sample account, so that signing
 // in as the other account on the same device sees what the first one shared.
 
-import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
+import { type Account, findDeviceAccount, findDeviceAccountById, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
@@ -90,8 +90,10 @@ function kindOf(query: URLSearchParams): ShareKind | undefined {
   return kind === 1 || kind === 2 || kind === 3 ? kind : undefined;
 }
 
-function personOf(userId: string): Account | undefined {
-  return ACCOUNTS.find((a) => a.userId === userId && a.edition === 'c');
+/** A grower of this device by id: a sample one or one registered here. */
+function personOf(state: DeviceState, userId: string): Account | undefined {
+  const account = findDeviceAccountById(state, userId);
+  return account?.edition === 'c' ? account : undefined;
 }
 
 /** The person rows of one direction: the other accounts and how many items of the kind they hold. */
@@ -108,7 +110,7 @@ function people(
     if (!mineShared && s.targetId === me.userId) counts.set(s.ownerId, (counts.get(s.ownerId) ?? 0) + 1);
   }
   return [...counts].flatMap(([otherId, houseCount]) => {
-    const other = personOf(otherId);
+    const other = personOf(state, otherId);
     if (!other) return [];
     const alias = aliasesOf(state).get(`${me.userId}>${otherId}`);
     const pic = savedProfile(state, otherId).headpic;
@@ -142,7 +144,7 @@ function pairOf(state: DeviceState, query: URLSearchParams): Pair | Envelope {
   if (kind === undefined || otherId === undefined || (shareType !== 1 && shareType !== 2)) {
     return BAD_INPUT('参数错误');
   }
-  const other = personOf(String(otherId));
+  const other = personOf(state, String(otherId));
   const linked = sharesOf(state).some((s) =>
     shareType === 1
       ? s.ownerId === me.userId && s.targetId === String(otherId)
@@ -259,7 +261,7 @@ export function register(r: Router): void {
     }
     const phone = (query.get('userPhone') ?? '').trim();
     if (phone === me.phone) return REFUSED('不可共享给自己');
-    const target = findAccountByPhone(phone);
+    const target = findDeviceAccount(state, phone);
     if (target?.edition !== 'c') return REFUSED('该账号不存在');
     const own = new Set(ownItems(state, me, kind).map((i) => i.houseId));
     if (!(ids as number[]).every((id) => own.has(id))) return REFUSED('只能共享自己的设备');

@@ -6,7 +6,7 @@
 // number is one of the account's stations; only an own station may be renamed; the history's days
 // are real "yyyyMMdd" dates in order and its kind and step are known ones.
 
-import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
+import { type Account, findDeviceAccountById, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
@@ -83,7 +83,7 @@ function ownStationsOf(state: DeviceState, account: Account): Station[] {
 /** The own stations other accounts share with `account` in the Me tab (world/shares.ts), marked shared. */
 function sharedStations(state: DeviceState, account: Account): Station[] {
   return sharesTo(state, 3, account.userId).flatMap((share) => {
-    const owner = ACCOUNTS.find((a) => a.userId === share.ownerId);
+    const owner = findDeviceAccountById(state, share.ownerId);
     const own = owner ? ownStationsOf(state, owner).filter((s) => s.belongSelf) : [];
     return own.filter((s) => s.terminalId === share.houseId).map((s) => ({ ...s, belongSelf: false }));
   });

@@ -2,7 +2,13 @@
 // the settings of a start by group or by single valve, the live state under purely manual
 // operation, and the commands that change it. Each device keeps its own copy of the machines.
 
-import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
+import {
+  ACCOUNTS,
+  type Account,
+  findDeviceAccount,
+  findDeviceAccountById,
+  sessionAccount,
+} from '../accounts';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -25,20 +31,22 @@ export const machinesOf = (state: DeviceState) => state.feature<Machine[]>('wate
 
 const NOT_YOURS = () => fail(Codes.refused, '设备不存在');
 
-/** The sample account that owns the machine; undefined for an owner outside the samples. */
-const ownerOf = (machine: Machine) => findAccountByPhone(machine.owner);
+/** The account that owns the machine, a sample one or one registered on this device; undefined for one outside both. */
+const ownerOf = (state: DeviceState, machine: Machine) => findDeviceAccount(state, machine.owner);
 
-/** The user ids of the sample accounts whose own the machine is (a farm's: its members, of whom only its administrators share it). */
-const sharersOf = (machine: Machine): (string | undefined)[] =>
+/** The user ids of the accounts whose own the machine is (a farm's: its members, of whom only its administrators share it). */
+const sharersOf = (state: DeviceState, machine: Machine): (string | undefined)[] =>
   machine.farmId === undefined
-    ? [ownerOf(machine)?.userId]
+    ? [ownerOf(state, machine)?.userId]
     : ACCOUNTS.filter(
         (a) => a.edition === 'b' && farmsOf(a.phone).some((f) => f.farmId === machine.farmId),
       ).map((a) => a.userId);
 
 /** Whether the machine is shared with the account in the Me tab (world/shares.ts). */
 const sharedInMeTab = (state: DeviceState, machine: Machine, account: Account) =>
-  sharersOf(machine).some((owner) => isSharedWith(state, 2, machine.terminalId, owner, account.userId));
+  sharersOf(state, machine).some((owner) =>
+    isSharedWith(state, 2, machine.terminalId, owner, account.userId),
+  );
 
 /**
  * Whether the machine is the account's own: a farm's machine is each of the farm's park accounts'
@@ -208,13 +216,13 @@ const SHARERS: Readonly<Record<string, string>> = { '13700000009': '张邻居' }
  * a farm's administrators for a farm's machine), else the owner of the sample share.
  */
 function sharerOf(state: DeviceState, m: Machine, account: Account): { phone: string; name?: string } {
-  const sharers = sharersOf(m);
+  const sharers = sharersOf(state, m);
   const share = sharesTo(state, 2, account.userId).find(
     (s) => s.houseId === m.terminalId && sharers.includes(s.ownerId),
   );
-  const sharer = share && ACCOUNTS.find((a) => a.userId === share.ownerId);
+  const sharer = share && findDeviceAccountById(state, share.ownerId);
   if (sharer) return { phone: sharer.phone, name: sharer.name };
-  return { phone: m.owner, name: SHARERS[m.owner] ?? ownerOf(m)?.name };
+  return { phone: m.owner, name: SHARERS[m.owner] ?? ownerOf(state, m)?.name };
 }
 
 function listJson(state: DeviceState, m: Machine, account: Account) {

@@ -23,7 +23,7 @@ import { Codes, type Envelope, fail } from '../envelope';
 import { fixture, fixtureView } from '../fixtures';
 import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
-import { accountFeature, accountFeatureOf, ownsOlderSamples } from '../sample_owners';
+import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { worksClimateFarm } from './farms';
 import {
@@ -43,6 +43,7 @@ import {
   madeDevice,
   startingLists,
 } from './house_devices';
+import { sharesTo } from './shares';
 
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
@@ -314,11 +315,12 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
  * as this device keeps them: a device added, moved or deleted counts on its house's card.
  */
 export function liveHomeHouses(state: DeviceState, account: Account): HouseRow[] {
-  const houses = housesOf(state, account);
-  // Lists nobody has read on this device are the sample's, which the rows count already.
-  if (!state.feature(LISTS_FEATURE, () => new Map<string, unknown>()).has(account.userId)) return houses;
-  return houses.map((h) => {
-    const lists = houseLists(state, h.houseId);
+  const built = state.feature(LISTS_FEATURE, () => new Map<string, unknown>());
+  return housesOf(state, account).map((h) => {
+    const holder = holderOf(state, account.userId, h.houseId);
+    // Lists nobody has read on this device are the sample's, which the rows count already.
+    if (!built.has(holder)) return h;
+    const lists = listsOf(state, holder).get(String(h.houseId)) ?? {};
     return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
   });
 }
@@ -332,18 +334,31 @@ export function visibleHouse(state: DeviceState, id: unknown): HouseEntry | unde
 
 const LISTS_FEATURE = 'device_list_houses';
 
-/** The device lists of the houses as the signed-in user has changed them on this device. */
-export function storedLists(state: DeviceState): Map<string, DeviceLists> {
-  return accountFeature(state, LISTS_FEATURE, () => {
+/** The device lists of the houses as the user `userId` has changed them on this device. */
+function listsOf(state: DeviceState, userId: string): Map<string, DeviceLists> {
+  return accountFeatureOf(state, LISTS_FEATURE, userId, () => {
     const map = new Map<string, DeviceLists>();
     for (const [houseId, lists] of worldHouseLists()) map.set(String(houseId), lists);
     return map;
   });
 }
 
+/** The device lists of the houses as the signed-in user has changed them on this device. */
+export const storedLists = (state: DeviceState): Map<string, DeviceLists> =>
+  listsOf(state, sessionAccount(state)?.userId ?? '');
+
+/**
+ * Whose device lists hold the house `houseId` for the user `userId`: a house shared with him is
+ * its owner's, whose devices he sees and works as they are; any other his own.
+ */
+function holderOf(state: DeviceState, userId: string, houseId: number): string {
+  return sharesTo(state, 1, userId).find((s) => s.houseId === houseId)?.ownerId ?? userId;
+}
+
 /** The device lists of a house as this device has changed them; empty for a house without devices. */
 export function houseLists(state: DeviceState, houseId: number): DeviceLists {
-  return storedLists(state).get(String(houseId)) ?? {};
+  const userId = sessionAccount(state)?.userId ?? '';
+  return listsOf(state, holderOf(state, userId, houseId)).get(String(houseId)) ?? {};
 }
 
 /** The devices of `key` ("xvList", ...) in every house the user can see. */

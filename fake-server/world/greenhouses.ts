@@ -12,9 +12,9 @@
 // - The houses a park member may be put in charge of, and the plots of the big-screen profile.
 // - The houses other accounts share with a personal grower (world/shares.ts), on his home.
 
-import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
+import { type Account, findDeviceAccountById, sessionAccount } from '../accounts';
 import { fixture } from '../fixtures';
-import { accountFeature } from '../sample_owners';
+import { accountFeatureOf } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { COMMON_FARM, currentFarm, worksClimateFarm } from './farms';
 // The houses' device numbers are those of their device lists.
@@ -247,36 +247,49 @@ interface HomeChanges {
   edited: Map<number, Record<string, unknown>>;
 }
 
-/** The signed-in user's changes on this device: another account signed in there sees none of them. */
-const homeChangesOf = (state: DeviceState) =>
-  accountFeature<HomeChanges>(state, 'home', () => ({ gone: new Set(), added: [], edited: new Map() }));
+/**
+ * The changes on this device of the user `userId` (the signed-in one unless named): another
+ * account signed in there sees none of them in his own home.
+ */
+const homeChangesOf = (state: DeviceState, userId = sessionAccount(state)?.userId ?? '') =>
+  accountFeatureOf<HomeChanges>(state, 'home', userId, () => ({
+    gone: new Set(),
+    added: [],
+    edited: new Map(),
+  }));
+
+/** The houses of `userId`'s own home as he keeps it on this device: the sample's and those he added, less those deleted. */
+function ownHomeHouses(state: DeviceState, userId: string): HouseRow[] {
+  const { gone, added, edited } = homeChangesOf(state, userId);
+  return [...sampleHomeHouses(userId).filter((h) => h.belongSelf), ...added]
+    .filter((h) => !gone.has(h.houseId))
+    .map((h) => ({ ...h, ...edited.get(h.houseId) }));
+}
 
 /**
- * The greenhouses other accounts share with `account` (world/shares.ts), as their owners' homes
- * hold them, each marked shared and with its owner.
+ * The greenhouses other accounts, sample or registered on this device, share with `account`
+ * (world/shares.ts), as their owners' homes hold them now, each marked shared and with its owner.
  */
 export function sharedHomeHouses(state: DeviceState, account: Account): HouseRow[] {
   return sharesOf(state).flatMap((s) => {
     if (s.kind !== 1 || s.targetId !== account.userId) return [];
-    const owner = ACCOUNTS.find((a) => a.userId === s.ownerId);
-    const house = sampleHomeHouses(s.ownerId).find((h) => h.houseId === s.houseId && h.belongSelf);
+    const owner = findDeviceAccountById(state, s.ownerId);
+    const house = ownHomeHouses(state, s.ownerId).find((h) => h.houseId === s.houseId);
     if (!owner || !house) return [];
     return [{ ...house, belongSelf: false, shareUserPhone: owner.phone, shareUserAlias: owner.name }];
   });
 }
 
-/** The houses of the user's home as the sample starts them: his own and those shared with him. */
-function startingHomeHouses(state: DeviceState, account: Account): HouseRow[] {
-  const own = sampleHomeHouses(account.userId);
-  const shared = sharedHomeHouses(state, account).filter((h) => !own.some((o) => o.houseId === h.houseId));
-  return [...own, ...shared];
-}
-
 /** The houses in the user's list: own and shared, without those deleted or left. */
 export function housesOf(state: DeviceState, account: Account): HouseRow[] {
-  const all = [...startingHomeHouses(state, account), ...homeChangesOf(state).added];
-  const { gone, edited } = homeChangesOf(state);
-  return all.filter((h) => !gone.has(h.houseId)).map((h) => ({ ...h, ...edited.get(h.houseId) }));
+  const { gone, added, edited } = homeChangesOf(state, account.userId);
+  const own = sampleHomeHouses(account.userId);
+  const shared = sharedHomeHouses(state, account).filter(
+    (h) => !own.some((o) => o.houseId === h.houseId) && !added.some((o) => o.houseId === h.houseId),
+  );
+  return [...own, ...shared, ...added]
+    .filter((h) => !gone.has(h.houseId))
+    .map((h) => ({ ...h, ...edited.get(h.houseId) }));
 }
 
 /** Adds a house of the user's own to the list (`houseId` undefined), or saves `values` over one. */
