@@ -7,7 +7,9 @@
 //
 // The rows of device adds ("hothouse/terminal/v1/add", "hothouse/terminal/zbl/add",
 // "outhouse/wm/v1/add", "jx/v1/add"), of house shares ("share/hothouse/v1/doShare" and its cancel)
-// and of the master control's batch vent settings live in write_then_read_devices.test.ts.
+// and of the master control's batch vent settings live in write_then_read_devices.test.ts. Left
+// out: the park house form's add on the climate farm (301), which the server refuses today: that
+// farm's houses are the climate pages' fixed list, which the farm's house lists follow.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
@@ -150,6 +152,9 @@ const farmRecord = {
   shareToBlog: 'false',
   contentType: '1',
 };
+
+/** Today in China, as the pages send days. */
+const chinaToday = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 
 const members = async (s: Session) =>
   (await s.data<{ employeeList: Data[] }>('auth/employee/v1/list')).employeeList;
@@ -670,6 +675,265 @@ const ROWS: readonly Row[] = [
       expect(kept.at(-1)?.texts).toBe('表格反馈');
     },
   },
+
+  {
+    write: 'msg/farm/notice/v1/addUpdate',
+    reads: ['msg/farm/notice/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const day = chinaToday();
+      const notices = () => s.data<{ noticeId: number; content: string }[]>('msg/farm/notice/v1/list');
+      await s.data('msg/farm/notice/v1/addUpdate', { content: '表格公告', startDate: day, expireDate: day });
+      const added = (await notices()).find((n) => n.content === '表格公告')!;
+      expect(added).toBeDefined();
+      await s.data('msg/farm/notice/v1/addUpdate', {
+        noticeId: String(added.noticeId),
+        content: '改过的公告',
+        startDate: day,
+        expireDate: day,
+      });
+      expect((await notices()).find((n) => n.noticeId === added.noticeId)?.content).toBe('改过的公告');
+    },
+  },
+  {
+    write: 'msg/farm/notice/v1/delete',
+    reads: ['msg/farm/notice/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [first] = await s.data<{ noticeId: number }[]>('msg/farm/notice/v1/list');
+      await s.data('msg/farm/notice/v1/delete', { noticeId: String(first.noticeId) });
+      const after = await s.data<{ noticeId: number }[]>('msg/farm/notice/v1/list');
+      expect(after.map((n) => n.noticeId)).not.toContain(first.noticeId);
+    },
+  },
+  {
+    write: 'farm/profile/v1/bigscreenSet',
+    reads: ['farm/profile/v1/bigscreenGet'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const profile = await s.data<Data>('farm/profile/v1/bigscreenGet');
+      await s.data('farm/profile/v1/bigscreenSet', {}, { ...profile, title: '表格园区', managerCount: 7 });
+      expect(await s.data('farm/profile/v1/bigscreenGet')).toMatchObject({
+        title: '表格园区',
+        managerCount: 7,
+      });
+    },
+  },
+  {
+    write: 'patrol/v1/add',
+    reads: ['patrol/v1/getPatrolProject'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const items = () => s.data<{ patrolId: number; inspectName: string }[]>('patrol/v1/getPatrolProject');
+      await s.data('patrol/v1/add', {}, { inspectName: '表格巡检' });
+      expect((await items()).map((i) => i.inspectName)).toContain('表格巡检');
+    },
+  },
+  {
+    write: 'patrol/v1/delete',
+    reads: ['patrol/v1/getPatrolProject'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const items = () => s.data<{ patrolId: number; inspectName: string }[]>('patrol/v1/getPatrolProject');
+      const [first] = await items();
+      await s.data('patrol/v1/delete', { patrolId: String(first.patrolId) });
+      expect((await items()).map((i) => i.patrolId)).not.toContain(first.patrolId);
+    },
+  },
+  {
+    write: 'inspection/v1/add',
+    reads: ['inspection/v1/findByDate', 'inspection/v1/summary'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [item] = await s.data<{ patrolId: number }[]>('patrol/v1/getPatrolProject');
+      const units = await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList');
+      const today = () =>
+        s.data<{ unitId: number; details: { text: string }[] }[]>(
+          'inspection/v1/findByDate',
+          {},
+          { type: 1, day: chinaToday() },
+        );
+      const before = (await today()).length;
+      await s.data(
+        'inspection/v1/add',
+        {},
+        {
+          unitId: units[0].unitId,
+          details: [{ patrolId: item.patrolId, inspectStatus: 1, text: '表格巡检记录', fileUrl: [] }],
+        },
+      );
+      const after = await today();
+      expect(after.length).toBe(before + 1);
+      expect(
+        after.some((r) => r.unitId === units[0].unitId && r.details.some((d) => d.text === '表格巡检记录')),
+      ).toBe(true);
+    },
+  },
+  {
+    write: 'farming/labor/v1/addOrUpdate',
+    reads: ['farming/labor/v1/list', 'work/attendance/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const added = await s.data<{ laborId: number }>('farming/labor/v1/addOrUpdate', {
+        laborName: '表格工人',
+        sex: '1',
+        birthday: '1990-01-02',
+      });
+      const labors = () => s.data<{ laborId: number; laborName: string }[]>('farming/labor/v1/list');
+      expect((await labors()).find((l) => l.laborId === added.laborId)?.laborName).toBe('表格工人');
+      const attendance = await s.data<{ laborId: number }[]>('work/attendance/list');
+      expect(attendance.map((a) => a.laborId)).toContain(added.laborId);
+      await s.data('farming/labor/v1/addOrUpdate', {
+        laborId: String(added.laborId),
+        laborName: '改名工人',
+        sex: '2',
+        birthday: '1990-01-02',
+      });
+      expect((await labors()).find((l) => l.laborId === added.laborId)?.laborName).toBe('改名工人');
+    },
+  },
+  {
+    write: 'work/attendance/update',
+    reads: ['work/attendance/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [first] = await s.data<{ laborId: number; workStatus?: number }[]>('work/attendance/list');
+      const code = first.workStatus === 3 ? 4 : 3;
+      await s.data('work/attendance/update', {}, [{ laborId: first.laborId, workStatus: code }]);
+      const after = await s.data<{ laborId: number; workStatus?: number }[]>('work/attendance/list');
+      expect(after.find((a) => a.laborId === first.laborId)?.workStatus).toBe(code);
+    },
+  },
+  {
+    write: 'farming/pieceworkRecord/v1/addOrUpdate',
+    reads: ['farming/pieceworkRecord/v1/listByCondition'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [labor] = await s.data<{ laborId: number }[]>('farming/labor/v1/list');
+      const [product] = await s.data<{ productId: number; unit: string }[]>(
+        'farming/pieceworkProduct/v1/list',
+      );
+      const id = await s.data<number>('farming/pieceworkRecord/v1/addOrUpdate', {
+        laborId: String(labor.laborId),
+        productId: String(product.productId),
+        amount: '12.5',
+        recordDate: chinaToday(),
+        unit: product.unit,
+      });
+      const rows = await s.data<{ id: number; amount: string }[]>(
+        'farming/pieceworkRecord/v1/listByCondition',
+        {
+          laborId: String(labor.laborId),
+        },
+      );
+      expect(rows.find((r) => r.id === id)?.amount).toBe('12.5');
+    },
+  },
+
+  ...([301, 340] as const).flatMap((farm): Row[] => {
+    const sample = farm === 301 ? '13900000004' : '13900000010';
+    const plots = async (s: Session) =>
+      await s.data<{ areaId: number; areaName: string; houseCount: number }[]>('area/v1/areaList');
+    const plotQuery = async (s: Session, areaName: string) => {
+      const manager = (await members(s)).find((m) => m.userStatus === 1)!;
+      return {
+        areaName,
+        dimensions: '20',
+        managerId: String(manager.userId),
+        houseIdList: '[]',
+        houseList: '[]',
+      };
+    };
+    const rows: Row[] = [
+      {
+        write: 'area/v1/areaAdd',
+        reads: ['area/v1/areaList', 'hothouse/v2/list'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          await s.data('area/v1/areaAdd', {
+            ...(await plotQuery(s, '表格地块')),
+            houseList: JSON.stringify([
+              { houseName: '表格地块棚', houseWidth: 8, houseLength: 60, cropId: 1 },
+            ]),
+          });
+          expect((await plots(s)).find((p) => p.areaName === '表格地块')).toMatchObject({ houseCount: 1 });
+          const houses = await s.data<unknown>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
+          expect(JSON.stringify(houses)).toContain('表格地块棚');
+        },
+      },
+      {
+        write: 'area/v1/areaUpdate',
+        reads: ['area/v1/areaList'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          await s.data('area/v1/areaAdd', await plotQuery(s, '待改地块'));
+          const plot = (await plots(s)).find((p) => p.areaName === '待改地块')!;
+          await s.data('area/v1/areaUpdate', {
+            ...(await plotQuery(s, '改过地块')),
+            areaId: String(plot.areaId),
+          });
+          expect((await plots(s)).find((p) => p.areaId === plot.areaId)?.areaName).toBe('改过地块');
+        },
+      },
+      {
+        write: 'area/v1/areaDelete',
+        reads: ['area/v1/areaList'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          // The farm's first sample plot: a new member of the farm sees the farm's own.
+          const [plot] = await plots(s);
+          await s.data('area/v1/areaDelete', { areaId: String(plot.areaId) });
+          expect((await plots(s)).map((p) => p.areaId)).not.toContain(plot.areaId);
+        },
+      },
+    ];
+    // The climate farm's houses are the climate pages' own list, to which its house form adds none.
+    if (farm === 301) return rows;
+    return [
+      ...rows,
+      {
+        write: 'hothouse/v1/add',
+        reads: ['hothouse/v2/list', 'plant/hothouse/v1/prodUnitList'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          const { houseId } = await s.data<{ houseId: number }>('hothouse/v1/add', {
+            houseName: '园区表格棚',
+          });
+          const houses = await s.data<unknown>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
+          expect(JSON.stringify(houses)).toContain('园区表格棚');
+          const units = await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList');
+          expect(units.map((u) => u.unitId)).toContain(houseId);
+          expect((await navigation(s)).map((h) => h.houseId)).toContain(houseId);
+        },
+      },
+    ];
+  }),
 ];
 
 describe('each write a page sends is read back', () => {
