@@ -9,7 +9,9 @@
 // "outhouse/wm/v1/add", "jx/v1/add"), of house shares ("share/hothouse/v1/doShare" and its cancel)
 // and of the master control's batch vent settings live in write_then_read_devices.test.ts. Left
 // out: the park house form's add on the climate farm (301), which the server refuses today: that
-// farm's houses are the climate pages' fixed list, which the farm's house lists follow.
+// farm's houses are the climate pages' fixed list, which the farm's house lists follow; and the
+// home card's device count after a device's delete ("hothouse/v2/list" counts a house's devices
+// as the sample starts them), which follows the house's device list with the device adds' rows.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
@@ -155,6 +157,21 @@ const farmRecord = {
 
 /** Today in China, as the pages send days. */
 const chinaToday = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+
+const NO_DEVICE = 'a new account has no device until one is added: write_then_read_devices.test.ts';
+
+/** The house of the writer's device `terminalId` (channel `btnSeq`), with its row in the house's list. */
+async function deviceRow(s: Session, terminalId: number, btnSeq?: number): Promise<[number, Data]> {
+  for (const { houseId } of await navigation(s)) {
+    const lists = await s.data<Record<string, Data[]>>('hothouse/terminal/v1/list', {
+      houseId: String(houseId),
+    });
+    for (const list of Object.values(lists))
+      for (const d of Array.isArray(list) ? list : [])
+        if (d.terminalId === terminalId && (btnSeq === undefined || d.btnSeq === btnSeq)) return [houseId, d];
+  }
+  throw new Error(`no device ${terminalId}`);
+}
 
 const members = async (s: Session) =>
   (await s.data<{ employeeList: Data[] }>('auth/employee/v1/list')).employeeList;
@@ -934,6 +951,57 @@ const ROWS: readonly Row[] = [
       },
     ];
   }),
+
+  {
+    write: 'hothouse/terminal/v1/update',
+    reads: ['hothouse/terminal/v1/list', 'hothouse/terminal/v1/selectList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [houseId, row] = await deviceRow(s, 30102);
+      await s.data('hothouse/terminal/v1/update', {
+        terminalId: '30102',
+        deviceNum: String(row.deviceNum),
+        terminalName: '表格风口',
+      });
+      expect((await deviceRow(s, 30102))[1].terminalName).toBe('表格风口');
+      expect(houseId).toBeGreaterThan(0);
+    },
+  },
+  {
+    write: 'hothouse/terminal/v1/delete',
+    reads: ['hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [houseId] = await deviceRow(s, 30102);
+      await s.data('hothouse/terminal/v1/delete', { terminalId: '30102' });
+      const lists = await s.data<Record<string, Data[]>>('hothouse/terminal/v1/list', {
+        houseId: String(houseId),
+      });
+      expect(
+        Object.values(lists)
+          .flat()
+          .filter((d) => d?.terminalId === 30102),
+      ).toEqual([]);
+    },
+  },
+  {
+    write: 'control/startStop/v1/set',
+    reads: ['control/startStop/v1/get', 'hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const ids = { terminalId: '30901', btnSeq: '2' };
+      for (const command of ['1', '0']) {
+        await s.data('control/startStop/v1/set', { ...ids, command });
+        expect(await s.data('control/startStop/v1/get', ids)).toMatchObject({ workStatus: Number(command) });
+      }
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
