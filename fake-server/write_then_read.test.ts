@@ -1002,6 +1002,136 @@ const ROWS: readonly Row[] = [
       }
     },
   },
+
+  {
+    write: 'control/sunshade/auto/v1/set',
+    reads: ['control/sunshade/auto/v1/get'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const ids = { terminalId: 20335, btnSeq: 3 };
+      const timeSlice = {
+        startTime: '09:00',
+        endTime: '16:00',
+        illuminationSwitch: 'on',
+        maxIllumination: 70,
+        minIllumination: 40,
+      };
+      await s.data('control/sunshade/auto/v1/set', {}, { ...ids, timeSlice });
+      expect(
+        await s.data('control/sunshade/auto/v1/get', { terminalId: '20335', btnSeq: '3' }),
+      ).toMatchObject({
+        timeSlice: { startTime: '09:00', maxIllumination: 70 },
+      });
+    },
+  },
+  {
+    write: 'control/circulatefan/auto/v1/set',
+    reads: ['control/circulatefan/auto/v1/get'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const timeSlices = [{ startTime: '07:00', endTime: '09:30', timeSwitch: 'on', execType: 1 }];
+      await s.data('control/circulatefan/auto/v1/set', {}, { terminalId: 20335, btnSeq: 4, timeSlices });
+      expect(await s.data('control/circulatefan/auto/v1/get', { terminalId: '20335', btnSeq: '4' })).toEqual(
+        timeSlices,
+      );
+    },
+  },
+  {
+    write: 'jx/group/v1/add',
+    reads: ['jx/group/v1/list', 'jx/valve/v1/selectlist'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has no water machine until one is added: write_then_read_devices.test.ts',
+    async run(s) {
+      await s.data(
+        'jx/group/v1/add',
+        {},
+        { groupName: '表格组', outputList: [{ seq: 2 }], deviceNum: '80230600201' },
+      );
+      const groups = await s.data<{ groupName: string; outputList?: { seq: number }[] }[]>(
+        'jx/group/v1/list',
+        {
+          deviceNum: '80230600201',
+        },
+      );
+      expect(groups.find((g) => g.groupName === '表格组')?.outputList?.map((o) => o.seq)).toEqual([2]);
+      const valves = await s.data<{ seq?: number; groupName?: string }[]>('jx/valve/v1/selectlist', {
+        deviceNum: '80230600201',
+      });
+      expect(valves.map((v) => v.groupName)).toContain('表格组');
+    },
+  },
+  {
+    write: 'jx/fertilizerFormulate/add',
+    reads: ['jx/fertilizerFormulate/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has no water machine until one is added: write_then_read_devices.test.ts',
+    async run(s) {
+      const deviceNum = '80230600201';
+      await s.data(
+        'jx/fertilizerFormulate/add',
+        {},
+        {
+          formulaId: null,
+          formulaName: '表格配方',
+          ph: 6.5,
+          ec: '1.8',
+          rateDetail: [{ seq: 1, rate: 3.5, name: 'A罐' }],
+          deviceNum,
+        },
+      );
+      const list = await s.data<{ formulaName: string }[]>('jx/fertilizerFormulate/list', { deviceNum });
+      expect(list.map((f) => f.formulaName)).toContain('表格配方');
+    },
+  },
+  {
+    write: 'plant/cycle/v1/dormancySetting',
+    reads: ['plant/cycle/v1/dormancyGet'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = String(await ownHouse(s, 1001));
+      const set = { houseId, startTemp: '5.0', stopTemp: '7.2', startDate: '20261201', expectHours: '800' };
+      await s.data('plant/cycle/v1/dormancySetting', set);
+      expect(await s.data('plant/cycle/v1/dormancyGet', { houseId })).toMatchObject({
+        startDate: '20261201',
+        startTemp: '5.0',
+        expectHours: 800,
+      });
+    },
+  },
+  {
+    write: 'farming/fertilizer/v1/addOrUpdate',
+    reads: ['farming/fertilizer/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      await s.data('farming/fertilizer/v1/addOrUpdate', {
+        fertilizerCode: 'T-1',
+        fertilizerName: '表格肥料',
+        unit: '4',
+        useGuide: '每亩10公斤',
+        attention: '',
+        picUrl: '',
+        voiceUrl: '',
+      });
+      const list = await s.data<{ fertilizerName: string; fertilizerId: number }[]>(
+        'farming/fertilizer/v1/list',
+        {
+          fertilizerName: '表格肥料',
+        },
+      );
+      expect(list.map((f) => f.fertilizerName)).toEqual(['表格肥料']);
+      await s.data('farming/fertilizer/v1/delete', { fertilizerId: String(list[0].fertilizerId) });
+      expect(await s.data('farming/fertilizer/v1/list', { fertilizerName: '表格肥料' })).toEqual([]);
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
