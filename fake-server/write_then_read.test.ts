@@ -1132,6 +1132,80 @@ const ROWS: readonly Row[] = [
       expect(await s.data('farming/fertilizer/v1/list', { fertilizerName: '表格肥料' })).toEqual([]);
     },
   },
+
+  {
+    write: 'plant/task/v1/createTask',
+    reads: ['plant/task/v1/iCreateList', 'plant/task/v1/assignToMeList'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      // For a worker just added on the staff page, who signs in and finds it given to him.
+      const phone = freshPhone();
+      await s.data('auth/employee/v1/addEmployee', {
+        roleId: '6',
+        loginName: phone,
+        userPhone: phone,
+        userName: '新工人',
+        loginPassword: 'worker123',
+      });
+      const worker = (await members(s)).find((m) => m.loginName === phone)!;
+      const [unit] = await s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
+      await s.data('plant/task/v1/createTask', {
+        taskType: '4',
+        taskName: '表格任务',
+        icon: 'icon_4',
+        prodUnitDetail: JSON.stringify([
+          { unitId: unit.unitId, unitName: unit.unitName, userId: worker.userId },
+        ]),
+        expectBeginDate: '20261228',
+        expectEndDate: '20261230',
+      });
+      const mine = await s.data<{ taskId: number; taskName: string }[]>('plant/task/v1/iCreateList', {
+        pageNum: '1',
+        pageSize: '100',
+      });
+      const task = mine.find((t) => t.taskName === '表格任务')!;
+      expect(task).toBeDefined();
+      const w = sessionOn(s.token().state, 'b', phone, 'new');
+      await w.data('user/v1/loginByPassword', {
+        userPhone: phone,
+        password: 'worker123',
+        deviceId: s.state.deviceId,
+      });
+      const given = await w.data<{ taskId: number }[]>('plant/task/v1/assignToMeList', {
+        pageNum: '1',
+        pageSize: '100',
+      });
+      expect(given.map((t) => t.taskId)).toEqual([task.taskId]);
+      // He takes it up; his creator's list shows it under way.
+      await w.data('plant/task/v1/changeStatus', { taskId: String(task.taskId), status: '2' });
+      const after = await s.data<{ taskId: number; taskStatus: number }[]>('plant/task/v1/iCreateList', {
+        pageNum: '1',
+        pageSize: '100',
+      });
+      expect(after.find((t) => t.taskId === task.taskId)?.taskStatus).toBe(2);
+    },
+  },
+  {
+    write: 'share/user/v1/setAlias',
+    reads: ['share/hothouse/v1/IShared'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has shared with nobody: the shares live in write_then_read_devices.test.ts',
+    async run(s) {
+      const people = () =>
+        s.data<{ userId: number; nickName?: string }[]>('share/hothouse/v1/IShared', { targetType: '1' });
+      const [other] = await people();
+      await s.data('share/user/v1/setAlias', {
+        userId: String(other.userId),
+        targetType: '1',
+        shareType: '1',
+        alias: '表格别名',
+      });
+      expect((await people()).find((p) => p.userId === other.userId)?.nickName).toBe('表格别名');
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
