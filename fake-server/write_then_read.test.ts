@@ -1206,6 +1206,139 @@ const ROWS: readonly Row[] = [
       expect((await people()).find((p) => p.userId === other.userId)?.nickName).toBe('表格别名');
     },
   },
+
+  {
+    write: 'outhouse/yrd/v1/update',
+    reads: ['outhouse/yrd/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      await s.data('outhouse/yrd/v1/update', {
+        terminalId: '3001',
+        terminalName: '表格气象站',
+        deviceNum: '9000000000003001',
+      });
+      const list = await s.data<{ terminalId: number; terminalName: string }[]>(
+        'outhouse/yrd/v1/terminalList',
+      );
+      expect(list.find((t) => t.terminalId === 3001)?.terminalName).toBe('表格气象站');
+    },
+  },
+  {
+    write: 'outhouse/yrd/v1/delete',
+    reads: ['outhouse/yrd/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      await s.data('outhouse/yrd/v1/delete', { terminalId: '3001' });
+      const list = await s.data<{ terminalId: number }[]>('outhouse/yrd/v1/terminalList');
+      expect(list.map((t) => t.terminalId)).not.toContain(3001);
+    },
+  },
+  {
+    write: 'plant/cycle/v1/accumulateSetting',
+    reads: ['plant/cycle/v1/accumulate'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = String(await ownHouse(s, 1002));
+      await s.data('plant/cycle/v1/accumulateSetting', {
+        houseId,
+        accumulateId: '',
+        accumulateType: '3',
+        start: '10',
+        end: '60',
+        startDate: '2026-12-01 00:00:00',
+        expectHours: '500',
+      });
+      expect(await s.data('plant/cycle/v1/accumulate', { houseId, accumulateType: '3' })).toMatchObject({
+        start: '10',
+        end: '60',
+        expectHours: 500,
+      });
+    },
+  },
+  {
+    write: 'msg/campaign/v1/readRecord',
+    reads: ['msg/campaign/v1/list', 'msg/summary/v1/unread'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const list = () =>
+        s.data<{ recordId: number; read: number }[]>('msg/campaign/v1/list', {
+          pageNum: '1',
+          pageSize: '50',
+        });
+      const unread = (await list()).find((m) => m.read !== 2)!;
+      const before = await s.data<{ campaignUnreadCount: number }>('msg/summary/v1/unread');
+      await s.data('msg/campaign/v1/readRecord', { recordId: String(unread.recordId) });
+      expect((await list()).find((m) => m.recordId === unread.recordId)?.read).toBe(2);
+      expect(await s.data('msg/summary/v1/unread')).toMatchObject({
+        campaignUnreadCount: before.campaignUnreadCount - 1,
+      });
+    },
+  },
+  {
+    write: 'jx/auto/fattenPlan/v1/add',
+    reads: ['jx/auto/fattenPlan/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has no water machine until one is added: write_then_read_devices.test.ts',
+    async run(s) {
+      const plan = {
+        deviceNum: '80230600201',
+        fattenPlanName: '表格方案',
+        formulaId: 701,
+        formulaName: '番茄结果期',
+        timeStrategy: { selectDays: [1, 3], timeList: [{ startTime: '10:00', endTime: '10:30' }] },
+        unit: 2,
+        fattenStatus: 0,
+        timeType: 2,
+        openMixMotor: 1,
+        waterStrategy: 1,
+        outputList: [
+          { seq: 1, name: '东区', status: 1, targetSecond: 0, targetPressure: null, targetFlowCount: 2.5 },
+        ],
+        prepareMixMotorSecond: 0,
+        waterBeforeSecond: 0,
+        waterAfterSecond: 0,
+      };
+      await s.data('jx/auto/fattenPlan/v1/add', {}, plan);
+      const plans = await s.data<{ fattenPlanId: number; fattenPlanName: string }[]>(
+        'jx/auto/fattenPlan/v1/list',
+        {
+          deviceNum: plan.deviceNum,
+        },
+      );
+      const added = plans.find((p) => p.fattenPlanName === '表格方案')!;
+      expect(added).toBeDefined();
+      await s.data('jx/auto/fattenPlan/v1/delete', { fattenPlanId: String(added.fattenPlanId) });
+      const after = await s.data<{ fattenPlanId: number }[]>('jx/auto/fattenPlan/v1/list', {
+        deviceNum: plan.deviceNum,
+      });
+      expect(after.map((p) => p.fattenPlanId)).not.toContain(added.fattenPlanId);
+    },
+  },
+  {
+    write: 'farming/pieceworkProduct/v1/addOrUpdate',
+    reads: ['farming/pieceworkProduct/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const id = await s.data<number>('farming/pieceworkProduct/v1/addOrUpdate', {
+        productName: '表格品类',
+        unit: '公斤',
+        picUrl: '301/productManage/salary/a.png',
+      });
+      const list = await s.data<{ productId: number; productName: string }[]>(
+        'farming/pieceworkProduct/v1/list',
+      );
+      expect(list.find((p) => p.productId === id)?.productName).toBe('表格品类');
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
