@@ -170,6 +170,8 @@ describe('sign-in by the farm staff list', () => {
     expect((await addAs(tech)).status.code).toBe('ec0001');
     expect((await d.edit('13900000003', { roleId: '2' })).status.code).toBe('ic0001');
     expect((await addAs(tech)).status.code).toBe('ic0001');
+    // His profile names the role the farm now gives him, as the park home shows it.
+    expect((await d.send(tech, 'user/profile/v1/get')).data).toMatchObject({ roleName: '园区管理员' });
     // Made a worker again, he is refused once more.
     await d.edit('13900000003', { roleId: '6' });
     expect((await addAs(tech)).status.code).toBe('ec0001');
