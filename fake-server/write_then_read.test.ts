@@ -1339,6 +1339,45 @@ const ROWS: readonly Row[] = [
       expect(list.find((p) => p.productId === id)?.productName).toBe('表格品类');
     },
   },
+
+  {
+    write: 'climate/config/v1/syncProdUnit',
+    reads: ['climate/config/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      type Config = { crop_id: number; list: { workTimeStart: string; climateDTOList: Data[] }[] };
+      const config = (unitId: number) => s.data<Config>('climate/config/v1/list', { unitId: String(unitId) });
+      const units = (await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList')).map(
+        (u) => u.unitId,
+      );
+      const from = await config(1201);
+      expect(from.list.length).toBeGreaterThan(0);
+      const others: [number, Config][] = [];
+      for (const unitId of units.filter((u) => u !== 1201)) {
+        const answer = await s.call('climate/config/v1/list', { unitId: String(unitId) });
+        if (answer.status.code === 'ic0001') others.push([unitId, answer.data as Config]);
+      }
+      const same = others.filter(([, c]) => c.crop_id === from.crop_id);
+      expect(same.length).toBeGreaterThan(0);
+      await s.data(
+        'climate/config/v1/syncProdUnit',
+        {},
+        {
+          farmId: 301,
+          unitId: 1201,
+          cropId: from.crop_id,
+          climateConfigDTOList: from.list,
+        },
+      );
+      // Every greenhouse of the crop reads the copied periods; one of another crop keeps its own.
+      const times = (c: Config) => c.list.map((p) => [p.workTimeStart, p.climateDTOList.length]);
+      for (const [unitId] of same) expect(times(await config(unitId)), String(unitId)).toEqual(times(from));
+      for (const [unitId, before] of others.filter(([, c]) => c.crop_id !== from.crop_id))
+        expect(times(await config(unitId)), String(unitId)).toEqual(times(before));
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
