@@ -1378,6 +1378,50 @@ const ROWS: readonly Row[] = [
         expect(times(await config(unitId)), String(unitId)).toEqual(times(before));
     },
   },
+
+  {
+    write: 'control/autotemperature/v2/set',
+    reads: ['control/autotemperature/v2/get'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const ids = { draughtId: '30102' };
+      const timeslice = [
+        { startTime: '06:00', endTime: '12:00', temperature: '26' },
+        { startTime: '12:00', endTime: '18:00', temperature: '28' },
+      ];
+      const retain = {
+        retainSwitch: 'on',
+        retainStartTime: '20:00',
+        retainEndTime: '06:00',
+        retainDiffTemp: 3,
+        draughtSize: 10,
+      };
+      await s.data('control/autotemperature/v2/set', {
+        ...ids,
+        timeslice: JSON.stringify(timeslice),
+        retainDraughtSizeConfig: JSON.stringify(retain),
+      });
+      expect(await s.data('control/autotemperature/v2/get', ids)).toMatchObject({
+        timeslice,
+        retainDraughtSizeConfig: retain,
+      });
+    },
+  },
+  {
+    write: 'control/workMode/v1/set',
+    reads: ['hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [, before] = await deviceRow(s, 30102);
+      const mode = before.workMode === 1 ? 0 : 1;
+      await s.data('control/workMode/v1/set', { terminalId: '30102', mode: String(mode) });
+      expect((await deviceRow(s, 30102))[1].workMode).toBe(mode);
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
