@@ -1422,6 +1422,51 @@ const ROWS: readonly Row[] = [
       expect((await deviceRow(s, 30102))[1].workMode).toBe(mode);
     },
   },
+
+  {
+    write: 'outhouse/wm/v1/channelNameSet',
+    reads: ['outhouse/wm/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      type Valve = { terminalId: number; outputOpenList: { seq: number; name: string }[] };
+      const valves = () => s.data<Valve[]>('outhouse/wm/v1/terminalList');
+      const [valve] = await valves();
+      const btnList = valve.outputOpenList.map((ch, i) => ({ btnSeq: ch.seq, btnName: `表格阀${i + 1}` }));
+      await s.data('outhouse/wm/v1/channelNameSet', {
+        terminalId: String(valve.terminalId),
+        btnList: JSON.stringify(btnList),
+      });
+      const again = (await valves()).find((v) => v.terminalId === valve.terminalId)!;
+      expect(again.outputOpenList.map((ch) => ch.name)).toEqual(btnList.map((b) => b.btnName));
+    },
+  },
+  {
+    write: 'outhouse/wm/v1/delete',
+    reads: ['outhouse/wm/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [valve] = await s.data<{ terminalId: number }[]>('outhouse/wm/v1/terminalList');
+      await s.data('outhouse/wm/v1/delete', { terminalId: String(valve.terminalId) });
+      const after = await s.data<{ terminalId: number }[]>('outhouse/wm/v1/terminalList');
+      expect(after.map((v) => v.terminalId)).not.toContain(valve.terminalId);
+    },
+  },
+  {
+    write: 'msg/alert/v1/deleteAll',
+    reads: ['msg/alert/v1/list', 'msg/summary/v1/unread'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      await s.data('msg/alert/v1/deleteAll');
+      expect(await s.data('msg/alert/v1/list', { pageNum: '1', pageSize: '50' })).toEqual([]);
+      expect(await s.data('msg/summary/v1/unread')).toMatchObject({ alertUnreadCount: 0 });
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
