@@ -30,6 +30,29 @@ async function chooseAction(page: Page, name: string, action: string): Promise<v
     .click();
 }
 
+/** On the sign-in page: a park sign-in by password as `phone`, which the server answers. */
+async function parkLogIn(app: AppDriver, phone: string, password: string): Promise<void> {
+  const login = app.topPage();
+  await login.getByRole('button', { name: '园区用户' }).click();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(password);
+  const answered = app.page.waitForResponse((r) => r.url().includes('user/v1/loginByPassword'));
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await answered;
+}
+
+/** From the phone's main frame: 我的 › 退出登录, back on the sign-in page. */
+async function signOut(app: AppDriver): Promise<void> {
+  await app.topPage().getByRole('navigation', { name: '主导航' }).getByRole('button').last().click();
+  await app.topPage().getByTestId('mine-page').getByText('退出登录').click();
+  await app.page
+    .getByRole('dialog')
+    .filter({ hasText: '是否退出登录' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+}
+
 test.describe('park staff', () => {
   test('tablet: add a member in the side panel, freeze, a refused restore, and link two greenhouses', async ({
     app,
@@ -89,6 +112,71 @@ test.describe('park staff', () => {
     expect(new URL((await linked).url()).searchParams.get('responsible')).toBe('[1201, 1204]');
     await expectToast(page, '操作成功');
     await app.screenshot('staff_list_tablet');
+  });
+
+  test('phone: a member added with a password signs in with it on the same device; frozen, he is refused', async ({
+    app,
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the full-page form and the bottom bar are the phone form');
+    const admin = '13900000004';
+    const member = '13712340005';
+    await app.start();
+    await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    const asAdmin = async (firstToday: boolean) => {
+      await parkLogIn(app, admin, 'abc12345');
+      await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
+      await app.topPage().getByRole('button', { name: ADMIN_FARM }).click();
+      // His home's campaign poster comes over the main frame once a day.
+      if (firstToday) {
+        await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main', 'dialog']);
+        await page.getByRole('button', { name: '关闭', exact: true }).click();
+      }
+      await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+      await app.push('/__test/menu-page?address=router://park/personnel');
+      await expect(row(page, '李四')).toBeVisible();
+    };
+    await asAdmin(true);
+    await app.topPage().getByRole('button', { name: '添加成员' }).click();
+    const form = page.getByRole('dialog', { name: '添加人员' });
+    await form.getByRole('textbox', { name: '姓名' }).fill('孙小美');
+    await form.getByRole('textbox', { name: '手机号码' }).fill(member);
+    await form.getByRole('combobox', { name: '成员角色' }).selectOption({ label: '技术员' });
+    await form.getByRole('textbox', { name: '密码', exact: true }).fill('secret123');
+    await form.getByRole('textbox', { name: '确认密码' }).fill('secret123');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '操作成功');
+    await expect(row(page, '孙小美')).toContainText('技术员');
+    await page.goBack();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await signOut(app);
+
+    // His one farm: no farm choice, straight to the main frame.
+    await parkLogIn(app, member, 'secret123');
+    // The frame's second opening on the device asks, once a day, to allow push notices.
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main', 'dialog']);
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '打开推送通知' })
+      .getByRole('button', { name: '取消' })
+      .click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await app.screenshot('staff_member_signed_in');
+    await signOut(app);
+
+    await asAdmin(false);
+    await chooseAction(page, '孙小美', '冻结账号');
+    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '冻结账号成功');
+    await page.goBack();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await signOut(app);
+
+    await parkLogIn(app, member, 'secret123');
+    await expectToast(page, '账号已被冻结，无法进入系统');
+    expect(await app.stack()).toEqual(['/account/login']);
+    await app.screenshot('staff_frozen_sign_in');
   });
 
   test('phone: an edit with a new role and no password sends none', async ({ app, page }, info) => {

@@ -29,14 +29,15 @@ const idOf = (id: string | number | null): number | undefined =>
   typeof id === 'number' ? id : id !== null && /^\d{1,12}$/.test(id) ? Number(id) : undefined;
 
 /**
- * The navigation house of `id` when the signed-in account may read it: a grower's of the sample
- * navigation list, a park user's of his current farm's navigation list.
+ * The navigation house of `id` when the signed-in account may read it: one of his navigation list
+ * as this device keeps it (a grower's home's, the houses he added among them; a park user's
+ * current farm's).
  */
 export function readableSampleHouse(state: DeviceState, id: string | number | null): NaviHouse | undefined {
   const n = idOf(id);
   if (n === undefined || visibleHouse(state, n) === undefined) return undefined;
   const account = sessionAccount(state);
-  const rows = account?.edition === 'b' ? navigationFor(state, account) : navigationHouses();
+  const rows = account ? navigationFor(state, account) : [];
   return rows.find((h) => h.houseId === n);
 }
 

@@ -7,7 +7,11 @@
 //
 // The rows of device adds ("hothouse/terminal/v1/add", "hothouse/terminal/zbl/add",
 // "outhouse/wm/v1/add", "jx/v1/add"), of house shares ("share/hothouse/v1/doShare" and its cancel)
-// and of the master control's batch vent settings live in write_then_read_devices.test.ts.
+// and of the master control's batch vent settings live in write_then_read_devices.test.ts. Left
+// out: the park house form's add on the climate farm (301), which the server refuses today: that
+// farm's houses are the climate pages' fixed list, which the farm's house lists follow; and the
+// home card's device count after a device's delete ("hothouse/v2/list" counts a house's devices
+// as the sample starts them), which follows the house's device list with the device adds' rows.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
@@ -150,6 +154,24 @@ const farmRecord = {
   shareToBlog: 'false',
   contentType: '1',
 };
+
+/** Today in China, as the pages send days. */
+const chinaToday = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+
+const NO_DEVICE = 'a new account has no device until one is added: write_then_read_devices.test.ts';
+
+/** The house of the writer's device `terminalId` (channel `btnSeq`), with its row in the house's list. */
+async function deviceRow(s: Session, terminalId: number, btnSeq?: number): Promise<[number, Data]> {
+  for (const { houseId } of await navigation(s)) {
+    const lists = await s.data<Record<string, Data[]>>('hothouse/terminal/v1/list', {
+      houseId: String(houseId),
+    });
+    for (const list of Object.values(lists))
+      for (const d of Array.isArray(list) ? list : [])
+        if (d.terminalId === terminalId && (btnSeq === undefined || d.btnSeq === btnSeq)) return [houseId, d];
+  }
+  throw new Error(`no device ${terminalId}`);
+}
 
 const members = async (s: Session) =>
   (await s.data<{ employeeList: Data[] }>('auth/employee/v1/list')).employeeList;
@@ -668,6 +690,781 @@ const ROWS: readonly Row[] = [
       await s.data('crm/suggestion/v1/add', { category: '2', texts: '表格反馈', userPhone: '13700000001' });
       const kept = s.state.feature<{ texts: string }[]>('suggestions', () => []);
       expect(kept.at(-1)?.texts).toBe('表格反馈');
+    },
+  },
+
+  {
+    write: 'msg/farm/notice/v1/addUpdate',
+    reads: ['msg/farm/notice/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const day = chinaToday();
+      const notices = () => s.data<{ noticeId: number; content: string }[]>('msg/farm/notice/v1/list');
+      await s.data('msg/farm/notice/v1/addUpdate', { content: '表格公告', startDate: day, expireDate: day });
+      const added = (await notices()).find((n) => n.content === '表格公告')!;
+      expect(added).toBeDefined();
+      await s.data('msg/farm/notice/v1/addUpdate', {
+        noticeId: String(added.noticeId),
+        content: '改过的公告',
+        startDate: day,
+        expireDate: day,
+      });
+      expect((await notices()).find((n) => n.noticeId === added.noticeId)?.content).toBe('改过的公告');
+    },
+  },
+  {
+    write: 'msg/farm/notice/v1/delete',
+    reads: ['msg/farm/notice/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [first] = await s.data<{ noticeId: number }[]>('msg/farm/notice/v1/list');
+      await s.data('msg/farm/notice/v1/delete', { noticeId: String(first.noticeId) });
+      const after = await s.data<{ noticeId: number }[]>('msg/farm/notice/v1/list');
+      expect(after.map((n) => n.noticeId)).not.toContain(first.noticeId);
+    },
+  },
+  {
+    write: 'farm/profile/v1/bigscreenSet',
+    reads: ['farm/profile/v1/bigscreenGet'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const profile = await s.data<Data>('farm/profile/v1/bigscreenGet');
+      await s.data('farm/profile/v1/bigscreenSet', {}, { ...profile, title: '表格园区', managerCount: 7 });
+      expect(await s.data('farm/profile/v1/bigscreenGet')).toMatchObject({
+        title: '表格园区',
+        managerCount: 7,
+      });
+    },
+  },
+  {
+    write: 'patrol/v1/add',
+    reads: ['patrol/v1/getPatrolProject'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const items = () => s.data<{ patrolId: number; inspectName: string }[]>('patrol/v1/getPatrolProject');
+      await s.data('patrol/v1/add', {}, { inspectName: '表格巡检' });
+      expect((await items()).map((i) => i.inspectName)).toContain('表格巡检');
+    },
+  },
+  {
+    write: 'patrol/v1/delete',
+    reads: ['patrol/v1/getPatrolProject'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const items = () => s.data<{ patrolId: number; inspectName: string }[]>('patrol/v1/getPatrolProject');
+      const [first] = await items();
+      await s.data('patrol/v1/delete', { patrolId: String(first.patrolId) });
+      expect((await items()).map((i) => i.patrolId)).not.toContain(first.patrolId);
+    },
+  },
+  {
+    write: 'inspection/v1/add',
+    reads: ['inspection/v1/findByDate', 'inspection/v1/summary'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [item] = await s.data<{ patrolId: number }[]>('patrol/v1/getPatrolProject');
+      const units = await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList');
+      const today = () =>
+        s.data<{ unitId: number; details: { text: string }[] }[]>(
+          'inspection/v1/findByDate',
+          {},
+          { type: 1, day: chinaToday() },
+        );
+      const before = (await today()).length;
+      await s.data(
+        'inspection/v1/add',
+        {},
+        {
+          unitId: units[0].unitId,
+          details: [{ patrolId: item.patrolId, inspectStatus: 1, text: '表格巡检记录', fileUrl: [] }],
+        },
+      );
+      const after = await today();
+      expect(after.length).toBe(before + 1);
+      expect(
+        after.some((r) => r.unitId === units[0].unitId && r.details.some((d) => d.text === '表格巡检记录')),
+      ).toBe(true);
+    },
+  },
+  {
+    write: 'farming/labor/v1/addOrUpdate',
+    reads: ['farming/labor/v1/list', 'work/attendance/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const added = await s.data<{ laborId: number }>('farming/labor/v1/addOrUpdate', {
+        laborName: '表格工人',
+        sex: '1',
+        birthday: '1990-01-02',
+      });
+      const labors = () => s.data<{ laborId: number; laborName: string }[]>('farming/labor/v1/list');
+      expect((await labors()).find((l) => l.laborId === added.laborId)?.laborName).toBe('表格工人');
+      const attendance = await s.data<{ laborId: number }[]>('work/attendance/list');
+      expect(attendance.map((a) => a.laborId)).toContain(added.laborId);
+      await s.data('farming/labor/v1/addOrUpdate', {
+        laborId: String(added.laborId),
+        laborName: '改名工人',
+        sex: '2',
+        birthday: '1990-01-02',
+      });
+      expect((await labors()).find((l) => l.laborId === added.laborId)?.laborName).toBe('改名工人');
+    },
+  },
+  {
+    write: 'work/attendance/update',
+    reads: ['work/attendance/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [first] = await s.data<{ laborId: number; workStatus?: number }[]>('work/attendance/list');
+      const code = first.workStatus === 3 ? 4 : 3;
+      await s.data('work/attendance/update', {}, [{ laborId: first.laborId, workStatus: code }]);
+      const after = await s.data<{ laborId: number; workStatus?: number }[]>('work/attendance/list');
+      expect(after.find((a) => a.laborId === first.laborId)?.workStatus).toBe(code);
+    },
+  },
+  {
+    write: 'farming/pieceworkRecord/v1/addOrUpdate',
+    reads: ['farming/pieceworkRecord/v1/listByCondition'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const [labor] = await s.data<{ laborId: number }[]>('farming/labor/v1/list');
+      const [product] = await s.data<{ productId: number; unit: string }[]>(
+        'farming/pieceworkProduct/v1/list',
+      );
+      const id = await s.data<number>('farming/pieceworkRecord/v1/addOrUpdate', {
+        laborId: String(labor.laborId),
+        productId: String(product.productId),
+        amount: '12.5',
+        recordDate: chinaToday(),
+        unit: product.unit,
+      });
+      const rows = await s.data<{ id: number; amount: string }[]>(
+        'farming/pieceworkRecord/v1/listByCondition',
+        {
+          laborId: String(labor.laborId),
+        },
+      );
+      expect(rows.find((r) => r.id === id)?.amount).toBe('12.5');
+    },
+  },
+
+  ...([301, 340] as const).flatMap((farm): Row[] => {
+    const sample = farm === 301 ? '13900000004' : '13900000010';
+    const plots = async (s: Session) =>
+      await s.data<{ areaId: number; areaName: string; houseCount: number }[]>('area/v1/areaList');
+    const plotQuery = async (s: Session, areaName: string) => {
+      const manager = (await members(s)).find((m) => m.userStatus === 1)!;
+      return {
+        areaName,
+        dimensions: '20',
+        managerId: String(manager.userId),
+        houseIdList: '[]',
+        houseList: '[]',
+      };
+    };
+    const rows: Row[] = [
+      {
+        write: 'area/v1/areaAdd',
+        reads: ['area/v1/areaList', 'hothouse/v2/list'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          await s.data('area/v1/areaAdd', {
+            ...(await plotQuery(s, '表格地块')),
+            houseList: JSON.stringify([
+              { houseName: '表格地块棚', houseWidth: 8, houseLength: 60, cropId: 1 },
+            ]),
+          });
+          expect((await plots(s)).find((p) => p.areaName === '表格地块')).toMatchObject({ houseCount: 1 });
+          const houses = await s.data<unknown>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
+          expect(JSON.stringify(houses)).toContain('表格地块棚');
+        },
+      },
+      {
+        write: 'area/v1/areaUpdate',
+        reads: ['area/v1/areaList'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          await s.data('area/v1/areaAdd', await plotQuery(s, '待改地块'));
+          const plot = (await plots(s)).find((p) => p.areaName === '待改地块')!;
+          await s.data('area/v1/areaUpdate', {
+            ...(await plotQuery(s, '改过地块')),
+            areaId: String(plot.areaId),
+          });
+          expect((await plots(s)).find((p) => p.areaId === plot.areaId)?.areaName).toBe('改过地块');
+        },
+      },
+      {
+        write: 'area/v1/areaDelete',
+        reads: ['area/v1/areaList'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          // The farm's first sample plot: a new member of the farm sees the farm's own.
+          const [plot] = await plots(s);
+          await s.data('area/v1/areaDelete', { areaId: String(plot.areaId) });
+          expect((await plots(s)).map((p) => p.areaId)).not.toContain(plot.areaId);
+        },
+      },
+    ];
+    // The climate farm's houses are the climate pages' own list, to which its house form adds none.
+    if (farm === 301) return rows;
+    return [
+      ...rows,
+      {
+        write: 'hothouse/v1/add',
+        reads: ['hothouse/v2/list', 'plant/hothouse/v1/prodUnitList'],
+        edition: 'b',
+        sample,
+        farm,
+        async run(s) {
+          const { houseId } = await s.data<{ houseId: number }>('hothouse/v1/add', {
+            houseName: '园区表格棚',
+          });
+          const houses = await s.data<unknown>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
+          expect(JSON.stringify(houses)).toContain('园区表格棚');
+          const units = await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList');
+          expect(units.map((u) => u.unitId)).toContain(houseId);
+          expect((await navigation(s)).map((h) => h.houseId)).toContain(houseId);
+        },
+      },
+    ];
+  }),
+
+  {
+    write: 'hothouse/terminal/v1/update',
+    reads: ['hothouse/terminal/v1/list', 'hothouse/terminal/v1/selectList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [houseId, row] = await deviceRow(s, 30102);
+      await s.data('hothouse/terminal/v1/update', {
+        terminalId: '30102',
+        deviceNum: String(row.deviceNum),
+        terminalName: '表格风口',
+      });
+      expect((await deviceRow(s, 30102))[1].terminalName).toBe('表格风口');
+      expect(houseId).toBeGreaterThan(0);
+    },
+  },
+  {
+    write: 'hothouse/terminal/v1/delete',
+    reads: ['hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [houseId] = await deviceRow(s, 30102);
+      await s.data('hothouse/terminal/v1/delete', { terminalId: '30102' });
+      const lists = await s.data<Record<string, Data[]>>('hothouse/terminal/v1/list', {
+        houseId: String(houseId),
+      });
+      expect(
+        Object.values(lists)
+          .flat()
+          .filter((d) => d?.terminalId === 30102),
+      ).toEqual([]);
+    },
+  },
+  {
+    write: 'control/startStop/v1/set',
+    reads: ['control/startStop/v1/get', 'hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const ids = { terminalId: '30901', btnSeq: '2' };
+      for (const command of ['1', '0']) {
+        await s.data('control/startStop/v1/set', { ...ids, command });
+        expect(await s.data('control/startStop/v1/get', ids)).toMatchObject({ workStatus: Number(command) });
+      }
+    },
+  },
+
+  {
+    write: 'control/sunshade/auto/v1/set',
+    reads: ['control/sunshade/auto/v1/get'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const ids = { terminalId: 20335, btnSeq: 3 };
+      const timeSlice = {
+        startTime: '09:00',
+        endTime: '16:00',
+        illuminationSwitch: 'on',
+        maxIllumination: 70,
+        minIllumination: 40,
+      };
+      await s.data('control/sunshade/auto/v1/set', {}, { ...ids, timeSlice });
+      expect(
+        await s.data('control/sunshade/auto/v1/get', { terminalId: '20335', btnSeq: '3' }),
+      ).toMatchObject({
+        timeSlice: { startTime: '09:00', maxIllumination: 70 },
+      });
+    },
+  },
+  {
+    write: 'control/circulatefan/auto/v1/set',
+    reads: ['control/circulatefan/auto/v1/get'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const timeSlices = [{ startTime: '07:00', endTime: '09:30', timeSwitch: 'on', execType: 1 }];
+      await s.data('control/circulatefan/auto/v1/set', {}, { terminalId: 20335, btnSeq: 4, timeSlices });
+      expect(await s.data('control/circulatefan/auto/v1/get', { terminalId: '20335', btnSeq: '4' })).toEqual(
+        timeSlices,
+      );
+    },
+  },
+  {
+    write: 'jx/group/v1/add',
+    reads: ['jx/group/v1/list', 'jx/valve/v1/selectlist'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has no water machine until one is added: write_then_read_devices.test.ts',
+    async run(s) {
+      await s.data(
+        'jx/group/v1/add',
+        {},
+        { groupName: '表格组', outputList: [{ seq: 2 }], deviceNum: '80230600201' },
+      );
+      const groups = await s.data<{ groupName: string; outputList?: { seq: number }[] }[]>(
+        'jx/group/v1/list',
+        {
+          deviceNum: '80230600201',
+        },
+      );
+      expect(groups.find((g) => g.groupName === '表格组')?.outputList?.map((o) => o.seq)).toEqual([2]);
+      const valves = await s.data<{ seq?: number; groupName?: string }[]>('jx/valve/v1/selectlist', {
+        deviceNum: '80230600201',
+      });
+      expect(valves.map((v) => v.groupName)).toContain('表格组');
+    },
+  },
+  {
+    write: 'jx/fertilizerFormulate/add',
+    reads: ['jx/fertilizerFormulate/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has no water machine until one is added: write_then_read_devices.test.ts',
+    async run(s) {
+      const deviceNum = '80230600201';
+      await s.data(
+        'jx/fertilizerFormulate/add',
+        {},
+        {
+          formulaId: null,
+          formulaName: '表格配方',
+          ph: 6.5,
+          ec: '1.8',
+          rateDetail: [{ seq: 1, rate: 3.5, name: 'A罐' }],
+          deviceNum,
+        },
+      );
+      const list = await s.data<{ formulaName: string }[]>('jx/fertilizerFormulate/list', { deviceNum });
+      expect(list.map((f) => f.formulaName)).toContain('表格配方');
+    },
+  },
+  {
+    write: 'plant/cycle/v1/dormancySetting',
+    reads: ['plant/cycle/v1/dormancyGet'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = String(await ownHouse(s, 1001));
+      const set = { houseId, startTemp: '5.0', stopTemp: '7.2', startDate: '20261201', expectHours: '800' };
+      await s.data('plant/cycle/v1/dormancySetting', set);
+      expect(await s.data('plant/cycle/v1/dormancyGet', { houseId })).toMatchObject({
+        startDate: '20261201',
+        startTemp: '5.0',
+        expectHours: 800,
+      });
+    },
+  },
+  {
+    write: 'farming/fertilizer/v1/addOrUpdate',
+    reads: ['farming/fertilizer/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      await s.data('farming/fertilizer/v1/addOrUpdate', {
+        fertilizerCode: 'T-1',
+        fertilizerName: '表格肥料',
+        unit: '4',
+        useGuide: '每亩10公斤',
+        attention: '',
+        picUrl: '',
+        voiceUrl: '',
+      });
+      const list = await s.data<{ fertilizerName: string; fertilizerId: number }[]>(
+        'farming/fertilizer/v1/list',
+        {
+          fertilizerName: '表格肥料',
+        },
+      );
+      expect(list.map((f) => f.fertilizerName)).toEqual(['表格肥料']);
+      await s.data('farming/fertilizer/v1/delete', { fertilizerId: String(list[0].fertilizerId) });
+      expect(await s.data('farming/fertilizer/v1/list', { fertilizerName: '表格肥料' })).toEqual([]);
+    },
+  },
+
+  {
+    write: 'plant/task/v1/createTask',
+    reads: ['plant/task/v1/iCreateList', 'plant/task/v1/assignToMeList'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      // For a worker just added on the staff page, who signs in and finds it given to him.
+      const phone = freshPhone();
+      await s.data('auth/employee/v1/addEmployee', {
+        roleId: '6',
+        loginName: phone,
+        userPhone: phone,
+        userName: '新工人',
+        loginPassword: 'worker123',
+      });
+      const worker = (await members(s)).find((m) => m.loginName === phone)!;
+      const [unit] = await s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
+      await s.data('plant/task/v1/createTask', {
+        taskType: '4',
+        taskName: '表格任务',
+        icon: 'icon_4',
+        prodUnitDetail: JSON.stringify([
+          { unitId: unit.unitId, unitName: unit.unitName, userId: worker.userId },
+        ]),
+        expectBeginDate: '20261228',
+        expectEndDate: '20261230',
+      });
+      const mine = await s.data<{ taskId: number; taskName: string }[]>('plant/task/v1/iCreateList', {
+        pageNum: '1',
+        pageSize: '100',
+      });
+      const task = mine.find((t) => t.taskName === '表格任务')!;
+      expect(task).toBeDefined();
+      const w = sessionOn(s.token().state, 'b', phone, 'new');
+      await w.data('user/v1/loginByPassword', {
+        userPhone: phone,
+        password: 'worker123',
+        deviceId: s.state.deviceId,
+      });
+      const given = await w.data<{ taskId: number }[]>('plant/task/v1/assignToMeList', {
+        pageNum: '1',
+        pageSize: '100',
+      });
+      expect(given.map((t) => t.taskId)).toEqual([task.taskId]);
+      // He takes it up; his creator's list shows it under way.
+      await w.data('plant/task/v1/changeStatus', { taskId: String(task.taskId), status: '2' });
+      const after = await s.data<{ taskId: number; taskStatus: number }[]>('plant/task/v1/iCreateList', {
+        pageNum: '1',
+        pageSize: '100',
+      });
+      expect(after.find((t) => t.taskId === task.taskId)?.taskStatus).toBe(2);
+    },
+  },
+  {
+    write: 'share/user/v1/setAlias',
+    reads: ['share/hothouse/v1/IShared'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has shared with nobody: the shares live in write_then_read_devices.test.ts',
+    async run(s) {
+      const people = () =>
+        s.data<{ userId: number; nickName?: string }[]>('share/hothouse/v1/IShared', { targetType: '1' });
+      const [other] = await people();
+      await s.data('share/user/v1/setAlias', {
+        userId: String(other.userId),
+        targetType: '1',
+        shareType: '1',
+        alias: '表格别名',
+      });
+      expect((await people()).find((p) => p.userId === other.userId)?.nickName).toBe('表格别名');
+    },
+  },
+
+  {
+    write: 'outhouse/yrd/v1/update',
+    reads: ['outhouse/yrd/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      await s.data('outhouse/yrd/v1/update', {
+        terminalId: '3001',
+        terminalName: '表格气象站',
+        deviceNum: '9000000000003001',
+      });
+      const list = await s.data<{ terminalId: number; terminalName: string }[]>(
+        'outhouse/yrd/v1/terminalList',
+      );
+      expect(list.find((t) => t.terminalId === 3001)?.terminalName).toBe('表格气象站');
+    },
+  },
+  {
+    write: 'outhouse/yrd/v1/delete',
+    reads: ['outhouse/yrd/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      await s.data('outhouse/yrd/v1/delete', { terminalId: '3001' });
+      const list = await s.data<{ terminalId: number }[]>('outhouse/yrd/v1/terminalList');
+      expect(list.map((t) => t.terminalId)).not.toContain(3001);
+    },
+  },
+  {
+    write: 'plant/cycle/v1/accumulateSetting',
+    reads: ['plant/cycle/v1/accumulate'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = String(await ownHouse(s, 1002));
+      await s.data('plant/cycle/v1/accumulateSetting', {
+        houseId,
+        accumulateId: '',
+        accumulateType: '3',
+        start: '10',
+        end: '60',
+        startDate: '2026-12-01 00:00:00',
+        expectHours: '500',
+      });
+      expect(await s.data('plant/cycle/v1/accumulate', { houseId, accumulateType: '3' })).toMatchObject({
+        start: '10',
+        end: '60',
+        expectHours: 500,
+      });
+    },
+  },
+  {
+    write: 'msg/campaign/v1/readRecord',
+    reads: ['msg/campaign/v1/list', 'msg/summary/v1/unread'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const list = () =>
+        s.data<{ recordId: number; read: number }[]>('msg/campaign/v1/list', {
+          pageNum: '1',
+          pageSize: '50',
+        });
+      const unread = (await list()).find((m) => m.read !== 2)!;
+      const before = await s.data<{ campaignUnreadCount: number }>('msg/summary/v1/unread');
+      await s.data('msg/campaign/v1/readRecord', { recordId: String(unread.recordId) });
+      expect((await list()).find((m) => m.recordId === unread.recordId)?.read).toBe(2);
+      expect(await s.data('msg/summary/v1/unread')).toMatchObject({
+        campaignUnreadCount: before.campaignUnreadCount - 1,
+      });
+    },
+  },
+  {
+    write: 'jx/auto/fattenPlan/v1/add',
+    reads: ['jx/auto/fattenPlan/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: 'a new account has no water machine until one is added: write_then_read_devices.test.ts',
+    async run(s) {
+      const plan = {
+        deviceNum: '80230600201',
+        fattenPlanName: '表格方案',
+        formulaId: 701,
+        formulaName: '番茄结果期',
+        timeStrategy: { selectDays: [1, 3], timeList: [{ startTime: '10:00', endTime: '10:30' }] },
+        unit: 2,
+        fattenStatus: 0,
+        timeType: 2,
+        openMixMotor: 1,
+        waterStrategy: 1,
+        outputList: [
+          { seq: 1, name: '东区', status: 1, targetSecond: 0, targetPressure: null, targetFlowCount: 2.5 },
+        ],
+        prepareMixMotorSecond: 0,
+        waterBeforeSecond: 0,
+        waterAfterSecond: 0,
+      };
+      await s.data('jx/auto/fattenPlan/v1/add', {}, plan);
+      const plans = await s.data<{ fattenPlanId: number; fattenPlanName: string }[]>(
+        'jx/auto/fattenPlan/v1/list',
+        {
+          deviceNum: plan.deviceNum,
+        },
+      );
+      const added = plans.find((p) => p.fattenPlanName === '表格方案')!;
+      expect(added).toBeDefined();
+      await s.data('jx/auto/fattenPlan/v1/delete', { fattenPlanId: String(added.fattenPlanId) });
+      const after = await s.data<{ fattenPlanId: number }[]>('jx/auto/fattenPlan/v1/list', {
+        deviceNum: plan.deviceNum,
+      });
+      expect(after.map((p) => p.fattenPlanId)).not.toContain(added.fattenPlanId);
+    },
+  },
+  {
+    write: 'farming/pieceworkProduct/v1/addOrUpdate',
+    reads: ['farming/pieceworkProduct/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const id = await s.data<number>('farming/pieceworkProduct/v1/addOrUpdate', {
+        productName: '表格品类',
+        unit: '公斤',
+        picUrl: '301/productManage/salary/a.png',
+      });
+      const list = await s.data<{ productId: number; productName: string }[]>(
+        'farming/pieceworkProduct/v1/list',
+      );
+      expect(list.find((p) => p.productId === id)?.productName).toBe('表格品类');
+    },
+  },
+
+  {
+    write: 'climate/config/v1/syncProdUnit',
+    reads: ['climate/config/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      type Config = { crop_id: number; list: { workTimeStart: string; climateDTOList: Data[] }[] };
+      const config = (unitId: number) => s.data<Config>('climate/config/v1/list', { unitId: String(unitId) });
+      const units = (await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList')).map(
+        (u) => u.unitId,
+      );
+      const from = await config(1201);
+      expect(from.list.length).toBeGreaterThan(0);
+      const others: [number, Config][] = [];
+      for (const unitId of units.filter((u) => u !== 1201)) {
+        const answer = await s.call('climate/config/v1/list', { unitId: String(unitId) });
+        if (answer.status.code === 'ic0001') others.push([unitId, answer.data as Config]);
+      }
+      const same = others.filter(([, c]) => c.crop_id === from.crop_id);
+      expect(same.length).toBeGreaterThan(0);
+      await s.data(
+        'climate/config/v1/syncProdUnit',
+        {},
+        {
+          farmId: 301,
+          unitId: 1201,
+          cropId: from.crop_id,
+          climateConfigDTOList: from.list,
+        },
+      );
+      // Every greenhouse of the crop reads the copied periods; one of another crop keeps its own.
+      const times = (c: Config) => c.list.map((p) => [p.workTimeStart, p.climateDTOList.length]);
+      for (const [unitId] of same) expect(times(await config(unitId)), String(unitId)).toEqual(times(from));
+      for (const [unitId, before] of others.filter(([, c]) => c.crop_id !== from.crop_id))
+        expect(times(await config(unitId)), String(unitId)).toEqual(times(before));
+    },
+  },
+
+  {
+    write: 'control/autotemperature/v2/set',
+    reads: ['control/autotemperature/v2/get'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const ids = { draughtId: '30102' };
+      const timeslice = [
+        { startTime: '06:00', endTime: '12:00', temperature: '26' },
+        { startTime: '12:00', endTime: '18:00', temperature: '28' },
+      ];
+      const retain = {
+        retainSwitch: 'on',
+        retainStartTime: '20:00',
+        retainEndTime: '06:00',
+        retainDiffTemp: 3,
+        draughtSize: 10,
+      };
+      await s.data('control/autotemperature/v2/set', {
+        ...ids,
+        timeslice: JSON.stringify(timeslice),
+        retainDraughtSizeConfig: JSON.stringify(retain),
+      });
+      expect(await s.data('control/autotemperature/v2/get', ids)).toMatchObject({
+        timeslice,
+        retainDraughtSizeConfig: retain,
+      });
+    },
+  },
+  {
+    write: 'control/workMode/v1/set',
+    reads: ['hothouse/terminal/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [, before] = await deviceRow(s, 30102);
+      const mode = before.workMode === 1 ? 0 : 1;
+      await s.data('control/workMode/v1/set', { terminalId: '30102', mode: String(mode) });
+      expect((await deviceRow(s, 30102))[1].workMode).toBe(mode);
+    },
+  },
+
+  {
+    write: 'outhouse/wm/v1/channelNameSet',
+    reads: ['outhouse/wm/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      type Valve = { terminalId: number; outputOpenList: { seq: number; name: string }[] };
+      const valves = () => s.data<Valve[]>('outhouse/wm/v1/terminalList');
+      const [valve] = await valves();
+      const btnList = valve.outputOpenList.map((ch, i) => ({ btnSeq: ch.seq, btnName: `表格阀${i + 1}` }));
+      await s.data('outhouse/wm/v1/channelNameSet', {
+        terminalId: String(valve.terminalId),
+        btnList: JSON.stringify(btnList),
+      });
+      const again = (await valves()).find((v) => v.terminalId === valve.terminalId)!;
+      expect(again.outputOpenList.map((ch) => ch.name)).toEqual(btnList.map((b) => b.btnName));
+    },
+  },
+  {
+    write: 'outhouse/wm/v1/delete',
+    reads: ['outhouse/wm/v1/terminalList'],
+    edition: 'c',
+    sample: '13800000001',
+    notNew: NO_DEVICE,
+    async run(s) {
+      const [valve] = await s.data<{ terminalId: number }[]>('outhouse/wm/v1/terminalList');
+      await s.data('outhouse/wm/v1/delete', { terminalId: String(valve.terminalId) });
+      const after = await s.data<{ terminalId: number }[]>('outhouse/wm/v1/terminalList');
+      expect(after.map((v) => v.terminalId)).not.toContain(valve.terminalId);
+    },
+  },
+  {
+    write: 'msg/alert/v1/deleteAll',
+    reads: ['msg/alert/v1/list', 'msg/summary/v1/unread'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      await s.data('msg/alert/v1/deleteAll');
+      expect(await s.data('msg/alert/v1/list', { pageNum: '1', pageSize: '50' })).toEqual([]);
+      expect(await s.data('msg/summary/v1/unread')).toMatchObject({ alertUnreadCount: 0 });
     },
   },
 ];

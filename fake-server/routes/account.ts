@@ -164,8 +164,9 @@ export function register(r: Router): void {
       if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.resetPassword, ctx.now())) {
         return refuse('验证码错误或已过期');
       }
-      await setPassword(ctx.state, account, password);
+      // A frozen member's password stays as it was.
       if (frozen(ctx, account)) return refuse(FROZEN_MSG);
+      await setPassword(ctx.state, account, password);
       return signedIn(ctx, account);
     },
     SIGNED_OUT,

@@ -13,8 +13,8 @@ import { Codes, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
 import { type Router, withAccount } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, farmChangeRefusal, worksClimateFarm } from '../world/farms';
-import { farmOf, housesOf as homeHouses, PARK_HOUSES, PLOT_PARK_PHONE } from '../world/greenhouses';
+import { currentFarm, farmChangeRefusal, worksClimateFarm, worksPlotFarm } from '../world/farms';
+import { farmOf, housesOf as homeHouses, PARK_HOUSES } from '../world/greenhouses';
 
 /** A house a rule may watch. */
 interface House {
@@ -39,7 +39,7 @@ function farmKey(state: DeviceState, account: Account): string {
 function housesOf(state: DeviceState, account: Account): readonly House[] {
   if (!isPark(account)) return homeHouses(state, account);
   if (worksClimateFarm(state)) return PARK_HOUSES;
-  return account.phone === PLOT_PARK_PHONE ? farmOf(state, account).houses : [];
+  return worksPlotFarm(state, account) ? farmOf(state, account).houses : [];
 }
 
 /**

@@ -21,7 +21,8 @@ import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { type ControlledDevice, controlledDevices, houseLists, storePictureUrl } from '../world/devices';
 import { listForm, newestFirst, recordBook } from '../world/farm_records';
-import { farmOf } from '../world/greenhouses';
+import { farmSession } from '../world/farms';
+import { farmOf, PARK_HOUSES } from '../world/greenhouses';
 // A read shows a drive's command carried out (their manual command is the batch control's path).
 import { settleDrive } from './master_control';
 
@@ -275,12 +276,41 @@ export function register(r: Router): void {
     return fail(Codes.deviceRefused, '配置不存在或无权操作');
   });
 
-  r.post('climate/config/v1/syncProdUnit', ({ state, body }) => {
-    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+  // Copies the house's periods, as this device keeps them, to every other greenhouse of its crop
+  // on the farm, in place of theirs.
+  r.post('climate/config/v1/syncProdUnit', ({ state, edition, body }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
-    if (houseOf(state, String(b.unitId ?? '')) === undefined)
-      return fail(Codes.deviceRefused, '温室不存在或无权访问');
+    const source = climateHouseOf(state, String(b.unitId ?? ''));
+    if (source === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     if (typeof b.farmId !== 'number' || !Array.isArray(b.climateConfigDTOList)) return bad('参数错误');
+    const farm = farmSession(state, edition)?.farm;
+    if (b.farmId !== farm?.farmId) return fail(Codes.deviceRefused, '农场不存在或无权操作');
+    const crop = cropOf(source.cropId).id;
+    const periods = configOf(state, source.houseId);
+    const changes = changesOf(state);
+    const ids = new Set([
+      ...PARK_HOUSES.map((h) => h.houseId),
+      ...farmOf(state, account).houses.map((h) => h.houseId),
+    ]);
+    for (const id of ids) {
+      const house = climateHouseOf(state, String(id));
+      if (!house || house.houseId === source.houseId || cropOf(house.cropId).id !== crop) continue;
+      changes.configs.set(
+        house.houseId,
+        periods.map((p) => ({
+          ...structuredClone(p),
+          climateConfigId: ++changes.nextId,
+          unitId: house.houseId,
+          climateDTOList: p.climateDTOList.map((c) => ({
+            ...c,
+            climateId: ++changes.nextId,
+            unitId: house.houseId,
+          })),
+        })),
+      );
+    }
     return ok();
   });
 }

@@ -13,8 +13,8 @@ import { bad, isRecord } from '../input';
 import { type Router, withAccount } from '../router';
 import type { DeviceState } from '../state';
 import { type DeviceLists, houseLists } from '../world/devices';
-import { currentFarm } from '../world/farms';
-import { farmOf, housesOf, PARK_HOUSES, PLOT_PHONES } from '../world/greenhouses';
+import { currentFarm, worksPlotFarms } from '../world/farms';
+import { farmOf, housesOf, PARK_HOUSES } from '../world/greenhouses';
 
 type Strategy = {
   id: number;
@@ -251,7 +251,7 @@ function strategiesOf(state: DeviceState, a: Account): Strategy[] {
 function houseIdsOf(state: DeviceState, a: Account): Set<number> {
   const houses = !isPark(a)
     ? housesOf(state, a)
-    : PLOT_PHONES.includes(a.phone)
+    : worksPlotFarms(state, a)
       ? farmOf(state, a).houses
       : PARK_HOUSES;
   return new Set(houses.map((h) => h.houseId));

@@ -6,6 +6,7 @@ import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { standInPage } from '../stand_in_pages';
+import { currentFarm } from '../world/farms';
 import { profileEdits } from '../world/profiles';
 
 /** Profiles that hold gender and birthday in their other stored forms, by user id. */
@@ -16,7 +17,7 @@ const PROFILE_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 export function register(r: Router): void {
-  r.post('user/profile/v1/get', ({ state, publicUrl }) => {
+  r.post('user/profile/v1/get', ({ state, edition, publicUrl }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const { gender, birthday, urgentPersonName, urgentPersonPhone, ...bare } = fixture<
@@ -31,7 +32,8 @@ export function register(r: Router): void {
       prodIntroUrl: standInPage(publicUrl, profile.prodIntroUrl),
       nickname: account.name,
       userPhone: account.phone,
-      roleName: account.roleName,
+      // A park user's role is the one his current farm's staff list gives him.
+      roleName: (edition === 'b' ? currentFarm(state, account)?.roleName : undefined) ?? account.roleName,
       // Only the sample grower has set a head picture.
       headpic: account.userId === '10001' ? profile.headpic : '',
       ...PROFILE_VARIANTS[account.userId],

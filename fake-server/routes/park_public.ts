@@ -7,8 +7,8 @@ import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { farmSession, worksClimateFarm } from '../world/farms';
-import { farmOf, PARK_HOUSES, PLOT_PARK_PHONE } from '../world/greenhouses';
+import { farmSession, worksClimateFarm, worksPlotFarm } from '../world/farms';
+import { farmOf, PARK_HOUSES } from '../world/greenhouses';
 
 const NO_RIGHT = () => fail(Codes.refused, '您没有管理公告的权限');
 const NOT_FOUND = () => fail(Codes.refused, '公告不存在');
@@ -32,12 +32,11 @@ const SEED_DAY = '2026-05-15';
 function trainingHouse(state: DeviceState): string | undefined {
   const account = sessionAccount(state);
   if (!account) return undefined;
-  const houses: readonly { houseName: string }[] =
-    account.phone === PLOT_PARK_PHONE
-      ? farmOf(state, account).houses
-      : worksClimateFarm(state)
-        ? PARK_HOUSES
-        : [];
+  const houses: readonly { houseName: string }[] = worksPlotFarm(state, account)
+    ? farmOf(state, account).houses
+    : worksClimateFarm(state)
+      ? PARK_HOUSES
+      : [];
   return (houses.find((h) => h.houseName.includes('育苗')) ?? houses[0])?.houseName;
 }
 

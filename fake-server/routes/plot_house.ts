@@ -19,7 +19,7 @@ import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
 // The plot pages admit the park's members by the staff section's access rule.
-import { farmChangeRefusal } from '../world/farms';
+import { farmChangeRefusal, worksPlotFarms } from '../world/farms';
 import {
   dropHomeHouse,
   EMPTY_PARK_PHONE,
@@ -30,7 +30,6 @@ import {
   type ParkHouse,
   type ParkPlot,
   PLOT_PARK_PHONE,
-  PLOT_PHONES,
   saveHomeHouse,
 } from '../world/greenhouses';
 import { deviceNumsOf } from '../world/house_devices';
@@ -42,8 +41,10 @@ export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
 /** Greenhouses a page of "hothouse/v2/list" holds. */
 export const PAGE_SIZE = 30;
 
-const plotPark = (ctx: RequestContext<DeviceState>) =>
-  PLOT_PHONES.includes(sessionAccount(ctx.state)?.phone ?? '');
+const plotPark = (ctx: RequestContext<DeviceState>) => {
+  const account = sessionAccount(ctx.state);
+  return account !== undefined && worksPlotFarms(ctx.state, account);
+};
 const personal = (ctx: RequestContext<DeviceState>) => sessionAccount(ctx.state)?.edition === 'c';
 const park = (ctx: RequestContext<DeviceState>) => sessionAccount(ctx.state)?.edition === 'b';
 const farmOfCtx = (ctx: RequestContext<DeviceState>) => farmOf(ctx.state, sessionAccount(ctx.state)!);

@@ -4,7 +4,7 @@
 // new password replaces the old, and a role change changes what he may do.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountByPhone, SAMPLE_PASSWORD, sessionAccount, signIn } from '../accounts';
+import { accountByPhone, lastSmsCode, SAMPLE_PASSWORD, sessionAccount, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
@@ -72,7 +72,7 @@ function device() {
       userName: '孙小美',
       loginPassword: PASSWORD,
     });
-  return { state, admin, send, signInAs, edit, add, memberOf };
+  return { state, admin, token, send, signInAs, edit, add, memberOf };
 }
 
 describe('sign-in by the farm staff list', () => {
@@ -123,6 +123,27 @@ describe('sign-in by the farm staff list', () => {
       const refused = (await d.signInAs(phone, password)).answer;
       expect(refused.status).toMatchObject({ code: 'ec0001', msg: FROZEN_MSG });
     }
+    // An SMS code signs him in no more than his password does.
+    const bySms = d.token();
+    expect(
+      (await d.send(bySms, 'user/v1/getSMSValidateCode', { userPhone: PHONE, validateType: '2' })).status
+        .code,
+    ).toBe('ic0001');
+    const code = lastSmsCode(d.state, PHONE) ?? '';
+    expect(
+      (await d.send(bySms, 'user/v1/loginBySMS', { userPhone: PHONE, validCode: code })).status,
+    ).toMatchObject({
+      code: 'ec0001',
+      msg: FROZEN_MSG,
+    });
+    // Nor does a password reset.
+    await d.send(bySms, 'user/v1/getSMSValidateCode', { userPhone: PHONE, validateType: '3' });
+    const reset = await d.send(bySms, 'user/v1/resetPassword', {
+      userPhone: PHONE,
+      newPassword: 'another12',
+      validCode: lastSmsCode(d.state, PHONE) ?? '',
+    });
+    expect(reset.status).toMatchObject({ code: 'ec0001', msg: FROZEN_MSG });
     // The administrator's own sign-in holds.
     expect(sessionAccount(d.admin)).toBe(ADMIN);
     await d.edit(PHONE, { userStatus: '1' });
@@ -170,6 +191,8 @@ describe('sign-in by the farm staff list', () => {
     expect((await addAs(tech)).status.code).toBe('ec0001');
     expect((await d.edit('13900000003', { roleId: '2' })).status.code).toBe('ic0001');
     expect((await addAs(tech)).status.code).toBe('ic0001');
+    // His profile names the role the farm now gives him, as the park home shows it.
+    expect((await d.send(tech, 'user/profile/v1/get')).data).toMatchObject({ roleName: '园区管理员' });
     // Made a worker again, he is refused once more.
     await d.edit('13900000003', { roleId: '6' });
     expect((await addAs(tech)).status.code).toBe('ec0001');

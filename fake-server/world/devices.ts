@@ -25,14 +25,13 @@ import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
 import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { worksClimateFarm } from './farms';
+import { worksClimateFarm, worksPlotFarm } from './farms';
 import {
   FORECAST_HOUSES,
   farmOf,
   type HouseRow,
   housesOf,
   PARK_HOUSES,
-  PLOT_PARK_PHONE,
   samplePlotHouses,
 } from './greenhouses';
 import {
@@ -297,7 +296,7 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
   // (a grower's are his home's).
   if (worksClimateFarm(state))
     houses.push(...PARK_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
-  if (account.phone === PLOT_PARK_PHONE) {
+  if (worksPlotFarm(state, account)) {
     houses.push(
       ...farmOf(state, account).houses.map(({ houseId, houseName, belongSelf }) => ({
         houseId,

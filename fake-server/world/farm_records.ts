@@ -12,8 +12,8 @@ import type { Account } from '../accounts';
 import { chinaMidnightOf, DAY_MS } from '../clock';
 import type { DeviceState } from '../state';
 import { FARM_TYPES } from './crops';
-import { worksClimateFarm } from './farms';
-import { FORECAST_HOUSES, farmOf, housesOf, PLOT_PARK_PHONE, sampleHomeHouses } from './greenhouses';
+import { worksClimateFarm, worksPlotFarm } from './farms';
+import { FORECAST_HOUSES, farmOf, housesOf, sampleHomeHouses } from './greenhouses';
 
 export interface FarmRecord {
   farmingId: number;
@@ -67,8 +67,7 @@ export function recordHouses(state: DeviceState, account: Account): RecordHouse[
     for (const h of housesOf(state, account)) add(h, h.belongSelf !== false);
   } else {
     if (worksClimateFarm(state)) for (const h of FORECAST_HOUSES) add(h, true);
-    if (account.phone === PLOT_PARK_PHONE)
-      for (const h of farmOf(state, account).houses) add(h, h.belongSelf);
+    if (worksPlotFarm(state, account)) for (const h of farmOf(state, account).houses) add(h, h.belongSelf);
   }
   return houses.filter((h, i) => houses.findIndex((o) => o.houseId === h.houseId) === i);
 }

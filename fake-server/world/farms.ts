@@ -90,6 +90,23 @@ export function worksClimateFarm(state: DeviceState): boolean {
   return account?.edition === 'b' && currentFarm(state, account)?.farmId === COMMON_FARM;
 }
 
+/** The farm of the plots pages' sample houses and plots, and the farm that starts with none. */
+export const PLOT_FARM = 340;
+export const EMPTY_PLOT_FARM = 341;
+
+/**
+ * Whether `account` acts, on the park edition, for the farm of the plots pages' sample houses
+ * (world/greenhouses.ts `farmOf`): any of its members while it is their current farm.
+ */
+export const worksPlotFarm = (state: DeviceState, account: Account): boolean =>
+  account.edition === 'b' && currentFarm(state, account)?.farmId === PLOT_FARM;
+
+/** Whether `account` acts for one of the two farms whose houses are all on the plots pages. */
+export const worksPlotFarms = (state: DeviceState, account: Account): boolean => {
+  const farmId = account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined;
+  return farmId === PLOT_FARM || farmId === EMPTY_PLOT_FARM;
+};
+
 /** Makes `farm`, one of `account`'s own, the current one on the device. */
 export function chooseFarm(state: DeviceState, account: Account, farm: FarmAccount): void {
   const chosen = switchState(state);

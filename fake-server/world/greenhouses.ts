@@ -16,7 +16,7 @@ import { type Account, findDeviceAccountById, sessionAccount } from '../accounts
 import { fixture } from '../fixtures';
 import { accountFeatureOf } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { COMMON_FARM, currentFarm, worksClimateFarm } from './farms';
+import { COMMON_FARM, currentFarm, PLOT_FARM, worksClimateFarm, worksPlotFarm } from './farms';
 // The houses' device numbers are those of their device lists.
 import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
 import { leaveShare, sharesOf } from './shares';
@@ -163,8 +163,7 @@ export function farmOf(state: DeviceState, account: Account): FarmStore {
   return state.feature<FarmStore>(
     farmId === undefined ? `plot_house_${account.phone}` : `plot_house_farm_${farmId}`,
     () => {
-      if (account.phone === PLOT_PARK_PHONE)
-        return { houses: samplePlotHouses(), plots: samplePlots(), nextAreaId: 40 };
+      if (farmId === PLOT_FARM) return { houses: samplePlotHouses(), plots: samplePlots(), nextAreaId: 40 };
       if (farmId === COMMON_FARM)
         return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextAreaId: 60 };
       return { houses: [], plots: [], nextAreaId: 60 };
@@ -477,7 +476,7 @@ export function navigationFor(state: DeviceState, account: Account): NaviHouse[]
 function parkNavigation(state: DeviceState, account: Account): NaviHouse[] {
   const farm: { houseId: number; houseName: string; picUrl?: string; belongSelf?: boolean }[] = [];
   if (worksClimateFarm(state)) farm.push(...PARK_HOUSES);
-  if (account.phone === PLOT_PARK_PHONE) farm.push(...farmOf(state, account).houses);
+  if (worksPlotFarm(state, account)) farm.push(...farmOf(state, account).houses);
   return farm.map(({ houseId, houseName, picUrl, belongSelf }) => ({
     houseId,
     houseName,
@@ -496,7 +495,7 @@ export function farmPlots(
   account: Account,
 ): { plots: number[]; houses: Map<number, number> } {
   if (account.edition !== 'b') return { plots: [], houses: new Map() };
-  if (account.phone === PLOT_PARK_PHONE) {
+  if (worksPlotFarm(state, account)) {
     const farm = farmOf(state, account);
     const houses = farm.houses.flatMap((h) =>
       h.areaId === undefined ? [] : [[h.houseId, h.areaId] as const],
