@@ -29,12 +29,18 @@ function chinaText(at: number): string {
   return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)} ${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`;
 }
 
+/** When the runs start, after China midnight, and the longest a run lasts. */
+const RUN_AT_MS = 8.5 * 3600_000;
+const RUN_LASTS_MS = 60 * 60_000;
+
 function runsOf(m: Machine, now: Date): Run[] {
+  // The newest is today's 08:30 run once it has finished, yesterday's before.
   const today = chinaMidnightOf(now.getTime());
+  const newest = now.getTime() >= today + RUN_AT_MS + RUN_LASTS_MS ? today : today - DAY_MS;
   return Array.from({ length: RUN_SPAN_DAYS / RUN_EVERY_DAYS + 1 }, (_, i) => ({
     fertilizerRecordId: m.terminalId * 1000 + i,
-    // 08:30 China time, every tenth day back from today.
-    start: today - i * RUN_EVERY_DAYS * DAY_MS + 8.5 * 3600_000,
+    // 08:30 China time, every tenth day back from the newest.
+    start: newest - i * RUN_EVERY_DAYS * DAY_MS + RUN_AT_MS,
     index: i,
   }));
 }

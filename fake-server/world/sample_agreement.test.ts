@@ -320,3 +320,34 @@ describe('sample readings and crops agree between pages', () => {
     expect(config.cropName).toBe(CROPS.find((c) => c.id === String(house.cropId))?.name);
   });
 });
+
+describe('a past record lies before the server now', () => {
+  const on28 = (hhmm: string) => new Date(`2026-12-28T${hhmm}:00+08:00`);
+  const text = (at: Date) => chinaText(at.getTime());
+
+  it.each(['03:46', '08:45', '15:00'])('施肥记录 at %s: every run listed has ended', async (hhmm) => {
+    const at = on28(hhmm);
+    const s = session('13800000001', undefined, () => at);
+    const runs = await s.data<Data[]>('jx/fertilizerRecord/list', {
+      deviceNum: '80230600201',
+      startTime: '2026-12-01',
+      endTime: '2026-12-31',
+    });
+    expect(runs.length).toBeGreaterThan(0);
+    for (const run of runs) {
+      const minutes = Number.parseInt(String(run.duration ?? '0'), 10);
+      const end = new Date(`${String(run.startTime).replace(' ', 'T')}+08:00`).getTime() + minutes * MINUTE;
+      expect(chinaText(end) <= text(at), `${run.startTime} ${run.duration}`).toBe(true);
+    }
+  });
+
+  it.each(['04:00', '10:00', '23:59'])('预警记录 at %s: today lists only what has happened', async (hhmm) => {
+    const at = on28(hhmm);
+    const s = session('13800000001', undefined, () => at);
+    const today = await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261228' });
+    for (const r of today) expect(String(r.alertTime) <= text(at), String(r.alertTime)).toBe(true);
+    expect(await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261229' })).toEqual([]);
+    const yesterday = await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261227' });
+    expect(yesterday.length).toBe(3);
+  });
+});
