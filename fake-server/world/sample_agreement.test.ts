@@ -177,6 +177,32 @@ describe('every sample text that names a house names one of the reader own', () 
   });
 });
 
+describe("the crop-stage notice's 去切换 finishes", () => {
+  it.each(['13800000001', '13800000003', '13800000009'])('%s: each notice names a stage its house can switch to', async (phone) => {
+    const s = session(phone);
+    const notices = await s.data<{ houseId: number; cycleId: number; cycleName: string }[]>(
+      'plant/cycle/v1/cycleChangeNotice',
+    );
+    const rows = await s.data<{ houseId: number; hasPlantStage?: boolean }[]>('plant/hothouse/v1/navigationList');
+    for (const n of notices) {
+      expect(rows.find((r) => r.houseId === n.houseId)?.hasPlantStage, String(n.houseId)).toBe(true);
+      const before = await s.data<{ cycleInfo?: { cycleId: number; cycleName: string }[] }>(
+        'plant/cycle/v1/growthAnalysis',
+        { houseId: String(n.houseId) },
+      );
+      expect(before.cycleInfo?.find((c) => c.cycleId === n.cycleId)?.cycleName).toBe(n.cycleName);
+      await s.data('plant/cycle/v1/cycleChange', {
+        houseId: String(n.houseId),
+        cycleId: String(n.cycleId),
+        cycleDate: '20261228',
+      });
+      const after = await s.data('plant/cycle/v1/growthAnalysis', { houseId: String(n.houseId) });
+      expect(after.currentCycleId).toBe(n.cycleId);
+    }
+    if (phone === '13800000009') expect(notices.length).toBeGreaterThan(0);
+  });
+});
+
 describe("a wet-pad pump's link lives in one store", () => {
   const STATUS = 'control/watercooling/status/v1/get';
   const CHOICES = 'control/fancooling/select/v1/list';
