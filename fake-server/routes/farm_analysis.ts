@@ -91,7 +91,13 @@ const SAMPLES: Readonly<Record<number, StageSample>> = {
   1003: { stages: CHERRY, currentCycleId: 13, days: 3, total: 18, extra: { dormancyStage: false, tips: '' } },
   2005: { stages: CHERRY, currentCycleId: 99, days: 1, total: 20, extra: { dormancyStage: true } },
   // The second grower's cherries are budding; their notice says it is time for blooming.
-  2401: { stages: CHERRY, currentCycleId: 12, days: 24, total: 24, extra: { dormancyStage: false, tips: '' } },
+  2401: {
+    stages: CHERRY,
+    currentCycleId: 12,
+    days: 24,
+    total: 24,
+    extra: { dormancyStage: false, tips: '' },
+  },
   1002: { days: 0, total: 0, extra: {} },
 };
 
