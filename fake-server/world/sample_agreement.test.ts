@@ -178,29 +178,34 @@ describe('every sample text that names a house names one of the reader own', () 
 });
 
 describe("the crop-stage notice's 去切换 finishes", () => {
-  it.each(['13800000001', '13800000003', '13800000009'])('%s: each notice names a stage its house can switch to', async (phone) => {
-    const s = session(phone);
-    const notices = await s.data<{ houseId: number; cycleId: number; cycleName: string }[]>(
-      'plant/cycle/v1/cycleChangeNotice',
-    );
-    const rows = await s.data<{ houseId: number; hasPlantStage?: boolean }[]>('plant/hothouse/v1/navigationList');
-    for (const n of notices) {
-      expect(rows.find((r) => r.houseId === n.houseId)?.hasPlantStage, String(n.houseId)).toBe(true);
-      const before = await s.data<{ cycleInfo?: { cycleId: number; cycleName: string }[] }>(
-        'plant/cycle/v1/growthAnalysis',
-        { houseId: String(n.houseId) },
+  it.each(['13800000001', '13800000003', '13800000009'])(
+    '%s: each notice names a stage its house can switch to',
+    async (phone) => {
+      const s = session(phone);
+      const notices = await s.data<{ houseId: number; cycleId: number; cycleName: string }[]>(
+        'plant/cycle/v1/cycleChangeNotice',
       );
-      expect(before.cycleInfo?.find((c) => c.cycleId === n.cycleId)?.cycleName).toBe(n.cycleName);
-      await s.data('plant/cycle/v1/cycleChange', {
-        houseId: String(n.houseId),
-        cycleId: String(n.cycleId),
-        cycleDate: '20261228',
-      });
-      const after = await s.data('plant/cycle/v1/growthAnalysis', { houseId: String(n.houseId) });
-      expect(after.currentCycleId).toBe(n.cycleId);
-    }
-    if (phone === '13800000009') expect(notices.length).toBeGreaterThan(0);
-  });
+      const rows = await s.data<{ houseId: number; hasPlantStage?: boolean }[]>(
+        'plant/hothouse/v1/navigationList',
+      );
+      for (const n of notices) {
+        expect(rows.find((r) => r.houseId === n.houseId)?.hasPlantStage, String(n.houseId)).toBe(true);
+        const before = await s.data<{ cycleInfo?: { cycleId: number; cycleName: string }[] }>(
+          'plant/cycle/v1/growthAnalysis',
+          { houseId: String(n.houseId) },
+        );
+        expect(before.cycleInfo?.find((c) => c.cycleId === n.cycleId)?.cycleName).toBe(n.cycleName);
+        await s.data('plant/cycle/v1/cycleChange', {
+          houseId: String(n.houseId),
+          cycleId: String(n.cycleId),
+          cycleDate: '20261228',
+        });
+        const after = await s.data('plant/cycle/v1/growthAnalysis', { houseId: String(n.houseId) });
+        expect(after.currentCycleId).toBe(n.cycleId);
+      }
+      if (phone === '13800000009') expect(notices.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe("a wet-pad pump's link lives in one store", () => {
@@ -375,5 +380,57 @@ describe('a past record lies before the server now', () => {
     expect(await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261229' })).toEqual([]);
     const yesterday = await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261227' });
     expect(yesterday.length).toBe(3);
+  });
+});
+
+describe("each house's 数据监测 reads its own devices", () => {
+  type Climate = {
+    climateType: number;
+    realData: string;
+    configStart: string | null;
+    zhePercent: unknown;
+    neiPercent: unknown;
+  };
+  const climateOf = async (s: ReturnType<typeof session>, houseId: number) =>
+    (await s.data<{ climateList: Climate[] }>('climate/v1/houseMeteorology', { unitId: String(houseId) }))
+      .climateList;
+  const byType = (list: Climate[]) => Object.fromEntries(list.map((c) => [c.climateType, c]));
+
+  it('13900000002: two climate houses show what their stations and drives read', async () => {
+    const s = session('13900000002', 301);
+    const tomato = byType(await climateOf(s, 1202));
+    expect(tomato[1]).toMatchObject({ realData: '19.2' });
+    expect(tomato[3]).toMatchObject({ realData: '18.6', zhePercent: 30, neiPercent: 60 });
+    const first = byType(await climateOf(s, 1201));
+    expect(first[1]).toMatchObject({ realData: '24.6', configStart: '20' });
+    expect(first[3]).toMatchObject({ realData: '31.8', zhePercent: null, neiPercent: null });
+    // The monitor's values are the house's row's on 地块温室.
+    const rows = await s.data<Data[]>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
+    for (const [houseId, list] of [
+      [1201, first],
+      [1202, tomato],
+    ] as const) {
+      const row = rows.find((h) => h.houseId === houseId)!;
+      expect([houseId, list[1].realData, Number(list[3].realData) * 1000]).toEqual([
+        houseId,
+        row.avgAirTemperature,
+        row.avgIllumination,
+      ]);
+    }
+    // A house whose station is offline has no current values.
+    expect(await climateOf(s, 1203)).toEqual([]);
+  });
+
+  it('13900000010: a house of his farm reads its stations; a house he adds, with no device, shows none', async () => {
+    const s = session('13900000010', 340);
+    const [house] = await s.data<Data[]>('hothouse/v2/list', { pageNum: '1', pageSize: '1' });
+    const lists = await s.data<Lists>('hothouse/terminal/v1/list', { houseId: String(house.houseId) });
+    const online = (lists.qkList ?? []).filter((d) => d.workStatus !== 0);
+    const climate = byType(await climateOf(s, Number(house.houseId)));
+    expect(online.length).toBeGreaterThan(0);
+    expect(climate[1]?.realData).toBe(Number(online[0].temperature).toFixed(1));
+    expect(climate[3]?.zhePercent ?? null).toBeNull();
+    const added = await s.data<{ houseId: number }>('hothouse/v1/add', { houseName: '新建测试棚' });
+    expect(await climateOf(s, added.houseId)).toEqual([]);
   });
 });
