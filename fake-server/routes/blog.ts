@@ -403,8 +403,8 @@ export function register(r: Router): void {
     const { post, refusal } = findPost(state, query);
     if (!post) return refusal;
     const texts = query.get('texts') ?? '';
-    if (texts.trim() === '') return bad('请输入评论的内容');
-    if (texts.length > 2000) return bad('评论内容过长');
+    if (texts.trim() === '') return fail(Codes.refused, '请输入评论的内容');
+    if (texts.length > 2000) return fail(Codes.refused, '评论内容过长');
     const me = authorOf(Number(account.userId));
     post.comments.unshift({
       reviewId: 9100 + post.comments.length,

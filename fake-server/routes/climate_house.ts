@@ -193,7 +193,7 @@ function climateListOf(state: DeviceState, house: number, now: number): Record<s
         climateType: type,
         unit: UNITS[type],
         configValue: set ? `${range?.configStart}-${range?.configEnd}` : null,
-        createTime: range?.createTime ?? null,
+        createTime: chinaText(now),
         configStart: range?.configStart ?? null,
         configEnd: range?.configEnd ?? null,
         neiPercent: type === 3 ? openingOf(devices, 2) : null,
@@ -269,7 +269,8 @@ export function register(r: Router): void {
     if (!Array.isArray(conditions) || conditions.length === 0 || !conditions.every(validCondition))
       return bad('气候条件错误');
     const types = conditions.map((c) => (c as Condition).climateType);
-    if (new Set(types).size !== types.length) return bad('同一时间段下仅支持一条同一类型的气候条件');
+    if (new Set(types).size !== types.length)
+      return fail(Codes.refused, '同一时间段下仅支持一条同一类型的气候条件');
     const list = configOf(state, house);
     const changes = changesOf(state);
     const id = b.climateConfigId;
@@ -288,7 +289,7 @@ export function register(r: Router): void {
       })),
     };
     const next = old ? list.map((s) => (s === old ? segment : s)) : [...list, segment];
-    if (overlaps(next)) return bad('时间段不可交叉');
+    if (overlaps(next)) return fail(Codes.refused, '时间段不可交叉');
     changes.configs.set(house, next);
     return ok();
   });
@@ -312,7 +313,7 @@ export function register(r: Router): void {
     };
     if (!validCondition(next)) return bad('气候条件错误');
     if (segment.climateDTOList.some((c) => c !== condition && c.climateType === next.climateType))
-      return bad('同一时间段下仅支持一条同一类型的气候条件');
+      return fail(Codes.refused, '同一时间段下仅支持一条同一类型的气候条件');
     segment.climateDTOList = segment.climateDTOList.map((c) => (c === condition ? next : c));
     return ok();
   });

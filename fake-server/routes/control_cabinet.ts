@@ -483,7 +483,7 @@ export function register(r: Router): void {
       const start = Number(p.startTemp);
       const stop = Number(p.stopTemp);
       if (p.startTemp != null && p.stopTemp != null && !(start - stop >= 1)) {
-        return bad('关闭温度要低于启动温度1度');
+        return fail(Codes.refused, '关闭温度要低于启动温度1度');
       }
     }
     cabinetState(state).pumpPeriods.set(device.key, structuredClone(periods));
@@ -522,7 +522,8 @@ export function register(r: Router): void {
     const timed = slices as { startTime: string; endTime: string }[];
     const sorted = [...timed].sort((a, b) => minutes(a.startTime) - minutes(b.startTime));
     for (let i = 0; i + 1 < sorted.length; i++) {
-      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime)) return bad('时间段不可交叉');
+      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime))
+        return fail(Codes.refused, '时间段不可交叉');
     }
     cabinetState(state).lightSlices.set(device.key, structuredClone(slices));
     return ok();

@@ -235,7 +235,7 @@ export function register(r: Router): void {
     const found = ownDevice(state, query.get('terminalId'));
     if ('refusal' in found) return refuse(found.refusal);
     const name = query.get('terminalName') ?? '';
-    if (name.trim() === '' || name.length > 15) return fail(Codes.badRequest, '设备名称不合法');
+    if (name.trim() === '' || name.length > 15) return fail(Codes.refused, '设备名称不合法');
     const seq = digitsOrNull(query.get('btnSeq'), 99);
     const usage = digitsOrNull(query.get('usage'), 999);
     const totalLength = digitsOrNull(query.get('totalLength'), 999);

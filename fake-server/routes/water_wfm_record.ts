@@ -3,7 +3,7 @@
 // chosen valves. The runs are made up from the server's clock, one every ten days over 200 days.
 
 import { chinaDay, chinaMidnightOf, DAY_MS, formatLocalTime } from '../clock';
-import { isEnvelope, ok } from '../envelope';
+import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -96,8 +96,8 @@ function rangeOf(query: URLSearchParams) {
   const from = chinaDay(query.get('startTime'), true);
   const to = chinaDay(query.get('endTime'), true);
   if (from === undefined || to === undefined) return bad('日期格式错误');
-  if (from > to) return bad('开始日期不可晚于结束日期');
-  if ((to - from) / DAY_MS > MAX_RANGE_DAYS) return bad('查询范围过大');
+  if (from > to) return fail(Codes.refused, '开始日期不可晚于结束日期');
+  if ((to - from) / DAY_MS > MAX_RANGE_DAYS) return fail(Codes.refused, '查询范围过大');
   return { from, to };
 }
 
@@ -108,7 +108,7 @@ function runOf(state: DeviceState, query: URLSearchParams, now: Date) {
   const text = query.get('fertilizerRecordId') ?? '';
   if (!/^\d{1,12}$/.test(text)) return bad('记录编号错误');
   const run = runsOf(found.machine, now).find((r) => r.fertilizerRecordId === Number(text));
-  if (!run) return bad('施肥记录不存在');
+  if (!run) return fail(Codes.refused, '施肥记录不存在');
   return { machine: found.machine, run };
 }
 
@@ -159,7 +159,7 @@ export function register(r: Router): void {
     const texts = query.getAll('switchList').filter((t) => t !== '');
     if (texts.some((t) => !/^\d{1,4}$/.test(t))) return bad('阀门编号错误');
     const seqs = texts.map(Number);
-    if (seqs.some((s) => !m.outputs.some((o) => o.seq === s))) return bad('阀门不存在');
+    if (seqs.some((s) => !m.outputs.some((o) => o.seq === s))) return fail(Codes.refused, '阀门不存在');
     // A machine without a plan has never reported: no sums and no days.
     if (m.formulas.length === 0) return ok({});
     const flowList: ReturnType<typeof dayTotals>[] = [];

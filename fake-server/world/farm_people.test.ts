@@ -104,7 +104,7 @@ describe("each park account's staff is its farm's one staff list", () => {
       expect((await call('area/v1/areaAdd', plot(active(staff)[0].userId))).status.code).toBe('ic0001');
       for (const frozen of staff.filter((m) => m.userStatus !== 1))
         expect((await call('area/v1/areaAdd', plot(frozen.userId))).status, frozen.userName).toMatchObject({
-          code: 'ec0002',
+          code: 'ec0001',
           msg: '该成员账号已冻结，请选择其他负责人',
         });
     },
