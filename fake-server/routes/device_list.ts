@@ -30,6 +30,7 @@ import { MasterKind } from '../world/drives';
 // hands the master control's drives (the climate pages' and the batch control's among them) to
 // their own logic.
 import { isSegmentList } from './auto_schedule';
+import { settleLights } from './control_cabinet';
 import { masterOwns, masterVentCtrl, queryIds, settleDrive } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
@@ -69,6 +70,8 @@ export function register(r: Router): void {
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权查看');
     // A drive sent to an opening from its own page moves on as the list reads it.
     advanceRowDrives(state);
+    // A grow light whose minutes have passed is off.
+    settleLights(state, ctx.now().getTime());
     const lists = houseLists(state, house.houseId);
     const n = ++answers(state).count;
     const first = lists.xvList?.[0];

@@ -124,6 +124,20 @@ describe('a time a page shows as coming lies after the server now', () => {
     expect(row?.workStatus, 'the row shows it off').toBe(1);
   });
 
+  it('a light on for 30 minutes shows off on its row at minute 31, before its page is read', async () => {
+    let now = NOW;
+    const s = session('13800000001', undefined, () => now);
+    const colorList = [{ colorSwitch: 'on', colorCode: 'red', colorName: '红光', openPercent: 60 }];
+    await s.data(LIGHT_SET, {}, { terminalId: 100121, btnSeq: 2, command: 1, stopAfter: 30, colorList });
+    const rowAt = async (minutes: number) => {
+      now = new Date(NOW.getTime() + minutes * MINUTE);
+      const lists = await s.data<Lists>('hothouse/terminal/v1/list', { houseId: '1001' });
+      return lists.zblList.find((d) => d.terminalId === 100121 && d.btnSeq === 2)?.workStatus;
+    };
+    expect(await rowAt(29), 'running').toBe(3);
+    expect(await rowAt(31), 'off').toBe(1);
+  });
+
   it("the park water machine's next run lies ahead", async () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     const s = session('13900000002', 301);
