@@ -150,21 +150,34 @@ test.describe('the alarm page', () => {
     await ask.getByRole('button', { name: '取消' }).click();
     await expect(first.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
 
-    // Records of today.
+    // Records of today: the sample day's records at 06:40, 09:05 and 13:20 (China time) that have
+    // happened by now; those that existed when the test began are listed.
     await tabs.getByRole('tab', { name: '预警记录' }).click();
     const records = top.getByRole('tabpanel', { name: '预警记录' });
-    const record = records.getByRole('article', { name: '空气温度预警' });
-    await expect(record).toContainText('东区1号棚空气温度36.2℃');
-    // The time and phone rows lead with small grey icons, drawn as the app's other icons are.
-    for (const icon of ['icon/icon_time_3', 'help/icon_call']) {
-      await expect(record.locator(`[data-asset="${icon}"]`)).toBeVisible();
-      expect((await record.locator(`[data-asset="${icon}"]`).boundingBox())?.width).toBeGreaterThan(8);
+    const chinaMinute = (now.getUTCHours() * 60 + now.getUTCMinutes() + 8 * 60) % (24 * 60);
+    const happened = [
+      [6 * 60 + 40, '空气湿度预警', '空气湿度96%'],
+      [9 * 60 + 5, '离线预警', '的温湿度传感器已离线'],
+      [13 * 60 + 20, '空气温度预警', '东区1号棚空气温度36.2℃'],
+    ].filter(([at]) => chinaMinute >= (at as number));
+    for (const [, name, text] of happened)
+      await expect(records.getByRole('article', { name: name as string })).toContainText(text as string);
+    const latest = happened.at(-1);
+    if (latest) {
+      const record = records.getByRole('article', { name: latest[1] as string });
+      // The time row leads with a small grey icon, drawn as the app's other icons are.
+      const icons = latest[1] === '离线预警' ? ['icon/icon_time_3'] : ['icon/icon_time_3', 'help/icon_call'];
+      for (const icon of icons) {
+        await expect(record.locator(`[data-asset="${icon}"]`)).toBeVisible();
+        expect((await record.locator(`[data-asset="${icon}"]`).boundingBox())?.width).toBeGreaterThan(8);
+      }
+      if (icons.length > 1)
+        await expect(record.locator('[data-asset="help/icon_call"]')).toHaveCSS(
+          'background-color',
+          'rgb(153, 153, 153)',
+        );
+      expect(await record.textContent()).not.toMatch(/[⏰☎]/u);
     }
-    await expect(record.locator('[data-asset="help/icon_call"]')).toHaveCSS(
-      'background-color',
-      'rgb(153, 153, 153)',
-    );
-    expect(await record.textContent()).not.toMatch(/[⏰☎]/u);
     await expect(records.getByRole('button', { name: '查询时间' })).toContainText(today);
     await app.screenshot('alarm-records');
 

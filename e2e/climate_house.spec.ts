@@ -35,13 +35,17 @@ test.describe('the climate section of the park', () => {
     await expect(house.getByRole('tab', { name: '西区1号棚' })).toBeAttached();
     await expect(house.getByRole('button', { name: '全部温室' })).toBeVisible();
 
-    // Data monitoring: the climate card judges each value against its range.
+    // Data monitoring: the house's air station's values, each judged against the range its
+    // suitable-climate setting gives it by day (06:00-18:00 China time); it has no sunshade.
     const climate = house.getByRole('region', { name: '气候信息' });
-    await expect(climate.getByRole('article', { name: '温度' })).toContainText('温度正常');
-    await expect(climate.getByRole('img', { name: '当前温度 26.4℃' })).toBeVisible();
+    await expect(climate.getByRole('img', { name: '当前温度 24.6℃' })).toBeVisible();
+    const now = new Date();
+    const minute = ((now.getUTCHours() + 8) % 24) * 60 + now.getUTCMinutes();
+    if (minute > 6 * 60 && minute < 18 * 60 - 1)
+      await expect(climate.getByRole('article', { name: '温度' })).toContainText('温度正常');
     const light = climate.getByRole('article', { name: '光照' });
     await expect(light).toContainText('外遮阳');
-    await expect(light).toContainText('60%');
+    await expect(climate.getByRole('img', { name: '当前光照 31.8klux' })).toBeVisible();
     await app.screenshot('climate-house-monitor');
 
     // Deleting the second farm record asks first, then removes exactly that one.

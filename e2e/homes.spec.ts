@@ -362,6 +362,37 @@ test('the second grower: the crop-stage dialog stays through Back, ten devices s
   await expect(home.getByTestId('device-tiles')).toHaveCount(0);
 });
 
+test("the crop-stage notice's 去切换 opens the house's stage and the switch finishes", async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13800000009');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '作物生长阶段切换' });
+  await expect(dialog).toContainText('开花期');
+  await dialog.getByRole('button', { name: '去切换' }).click();
+  const top = app.topPage();
+  await expect(top.getByText('作物当前处于')).toContainText('萌芽期');
+  await expect(top.getByText('只针对樱桃品种开放')).toHaveCount(0);
+  const sheet = page.getByRole('dialog').filter({ hasText: '切换阶段' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: /开花期/ }).click();
+  await sheet.getByRole('button', { name: '阶段日期' }).click();
+  const picker = page.getByRole('dialog', { name: '阶段日期' });
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toBeHidden();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('切换成功')).toBeVisible();
+  await expect(
+    top.getByRole('list', { name: '生长阶段时间轴' }).locator('[aria-current="step"]'),
+  ).toContainText('开花期');
+});
+
 test.describe('the park home', () => {
   test('common layout: park card and staff, weather, banner, station and the application grid', async ({
     app,

@@ -228,7 +228,13 @@ test.describe('park staff', () => {
       managerCount: 6,
       farmPicUrl: 'home/park_screen.png',
     });
-    expect(body.areaDescList).toHaveLength(2);
+    // Every plot of the farm, its introduction with it.
+    expect((body.areaDescList as { areaName: string }[]).map((p) => p.areaName)).toEqual([
+      '东区',
+      '西区',
+      '南区',
+      '北区',
+    ]);
     await expectToast(page, '更新成功');
     await expect(app.topPage().getByRole('button', { name: '大屏标题' })).toContainText('新的标题');
 

@@ -206,15 +206,30 @@ function readRule(body: unknown, houses: readonly House[]): Rule | string {
   };
 }
 
-/** The sample records of one day (China midnight `day`) about `houses` (none without houses). */
-function recordsOf(day: number, houses: readonly House[] | undefined): Record<string, unknown>[] {
+/**
+ * The sample records of one day (China midnight `day`) about `houses` (none without houses), of the
+ * times before `now` only: a day to come has none yet.
+ */
+function recordsOf(
+  day: number,
+  houses: readonly House[] | undefined,
+  now: number,
+): Record<string, unknown>[] {
   if (!houses) return [];
+  const past = (r: Record<string, unknown>) => (r.at as number) <= now;
+  const bare = ({ at: _at, ...r }: Record<string, unknown>) => r;
+  return dayRecords(day, houses).filter(past).map(bare);
+}
+
+function dayRecords(day: number, houses: readonly House[]): Record<string, unknown>[] {
   const [first, second, last] = houses;
+  // The record's time as the page shows it, and as a moment to hold against the server's now.
   const at = (h: number, m: number) => {
     const d = new Date(day + h * HOUR_MS + m * 60_000 + 8 * HOUR_MS);
     const p = (n: number) => String(n).padStart(2, '0');
     return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(h)}:${p(m)}:00`;
   };
+  const moment = (h: number, m: number) => day + h * HOUR_MS + m * 60_000;
   const seed = Math.floor(day / DAY_MS);
   return [
     {
@@ -222,6 +237,7 @@ function recordsOf(day: number, houses: readonly House[] | undefined): Record<st
       alertType: 2,
       alertTypeName: '空气温度预警',
       alertTime: at(13, 20),
+      at: moment(13, 20),
       alertMsg: `${first.houseName}空气温度36.2℃，高于35℃`,
       phoneNotice: '13800000101，13800000102',
     },
@@ -230,6 +246,7 @@ function recordsOf(day: number, houses: readonly House[] | undefined): Record<st
       alertType: 1,
       alertTypeName: '离线预警',
       alertTime: at(9, 5),
+      at: moment(9, 5),
       alertMsg: `${last.houseName}的温湿度传感器已离线`,
       phoneNotice: '',
     },
@@ -238,6 +255,7 @@ function recordsOf(day: number, houses: readonly House[] | undefined): Record<st
       alertType: 4,
       alertTypeName: '空气湿度预警',
       alertTime: at(6, 40),
+      at: moment(6, 40),
       alertMsg: `${second.houseName}空气湿度96%，高于95%`,
       phoneNotice: '13800000101',
     },
@@ -334,13 +352,15 @@ export function register(r: Router): void {
 
   r.post(
     'alert/record/v1/list',
-    withAccount(({ state, query }, account) => {
+    withAccount(({ state, query, now }, account) => {
       const day = chinaDay(query.get('queryDate'));
       if (day === undefined) return bad('查询日期错误');
       const type = queryType(query);
       if (type === undefined) return bad('预警类型错误');
       return ok(
-        recordsOf(day, sampleHouses(state, account)).filter((x) => type === null || x.alertType === type),
+        recordsOf(day, sampleHouses(state, account), now().getTime()).filter(
+          (x) => type === null || x.alertType === type,
+        ),
       );
     }),
   );

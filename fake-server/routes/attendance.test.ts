@@ -103,6 +103,6 @@ describe('attendance paths of the fake server', () => {
       call(state, 'work/attendance/export', query).then((a) => a.status.code);
     expect(await send({ email: 'a@example.com', farmId: String(FARM), month: '2026-04' })).toBe('ic0001');
     expect(await send({ email: 'a@example.com', farmId: '302', month: '2026-04' })).toBe('ec1201');
-    expect(await send({ email: 'a@b', farmId: String(FARM), month: '2026-04' })).toBe('ec0002');
+    expect(await send({ email: 'a@b', farmId: String(FARM), month: '2026-04' })).toBe('ec0001');
   });
 });

@@ -217,7 +217,7 @@ export function register(r: Router): void {
     // The farm named must be the session's own: another farm's attendance is not mailed.
     if (query.get('farmId') !== String(who.farmId)) return fail(Codes.unknownItem, '农场不存在');
     const email = (query.get('email') ?? '').trim();
-    if (!EMAIL.test(email)) return bad('邮箱格式错误');
+    if (!EMAIL.test(email)) return fail(Codes.refused, '邮箱格式错误');
     if (!MONTH.test(query.get('month') ?? '')) return bad('月份格式不正确');
     return ok();
   });

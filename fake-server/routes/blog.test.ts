@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, signIn } from '../accounts';
+import { accountByPhone, registerAccount, signIn } from '../accounts';
 import { parseLocalTime } from '../clock';
 import { pngColours as colours } from '../picture_test_kit';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { sampleHomeHouses } from '../world/greenhouses';
 import { FIRST_BLOG_ID, playsOf, register } from './blog';
+import { register as registerTopics } from './community_topic';
 import { mediaFile } from './media';
+import { register as registerMine } from './mine';
 
 const call = routeCaller(register);
 
@@ -173,5 +175,46 @@ describe('the sample feed', () => {
     );
     for (const picture of pictures) expect(colours(picture)).toBeGreaterThanOrEqual(8);
     expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(pictures.length);
+  });
+});
+
+describe('the feed shows each author as his profile now holds him', () => {
+  const feed = routeCaller([register, registerTopics, registerMine]);
+  it('a registered grower who set a nickname and picture shows them on his posts, comments and page', async () => {
+    const state = new DeviceState('blog-author');
+    const me = await registerAccount(state, '13700007777', 'abc12345', 'c');
+    signIn(state, me);
+    expect(code(await feed(state, 'blog/content/v1/add', { type: '1', texts: '第一次发帖' }))).toBe('ic0001');
+    const [post] = data<{ blogId: number }[]>(
+      await feed(state, 'blog/content/v1/list', { pageNum: '1', pageSize: '1' }),
+    );
+    expect(
+      code(await feed(state, 'blog/review/v1/add', { blogId: String(post.blogId), texts: '自己顶一下' })),
+    ).toBe('ic0001');
+    const pic = `${me.userId}/head/1.png`;
+    expect(code(await feed(state, 'user/profile/v1/update', { nickname: '老王种菜', headpic: pic }))).toBe(
+      'ic0001',
+    );
+    const [shown] = data<{ userInfo: Record<string, unknown> }[]>(
+      await feed(state, 'blog/content/v1/list', { pageNum: '1', pageSize: '1' }),
+    );
+    expect(shown.userInfo).toMatchObject({ userId: Number(me.userId), nickname: '老王种菜', userPic: pic });
+    const [comment] = data<{ userInfo: Record<string, unknown> }[]>(
+      await feed(state, 'blog/review/v1/list', { blogId: String(post.blogId), pageNum: '1', pageSize: '10' }),
+    );
+    expect(comment.userInfo).toMatchObject({ nickname: '老王种菜', userPic: pic });
+    const page = await feed(state, 'user/profile/v1/getByUserId', { userId: me.userId });
+    expect(data(page)).toMatchObject({ nickname: '老王种菜', headpic: pic });
+  });
+
+  it('a sample author who renames himself shows the new name on his seeded posts', async () => {
+    const state = signedIn('13800000003');
+    expect(code(await feed(state, 'user/profile/v1/update', { nickname: '张棚主' }))).toBe('ic0001');
+    const posts = data<{ userInfo: { userId: number; nickname: string } }[]>(
+      await feed(state, 'blog/content/v1/list', { pageNum: '1', pageSize: '25' }),
+    );
+    const his = posts.filter((p) => p.userInfo.userId === 10003);
+    expect(his.length).toBeGreaterThan(0);
+    expect(new Set(his.map((p) => p.userInfo.nickname))).toEqual(new Set(['张棚主']));
   });
 });

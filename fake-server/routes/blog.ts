@@ -10,7 +10,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { sampleHomeHouses } from '../world/greenhouses';
-import { profileEdits, STAFF_PHONES, sampleName } from '../world/profiles';
+import { STAFF_PHONES, sampleName, savedProfile } from '../world/profiles';
 
 export interface FakeTopic {
   topicId: number;
@@ -53,7 +53,8 @@ export function topicsOf(state: DeviceState): FakeTopic[] {
 const AUTHORS = [
   { userId: 10001, nickname: sampleName('10001'), userPic: '' },
   { userId: 10003, nickname: sampleName('10003'), userPic: 'home/blog_avatar_2.png' },
-  { userId: 30001, nickname: '', userPic: '' },
+  // A grower who never set a nickname (no account this server registers gets his id).
+  { userId: 29001, nickname: '', userPic: '' },
 ];
 
 /** A post one character longer than the feed shows unfolded. */
@@ -200,10 +201,35 @@ function authorOf(userId: number) {
   return AUTHORS.find((a) => a.userId === userId) ?? { userId, nickname: '', userPic: '' };
 }
 
-function listForm(p: FakePost, userId: string): Record<string, unknown> {
+type Author = { userId: number; nickname: string; userPic: string };
+
+/**
+ * A post's or comment's author as the feed shows him now: the nickname and picture his profile
+ * holds on this device (user/profile/v1/update), over the name and picture he wrote with.
+ */
+function authorNow(state: DeviceState, author: Author): Author {
+  const edits = savedProfile(state, String(author.userId));
+  return {
+    ...author,
+    nickname: typeof edits.nickname === 'string' && edits.nickname !== '' ? edits.nickname : author.nickname,
+    userPic: typeof edits.headpic === 'string' ? edits.headpic : author.userPic,
+  };
+}
+
+/** The name and picture an author wrote with, from any post or comment of his on this device. */
+function writtenAs(state: DeviceState, userId: number): Author | undefined {
+  for (const p of postsOf(state)) {
+    if (p.authorId === userId) return p.author ?? authorOf(userId);
+    const comment = p.comments.find((c) => c.userInfo.userId === userId);
+    if (comment) return comment.userInfo;
+  }
+  return undefined;
+}
+
+function listForm(state: DeviceState, p: FakePost, userId: string): Record<string, unknown> {
   const form: Record<string, unknown> = {
     blogId: p.blogId,
-    userInfo: p.author ?? authorOf(p.authorId),
+    userInfo: authorNow(state, p.author ?? authorOf(p.authorId)),
     texts: p.texts,
     videoUrl: p.videoUrl,
     likeCount: p.baseLikes + p.likes.size,
@@ -223,22 +249,28 @@ function listForm(p: FakePost, userId: string): Record<string, unknown> {
 }
 
 /**
- * The public profile of a feed user: a sample account (with what it changed of its profile) or a
- * sample author. The phone number goes only to staff accounts, the feed's moderators.
+ * The public profile of a feed user: a sample account, the signed-in one, a sample author or anybody
+ * who wrote in the feed on this device, with what he changed of his profile. The phone number goes
+ * only to staff accounts, the feed's moderators.
  */
 function feedProfile(
   state: DeviceState,
   userId: string,
   staff: boolean,
 ): Record<string, unknown> | undefined {
-  const account = ACCOUNTS.find((a) => a.userId === userId);
-  const author = AUTHORS.find((a) => String(a.userId) === userId);
-  if (!account && !author) return undefined;
-  const edits = account ? profileEdits(state, account) : {};
+  const me = sessionAccount(state);
+  const account = ACCOUNTS.find((a) => a.userId === userId) ?? (me?.userId === userId ? me : undefined);
+  const written = writtenAs(state, Number(userId)) ?? AUTHORS.find((a) => String(a.userId) === userId);
+  if (!account && !written) return undefined;
+  // The avatar the feed shows with the user's posts, until the user sets another.
+  const shown = authorNow(state, {
+    userId: Number(userId),
+    nickname: account?.name ?? written?.nickname ?? '',
+    userPic: written?.userPic ?? '',
+  });
   return {
-    // The avatar the feed shows with the user's posts, until the user sets another.
-    headpic: String(edits.headpic ?? author?.userPic ?? ''),
-    nickname: String(edits.nickname ?? account?.name ?? author?.nickname ?? ''),
+    headpic: shown.userPic,
+    nickname: shown.nickname,
     ...(staff ? { userPhone: account?.phone ?? '' } : {}),
   };
 }
@@ -297,7 +329,7 @@ export function register(r: Router): void {
       const likes = (p: FakePost) => p.baseLikes + p.likes.size;
       posts = [...posts].sort((a, b) => likes(b) - likes(a));
     }
-    return ok(posts.slice(page.from, page.to).map((p) => listForm(p, account.userId)));
+    return ok(posts.slice(page.from, page.to).map((p) => listForm(state, p, account.userId)));
   });
 
   for (const [path, like] of [
@@ -358,7 +390,11 @@ export function register(r: Router): void {
     if (!post) return refusal;
     const page = paging(query);
     if (!page) return bad('缺少参数');
-    return ok(post.comments.slice(page.from, page.to).map((c) => ({ ...c, resObjId: 0 })));
+    return ok(
+      post.comments
+        .slice(page.from, page.to)
+        .map((c) => ({ ...c, userInfo: authorNow(state, c.userInfo), resObjId: 0 })),
+    );
   });
 
   r.post('blog/review/v1/add', ({ state, query, now }) => {
@@ -367,8 +403,8 @@ export function register(r: Router): void {
     const { post, refusal } = findPost(state, query);
     if (!post) return refusal;
     const texts = query.get('texts') ?? '';
-    if (texts.trim() === '') return bad('请输入评论的内容');
-    if (texts.length > 2000) return bad('评论内容过长');
+    if (texts.trim() === '') return fail(Codes.refused, '请输入评论的内容');
+    if (texts.length > 2000) return fail(Codes.refused, '评论内容过长');
     const me = authorOf(Number(account.userId));
     post.comments.unshift({
       reviewId: 9100 + post.comments.length,

@@ -52,7 +52,7 @@ describe.each([true, false])('the camera paths (cameras registered first: %s)', 
   it.each<[string, Record<string, unknown>, string]>([
     ['a camera in an own house', add, 'ic0001'],
     ['a blank verification code', { ...add, validateCode: ' ' }, 'ec0002'],
-    ['a serial number with a blank', { ...add, deviceNum: 'E1 2' }, 'ec0002'],
+    ['a serial number with a blank', { ...add, deviceNum: 'E1 2' }, 'ec0001'],
     ['a house shared with the user', { ...add, unitId: 2005 }, 'ec1101'],
     ['a house that is not there', { ...add, unitId: 9999 }, 'ec1101'],
     ['a camera bound already', { ...add, deviceNum: 'C60851234' }, 'ec1101'],

@@ -65,7 +65,7 @@ export function register(r: Router): void {
     const { unitId, terminalName, deviceNum, validateCode } = body;
     if (!isText(terminalName, 15) || !isText(validateCode, 9)) return fail(Codes.badRequest);
     if (typeof deviceNum !== 'string' || !/^[A-Za-z0-9]{1,30}$/.test(deviceNum))
-      return fail(Codes.badRequest, '序列号格式不正确');
+      return fail(Codes.refused, '序列号格式不正确');
     const house = ownHouse(state, unitId);
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     if (cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))

@@ -1,5 +1,5 @@
-// The greenhouse pages of the climate section: a house's climate overview (with its newest farm
-// records, which the farm-record paths write and delete), its controllable devices and its climate
+// The greenhouse pages of the climate section: a house's climate overview (its climate values as its
+// own devices measure them, and its newest farm records, which the farm-record paths write and delete), its controllable devices and its climate
 // configuration.
 //
 // The controllable devices are the houses' device lists' own (world/devices.ts): a forced command
@@ -11,7 +11,7 @@
 // account's houses; a configuration is well formed and one of the house's.
 
 import { sessionAccount } from '../accounts';
-import { followToday } from '../clock';
+import { chinaText, followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad } from '../input';
@@ -140,6 +140,70 @@ const shown = (ctx: RequestContext<DeviceState>, { terminalType, device: d }: Co
 
 const CLIMATE_SAMPLE_DAY = '2026-05-19';
 
+/** The climate types the house's air stations measure: the key of the reading, and its scale to the type's unit. */
+const MEASURED: readonly { type: number; key: string; scale: number; digits: number }[] = [
+  { type: 1, key: 'temperature', scale: 1, digits: 1 },
+  { type: 2, key: 'humidity', scale: 1, digits: 0 },
+  { type: 3, key: 'illumination', scale: 1000, digits: 1 },
+  { type: 4, key: 'co2', scale: 1, digits: 0 },
+];
+
+/** The mean of the readings among `values` that are numbers or number texts; undefined for none. */
+function meanOf(values: unknown[]): number | undefined {
+  const numbers = values
+    .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
+    .map(Number)
+    .filter(Number.isFinite);
+  return numbers.length === 0 ? undefined : numbers.reduce((a, b) => a + b, 0) / numbers.length;
+}
+
+/** The mean opening of the house's drives of climate-page type `type`; none without such a drive. */
+function openingOf(devices: readonly ControlledDevice[], type: number): number | null {
+  const mean = meanOf(devices.filter((d) => d.terminalType === type).map((d) => d.device.draughtPercent));
+  return mean === undefined ? null : Math.round(mean);
+}
+
+/**
+ * The house's climate values as its own devices measure them now: each type its online air
+ * stations read, against the range the house's suitable-climate setting gives that type at this
+ * hour; with light, the openings of its outer sunshades and inner insulation. A house without an
+ * online station has none.
+ */
+function climateListOf(state: DeviceState, house: number, now: number): Record<string, unknown>[] {
+  const lists = houseLists(state, house);
+  const stations = (lists.qkList ?? []).filter((d) => d.workStatus !== 0);
+  const hour = chinaText(now).slice(11, 16);
+  const segment = configOf(state, house).find((s) =>
+    s.workTimeStart <= s.workTimeEnd
+      ? hour >= s.workTimeStart && hour < s.workTimeEnd
+      : hour >= s.workTimeStart || hour < s.workTimeEnd,
+  );
+  const devices = devicesOf(state, house);
+  return MEASURED.flatMap(({ type, key, scale, digits }) => {
+    const value = meanOf(stations.map((d) => d[key]));
+    if (value === undefined) return [];
+    const range = segment?.climateDTOList.find((c) => c.climateType === type);
+    const set = range?.configStart != null && range?.configEnd != null;
+    return [
+      {
+        climateId: range?.climateId ?? null,
+        houseId: house,
+        farmId: segment?.farmId ?? null,
+        realData: (value / scale).toFixed(digits),
+        optimalValue: range?.optimalValue ?? null,
+        climateType: type,
+        unit: UNITS[type],
+        configValue: set ? `${range?.configStart}-${range?.configEnd}` : null,
+        createTime: chinaText(now),
+        configStart: range?.configStart ?? null,
+        configEnd: range?.configEnd ?? null,
+        neiPercent: type === 3 ? openingOf(devices, 2) : null,
+        zhePercent: type === 3 ? openingOf(devices, 3) : null,
+      },
+    ];
+  });
+}
+
 export function register(r: Router): void {
   r.post('climate/v1/houseMeteorology', ({ state, query, now }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
@@ -152,6 +216,7 @@ export function register(r: Router): void {
       now().getTime(),
     );
     overview.farmingRecordList = recordsOf(state, house, now().getTime());
+    overview.climateList = climateListOf(state, house, now().getTime());
     if (house !== 1201) {
       overview.linkageList = [];
       overview.alterDTOS = [];
@@ -205,7 +270,8 @@ export function register(r: Router): void {
     if (!Array.isArray(conditions) || conditions.length === 0 || !conditions.every(validCondition))
       return bad('气候条件错误');
     const types = conditions.map((c) => (c as Condition).climateType);
-    if (new Set(types).size !== types.length) return bad('同一时间段下仅支持一条同一类型的气候条件');
+    if (new Set(types).size !== types.length)
+      return fail(Codes.refused, '同一时间段下仅支持一条同一类型的气候条件');
     const list = configOf(state, house);
     const changes = changesOf(state);
     const id = b.climateConfigId;
@@ -224,7 +290,7 @@ export function register(r: Router): void {
       })),
     };
     const next = old ? list.map((s) => (s === old ? segment : s)) : [...list, segment];
-    if (overlaps(next)) return bad('时间段不可交叉');
+    if (overlaps(next)) return fail(Codes.refused, '时间段不可交叉');
     changes.configs.set(house, next);
     return ok();
   });
@@ -248,7 +314,7 @@ export function register(r: Router): void {
     };
     if (!validCondition(next)) return bad('气候条件错误');
     if (segment.climateDTOList.some((c) => c !== condition && c.climateType === next.climateType))
-      return bad('同一时间段下仅支持一条同一类型的气候条件');
+      return fail(Codes.refused, '同一时间段下仅支持一条同一类型的气候条件');
     segment.climateDTOList = segment.climateDTOList.map((c) => (c === condition ? next : c));
     return ok();
   });

@@ -216,6 +216,20 @@ function manualLight(state: DeviceState, device: AddressedDevice, now: number) {
 }
 
 /**
+ * Turns off, as of `now`, every grow light switched on here whose minutes have passed, so that its
+ * row shows it off whether or not its page was read since (the house list reads call this).
+ */
+export function settleLights(state: DeviceState, now: number): void {
+  for (const [key, kept] of cabinetState(state).lights) {
+    if (kept.workStatus !== 1 || kept.onSince === undefined || !(kept.stopAfter > 0)) continue;
+    if (kept.onSince + kept.stopAfter * MINUTE_MS > now) continue;
+    const [terminalId, btnSeq] = key.split('/');
+    const device = addressedDevice(state, terminalId, btnSeq ?? null);
+    if (!isEnvelope(device)) manualLight(state, device, now);
+  }
+}
+
+/**
  * The link of a wet-pad pump channel of a device list house lives in the house's rows, which the
  * device list shows: the pump's row says whether it is linked, and the linked fans are the wet-pad
  * fan channels of its house whose rows say they are. Its page lists those fans while its row says
@@ -483,7 +497,7 @@ export function register(r: Router): void {
       const start = Number(p.startTemp);
       const stop = Number(p.stopTemp);
       if (p.startTemp != null && p.stopTemp != null && !(start - stop >= 1)) {
-        return bad('关闭温度要低于启动温度1度');
+        return fail(Codes.refused, '关闭温度要低于启动温度1度');
       }
     }
     cabinetState(state).pumpPeriods.set(device.key, structuredClone(periods));
@@ -522,7 +536,8 @@ export function register(r: Router): void {
     const timed = slices as { startTime: string; endTime: string }[];
     const sorted = [...timed].sort((a, b) => minutes(a.startTime) - minutes(b.startTime));
     for (let i = 0; i + 1 < sorted.length; i++) {
-      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime)) return bad('时间段不可交叉');
+      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime))
+        return fail(Codes.refused, '时间段不可交叉');
     }
     cabinetState(state).lightSlices.set(device.key, structuredClone(slices));
     return ok();

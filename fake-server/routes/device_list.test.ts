@@ -43,7 +43,7 @@ const base = { terminalId: '30102', deviceNum: '0723030010200001', terminalName:
 describe('the edit and calibration paths of the fake server', () => {
   it.each<[string, string, Record<string, string>, string]>([
     ['an edit', UPDATE, base, 'ic0001'],
-    ['a blank name', UPDATE, { ...base, terminalName: ' ' }, 'ec0002'],
+    ['a blank name', UPDATE, { ...base, terminalName: ' ' }, 'ec0001'],
     ['a size that is not a number', UPDATE, { ...base, totalLength: '1e3' }, 'ec0002'],
     ['a strategy other than 41 or 42', UPDATE, { ...base, autoType: '40' }, 'ec0002'],
     ['a device of a shared house', UPDATE, { ...base, terminalId: '40101' }, 'ec1101'],

@@ -31,6 +31,7 @@ import { MasterKind } from '../world/drives';
 // hands the master control's drives (the climate pages' and the batch control's among them) to
 // their own logic.
 import { isSegmentList, keepVentSchedules } from './auto_schedule';
+import { settleLights } from './control_cabinet';
 import { masterOwns, masterVentCtrl, queryIds, settleDrive } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
@@ -70,6 +71,8 @@ export function register(r: Router): void {
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权查看');
     // A drive sent to an opening from its own page moves on as the list reads it.
     advanceRowDrives(state);
+    // A grow light whose minutes have passed is off.
+    settleLights(state, ctx.now().getTime());
     const lists = houseLists(state, house.houseId);
     const n = ++answers(state).count;
     const first = lists.xvList?.[0];
@@ -242,7 +245,7 @@ export function register(r: Router): void {
     const found = ownDevice(state, query.get('terminalId'));
     if ('refusal' in found) return refuse(found.refusal);
     const name = query.get('terminalName') ?? '';
-    if (name.trim() === '' || name.length > 15) return fail(Codes.badRequest, '设备名称不合法');
+    if (name.trim() === '' || name.length > 15) return fail(Codes.refused, '设备名称不合法');
     const seq = digitsOrNull(query.get('btnSeq'), 99);
     const usage = digitsOrNull(query.get('usage'), 999);
     const totalLength = digitsOrNull(query.get('totalLength'), 999);

@@ -76,7 +76,10 @@ interface StageSample {
   extra: Record<string, unknown>;
 }
 
-/** The crop of each greenhouse: the own 1001 in dormancy, the own 1003 blooming, the shared 2005 unmatched. */
+/**
+ * The crop of each greenhouse: the own 1001 in dormancy, the own 1003 blooming, the shared 2005
+ * unmatched, the second grower's 2401 budding.
+ */
 const SAMPLES: Readonly<Record<number, StageSample>> = {
   1001: {
     stages: CHERRY,
@@ -87,6 +90,14 @@ const SAMPLES: Readonly<Record<number, StageSample>> = {
   },
   1003: { stages: CHERRY, currentCycleId: 13, days: 3, total: 18, extra: { dormancyStage: false, tips: '' } },
   2005: { stages: CHERRY, currentCycleId: 99, days: 1, total: 20, extra: { dormancyStage: true } },
+  // The second grower's cherries are budding; their notice says it is time for blooming.
+  2401: {
+    stages: CHERRY,
+    currentCycleId: 12,
+    days: 24,
+    total: 24,
+    extra: { dormancyStage: false, tips: '' },
+  },
   1002: { days: 0, total: 0, extra: {} },
 };
 

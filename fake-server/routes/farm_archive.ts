@@ -4,7 +4,7 @@
 import { sessionAccount } from '../accounts';
 import { DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { bad, wrong } from '../input';
+import { wrong } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { recordHouses } from '../world/farm_records';
@@ -33,9 +33,9 @@ function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope 
   const begin = chinaTime(query.get('beginTime'));
   const end = chinaTime(query.get('endTime'));
   if (begin === undefined || end === undefined || begin > end) return wrong('导出时间');
-  if (Math.trunc((end - begin) / DAY_MS) > 180) return bad('仅支持导出半年数据');
+  if (Math.trunc((end - begin) / DAY_MS) > 180) return fail(Codes.refused, '仅支持导出半年数据');
   const email = query.get('email') ?? '';
-  if (!EMAIL.test(email)) return bad('邮箱格式错误');
+  if (!EMAIL.test(email)) return fail(Codes.refused, '邮箱格式错误');
   let ids: unknown;
   try {
     ids = JSON.parse(query.get('houseIds') ?? '');

@@ -118,7 +118,7 @@ function access(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
-  if (!farm) return { refusal: bad('仅园区农场可用') };
+  if (!farm) return { refusal: fail(Codes.refused, '仅园区农场可用') };
   return { farmId: farm.farmId };
 }
 
@@ -274,7 +274,8 @@ export function register(r: Router): void {
   r.post('farming/pesticide/v1/addOrUpdate', ({ state, edition, body }) => {
     const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
-    if (!Array.isArray(body) || body.length === 0 || body.length > 200) return bad('请至少导入一条数据');
+    if (!Array.isArray(body) || body.length === 0 || body.length > 200)
+      return fail(Codes.refused, '请至少导入一条数据');
     const list = farmInputs(state, who.farmId).pesticides;
     const planned: { known?: FakeFarmInput; values: Omit<FakeFarmInput, 'id' | 'farmId'> }[] = [];
     for (const item of body) {

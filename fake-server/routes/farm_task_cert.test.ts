@@ -54,7 +54,7 @@ describe('the pesticide check', () => {
   it.each([
     ['a code the task does not hold', TECHNICIAN, { taskId: SPRAY_TASK, code: 'WPN99999' }, 'ec0001'],
     ['a code in other letter case', TECHNICIAN, { taskId: SPRAY_TASK, code: 'pd20184012' }, 'ec0001'],
-    ['no code', TECHNICIAN, { taskId: SPRAY_TASK }, 'ec0002'],
+    ['no code', TECHNICIAN, { taskId: SPRAY_TASK }, 'ec0001'],
     ['a task id that is no number', TECHNICIAN, { taskId: '30120x', code: 'PD20184012' }, 'ec0002'],
     ['another user’s task', MANAGER, { taskId: SPRAY_TASK, code: 'PD20184012' }, 'ec0001'],
     ['a task already received', TECHNICIAN, { taskId: '301232', code: 'PD20184012' }, 'ec0001'],

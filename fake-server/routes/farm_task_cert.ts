@@ -16,7 +16,7 @@ export function register(r: Router): void {
     const taskIdText = query.get('taskId') ?? '';
     if (!/^\d{1,12}$/.test(taskIdText)) return bad('任务编号错误');
     const code = query.get('code') ?? '';
-    if (code === '' || code.length > 64) return bad('请输入农药登记号');
+    if (code === '' || code.length > 64) return fail(Codes.refused, '请输入农药登记号');
     const farm = who.farm;
     if (!farm) return NOT_YOUR_TASK();
     const task = farmTasks(state, farm.farmId).tasks.find((t) => t.taskId === String(Number(taskIdText)));

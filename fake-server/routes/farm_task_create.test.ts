@@ -71,11 +71,11 @@ describe('task creation on the fake server', () => {
     ['a frozen member of the farm', { prodUnitDetail: UNITS.replace('8102', '30103') }, 'ec0002'],
     ['a supply of the other kind', { amountDetail: SPRAY.amountDetail.replace('401', '402') }, 'ec0002'],
     ['a media key outside the farm’s folders', { picUrl: '318/productManage/task/1/a.jpg' }, 'ec0002'],
-    ['a start after the end', { expectBeginDate: '20260521' }, 'ec0002'],
+    ['a start after the end', { expectBeginDate: '20260521' }, 'ec0001'],
     [
       'an inspection of another farm',
       { taskType: '9', taskName: '其他', amountDetail: '', patrolId: '41', inspectionId: '7101' },
-      'ec0002',
+      'ec0001',
     ],
     ['a delivery person as a list', { taskType: '35', prodUnitDetail: UNITS, warnText: 'x' }, 'ec0002'],
   ])('refuses %s', async (_n, change, code) => {

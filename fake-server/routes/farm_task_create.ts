@@ -97,7 +97,7 @@ export function register(r: Router): void {
     const begin = dateParam(query.get('expectBeginDate'));
     const end = dateParam(query.get('expectEndDate'));
     if (begin === undefined || end === undefined) return bad('日期错误');
-    if (begin > end) return bad('开始日期不可晚于结束日期');
+    if (begin > end) return fail(Codes.refused, '开始日期不可晚于结束日期');
     const people = new Map(activeMembers(state, farm.farmId).map((p) => [p.userId, p]));
     const isPerson = (id: unknown, name: unknown) =>
       isSafeInt(id) && people.has(id) && (name === undefined || name === null || typeof name === 'string');
@@ -105,7 +105,7 @@ export function register(r: Router): void {
       if (!keysOk(query.get(key), farm.farmId)) return bad('文件地址错误');
     }
     const warnText = query.get('warnText');
-    if (warnText !== null && warnText.length > 1000) return bad('注意事项过长');
+    if (warnText !== null && warnText.length > 1000) return fail(Codes.refused, '注意事项过长');
     let assignees: number[];
     let taskName: string;
     let unitIds: number[] | undefined;
@@ -114,7 +114,7 @@ export function register(r: Router): void {
     if (taskType === 35) {
       const person = readJson(query.get('prodUnitDetail'));
       if (!isRecord(person) || !isPerson(person.userId, person.userName)) return bad('配送人错误');
-      if (warnText === null || warnText === '') return bad('请输入物资明细');
+      if (warnText === null || warnText === '') return fail(Codes.refused, '请输入物资明细');
       assignees = [person.userId as number];
       taskName = '农资配送';
     } else {
@@ -125,7 +125,7 @@ export function register(r: Router): void {
       if (!(taskType >= 1 && taskType <= 9) && !known) return bad('任务类型错误');
       const list = readJson(query.get('prodUnitDetail'));
       const farmUnits = new Set(productionUnitsOf(state).map((u) => u.unitId));
-      if (!Array.isArray(list) || list.length === 0) return bad('请选择生产单元');
+      if (!Array.isArray(list) || list.length === 0) return fail(Codes.refused, '请选择生产单元');
       for (const unit of list) {
         if (!isRecord(unit) || !isSafeInt(unit.unitId) || !farmUnits.has(unit.unitId))
           return bad('生产单元错误');
@@ -142,7 +142,7 @@ export function register(r: Router): void {
       if (taskType === 1 || taskType === 2) {
         const catalogue = new Map((taskType === 1 ? PESTICIDES : FERTILISERS).map((s) => [s.id, s]));
         const rows = readJson(query.get('amountDetail'));
-        if (!Array.isArray(rows) || rows.length === 0) return bad('请选择物资');
+        if (!Array.isArray(rows) || rows.length === 0) return fail(Codes.refused, '请选择物资');
         supplies = [];
         for (const row of rows) {
           if (!isRecord(row) || !isSafeInt(row.id) || !catalogue.has(row.id)) return bad('物资错误');
@@ -178,7 +178,7 @@ export function register(r: Router): void {
           Number(patrolId),
           now().getTime(),
         );
-        if (!found && !recorded) return bad('巡检记录不存在');
+        if (!found && !recorded) return fail(Codes.refused, '巡检记录不存在');
       }
     }
     const tasks = farmTasks(state, farm.farmId).tasks;

@@ -161,13 +161,13 @@ describe('replacing the farm’s plans', () => {
   const fixed = [plan(1, '打药'), plan(2, '施肥'), plan(9, '其他')];
 
   it.each([
-    ['drops a fixed kind', [plan(1, '打药'), plan(2, '施肥')], 'ec0002'],
+    ['drops a fixed kind', [plan(1, '打药'), plan(2, '施肥')], 'ec0001'],
     [
       'holds more than 9 plans',
       [...fixed, ...Array.from({ length: 7 }, (_, i) => plan(null, `新${i}`))],
-      'ec0002',
+      'ec0001',
     ],
-    ['has a blank name', [...fixed, plan(null, ' ')], 'ec0002'],
+    ['has a blank name', [...fixed, plan(null, ' ')], 'ec0001'],
     ['is not an array', { taskName: 'x' }, 'ec0002'],
     ['keeps the fixed kinds', [...fixed, plan(null, '套袋')], 'ic0001'],
   ])('a list that %s answers %s', async (_what, body, answer) => {

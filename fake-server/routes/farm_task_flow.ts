@@ -203,13 +203,14 @@ export function register(r: Router): void {
     const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm) return NOT_YOUR_TASK();
-    if (!Array.isArray(body) || body.length > 9) return bad('农事计划最多9条');
+    if (!Array.isArray(body)) return bad();
+    if (body.length > 9) return fail(Codes.refused, '农事计划最多9条');
     const kinds: FakeTaskKind[] = [];
     for (const item of body as unknown[]) {
       if (item === null || typeof item !== 'object' || Array.isArray(item)) return bad();
       const { taskType, taskName, isDelete, bgColor, icon } = item as Record<string, unknown>;
       if (typeof taskName !== 'string' || taskName.trim() === '' || taskName.length > 4) {
-        return bad('农事计划名称不能为空');
+        return fail(Codes.refused, '农事计划名称不能为空');
       }
       if (taskType !== null && taskType !== undefined && !Number.isInteger(taskType)) return bad();
       kinds.push({
@@ -222,7 +223,8 @@ export function register(r: Router): void {
     }
     const farm = farmTasks(state, who.farm.farmId);
     const fixed = farm.kinds.filter((k) => FIXED_TYPES.includes(k.taskType)).map((k) => k.taskType);
-    if (fixed.some((t) => !kinds.some((k) => k.taskType === t))) return bad('打药、施肥、其他不可删除');
+    if (fixed.some((t) => !kinds.some((k) => k.taskType === t)))
+      return fail(Codes.refused, '打药、施肥、其他不可删除');
     // Plans made on the device get a code of their own.
     let next = Math.max(100, ...farm.kinds.map((k) => k.taskType)) + 1;
     farm.kinds = kinds.map((k) => (k.taskType === 0 ? { ...k, taskType: next++ } : k));
@@ -265,9 +267,10 @@ export function register(r: Router): void {
     const files = feedbackFiles(query.get('feedbackFile'));
     if (files === undefined) return bad('附件格式错误');
     const text = query.get('feedbackText') ?? '';
-    if (text.length > 300) return bad('说明不能超过300字');
+    if (text.length > 300) return fail(Codes.refused, '说明不能超过300字');
     if (!(REPORTS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
-    if (role === 'assignee' && files.length === 0 && text === '') return bad('请添加进度说明');
+    if (role === 'assignee' && files.length === 0 && text === '')
+      return fail(Codes.refused, '请添加进度说明');
     task.feedback ??= [];
     task.feedback.push({
       feedbackFile: files,

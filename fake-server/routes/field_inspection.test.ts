@@ -97,7 +97,7 @@ describe('field inspection routes', () => {
   it('adds an item by name and deletes only the farm’s own ids', async () => {
     const state = device();
     expect(code(await call(state, 'patrol/v1/add', {}, { inspectName: '灌溉' }))).toBe('ic0001');
-    expect(code(await call(state, 'patrol/v1/add', {}, { inspectName: '灌 溉' }))).toBe('ec0002');
+    expect(code(await call(state, 'patrol/v1/add', {}, { inspectName: '灌 溉' }))).toBe('ec0001');
     const items = (await call(state, 'patrol/v1/getPatrolProject')).data as {
       patrolId: number;
       inspectName: string;
@@ -145,7 +145,7 @@ describe('field inspection routes', () => {
     const update = (inspectionId: number, patrolId: number) =>
       call(state, 'inspection/v1/update', {}, { inspectionId, patrolId, inspectStatus: 3 });
     expect(code(await update(7001, 31))).toBe('ic0001');
-    expect(code(await update(7001, 31))).toBe('ec0002');
+    expect(code(await update(7001, 31))).toBe('ec0001');
     expect(code(await update(7101, 41))).toBe('ec0001');
     // A task may be made from an untreated item only.
     expect(
@@ -172,6 +172,6 @@ describe('field inspection routes', () => {
           end: '2026-05-18 23:59:59',
         }),
       ),
-    ).toBe('ec0002');
+    ).toBe('ec0001');
   });
 });

@@ -301,10 +301,11 @@ export function register(r: Router): void {
     const found = who(state, edition, now().getTime());
     if ('refusal' in found) return found.refusal;
     const name = isRecord(body) ? body.inspectName : undefined;
-    if (typeof name !== 'string' || !NAME_RULE.test(name)) return bad('项目名称只能包含中文、英文或数字');
+    if (typeof name !== 'string' || !NAME_RULE.test(name))
+      return fail(Codes.refused, '项目名称只能包含中文、英文或数字');
     const items = found.data.items;
-    if (items.length >= MAX_ITEMS) return bad('最多可显示30个巡检项目');
-    if (items.some((i) => i.inspectName === name)) return bad('巡检项目已存在');
+    if (items.length >= MAX_ITEMS) return fail(Codes.refused, '最多可显示30个巡检项目');
+    if (items.some((i) => i.inspectName === name)) return fail(Codes.refused, '巡检项目已存在');
     const time = chinaDateTime(now().getTime());
     items.push({
       patrolId: store(state).nextId++,
@@ -335,7 +336,7 @@ export function register(r: Router): void {
     if ('refusal' in found) return found.refusal;
     if (!isRecord(body)) return bad('请求参数错误');
     const unit = productionUnitsOf(state).find((u) => u.unitId === body.unitId);
-    if (!isSafeInt(body.unitId) || !unit) return bad('请选择温室');
+    if (!isSafeInt(body.unitId) || !unit) return fail(Codes.refused, '请选择温室');
     if (!Array.isArray(body.details)) return bad('巡检项目错误');
     const farmId = found.farm.farmId;
     const folder = `${farmId}/productManage/patrol/`;
@@ -459,7 +460,7 @@ export function register(r: Router): void {
     const rec = found.data.records.find((x) => x.inspectionId === inspectionId);
     const item = rec?.details?.find((d) => d.patrolId === patrolId && d.inspectStatus !== 0);
     if (!item) return fail(Codes.refused, '巡检记录不存在');
-    if (item.inspectStatus !== 1) return bad('该异常项目已处理');
+    if (item.inspectStatus !== 1) return fail(Codes.refused, '该异常项目已处理');
     item.inspectStatus = 3;
     return ok();
   });
@@ -473,7 +474,7 @@ export function register(r: Router): void {
     if (begin === undefined || end === undefined || end < begin) return bad('日期错误');
     const first = chinaMidnightOf(begin);
     const days = Math.floor((chinaMidnightOf(end) - first) / DAY_MS) + 1;
-    if (days > MAX_STATISTICS_DAYS) return bad('仅支持查询半年统计数据');
+    if (days > MAX_STATISTICS_DAYS) return fail(Codes.refused, '仅支持查询半年统计数据');
     const pattern = days <= 31 ? SHORT_DAYS : LONG_DAYS;
     let check = 0;
     let problem = 0;

@@ -354,11 +354,11 @@ export function register(r: Router): void {
       if (status !== 0 && status !== 1) return bad('策略状态错误');
       if (!optionalText(policyName) || !optionalText(policyDesc)) return bad('策略名称错误');
       if (type === 1 && (typeof policyName !== 'string' || !/^[a-zA-Z0-9一-龥]{1,12}$/.test(policyName)))
-        return bad('策略名称只能包含中文、英文或数字');
+        return fail(Codes.refused, '策略名称只能包含中文、英文或数字');
       if (typeof houseIds !== 'string' || !/^\[(\d+(, \d+)*)?\]$/.test(houseIds)) return bad('温室参数错误');
       const ids = (JSON.parse(houseIds) as number[]).map(Number);
       const farmHouses = houseIdsOf(state, a);
-      if (ids.length === 0) return bad('请选择关联温室');
+      if (ids.length === 0) return fail(Codes.refused, '请选择关联温室');
       if (ids.some((h) => !farmHouses.has(h))) return fail(Codes.deviceRefused, '温室不存在或无权访问');
       const parsed = readConfig(strategyConfig, type);
       if (typeof parsed === 'string') return bad(parsed);

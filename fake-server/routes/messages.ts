@@ -5,7 +5,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { followToday } from '../clock';
-import { ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -136,9 +136,10 @@ export function register(r: Router): void {
     const category = query.get('category') ?? '';
     const texts = query.get('texts') ?? '';
     const userPhone = query.get('userPhone');
-    if (!/^[1-6]$/.test(category)) return bad('请选择问题类型');
-    if (texts === '' || [...texts].length > 100) return bad('请填写问题描述');
-    if (userPhone !== null && (userPhone === '' || [...userPhone].length > 48)) return bad('联系方式有误');
+    if (!/^[1-6]$/.test(category)) return fail(Codes.refused, '请选择问题类型');
+    if (texts === '' || [...texts].length > 100) return fail(Codes.refused, '请填写问题描述');
+    if (userPhone !== null && (userPhone === '' || [...userPhone].length > 48))
+      return fail(Codes.refused, '联系方式有误');
     const sent = state.feature<Suggestion[]>('suggestions', () => []);
     sent.push({
       userId: account.userId,
@@ -179,10 +180,10 @@ export function register(r: Router): void {
       const account = sessionAccount(state);
       if (!account) return NOT_SIGNED_IN();
       const text = query.get('recordId') ?? '';
-      if (!/^[0-9]{1,9}$/.test(text)) return bad('消息不存在');
+      if (!/^[0-9]{1,9}$/.test(text)) return fail(Codes.refused, '消息不存在');
       // Only the caller's own message; another account's record is as unknown as a made-up one.
       const message = messagesOf(state, account)[kind].find((m) => m.recordId === Number(text));
-      if (!message) return bad('消息不存在');
+      if (!message) return fail(Codes.refused, '消息不存在');
       message.read = 2;
       return ok(null);
     });

@@ -24,37 +24,37 @@ describe('Me tab routes refuse what the pages only hide', () => {
       'a house another account shares with him',
       () => signedIn(GROWER),
       { houseId: '[2005]', userPhone: OTHER.phone, targetType: '1' },
-      'ec0002',
+      'ec0001',
     ],
     [
       'to the own account',
       () => signedIn(GROWER),
       { houseId: '[1001]', userPhone: ` ${GROWER.phone}`, targetType: '1' },
-      'ec0002',
+      'ec0001',
     ],
     [
       'to an unknown account',
       () => signedIn(GROWER),
       { houseId: '[1001]', userPhone: '13000000000', targetType: '1' },
-      'ec0002',
+      'ec0001',
     ],
     [
       'to a park account',
       () => signedIn(GROWER),
       { houseId: '[1001]', userPhone: PARK.phone, targetType: '1' },
-      'ec0002',
+      'ec0001',
     ],
     [
       'ids that are not a JSON list',
       () => signedIn(GROWER),
       { houseId: '1001', userPhone: OTHER.phone, targetType: '1' },
-      'ec0001',
+      'ec0002',
     ],
     [
       'an unknown kind',
       () => signedIn(GROWER),
       { houseId: '[1001]', userPhone: OTHER.phone, targetType: '4' },
-      'ec0001',
+      'ec0002',
     ],
   ])('doShare: %s', async (_name, state, query, code) => {
     expect((await call(state(), 'share/hothouse/v1/doShare', query)).status.code).toBe(code);
@@ -64,9 +64,9 @@ describe('Me tab routes refuse what the pages only hide', () => {
     const state = signedIn(GROWER);
     const stranger = { userId: PARK.userId, shareType: '1', targetType: '1' };
     expect((await call(state, 'share/user/v1/setAlias', { ...stranger, alias: 'x' })).status.code).toBe(
-      'ec0002',
+      'ec0001',
     );
-    expect((await call(state, 'share/hothouse/v1/delete', stranger)).status.code).toBe('ec0002');
+    expect((await call(state, 'share/hothouse/v1/delete', stranger)).status.code).toBe('ec0001');
 
     // He shares two more of his houses beside the tomato house he shares already.
     await call(state, 'share/hothouse/v1/doShare', {
@@ -110,7 +110,7 @@ describe('Me tab routes refuse what the pages only hide', () => {
       '10001/a b.png',
     ]) {
       const answer = await call(state, 'user/profile/v1/update', { headpic: key });
-      expect([key, answer.status.code]).toEqual([key, 'ec0002']);
+      expect([key, answer.status.code]).toEqual([key, 'ec0001']);
     }
     // Without either key the stored avatar stays.
     await call(state, 'user/profile/v1/update', { nickname: '李种植', alertSwitch: 'off' });
@@ -141,7 +141,7 @@ describe('Me tab routes refuse what the pages only hide', () => {
     async (value) => {
       const state = signedIn(GROWER);
       expect((await call(state, 'user/profile/v1/update', { alertSwitch: value })).status.code).toBe(
-        'ec0001',
+        'ec0002',
       );
       expect(profileEdits(state, GROWER)).toEqual({});
     },

@@ -19,10 +19,11 @@ import { keepShares, type Share, type ShareKind, sharesOf } from '../world/share
 import { stationsOf } from './out_area';
 import { machinesOf, ownsMachine } from './water_wfm';
 
-// These paths answer a wrong value with the refusal code and a refusal with the bad-request code,
-// the other way round from the rest of this server; the app shows the message either way.
-const BAD_INPUT = (msg: string) => fail(Codes.refused, msg);
-const REFUSED = (msg: string) => bad(msg);
+// As on the rest of this server, a malformed request answers the bad-request code, and a refusal
+// whose message the user reads (a value he typed, a share that cannot be made) the refusal code:
+// the app shows that message, while it follows a bad request with its own generic one.
+const BAD_INPUT = (msg: string) => bad(msg);
+const REFUSED = (msg: string) => fail(Codes.refused, msg);
 
 /** Aliases a user gave another account, by "userId>otherId", kept per device. */
 const aliasesOf = (state: DeviceState) => state.feature('share_aliases', () => new Map<string, string>());
@@ -192,7 +193,7 @@ export function register(r: Router): void {
     const gender = query.get('gender');
     if (gender !== null && !GENDERS.has(gender)) return bad('性别错误');
     const phone = query.get('urgentPersonPhone');
-    if (phone && !/^\d{11}$/.test(phone)) return BAD_INPUT('请输入正确紧急联系人电话');
+    if (phone && !/^\d{11}$/.test(phone)) return REFUSED('请输入正确紧急联系人电话');
     const alertSwitch = query.get('alertSwitch');
     if (alertSwitch !== null && alertSwitch !== 'on' && alertSwitch !== 'off')
       return BAD_INPUT('报警开关错误');
@@ -320,7 +321,7 @@ export function register(r: Router): void {
     const pair = pairOf(state, query);
     if (!isPair(pair)) return pair;
     const alias = query.get('alias') ?? '';
-    if (alias.length > 12) return BAD_INPUT('别名最多12个字');
+    if (alias.length > 12) return REFUSED('别名最多12个字');
     aliasesOf(state).set(`${pair.me.userId}>${pair.other.userId}`, alias);
     return ok();
   });

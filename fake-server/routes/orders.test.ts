@@ -83,7 +83,7 @@ describe('order routes', () => {
       () => signedIn(GROWER),
       'user/order/v1/delete',
       { orderId: '90017' },
-      'ec0002',
+      'ec0001',
     ],
   ])('refuses %s', async (_name, state, path, query, code) => {
     expect(await codeOf(call0(state(), path, query))).toBe(code);
@@ -102,7 +102,7 @@ describe('order routes', () => {
     expect(await codeOf(call(state, 'pay/order/wxapp/v1/get', { orderId: '90017' }))).toBe('ic0001');
     advance(30 * 60_000);
     expect((await detail()).payStatus).toBe(2);
-    expect(await codeOf(call(state, 'pay/order/wxapp/v1/get', { orderId: '90017' }))).toBe('ec0002');
+    expect(await codeOf(call(state, 'pay/order/wxapp/v1/get', { orderId: '90017' }))).toBe('ec0001');
     expect(await codeOf(call(state, 'user/order/v1/delete', { orderId: '90017' }))).toBe('ic0001');
     expect(await codeOf(call(state, 'user/order/v1/detail', { orderId: '90017' }))).toBe('ec0001');
   });

@@ -5,7 +5,6 @@
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { chinaText } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
@@ -204,7 +203,8 @@ export function register(r: Router): void {
   r.post('user/order/v1/delete', ({ query, state, now }) => {
     const found = ownOrder(state, query, now);
     if ('status' in found) return found;
-    if (statusOf(found.order, now().getTime()) !== CANCELLED) return bad('只能删除已取消的订单');
+    if (statusOf(found.order, now().getTime()) !== CANCELLED)
+      return fail(Codes.refused, '只能删除已取消的订单');
     const orders = store(state, now).orders;
     orders.splice(orders.indexOf(found.order), 1);
     return ok();

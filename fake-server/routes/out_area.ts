@@ -288,7 +288,7 @@ export function register(r: Router): void {
     if (!KNOWN_TYPES.has(type)) return bad('查询类型错误');
     if (!STEPS.has(step)) return bad('查询间隔错误');
     if (begin === undefined || end === undefined || begin > end) return bad('查询日期错误');
-    if ((end - begin) / DAY_MS + 1 > MAX_DAYS[step]) return bad('查询时间跨度过大');
+    if ((end - begin) / DAY_MS + 1 > MAX_DAYS[step]) return fail(Codes.refused, '查询时间跨度过大');
     return ok({ list: historySamples(begin, end, step, now().getTime()) });
   });
 }

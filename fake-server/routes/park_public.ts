@@ -134,11 +134,11 @@ export function register(r: Router): void {
     const content = query.get('content') ?? '';
     const startDate = query.get('startDate') ?? '';
     const expireDate = query.get('expireDate') ?? '';
-    if (content.trim() === '' || content.length > 126) return bad('请输入公告内容');
+    if (content.trim() === '' || content.length > 126) return fail(Codes.refused, '请输入公告内容');
     const start = DAY.test(startDate) ? chinaDay(startDate, true) : undefined;
     const end = DAY.test(expireDate) ? chinaDay(expireDate, true) : undefined;
     if (start === undefined || end === undefined) return bad('日期错误');
-    if (start > end) return bad('开始日期必须小于截止日期');
+    if (start > end) return fail(Codes.refused, '开始日期必须小于截止日期');
     const list = noticesOf(state, who.farm.farmId, now());
     const idText = query.get('noticeId');
     if (idText === null || idText === '') {

@@ -200,6 +200,9 @@ describe('the park staff paths of the fake server', () => {
     expect((await call(admin, 'farm/profile/v1/bigscreenSet', {}, sent)).status.success).toBe(true);
     const kept = (await call(admin, 'farm/profile/v1/bigscreenGet')).data as Record<string, unknown>;
     expect(kept).not.toHaveProperty('blob');
-    expect(kept.areaDescList).toEqual([{ areaId: 41, memo: '', areaName: '东区' }]);
+    // Every plot of the farm is listed; the one sent keeps its known fields only.
+    const plots = kept.areaDescList as Record<string, unknown>[];
+    expect(plots[0]).toEqual({ areaId: 41, memo: '', areaName: '东区' });
+    expect(plots.map((p) => p.areaName)).toEqual(['东区', '西区', '南区', '北区']);
   });
 });

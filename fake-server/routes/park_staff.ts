@@ -10,7 +10,7 @@ import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount, refusedUnlessAdmin } from '../world/farms';
-import { PARK_HOUSES, SCREEN_PLOTS } from '../world/greenhouses';
+import { FORECAST_PLOTS, PARK_HOUSES, screenPlots } from '../world/greenhouses';
 import { productionUnitsOf } from '../world/production_units';
 import { ADMIN_ROLE, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
 
@@ -27,7 +27,8 @@ function seedScreen(farmId: number): Record<string, unknown> {
       prodUnitCount: PARK_HOUSES.length,
       managerCount: 6,
       farmPicUrl: 'home/park_screen.png',
-      areaDescList: SCREEN_PLOTS.map((p, i) => ({ ...p, memo: i === 0 ? '番茄种植区' : '' })),
+      // The introductions of its plots, by plot id; the big screen lists every plot of the farm.
+      areaDescList: [{ areaId: FORECAST_PLOTS[0].areaId, memo: '番茄种植区' }],
     };
   // Every farm's profile has a picture of its own.
   const farmPicUrl = `home/park_screen_${farmId}.png`;
@@ -63,6 +64,7 @@ function readScreenProfile(
   sent: Record<string, unknown>,
   farmId: number,
   currentPic: unknown,
+  farmPlots: readonly { areaId: number; areaName: string }[],
 ): { kept: Record<string, unknown> } | { refusal: ReturnType<typeof fail> } {
   if (sent.farmId !== farmId) return { refusal: NOT_YOURS('农场不存在') };
   if (
@@ -90,10 +92,10 @@ function readScreenProfile(
   let plots: Record<string, unknown>[] | undefined;
   if (sent.areaDescList !== undefined && sent.areaDescList !== null) {
     const list = sent.areaDescList;
-    if (!Array.isArray(list) || list.length > SCREEN_PLOTS.length) return { refusal: bad('地块格式不正确') };
+    if (!Array.isArray(list) || list.length > farmPlots.length) return { refusal: bad('地块格式不正确') };
     plots = [];
     for (const p of list) {
-      const known = SCREEN_PLOTS.find(
+      const known = farmPlots.find(
         (k) => p && typeof p === 'object' && k.areaId === (p as { areaId?: unknown }).areaId,
       );
       if (!known || plots.some((q) => q.areaId === known.areaId)) return { refusal: NOT_YOURS('地块不存在') };
@@ -241,7 +243,14 @@ export function register(r: Router): void {
   r.post('farm/profile/v1/bigscreenGet', ({ state, edition }) => {
     const who = access(state, edition, false);
     if ('refusal' in who) return who.refusal;
-    return ok(structuredClone(screenOf(state, who.farm.farmId).profile));
+    const profile = structuredClone(screenOf(state, who.farm.farmId).profile);
+    // Every plot of the farm as it is now, with the introduction kept for it.
+    const memos = (profile.areaDescList ?? []) as { areaId: number; memo?: string }[];
+    profile.areaDescList = screenPlots(state).map((p) => ({
+      ...p,
+      memo: memos.find((m) => m.areaId === p.areaId)?.memo ?? '',
+    }));
+    return ok(profile);
   });
 
   // The whole profile as the JSON body, stored as sent once it is the caller's farm's.
@@ -254,6 +263,7 @@ export function register(r: Router): void {
       body as Record<string, unknown>,
       who.farm.farmId,
       screen.profile.farmPicUrl,
+      screenPlots(state),
     );
     if ('refusal' in profile) return profile.refusal;
     screen.profile = profile.kept;

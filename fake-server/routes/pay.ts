@@ -7,7 +7,6 @@ import { type Account, sessionAccount } from '../accounts';
 import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { serverOf } from '../servers';
 import { readSettings } from '../settings';
@@ -34,7 +33,7 @@ export function register(r: Router): void {
     const found = ownOrder(state, query, now);
     if ('status' in found) return found;
     const { order } = found;
-    if (statusOf(order, now().getTime()) !== UNPAID) return bad('订单不可支付');
+    if (statusOf(order, now().getTime()) !== UNPAID) return fail(Codes.refused, '订单不可支付');
     const id = String(order.orderId);
     const template = fixture<Record<string, unknown>>('data_plan_order', 'pay/order/wxapp/v2/create');
     return ok({
@@ -51,7 +50,7 @@ export function register(r: Router): void {
     const input = body as { terminalProdList?: unknown; userCouponId?: unknown } | undefined;
     const list = input?.terminalProdList;
     if (!Array.isArray(list) || list.length === 0 || list.length > MAX_ITEMS)
-      return fail(Codes.badRequest, '请选择需要充值的设备');
+      return fail(Codes.refused, '请选择需要充值的设备');
     const devices: NonNullable<Order['devices']> = [];
     const seen = new Set<number>();
     let total = 0;

@@ -79,7 +79,7 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const code = (query.get('code') ?? '').trim().toUpperCase();
     const name = (query.get('name') ?? '').trim();
-    if (code === '' && name === '') return bad('请输入查询条件');
+    if (code === '' && name === '') return fail(Codes.refused, '请输入查询条件');
     const pageNum = wholeNumber(query.get('pageNum'), 1);
     const pageSize = wholeNumber(query.get('pageSize'), REGISTRY_PAGE_SIZE);
     if (pageNum === undefined || pageSize === undefined) return bad('分页参数不正确');

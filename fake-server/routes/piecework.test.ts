@@ -89,7 +89,7 @@ describe('piece-work paths of the fake server', () => {
   it.each([
     ['another farm’s labourer', { ...LABOR, laborId: '99999' }, 'ec1201'],
     ['no sex', { ...LABOR, sex: '' }, 'ec0002'],
-    ['a name with punctuation', { ...LABOR, laborName: '孙七!' }, 'ec0002'],
+    ['a name with punctuation', { ...LABOR, laborName: '孙七!' }, 'ec0001'],
     ['an impossible birthday', { ...LABOR, birthday: '2001-02-29' }, 'ec0002'],
   ])('refuses %s', async (_n, query, code) => {
     expect((await call(park(), 'farming/labor/v1/addOrUpdate', query)).status.code).toBe(code);
@@ -133,7 +133,7 @@ describe('piece-work paths of the fake server', () => {
     expect(
       (await call(state, 'farming/pieceworkRecord/v1/addOrUpdate', { ...RECORD, amount: '1.2.3' })).status
         .code,
-    ).toBe('ec0002');
+    ).toBe('ec0001');
     expect(farmPiecework(state, FARM).records.map((r) => r.amount)).toEqual(['007', '12.']);
   });
 

@@ -120,7 +120,7 @@ export function pieceworkAccess(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
-  if (!farm) return { refusal: bad('仅园区农场可用') };
+  if (!farm) return { refusal: fail(Codes.refused, '仅园区农场可用') };
   return { farmId: farm.farmId };
 }
 
@@ -234,7 +234,8 @@ export function register(r: Router): void {
     const laborName = text(query, 'laborName');
     const sex = readOptionalId(query.get('sex'), Number.POSITIVE_INFINITY);
     const birthday = text(query, 'birthday');
-    if (laborName === '' || laborName.length > 15 || !NAME.test(laborName)) return bad('姓名格式不正确');
+    if (laborName === '' || laborName.length > 15 || !NAME.test(laborName))
+      return fail(Codes.refused, '姓名格式不正确');
     if (sex !== 1 && sex !== 2) return bad('性别不正确');
     if (!readableDay(birthday)) return bad('出生日期格式不正确');
     if (Number.isNaN(laborId)) return NOT_FOUND('人员不存在');
@@ -312,7 +313,7 @@ export function register(r: Router): void {
     );
     if (!product) return NOT_FOUND('品类不存在');
     const amount = text(query, 'amount');
-    if (!AMOUNT.test(amount)) return bad('数量为整数或小数');
+    if (!AMOUNT.test(amount)) return fail(Codes.refused, '数量为整数或小数');
     const recordDate = text(query, 'recordDate');
     if (!readableDay(recordDate)) return bad('日期格式不正确');
     const unit = text(query, 'unit');

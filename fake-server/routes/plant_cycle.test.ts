@@ -63,14 +63,24 @@ describe('accumulation rules', () => {
     expect(answer.status.code).toBe('ec1101');
   });
 
-  it('refuses malformed settings with the request code', async () => {
+  it('refuses malformed settings with the request code, a start above the stop with its reason', async () => {
     for (const query of [
       { houseId: '1001', startTemp: '5', stopTemp: '7.2', startDate: '20261201', expectHours: '8' },
-      { houseId: '1001', startTemp: '7.0', stopTemp: '5.0', startDate: '20261201', expectHours: '8' },
       { houseId: '1001', startTemp: '5.0', stopTemp: '7.0', startDate: '2026-12-01', expectHours: '8' },
     ]) {
       expect((await post(grower(), 'plant/cycle/v1/dormancySetting', query)).status.code).toBe('ec0002');
     }
+    const above = {
+      houseId: '1001',
+      startTemp: '7.0',
+      stopTemp: '5.0',
+      startDate: '20261201',
+      expectHours: '8',
+    };
+    expect((await post(grower(), 'plant/cycle/v1/dormancySetting', above)).status).toMatchObject({
+      code: 'ec0001',
+      msg: '开始温度不可高于结束温度',
+    });
   });
 
   it('a new light setting gets its id; the next save names it', async () => {

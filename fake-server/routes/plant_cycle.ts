@@ -96,7 +96,7 @@ export function register(r: Router): void {
     const startTemp = query.get('startTemp') ?? '';
     const stopTemp = query.get('stopTemp') ?? '';
     if (!TEMP.test(startTemp) || !TEMP.test(stopTemp)) return bad('温度格式错误');
-    if (Number(startTemp) > Number(stopTemp)) return bad('开始温度不可高于结束温度');
+    if (Number(startTemp) > Number(stopTemp)) return fail(Codes.refused, '开始温度不可高于结束温度');
     const startDate = query.get('startDate') ?? '';
     if (chinaDay(startDate) === undefined) return bad('开始日期格式错误');
     const expectHours = readInt(query.get('expectHours'), Number.POSITIVE_INFINITY);

@@ -58,7 +58,7 @@ describe('growth-model routes', () => {
     expect(
       call(state, 'growth/schedule/v1/stop', { houseId: '1002', yield: '', stopDate: '20240531' }).status
         .code,
-    ).toBe('ec0002');
+    ).toBe('ec0001');
     expect(
       call(state, 'growth/schedule/v1/stop', { houseId: '1002', yield: '1500', stopDate: '20240531' }).status
         .code,

@@ -305,7 +305,7 @@ export function register(r: Router): void {
     if (!PARAMS.some(([c]) => c === code)) return fail(Codes.badRequest, '参数类型错误');
     const dataMin = readInt(ctx.query.get('dataMin'), 12, true);
     const dataMax = readInt(ctx.query.get('dataMax'), 12, true);
-    if (dataMin === undefined || dataMax === undefined) return fail(Codes.badRequest, '请输入整数');
+    if (dataMin === undefined || dataMax === undefined) return fail(Codes.refused, '请输入整数');
     const ranges = modelStore(ctx.state).ranges;
     const entry = ranges.get(found.scheduleId) ?? new Map<string, [number, number]>();
     entry.set(code, [dataMin, dataMax]);
@@ -317,7 +317,7 @@ export function register(r: Router): void {
     const house = modelHouse(ctx);
     if (isEnvelope(house)) return house;
     const yieldText = ctx.query.get('yield') ?? '';
-    if (yieldText.trim() === '') return fail(Codes.badRequest, '请输入产量');
+    if (yieldText.trim() === '') return fail(Codes.refused, '请输入产量');
     if (!/^\d+(\.\d+)?$/.test(yieldText.trim())) return fail(Codes.refused, '产量须为数字');
     const stop = ctx.query.get('stopDate') ?? '';
     if (!/^\d{8}$/.test(stop)) return fail(Codes.badRequest, '结束时间错误');

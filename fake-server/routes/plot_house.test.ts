@@ -21,14 +21,14 @@ describe('greenhouses and plots on the fake server', () => {
       'an update into a foreign plot',
       'hothouse/v1/update',
       { houseId: '5001', houseName: 'x', areaId: '99' },
-      'ec0002',
+      'ec0001',
     ],
     ['a delete of a foreign plot', 'area/v1/areaDelete', { areaId: '99' }, 'ec1101'],
     [
       'a plot with a foreign greenhouse',
       'area/v1/areaAdd',
       { ...plot, houseIdList: '[1001]', houseList: '[]' },
-      'ec0002',
+      'ec0001',
     ],
     [
       'a plot with malformed lists',
@@ -40,7 +40,7 @@ describe('greenhouses and plots on the fake server', () => {
       'a manager outside the staff',
       'area/v1/areaAdd',
       { ...plot, managerId: '7', houseIdList: '[]', houseList: '[]' },
-      'ec0002',
+      'ec0001',
     ],
     [
       'an update of a foreign plot',
@@ -321,7 +321,7 @@ describe("a park farm's paged greenhouse list and its plots", () => {
       expect((await plots()).some((p) => p.areaId === made.areaId)).toBe(false);
       // A manager from outside the farm's member list is refused.
       const stranger = await listCall(state, 'area/v1/areaAdd', { ...sent, managerId: '8201' });
-      expect(stranger.status.code).toBe('ec0002');
+      expect(stranger.status.code).toBe('ec0001');
     },
   );
 
@@ -337,6 +337,6 @@ describe("a park farm's paged greenhouse list and its plots", () => {
       houseList: '[{"houseName":"新棚","houseWidth":10,"houseLength":60,"cropId":101}]',
     };
     // 赵建国 is a member of the manager's other farm, not of this one.
-    expect((await listCall(state, 'area/v1/areaAdd', sent)).status.code).toBe('ec0002');
+    expect((await listCall(state, 'area/v1/areaAdd', sent)).status.code).toBe('ec0001');
   });
 });

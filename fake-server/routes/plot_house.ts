@@ -129,7 +129,8 @@ function listRow(state: DeviceState, farm: FarmStore, house: ParkHouse): Record<
  */
 function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Partial<ParkHouse> | string {
   const name = query.get('houseName') ?? '';
-  if (name.trim() === '' || name.length > 30) return '请输入温室名称';
+  if (name.trim() === '') return '请输入温室名称';
+  if (name.length > 30) return '温室名称最多30个字';
   const values: Partial<ParkHouse> = { houseName: name };
   for (const key of ['houseWidth', 'houseLength'] as const) {
     const text = query.get(key);
@@ -171,6 +172,20 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
   return values;
 }
 
+/** The reasons of the house and plot forms that name a malformed request, not something the user chose. */
+const MALFORMED = new Set([
+  '温室类型错误',
+  '地址类型错误',
+  '参数过长',
+  '位置格式错误',
+  '温室列表格式错误',
+  '种植作物错误',
+]);
+
+/** The answer to a house or plot form refused for `reason`: the user reads it, unless the request is malformed. */
+const refusal = (reason: string): Envelope =>
+  MALFORMED.has(reason) ? bad(reason) : fail(Codes.refused, reason);
+
 /** The plot values and greenhouses of an add or update; a text names what is wrong. */
 function plotChange(
   query: URLSearchParams,
@@ -178,7 +193,8 @@ function plotChange(
   staff: readonly { userId: number; userName: string; userStatus: number }[],
 ): { plot: Omit<ParkPlot, 'areaId'>; houseIds: number[]; newHouses: Partial<ParkHouse>[] } | string {
   const areaName = query.get('areaName') ?? '';
-  if (areaName.trim() === '' || areaName.length > 30) return '请输入地块名称';
+  if (areaName.trim() === '') return '请输入地块名称';
+  if (areaName.length > 30) return '地块名称最多30个字';
   const dimensions = query.get('dimensions') ?? '';
   if (!/^[0-9]{1,6}$/.test(dimensions)) return '地块面积只能为整数';
   const manager = staff.find((s) => s.userId === readId(query.get('managerId')));
@@ -301,7 +317,7 @@ function homeList(state: DeviceState, query: URLSearchParams): Envelope {
   if (name !== null && deviceNum !== null) return bad('只能按一种方式搜索');
   let list = homeHouses(state, sessionAccount(state)!);
   const text = (name ?? deviceNum ?? '').trim();
-  if (text.length > 30) return bad('搜索内容过长');
+  if (text.length > 30) return fail(Codes.refused, '搜索内容过长');
   if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
   if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
   return ok(list.map(({ devices: _d, ...row }) => row));
@@ -489,13 +505,13 @@ function registerHouses(r: Router): void {
     const account = sessionAccount(ctx.state)!;
     if (account.edition === 'c') {
       const values = houseValues(ctx.query, undefined);
-      if (typeof values === 'string') return bad(values);
+      if (typeof values === 'string') return refusal(values);
       const id = saveHomeHouse(ctx.state, { ...values, onlineDeviceCount: 0, offlineDeviceCount: 0 });
       return ok({ houseId: id });
     }
     const farm = farmOf(ctx.state, account);
     const values = houseValues(ctx.query, farm);
-    if (typeof values === 'string') return bad(values);
+    if (typeof values === 'string') return refusal(values);
     return ok({ houseId: addParkHouse(farm, values).houseId });
   });
 
@@ -508,7 +524,7 @@ function registerHouses(r: Router): void {
       const own = homeHouses(ctx.state, account).find((h) => h.houseId === id && h.belongSelf);
       if (!own) return fail(Codes.deviceRefused, '温室不存在或无权操作');
       const values = houseValues(ctx.query, undefined);
-      if (typeof values === 'string') return bad(values);
+      if (typeof values === 'string') return refusal(values);
       saveHomeHouse(ctx.state, values, id);
       return ok();
     }
@@ -516,7 +532,7 @@ function registerHouses(r: Router): void {
     const house = farm.houses.find((h) => h.houseId === id);
     if (!house?.belongSelf) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     const values = houseValues(ctx.query, farm);
-    if (typeof values === 'string') return bad(values);
+    if (typeof values === 'string') return refusal(values);
     Object.assign(house, values);
     return ok();
   });
@@ -541,8 +557,8 @@ function registerPlots(r: Router): void {
       const areaId = readId(query.get('areaId'));
       const at = farm.plots.findIndex((p) => p.areaId === areaId);
       if (at < 0) return fail(Codes.deviceRefused, '地块不存在或无权操作');
-      const refusal = farmChangeRefusal(state);
-      if (refusal) return refusal;
+      const notAdmin = farmChangeRefusal(state);
+      if (notAdmin) return notAdmin;
       farm.plots.splice(at, 1);
       for (const house of farm.houses) if (house.areaId === areaId) house.areaId = undefined;
       return ok();
@@ -554,7 +570,7 @@ function registerPlots(r: Router): void {
     forParkFarm(({ state, edition, query }, farm) => {
       if (query.has('areaId') && query.get('areaId') !== '') return bad('新增地块不能带地块编号');
       const change = plotChange(query, farm, farmManagers(state, edition));
-      if (typeof change === 'string') return bad(change);
+      if (typeof change === 'string') return refusal(change);
       const plot: ParkPlot = { ...change.plot, areaId: farm.nextAreaId++ };
       farm.plots.push(plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
@@ -567,10 +583,10 @@ function registerPlots(r: Router): void {
     forParkFarm(({ state, edition, query }, farm) => {
       const plot = farm.plots.find((p) => p.areaId === readId(query.get('areaId')));
       if (!plot) return fail(Codes.deviceRefused, '地块不存在或无权操作');
-      const refusal = farmChangeRefusal(state);
-      if (refusal) return refusal;
+      const notAdmin = farmChangeRefusal(state);
+      if (notAdmin) return notAdmin;
       const change = plotChange(query, farm, farmManagers(state, edition));
-      if (typeof change === 'string') return bad(change);
+      if (typeof change === 'string') return refusal(change);
       for (const key of ['gps', 'address'] as const) delete plot[key];
       Object.assign(plot, change.plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);

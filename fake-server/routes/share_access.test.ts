@@ -217,7 +217,7 @@ describe('a machine and a station shared in the Me tab', () => {
         userPhone: FRIEND.phone,
         targetType,
       });
-      expect(shared.status.code).toBe('ec0002');
+      expect(shared.status.code).toBe('ec0001');
     }
   });
 });
@@ -305,7 +305,7 @@ describe('the Me tab offers for sharing', () => {
           userPhone: FRIEND.phone,
           targetType,
         });
-        expect([listPath, id, shared.status.code]).toEqual([listPath, id, 'ec0002']);
+        expect([listPath, id, shared.status.code]).toEqual([listPath, id, 'ec0001']);
       }
     }
   });

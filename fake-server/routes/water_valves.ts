@@ -168,7 +168,7 @@ export function register(r: Router): void {
       return fail(Codes.badRequest, '名称列表错误');
     for (const item of list as { btnSeq?: unknown; btnName?: unknown }[]) {
       if (typeof item?.btnName !== 'string' || !NAME.test(item.btnName))
-        return fail(Codes.badRequest, '名称只能包含中文、英文或数字');
+        return fail(Codes.refused, '名称只能包含中文、英文或数字');
       if (!c.channels.some((ch) => ch.seq === item.btnSeq)) return fail(Codes.badRequest, '名称列表错误');
     }
     for (const item of list as { btnSeq: number; btnName: string }[]) {

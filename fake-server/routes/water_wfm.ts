@@ -159,7 +159,7 @@ function readStart(m: Machine, body: unknown, known: readonly Output[]): ReadSta
   const b = body as Record<string, unknown>;
   if (b.deviceNum !== m.deviceNum) return bad('设备编号不一致');
   const formula = m.formulas.find((f) => f.formulaId === b.formulaId);
-  if (!formula) return bad('请选择水肥配方');
+  if (!formula) return fail(Codes.refused, '请选择水肥配方');
   if (![0, 1].includes(b.openMixMotor as number)) return bad('搅拌设置错误');
   if (![1, 2, 3].includes(b.waterStrategy as number)) return bad('清水策略错误');
   if (![1, 2].includes(b.unit as number)) return bad('计量单位错误');
@@ -177,9 +177,10 @@ function readStart(m: Machine, body: unknown, known: readonly Output[]): ReadSta
     if (!isTargetSeconds(item.targetSecond) || !isTargetVolume(item.targetFlowCount))
       return bad('目标值错误');
     if (!isOptionalNumber(item.targetPressure) || (item.targetPressure as number) > MAX_PRESSURE)
-      return bad('最大压力值为16bar');
+      return fail(Codes.refused, '最大压力值为16bar');
   }
-  if (!list.some((item) => (item as Record<string, unknown>).status === 1)) return bad('请至少选择一项');
+  if (!list.some((item) => (item as Record<string, unknown>).status === 1))
+    return fail(Codes.refused, '请至少选择一项');
   const settings: StartSettings = {
     openMixMotor: b.openMixMotor as number,
     prepareMixMotorSecond: b.prepareMixMotorSecond as number,
@@ -310,11 +311,11 @@ export function register(r: Router): void {
     const name = (query.get('terminalName') ?? '').trim();
     const tankNames = query.getAll('inputNameList');
     const outputNames = query.getAll('outputNameList');
-    if (!NAME.test(name)) return bad('水肥机名称只能包含中文、英文或数字');
+    if (!NAME.test(name)) return fail(Codes.refused, '水肥机名称只能包含中文、英文或数字');
     if (tankNames.length !== m.tanks.length || outputNames.length !== m.outputs.length)
       return bad('名称数量与设备不符');
     if (![...tankNames, ...outputNames].every((n) => NAME.test(n)))
-      return bad('名称只能包含中文、英文或数字');
+      return fail(Codes.refused, '名称只能包含中文、英文或数字');
     m.terminalName = name;
     tankNames.forEach((n, i) => {
       m.tanks[i].name = n;
@@ -436,7 +437,7 @@ export function register(r: Router): void {
     const pressureText = query.get('targetPressure');
     const pressure = pressureText === null || pressureText === '' ? undefined : Number(pressureText);
     if (pressure !== undefined && !(pressure >= 0 && pressure <= MAX_PRESSURE))
-      return bad('最大压力值为16bar');
+      return fail(Codes.refused, '最大压力值为16bar');
     const onOff = status === '1' ? 1 : status === '0' ? 0 : undefined;
     switch (type) {
       case '2': {
@@ -458,7 +459,7 @@ export function register(r: Router): void {
         break;
       }
       case '7':
-        if (pressure === undefined) return bad('请输入压力');
+        if (pressure === undefined) return fail(Codes.refused, '请输入压力');
         m.targetPressure = pressure;
         if (m.waterPumpStatus === 1) m.outputPressure = pressure;
         break;

@@ -39,14 +39,15 @@ describe('the run records on the fake server', () => {
       '2026-11-27',
     ]);
     expect(runs[2]).not.toHaveProperty('fattenPlanName');
-    for (const [startTime, endTime] of [
-      ['2026-12-27', '2026-12-01'],
-      ['2026-13-01', '2026-12-27'],
-      ['', '2026-12-27'],
+    // A range the user chose the wrong way round is refused with its reason; a malformed date is a bad request.
+    for (const [startTime, endTime, expected] of [
+      ['2026-12-27', '2026-12-01', 'ec0001'],
+      ['2026-13-01', '2026-12-27', 'ec0002'],
+      ['', '2026-12-27', 'ec0002'],
     ])
       expect(
         await code(call(grower, 'jx/fertilizerRecord/list', { deviceNum: OWN, startTime, endTime })),
-      ).toBe('ec0002');
+      ).toBe(expected);
   });
 
   it('answers a run’s samples and usage only for the user’s own machine and run', async () => {
@@ -59,7 +60,7 @@ describe('the run records on the fake server', () => {
     const usage = await data(call(grower, 'jx/fertilizerRecord/switchFlowList', q(20201000)));
     expect(usage.map((u) => u.name)).toContain('<b>3号&阀门</b>');
     // Another machine's run, through the user's own machine or through the other machine.
-    expect(await code(call(grower, 'jx/fertilizerRecord/switchFlowList', q(20301000)))).toBe('ec0002');
+    expect(await code(call(grower, 'jx/fertilizerRecord/switchFlowList', q(20301000)))).toBe('ec0001');
     expect(await code(call(grower, 'jx/fertilizerRecord/switchFlowList', q(20301000, PARK)))).toBe('ec0001');
     expect(await code(call(new DeviceState('anon'), 'jx/fertilizerRecord/list', { deviceNum: OWN }))).toBe(
       'ic0002',
@@ -74,7 +75,7 @@ describe('the run records on the fake server', () => {
     expect(all.flowList).toHaveLength(7);
     expect(two.inputDosageSum as number).toBeLessThan(all.inputDosageSum as number);
     expect((all.flowList as Json[]).some((d) => d.outputValue === undefined)).toBe(true);
-    expect(await code(call(grower, 'jx/report/statistics', { ...range, switchList: '9' }))).toBe('ec0002');
+    expect(await code(call(grower, 'jx/report/statistics', { ...range, switchList: '9' }))).toBe('ec0001');
     expect(await data(call(grower, 'jx/report/statistics', { ...range, deviceNum: NEW }))).toEqual({});
   });
 });

@@ -3,7 +3,7 @@
 // chosen valves. The runs are made up from the server's clock, one every ten days over 200 days.
 
 import { chinaDay, chinaMidnightOf, DAY_MS, formatLocalTime } from '../clock';
-import { isEnvelope, ok } from '../envelope';
+import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -29,12 +29,18 @@ function chinaText(at: number): string {
   return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)} ${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`;
 }
 
+/** When the runs start, after China midnight, and the longest a run lasts. */
+const RUN_AT_MS = 8.5 * 3600_000;
+const RUN_LASTS_MS = 60 * 60_000;
+
 function runsOf(m: Machine, now: Date): Run[] {
+  // The newest is today's 08:30 run once it has finished, yesterday's before.
   const today = chinaMidnightOf(now.getTime());
+  const newest = now.getTime() >= today + RUN_AT_MS + RUN_LASTS_MS ? today : today - DAY_MS;
   return Array.from({ length: RUN_SPAN_DAYS / RUN_EVERY_DAYS + 1 }, (_, i) => ({
     fertilizerRecordId: m.terminalId * 1000 + i,
-    // 08:30 China time, every tenth day back from today.
-    start: today - i * RUN_EVERY_DAYS * DAY_MS + 8.5 * 3600_000,
+    // 08:30 China time, every tenth day back from the newest.
+    start: newest - i * RUN_EVERY_DAYS * DAY_MS + RUN_AT_MS,
     index: i,
   }));
 }
@@ -90,8 +96,8 @@ function rangeOf(query: URLSearchParams) {
   const from = chinaDay(query.get('startTime'), true);
   const to = chinaDay(query.get('endTime'), true);
   if (from === undefined || to === undefined) return bad('日期格式错误');
-  if (from > to) return bad('开始日期不可晚于结束日期');
-  if ((to - from) / DAY_MS > MAX_RANGE_DAYS) return bad('查询范围过大');
+  if (from > to) return fail(Codes.refused, '开始日期不可晚于结束日期');
+  if ((to - from) / DAY_MS > MAX_RANGE_DAYS) return fail(Codes.refused, '查询范围过大');
   return { from, to };
 }
 
@@ -102,7 +108,7 @@ function runOf(state: DeviceState, query: URLSearchParams, now: Date) {
   const text = query.get('fertilizerRecordId') ?? '';
   if (!/^\d{1,12}$/.test(text)) return bad('记录编号错误');
   const run = runsOf(found.machine, now).find((r) => r.fertilizerRecordId === Number(text));
-  if (!run) return bad('施肥记录不存在');
+  if (!run) return fail(Codes.refused, '施肥记录不存在');
   return { machine: found.machine, run };
 }
 
@@ -153,7 +159,7 @@ export function register(r: Router): void {
     const texts = query.getAll('switchList').filter((t) => t !== '');
     if (texts.some((t) => !/^\d{1,4}$/.test(t))) return bad('阀门编号错误');
     const seqs = texts.map(Number);
-    if (seqs.some((s) => !m.outputs.some((o) => o.seq === s))) return bad('阀门不存在');
+    if (seqs.some((s) => !m.outputs.some((o) => o.seq === s))) return fail(Codes.refused, '阀门不存在');
     // A machine without a plan has never reported: no sums and no days.
     if (m.formulas.length === 0) return ok({});
     const flowList: ReturnType<typeof dayTotals>[] = [];

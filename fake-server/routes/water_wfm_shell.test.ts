@@ -93,12 +93,13 @@ describe('the machine shell on the fake server', () => {
     }[];
     expect(valves.map((v) => v.groupName)).toEqual(['东区', ' 北区 ', '西区', ' 北区 ']);
 
-    for (const body of [
-      { groupName: '  ', outputList: [], deviceNum: OWN },
-      { groupName: 'x', outputList: [{ seq: 99 }], deviceNum: OWN },
-      { groupName: 'x'.repeat(16), outputList: [], deviceNum: OWN },
-    ])
-      expect(await code(call(grower, 'jx/group/v1/add', {}, body))).toBe('ec0002');
+    // A blank or too long name is refused with its reason; an unknown valve is a bad request.
+    for (const [body, expected] of [
+      [{ groupName: '  ', outputList: [], deviceNum: OWN }, 'ec0001'],
+      [{ groupName: 'x', outputList: [{ seq: 99 }], deviceNum: OWN }, 'ec0002'],
+      [{ groupName: 'x'.repeat(16), outputList: [], deviceNum: OWN }, 'ec0001'],
+    ] as const)
+      expect(await code(call(grower, 'jx/group/v1/add', {}, body))).toBe(expected);
     // Group 21 belongs to a park machine.
     const foreign = { groupId: 21, groupName: 'x', outputList: [], deviceNum: OWN };
     expect(await code(call(grower, 'jx/group/v1/update', {}, foreign))).toBe('ec0001');

@@ -138,8 +138,8 @@ interface GroupInput {
 /** Reads a group's name and valves from a body against the machine's own valves. */
 function readGroup(m: Machine, b: Record<string, unknown>): GroupInput | ReturnType<typeof bad> {
   const name = b.groupName;
-  if (typeof name !== 'string' || name.trim() === '') return bad('请输入分组名称');
-  if ([...name].length > GROUP_NAME_MAX) return bad('分组名称最多15个字');
+  if (typeof name !== 'string' || name.trim() === '') return fail(Codes.refused, '请输入分组名称');
+  if ([...name].length > GROUP_NAME_MAX) return fail(Codes.refused, '分组名称最多15个字');
   const list = b.outputList;
   if (!Array.isArray(list)) return bad('请求参数错误');
   const seqs: number[] = [];

@@ -711,9 +711,25 @@ export function controlledDevices(lists: DeviceLists): ControlledDevice[] {
 /** The houses of the climate pages with a camera: the park's video pages show it. */
 const CAMERA_HOUSES: ReadonlySet<number> = new Set([1201]);
 
+/**
+ * The air station of a climate page's house: it reads what the house's forecast row shows (its
+ * temperature, humidity, light and CO2); the station of a house without current readings is offline.
+ */
+function climateStation(houseId: number): Record<string, unknown> {
+  const forecast = FORECAST_HOUSES.find((h) => h.houseId === houseId);
+  if (!forecast) return madeDevice('qkList', houseId, 99, '棚内空气站', true);
+  if (forecast.avgAirTemperature === undefined) return madeDevice('qkList', houseId, 99, '棚内空气站', false);
+  return madeDevice('qkList', houseId, 99, '棚内空气站', true, {
+    temperature: forecast.avgAirTemperature,
+    humidity: String(forecast.avgAirHumidity),
+    illumination: forecast.avgIllumination,
+    co2: String(forecast.avgCo2),
+  });
+}
+
 /** The lists of a climate page's house: its controllable devices, with the house's air station first. */
 function climateHouseLists(houseId: number): DeviceLists {
-  const lists: DeviceLists = { qkList: [madeDevice('qkList', houseId, 99, '棚内空气站', true)] };
+  const lists: DeviceLists = { qkList: [climateStation(houseId)] };
   if (CAMERA_HOUSES.has(houseId))
     lists.cameraList = [
       madeDevice('cameraList', houseId, 98, '棚内摄像头', true, {

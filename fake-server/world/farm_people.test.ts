@@ -104,7 +104,7 @@ describe("each park account's staff is its farm's one staff list", () => {
       expect((await call('area/v1/areaAdd', plot(active(staff)[0].userId))).status.code).toBe('ic0001');
       for (const frozen of staff.filter((m) => m.userStatus !== 1))
         expect((await call('area/v1/areaAdd', plot(frozen.userId))).status, frozen.userName).toMatchObject({
-          code: 'ec0002',
+          code: 'ec0001',
           msg: '该成员账号已冻结，请选择其他负责人',
         });
     },
@@ -288,5 +288,48 @@ describe("a task names its people from the farm's staff list", () => {
     };
     expect(old.acceptUserName).toBe('王建军');
     expect(rows.find((r) => r.taskId === 3011)?.acceptUserName).toBe('王建军');
+  });
+});
+
+describe("大屏配置's 地块信息 lists the farm's plots", () => {
+  type Screen = { farmId: number; areaDescList?: { areaId: number; areaName: string; memo: string }[] };
+  it('13900000002 on 301: every plot of 地块管理, one he adds too, each keeps its introduction', async () => {
+    const admin = deviceOf('13900000002', 301);
+    const plots = async () =>
+      (await admin.call('area/v1/areaList')).data as { areaId: number; areaName: string }[];
+    const screen = async () => (await admin.call('farm/profile/v1/bigscreenGet')).data as Screen;
+    const names = async () => (await screen()).areaDescList?.map((p) => p.areaName);
+    expect(await names()).toEqual((await plots()).map((p) => p.areaName));
+    const add = await admin.call('area/v1/areaAdd', {
+      areaName: '新果区',
+      dimensions: '20',
+      managerId: '8101',
+      address: '',
+      gps: '',
+      houseIdList: '[]',
+      houseList: '[]',
+    });
+    expect(add.status.code).toBe('ic0001');
+    expect(await names()).toContain('新果区');
+    expect(await names()).toEqual((await plots()).map((p) => p.areaName));
+    const profile = await screen();
+    const list = (profile.areaDescList ?? []).map((p) => ({
+      ...p,
+      memo: p.areaName === '南区' ? '黄瓜种植区' : p.areaName === '新果区' ? '新建果园' : p.memo,
+    }));
+    const set = await admin.call('farm/profile/v1/bigscreenSet', {}, { ...profile, areaDescList: list });
+    expect(set.status.code).toBe('ic0001');
+    const memos = Object.fromEntries(((await screen()).areaDescList ?? []).map((p) => [p.areaName, p.memo]));
+    expect(memos).toMatchObject({ 东区: '番茄种植区', 南区: '黄瓜种植区', 新果区: '新建果园' });
+    // A plot of another farm is none of this profile's.
+    const foreign = await admin.call(
+      'farm/profile/v1/bigscreenSet',
+      {},
+      {
+        ...profile,
+        areaDescList: [{ areaId: 9999, memo: 'x', areaName: 'x' }],
+      },
+    );
+    expect(foreign.status.code).not.toBe('ic0001');
   });
 });

@@ -413,11 +413,15 @@ export const PARK_HOUSES: readonly PickerHouse[] = [
   })),
 ];
 
-/** The plots of a park farm's big-screen profile. */
-export const SCREEN_PLOTS = [
-  { areaId: 41, areaName: '东区' },
-  { areaId: 42, areaName: '西区' },
-];
+/**
+ * The plots of the signed-in park user's current farm as its big-screen profile lists them: the
+ * plots of its plots page (地块管理), those added there too, by id and name.
+ */
+export function screenPlots(state: DeviceState): { areaId: number; areaName: string }[] {
+  const account = sessionAccount(state);
+  if (account?.edition !== 'b') return [];
+  return farmOf(state, account).plots.map(({ areaId, areaName }) => ({ areaId, areaName }));
+}
 
 /** A house of the navigation list, the production-unit pickers' houses (fixtures/plant_hothouse.json). */
 export interface NaviHouse {

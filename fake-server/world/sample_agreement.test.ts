@@ -124,6 +124,20 @@ describe('a time a page shows as coming lies after the server now', () => {
     expect(row?.workStatus, 'the row shows it off').toBe(1);
   });
 
+  it('a light on for 30 minutes shows off on its row at minute 31, before its page is read', async () => {
+    let now = NOW;
+    const s = session('13800000001', undefined, () => now);
+    const colorList = [{ colorSwitch: 'on', colorCode: 'red', colorName: '红光', openPercent: 60 }];
+    await s.data(LIGHT_SET, {}, { terminalId: 100121, btnSeq: 2, command: 1, stopAfter: 30, colorList });
+    const rowAt = async (minutes: number) => {
+      now = new Date(NOW.getTime() + minutes * MINUTE);
+      const lists = await s.data<Lists>('hothouse/terminal/v1/list', { houseId: '1001' });
+      return lists.zblList.find((d) => d.terminalId === 100121 && d.btnSeq === 2)?.workStatus;
+    };
+    expect(await rowAt(29), 'running').toBe(3);
+    expect(await rowAt(31), 'off').toBe(1);
+  });
+
   it("the park water machine's next run lies ahead", async () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     const s = session('13900000002', 301);
@@ -175,6 +189,37 @@ describe('every sample text that names a house names one of the reader own', () 
     // One notice per house: the dialog counts houses.
     expect(new Set(notices.map((n) => n.houseId)).size).toBe(notices.length);
   });
+});
+
+describe("the crop-stage notice's 去切换 finishes", () => {
+  it.each(['13800000001', '13800000003', '13800000009'])(
+    '%s: each notice names a stage its house can switch to',
+    async (phone) => {
+      const s = session(phone);
+      const notices = await s.data<{ houseId: number; cycleId: number; cycleName: string }[]>(
+        'plant/cycle/v1/cycleChangeNotice',
+      );
+      const rows = await s.data<{ houseId: number; hasPlantStage?: boolean }[]>(
+        'plant/hothouse/v1/navigationList',
+      );
+      for (const n of notices) {
+        expect(rows.find((r) => r.houseId === n.houseId)?.hasPlantStage, String(n.houseId)).toBe(true);
+        const before = await s.data<{ cycleInfo?: { cycleId: number; cycleName: string }[] }>(
+          'plant/cycle/v1/growthAnalysis',
+          { houseId: String(n.houseId) },
+        );
+        expect(before.cycleInfo?.find((c) => c.cycleId === n.cycleId)?.cycleName).toBe(n.cycleName);
+        await s.data('plant/cycle/v1/cycleChange', {
+          houseId: String(n.houseId),
+          cycleId: String(n.cycleId),
+          cycleDate: '20261228',
+        });
+        const after = await s.data('plant/cycle/v1/growthAnalysis', { houseId: String(n.houseId) });
+        expect(after.currentCycleId).toBe(n.cycleId);
+      }
+      if (phone === '13800000009') expect(notices.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe("a wet-pad pump's link lives in one store", () => {
@@ -318,5 +363,88 @@ describe('sample readings and crops agree between pages', () => {
     });
     const config = await plots.data('climate/config/v1/list', { unitId: String(house.houseId) });
     expect(config.cropName).toBe(CROPS.find((c) => c.id === String(house.cropId))?.name);
+  });
+});
+
+describe('a past record lies before the server now', () => {
+  const on28 = (hhmm: string) => new Date(`2026-12-28T${hhmm}:00+08:00`);
+  const text = (at: Date) => chinaText(at.getTime());
+
+  it.each(['03:46', '08:45', '15:00'])('施肥记录 at %s: every run listed has ended', async (hhmm) => {
+    const at = on28(hhmm);
+    const s = session('13800000001', undefined, () => at);
+    const runs = await s.data<Data[]>('jx/fertilizerRecord/list', {
+      deviceNum: '80230600201',
+      startTime: '2026-12-01',
+      endTime: '2026-12-31',
+    });
+    expect(runs.length).toBeGreaterThan(0);
+    for (const run of runs) {
+      const minutes = Number.parseInt(String(run.duration ?? '0'), 10);
+      const end = new Date(`${String(run.startTime).replace(' ', 'T')}+08:00`).getTime() + minutes * MINUTE;
+      expect(chinaText(end) <= text(at), `${run.startTime} ${run.duration}`).toBe(true);
+    }
+  });
+
+  it.each(['04:00', '10:00', '23:59'])('预警记录 at %s: today lists only what has happened', async (hhmm) => {
+    const at = on28(hhmm);
+    const s = session('13800000001', undefined, () => at);
+    const today = await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261228' });
+    for (const r of today) expect(String(r.alertTime) <= text(at), String(r.alertTime)).toBe(true);
+    expect(await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261229' })).toEqual([]);
+    const yesterday = await s.data<Data[]>('alert/record/v1/list', { queryDate: '20261227' });
+    expect(yesterday.length).toBe(3);
+  });
+});
+
+describe("each house's 数据监测 reads its own devices", () => {
+  type Climate = {
+    climateType: number;
+    realData: string;
+    configStart: string | null;
+    zhePercent: unknown;
+    neiPercent: unknown;
+  };
+  const climateOf = async (s: ReturnType<typeof session>, houseId: number) =>
+    (await s.data<{ climateList: Climate[] }>('climate/v1/houseMeteorology', { unitId: String(houseId) }))
+      .climateList;
+  const byType = (list: Climate[]) => Object.fromEntries(list.map((c) => [c.climateType, c]));
+
+  it('13900000002: two climate houses show what their stations and drives read', async () => {
+    const s = session('13900000002', 301);
+    const tomato = byType(await climateOf(s, 1202));
+    expect(tomato[1]).toMatchObject({ realData: '19.2' });
+    expect(tomato[3]).toMatchObject({ realData: '18.6', zhePercent: 30, neiPercent: 60 });
+    const first = byType(await climateOf(s, 1201));
+    expect(first[1]).toMatchObject({ realData: '24.6', configStart: '20' });
+    expect(first[3]).toMatchObject({ realData: '31.8', zhePercent: null, neiPercent: null });
+    // The monitor's values are the house's row's on 地块温室.
+    const rows = await s.data<Data[]>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
+    for (const [houseId, list] of [
+      [1201, first],
+      [1202, tomato],
+    ] as const) {
+      const row = rows.find((h) => h.houseId === houseId)!;
+      expect([houseId, list[1].realData, Number(list[3].realData) * 1000]).toEqual([
+        houseId,
+        row.avgAirTemperature,
+        row.avgIllumination,
+      ]);
+    }
+    // A house whose station is offline has no current values.
+    expect(await climateOf(s, 1203)).toEqual([]);
+  });
+
+  it('13900000010: a house of his farm reads its stations; a house he adds, with no device, shows none', async () => {
+    const s = session('13900000010', 340);
+    const [house] = await s.data<Data[]>('hothouse/v2/list', { pageNum: '1', pageSize: '1' });
+    const lists = await s.data<Lists>('hothouse/terminal/v1/list', { houseId: String(house.houseId) });
+    const online = (lists.qkList ?? []).filter((d) => d.workStatus !== 0);
+    const climate = byType(await climateOf(s, Number(house.houseId)));
+    expect(online.length).toBeGreaterThan(0);
+    expect(climate[1]?.realData).toBe(Number(online[0].temperature).toFixed(1));
+    expect(climate[3]?.zhePercent ?? null).toBeNull();
+    const added = await s.data<{ houseId: number }>('hothouse/v1/add', { houseName: '新建测试棚' });
+    expect(await climateOf(s, added.houseId)).toEqual([]);
   });
 });

@@ -299,7 +299,9 @@ describe('share lists and one account', () => {
     presenter.delShare(101);
     expect(await asked('share/user/v1/setAlias'), 'the alias').toHaveLength(1);
     expect(await asked('share/hothouse/v1/delete'), 'the delete').toHaveLength(1);
-    await until(() => toasts.filter((t) => t === '无共享关系').length === 2, 'the refusals');
+    // The house list, the alias and the delete are each refused with the reason, and only with it.
+    await until(() => toasts.filter((t) => t === '无共享关系').length >= 3, 'the refusals');
+    expect(new Set(toasts)).toEqual(new Set(['无共享关系']));
     expect(provider.houseList).toEqual([]);
     expect(provider.account?.nickName).toBe('王');
     // An empty first load is no emptied list: no tip asks to close the page.
