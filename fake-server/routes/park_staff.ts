@@ -5,6 +5,7 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 import { sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -193,6 +194,8 @@ export function register(r: Router): void {
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
     if (fields.password === null) return bad('请输入密码');
+    const full = pastBound(staff.length, Bounds.staff, '员工');
+    if (full) return full;
     staff.push({
       userId: nextMemberId(state),
       userName: fields.userName,

@@ -10,6 +10,7 @@
 //   a personal grower's own houses on none.
 
 import { sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
@@ -19,6 +20,7 @@ import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { type DeviceLists, deviceCounts, houseLists } from '../world/devices';
 import {
+  addedHomeHouses,
   dropHomeHouse,
   EMPTY_PARK_PHONE,
   type FarmStore,
@@ -487,12 +489,16 @@ function registerHouses(r: Router): void {
     if (account.edition === 'c') {
       const values = houseValues(ctx.query, undefined);
       if (typeof values === 'string') return bad(values);
+      const full = pastBound(addedHomeHouses(ctx.state), Bounds.houses, '温室');
+      if (full) return full;
       const id = saveHomeHouse(ctx.state, { ...values, onlineDeviceCount: 0, offlineDeviceCount: 0 });
       return ok({ houseId: id });
     }
     const farm = farmOf(ctx.state, account);
     const values = houseValues(ctx.query, farm);
     if (typeof values === 'string') return bad(values);
+    const full = pastBound(farm.houses.length, Bounds.houses, '温室');
+    if (full) return full;
     return ok({ houseId: addParkHouse(farm, values).houseId });
   });
 
@@ -550,6 +556,10 @@ function registerPlots(r: Router): void {
       if (query.has('areaId') && query.get('areaId') !== '') return bad('新增地块不能带地块编号');
       const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return bad(change);
+      const full =
+        pastBound(farm.plots.length, Bounds.plots, '地块') ??
+        pastBound(farm.houses.length, Bounds.houses, '温室', change.newHouses.length);
+      if (full) return full;
       const plot: ParkPlot = { ...change.plot, areaId: farm.nextAreaId++ };
       farm.plots.push(plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
@@ -564,6 +574,8 @@ function registerPlots(r: Router): void {
       if (!plot) return fail(Codes.deviceRefused, '地块不存在或无权操作');
       const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return bad(change);
+      const full = pastBound(farm.houses.length, Bounds.houses, '温室', change.newHouses.length);
+      if (full) return full;
       for (const key of ['gps', 'address'] as const) delete plot[key];
       Object.assign(plot, change.plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
