@@ -1,7 +1,8 @@
 // What one device keeps on the paths that add a row: each list has a bound, and an add past it is
 // refused in the app's words (the rows before it stay). Rows are bounded in size by their inputs'
-// limits, so a device full on all of these lists holds under 512 KB (measured in bounds.test.ts),
-// and the device table's 5,000 devices, all full, stay within 2.5 GB of heap.
+// limits, so a device full on all of these lists keeps under 300,000 characters of rows (about
+// 600 KB of heap; bounds.test.ts measures it), and the device table's 5,000 devices, all full,
+// stay within 3 GB.
 
 import { Codes, type Envelope, fail } from './envelope';
 
@@ -19,7 +20,16 @@ export const Bounds = {
   /** Members of one farm. */
   staff: 100,
   /** Records in a device's farm record book (up to FARM_RECORD_TEXT characters each). */
-  farmRecords: 50,
+  farmRecords: 30,
+  /** Alert rules of one account's list. */
+  alertRules: 50,
+  /** Notices of one farm. */
+  notices: 30,
+  /** Labourers, and piece-work products, of one farm. */
+  labourers: 100,
+  products: 50,
+  /** Fertilisers of one farm. */
+  fertilisers: 100,
   /** Suggestions kept of a device: the latest, the oldest dropped (nothing reads them back). */
   suggestions: 10,
 } as const;

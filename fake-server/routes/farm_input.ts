@@ -4,6 +4,7 @@
 // system list's).
 
 import { sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -243,6 +244,8 @@ export function register(r: Router): void {
     if (Number.isNaN(id)) return NOT_FOUND('肥料不存在');
     const known = id === undefined ? undefined : list.find((e) => e.id === id);
     if (id !== undefined && !known) return NOT_FOUND('肥料不存在');
+    const full = known ? undefined : pastBound(list.length, Bounds.fertilisers, '肥料');
+    if (full) return full;
     const g = (k: string) => query.get(k) ?? undefined;
     const values = checked(
       'fertilizer',
