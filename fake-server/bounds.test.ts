@@ -10,12 +10,12 @@ import { routeCaller } from './route_test_kit';
 import { register as registerAlarm } from './routes/alarm';
 import { register as registerBlog } from './routes/blog';
 import { register as registerTopic } from './routes/community_topic';
-import { register as registerFarmInput } from './routes/farm_input';
+import { farmInputs, register as registerFarmInput } from './routes/farm_input';
 import { register as registerFarmRecord } from './routes/farm_record';
 import { register as registerMessages } from './routes/messages';
 import { register as registerPublic } from './routes/park_public';
 import { register as registerStaff } from './routes/park_staff';
-import { register as registerPiecework } from './routes/piecework';
+import { farmPiecework, register as registerPiecework } from './routes/piecework';
 import { register as registerPlots } from './routes/plot_house';
 import { DeviceState } from './state';
 import { EMPTY_PARK_PHONE } from './world/greenhouses';
@@ -88,7 +88,7 @@ const PATHS: AddPath[] = [
           ),
         )
       ).join(),
-    refusal: '评论数量已达上限，请删除后再添加',
+    refusal: '评论数量已达上限',
   },
   {
     name: 'topics (each post deleted again, so the posts stay within theirs)',
@@ -158,7 +158,7 @@ const PATHS: AddPath[] = [
       });
     },
     kept: async (d) => list(await park(d, 'auth/employee/v1/list', {})),
-    refusal: '员工数量已达上限，请删除后再添加',
+    refusal: '员工数量已达上限',
   },
   {
     name: 'farm records',
@@ -270,6 +270,44 @@ const PATHS: AddPath[] = [
       }),
     kept: async (d) => list(await park(d, 'farming/fertilizer/v1/list', { pageNum: '1', pageSize: '500' })),
     refusal: '肥料数量已达上限，请删除后再添加',
+  },
+  {
+    name: "a farm's pesticides",
+    phone: PARK_ADMIN,
+    call: park,
+    bound: Bounds.pesticides,
+    add: (d, i) =>
+      park(d, 'farming/pesticide/v1/addOrUpdate', {}, [
+        {
+          pesticideId: null,
+          pesticideCode: `PD-${i}`,
+          pesticideName: `第${i}号`,
+          unit: 1,
+          useGuide: '喷雾',
+          attention: '',
+          picUrl: '',
+          voiceUrl: '',
+        },
+      ]),
+    kept: async (d) => JSON.stringify(farmInputs(d, 301).pesticides),
+    refusal: '农药数量已达上限，请删除后再添加',
+  },
+  {
+    name: "a farm's piece-work records",
+    phone: PARK_ADMIN,
+    call: park,
+    bound: Bounds.pieceworkRecords,
+    add: (d, i) =>
+      park(d, 'farming/pieceworkRecord/v1/addOrUpdate', {
+        laborId: '30101',
+        laborName: `第${i}号`,
+        productId: '30151',
+        unit: '公斤',
+        amount: '7',
+        recordDate: '2026-12-05',
+      }),
+    kept: async (d) => JSON.stringify(farmPiecework(d, 301).records),
+    refusal: '计件记录数量已达上限，请删除后再添加',
   },
 ];
 

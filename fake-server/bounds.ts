@@ -28,8 +28,11 @@ export const Bounds = {
   /** Labourers, and piece-work products, of one farm. */
   labourers: 100,
   products: 50,
-  /** Fertilisers of one farm. */
+  /** Fertilisers, and pesticides, of one farm. */
   fertilisers: 100,
+  pesticides: 100,
+  /** Piece-work records of one farm. */
+  pieceworkRecords: 200,
   /** Suggestions kept of a device: the latest, the oldest dropped (nothing reads them back). */
   suggestions: 10,
 } as const;
@@ -37,12 +40,21 @@ export const Bounds = {
 /** The longest farm record text taken. */
 export const FARM_RECORD_TEXT = 1000;
 
-/** The refusal of an add past a bound: `what` names the rows ("温室"). */
-export function fullRefusal(what: string): Envelope {
-  return fail(Codes.refused, `${what}数量已达上限，请删除后再添加`);
+/**
+ * The refusal of an add past a bound: `what` names the rows ("温室"); `deletable` when the user can
+ * delete one of them to make room.
+ */
+export function fullRefusal(what: string, deletable = true): Envelope {
+  return fail(Codes.refused, `${what}数量已达上限${deletable ? '，请删除后再添加' : ''}`);
 }
 
 /** The refusal when `count` rows are kept already and `adding` more would pass `bound`. */
-export function pastBound(count: number, bound: number, what: string, adding = 1): Envelope | undefined {
-  return count + adding > bound ? fullRefusal(what) : undefined;
+export function pastBound(
+  count: number,
+  bound: number,
+  what: string,
+  adding = 1,
+  deletable = true,
+): Envelope | undefined {
+  return count + adding > bound ? fullRefusal(what, deletable) : undefined;
 }

@@ -374,7 +374,7 @@ export function register(r: Router): void {
       (n, p) => n + p.comments.filter((c) => c.reviewId >= FIRST_ADDED_REVIEW_ID).length,
       0,
     );
-    const full = pastBound(added, Bounds.comments, '评论');
+    const full = pastBound(added, Bounds.comments, '评论', 1, false);
     if (full) return full;
     const me = authorOf(Number(account.userId));
     post.comments.unshift({

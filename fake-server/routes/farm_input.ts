@@ -302,6 +302,9 @@ export function register(r: Router): void {
       if (typeof values === 'string') return bad(values);
       planned.push({ known: own, values });
     }
+    const adding = planned.filter((p) => !p.known).length;
+    const full = pastBound(list.length, Bounds.pesticides, '农药', adding);
+    if (full) return full;
     for (const { known, values } of planned) {
       if (known) Object.assign(known, values);
       else list.unshift({ id: ++store(state).nextId, farmId: who.farmId, ...values });

@@ -194,7 +194,7 @@ export function register(r: Router): void {
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
     if (fields.password === null) return bad('请输入密码');
-    const full = pastBound(staff.length, Bounds.staff, '员工');
+    const full = pastBound(staff.length, Bounds.staff, '员工', 1, false);
     if (full) return full;
     staff.push({
       userId: nextMemberId(state),

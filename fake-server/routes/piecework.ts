@@ -318,6 +318,8 @@ export function register(r: Router): void {
     if (!readableDay(recordDate)) return bad('日期格式不正确');
     const unit = text(query, 'unit');
     if (!PIECEWORK_UNITS.includes(unit)) return bad('计量单位不正确');
+    const full = pastBound(farm.records.length, Bounds.pieceworkRecords, '计件记录');
+    if (full) return full;
     const record: FakeRecord = {
       id: ++store(state).nextId,
       farmId: who.farmId,
