@@ -341,18 +341,60 @@ export async function registerAccount(
   return account;
 }
 
+/**
+ * Login tokens kept for one account on one device: each password or SMS sign-in issues one, and
+ * past this many the oldest there signs in no more.
+ */
+export const LOGIN_TOKENS_PER_DEVICE = 5;
+
+/** The login tokens of each account on each device (`tokenPlace`), the oldest first. */
+const loginTokensByPlace = new Map<string, string[]>();
+const tokenPlace = (account: Account, deviceId: string | undefined) => `${account.userId}\n${deviceId ?? ''}`;
+
+function dropLoginToken(token: string): void {
+  const issued = loginTokens.get(token);
+  if (!issued) return;
+  loginTokens.delete(token);
+  const place = tokenPlace(issued.account, issued.device);
+  const kept = loginTokensByPlace.get(place)?.filter((t) => t !== token) ?? [];
+  if (kept.length === 0) loginTokensByPlace.delete(place);
+  else loginTokensByPlace.set(place, kept);
+}
+
+function placeLoginToken(token: string, issued: IssuedLoginToken): void {
+  const place = tokenPlace(issued.account, issued.device);
+  const kept = [...(loginTokensByPlace.get(place) ?? []), token];
+  loginTokensByPlace.set(place, kept);
+  for (const oldest of kept.slice(0, Math.max(0, kept.length - LOGIN_TOKENS_PER_DEVICE)))
+    dropLoginToken(oldest);
+}
+
 /** Issues a login token for the next token sign-in of `account`, belonging to the device `deviceId`. */
 export function issueLoginToken(account: Account, now: Date = new Date(), deviceId?: string): string {
-  for (const [token, issued] of loginTokens) if (issued.expiresAt <= now.getTime()) loginTokens.delete(token);
+  // Tokens expire in the order they were issued (while the clock goes forward).
+  for (const [token, issued] of loginTokens) {
+    if (issued.expiresAt > now.getTime()) break;
+    dropLoginToken(token);
+  }
   const token = `lt_${randomBytes(18).toString('base64url')}`;
-  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS, device: deviceId });
+  const issued: IssuedLoginToken = {
+    account,
+    expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS,
+    device: deviceId,
+  };
+  loginTokens.set(token, issued);
+  placeLoginToken(token, issued);
   return token;
 }
 
 /** Notes that the login token signed in on the device `deviceId`: a token without a device takes it. */
 export function keepLoginTokenOn(token: string, deviceId: string): void {
   const issued = loginTokens.get(token);
-  if (issued && issued.device === undefined) issued.device = deviceId;
+  if (!issued || issued.device !== undefined) return;
+  dropLoginToken(token);
+  issued.device = deviceId;
+  loginTokens.set(token, issued);
+  placeLoginToken(token, issued);
 }
 
 /** The ids of the devices a login token belongs to on `now` (ms). */
@@ -397,8 +439,8 @@ const signedInDevices = new WeakMap<Account, Map<string, DeviceState>>();
  */
 function endSignIn(account: Account, device: DeviceState): void {
   signedInDevices.get(account)?.delete(device.deviceId);
-  for (const [token, issued] of loginTokens)
-    if (issued.account === account && issued.device === device.deviceId) loginTokens.delete(token);
+  for (const token of loginTokensByPlace.get(tokenPlace(account, device.deviceId)) ?? [])
+    dropLoginToken(token);
   for (const session of [device.session, ...device.sessions])
     if (session.account === account) session.account = undefined;
 }
@@ -421,9 +463,22 @@ function holdSignIn(account: Account, state: DeviceState): void {
   held.set(state.deviceId, state);
 }
 
-/** Remembers who is signed in under the access token the request carried. */
+/**
+ * Access tokens of one device signed in as one account at once; a sign-in under one more signs
+ * the oldest of them out (the app holds one or two at a time).
+ */
+export const SIGNED_IN_TOKENS_PER_DEVICE = 8;
+
+/**
+ * Remembers who is signed in under the access token the request carried: past
+ * SIGNED_IN_TOKENS_PER_DEVICE of the device's tokens signed in as the account, the oldest is
+ * signed out.
+ */
 export function signIn(state: DeviceState, account: Account): void {
   state.session.account = account;
+  const same = [...state.sessions].filter((s) => s.account === account && s !== state.session);
+  for (const s of same.slice(0, Math.max(0, same.length - SIGNED_IN_TOKENS_PER_DEVICE + 1)))
+    s.account = undefined;
   holdSignIn(account, state);
   rememberDevice(account, state.deviceId);
 }

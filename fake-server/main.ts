@@ -38,7 +38,9 @@ async function main(): Promise<void> {
     const shows = SHOWS[account.phone];
     console.log(`Sign in as ${edition}: ${account.phone} / ${SAMPLE_PASSWORD}${shows ? ` — ${shows}` : ''}`);
   }
-  console.log('SMS codes (注册, 验证码登录, 修改密码, 忘记密码) are printed here as they are made.');
+  console.log(
+    'SMS codes (注册, 验证码登录, 修改密码, 忘记密码) are printed here each time one is sent (a live one again when its phone asks again).',
+  );
 
   const stop = () => {
     server.close().then(

@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { Readable } from 'node:stream';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueStsCredentials, MAX_OBJECT_BYTES, type StsCredentials } from './object_store';
+import { DEFAULT_LIMITS, issueStsCredentials, MAX_OBJECT_BYTES, type StsCredentials } from './object_store';
 import { type FakeServer, startFakeServer } from './server';
 
 let server: FakeServer;
@@ -397,5 +397,17 @@ describe('room for every account', () => {
     } finally {
       await store.close();
     }
+  });
+});
+
+describe("the running server's upload limits", () => {
+  // Every other test passes limits of its own: these are the ones `npm start` and README give.
+  it('give a sample account 20 MB, an account made by registering 5 MB, and 250 MB to all of those together', () => {
+    const MB = 1024 * 1024;
+    expect(DEFAULT_LIMITS).toMatchObject({
+      userBytes: 20 * MB,
+      newcomerBytes: 5 * MB,
+      sharedBytes: 250 * MB,
+    });
   });
 });

@@ -56,7 +56,7 @@ const MB = 1024 * 1024;
  * 20 MB for each of the eight sample accounts, 5 MB for each registered account, and 250 MB for
  * these together (fifty of them full): 410 MB in all.
  */
-const DEFAULT_LIMITS: ObjectStoreLimits = {
+export const DEFAULT_LIMITS: ObjectStoreLimits = {
   folderBytes: 50 * MB,
   userBytes: 20 * MB,
   newcomerBytes: 5 * MB,

@@ -38,6 +38,8 @@ export interface FakeServerOptions {
   publicUrl?: string;
   /** How long a request may take to arrive whole (default 30 s). */
   requestTimeoutMs?: number;
+  /** How long an API body may take once it holds a place among those read at once (default 5 s). */
+  bodyTimeoutMs?: number;
   /** The server's clock (default: the system clock). */
   now?: () => Date;
   /** Routes added after those of fake-server/routes/. */
@@ -109,7 +111,7 @@ const isTestPath = (apiPath: string) => apiPath.startsWith('e2e/');
 
 /** How long a request may take to arrive whole, and its headers. */
 const REQUEST_TIMEOUT_MS = 30_000;
-const HEADERS_TIMEOUT_MS = 10_000;
+const HEADERS_TIMEOUT_MS = 4_000;
 /** Connections served at once. */
 const MAX_CONNECTIONS = 1024;
 
@@ -162,6 +164,30 @@ function refuseUnread(req: IncomingMessage, res: ServerResponse, status: number,
 export const MAX_API_BODY_BYTES = 32 * 1024;
 /** API bodies read at once; a request past it is refused before its body is read. */
 export const MAX_BODIES_READING = 64;
+/**
+ * How long an API body (at most MAX_API_BODY_BYTES) may take from when it takes its place among
+ * those read at once: past it the request is answered 408 and the place freed, so slow senders
+ * cannot hold every place for the whole request time-out.
+ */
+export const BODY_TIMEOUT_MS = 5_000;
+
+class BodyTimeoutError extends Error {}
+
+/** The body `reading` reads, or a BodyTimeoutError once `ms` have gone by. */
+async function within<T>(reading: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  reading.catch(() => {});
+  try {
+    return await Promise.race([
+      reading,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new BodyTimeoutError(`body not whole after ${ms} ms`)), ms);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Answers once the request body has been read and dropped, so the connection stays usable. */
 function drainAnd(req: IncomingMessage, answer: () => void): void {
@@ -187,6 +213,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.warn(line));
   const announce = options.announce ?? (() => {});
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
 
   const router = new Router();
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
@@ -244,9 +271,17 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     let body: unknown;
     if (bringsBody) bodiesReading += 1;
     try {
-      body = decodeBody(await readBody(req, MAX_API_BODY_BYTES), header(req.headers, 'content-type'));
+      const reading = readBody(req, MAX_API_BODY_BYTES);
+      const raw = bringsBody ? await within(reading, bodyTimeoutMs) : await reading;
+      body = decodeBody(raw, header(req.headers, 'content-type'));
     } catch (error) {
       if (error instanceof BodyTooLargeError) return sendJson(res, 413, fail(Codes.badRequest, '请求体过大'));
+      if (error instanceof BodyTimeoutError) {
+        // The rest of the body is not waited for: the connection goes once the answer is out.
+        res.setHeader('connection', 'close');
+        res.once('finish', () => req.destroy());
+        return sendJson(res, 408, fail(Codes.badRequest, '请求超时，请重试'));
+      }
       // Broken JSON, or JSON nested deeper than MAX_JSON_DEPTH (BodyTooDeepError).
       return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
     } finally {

@@ -628,8 +628,14 @@ describe('bodies, load and records', () => {
   });
 
   /** Sends the head of a POST and the first `sent` bytes of a body declared `declared` bytes long. */
-  function startPost(apiPath: string, headers: Record<string, string>, declared: number, sent: number) {
-    const { port } = new URL(server.url);
+  function startPost(
+    apiPath: string,
+    headers: Record<string, string>,
+    declared: number,
+    sent: number,
+    url = server.url,
+  ) {
+    const { port } = new URL(url);
     const socket = createConnection({ host: '127.0.0.1', port: Number(port) });
     const head = Object.entries({ ...headers, host: `127.0.0.1:${port}`, 'content-length': String(declared) })
       .map(([k, v]) => `${k}: ${v}`)
@@ -691,6 +697,58 @@ describe('bodies, load and records', () => {
       .poll(async () => code(await client.call(t, 'e2e/v1/echo', {}, { json: '{}' })))
       .toBe('ic0001');
   });
+
+  it('gives a body that holds a place a deadline of its own: past it the request gets 408 and the place is free again', async () => {
+    const bodyTimeoutMs = 400;
+    const quick = await startFakeServer({
+      port: 0,
+      host: '127.0.0.1',
+      signKeyPrefix: PREFIX,
+      testRoutes: true,
+      bodyTimeoutMs,
+      log: () => {},
+    });
+    const quickClient = new TestClient(quick.url, PREFIX);
+    const t = await quickClient.token('slow-bodies-device');
+    // A byte now and then keeps each connection from the request time-out, never whole.
+    const slow = Array.from({ length: MAX_BODIES_READING }, () =>
+      startPost('e2e/v1/echo', quickClient.signed(t), 100, 1, quick.url),
+    );
+    for (const s of slow) s.socket.on('error', () => {});
+    const drip = setInterval(() => {
+      for (const s of slow) if (!s.socket.destroyed) s.socket.write('a');
+    }, 100);
+    try {
+      const started = Date.now();
+      const answers = await Promise.all(slow.map((s) => s.answer));
+      expect(answers.map((a) => a.split('\r\n')[0])).toEqual(
+        Array(MAX_BODIES_READING).fill('HTTP/1.1 408 Request Timeout'),
+      );
+      expect(Date.now() - started).toBeLessThan(bodyTimeoutMs + 2000);
+      expect(code(await quickClient.call(t, 'e2e/v1/echo', {}, { json: '{}' }))).toBe('ic0001');
+    } finally {
+      clearInterval(drip);
+      for (const s of slow) s.socket.destroy();
+      await quick.close();
+    }
+  });
+
+  it('closes a connection whose headers do not come whole within the headers time-out', async () => {
+    const { port } = new URL(server.url);
+    const socket = createConnection({ host: '127.0.0.1', port: Number(port) });
+    socket.on('error', () => {});
+    socket.write('POST /api/c-prod/sys/v1/serverTime HTTP/1.1\r\nHost: x\r\n');
+    const drip = setInterval(() => socket.write('X-Slow: 1\r\n'), 200);
+    const started = Date.now();
+    try {
+      await new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      // Well before the 10 s that let a thousand slow senders hold every connection.
+      expect(Date.now() - started).toBeLessThan(6000);
+    } finally {
+      clearInterval(drip);
+      socket.destroy();
+    }
+  }, 15_000);
 
   it('drops a request whose body never comes', async () => {
     const quick = await startFakeServer({ port: 0, host: '127.0.0.1', requestTimeoutMs: 300, log: () => {} });

@@ -10,7 +10,9 @@ import {
   accountByPhone,
   DEVICES_PER_ACCOUNT,
   issueLoginToken,
+  LOGIN_TOKENS_PER_DEVICE,
   SAMPLE_PASSWORD,
+  SIGNED_IN_TOKENS_PER_DEVICE,
   sessionAccount,
 } from './accounts';
 import { Codes, type Envelope } from './envelope';
@@ -169,5 +171,71 @@ describe('a burst of sign-ins of one account from fresh device ids', () => {
     expect(await server.byToken((await server.token('burst-0')) ?? '', loginTokens[0] ?? '')).toBe(
       Codes.notSignedIn,
     );
+  });
+});
+
+describe('sign-ins on one device', () => {
+  it('keep a few access tokens and login tokens of one account there: past them the oldest are signed out, other devices untouched', async () => {
+    const server = signInServer();
+    const neighbour = await server.idleSignedIn('neighbour-tablet', NEIGHBOUR.phone);
+    const access: string[] = [];
+    const loginTokens: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      access.push((await server.token('neighbour-phone-2')) ?? '');
+      loginTokens.push((await server.byPassword(access[i], NEIGHBOUR.phone)) ?? '');
+    }
+    const signedIn = access.filter((a) => server.signedInAs(a) === NEIGHBOUR.userId);
+    expect(signedIn).toEqual(access.slice(-SIGNED_IN_TOKENS_PER_DEVICE));
+    const byLoginToken = async (loginToken: string) =>
+      server.byToken((await server.token('neighbour-phone-2')) ?? '', loginToken);
+    expect(await byLoginToken(loginTokens[39 - LOGIN_TOKENS_PER_DEVICE])).toBe(Codes.notSignedIn);
+    expect(await byLoginToken(loginTokens[40 - LOGIN_TOKENS_PER_DEVICE])).toBe(Codes.ok);
+    expect(await byLoginToken(loginTokens[39])).toBe(Codes.ok);
+    expect(server.signedInAs(neighbour.access)).toBe(NEIGHBOUR.userId);
+    expect(await server.byToken((await server.token('neighbour-tablet')) ?? '', neighbour.loginToken)).toBe(
+      Codes.ok,
+    );
+  });
+});
+
+describe('at the bound of devices one account is signed in on', () => {
+  const ACCOUNT = accountByPhone('13800000003');
+
+  /** The account signed in by password on DEVICES_PER_ACCOUNT devices, the first the longest idle. */
+  async function fullHouse(server: ReturnType<typeof signInServer>, first = 'held-0') {
+    const held: { deviceId: string; access: string; loginToken: string }[] = [];
+    for (let i = 0; i < DEVICES_PER_ACCOUNT; i++) {
+      const deviceId = i === 0 ? first : `held-${i}`;
+      const access = (await server.token(deviceId)) ?? '';
+      held.push({ deviceId, access, loginToken: (await server.byPassword(access, ACCOUNT.phone)) ?? '' });
+    }
+    held.forEach(({ deviceId }, i) => {
+      const device = server.devices.get(deviceId);
+      if (device) device.lastSeen = Date.now() - (DEVICES_PER_ACCOUNT - i) * 60_000;
+    });
+    return held;
+  }
+
+  it('the latest device signs in again by its login token, and every other device keeps its sign-in', async () => {
+    const server = signInServer();
+    const held = await fullHouse(server);
+    const latest = held[DEVICES_PER_ACCOUNT - 1];
+    expect(await server.byToken((await server.token(latest.deviceId)) ?? '', latest.loginToken)).toBe(
+      Codes.ok,
+    );
+    expect(held.filter((h) => server.signedInAs(h.access) !== ACCOUNT.userId)).toEqual([]);
+  });
+
+  it('a device signed in under two access tokens, when its sign-in ends, is signed out under both', async () => {
+    const server = signInServer();
+    const held = await fullHouse(server, 'two-tokens');
+    const second = (await server.token('two-tokens')) ?? '';
+    expect(await server.byPassword(second, ACCOUNT.phone)).toBeDefined();
+    server.devices.get('two-tokens')!.lastSeen = Date.now() - 24 * 60 * 60_000;
+    // One more device: the longest idle one's sign-in ends.
+    expect(await server.byPassword((await server.token('one-more')) ?? '', ACCOUNT.phone)).toBeDefined();
+    expect(server.signedInAs(held[0].access)).toBeUndefined();
+    expect(server.signedInAs(second)).toBeUndefined();
+    expect(server.signedInAs(held[1].access)).toBe(ACCOUNT.userId);
   });
 });

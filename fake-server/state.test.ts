@@ -6,7 +6,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { accountByPhone, issueLoginToken, sessionAccount, signIn } from './accounts';
-import { DEVICE_IDLE_MS, DeviceStore, MAX_DEVICES } from './state';
+import { DEVICE_IDLE_MS, DeviceStore, MAX_DEVICES, TOKENS_PER_DEVICE } from './state';
 
 const GROWER = accountByPhone('13800000001');
 const START = Date.UTC(2026, 11, 28, 2, 0, 0);
@@ -115,7 +115,10 @@ describe("asking tokens for someone's device id", () => {
     expect(own).toBeDefined();
     expect(store.lookupToken(own?.accessToken ?? '', at)).toBeDefined();
     expect(signedInOn(store, token, at)?.userId).toBe(GROWER.userId);
-    // What the asking leaves behind stays bounded: the oldest tokens without a sign-in go.
+    // What the asking leaves behind stays bounded: the oldest tokens without a sign-in go, the
+    // latest TOKENS_PER_DEVICE stay.
     expect(store.lookupToken(asked[0] ?? '', at)).toBeUndefined();
+    const kept = [...asked, own?.accessToken].filter((t) => store.lookupToken(t ?? '', at) !== undefined);
+    expect(kept).toEqual([...asked, own?.accessToken].slice(-TOKENS_PER_DEVICE));
   });
 });

@@ -187,7 +187,8 @@ export class DeviceStore {
     const own = this.tokensByDevice.get(deviceId) ?? new Set<string>();
     this.tokensByDevice.set(deviceId, own);
     const unsigned = [...own].filter((token) => this.tokens.get(token)?.session.account === undefined);
-    for (const token of unsigned.slice(0, unsigned.length - TOKENS_PER_DEVICE + 1)) this.dropToken(token);
+    for (const token of unsigned.slice(0, Math.max(0, unsigned.length - TOKENS_PER_DEVICE + 1)))
+      this.dropToken(token);
     device.accessToken = randomBytes(24).toString('base64url');
     device.securityKey = randomBytes(16).toString('hex');
     const session: Session = {};

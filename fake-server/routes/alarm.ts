@@ -8,6 +8,7 @@
 // delete; record days are real "yyyyMMdd" dates and summary periods real "yyyy-MM-dd" spans.
 
 import type { Account } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { chinaDay } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
@@ -321,6 +322,8 @@ export function register(r: Router): void {
       if (typeof rule === 'string') return bad(rule);
       const list = rulesOf(state, account);
       if (rule.ruleId === 0) {
+        const full = pastBound(list.length, Bounds.alertRules, '预警规则');
+        if (full) return full;
         const s = alarmState(state);
         rule.ruleId = ++s.nextId;
         list.push(rule);

@@ -3,8 +3,9 @@
 // each caller keeps its own likes. Only a post's author or a staff account may delete it.
 
 import { ACCOUNTS, sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { formatLocalTime } from '../clock';
-import { Codes, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -405,9 +406,15 @@ export function register(r: Router): void {
     const texts = query.get('texts') ?? '';
     if (texts.trim() === '') return fail(Codes.refused, '请输入评论的内容');
     if (texts.length > 2000) return fail(Codes.refused, '评论内容过长');
+    const added = postsOf(state).reduce(
+      (n, p) => n + p.comments.filter((c) => c.reviewId >= FIRST_ADDED_REVIEW_ID).length,
+      0,
+    );
+    const full = pastBound(added, Bounds.comments, '评论', 1, false);
+    if (full) return full;
     const me = authorOf(Number(account.userId));
     post.comments.unshift({
-      reviewId: 9100 + post.comments.length,
+      reviewId: FIRST_ADDED_REVIEW_ID + post.comments.length,
       userInfo: { ...me, nickname: me.nickname || account.name },
       texts,
       createTime: formatLocalTime(now()),
@@ -426,6 +433,15 @@ export interface NewPost {
   video?: { videoTime: number; width: number; height: number };
   topic?: FakeTopic;
   createTime: string;
+}
+
+/** Comments added on a device take ids from here (the sample ones lie below). */
+const FIRST_ADDED_REVIEW_ID = 9100;
+
+/** The refusal of one more post published on the device, when it has Bounds.posts of its own. */
+export function postsFull(state: DeviceState): Envelope | undefined {
+  const added = postsOf(state).filter((p) => p.blogId >= FIRST_BLOG_ID + POST_COUNT).length;
+  return pastBound(added, Bounds.posts, '动态');
 }
 
 /** Stores a published post and gives its id. */

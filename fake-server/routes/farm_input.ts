@@ -4,6 +4,7 @@
 // system list's).
 
 import { sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -247,6 +248,8 @@ export function register(r: Router): void {
     if (id !== undefined && !known) return NOT_FOUND('肥料不存在');
     const refusal = known ? farmChangeRefusal(state) : undefined;
     if (refusal) return refusal;
+    const full = known ? undefined : pastBound(list.length, Bounds.fertilisers, '肥料');
+    if (full) return full;
     const g = (k: string) => query.get(k) ?? undefined;
     const values = checked(
       'fertilizer',
@@ -307,6 +310,9 @@ export function register(r: Router): void {
       if (typeof values === 'string') return bad(values);
       planned.push({ known: own, values });
     }
+    const adding = planned.filter((p) => !p.known).length;
+    const full = pastBound(list.length, Bounds.pesticides, '农药', adding);
+    if (full) return full;
     for (const { known, values } of planned) {
       if (known) Object.assign(known, values);
       else list.unshift({ id: ++store(state).nextId, farmId: who.farmId, ...values });

@@ -7,6 +7,7 @@
 // (or keys it already had).
 
 import { type Account, sessionAccount } from '../accounts';
+import { Bounds, FARM_RECORD_TEXT, pastBound } from '../bounds';
 import { chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
@@ -15,6 +16,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import {
   type FarmRecord,
+  FIRST_ADDED_RECORD_ID,
   farmTypeName,
   listForm,
   newestFirst,
@@ -87,6 +89,7 @@ function readRecord(
 ): Fields | { refused: string } | string {
   const texts = query.get('texts');
   if (texts === null || texts === '') return '请输入农事详情';
+  if ([...texts].length > FARM_RECORD_TEXT) return `农事详情最多${FARM_RECORD_TEXT}字`;
   const typeId = readInt(query.get('farmingTypeId'), Number.POSITIVE_INFINITY);
   if (typeId === undefined) return '请选择农事类型';
   const typeName = farmTypeName(account.edition, typeId);
@@ -182,6 +185,9 @@ export function register(r: Router): void {
     if (typeof fields === 'string') return bad(fields);
     if ('refused' in fields) return fail(Codes.deviceRefused, fields.refused);
     const book = recordBook(state, now().getTime());
+    const added = book.records.filter((rec) => rec.farmingId >= FIRST_ADDED_RECORD_ID).length;
+    const full = pastBound(added, Bounds.farmRecords, '农事记录');
+    if (full) return full;
     book.records.unshift({ ...fields, farmingId: book.nextId++, weather: '晴 12~24℃' });
     return ok();
   });

@@ -4,6 +4,7 @@
 // and the other way round, the user's feedback to the maker and its service phone.
 
 import { type Account, sessionAccount } from '../accounts';
+import { Bounds } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
@@ -147,6 +148,8 @@ export function register(r: Router): void {
       texts,
       ...(userPhone ? { userPhone } : {}),
     });
+    // Nothing reads them back: only the latest few are kept.
+    sent.splice(0, Math.max(0, sent.length - Bounds.suggestions));
     return ok(null);
   });
 

@@ -2,6 +2,7 @@
 // per device. Only a farm's managers may change them; its other members only read them.
 
 import { sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { chinaDay, chinaMidnightOf, followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
@@ -142,6 +143,8 @@ export function register(r: Router): void {
     const list = noticesOf(state, who.farm.farmId, now());
     const idText = query.get('noticeId');
     if (idText === null || idText === '') {
+      const full = pastBound(list.length, Bounds.notices, '公告');
+      if (full) return full;
       list.unshift({ noticeId: store(state).next++, content, startDate, expireDate });
       return ok();
     }

@@ -5,6 +5,7 @@
 // list's status and role are what his sign-in and rights follow on the device.
 
 import { moveParkPassword, sessionAccount, setParkPassword, signOutOnDevice } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -190,6 +191,8 @@ export function register(r: Router): void {
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
     if (fields.password === null) return bad('请输入密码');
+    const full = pastBound(staff.length, Bounds.staff, '员工', 1, false);
+    if (full) return full;
     await setParkPassword(state, fields.loginName, fields.password);
     staff.push({
       userId: nextMemberId(state),

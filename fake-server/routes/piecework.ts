@@ -2,6 +2,7 @@
 // per device so that what one test adds stays its own. Every id a request names must be the farm's.
 
 import { sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { CHINA_OFFSET_MS, chinaText, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readDay, readOptionalId } from '../input';
@@ -240,6 +241,8 @@ export function register(r: Router): void {
     if (!readableDay(birthday)) return bad('出生日期格式不正确');
     if (Number.isNaN(laborId)) return NOT_FOUND('人员不存在');
     if (laborId === undefined) {
+      const full = pastBound(farm.labors.length, Bounds.labourers, '人员');
+      if (full) return full;
       const added: FakeLabor = {
         laborId: ++store(state).nextId,
         farmId: who.farmId,
@@ -281,6 +284,8 @@ export function register(r: Router): void {
     if (!picUrl.startsWith(folder) || picUrl.includes('..')) return bad('品类图片不正确');
     if (Number.isNaN(productId)) return NOT_FOUND('品类不存在');
     if (productId === undefined) {
+      const full = pastBound(farm.products.length, Bounds.products, '品类');
+      if (full) return full;
       const added: FakeProduct = {
         productId: ++store(state).nextId,
         farmId: who.farmId,
@@ -318,6 +323,8 @@ export function register(r: Router): void {
     if (!readableDay(recordDate)) return bad('日期格式不正确');
     const unit = text(query, 'unit');
     if (!PIECEWORK_UNITS.includes(unit)) return bad('计量单位不正确');
+    const full = pastBound(farm.records.length, Bounds.pieceworkRecords, '计件记录');
+    if (full) return full;
     const record: FakeRecord = {
       id: ++store(state).nextId,
       farmId: who.farmId,

@@ -10,6 +10,7 @@
 //   a personal grower's own houses on none.
 
 import { sessionAccount } from '../accounts';
+import { Bounds, pastBound } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
@@ -21,6 +22,7 @@ import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseList
 // The plot pages admit the park's members by the staff section's access rule.
 import { farmChangeRefusal, worksPlotFarms } from '../world/farms';
 import {
+  addedHomeHouses,
   dropHomeHouse,
   EMPTY_PARK_PHONE,
   type FarmStore,
@@ -506,12 +508,16 @@ function registerHouses(r: Router): void {
     if (account.edition === 'c') {
       const values = houseValues(ctx.query, undefined);
       if (typeof values === 'string') return refusal(values);
+      const full = pastBound(addedHomeHouses(ctx.state), Bounds.houses, '温室');
+      if (full) return full;
       const id = saveHomeHouse(ctx.state, { ...values, onlineDeviceCount: 0, offlineDeviceCount: 0 });
       return ok({ houseId: id });
     }
     const farm = farmOf(ctx.state, account);
     const values = houseValues(ctx.query, farm);
     if (typeof values === 'string') return refusal(values);
+    const full = pastBound(farm.houses.length, Bounds.houses, '温室');
+    if (full) return full;
     return ok({ houseId: addParkHouse(farm, values).houseId });
   });
 
@@ -571,6 +577,10 @@ function registerPlots(r: Router): void {
       if (query.has('areaId') && query.get('areaId') !== '') return bad('新增地块不能带地块编号');
       const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return refusal(change);
+      const full =
+        pastBound(farm.plots.length, Bounds.plots, '地块') ??
+        pastBound(farm.houses.length, Bounds.houses, '温室', change.newHouses.length);
+      if (full) return full;
       const plot: ParkPlot = { ...change.plot, areaId: farm.nextAreaId++ };
       farm.plots.push(plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
@@ -587,6 +597,8 @@ function registerPlots(r: Router): void {
       if (notAdmin) return notAdmin;
       const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return refusal(change);
+      const full = pastBound(farm.houses.length, Bounds.houses, '温室', change.newHouses.length);
+      if (full) return full;
       for (const key of ['gps', 'address'] as const) delete plot[key];
       Object.assign(plot, change.plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);

@@ -180,9 +180,12 @@ interface Book {
   nextId: number;
 }
 
+/** Records added on a device take ids from here (the sample ones lie below). */
+export const FIRST_ADDED_RECORD_ID = 8001;
+
 /** The device's book of farm records, written when the device first asks for a record. */
 export function recordBook(state: DeviceState, now: number): Book {
-  return state.feature<Book>('farm_records', () => ({ records: seed(now), nextId: 8001 }));
+  return state.feature<Book>('farm_records', () => ({ records: seed(now), nextId: FIRST_ADDED_RECORD_ID }));
 }
 
 /** A record as the lists answer it (the record pages, the archive, a house's climate overview). */

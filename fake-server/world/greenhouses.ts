@@ -311,7 +311,17 @@ export function saveHomeHouse(state: DeviceState, values: Record<string, unknown
 export function dropHomeHouse(state: DeviceState, houseId: number): void {
   const account = sessionAccount(state);
   if (account && leaveShare(state, 1, houseId, account.userId)) return;
-  homeChangesOf(state).gone.add(houseId);
+  const changes = homeChangesOf(state);
+  changes.gone.add(houseId);
+  // A house the user added goes altogether: what a home keeps stays within its bound.
+  const at = changes.added.findIndex((h) => h.houseId === houseId);
+  if (at >= 0) changes.added.splice(at, 1);
+  changes.edited.delete(houseId);
+}
+
+/** How many houses the user has added to his home (and not deleted). */
+export function addedHomeHouses(state: DeviceState): number {
+  return homeChangesOf(state).added.length;
 }
 
 /** The plots of the park's climate houses. */

@@ -1,0 +1,60 @@
+// What one device keeps on the paths that add a row: each list has a bound, and an add past it is
+// refused in the app's words (the rows before it stay). Rows are bounded in size by their inputs'
+// limits, so a device full on all of these lists keeps under 300,000 characters of rows (about
+// 600 KB of heap; bounds.test.ts measures it), and the device table's 5,000 devices, all full,
+// stay within 3 GB.
+
+import { Codes, type Envelope, fail } from './envelope';
+
+export const Bounds = {
+  /** Posts a device publishes to the community feed (up to 5,000 characters each). */
+  posts: 10,
+  /** Comments added on a device, over all posts (up to 2,000 characters each). */
+  comments: 30,
+  /** Topics named by a device's posts. */
+  topics: 50,
+  /** Greenhouses in one home's or one farm's list. */
+  houses: 100,
+  /** Plots of one farm. */
+  plots: 50,
+  /** Members of one farm. */
+  staff: 100,
+  /** Records in a device's farm record book (up to FARM_RECORD_TEXT characters each). */
+  farmRecords: 30,
+  /** Alert rules of one account's list. */
+  alertRules: 50,
+  /** Notices of one farm. */
+  notices: 30,
+  /** Labourers, and piece-work products, of one farm. */
+  labourers: 100,
+  products: 50,
+  /** Fertilisers, and pesticides, of one farm. */
+  fertilisers: 100,
+  pesticides: 100,
+  /** Piece-work records of one farm. */
+  pieceworkRecords: 200,
+  /** Suggestions kept of a device: the latest, the oldest dropped (nothing reads them back). */
+  suggestions: 10,
+} as const;
+
+/** The longest farm record text taken. */
+export const FARM_RECORD_TEXT = 1000;
+
+/**
+ * The refusal of an add past a bound: `what` names the rows ("温室"); `deletable` when the user can
+ * delete one of them to make room.
+ */
+export function fullRefusal(what: string, deletable = true): Envelope {
+  return fail(Codes.refused, `${what}数量已达上限${deletable ? '，请删除后再添加' : ''}`);
+}
+
+/** The refusal when `count` rows are kept already and `adding` more would pass `bound`. */
+export function pastBound(
+  count: number,
+  bound: number,
+  what: string,
+  adding = 1,
+  deletable = true,
+): Envelope | undefined {
+  return count + adding > bound ? fullRefusal(what, deletable) : undefined;
+}
