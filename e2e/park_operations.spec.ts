@@ -74,6 +74,12 @@ test.describe('park task board', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await app.stack()).toEqual(stack);
     expect(await sentRequests(page, 'plant/task/v1/changeStatus')).toHaveLength(1);
+    // A tap on a card, over its text, opens its task.
+    await pending
+      .getByTestId('board-card')
+      .first()
+      .click({ position: { x: 24, y: 16 } });
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskDetail');
   });
 
   test('a phone shows the assigned-to-me page; turned into an upright tablet the board fills its pending column', async ({
