@@ -141,7 +141,10 @@ test.describe('farm notices and work bench', () => {
     await refused.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('您没有管理公告的权限')).toBeVisible();
     await expect(refused.getByRole('textbox', { name: '公告内容' })).toHaveValue('无权发布的公告');
-    await refused.getByRole('button', { name: '返回' }).click();
+    // Escape on the keyboard closes the editor as the browser's Back does, and the page stays.
+    await page.keyboard.press('Escape');
+    await expect(refused).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '添加公告' })).toBeVisible();
 
     // On the sample farm he manages the park.
     await app.switchFarm();
