@@ -54,6 +54,7 @@ test.describe('the road of a farm task', () => {
     await card.getByRole('button', { name: '领取任务' }).click();
     await expect(page.getByText('领取任务成功')).toBeVisible();
     await expect(pending).toContainText('23');
+    await settled(page);
 
     // A sideways swipe moves to the in-progress tab, built beside the first one and loaded again since.
     await swipeToNext(page, shown);
@@ -159,6 +160,7 @@ test.describe('the assigner’s lists', () => {
     await expect(page.getByText('取消任务成功')).toBeVisible();
     await expect(cards).toHaveCount(3);
     await expect(pending).toContainText('23');
+    await settled(page);
 
     // A sideways swipe moves to the in-progress tab, which asks for its status choice; a first tab made anew
     // starts without the preset.
@@ -210,6 +212,7 @@ test.describe('the custom plan editor', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(cells).toHaveCount(6);
     await expect(cells.last()).toContainText('套袋');
+    await settled(page);
 
     const viewport = page.viewportSize() ?? { width: 375, height: 667 };
     const bottom = { x: viewport.width / 2, y: viewport.height - 10 };
