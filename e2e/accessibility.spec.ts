@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { startAsTechnician } from './farm_task_support';
 import { expect, planAnswer, signInToMeTab, test } from './fixtures';
 
 /** The rules of WCAG 2 A and AA that axe checks, run over the page on top of the stack. */
@@ -43,5 +44,20 @@ test.describe('accessibility (WCAG 2 A and AA)', () => {
       await app.topPage().getByRole('button', { name: '返回' }).click();
       await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
     }
+  });
+
+  test('the park task board, its cards holding their own buttons', async ({ app, page }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the board is the tablet form');
+    await startAsTechnician(app);
+    await page
+      .getByRole('complementary', { name: '主菜单' })
+      .getByRole('button', { name: '园区', exact: true })
+      .click();
+    await page
+      .getByRole('region', { name: '园区' })
+      .getByRole('tab', { name: '农事任务', exact: true })
+      .click();
+    await expect(page.getByTestId('column-1').getByTestId('board-card').first()).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -152,3 +152,35 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
   await expect(renamed).toHaveCount(0);
   if (!phone) await expect(list.getByText('暂无摄像头')).toBeVisible();
 });
+
+test('the camera page fits the phone: it scrolls nothing sideways', async ({ app, page }, info) => {
+  test.skip(info.project.name !== 'phone', 'the camera has a page of its own on the phone');
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/video');
+  const list = app.topPage();
+  await list.getByRole('button', { name: '播放 东区1号棚-棚内摄像头' }).click();
+  await expect.poll(() => app.stack()).toEqual(['/main', '/climate/video', '/climate/videoDetail']);
+  const detail = app.topPage();
+  await expect(page.frameLocator('iframe').getByText('本地测试画面')).toBeVisible();
+  await settled(page);
+  // What the page can scroll to sideways is what it draws: its own width, at 375 on the phone.
+  expect(await detail.evaluate((root) => [root.scrollWidth, root.clientWidth])).toEqual([375, 375]);
+});
+
+test('添加监控: each label on one line beside its field', async ({ app, page }) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.topPage().getByRole('button', { name: '添加', exact: true }).click();
+  await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '添加监控' }).click();
+  const add = page.getByRole('dialog', { name: '添加监控' });
+  await expect(add.getByRole('textbox', { name: '序列号' })).toBeVisible();
+  await settled(page);
+  for (const label of ['序列号：', '验证码：', '设备名称：', '所属温室：']) {
+    const text = add.getByText(label, { exact: true });
+    const lines = await text.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines, label).toBe(1);
+  }
+});

@@ -49,7 +49,10 @@ test.describe('device list', () => {
       '番茄区土壤',
       '后墙集放热',
       '前坡卷帘',
-      '四路控制器',
+      '东侧循环风机',
+      '南侧补光灯',
+      '北墙湿帘风机',
+      '滴灌电磁阀',
       '门口显示屏',
       '棚内摄像头',
       '东侧顶窗',
@@ -57,10 +60,9 @@ test.describe('device list', () => {
     ]) {
       await expect(row(app, name)).toBeVisible();
     }
-    // A sensor's values, a heat device's own status text, the controller's channel count.
+    // A sensor's values, a heat device's own status text.
     await expect(row(app, '育苗区空气站').getByText('12000Lux')).toBeVisible();
     await expect(row(app, '后墙集放热').getByText('已启动')).toBeVisible();
-    await expect(row(app, '四路控制器').getByText('4路')).toBeVisible();
     // The calibrating drive is covered, the expired display has its tip without a close button.
     await expect(row(app, '北坡卷被').getByText('校准中...')).toBeVisible();
     await expect(row(app, '门口显示屏').getByText('您的流量服务已到期！')).toBeVisible();

@@ -55,6 +55,7 @@ test.describe('the road of a farm task', () => {
     await card.getByRole('button', { name: '领取任务' }).click();
     await expect(page.getByText('领取任务成功')).toBeVisible();
     await expect(pending).toContainText('23');
+    await settled(page);
 
     // A sideways swipe moves to the in-progress tab, built beside the first one and loaded again since.
     await swipeToNext(page, shown);
@@ -160,6 +161,7 @@ test.describe('the assigner’s lists', () => {
     await expect(page.getByText('取消任务成功')).toBeVisible();
     await expect(cards).toHaveCount(3);
     await expect(pending).toContainText('23');
+    await settled(page);
 
     // A sideways swipe moves to the in-progress tab, which asks for its status choice; a first tab made anew
     // starts without the preset.

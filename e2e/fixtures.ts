@@ -280,7 +280,8 @@ export async function planAnswer(page: Page, plan: AnswerPlan): Promise<void> {
 }
 
 /**
- * Waits until no finite animation is running or about to start: sheets and pages have slid in.
+ * Waits until no finite animation is running or about to start: sheets and pages have slid in, and
+ * no closing dialog still holds the taps on its place.
  * It asks each animation's state rather than waiting on its `finished` promise: Chromium can leave
  * that promise pending for good for a transition it ran to its end unseen (a picture's fade-in as
  * it loads, under a dialog), although the transition's state reads "finished".
@@ -289,13 +290,15 @@ export async function settled(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
-        page.evaluate(() =>
-          document
+        page.evaluate(() => [
+          ...document
             .getAnimations()
             .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
             .filter((a) => a.pending || a.playState === 'running')
             .map((a) => (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? a.id),
-        ),
+          // A dialog still closing takes the taps on its place.
+          ...[...document.querySelectorAll('[data-testid="closing-catcher"]')].map(() => 'closing dialog'),
+        ]),
       { message: 'finite animations still running' },
     )
     .toEqual([]);

@@ -64,7 +64,7 @@ test.describe('the personal home', () => {
     await expect(home.getByTestId('house-card')).toHaveCount(5);
     await expect(home.getByTestId('entry-bar')).toBeVisible();
     // The controllers of the grower's houses: the first house's relays and cabinets among them.
-    await expect(home.getByTestId('device-tiles')).toContainText('39个');
+    await expect(home.getByTestId('device-tiles')).toContainText('42个');
     // Twelve entries make three pages of four; a swipe moves to the next one in a 1000 ms page change.
     const entries = home.getByTestId('entry-bar');
     await expect(entries.getByRole('img', { name: '第 1 / 3 页' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pressable, solidPng, test } from './fixtures';
+import { expect, pressable, settled, solidPng, test } from './fixtures';
 
 /** A small PNG drawn by the browser: `colour` all over, 240 x 160. */
 const png = (page: Page, colour: string) => solidPng(page, colour, 240, 160);
@@ -58,6 +58,7 @@ test.describe('photo grid, photo sheet and viewer', () => {
     const picked = tiles.nth(2).getByRole('button', { name: '查看图片' }).locator('img');
     await expect.poll(() => picked.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await app.screenshot('kit_photos_grid');
+    await settled(page);
 
     // The first picture lifted onto the third place: the others move up, the origin shows empty.
     const from = await centre(tiles.nth(0));

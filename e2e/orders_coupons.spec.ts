@@ -114,3 +114,38 @@ test.describe('product encyclopaedia', () => {
     await detail.getByRole('button', { name: '点击购买' }).click();
   });
 });
+
+test('the order chips are 86 x 42 dp, their lines 10 and 12 sp, a long name cut with an ellipsis', async ({
+  app,
+  page,
+}) => {
+  const mine = await signInToMeTab(app);
+  await mine.getByRole('button', { name: '我的订单' }).click();
+  const card = app.topPage().getByTestId('order-tab-0').getByRole('article').first();
+  await expect(card).toBeVisible();
+  await settled(page);
+  const chip = await card
+    .getByTestId('order-chip')
+    .first()
+    .evaluate((e) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp'));
+      const sp = Number.parseFloat(root.getPropertyValue('--sp'));
+      const box = e.getBoundingClientRect();
+      const [name, num] = [...e.children].map((c) => getComputedStyle(c));
+      return {
+        width: Math.round(box.width / dp),
+        height: Math.round(box.height / dp),
+        fonts: [name, num].map((c) => Math.round(Number.parseFloat(c.fontSize) / sp)),
+        ends: name.textOverflow,
+        text: e.firstElementChild?.textContent,
+      };
+    });
+  expect(chip).toEqual({
+    width: 86,
+    height: 42,
+    fonts: [10, 12],
+    ends: 'ellipsis',
+    text: expect.stringMatching(/^设备名: /),
+  });
+});

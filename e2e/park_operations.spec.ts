@@ -74,6 +74,12 @@ test.describe('park task board', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await app.stack()).toEqual(stack);
     expect(await sentRequests(page, 'plant/task/v1/changeStatus')).toHaveLength(1);
+    // A tap on a card, over its text, opens its task.
+    await pending
+      .getByTestId('board-card')
+      .first()
+      .click({ position: { x: 24, y: 16 } });
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskDetail');
   });
 
   test('a phone shows the assigned-to-me page; turned into an upright tablet the board fills its pending column', async ({
@@ -135,7 +141,10 @@ test.describe('farm notices and work bench', () => {
     await refused.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('您没有管理公告的权限')).toBeVisible();
     await expect(refused.getByRole('textbox', { name: '公告内容' })).toHaveValue('无权发布的公告');
-    await refused.getByRole('button', { name: '返回' }).click();
+    // Escape on the keyboard closes the editor as the browser's Back does, and the page stays.
+    await page.keyboard.press('Escape');
+    await expect(refused).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '添加公告' })).toBeVisible();
 
     // On the sample farm he manages the park.
     await app.switchFarm();

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, expectToast, planAnswer, settled, solidPng, test } from './fixtures';
+import {
+  type AppDriver,
+  expect,
+  expectToast,
+  planAnswer,
+  sentRequests,
+  settled,
+  solidPng,
+  test,
+} from './fixtures';
 
 /** Signs the park user in on the farm named `farm`: its administrator, or its technician. */
 async function signInOn(app: AppDriver, farm: RegExp): Promise<void> {
@@ -179,7 +188,10 @@ test.describe('park staff', () => {
     await app.screenshot('staff_frozen_sign_in');
   });
 
-  test('phone: an edit with a new role and no password sends none', async ({ app, page }, info) => {
+  test('phone: an edit asks the password first, then sends the new role and password and says 操作成功', async ({
+    app,
+    page,
+  }, info) => {
     test.skip(info.project.name !== 'phone', 'the full-page form is the phone form');
     await signInOn(app, ADMIN_FARM);
     await app.push('/__test/menu-page?address=router://park/personnel');
@@ -190,15 +202,22 @@ test.describe('park staff', () => {
     await expect(form.getByRole('combobox', { name: '成员角色' })).toHaveValue('2');
     await form.getByRole('combobox', { name: '成员角色' }).selectOption({ label: '技术员' });
     await app.screenshot('staff_edit_phone');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '请输入密码');
+    await form.getByRole('textbox', { name: '密码', exact: true }).fill('abcd1234');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '两次密码不一致或密码长度小于8位');
+    expect(await sentRequests(page, 'auth/employee/v1/updateEmployee')).toHaveLength(0);
+    await form.getByRole('textbox', { name: '确认密码' }).fill('abcd1234');
     const sent = page.waitForRequest((r) => r.url().includes('auth/employee/v1/updateEmployee'));
     await form.getByRole('button', { name: '确定' }).click();
     const query = new URL((await sent).url()).searchParams;
-    expect([query.has('loginPassword'), query.get('roleId'), query.get('responsible')]).toEqual([
-      false,
+    expect([query.get('loginPassword'), query.get('roleId'), query.get('responsible')]).toEqual([
+      'abcd1234',
       '5',
       '[]',
     ]);
-    await expectToast(page, '恢复账号成功');
+    await expectToast(page, '操作成功');
     await expect(form).toHaveCount(0);
     await expect(row(page, '李四')).toContainText('技术员');
   });

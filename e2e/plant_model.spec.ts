@@ -98,6 +98,7 @@ test.describe('crop models', () => {
     await dialog.getByRole('button', { name: '确定调整' }).click();
     await expect(page.getByText('调整成功')).toBeVisible();
     await expect(tomorrow.getByTestId('param-cell').first()).toContainText('22-30');
+    await settled(page);
 
     // Back at the start of the list, a pull past its left end asks for the page before -1 (once the
     // closed dialog's place has stopped taking presses).

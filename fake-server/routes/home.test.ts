@@ -60,14 +60,14 @@ describe('the personal home on the fake server', () => {
         (n, e) => n + e.deviceNum,
         0,
       );
-    // The cards count 25, 10, 3, 2 and 10 devices (house 1001 holds every family and the switched
+    // The cards count 28, 10, 3, 2 and 10 devices (house 1001 holds every family and the switched
     // outputs, 1002 and 1004 drives).
-    expect(await total(signedIn(GROWER))).toBe(50);
+    expect(await total(signedIn(GROWER))).toBe(53);
     expect(await total(signedIn(SECOND_GROWER))).toBe(10);
     // A house taken off the list takes its devices out of the counts.
     const state = signedIn(GROWER);
     await call(state, 'hothouse/v1/delete', { houseId: '1003' });
-    expect(await total(state)).toBe(48);
+    expect(await total(state)).toBe(51);
   });
 
   it('delete: an own house goes, a shared one leaves the list, a foreign one is refused', async () => {

@@ -13,7 +13,11 @@ import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { MaunalLightBean } from '@/bean/manual_light_bean';
+import { VqBean } from '@/bean/vq_bean';
 import { ZblBean, ZblOutputType } from '@/bean/zbl_bean';
+import { ZblInfoBean } from '@/bean/zbl_info_bean';
+import { chooseCabinetBody } from '@/ui/devices/control/control_cabinet/cabinet_body';
+import { DeviceListRoutes, vqTarget, zblTarget } from '@/ui/devices/list/device_list_taps';
 import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
@@ -158,6 +162,10 @@ async function walkHouse(phone: string, houseId: number): Promise<string[]> {
   for (const [key, listed] of rowsOf(answer.data as Record<string, Row[]>)) {
     const page = pageOf(key, listed);
     if (!page) continue;
+    expect(
+      opensEmptyPage(key, listed),
+      `${listed.terminalName} ${listed.terminalId} opens an empty page`,
+    ).toBe(false);
     // The row as the list shows it when the page opens (a list answer moves the first vent's reading).
     const row = (await rowNow(phone, state, houseId, listed)) ?? listed;
     const at = `${row.terminalName} ${row.terminalId}${row.btnSeq === undefined ? '' : `/${row.btnSeq}`} (${page.name})`;
@@ -207,6 +215,15 @@ async function walkHouse(phone: string, houseId: number): Promise<string[]> {
 }
 
 const channel = (row: Row) => ({ terminalId: row.terminalId, btnSeq: row.btnSeq ?? null });
+
+/** Whether the row opens the control-cabinet page (as its tap rule says) with no body for its usage. */
+function opensEmptyPage(key: string, row: Row): boolean {
+  if (key !== 'vqList' && key !== 'zblList') return false;
+  const target = key === 'vqList' ? vqTarget(VqBean.fromJson(row)) : zblTarget(ZblInfoBean.fromJson(row));
+  if (target.path !== DeviceListRoutes.controlCabinet) return false;
+  const usage = Number(row.parentUsage);
+  return [false, true].some((auto) => chooseCabinetBody(Number.isNaN(usage) ? null : usage, auto) === null);
+}
 
 /** The channels of a drive (roller, insulation, sunshade, roof and side window) travel; the others switch. */
 const TRAVEL_USAGES: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 10]);

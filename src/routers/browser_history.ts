@@ -3,7 +3,8 @@ import type { AppNavigator } from '@/routers/navigator';
 /**
  * Ties the browser's Back to the navigator. History holds a base entry and one
  * guard entry; each Back runs one guarded pop and then restores the guard. The
- * hash only mirrors the top route; a reload starts again at the first page.
+ * hash only mirrors the top route; a reload starts again at the first page. Escape on a
+ * keyboard is Back for a dialog or sheet on top (a page stays).
  */
 export function bindBrowserHistory(navigator: AppNavigator, win: Window = window): () => void {
   const mirror = () => {
@@ -17,20 +18,30 @@ export function bindBrowserHistory(navigator: AppNavigator, win: Window = window
   mirror();
 
   let busy = false;
-  const onPopState = () => {
-    // Back left the guard entry: put it back first, then close one entry.
-    win.history.pushState({ app: 'guard' }, '', win.location.pathname);
-    mirror();
+  const pop = () => {
     if (busy) return;
     busy = true;
     void navigator.maybePop().finally(() => {
       busy = false;
     });
   };
+  const onPopState = () => {
+    // Back left the guard entry: put it back first, then close one entry.
+    win.history.pushState({ app: 'guard' }, '', win.location.pathname);
+    mirror();
+    pop();
+  };
+  // A control that takes Escape itself (a menu, a picker) marks it handled.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || navigator.top?.kind !== 'dialog') return;
+    pop();
+  };
   win.addEventListener('popstate', onPopState);
+  win.addEventListener('keydown', onKeyDown);
   navigator.addListener(mirror);
   return () => {
     win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('keydown', onKeyDown);
     navigator.removeListener(mirror);
   };
 }

@@ -237,6 +237,27 @@ describe('bindBrowserHistory', () => {
     expect(paths(nav)).toEqual(['/', '/a']);
   });
 
+  it('Escape closes the dialog on top as Back does, through its guards, and never a page', async () => {
+    const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    void nav.push('/a');
+    escape();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(paths(nav)).toEqual(['/', '/a']);
+    const dialog = nav.pushDialog(
+      { barrierDismissible: true, render: () => null },
+      { barrierDismissible: true },
+    );
+    let refuse = true;
+    nav.addPopGuard(dialog.id, async () => !refuse);
+    escape();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.top?.kind).toBe('dialog');
+    refuse = false;
+    escape();
+    await waitFor(() => expect(nav.top?.kind).toBe('page'));
+    expect(paths(nav)).toEqual(['/', '/a']);
+  });
+
   it('Back at the first page closes nothing', async () => {
     back();
     await waitFor(() => expect(window.history.state).toEqual({ app: 'guard' }));

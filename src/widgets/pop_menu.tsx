@@ -56,7 +56,9 @@ export function PopMenu({
         aria-label={label}
         style={style}
         onKeyDown={(e) => {
-          if (e.key === 'Escape') onDismiss();
+          if (e.key !== 'Escape') return;
+          e.preventDefault();
+          onDismiss();
         }}
       >
         {entries.map((entry) => {

@@ -48,7 +48,7 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
         <span className={`${styles.strip} ${styles.above}`}>
           {devices.map((d, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a device may be listed twice
-            <span className={styles.chip} key={`${d.deviceNum}-${i}`}>
+            <span className={styles.chip} key={`${d.deviceNum}-${i}`} data-testid="order-chip">
               <span className={styles.chipName}>设备名: {d.terminalName ?? ''}</span>
               <span className={styles.chipNum}>{d.deviceNum ?? ''}</span>
             </span>

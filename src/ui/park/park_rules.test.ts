@@ -50,14 +50,15 @@ describe('the member form', () => {
     ['only the second password on an edit', { password: '', again: 'abcd1234' }, edited, '请输入密码'],
     ['no role', { roleIndex: -1 }, added, NO_ROLE],
     ['8 characters', {}, added, null],
-    ['an edit with both passwords empty', { password: '', again: '' }, edited, null],
+    ['an edit with both passwords empty', { password: '', again: '' }, edited, '请输入密码'],
+    ['an edit with the second password empty', { again: '' }, edited, '两次密码不一致或密码长度小于8位'],
   ])('%s', (_case, change, record, toast) => {
     const result = checkMember({ ...good, ...change }, record, roles);
     if (toast === null) expect('record' in result).toBe(true);
     else expect(result).toEqual({ toast });
   });
 
-  it('builds the record: trimmed name, the role of the list, the password only when typed, the member’s own fields kept', () => {
+  it('builds the record: trimmed name, the role of the list, the password typed, the member’s own fields kept', () => {
     const add = checkMember({ ...good, name: ' 孙小美 ' }, added, roles);
     if (!('record' in add)) throw new Error('refused');
     expect([add.record.userName, add.record.roleId, add.record.loginPassword, add.record.userId]).toEqual([
@@ -66,14 +67,14 @@ describe('the member form', () => {
       'abcd1234',
       undefined,
     ]);
-    const edit = checkMember({ ...good, password: '', again: '' }, edited, roles);
+    const edit = checkMember(good, edited, roles);
     if (!('record' in edit)) throw new Error('refused');
     expect([
       edit.record.userId,
       edit.record.userStatus,
       edit.record.responsible,
       edit.record.loginPassword,
-    ]).toEqual([7, 0, [3], undefined]);
+    ]).toEqual([7, 0, [3], 'abcd1234']);
   });
 
   it('preselects the role by name on an edit, the first on an add, and none when the name is not in the list', () => {

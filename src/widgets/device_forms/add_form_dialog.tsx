@@ -102,7 +102,13 @@ export function FormRow({
     <div className={styles.row} style={{ minHeight: Dimens.dp36, gap: Dimens.dp8 }}>
       <span
         className={styles.label}
-        style={{ ...TextStyles.textGray12, width: labelWidth, textAlign: alignRight ? 'right' : undefined }}
+        // At least the label width, and as wide as the label where the text scale makes it longer.
+        style={{
+          ...TextStyles.textGray12,
+          minWidth: labelWidth,
+          whiteSpace: 'nowrap',
+          textAlign: alignRight ? 'right' : undefined,
+        }}
       >
         {label}
       </span>

@@ -98,18 +98,14 @@ function FarmTaskItemWidget({ task, actions }: { task: TaskListBean; actions: Ca
     else openDetail(context, task, actions.onRemove);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card holding buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="board-card"
-      data-task-id={task.taskId}
-      onClick={() => openDetail(context, task, actions.onRemove)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openDetail(context, task, actions.onRemove);
-      }}
-    >
+    <div className={styles.card} data-testid="board-card" data-task-id={task.taskId}>
+      {/* The whole card opens the task: a button under its own buttons, never around them. */}
+      <button
+        type="button"
+        className={styles.cardOpen}
+        aria-label={`${task.taskName ?? ''} 任务详情`}
+        onClick={() => openDetail(context, task, actions.onRemove)}
+      />
       <div className={styles.cardTop}>
         <div className={styles.cardTitle}>
           <span style={TextStyles.textBoldDark14}>{task.taskName ?? ''}</span>
@@ -139,10 +135,7 @@ function FarmTaskItemWidget({ task, actions }: { task: TaskListBean; actions: Ca
                   type="button"
                   key={b}
                   className={b === 'receive' || b === 'complete' ? styles.mainButton : styles.greyButton}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    press(b);
-                  }}
+                  onClick={() => press(b)}
                 >
                   {BUTTON_TEXT[b]}
                 </button>

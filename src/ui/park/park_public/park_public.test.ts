@@ -5,9 +5,15 @@ import { Toast } from '@/base/toast';
 import { BaseBean2, Status } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import type { RequestCall } from '@/net/http_util';
+import type { PageContext } from '@/routers/page_context';
 import type { HeldFetchOptions } from '@/test/presenter_harness';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { checkNotice, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
+
+// The delete confirmation is taken at once.
+vi.mock('@/widgets/tips_dialog', () => ({
+  showDelDialog: (_context: unknown, confirm: () => void) => confirm(),
+}));
 
 describe('the notice editor’s checks, in order', () => {
   it.each([
@@ -173,6 +179,31 @@ describe('the notices logic', () => {
     expect(close).not.toHaveBeenCalled();
     logic.save(7, form, () => editor);
     expect(calls.at(-1)?.options.queryParameters).toEqual({ ...form, noticeId: 7 });
+  });
+
+  it.each([
+    ['while the page is shown: "删除成功" and the list again', false, ['删除成功'], 1],
+    ['after the page has gone: no word and no reload', true, [], 0],
+  ])('a delete answered %s', async (_case, gone, said, reloads) => {
+    let answerDelete = () => {};
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, success, options) => {
+      if (!call.path.includes('delete')) return send(call, success, options);
+      calls.push({ url: call.path, options: { ...options, queryParameters: call.queryParameters }, success });
+      return new Promise<void>((resolve) => {
+        answerDelete = () => {
+          success(new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), null));
+          resolve();
+        };
+      });
+    });
+    const logic = new ParkPublicLogic();
+    logic.delNotice({} as PageContext, 3);
+    expect(calls.map((c) => c.options.queryParameters)).toEqual([{ noticeId: 3 }]);
+    if (gone) logic.release();
+    answerDelete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual(said);
+    expect(calls.filter((c) => !c.url.includes('delete'))).toHaveLength(reloads);
   });
 
   it('"添加成功" for a new notice and "编辑成功" for an edited one, closing the editor', async () => {

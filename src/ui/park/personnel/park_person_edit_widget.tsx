@@ -47,7 +47,6 @@ export function ParkPersonEditWidget({ record, roleList, onConfirm }: ParkPerson
   }));
   const [roleIndex, setRoleIndex] = useState(() => initialRoleIndex(record, roleList));
   const sending = useRef(false);
-  const isEdit = record.userId !== undefined;
 
   const confirm = () => {
     if (sending.current) return;
@@ -111,7 +110,7 @@ export function ParkPersonEditWidget({ record, roleList, onConfirm }: ParkPerson
           </option>
         ))}
       </select>
-      <Label title="密码" required={!isEdit} />
+      <Label title="密码" required />
       <VHTextField
         controller={fields.password}
         focusNode={fields.focus[2]}
@@ -120,7 +119,7 @@ export function ParkPersonEditWidget({ record, roleList, onConfirm }: ParkPerson
         hintText="请输入密码"
         label="密码"
       />
-      <Label title="确认密码" required={!isEdit} />
+      <Label title="确认密码" required />
       <VHTextField
         controller={fields.again}
         focusNode={fields.focus[3]}

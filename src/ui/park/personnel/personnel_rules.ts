@@ -55,23 +55,19 @@ export function initialRoleIndex(record: PlotUserBean, roles: readonly EmployeeR
 export const NO_ROLE = '请选择成员角色';
 
 /**
- * The form's checks, in order, then the record to send. On an edit both passwords may stay empty,
- * which keeps the member's password; a new member needs one, typed twice.
+ * The form's checks, in order, then the record to send. Every save needs the password typed twice,
+ * an edit included, and sends it.
  */
 export function checkMember(
   form: MemberForm,
   record: PlotUserBean,
   roles: readonly EmployeeRoleBean[],
 ): { toast: string } | { record: PlotUserBean } {
-  const isEdit = record.userId !== undefined;
-  const keepsPassword = isEdit && form.password === '' && form.again === '';
   if (form.name.trim() === '') return { toast: '请输入姓名' };
   if (!/^\d{11}$/.test(form.phone)) return { toast: '请正确填写手机号码' };
-  if (!keepsPassword) {
-    if (form.password === '') return { toast: '请输入密码' };
-    if (form.password !== form.again || form.password.length < 8)
-      return { toast: '两次密码不一致或密码长度小于8位' };
-  }
+  if (form.password === '') return { toast: '请输入密码' };
+  if (form.password !== form.again || form.password.length < 8)
+    return { toast: '两次密码不一致或密码长度小于8位' };
   const role = roles[form.roleIndex];
   if (form.roleIndex < 0 || !role) return { toast: NO_ROLE };
   const next = new PlotUserBean({
@@ -80,8 +76,8 @@ export function checkMember(
     roleId: role.roleId,
     roleName: role.roleName,
   });
-  next.loginPassword = keepsPassword ? undefined : form.password;
-  if (isEdit) {
+  next.loginPassword = form.password;
+  if (record.userId !== undefined) {
     next.userId = record.userId;
     next.userStatus = record.userStatus;
     next.responsible = [...(record.responsible ?? [])];
