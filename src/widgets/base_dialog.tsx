@@ -84,6 +84,8 @@ export interface BaseDialogProps {
   title?: string;
   /** Leaves the title row out entirely. */
   hiddenTitle?: boolean;
+  /** The dialog's name for assistive technology where it draws its own heading in place of the title. */
+  label?: string;
   rightTxt?: string;
   hideLeft?: boolean;
   hideRight?: boolean;
@@ -112,6 +114,7 @@ export function BaseDialog({
   children,
   title = '',
   hiddenTitle = false,
+  label,
   rightTxt = '确定',
   hideLeft = false,
   hideRight = false,
@@ -147,7 +150,7 @@ export function BaseDialog({
           }
           role="dialog"
           aria-modal="true"
-          aria-label={hiddenTitle || title === '' ? undefined : title}
+          aria-label={hiddenTitle || title === '' ? label : title}
           style={{
             width,
             background: bgColor,
