@@ -99,6 +99,10 @@ export interface BaseDialogProps {
   paddingTop?: number;
   /** The box's outer margin on the left and on the right (portrait). */
   paddingLr?: number;
+  /** The box's width off portrait (a number of pixels or a CSS length); half the content width when absent. */
+  landscapeWidth?: number | string;
+  /** The box's corner radius; 12 dp when absent. */
+  radius?: number;
   /** Space between the content and the buttons' hairline. */
   paddingBottom?: number;
   /** How long the box takes to move when the keyboard opens or closes; 0 moves it at once. */
@@ -124,13 +128,16 @@ export function BaseDialog({
   hasBottomRadius = true,
   paddingTop = Dimens.dp12,
   paddingLr = Dimens.dp36,
+  landscapeWidth,
+  radius = Dimens.dp12,
   paddingBottom = Dimens.dp6,
   milliseconds = 500,
 }: BaseDialogProps) {
   const screen = useScreenSize();
   const area = useVisibleArea();
-  const radius = Dimens.dp12;
-  const width = isPortraitUpSize(screen) ? `calc(100% - ${2 * paddingLr}px)` : UiHelper.getWidth() / 2;
+  const width = isPortraitUpSize(screen)
+    ? `calc(100% - ${2 * paddingLr}px)`
+    : (landscapeWidth ?? UiHelper.getWidth() / 2);
   return (
     <div className={styles.page}>
       <div
