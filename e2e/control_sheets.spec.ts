@@ -185,6 +185,18 @@ test('one key: the Xv8m vents take their own schedule', async ({ app, page }) =>
 
   // The Xv8m vents take their own schedule; a tap beside that sheet does not close it.
   const panel = await openPanel(app, '垄星放风机');
+  // The second row: 温度设置, a thin vertical divider, two empty cells.
+  const divider = panel.getByTestId('second-row-divider');
+  const line = await divider.evaluate((d) => {
+    const cell = d.previousElementSibling?.getBoundingClientRect();
+    const box = d.getBoundingClientRect();
+    return {
+      after: !!cell && box.left >= cell.right,
+      thin: box.width > 0 && box.width <= 1,
+      tall: box.height > 10,
+    };
+  });
+  expect(line).toEqual({ after: true, thin: true, tall: true });
   await panel.getByRole('button', { name: '温度设置' }).click();
   const xv8m = page.getByRole('dialog', { name: '自动控制' });
   await expect(xv8m.getByTestId('schedule-row')).toHaveCount(3);
