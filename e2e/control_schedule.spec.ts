@@ -57,6 +57,26 @@ test.describe('automatic schedules', () => {
     await dialog.getByRole('slider', { name: '风口大小' }).fill('75');
     await expect(dialog.getByTestId('wind-percent')).toHaveText('45%');
     await settled(page);
+    // A card 12 dp from the screen's sides; the drawn slider (an 8 dp track, theme colour up to the
+    // thumb, grey after it, a 24 dp thumb) and the 18 dp arrow over "搭边".
+    const look = await dialog.evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const units = (n: number) => Math.round(n / dp);
+      const card = (box.firstElementChild as HTMLElement).getBoundingClientRect();
+      const slider = box.querySelector('input[type="range"]') as HTMLInputElement;
+      const drawn = getComputedStyle(slider);
+      const arrow = (box.querySelector('[data-testid="overlap-arrow"]') as Element).getBoundingClientRect();
+      return {
+        sides: [units(card.left), units(innerWidth - card.right)],
+        slider: [
+          drawn.appearance,
+          units(slider.getBoundingClientRect().height),
+          drawn.getPropertyValue('--fill'),
+        ],
+        arrow: units(arrow.width),
+      };
+    });
+    expect(look).toEqual({ sides: [12, 12], slider: ['none', 24, '75%'], arrow: 18 });
     await app.screenshot('control-retain-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(retain.getByTestId('retain-size')).toHaveText('45%（不含搭边）');
@@ -106,6 +126,25 @@ test.describe('automatic schedules', () => {
       draughtSize: 45,
     });
     await app.screenshot('control-auto-saved');
+    // Turned off, the details fade and fold away over 260 ms; turned on, back the same way.
+    const details = top.getByTestId('retain-details');
+    const fade = () =>
+      details.evaluate((d) => {
+        const style = getComputedStyle(d);
+        return [style.transitionProperty, style.transitionDuration];
+      });
+    expect(await fade()).toEqual(['opacity, grid-template-rows', '0.26s, 0.26s']);
+    const row = top.getByRole('switch', { name: '预留风口' }).locator('xpath=ancestor::span[2]');
+    await row.getByRole('button', { name: '关闭' }).click();
+    await expect(details).toHaveAttribute('data-open', 'false');
+    await expect
+      .poll(() => details.evaluate((d) => [d.getBoundingClientRect().height, getComputedStyle(d).opacity]))
+      .toEqual([0, '0']);
+    await row.getByRole('button', { name: '打开' }).click();
+    await expect(details).toHaveAttribute('data-open', 'true');
+    await expect.poll(() => details.evaluate((d) => getComputedStyle(d).opacity)).toBe('1');
+    await top.getByRole('button', { name: '确认保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
     // Nothing unsaved: the page leaves without asking.
     await top.getByRole('banner').getByRole('button').first().click();
     await expect.poll(() => app.stack()).toEqual(['/main']);

@@ -28,6 +28,33 @@ test('a water valve set: the main pump typed, a branch scanned', async ({ app, p
   await sample.getByRole('button', { name: '按编号添加' }).click();
   const dialog = addDialog(page, '添加水阀');
   await expect(dialog).toBeVisible();
+  // A 60 dp band of the theme colour with the white 16 sp title; the screen less 12 dp a side
+  // upright, 45 % of it otherwise.
+  await settled(page);
+  const look = await dialog.evaluate((box) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const frame = box.getBoundingClientRect();
+    const band = box.querySelector('[data-testid="dialog-band"]') as HTMLElement;
+    const b = band.getBoundingClientRect();
+    const style = getComputedStyle(band);
+    const upright = innerHeight > innerWidth;
+    return {
+      width: Math.round(frame.width),
+      due: Math.round(upright ? innerWidth - 24 * dp : 0.45 * innerWidth),
+      band: [Math.round(b.top - frame.top), Math.round(b.width - frame.width), Math.round(b.height / dp)],
+      title: [band.textContent, style.color, Math.round(Number.parseFloat(style.fontSize) / sp)],
+      themed: style.backgroundColor !== 'rgba(0, 0, 0, 0)',
+    };
+  });
+  expect(look).toEqual({
+    width: look.due,
+    due: look.due,
+    band: [0, 0, 60],
+    title: ['添加水阀', 'rgb(255, 255, 255)', 16],
+    themed: true,
+  });
   // The opening number is a main pump: it stands under the main pump, and no branch is there yet.
   await expect(dialog.getByTestId('valve-number')).toHaveText([MAIN_PUMP]);
   await dialog.getByRole('textbox', { name: '设备名称' }).fill('西区阀门');
@@ -158,6 +185,18 @@ test('one key: the Xv8m vents take their own schedule', async ({ app, page }) =>
 
   // The Xv8m vents take their own schedule; a tap beside that sheet does not close it.
   const panel = await openPanel(app, '垄星放风机');
+  // The second row: 温度设置, a thin vertical divider, two empty cells.
+  const divider = panel.getByTestId('second-row-divider');
+  const line = await divider.evaluate((d) => {
+    const cell = d.previousElementSibling?.getBoundingClientRect();
+    const box = d.getBoundingClientRect();
+    return {
+      after: !!cell && box.left >= cell.right,
+      thin: box.width > 0 && box.width <= 1,
+      tall: box.height > 10,
+    };
+  });
+  expect(line).toEqual({ after: true, thin: true, tall: true });
   await panel.getByRole('button', { name: '温度设置' }).click();
   const xv8m = page.getByRole('dialog', { name: '自动控制' });
   await expect(xv8m.getByTestId('schedule-row')).toHaveCount(3);

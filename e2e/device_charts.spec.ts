@@ -220,6 +220,17 @@ test.describe('device charts', () => {
     const dialog = page.getByRole('dialog', { name: '实时数据提醒' });
     await expect(dialog.getByRole('button')).toHaveCount(6);
     await settled(page);
+    // The panel 36 dp from both sides of the screen, the close mark centred under it.
+    const placed = await dialog.evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const panel = (box.firstElementChild as HTMLElement).getBoundingClientRect();
+      const close = (box.querySelector('[aria-label="关闭"]') as HTMLElement).getBoundingClientRect();
+      return {
+        sides: [Math.round(panel.left / dp), Math.round((innerWidth - panel.right) / dp)],
+        closeOff: Math.abs(Math.round(close.left + close.width / 2 - (panel.left + panel.width / 2))),
+      };
+    });
+    expect(placed).toEqual({ sides: [36, 36], closeOff: 0 });
     await app.screenshot('chart_warn_types');
     await dialog.getByRole('button', { name: '气压提醒' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/chart/qkWarnSetPage');

@@ -318,10 +318,63 @@ test.describe('device list', () => {
     // The un-calibrated overlay leads to the calibration.
     await row(app, '西顶风口').getByRole('button', { name: '先校准～' }).click();
     const choice = page.getByRole('dialog').filter({ hasText: '请选择校准方式' });
+    // Rows across the content, the chosen one in the primary colour with its 16 dp check mark alone.
+    const rowsLook = () =>
+      choice.evaluate((box) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const frame = box.getBoundingClientRect();
+        const primary = getComputedStyle(box).getPropertyValue('--primary-color').trim();
+        const probe = document.createElement('i');
+        probe.style.color = primary;
+        box.append(probe);
+        const primaryRgb = getComputedStyle(probe).color;
+        probe.remove();
+        return [...box.querySelectorAll('button[aria-pressed]')].map((b) => {
+          const r = b.getBoundingClientRect();
+          const mark = b.querySelector('svg')?.getBoundingClientRect();
+          return {
+            inset: [Math.round((r.left - frame.left) / dp), Math.round((frame.right - r.right) / dp)],
+            primary: getComputedStyle(b).color === primaryRgb,
+            mark: mark ? Math.round(mark.width / dp) : 0,
+          };
+        });
+      });
+    await settled(page);
+    expect(await rowsLook()).toEqual([
+      { inset: [12, 12], primary: true, mark: 16 },
+      { inset: [12, 12], primary: false, mark: 0 },
+    ]);
     await choice.getByRole('button', { name: '手动校准' }).click();
+    expect((await rowsLook()).map((r) => [r.primary, r.mark])).toEqual([
+      [false, 0],
+      [true, 16],
+    ]);
     await choice.getByRole('button', { name: '确定' }).click();
     const sheet = page.getByRole('dialog', { name: '校准' });
     await expect(sheet.getByText('校准  西顶风口')).toBeVisible();
+    // Rows 4 dp apart; "确认"'s row 20 dp in from the sides.
+    await settled(page);
+    const sheetLook = await sheet.evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const frame = box.getBoundingClientRect();
+      const fields = [...box.querySelectorAll('input, select')].map((f) =>
+        (f.parentElement?.parentElement as HTMLElement).getBoundingClientRect(),
+      );
+      const gaps = fields.slice(1).map((f, i) => Math.round((10 * (f.top - fields[i].bottom)) / dp) / 10);
+      // "确认" keeps its own width inside a row inset from the sides.
+      const confirm = [...box.querySelectorAll('button')]
+        .find((b) => b.textContent === '确认')
+        ?.parentElement?.getBoundingClientRect();
+      return {
+        gaps: [...new Set(gaps)],
+        confirm: confirm && [
+          Math.round((confirm.left - frame.left) / dp),
+          Math.round((frame.right - confirm.right) / dp),
+        ],
+      };
+    });
+    expect(sheetLook).toEqual({ gaps: [4], confirm: [20, 20] });
     // The stored record fills the dialog.
     await expect(sheet.getByRole('textbox', { name: '风口总长' })).toHaveValue('100');
     const tube = sheet.getByRole('combobox', { name: '钢管尺寸' });

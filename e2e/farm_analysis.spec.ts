@@ -116,6 +116,12 @@ test.describe('farm analyses', () => {
     await expect(top.getByText('作物当前处于')).toContainText('休眠期 第5/30天');
     await settled(page);
     await app.screenshot('farm_plant_stage_sheet');
+    // A bottom sheet 65 % of the screen high, whole.
+    const placed = await sheet.evaluate((box) => {
+      const r = box.getBoundingClientRect();
+      return [Math.round((100 * r.height) / innerHeight), Math.round(innerHeight - r.bottom)];
+    });
+    expect(placed).toEqual([65, 0]);
 
     await sheet.getByRole('button', { name: /萌芽期/ }).click();
     await expect(sheet.getByRole('button', { name: /萌芽期/ })).toHaveAttribute('aria-pressed', 'true');

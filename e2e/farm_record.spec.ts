@@ -69,6 +69,37 @@ test.describe('farm records', () => {
     return list;
   }
 
+  test('the guide walks its four steps, each strip at its own distance below the weather card', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/farm/farm_record');
+    const guide = page.getByRole('dialog', { name: '使用引导' });
+    await expect(guide).toBeVisible();
+    const strip = () =>
+      guide.getByRole('button').evaluate((step) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const card = document.querySelector('[data-testid="weather-card"]') as HTMLElement;
+        return Math.round((step.getBoundingClientRect().top - card.getBoundingClientRect().top) / dp);
+      });
+    const tops: number[] = [];
+    for (let step = 0; step < 4; step++) {
+      await settled(page);
+      tops.push(await strip());
+      await guide.getByRole('button').click();
+    }
+    expect(tops).toEqual([96, 120, 120, 164]);
+    await expect(guide).toBeHidden();
+    // A chosen filter's arrow is in the theme colour at 80 %.
+    await top(app).getByRole('button', { name: '日期筛选' }).click();
+    await page.getByRole('dialog', { name: '日期筛选' }).getByRole('button', { name: '近一周' }).click();
+    const arrow = top(app).getByRole('button', { name: '近一周' }).locator('[data-asset="icon/icon_down"]');
+    await expect(arrow).toHaveCSS('background-color', /(\/ 0\.8\)|, 0\.8\))$/);
+  });
+
   test('a grower ends the first-use guide and pages to the end of the records', async ({ app, page }) => {
     const list = await openList(app, page, 'farm_record_guide');
     const footer = list.getByText('我是有底线的~');

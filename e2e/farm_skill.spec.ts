@@ -26,6 +26,12 @@ test.describe('farm skills', () => {
     await app.screenshot('farm_skill_shell_stage');
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);
+    // Opened again from the page, a tap above the sheet closes it.
+    await top.getByRole('button', { name: '切换生长期' }).click();
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await page.mouse.click(5, 5);
+    await expect(sheet).toHaveCount(0);
 
     const bar = top.locator('.adm-tab-bar');
     for (const label of ['积温统计', '积光统计', '统计分析', '生长阶段'])

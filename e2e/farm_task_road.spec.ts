@@ -208,6 +208,21 @@ test.describe('the custom plan editor', () => {
     // it: the delete bar would then sit above the screen's bottom edge that the drags drop on.
     await settled(page);
 
+    // The footer's add picture: 16 dp, tinted 0xFFDFDFDF.
+    const plus = await editor
+      .getByRole('button', { name: /继续添加/ })
+      .locator('[data-asset="icon/icon_add_3"]')
+      .evaluate((icon) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const style = getComputedStyle(icon);
+        return [
+          Math.round(icon.getBoundingClientRect().width / dp),
+          style.backgroundColor,
+          style.backgroundImage,
+        ];
+      });
+    expect(plus).toEqual([16, 'rgb(223, 223, 223)', 'none']);
     await editor.getByRole('button', { name: /继续添加/ }).click();
     const dialog = page.getByRole('dialog').last();
     await dialog.getByRole('textbox').fill('套袋');

@@ -72,8 +72,14 @@ test.describe('field inspection', () => {
     await second.getByRole('button', { name: /状态/ }).click();
     await second.getByRole('menuitemradio', { name: '异常' }).click();
     await expect(second.getByRole('button', { name: /状态 异常/ })).toBeVisible();
+    // The note starts four lines high and grows with its text.
+    const noteHeight = () => second.getByRole('textbox').evaluate((t) => t.getBoundingClientRect().height);
+    const fourLines = await noteHeight();
+    await second.getByRole('textbox').fill('管路漏水'.repeat(150));
+    await expect.poll(noteHeight).toBeGreaterThan(fourLines * 1.3);
     await second.getByRole('textbox').fill('管路漏水!');
     await expect(second.getByRole('textbox')).toHaveValue('管路漏水');
+    await expect.poll(noteHeight).toBe(fourLines);
     await addPhoto(app, page, second, '#3a9d23');
     await expect(second.getByTestId('patrol-picture')).toHaveCount(1);
 
@@ -96,6 +102,10 @@ test.describe('field inspection', () => {
     await expect(entries).toHaveCount(5);
     await expect(entries.first()).toContainText('滴灌管路异常');
     await expect(entries.first()).toHaveCSS('color', 'rgb(242, 61, 69)');
+    // Two grids, the abnormal items and then the normal ones, over black at 25 %.
+    await expect(sheet.getByTestId('abnormal-grid').getByTestId('confirm-entry')).toHaveCount(1);
+    await expect(sheet.getByTestId('normal-grid').getByTestId('confirm-entry')).toHaveCount(4);
+    await expect(page.locator('.adm-mask').last()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.25)');
     await app.screenshot('patrol_confirm');
     await sheet.getByRole('button', { name: '确定提交' }).click();
 

@@ -136,6 +136,18 @@ test.describe('help centre', () => {
     await app.push('/help/page');
     await app.topPage().getByRole('button', { name: '播放穗岚珠气象站' }).click();
     await expect(app.topPage().getByText('加载中...')).toBeVisible();
+    // The ring and its text 8 dp apart.
+    const apart = await app
+      .topPage()
+      .getByTestId('help-video-loading')
+      .evaluate((box) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        // Laid-out boxes: the turning ring's drawn box swings wider.
+        const [ring, text] = [...box.children] as HTMLElement[];
+        return Math.round((text.offsetTop - ring.offsetTop - ring.offsetHeight) / dp);
+      });
+    expect(apart).toBe(8);
     await expect.poll(() => videos).toContain('help/help_qk0.mp4');
     await app.screenshot('help_video_loading');
     await app.topPage().getByRole('button', { name: '关闭' }).click();

@@ -304,6 +304,42 @@ test.describe('the Me tab', () => {
 
     await info.getByText('昵称', { exact: true }).click();
     const nameDialog = page.getByRole('dialog', { name: '昵称' });
+    // A primary band across the top with "昵称", then a grey 48 dp box 12 dp inside the dialog.
+    await settled(page);
+    const look = await nameDialog.evaluate((box) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+      const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+      const at = (n: number) => Math.round((10 * n) / dp) / 10;
+      const frame = box.getBoundingClientRect();
+      const band = [...box.querySelectorAll('div')].find(
+        (d) => d.textContent === '昵称' && d.children.length === 0,
+      ) as HTMLElement;
+      const field = (box.querySelector('input') as HTMLElement).parentElement as HTMLElement;
+      const b = band.getBoundingClientRect();
+      const f = field.getBoundingClientRect();
+      const bandStyle = getComputedStyle(band);
+      return {
+        band: [at(b.left - frame.left), at(b.top - frame.top), at(frame.right - b.right)],
+        bandColours: [bandStyle.backgroundColor, bandStyle.color],
+        bandFont: Math.round((10 * Number.parseFloat(bandStyle.fontSize)) / sp) / 10,
+        bandCorner: at(Number.parseFloat(bandStyle.borderTopLeftRadius)),
+        field: [at(f.left - frame.left), at(f.top - b.bottom), at(frame.right - f.right), at(f.height)],
+        fieldColour: getComputedStyle(field).backgroundColor,
+        fieldCorner: at(Number.parseFloat(getComputedStyle(field).borderTopLeftRadius)),
+      };
+    });
+    expect(look).toMatchObject({
+      band: [0, 0, 0],
+      bandCorner: 12,
+      bandFont: 16,
+      field: [12, 12, 12, 48],
+      fieldColour: 'rgb(229, 229, 229)',
+      fieldCorner: 2,
+    });
+    expect(look.bandColours[1]).toBe('rgb(255, 255, 255)');
+    expect(look.bandColours[0]).not.toBe('rgba(0, 0, 0, 0)');
+    await expect(nameDialog.getByRole('textbox')).toBeFocused();
     await nameDialog.getByRole('textbox').fill('李老板');
     await nameDialog.getByRole('button', { name: '确定' }).click();
     await expect(info.getByText('李老板')).toBeVisible();

@@ -166,6 +166,19 @@ test.describe('outdoor weather stations', () => {
     await app.topPage().getByRole('textbox', { name: '第1组' }).click();
     await page.keyboard.type('9000000000009999');
     const dialog = page.getByRole('dialog').filter({ hasText: '添加室外气象站' });
+    // The scanned number in a light box with a dotted edge, its copy link at the box's right end.
+    const numberBox = dialog.getByTestId('device-number-box');
+    await expect(numberBox).toContainText('9000000000009999');
+    const edge = await numberBox.evaluate((box) => {
+      const style = getComputedStyle(box);
+      const link = box.querySelector('button')?.getBoundingClientRect();
+      return {
+        border: style.borderTopStyle,
+        ground: style.backgroundColor,
+        linkAtEnd: !!link && box.getBoundingClientRect().right - link.right < 10,
+      };
+    });
+    expect(edge).toEqual({ border: 'dotted', ground: 'rgb(247, 247, 247)', linkAtEnd: true });
     await dialog.getByRole('textbox', { name: '设备名称' }).fill('新气象站');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('户外气象站添加成功')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const DOWNLOAD = 'https://downloads.example.test/app/latest';
 const PACKAGE = Buffer.alloc(256 * 1024, 7);
@@ -48,6 +48,14 @@ test.describe('app update dialog', () => {
     const dialog = page.getByRole('dialog', { name: '版本更新' });
     await expect(dialog.getByText('V1.0.1')).toBeVisible();
     await expect(dialog.getByText('修复已知问题')).toBeVisible();
+    // 28 dp from both sides of the screen, on a tablet too.
+    await settled(page);
+    const sides = await dialog.evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const r = box.getBoundingClientRect();
+      return [Math.round(r.left / dp), Math.round((innerWidth - r.right) / dp)];
+    });
+    expect(sides).toEqual([28, 28]);
     await expect(dialog.getByRole('button', { name: '关闭' })).toBeVisible();
     await expect(page.getByTestId('update-bar')).toHaveText('通知栏显示');
     await app.screenshot('update_dialog');

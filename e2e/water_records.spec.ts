@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { openShell } from './water_support';
 
 const DAY_MS = 86_400_000;
@@ -97,7 +97,7 @@ test('records: a range beyond half a year is refused, a card opens its run', asy
 test('statistics: two valves and a 30-day range change the figures; a cancelled sheet changes nothing', async ({
   app,
   page,
-}) => {
+}, info) => {
   const now = Date.now();
   await page.clock.setFixedTime(now);
   await app.start();
@@ -123,6 +123,17 @@ test('statistics: two valves and a 30-day range change the figures; a cancelled 
 
   await valves.click();
   let sheet = page.getByRole('dialog', { name: '选择阀门通道（可多选）' });
+  // The valves' box is 40 % of the screen's height upright, 65 % otherwise, however few they are.
+  await settled(page);
+  const grid = await sheet.getByRole('button', { name: '1号阀门' }).evaluate((valve) => {
+    const box = (valve.parentElement as HTMLElement).getBoundingClientRect();
+    const whole = (valve.closest('[role="dialog"]') as HTMLElement).getBoundingClientRect();
+    return {
+      share: Math.round((100 * box.height) / innerHeight),
+      inView: whole.bottom <= innerHeight + 0.5 && whole.top >= 0,
+    };
+  });
+  expect(grid).toEqual({ share: info.project.name === 'phone' ? 40 : 65, inView: true });
   await sheet.getByRole('button', { name: '2号阀门' }).click();
   await sheet.getByRole('button', { name: '1号阀门' }).click();
   let sent = waitForPath(page, 'jx/report/statistics');
@@ -142,6 +153,13 @@ test('statistics: two valves and a 30-day range change the figures; a cancelled 
   if (from.m !== to.m) await calendar.getByRole('button', { name: '上一页' }).click();
   await dayButton(from).click();
   await expect(calendar).toContainText('请选择结束时间');
+  // "确定" across the sheet's full width.
+  const across = await calendar.getByRole('button', { name: '确定' }).evaluate((button) => {
+    const sheetBox = (button.closest('[role="dialog"]') as HTMLElement).getBoundingClientRect();
+    const b = button.getBoundingClientRect();
+    return [Math.round(b.left - sheetBox.left), Math.round(sheetBox.right - b.right)];
+  });
+  expect(across).toEqual([0, 0]);
   if (from.m !== to.m) await calendar.getByRole('button', { name: '下一页' }).click();
   await dayButton(to).click();
   sent = waitForPath(page, 'jx/report/statistics');

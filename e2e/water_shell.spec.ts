@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { openShell, withWaterMenu } from './water_support';
 
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
@@ -134,7 +134,7 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   await expect(north).toBeHidden();
 });
 
-test('the run status shows the running machine and its report', async ({ app, page }) => {
+test('the run status shows the running machine and its report', async ({ app, page }, info) => {
   await app.start();
   await app.signIn();
   const shell = await openShell(app, page, '邻居家的水肥机');
@@ -157,9 +157,36 @@ test('the run status shows the running machine and its report', async ({ app, pa
   await expect(report).toBeVisible();
   await expect(report.locator('canvas')).toBeVisible();
   await app.screenshot('water_shell_report');
+  // The card is 90 % of the content column (335 dp on a phone, 960 dp otherwise), at most 346 dp
+  // high; the pH and EC unit line is 10 sp, the flow and pressure one 12 sp.
+  const cardLook = () =>
+    page.getByTestId('chart-card').evaluate((card) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+      const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+      const unit = [...card.querySelectorAll('div')].find((d) =>
+        d.textContent?.startsWith('单位：'),
+      ) as HTMLElement;
+      const style = getComputedStyle(card);
+      return {
+        width: Math.round((10 * card.getBoundingClientRect().width) / dp) / 10,
+        height: Math.round(Number.parseFloat(style.height === 'auto' ? style.maxHeight : style.height) / dp),
+        maxHeight: Math.round(Number.parseFloat(style.maxHeight) / dp) || null,
+        unit: Math.round(Number.parseFloat(getComputedStyle(unit).fontSize) / sp),
+      };
+    });
+  const columnWidth = info.project.name === 'phone' ? 335 : 960;
+  await settled(page);
+  expect(await cardLook()).toMatchObject({ width: columnWidth * 0.9, maxHeight: 346, unit: 10 });
   // A tap beside the chart closes the card.
   await page.getByRole('heading', { name: 'PH | EC报表' }).click();
   await expect(report).toBeHidden();
+  await shell.getByRole('button', { name: '数据报表' }).nth(1).click();
+  await expect(page.getByRole('figure', { name: '流量 | 压力' }).locator('canvas')).toBeVisible();
+  await settled(page);
+  expect(await cardLook()).toMatchObject({ width: columnWidth * 0.9, height: 346, unit: 12 });
+  await page.getByRole('heading', { name: '流量 | 压力' }).click();
+  await expect(page.getByTestId('chart-card')).toHaveCount(0);
 
   // Leaving the tab and coming back loads at once.
   await bar.getByRole('tab', { name: '主页' }).click();

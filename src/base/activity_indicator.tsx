@@ -48,14 +48,28 @@ export interface RingSpinnerProps {
   tone?: 'white' | 'primary';
   className?: string;
   testId?: string;
+  /** One turn's time where a view gives its ring its own; the tone's time otherwise. */
+  turnMs?: number;
 }
 
 /** The kit's turning ring, for a video loading or buffering and for a page's full-screen wait. */
-export function RingSpinner({ size, thickness, tone = 'white', className, testId }: RingSpinnerProps) {
+export function RingSpinner({
+  size,
+  thickness,
+  tone = 'white',
+  className,
+  testId,
+  turnMs,
+}: RingSpinnerProps) {
   return (
     <span
       className={`${styles.ring} ${styles[tone]}${className ? ` ${className}` : ''}`}
-      style={{ width: size, height: size, borderWidth: thickness }}
+      style={{
+        width: size,
+        height: size,
+        borderWidth: thickness,
+        animationDuration: turnMs === undefined ? undefined : `${turnMs}ms`,
+      }}
       aria-hidden="true"
       data-testid={testId}
     />

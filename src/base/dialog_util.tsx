@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, use } from 'react';
+import { type ComponentProps, type CSSProperties, type ReactNode, use } from 'react';
 import styles from '@/base/dialog_util.module.css';
 import { pause } from '@/base/text_time';
 import type { PageContext } from '@/routers/page_context';
@@ -155,17 +155,22 @@ export function slideOffset(fromSide: number, v: number): [number, number] {
 const ANIM_MS = 400;
 
 export const DialogUtil = {
-  /** A modal bottom sheet holding `view`; the view draws its own card. */
+  /** A modal bottom sheet holding `view`; the view draws its own card, over the kit's dim or `barrierColor`. */
   showBottomDialog<T = unknown>(
     view: ReactNode,
     context: PageContext,
-    options: { isScrollControlled?: boolean } = {},
+    options: { isScrollControlled?: boolean; barrierColor?: string } = {},
   ): DialogHandle<T> {
     return openDialog<T>(context, true, (open, close) => (
       <Popup
         visible={open}
         getContainer={null}
         onMaskClick={close}
+        // The kit's mask sets its own background inline: a class of ours paints over it.
+        maskClassName={options.barrierColor ? styles.tintedMask : undefined}
+        maskStyle={
+          options.barrierColor ? ({ '--barrier': options.barrierColor } as CSSProperties) : undefined
+        }
         bodyClassName={options.isScrollControlled ? styles.sheetTall : styles.sheet}
         destroyOnClose
       >

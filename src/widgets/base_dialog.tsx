@@ -84,6 +84,8 @@ export interface BaseDialogProps {
   title?: string;
   /** Leaves the title row out entirely. */
   hiddenTitle?: boolean;
+  /** The dialog's name for assistive technology where it draws its own heading in place of the title. */
+  label?: string;
   rightTxt?: string;
   hideLeft?: boolean;
   hideRight?: boolean;
@@ -97,6 +99,10 @@ export interface BaseDialogProps {
   paddingTop?: number;
   /** The box's outer margin on the left and on the right (portrait). */
   paddingLr?: number;
+  /** The box's width off portrait (a number of pixels or a CSS length); half the content width when absent. */
+  landscapeWidth?: number | string;
+  /** The box's corner radius; 12 dp when absent. */
+  radius?: number;
   /** Space between the content and the buttons' hairline. */
   paddingBottom?: number;
   /** How long the box takes to move when the keyboard opens or closes; 0 moves it at once. */
@@ -112,6 +118,7 @@ export function BaseDialog({
   children,
   title = '',
   hiddenTitle = false,
+  label,
   rightTxt = '确定',
   hideLeft = false,
   hideRight = false,
@@ -121,13 +128,16 @@ export function BaseDialog({
   hasBottomRadius = true,
   paddingTop = Dimens.dp12,
   paddingLr = Dimens.dp36,
+  landscapeWidth,
+  radius = Dimens.dp12,
   paddingBottom = Dimens.dp6,
   milliseconds = 500,
 }: BaseDialogProps) {
   const screen = useScreenSize();
   const area = useVisibleArea();
-  const radius = Dimens.dp12;
-  const width = isPortraitUpSize(screen) ? `calc(100% - ${2 * paddingLr}px)` : UiHelper.getWidth() / 2;
+  const width = isPortraitUpSize(screen)
+    ? `calc(100% - ${2 * paddingLr}px)`
+    : (landscapeWidth ?? UiHelper.getWidth() / 2);
   return (
     <div className={styles.page}>
       <div
@@ -147,7 +157,7 @@ export function BaseDialog({
           }
           role="dialog"
           aria-modal="true"
-          aria-label={hiddenTitle || title === '' ? undefined : title}
+          aria-label={hiddenTitle || title === '' ? label : title}
           style={{
             width,
             background: bgColor,

@@ -30,6 +30,11 @@ export interface FormattedInputProps {
   obscure?: boolean;
   /** More than 1 makes a text area of that many rows. */
   maxLines?: number;
+  /**
+   * A text area that starts this many rows high and grows with its text up to `maxLines` rows
+   * (without a bound for `Infinity`), scrolling beyond that.
+   */
+  minLines?: number;
   placeholder?: string;
   label: string;
   className?: string;
@@ -64,6 +69,7 @@ export function FormattedInput({
   textInputAction,
   obscure = false,
   maxLines = 1,
+  minLines,
   placeholder,
   label,
   className,
@@ -181,6 +187,27 @@ export function FormattedInput({
     }
   });
 
+  // A growing text area: the heights of `minLines` and `maxLines` rows, then the text's own, held
+  // between them; measured again whenever the text changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what changes the height
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (minLines === undefined || !(el instanceof HTMLTextAreaElement)) return;
+    el.style.height = '';
+    el.rows = minLines;
+    const low = el.offsetHeight;
+    let high = Number.POSITIVE_INFINITY;
+    if (Number.isFinite(maxLines) && maxLines > minLines) {
+      el.rows = maxLines;
+      high = el.offsetHeight;
+      el.rows = minLines;
+    }
+    const frame = el.offsetHeight - el.clientHeight;
+    const wanted = Math.min(high, Math.max(low, el.scrollHeight + frame));
+    el.style.height = `${wanted}px`;
+    el.style.overflowY = wanted >= high ? 'auto' : 'hidden';
+  }, [controller.text, minLines, maxLines]);
+
   const common = {
     ref: setRef,
     className,
@@ -201,6 +228,7 @@ export function FormattedInput({
     onBlur: () => focusNode.setHasFocus(false),
   } as const;
 
+  if (minLines !== undefined) return <textarea {...common} rows={minLines} />;
   if (maxLines > 1) return <textarea {...common} rows={maxLines} />;
   return <input {...common} type={obscure ? 'password' : 'text'} />;
 }

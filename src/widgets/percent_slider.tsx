@@ -1,4 +1,5 @@
-import type { InputHTMLAttributes } from 'react';
+import type { CSSProperties, InputHTMLAttributes } from 'react';
+import styles from '@/widgets/percent_slider.module.css';
 
 /** A percentage as a slider can stand at: a whole number from 0 to 100 (0 for a value that is no number). */
 export function sliderPercent(value: number): number {
@@ -14,18 +15,26 @@ export interface PercentSliderProps
   value: number;
   /** Each move of the thumb, in whole percent; what it does is the caller's rule. */
   onPercent: (percent: number) => void;
+  /**
+   * Draws the vent sliders' own look (an 8 dp track, theme colour before the thumb and grey after it,
+   * a thumb of 12 dp radius) in place of the browser's.
+   */
+  drawn?: boolean;
 }
 
 /** The kit's slider of a percentage, 0 to 100 in steps of 1. */
-export function PercentSlider({ value, onPercent, ...input }: PercentSliderProps) {
+export function PercentSlider({ value, onPercent, drawn = false, ...input }: PercentSliderProps) {
+  const percent = sliderPercent(value);
   return (
     <input
       {...input}
+      className={drawn ? `${styles.drawn} ${input.className ?? ''}` : input.className}
+      style={drawn ? ({ ...input.style, '--fill': `${percent}%` } as CSSProperties) : input.style}
       type="range"
       min={0}
       max={100}
       step={1}
-      value={sliderPercent(value)}
+      value={percent}
       onChange={(e) => onPercent(Number(e.currentTarget.value))}
     />
   );

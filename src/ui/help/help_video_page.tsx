@@ -89,7 +89,6 @@ function Loading() {
   return (
     <div className={styles.loading} role="status" data-testid="help-video-loading">
       <RingSpinner size={Dimens.dp40} thickness={7} tone="primary" />
-      <span style={{ height: Dimens.dp8 }} />
       <span className={styles.loadingText}>加载中...</span>
     </div>
   );

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
+import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
@@ -20,20 +22,35 @@ export function InfoNameDialog({ name, onConfirm }: { name: string; onConfirm: (
   };
   return (
     <BaseDialog
-      title="昵称"
+      hiddenTitle
+      label="昵称"
+      paddingTop={0}
       rightTxt="确定"
       onPressed={(button) => (button === RIGHT_BUTTON ? confirm() : void closeDialog(context))}
     >
-      <input
-        className={styles.input}
-        // biome-ignore lint/a11y/noAutofocus: the dialog is there to type the name
-        autoFocus
-        aria-label="昵称"
-        placeholder="请输入昵称"
-        maxLength={12}
-        value={text}
-        onChange={(e) => setText(e.target.value.slice(0, 12))}
-      />
+      <div className={styles.nameBand} style={{ padding: `${Dimens.dp12}px 0`, fontSize: Dimens.sp16 }}>
+        昵称
+      </div>
+      <div
+        className={styles.nameBox}
+        style={{ height: Dimens.dp48, margin: Dimens.dp12, borderRadius: Dimens.dp2 }}
+      >
+        <input
+          className={styles.nameInput}
+          style={{ ...TextStyles.textDark14, padding: `0 ${Dimens.dp12}px` }}
+          // biome-ignore lint/a11y/noAutofocus: the dialog is there to type the name
+          autoFocus
+          onFocus={(e) =>
+            e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)
+          }
+          aria-label="昵称"
+          placeholder="请输入昵称"
+          enterKeyHint="done"
+          maxLength={12}
+          value={text}
+          onChange={(e) => setText(e.target.value.slice(0, 12))}
+        />
+      </div>
     </BaseDialog>
   );
 }

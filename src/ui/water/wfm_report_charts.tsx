@@ -4,6 +4,8 @@ import { AppInfoUtil } from '@/base/app_info_util';
 import { type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import type { RealDataBean } from '@/bean/wfm/real_data_bean';
 import type { SwitchFlowItemBean } from '@/bean/wfm/switch_flow_item_bean';
+import { UiHelper } from '@/provider/ui_helper';
+import { ScreenUtil } from '@/res/screen_util';
 import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_charts.module.css';
@@ -200,6 +202,7 @@ export function ChartLegend({ items }: { items: readonly { name: string; colour:
 function ReportCard({
   title,
   unit,
+  unitSize,
   empty,
   height,
   option,
@@ -207,6 +210,8 @@ function ReportCard({
 }: {
   title: string;
   unit: string;
+  /** The unit line's type size (sp). */
+  unitSize: number;
   empty: boolean;
   height: number;
   option: () => EChartOption;
@@ -221,7 +226,9 @@ function ReportCard({
         </div>
       ) : (
         <figure className={styles.figure} aria-label={title}>
-          <div className={styles.unit}>{unit}</div>
+          <div className={styles.unit} style={{ fontSize: `calc(${unitSize}px * var(--sp, 1))` }}>
+            {unit}
+          </div>
           <div data-chart>
             <EChart option={memo} style={{ width: '100%', height }} ariaLabel={`${title}图表`} />
           </div>
@@ -246,6 +253,7 @@ export function FertilizationPhEcChart({
     <ReportCard
       title="PH | EC报表"
       unit="单位：ph | ms/cm"
+      unitSize={10}
       empty={samples.length === 0}
       height={200}
       option={option}
@@ -276,6 +284,7 @@ export function FertilizationFlowPressureChart({
     <ReportCard
       title="流量 | 压力"
       unit="单位：立方/时 | bar"
+      unitSize={12}
       empty={samples.length === 0}
       height={222}
       option={option}
@@ -419,11 +428,16 @@ function showChartCard(
   body: ReactNode,
 ): DialogHandle {
   let handle: DialogHandle | null = null;
+  // 90 % of the content column, of the screen where the column is unbounded (an upright tablet).
+  const content = UiHelper.getWidth();
+  const width = Number.isFinite(content) ? content * 0.9 : '90vw';
+  const dp = (n: number | undefined) => (n === undefined ? undefined : n * ScreenUtil.scaleWidth);
   handle = showCenterDialog(context, () => (
     // A tap anywhere but on the chart closes the card; Back closes it too.
     <div
       className={styles.dialogCard}
-      style={{ maxHeight: height.max, height: height.fixed }}
+      data-testid="chart-card"
+      style={{ width, maxHeight: dp(height.max), height: dp(height.fixed) }}
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('[data-chart]')) void handle?.close();
       }}

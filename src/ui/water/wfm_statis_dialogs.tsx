@@ -176,7 +176,8 @@ function SelectSwitchsDialog({
         className={styles.valveGrid}
         style={{
           gridTemplateColumns: `repeat(${portrait ? 2 : 4}, 1fr)`,
-          maxHeight: `${portrait ? 40 : 65}vh`,
+          // A box of its own height whatever the number of valves; they scroll inside it.
+          height: `${portrait ? 40 : 65}vh`,
         }}
       >
         {valves.map((v, i) => {
@@ -216,5 +217,7 @@ export function showSelectSwitchsDialog(
       <SelectSwitchsDialog valves={list} selected={selected} onConfirm={onConfirm} />
     )),
     context,
+    // The valves' box alone takes 65 % of a wide screen: the sheet's usual cap would cut it.
+    { isScrollControlled: true },
   );
 }

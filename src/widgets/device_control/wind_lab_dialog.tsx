@@ -1,6 +1,6 @@
 import '@/widgets/asset_drawings/close_drawings';
 import { type CSSProperties, useState } from 'react';
-import { closeDialog, type DialogHandle, showCenterDialog } from '@/base/dialog_util';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { OVERLAP, percentOf, sliderOf } from '@/widgets/device_control/retain_slider';
@@ -74,8 +74,14 @@ function WindLabWidgetDialog({
   const [value, setValue] = useState(() => sliderOf(percent));
   const s = Dimens.dp1;
   return (
-    <div className={styles.dialog} role="dialog" aria-label="风口大小">
-      <div className={styles.dialogCard} style={{ borderRadius: 16 * s, width: 296 * s }}>
+    // Beside the card and its close mark, taps reach the barrier, which closes the dialog.
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-label="风口大小"
+      style={{ left: Dimens.dp12, right: Dimens.dp12, pointerEvents: 'none' }}
+    >
+      <div className={styles.dialogCard} style={{ borderRadius: 16 * s, pointerEvents: 'auto' }}>
         <div
           className={styles.picture}
           style={{ width: 296 * s, height: 224 * s, borderRadius: `${16 * s}px ${16 * s}px 0 0` }}
@@ -97,6 +103,7 @@ function WindLabWidgetDialog({
         </div>
         <div style={{ padding: `0 ${Dimens.dp8}px` }}>
           <PercentSlider
+            drawn
             className={styles.slider}
             value={value}
             aria-label="风口大小"
@@ -109,7 +116,15 @@ function WindLabWidgetDialog({
             className={styles.mark}
             style={{ left: `calc(30% - ${Dimens.dp8}px)`, fontSize: Dimens.sp12, marginTop: -Dimens.dp4 }}
           >
-            <span aria-hidden="true">↑</span>搭边
+            <svg
+              viewBox="0 0 24 24"
+              aria-hidden="true"
+              data-testid="overlap-arrow"
+              style={{ width: Dimens.dp18, height: Dimens.dp18 }}
+            >
+              <path fill="currentColor" d="M11 20V7.8l-5.6 5.6L4 12l8-8 8 8-1.4 1.4L13 7.8V20z" />
+            </svg>
+            搭边
           </span>
         </div>
         <div className={styles.save} style={{ margin: `${Dimens.dp12}px 0 ${Dimens.dp24}px` }}>
@@ -127,7 +142,7 @@ function WindLabWidgetDialog({
         type="button"
         className={styles.close}
         aria-label="关闭"
-        style={{ marginTop: Dimens.dp20 }}
+        style={{ marginTop: Dimens.dp20, pointerEvents: 'auto' }}
         onClick={() => void closeDialog(context)}
       >
         <LoadAssetImage name="icon_close" width={Dimens.dp28} height={Dimens.dp28} />
@@ -143,7 +158,7 @@ export function showWindLabWidgetDialog(
   onConfirm: (percent: number) => void,
   word: string,
 ): DialogHandle {
-  return showCenterDialog(context, (dialogContext) => (
+  return showModalDialog(context, (dialogContext) => (
     <WindLabWidgetDialog context={dialogContext} percent={size} name={word} onConfirm={onConfirm} />
   ));
 }

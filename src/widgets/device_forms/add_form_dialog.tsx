@@ -3,6 +3,7 @@ import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_u
 import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
+import { ScreenUtil } from '@/res/screen_util';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { copyWithToast } from '@/util/copy_text';
@@ -17,8 +18,28 @@ import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select
  */
 export type DialogConfirm<V> = (values: V, close: () => Promise<void>) => Promise<void>;
 
+/**
+ * The look of an add dialog drawn with its own header band: the title in white 16 sp on a band of the
+ * theme colour `height` high across the top, the card `radius` round, the screen width less `margin`
+ * on each side upright and `landscapeShare` of it otherwise.
+ */
+export interface BandLook {
+  height: number;
+  radius: number;
+  margin: number;
+  landscapeShare: number;
+}
+
+/** A design size in dp as pixels of the screen. */
+const dp = (n: number) => n * ScreenUtil.scaleWidth;
+
+/** The add dialogs of water valves, machines and outdoor stations. */
+export const ADD_DIALOG_BAND: BandLook = { height: 60, radius: 12, margin: 12, landscapeShare: 0.45 };
+
 export interface AddFormDialogProps<V> {
   title: string;
+  /** Draws the title as a header band; the frame's plain title row otherwise. */
+  band?: BandLook;
   children: ReactNode;
   /** The first refusal of the input as a message, or the values to confirm. */
   check: () => { refusal: string } | { values: V };
@@ -56,7 +77,7 @@ export function useCheckedConfirm<V>(
 }
 
 /** The frame of the add dialogs: title, rows, "取消" and "确定", one confirm at a time. */
-export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormDialogProps<V>) {
+export function AddFormDialog<V>({ title, band, children, check, onConfirm }: AddFormDialogProps<V>) {
   const context = usePageContext();
   const { confirm, busy } = useCheckedConfirm(check, (values) =>
     onConfirm(values, () => closeDialog(context)),
@@ -72,12 +93,31 @@ export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormD
     >
       <BaseDialog
         title={title}
+        hiddenTitle={band !== undefined}
+        label={title}
+        paddingTop={band ? 0 : undefined}
+        paddingLr={band ? dp(band.margin) : undefined}
+        landscapeWidth={band ? `${band.landscapeShare * 100}vw` : undefined}
+        radius={band ? dp(band.radius) : undefined}
         rightTxt={busy ? '提交中…' : '确定'}
         onPressed={(button) => {
           if (button === RIGHT_BUTTON) confirm();
           else void closeDialog(context);
         }}
       >
+        {band && (
+          <div
+            className={styles.band}
+            data-testid="dialog-band"
+            style={{
+              height: dp(band.height),
+              borderRadius: `${dp(band.radius)}px ${dp(band.radius)}px 0 0`,
+              fontSize: Dimens.sp16,
+            }}
+          >
+            {title}
+          </div>
+        )}
         <div className={styles.rows} style={{ padding: `${Dimens.dp8}px ${Dimens.dp16}px` }}>
           {children}
         </div>
@@ -229,16 +269,25 @@ export function DeviceNumRow({
 }) {
   return (
     <FormRow label={label} labelWidth={labelWidth}>
-      <span className={styles.readonly}>{deviceNum}</span>
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => {
-          void copyWithToast(deviceNum);
-        }}
+      <span
+        className={styles.numberBox}
+        data-testid="device-number-box"
+        style={{ minHeight: Dimens.dp30, padding: `0 ${Dimens.dp6}px`, borderRadius: Dimens.dp3 }}
       >
-        一键复制
-      </button>
+        <span className={styles.readonly} style={TextStyles.textGray12}>
+          {deviceNum}
+        </span>
+        <button
+          type="button"
+          className={styles.link}
+          style={{ fontSize: Dimens.sp12 }}
+          onClick={() => {
+            void copyWithToast(deviceNum);
+          }}
+        >
+          一键复制
+        </button>
+      </span>
     </FormRow>
   );
 }

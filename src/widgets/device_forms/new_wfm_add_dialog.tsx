@@ -6,6 +6,7 @@ import { Responsive } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import { CustomizedTextInputFormatter, NAME_PATTERN } from '@/util/text_input_formatters';
 import {
+  ADD_DIALOG_BAND,
   AddFormDialog,
   DeviceNumRow,
   type DialogConfirm,
@@ -44,6 +45,7 @@ function NewWfmAddDialog({
   return (
     <AddFormDialog
       title="添加水肥机"
+      band={ADD_DIALOG_BAND}
       check={() => checkWfmAdd(deviceNum, controller.text)}
       onConfirm={onConfirm}
     >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { DialogHandle } from '@/base/dialog_util';
 import type { PageContext } from '@/routers/page_context';
 import {
+  ADD_DIALOG_BAND,
   AddFormDialog,
   DeviceNumRow,
   type DialogConfirm,
@@ -25,6 +26,7 @@ function OutAreaAddDialog({
   return (
     <AddFormDialog
       title={title}
+      band={ADD_DIALOG_BAND}
       check={() => (name.trim() === '' ? { refusal: '请输入设备名称' } : { values: name.trim() })}
       onConfirm={onConfirm}
     >

@@ -11,6 +11,7 @@ import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import styles from '@/widgets/device_forms/add_dialogs.module.css';
 import {
+  ADD_DIALOG_BAND,
   AddFormDialog,
   type DialogConfirm,
   FormInput,
@@ -124,7 +125,12 @@ function WaterValueAddDialog({
     });
   const labelWidth = LABEL_WIDTH();
   return (
-    <AddFormDialog title="添加水阀" check={() => checkWaterValve(name, numbers)} onConfirm={onConfirm}>
+    <AddFormDialog
+      title="添加水阀"
+      band={ADD_DIALOG_BAND}
+      check={() => checkWaterValve(name, numbers)}
+      onConfirm={onConfirm}
+    >
       <div
         className={styles.scroll}
         style={{ maxHeight: screenSize().height * 0.8 - Dimens.dp120, gap: Dimens.dp8 }}

@@ -1,7 +1,7 @@
 import '@/ui/farm_skill/farm_skill_drawings';
 import { useState } from 'react';
 import { dayjs } from '@/base/day';
-import { closeDialog, showModalDialog } from '@/base/dialog_util';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import type { StageStepInfoBean } from '@/bean/plant_stage_bean';
 import { Dimens } from '@/res/dimens';
@@ -104,7 +104,12 @@ export function showStageChangeDiaglog(
   onConfirm: (cycleId: number, date: string) => void,
   currentCycleId: number | undefined,
 ): void {
-  showModalDialog(context, () => (
-    <StageChangeWidget stages={stages} onConfirm={onConfirm} currentCycleId={currentCycleId} />
-  ));
+  // A bottom sheet 65 % of the screen high: it opens without the sheets' usual height cap.
+  DialogUtil.showBottomDialog(
+    <div className={styles.sheetFrame} style={{ height: '65vh' }}>
+      <StageChangeWidget stages={stages} onConfirm={onConfirm} currentCycleId={currentCycleId} />
+    </div>,
+    context,
+    { isScrollControlled: true },
+  );
 }

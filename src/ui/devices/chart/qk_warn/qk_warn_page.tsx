@@ -1,7 +1,8 @@
 import { Switch } from 'antd-mobile';
-import { closeDialog, showCenterDialog } from '@/base/dialog_util';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
@@ -39,7 +40,7 @@ export function QkWarnItem({ onTap }: { onTap: () => void }) {
           if (e.key === 'Enter') onTap();
         }}
       >
-        <LoadAssetImage name="farm/icon_stage_temper_air" width={36} height={36} />
+        <LoadAssetImage name="farm/icon_stage_temper_air" width={Dimens.dp36} height={Dimens.dp36} />
         <span className={styles.texts}>
           <span className={styles.title}>温度提醒</span>
           <span className={styles.sub}>温度高于20℃，06:00至18:00</span>
@@ -71,7 +72,7 @@ function QkWarnTypeDialog({
         <div className={styles.choices}>
           {WARN_TYPES.map(([key, text, icon]) => (
             <button key={key} type="button" className={styles.choice} onClick={() => choose(key)}>
-              <LoadAssetImage name={icon} width={40} height={40} />
+              <LoadAssetImage name={icon} width={Dimens.dp40} height={Dimens.dp40} />
               {text}
             </button>
           ))}
@@ -83,7 +84,7 @@ function QkWarnTypeDialog({
         aria-label="关闭"
         onClick={() => void closeDialog(dialogContext)}
       >
-        <LoadAssetImage name="icon_close" width={28} height={28} />
+        <LoadAssetImage name="icon_close" width={Dimens.dp28} height={Dimens.dp28} />
       </button>
     </div>
   );
@@ -91,12 +92,15 @@ function QkWarnTypeDialog({
 
 /** The type choice; a tap outside the panel does not close it. */
 export function showQkWarnTypeDialog(context: PageContext, onChoose: (key: string) => void): void {
-  showCenterDialog(
+  // The screen-wide layer centres the panel 36 dp from the sides and takes the taps beside it.
+  showModalDialog(
     context,
-    (dialogContext) => <QkWarnTypeDialog dialogContext={dialogContext} onChoose={onChoose} />,
-    {
-      barrierDismissible: false,
-    },
+    (dialogContext) => (
+      <div className={styles.dialogScreen}>
+        <QkWarnTypeDialog dialogContext={dialogContext} onChoose={onChoose} />
+      </div>
+    ),
+    { barrierDismissible: false },
   );
 }
 

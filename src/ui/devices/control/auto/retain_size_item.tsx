@@ -64,49 +64,47 @@ export function RetainSizeItem({
           </button>
         </span>
       </div>
-      <div
-        className={styles.fade}
-        style={{ opacity: on ? 1 : 0, display: on ? undefined : 'none' }}
-        inert={!on}
-      >
-        <button
-          type="button"
-          className={styles.panel}
-          aria-label="预留风口设置"
-          style={{ marginTop: Dimens.dp12 }}
-          onClick={() =>
-            NavigatorUtils.pushResult<RetainSizeBean>(
-              context,
-              `${ControlPaths.retainSet}?draughtId=${encodeURIComponent(draughtId)}`,
-              (bean) => {
-                if (bean instanceof RetainSizeBean) onChanged(bean);
-              },
-              { arguments: retainBean },
-            )
-          }
-        >
-          {(
-            [
-              ['开始时间', dash(retainBean.retainStartTime)],
-              ['结束时间', dash(retainBean.retainEndTime)],
-              ['预留大小', `${dash(retainBean.draughtSize)}%`],
-            ] as const
-          ).map(([caption, value], i) => (
-            <span key={caption} className={styles.panelCell}>
-              <span className={styles.caption} style={{ fontSize: Dimens.sp12 }}>
-                {caption}
-              </span>
-              <span className={styles.value} data-testid={`retain-${i}`} style={{ fontSize: Dimens.sp16 }}>
-                {value}
-              </span>
-              {i === 2 && (
-                <span className={styles.caption} style={{ fontSize: Dimens.sp10 }}>
-                  不含搭边
+      <div className={styles.crossFade} data-open={on} inert={!on} data-testid="retain-details">
+        <div className={styles.fadeInner}>
+          <button
+            type="button"
+            className={styles.panel}
+            aria-label="预留风口设置"
+            style={{ marginTop: Dimens.dp12 }}
+            onClick={() =>
+              NavigatorUtils.pushResult<RetainSizeBean>(
+                context,
+                `${ControlPaths.retainSet}?draughtId=${encodeURIComponent(draughtId)}`,
+                (bean) => {
+                  if (bean instanceof RetainSizeBean) onChanged(bean);
+                },
+                { arguments: retainBean },
+              )
+            }
+          >
+            {(
+              [
+                ['开始时间', dash(retainBean.retainStartTime)],
+                ['结束时间', dash(retainBean.retainEndTime)],
+                ['预留大小', `${dash(retainBean.draughtSize)}%`],
+              ] as const
+            ).map(([caption, value], i) => (
+              <span key={caption} className={styles.panelCell}>
+                <span className={styles.caption} style={{ fontSize: Dimens.sp12 }}>
+                  {caption}
                 </span>
-              )}
-            </span>
-          ))}
-        </button>
+                <span className={styles.value} data-testid={`retain-${i}`} style={{ fontSize: Dimens.sp16 }}>
+                  {value}
+                </span>
+                {i === 2 && (
+                  <span className={styles.caption} style={{ fontSize: Dimens.sp10 }}>
+                    不含搭边
+                  </span>
+                )}
+              </span>
+            ))}
+          </button>
+        </div>
       </div>
     </div>
   );

@@ -71,7 +71,8 @@ describe('ZblXvItemWidget', () => {
     expect(calls.control.mock.calls).toEqual([[1, 40], [1, 73], [0]]);
     rerender(output({ draughtPercent: 55, workStatus: 1 }));
     expect(screen.getByTestId('zbl-current').textContent).toBe('当前大小: 55%');
-    expect(screen.getByTestId('zbl-running')).toBeTruthy();
+    // The running ring turns once in 1.6 s.
+    expect(screen.getByTestId('zbl-running').style.animationDuration).toBe('1600ms');
     expect((screen.getByRole('slider', { name: '目标开度' }) as HTMLInputElement).value).toBe('73');
     // Outside rename mode the name is no way to rename.
     fireEvent.click(screen.getByText('东侧顶窗'));
@@ -81,6 +82,8 @@ describe('ZblXvItemWidget', () => {
   it('while calibrating, the cover takes the card and the menu stops the calibration without a question', () => {
     const { calls } = renderCard(output({ terminalStatus: 1 }));
     expect(screen.getByTestId('zbl-calibrating').textContent).toBe('校准中...');
+    // The cover's white ring turns once in 1.2 s.
+    expect(screen.getByTestId('zbl-calibrating-ring').style.animationDuration).toBe('1200ms');
     expect(screen.getByRole('slider', { hidden: true }).closest('[inert]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     fireEvent.click(screen.getByRole('menuitem', { name: '停止自动校准', hidden: true }));

@@ -231,7 +231,13 @@ export function ZblXvItemWidget({
               unitWeight={700}
             />
             {bean.workStatus === 1 && (
-              <RingSpinner size={Dimens.dp12} thickness={2} tone="primary" testId="zbl-running" />
+              <RingSpinner
+                size={Dimens.dp12}
+                thickness={2}
+                tone="primary"
+                testId="zbl-running"
+                turnMs={1600}
+              />
             )}
           </span>
           <button type="button" className={styles.btn} onClick={() => onControl(0)}>
@@ -244,7 +250,7 @@ export function ZblXvItemWidget({
       </div>
       {calibrating && (
         <div className={styles.cover} data-testid="zbl-calibrating">
-          <RingSpinner size={Dimens.dp16} thickness={2.5} />
+          <RingSpinner size={Dimens.dp16} thickness={2.5} turnMs={1200} testId="zbl-calibrating-ring" />
           校准中...
         </div>
       )}

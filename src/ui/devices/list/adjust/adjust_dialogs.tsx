@@ -58,7 +58,19 @@ function Xv9rAdjustTypeDialog({ onDone }: { onDone: (index?: number) => void }) 
               onClick={() => setSelected(i)}
             >
               <span className={styles.itemText}>{text}</span>
-              {selected === i && <span aria-hidden>●</span>}
+              {selected === i && (
+                <svg
+                  className={styles.mark}
+                  viewBox="0 0 24 24"
+                  aria-hidden="true"
+                  data-testid="selected-mark"
+                >
+                  <path
+                    fill="currentColor"
+                    d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.8 14.6L5.6 12l1.4-1.4 3.2 3.2 6.8-6.8 1.4 1.4z"
+                  />
+                </svg>
+              )}
             </button>
           </div>
         ))}
@@ -92,7 +104,13 @@ export function InputWidget({
   const numeric = accept.source === '[0-9]';
   return (
     <div className={styles.row}>
-      <span className={styles.label} style={{ width: labelWidth, textAlign: alignRight ? 'right' : 'left' }}>
+      <span
+        className={styles.label}
+        style={{
+          width: labelWidth === undefined ? undefined : `calc(${labelWidth}px * var(--dp, 1))`,
+          textAlign: alignRight ? 'right' : 'left',
+        }}
+      >
         {label}
       </span>
       <span className={styles.box}>
@@ -191,7 +209,16 @@ function AdjustFrame<V>({
   onConfirm,
   check,
   children,
-}: AdjustDialogProps<V> & { heightShare: number; check: () => Checked<V>; children: ReactNode }) {
+  confirmInset = 24,
+  confirmGap = 12,
+}: AdjustDialogProps<V> & {
+  heightShare: number;
+  check: () => Checked<V>;
+  children: ReactNode;
+  /** "确认"'s side inset and the space above it (dp). */
+  confirmInset?: number;
+  confirmGap?: number;
+}) {
   const { confirm } = useCheckedConfirm(check, onConfirm);
   return (
     <div
@@ -208,7 +235,14 @@ function AdjustFrame<V>({
       </div>
       <div className={styles.body}>
         {children}
-        <div className={styles.confirm}>
+        <div
+          className={styles.confirm}
+          style={{
+            // The rows' own 4 dp gap stands before it too.
+            marginTop: `calc(${confirmGap - 4}px * var(--dp, 1))`,
+            marginInline: `calc(${confirmInset}px * var(--dp, 1))`,
+          }}
+        >
           <VHButton text="确认" onPressed={confirm} />
         </div>
       </div>
@@ -254,6 +288,8 @@ export function Xv9rManualAdjustDialog({
     <AdjustFrame
       {...frame}
       heightShare={portrait ? 0.5 : 0.65}
+      confirmInset={20}
+      confirmGap={14}
       check={() => checkXv9rManual(form, overlapShown, overlapRequired)}
     >
       <TravelRows form={form} set={set} overlapShown={overlapShown} />
@@ -358,7 +394,7 @@ export function Vq657AdjustDialog({
   const narrow = parentUsage <= 3;
   const layout = { labelWidth: narrow ? 120 : undefined, alignRight: narrow };
   return (
-    <AdjustFrame {...frame} heightShare={0.38} check={() => checkVq657(form, parentUsage)}>
+    <AdjustFrame {...frame} heightShare={0.38} confirmGap={16} check={() => checkVq657(form, parentUsage)}>
       <InputWidget
         {...layout}
         label="当前位置："

@@ -144,6 +144,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
     second = (
       <div className={styles.cells}>
         <Cell name="温度设置" icon="devicelist/icon_one_temper_un_selected" onTap={temperature} />
+        <span className={styles.vDivider} data-testid="second-row-divider" aria-hidden="true" />
         <span className={styles.emptyCell} />
         <span className={styles.emptyCell} />
       </div>

@@ -3,6 +3,8 @@ import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { ScreenUtil } from '@/res/screen_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_page.module.css';
 import {
@@ -47,9 +49,9 @@ function FilterButton({
       <span className={styles.filterText}>{text}</span>
       <LoadAssetImage
         name="icon/icon_down"
-        width={12}
-        height={12}
-        color={chosen ? 'var(--primary-color, #00a74f)' : 0xff808080}
+        width={Dimens.dp12}
+        height={Dimens.dp12}
+        color={chosen ? 'color-mix(in srgb, var(--primary-color, #00a74f) 80%, transparent)' : 0xff808080}
       />
     </button>
   );
@@ -75,7 +77,8 @@ function GuideOverlay({
       setRects(null);
       return;
     }
-    setRects({ hole, top: Math.max(hole.bottom + 8, base.top + GUIDE_OFFSETS[step]) });
+    // The step's strip stands at its own distance below the weather card's top.
+    setRects({ hole, top: base.top + GUIDE_OFFSETS[step] * ScreenUtil.scaleWidth });
   }, [step, anchors]);
   return (
     <div className={styles.guide} role="dialog" aria-label="使用引导" onClick={onEnd}>

@@ -3,6 +3,7 @@ import '@/ui/product_manage/product_manage_drawings';
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { AddCustomPlanPresenter } from '@/ui/product_manage/farming/edit_custom_plan/add_custom_plan_presenter';
@@ -81,16 +82,27 @@ export default function EditCustomPlanPage() {
                 onClick={add}
                 style={{
                   width: '100%',
-                  height: 40,
+                  height: Dimens.dp40,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: Dimens.dp4,
                   background: '#F7F7F9',
                   border: '1px dotted #DFDFDF',
-                  borderRadius: 4,
+                  borderRadius: Dimens.dp4,
                   color: '#999',
-                  fontSize: 12,
+                  fontSize: Dimens.sp12,
                   cursor: 'pointer',
                 }}
               >
-                ＋ 继续添加
+                <LoadAssetImage
+                  name="icon/icon_add_3"
+                  width={Dimens.dp16}
+                  height={Dimens.dp16}
+                  color={0xffdfdfdf}
+                  blendMode="srcIn"
+                />
+                继续添加
               </button>
             }
           />

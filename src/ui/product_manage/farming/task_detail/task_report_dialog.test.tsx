@@ -43,3 +43,23 @@ describe('the video of a progress report and of a review', () => {
     );
   });
 });
+
+describe('the report sheet’s close and delete marks', () => {
+  it('draws the title line’s close and the video badge’s cross as pictures, not characters', async () => {
+    picker.video = { path: '/data/local/clip.mp4', durationSeconds: 30 };
+    renderInPage(
+      <TaskReportSheet kind={PROGRESS_DIALOG} imgList={[]} onConfirm={() => {}} onClose={() => {}} />,
+    );
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect([close.textContent, close.querySelector('svg') !== null]).toEqual(['', true]);
+    fireEvent.click(screen.getByRole('button', { name: '进度视频' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /添加视频/ }));
+    });
+    const badge = screen.getByRole('button', { name: '删除视频' });
+    expect(badge.textContent).toBe('');
+    expect(badge.querySelector('[data-asset="blog/icon_delete"]')?.getAttribute('src')).toMatch(
+      /^data:image\/svg/,
+    );
+  });
+});

@@ -1,15 +1,18 @@
+import '@/widgets/asset_drawings/photo_drawings';
 import { useRef, useState } from 'react';
 import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';
 import type { GalleryAsset } from '@/platform/gallery';
 import { LocalFiles } from '@/platform/local_files';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import type { ReportInput } from '@/ui/product_manage/farming/task_detail/task_detail_presenter';
 import styles from '@/ui/product_manage/farming/task_detail/task_report_dialog.module.css';
 import { ImageUtils } from '@/util/image_utils';
 import { pickGalleryVideo } from '@/util/video_length';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
 
@@ -103,7 +106,9 @@ export function TaskReportSheet({ kind, imgList, onConfirm, onClose }: TaskRepor
             {kind.required && <b style={{ color: '#F23D45', fontSize: 12 }}>（必填）</b>}
             <b style={{ fontSize: 12 }}>：</b>
             <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-              ×
+              <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.closeIcon}>
+                <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+              </svg>
             </button>
           </div>
           <div className={styles.field}>
@@ -169,7 +174,7 @@ export function TaskReportSheet({ kind, imgList, onConfirm, onClose }: TaskRepor
                 aria-label="删除视频"
                 onClick={() => setVideoPath('')}
               >
-                ×
+                <LoadAssetImage name="blog/icon_delete" width={Dimens.dp10} height={Dimens.dp10} />
               </button>
               {videoFile.current && <VideoPlayerWidget file={videoFile.current} aspectRatio={16 / 9} />}
             </div>

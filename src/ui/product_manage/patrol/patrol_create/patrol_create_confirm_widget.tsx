@@ -44,8 +44,12 @@ export function PatrolCreateConfirmWidget({
         您的<span className={styles.unit}>【{unitName}】</span>巡检情况如下：
       </div>
       <div className={styles.panel}>
-        {abnormalList.map((item, i) => buildItem(item, i, true))}
-        {normalList.map((item, i) => buildItem(item, i, false))}
+        <div className={styles.panelGrid} data-testid="abnormal-grid">
+          {abnormalList.map((item, i) => buildItem(item, i, true))}
+        </div>
+        <div className={styles.panelGrid} data-testid="normal-grid">
+          {normalList.map((item, i) => buildItem(item, i, false))}
+        </div>
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} onClick={() => void closeDialog(sheet)}>
@@ -78,6 +82,6 @@ export function showPatrolCreateConfirmDialog(
       normalList={normalList}
     />,
     context,
-    { isScrollControlled: true },
+    { isScrollControlled: true, barrierColor: 'rgba(0, 0, 0, 0.25)' },
   );
 }

@@ -92,7 +92,8 @@ export function PatrolCreateItemWidget(props: PatrolCreateItemWidgetProps) {
           formatters={[PATROL_NAME_FILTER]}
           keyboardType="text"
           textInputAction="done"
-          maxLines={4}
+          minLines={4}
+          maxLines={Number.POSITIVE_INFINITY}
           placeholder="请输入内容"
           label={`${name}内容`}
           className={taskStyles.note}
