@@ -82,6 +82,16 @@ describe('adding a device by its number', () => {
   });
 
   it.each([
+    ["a climate device of the grower's house", NEIGHBOUR, 'a climate device', '0323020040100001'],
+    ["a controller of the grower's house", NEIGHBOUR, 'a multi-channel controller', '9223110090100001'],
+    ["a climate device of the neighbour's house", GROWER, 'a climate device', '0323020024010001'],
+    ["a climate device of the park's house", GROWER, 'a climate device', '0323020012030099'],
+    ['a climate device of his own house', GROWER, 'a climate device', '0323020040100001'],
+  ])('%s is refused as bound', async (_, adder, family, deviceNum) => {
+    expect(status(await device()(adder, addOf(family), deviceNum))).toEqual(BOUND);
+  });
+
+  it.each([
     [GROWER.phone, GROWER],
     [NEIGHBOUR.phone, NEIGHBOUR],
   ])("%s adds the add page's example code once: it is bound to nobody", async (_phone, grower) => {

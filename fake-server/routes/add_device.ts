@@ -18,7 +18,7 @@ import { addedDevices, deviceHouses } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { isSampleStation } from '../world/stations';
 // A device someone has already added is refused: who holds which device is the device list's own record.
-import { boundTo } from './mine_devices';
+import { boundTo, standsInAHouse } from './mine_devices';
 
 const CODE = /^[0-9]{16}$/;
 
@@ -68,7 +68,8 @@ function codeRefusal(
 ): string | undefined {
   if (!code || !CODE.test(code)) return '设备编号格式错误';
   if (!prefixes.has(code.slice(0, 2))) return '设备型号与添加类型不符';
-  if (boundTo(state, code) !== undefined || isSampleStation(code)) return '该设备已被添加';
+  if (boundTo(state, code) !== undefined || isSampleStation(code) || standsInAHouse(code))
+    return '该设备已被添加';
   return undefined;
 }
 

@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { addedBy, storePictureUrl } from '../world/devices';
+import { addedBy, sampleDeviceList, storePictureUrl, worldHouseLists } from '../world/devices';
 import { advanceFlags } from '../world/profiles';
 
 /** A refusal the app shows with its message. */
@@ -92,6 +92,26 @@ function kept(state: DeviceState): MineDevices {
 export function boundTo(state: DeviceState, code: string): string | undefined {
   if (kept(state).unbound.has(code)) return undefined;
   return addedBy(state, code) ?? (Object.hasOwn(BOUND, code) ? BOUND[code] : undefined);
+}
+
+/** The numbers of the devices in the sample world's houses and its device list, gathered once. */
+let standingNums: ReadonlySet<string> | undefined;
+
+/**
+ * Whether `code` names a device that stands in one of the sample world's houses, whoever's it is
+ * (the caller's own too): it is bound to that house's owner and is not added again.
+ */
+export function standsInAHouse(code: string): boolean {
+  if (!standingNums) {
+    const nums = new Set<string>();
+    for (const lists of [...worldHouseLists().values(), sampleDeviceList()])
+      for (const list of Object.values(lists))
+        if (Array.isArray(list))
+          for (const item of list as { deviceNum?: unknown }[])
+            if (typeof item?.deviceNum === 'string') nums.add(item.deviceNum);
+    standingNums = nums;
+  }
+  return standingNums.has(code);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
