@@ -68,7 +68,7 @@ function codeRefusal(
 ): string | undefined {
   if (!code || !CODE.test(code)) return '设备编号格式错误';
   if (!prefixes.has(code.slice(0, 2))) return '设备型号与添加类型不符';
-  if (boundTo(state, code) !== undefined || isSampleStation(code) || standsInAHouse(code))
+  if (boundTo(state, code) !== undefined || isSampleStation(code) || standsInAHouse(state, code))
     return '该设备已被添加';
   return undefined;
 }
