@@ -13,7 +13,8 @@
 //   empty. They are the older sample world's too: another account sees no house, and a house that
 //   the user neither owns nor shares is refused.
 // - The devices of the climate pages' houses (1201–1204 and the park's south and north plots):
-//   their device lists hold them, and the climate pages control those same devices.
+//   their device lists hold them, and the climate pages control those same devices. A farm's
+//   houses' rows are the farm's: each of its members on a device reads what another changed.
 // - The multi-layer soil sensor that the device pages know beside the device list, and the
 //   wet-curtain fans of the sample control cabinets.
 // - The park user's insect traps.
@@ -23,9 +24,9 @@ import { Codes, type Envelope, fail } from '../envelope';
 import { fixture, fixtureView } from '../fixtures';
 import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
-import { accountFeature, accountFeatureOf, ownsOlderSamples } from '../sample_owners';
+import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { worksClimateFarm } from './farms';
+import { currentFarm, worksClimateFarm } from './farms';
 import {
   FORECAST_HOUSES,
   farmOf,
@@ -308,9 +309,16 @@ export function visibleHouse(state: DeviceState, id: unknown): HouseEntry | unde
   return deviceHouses(state).find((h) => h.houseId === n);
 }
 
-/** The device lists of the houses as the signed-in user has changed them on this device. */
+/**
+ * The device lists of the houses as they were changed on this device: a grower's as he changed
+ * them, a park account's as his current farm's members did (a farm's houses and their rows are the
+ * farm's, the same for each of them).
+ */
 export function storedLists(state: DeviceState): Map<string, DeviceLists> {
-  return accountFeature(state, 'device_list_houses', () => {
+  const account = sessionAccount(state);
+  const farmId = account?.edition === 'b' ? currentFarm(state, account)?.farmId : undefined;
+  const holder = farmId === undefined ? (account?.userId ?? '') : `farm ${farmId}`;
+  return accountFeatureOf(state, 'device_list_houses', holder, () => {
     const map = new Map<string, DeviceLists>();
     for (const [houseId, lists] of worldHouseLists()) map.set(String(houseId), lists);
     return map;
