@@ -10,7 +10,7 @@
 import { sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, isRecord } from '../input';
+import { bad, hasUnprintable, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
@@ -89,7 +89,8 @@ function houseRefusal(state: DeviceState, houseId: unknown): string | undefined 
 }
 
 function nameRefusal(name: string | null | undefined): string | undefined {
-  return name && name.trim() !== '' ? undefined : '请输入设备名称';
+  if (!name || name.trim() === '') return '请输入设备名称';
+  return hasUnprintable(name) ? '设备名称只能包含中文、英文或数字' : undefined;
 }
 
 /** Every path here acts for the signed-in user. */
