@@ -1,4 +1,4 @@
-import { expect, pressable, settled, solidPng, test } from './fixtures';
+import { expect, expectToast, pressable, settled, solidPng, test } from './fixtures';
 
 test.describe('farm-input catalogue and the pesticide registry', () => {
   test.beforeEach(async ({ app }) => {
@@ -132,6 +132,8 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
   });
 
   test('a fertiliser edited with its search kept, and one deleted', async ({ app, page }) => {
+    // Editing and deleting the farm's fertilisers is for its administrators: he is one on this farm.
+    await app.switchFarm();
     await app.push('/productManage/pMIndex?showTitle=true');
     await app.topPage().getByText('化肥管理', { exact: true }).click();
     const list = app.topPage();
@@ -179,6 +181,27 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     await expect(back.getByRole('article', { name: '磷酸二氢钾3' })).toHaveCount(0);
     await expect(back.getByRole('article')).toHaveCount(2);
     await app.screenshot('fertilizer_list');
+  });
+
+  test("a technician's delete of a fertiliser is refused with the server's words and the row stays", async ({
+    app,
+    page,
+  }) => {
+    // On this farm the park user is a technician.
+    await app.push('/productManage/pMIndex?showTitle=true');
+    await app.topPage().getByText('化肥管理', { exact: true }).click();
+    const list = app.topPage();
+    await expect(list.getByRole('article', { name: '磷酸二氢钾3' })).toBeVisible();
+    const count = await list.getByRole('article').count();
+    await list.getByRole('button', { name: '删除磷酸二氢钾3' }).click();
+    const tip = page.getByRole('dialog', { name: '温馨提示' });
+    const refused = page.waitForResponse((r) => r.url().includes('farming/fertilizer/v1/delete'));
+    await tip.getByRole('button', { name: '确定' }).click();
+    await refused;
+    await expectToast(page, '仅园区管理员可操作');
+    await expect(list.getByRole('article', { name: '磷酸二氢钾3' })).toBeVisible();
+    await expect(list.getByRole('article')).toHaveCount(count);
+    await app.screenshot('fertilizer_delete_refused');
   });
 
   test('a registration number typed on the keyboard, a hit opened, and the recent list', async ({

@@ -130,6 +130,16 @@ test.describe('piece-work section', () => {
     await expect(page.getByText('导出成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/salaryIndex');
   });
+});
+
+test.describe('the piece-work section of a farm he administers', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.start();
+    await app.signIn(true);
+    // Editing and deleting the farm's labourers is for its administrators: he is one on this farm.
+    await app.switchFarm();
+    await app.openHubEntry(/计件管理/, '/productManage/salaryIndex');
+  });
 
   test('the labourers, from the park link and as the bench’s third tab: edit opens the editor with the name, delete removes the row', async ({
     app,

@@ -55,6 +55,15 @@ export const isIntIn = (v: unknown, min: number, max: number): v is number =>
 /** A JSON id: a whole number above 0. */
 export const isId = (v: unknown): v is number => isInt(v) && v > 0;
 
+/**
+ * Control characters, format characters (direction overrides, zero-width ones) and line or
+ * paragraph separators: a name that other accounts read (a house's, a plot's, a device's) takes none.
+ */
+const UNPRINTABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+/** Whether `text` holds a character no name takes (`UNPRINTABLE`). */
+export const hasUnprintable = (text: string): boolean => UNPRINTABLE.test(text);
+
 /** A text of 1 to `max` characters, not blank. */
 export const isText = (v: unknown, max: number): v is string =>
   typeof v === 'string' && v.trim() !== '' && v.length <= max;

@@ -8,8 +8,9 @@
 //   GET     /oss/<bucket>/<key>    the object, where the app's image hosts point
 //
 // Objects live in memory, per server, with a size limit per object, a quota per folder that a
-// grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space), a quota
-// per user over every folder and bucket they write, and room kept for the quota of every sample
+// grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space; a farm's,
+// which each of its members writes, holds at least all their quotas together), a quota per user
+// over every folder and bucket they write, and room kept for the quota of every sample
 // account; each account made by registering has a smaller quota of its own, inside a pool of their
 // own sized for many of them. An upload past a quota (or, once that many have filled theirs, past
 // the pool) is refused ("QuotaExceeded"); nothing stored is ever dropped to make room, so one user
@@ -125,6 +126,11 @@ interface Grant {
   /** The key prefixes these credentials may write and delete ("10001/", "301/"). */
   prefixes: readonly string[];
   /**
+   * How many users write each of the prefixes that several write (a farm's folder, written by each
+   * of its members): such a folder holds each one's whole quota, however full the others' are.
+   */
+  writers?: Readonly<Record<string, number>>;
+  /**
    * A second bucket the same credentials may write below its own prefixes (a park user's feed
    * files go to the personal edition's bucket). The signature tells which bucket a request means.
    */
@@ -160,6 +166,7 @@ export function issueStsCredentials(grant: Grant): StsCredentials {
     u: grant.user,
     e: grant.expires,
     p: grant.prefixes,
+    ...(grant.writers ? { w: grant.writers } : {}),
     ...(grant.also ? { x: { b: grant.also.bucket, p: grant.also.prefixes } } : {}),
     n: randomBytes(6).toString('hex'),
   };
@@ -180,7 +187,7 @@ function readGrant(accessKeyId: string): Grant | undefined {
       Buffer.from(accessKeyId.slice(KEY_ID_PREFIX.length), 'base64url').toString('utf8'),
     );
     if (typeof body !== 'object' || body === null) return undefined;
-    const { b, d, u, e, p, x } = body as Record<string, unknown>;
+    const { b, d, u, e, p, w, x } = body as Record<string, unknown>;
     if (typeof b !== 'string' || !BUCKETS.has(b) || typeof d !== 'string' || typeof e !== 'number') {
       return undefined;
     }
@@ -188,6 +195,13 @@ function readGrant(accessKeyId: string): Grant | undefined {
     const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === 'string');
     if (!texts(p)) return undefined;
     const grant: Grant = { bucket: b, deviceId: d, user: u, expires: e, prefixes: p };
+    if (w !== undefined) {
+      if (typeof w !== 'object' || w === null) return undefined;
+      const counts = Object.entries(w as Record<string, unknown>);
+      if (!counts.every(([prefix, n]) => p.includes(prefix) && Number.isInteger(n) && (n as number) > 0))
+        return undefined;
+      grant.writers = Object.fromEntries(counts) as Record<string, number>;
+    }
     if (x !== undefined) {
       const { b: xb, p: xp } = (x ?? {}) as Record<string, unknown>;
       if (typeof xb !== 'string' || !BUCKETS.has(xb) || !texts(xp)) return undefined;
@@ -419,7 +433,8 @@ export class ObjectStore {
     const declared = Number(header(req.headers, 'content-length') || '0');
     if (declared > MAX_OBJECT_BYTES) return refuse(413, 'EntityTooLarge');
     const folder = `${grant.bucket}/${prefix}`;
-    if (!this.fits(id, folder, grant.user, declared)) return refuse(403, 'QuotaExceeded');
+    const writers = Object.hasOwn(grant.writers ?? {}, prefix) ? grant.writers?.[prefix] : undefined;
+    if (!this.fits(id, folder, grant.user, declared, writers)) return refuse(403, 'QuotaExceeded');
     let bytes: Buffer;
     try {
       bytes = await readBody(req, MAX_OBJECT_BYTES);
@@ -434,7 +449,8 @@ export class ObjectStore {
     if (header(req.headers, 'x-oss-forbid-overwrite') === 'true' && this.objects.has(id)) {
       return sendError(res, 409, 'FileAlreadyExists');
     }
-    if (!this.fits(id, folder, grant.user, bytes.length)) return sendError(res, 403, 'QuotaExceeded');
+    if (!this.fits(id, folder, grant.user, bytes.length, writers))
+      return sendError(res, 403, 'QuotaExceeded');
     const etag = `"${digest.toString('hex').toUpperCase()}"`;
     this.remove(id);
     this.objects.set(id, { bytes, contentType, etag, folder, user: grant.user });
@@ -502,9 +518,10 @@ export class ObjectStore {
   /**
    * Whether `size` bytes stored at `id` by `user`, in place of what is there, stay within the
    * folder's quota and the user's (a sample account's, or a registered account's smaller one),
-   * and for a user without room kept, within the shared pool.
+   * and for a user without room kept, within the shared pool. A folder that `writers` users write
+   * holds at least the quota of each of them.
    */
-  private fits(id: string, folder: string, user: string, size: number): boolean {
+  private fits(id: string, folder: string, user: string, size: number, writers?: number): boolean {
     const replaced = this.objects.get(id);
     const freed = (same: boolean) => (same ? (replaced?.bytes.length ?? 0) : 0);
     const inFolder = (this.folderBytes.get(folder) ?? 0) - freed(replaced?.folder === folder) + size;
@@ -513,7 +530,7 @@ export class ObjectStore {
     const shared = this.sharedBytes - freed(replacedShared) + size;
     const reserved = this.reserved.has(user);
     return (
-      inFolder <= this.limits.folderBytes &&
+      inFolder <= Math.max(this.limits.folderBytes, (writers ?? 0) * this.limits.userBytes) &&
       ofUser <= (reserved ? this.limits.userBytes : this.limits.newcomerBytes) &&
       (reserved || shared <= this.limits.sharedBytes)
     );

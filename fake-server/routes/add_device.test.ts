@@ -5,6 +5,7 @@ import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { register } from './add_device';
+import { register as deviceList } from './device_list';
 
 const call = routeCaller(register);
 const GROWER = accountByPhone('13800000001');
@@ -79,6 +80,25 @@ describe('adding a device by its number', () => {
     ['the park’s weather station', 'a weather station', '2200000000004002'],
   ])('%s is refused as bound', async (_, family, deviceNum) => {
     expect(status(await device()(NEIGHBOUR, addOf(family), deviceNum))).toEqual(BOUND);
+  });
+
+  it.each([
+    ["a climate device of the grower's house", NEIGHBOUR, 'a climate device', '0323020040100001'],
+    ["a controller of the grower's house", NEIGHBOUR, 'a multi-channel controller', '9223110090100001'],
+    ["a climate device of the neighbour's house", GROWER, 'a climate device', '0323020024010001'],
+    ["a climate device of the park's house", GROWER, 'a climate device', '0323020012030099'],
+    ['a climate device of his own house', GROWER, 'a climate device', '0323020040100001'],
+  ])('%s is refused as bound', async (_, adder, family, deviceNum) => {
+    expect(status(await device()(adder, addOf(family), deviceNum))).toEqual(BOUND);
+  });
+
+  it('a device its owner took out of his house he adds again', async () => {
+    const state = new DeviceState(`d-add-${Math.random()}`);
+    signIn(state, GROWER);
+    const unbound = routeCaller(deviceList)(state, 'hothouse/terminal/v1/delete', { terminalId: '30401' });
+    expect((await unbound).status.code).toBe('ic0001');
+    const [path, query] = addOf('a climate device')('0323020040100001', 1001);
+    expect((await call(state, path, query)).status.code).toBe('ic0001');
   });
 
   it.each([

@@ -12,7 +12,7 @@
 import { sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, isRecord } from '../input';
+import { bad, hasUnprintable, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
@@ -23,7 +23,7 @@ import { isSampleStation } from '../world/stations';
 import { sampleMachines } from '../world/water';
 // A device someone has already added is refused: who holds which device is the device list's own
 // record. An added device joins the lists its pages read: its house's, the valves', the machines'.
-import { boundTo, usageTypeOf } from './mine_devices';
+import { boundTo, standsInAHouse, usageTypeOf } from './mine_devices';
 import { controllersOf } from './water_valves';
 import { machinesOf } from './water_wfm';
 
@@ -56,7 +56,8 @@ function codeRefusal(
 ): string | undefined {
   if (!code || !CODE.test(code)) return '设备编号格式错误';
   if (!prefixes.has(code.slice(0, 2))) return '设备型号与添加类型不符';
-  if (boundTo(state, code) !== undefined || isSampleStation(code)) return '该设备已被添加';
+  if (boundTo(state, code) !== undefined || isSampleStation(code) || standsInAHouse(state, code))
+    return '该设备已被添加';
   return undefined;
 }
 
@@ -76,7 +77,8 @@ function houseRefusal(state: DeviceState, houseId: unknown): string | undefined 
 }
 
 function nameRefusal(name: string | null | undefined): string | undefined {
-  return name && name.trim() !== '' ? undefined : '请输入设备名称';
+  if (!name || name.trim() === '') return '请输入设备名称';
+  return hasUnprintable(name) ? '设备名称只能包含中文、英文或数字' : undefined;
 }
 
 /** Every path here acts for the signed-in user. */

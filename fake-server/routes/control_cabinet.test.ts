@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
+import { routeCaller } from '../route_test_kit';
 import { Router } from '../router';
+import { loadRouteFiles } from '../server';
 import { DeviceState, DeviceStore } from '../state';
 import { register as registerControl } from './control';
 import { register } from './control_cabinet';
@@ -140,5 +142,37 @@ describe('the cabinet paths of the fake server', () => {
         ).data as { draughtPercent: number }
       ).draughtPercent;
     expect([await read(), await read(), await read()]).toEqual([45, 60, 75]);
+  });
+});
+
+describe("a pump's link on a farm house", () => {
+  const STATUS = 'control/watercooling/status/v1/get';
+  const LINK = 'control/watercooling/linkage/v1/set';
+  const CHOICES = 'control/fancooling/select/v1/list';
+  const PUMP = { terminalId: '52002', btnSeq: '1' };
+  type Fan = { terminalId: number; btnSeq: number };
+
+  it("is the farm's: every member on the device reads what one of them set", async () => {
+    const park = routeCaller(await loadRouteFiles(), () => new Date(), 'b');
+    const state = new DeviceState(`d-pump-${Math.random()}`);
+    const fansOf = async (phone: string) => {
+      signIn(state, accountByPhone(phone));
+      const answer = await park(state, STATUS, PUMP);
+      expect(answer.status.code).toBe('ic0001');
+      return (answer.data as { fanList: Fan[] }).fanList.map((f) => `${f.terminalId}/${f.btnSeq}`);
+    };
+    signIn(state, accountByPhone('13900000002'));
+    const choices = (await park(state, CHOICES, PUMP)).data as Fan[];
+    const fan = { terminalId: choices[0].terminalId, btnSeq: choices[0].btnSeq };
+    for (const [linkageList, read] of [
+      [[fan], [`${fan.terminalId}/${fan.btnSeq}`]],
+      [[], []],
+    ] as const) {
+      signIn(state, accountByPhone('13900000002'));
+      const set = await park(state, LINK, {}, { terminalId: 52002, btnSeq: 1, linkageList });
+      expect(set.status.code).toBe('ic0001');
+      for (const phone of ['13900000002', '13900000004', '13900000003'])
+        expect([phone, await fansOf(phone)]).toEqual([phone, read]);
+    }
   });
 });

@@ -8,7 +8,7 @@
 
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { isId, isRecord } from '../input';
+import { hasUnprintable, isId, isRecord } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import {
@@ -246,6 +246,7 @@ export function register(r: Router): void {
     if ('refusal' in found) return refuse(found.refusal);
     const name = query.get('terminalName') ?? '';
     if (name.trim() === '' || name.length > 15) return fail(Codes.refused, '设备名称不合法');
+    if (hasUnprintable(name)) return fail(Codes.refused, '设备名称只能包含中文、英文或数字');
     const seq = digitsOrNull(query.get('btnSeq'), 99);
     const usage = digitsOrNull(query.get('usage'), 999);
     const totalLength = digitsOrNull(query.get('totalLength'), 999);

@@ -2,6 +2,7 @@
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNTS, SAMPLE_PASSWORD } from '../accounts';
+import { MAX_OBJECT_BYTES } from '../object_store';
 import { type FakeServer, startFakeServer } from '../server';
 import { TestClient } from '../test_client';
 
@@ -18,17 +19,18 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-/** A client of the park bucket with the credentials the server gives the park user. */
-async function parkUploader(): Promise<OSS> {
-  const token = await client.token('file-park', 'b-prod');
-  const signIn = await client.call(
+/** A client of the park bucket with the credentials `on`'s server gives the park user `phone`. */
+async function parkUploader(phone = PARK.phone, on = { server, client }): Promise<OSS> {
+  const token = await on.client.token(`file-park-${phone}`, 'b-prod');
+  const signIn = await on.client.call(
     token,
     'user/v1/loginByPassword',
-    { userPhone: PARK.phone, password: SAMPLE_PASSWORD },
+    { userPhone: phone, password: SAMPLE_PASSWORD },
     { prefix: 'b-prod' },
   );
   expect(signIn.json?.status.code).toBe('ic0001');
-  const sts = (await client.call(token, 'user/file/v1/getStsToken', {}, { prefix: 'b-prod' })).json?.data as {
+  const sts = (await on.client.call(token, 'user/file/v1/getStsToken', {}, { prefix: 'b-prod' })).json
+    ?.data as {
     accessKeyId: string;
     accessKeySecret: string;
     securityToken: string;
@@ -41,9 +43,9 @@ async function parkUploader(): Promise<OSS> {
   return new OSS({
     ...credentials,
     bucket: 'b-prod',
-    endpoint: server.url,
+    endpoint: on.server.url,
     cname: true,
-    timeout: 5000,
+    timeout: 20_000,
     refreshSTSToken: async () => credentials,
   });
 }
@@ -64,4 +66,31 @@ describe('upload credentials of a park user', () => {
       code: 'AccessDenied',
     });
   });
+});
+
+describe("a farm's folder", () => {
+  it("holds each of its members' whole quota: every member of the farm fills his own", async () => {
+    const own = await startFakeServer({ port: 0, host: '127.0.0.1', signKeyPrefix: PREFIX, log: () => {} });
+    try {
+      const on = { server: own, client: new TestClient(own.url, PREFIX) };
+      // Each member's quota is 20 MB, two of the largest pictures the store takes.
+      const picture = Buffer.alloc(MAX_OBJECT_BYTES, 1);
+      for (const phone of ['13900000002', '13900000004', '13900000003']) {
+        const oss = await parkUploader(phone, on);
+        for (const name of ['a', 'b'])
+          expect(
+            (await oss.put(`301/house/${phone}_${name}.jpg`, picture, { mime: 'image/jpeg' })).res.status,
+          ).toBe(200);
+        // A byte past his own quota he is refused.
+        await expect(
+          oss.put(`301/house/${phone}_c.jpg`, Buffer.alloc(1, 1), { mime: 'image/jpeg' }),
+        ).rejects.toMatchObject({
+          status: 403,
+          code: 'QuotaExceeded',
+        });
+      }
+    } finally {
+      await own.close();
+    }
+  }, 30_000);
 });

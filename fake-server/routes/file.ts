@@ -6,13 +6,13 @@
 // A park user's credentials also hold the personal edition's bucket below "<userId>/blog/": the
 // community feed keeps every edition's files there.
 
-import { type Account, sessionAccount } from '../accounts';
+import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bucketOf, issueStsCredentials, STS_LIFETIME_MS } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm } from '../world/farms';
+import { currentFarm, farmsOf } from '../world/farms';
 
 /** Park settings pictures (the big screen's park picture), below the farm's id, and the roles that may change them. */
 const PARK_SETTINGS_PREFIX = 'park/screen_config/';
@@ -31,6 +31,19 @@ export function uploadPrefixes(state: DeviceState, account: Account): string[] {
   return prefixes;
 }
 
+/**
+ * How many accounts write the farm folder that `account` writes on its current farm: each of the
+ * farm's members, whose uploads the folder holds together.
+ */
+function farmFolderWriters(state: DeviceState, account: Account): Record<string, number> | undefined {
+  const farm = account.edition === 'b' ? currentFarm(state, account) : undefined;
+  if (!farm) return undefined;
+  const members = ACCOUNTS.filter(
+    (a) => a.edition === 'b' && farmsOf(a.phone).some((f) => f.farmId === farm.farmId),
+  );
+  return { [`${farm.farmId}/`]: Math.max(1, members.length) };
+}
+
 export function register(r: Router): void {
   r.post('user/file/v1/getStsToken', ({ state, server, now, edition }) => {
     const account = sessionAccount(state);
@@ -44,6 +57,7 @@ export function register(r: Router): void {
       user: `${account.edition}:${account.userId}`,
       expires: now().getTime() + STS_LIFETIME_MS,
       prefixes,
+      writers: farmFolderWriters(state, account),
       // Park users' feed files go to the personal edition's bucket, below their own user id.
       also:
         account.edition === 'b'

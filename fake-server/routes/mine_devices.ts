@@ -12,7 +12,14 @@ import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { addedBy, storePictureUrl } from '../world/devices';
+import {
+  addedBy,
+  deviceHouses,
+  houseLists,
+  sampleDeviceList,
+  storePictureUrl,
+  worldHouseLists,
+} from '../world/devices';
 import { advanceFlags } from '../world/profiles';
 
 /** A refusal the app shows with its message. */
@@ -97,6 +104,37 @@ export function usageTypeOf(state: DeviceState, usage: unknown): UsageType | und
 export function boundTo(state: DeviceState, code: string): string | undefined {
   if (kept(state).unbound.has(code)) return undefined;
   return addedBy(state, code) ?? (Object.hasOwn(BOUND, code) ? BOUND[code] : undefined);
+}
+
+/** The houses each device of the sample world's houses starts in, by number (0: the sample device list's), gathered once. */
+let startingHouses: ReadonlyMap<string, readonly number[]> | undefined;
+
+const numbersIn = (lists: Record<string, unknown>): string[] =>
+  Object.values(lists).flatMap((list) =>
+    Array.isArray(list)
+      ? (list as { deviceNum?: unknown }[]).flatMap((d) =>
+          typeof d?.deviceNum === 'string' ? [d.deviceNum] : [],
+        )
+      : [],
+  );
+
+/**
+ * Whether `code` names a device that stands in a house of the sample world: in one of the signed-in
+ * account's houses as he keeps them (one he took out of his house he may add again), in another
+ * account's house or in the sample device list as they start. It is bound to that house's owner.
+ */
+export function standsInAHouse(state: DeviceState, code: string): boolean {
+  if (!startingHouses) {
+    const map = new Map<string, number[]>();
+    const entries: [number, Record<string, unknown>][] = [...worldHouseLists(), [0, sampleDeviceList()]];
+    for (const [houseId, lists] of entries)
+      for (const num of numbersIn(lists)) map.set(num, [...(map.get(num) ?? []), houseId]);
+    startingHouses = map;
+  }
+  const mine = new Set(deviceHouses(state).map((h) => h.houseId));
+  return (startingHouses.get(code) ?? []).some((houseId) =>
+    mine.has(houseId) ? numbersIn(houseLists(state, houseId)).includes(code) : true,
+  );
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

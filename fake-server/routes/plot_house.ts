@@ -14,7 +14,7 @@ import { Bounds, pastBound } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
-import { bad, readId, readIdList, readList } from '../input';
+import { bad, hasUnprintable, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
@@ -125,6 +125,9 @@ function listRow(state: DeviceState, farm: FarmStore, house: ParkHouse): Record<
   };
 }
 
+/** The name editor's words for a name with a character it does not take. */
+const HOUSE_NAME_CHARACTERS = '温室名称只能包含中文、英文或数字';
+
 /**
  * The greenhouse values of an add or update query, checked; a text names what is wrong. Keys the
  * query does not carry stay out.
@@ -133,6 +136,7 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
   const name = query.get('houseName') ?? '';
   if (name.trim() === '') return '请输入温室名称';
   if (name.length > 30) return '温室名称最多30个字';
+  if (hasUnprintable(name)) return HOUSE_NAME_CHARACTERS;
   const values: Partial<ParkHouse> = { houseName: name };
   for (const key of ['houseWidth', 'houseLength'] as const) {
     const text = query.get(key);
@@ -197,6 +201,7 @@ function plotChange(
   const areaName = query.get('areaName') ?? '';
   if (areaName.trim() === '') return '请输入地块名称';
   if (areaName.length > 30) return '地块名称最多30个字';
+  if (hasUnprintable(areaName)) return '地块名称只能包含中文、英文或数字';
   const dimensions = query.get('dimensions') ?? '';
   if (!/^[0-9]{1,6}$/.test(dimensions)) return '地块面积只能为整数';
   const manager = staff.find((s) => s.userId === readId(query.get('managerId')));
@@ -219,6 +224,7 @@ function plotChange(
     if (typeof item !== 'object' || item === null) return '温室列表格式错误';
     const h = item as Record<string, unknown>;
     if (typeof h.houseName !== 'string' || h.houseName.trim() === '') return '请输入温室名称';
+    if (hasUnprintable(h.houseName)) return HOUSE_NAME_CHARACTERS;
     if (!Number.isInteger(h.houseWidth) || !Number.isInteger(h.houseLength)) return '温室尺寸只能为整数';
     if (!Number.isInteger(h.cropId)) return '种植作物错误';
     newHouses.push({

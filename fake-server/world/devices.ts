@@ -13,7 +13,8 @@
 //   empty. They are the older sample world's too: another account sees no house, and a house that
 //   the user neither owns nor shares is refused.
 // - The devices of the climate pages' houses (1201–1204 and the park's south and north plots):
-//   their device lists hold them, and the climate pages control those same devices.
+//   their device lists hold them, and the climate pages control those same devices. A farm's
+//   houses' rows are the farm's: each of its members on a device reads what another changed.
 // - The multi-layer soil sensor that the device pages know beside the device list, and the
 //   wet-curtain fans of the sample control cabinets.
 // - The park user's insect traps.
@@ -25,7 +26,7 @@ import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
 import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { worksClimateFarm, worksPlotFarm } from './farms';
+import { currentFarm, worksClimateFarm, worksPlotFarm } from './farms';
 import {
   FORECAST_HOUSES,
   farmOf,
@@ -333,9 +334,21 @@ export function visibleHouse(state: DeviceState, id: unknown): HouseEntry | unde
 
 const LISTS_FEATURE = 'device_list_houses';
 
-/** The device lists of the houses as the user `userId` has changed them on this device. */
+/**
+ * Whose copy of the device lists the user `userId` works on this device: a grower's his own, the
+ * signed-in park account's his current farm's (a farm's houses and their rows, a pump's link among
+ * them, are the farm's, the same for each of its members).
+ */
+function listsHolder(state: DeviceState, userId: string): string {
+  const account = sessionAccount(state);
+  if (account?.userId !== userId || account.edition !== 'b') return userId;
+  const farmId = currentFarm(state, account)?.farmId;
+  return farmId === undefined ? userId : `farm ${farmId}`;
+}
+
+/** The device lists of the houses as the user `userId` (or his farm) has changed them on this device. */
 function listsOf(state: DeviceState, userId: string): Map<string, DeviceLists> {
-  return accountFeatureOf(state, LISTS_FEATURE, userId, () => {
+  return accountFeatureOf(state, LISTS_FEATURE, listsHolder(state, userId), () => {
     const map = new Map<string, DeviceLists>();
     for (const [houseId, lists] of worldHouseLists()) map.set(String(houseId), lists);
     return map;
