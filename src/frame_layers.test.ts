@@ -540,14 +540,6 @@ const BORROWINGS: Record<string, Borrowing> = {
     why: 'the pest forecast shows the plot and greenhouse page',
     may: ['ui/plot/plot_house_page.tsx'],
   },
-  'product_manage → pesticide': {
-    why: 'the product-management router registers the pesticide pages',
-    may: [
-      'ui/pesticide/detail/pesticide_detail_page.tsx',
-      'ui/pesticide/input/pesticide_input_page.tsx',
-      'ui/pesticide/scan/pesticide_scan_page.tsx',
-    ],
-  },
 };
 
 describe('the rules themselves, on small trees', () => {
