@@ -915,6 +915,77 @@ describe('the menu addresses', () => {
   });
 });
 
+// The view kit holds what several features share: a widgets/ file that one feature alone reaches,
+// directly or through other widgets/ files, belongs in that feature.
+/** The widgets/ files one feature alone reaches (and nothing outside ui/ and widgets/), as "file → feature". */
+function singleFeatureWidgets(graph: Graph): string[] {
+  const users = new Map<string, Set<string>>();
+  for (const [from, mod] of graph)
+    for (const dep of mod.deps) {
+      const file = namedFile(graph, dep);
+      if (!file.startsWith('widgets/') || file === from) continue;
+      const set = users.get(file) ?? new Set<string>();
+      set.add(from);
+      users.set(file, set);
+    }
+  const reach = new Map<string, Set<string>>();
+  /** The features reaching `file`; "" stands for any user outside ui/ and widgets/. */
+  const reachOf = (file: string, seen: Set<string>): Set<string> => {
+    const known = reach.get(file);
+    if (known) return known;
+    const out = new Set<string>();
+    seen.add(file);
+    for (const user of users.get(file) ?? []) {
+      if (user.startsWith('widgets/')) {
+        if (!seen.has(user)) for (const f of reachOf(user, seen)) out.add(f);
+      } else out.add(featureOf(user) ?? '');
+    }
+    seen.delete(file);
+    reach.set(file, out);
+    return out;
+  };
+  return [...graph.keys()]
+    .filter((file) => file.startsWith('widgets/'))
+    .flatMap((file) => {
+      const features = [...reachOf(file, new Set())];
+      return features.length === 1 && features[0] !== '' ? [`${file} → ${features[0]}`] : [];
+    })
+    .sort();
+}
+
+describe('the view kit', () => {
+  it('finds a widget that one feature alone reaches, directly or through other widgets', () => {
+    const graph = graphOf(
+      new Map([
+        ['widgets/ball.tsx', ''],
+        ['widgets/ball_frame.tsx', "import { Ball } from '@/widgets/ball';"],
+        ['widgets/shared.tsx', ''],
+        ['widgets/framed.tsx', ''],
+        ['widgets/unused.tsx', ''],
+        ['widgets/doc.md', ''],
+        [
+          'ui/water/a_page.tsx',
+          "import { F } from '@/widgets/ball_frame';\nimport { S } from '@/widgets/shared';\nimport d from '@/widgets/doc.md?raw';",
+        ],
+        [
+          'ui/plant/b_page.tsx',
+          "import { S } from '@/widgets/shared';\nimport { X } from '@/widgets/framed';",
+        ],
+        ['routers/nav.ts', "import { X } from '@/widgets/framed';"],
+      ]),
+    );
+    expect(singleFeatureWidgets(graph)).toEqual([
+      'widgets/ball.tsx → water',
+      'widgets/ball_frame.tsx → water',
+      'widgets/doc.md → water',
+    ]);
+  });
+
+  it('holds only what several features, or the frame, share', () => {
+    expect(singleFeatureWidgets(graph)).toEqual([]);
+  });
+});
+
 // The app server is reached through the two clients only: no HTTP library and no fetch of its own
 // outside the network layer, but for the three fetches that go elsewhere (the city list shipped with
 // the app, the about page's text, the update check's version file).

@@ -19,8 +19,8 @@ import {
   CropModelProvider,
   shouldPromptFinish,
 } from '@/ui/plant/crop_model/crop_model_presenter';
+import { showPlantFinishDialog } from '@/ui/plant/crop_model/plant_finish_dialog';
 import { pageTypeParam } from '@/ui/plant/plant_router';
-import { showPlantFinishDialog } from '@/widgets/plant_finish_dialog';
 
 const NOW = new Date(2024, 4, 31, 15, 20);
 
