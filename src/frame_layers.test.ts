@@ -49,8 +49,10 @@ interface Module {
   specs: string[];
   /** Its string literals and the fixed heads of its template literals. */
   texts: string[];
-  /** The page names it gives `pushPage` as literals (a template's fixed head). */
+  /** The page names it gives `pushPage` as literals (a template's fixed head) or through a constant of its own. */
   pushed: string[];
+  /** Its calls of the browser's `fetch`, as written. */
+  fetches: string[];
 }
 
 /** Reads one module's imports and classes. `resolve` maps an "@/…" specifier to a module of src/. */
@@ -64,8 +66,36 @@ function readModule(fileName: string, text: string, resolve: (spec: string) => s
     specs: [],
     texts: [],
     pushed: [],
+    fetches: [],
   };
   const specifiers = new Set<ts.Node>();
+  // The module's own constants that hold a text, for a page name handed over through one.
+  const constants = new Map<string, string>();
+  const collect = (node: ts.Node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      (ts.isStringLiteralLike(node.initializer) || ts.isTemplateExpression(node.initializer))
+    )
+      constants.set(
+        node.name.text,
+        ts.isTemplateExpression(node.initializer) ? node.initializer.head.text : node.initializer.text,
+      );
+    ts.forEachChild(node, collect);
+  };
+  source.forEachChild(collect);
+  const isSum = (e: ts.Node): e is ts.BinaryExpression =>
+    ts.isBinaryExpression(e) && e.operatorToken.kind === ts.SyntaxKind.PlusToken;
+  /** The sums already read as part of a longer chain. */
+  const joined = new Set<ts.Node>();
+  /** The operands of a chain of "+", in order. */
+  const summands = (e: ts.Expression): ts.Expression[] =>
+    isSum(e)
+      ? [...summands(e.left), ...summands(e.right)]
+      : ts.isParenthesizedExpression(e)
+        ? summands(e.expression)
+        : [e];
   const add = (spec: ts.StringLiteralLike, dynamic: boolean, typeOnly = false) => {
     specifiers.add(spec);
     mod.specs.push(spec.text);
@@ -82,6 +112,44 @@ function readModule(fileName: string, text: string, resolve: (spec: string) => s
       const arg = node.arguments[0];
       if (arg && ts.isStringLiteralLike(arg)) mod.pushed.push(arg.text);
       else if (arg && ts.isTemplateExpression(arg)) mod.pushed.push(arg.head.text);
+      else if (arg && ts.isIdentifier(arg) && constants.has(arg.text))
+        mod.pushed.push(constants.get(arg.text) ?? '');
+    }
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isIdentifier(callee)
+        ? callee.text
+        : ts.isPropertyAccessExpression(callee) &&
+            ts.isIdentifier(callee.expression) &&
+            /^(window|globalThis|self)$/.test(callee.expression.text)
+          ? callee.name.text
+          : undefined;
+      if (name === 'fetch') mod.fetches.push(node.getText(source).split('(')[0]);
+    }
+    // A text joined from literals ('router:' + '//plant') counts as the text it makes, at the top of its chain.
+    if (isSum(node) && !joined.has(node)) {
+      const mark = (e: ts.Node) => {
+        if (isSum(e)) {
+          joined.add(e);
+          mark(e.left);
+          mark(e.right);
+        } else if (ts.isParenthesizedExpression(e)) mark(e.expression);
+      };
+      mark(node);
+      let run = '';
+      let parts = 0;
+      const flush = () => {
+        if (parts > 1) mod.texts.push(run);
+        run = '';
+        parts = 0;
+      };
+      for (const operand of summands(node)) {
+        if (ts.isStringLiteralLike(operand)) {
+          run += operand.text;
+          parts += 1;
+        } else flush();
+      }
+      flush();
     }
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       add(node.moduleSpecifier, false, node.importClause?.isTypeOnly);
@@ -205,9 +273,11 @@ function unlistedBorrowings(graph: Graph, borrowings: Record<string, Borrowing>)
   for (const [from, mod] of graph) {
     const feature = featureOf(from);
     for (const dep of mod.deps) {
-      const other = dep.file && featureOf(dep.file);
-      if (!feature || !other || other === feature || !dep.file) continue;
-      if (!mayImport(borrowings[`${feature} → ${other}`], dep.file)) out.push(`${from} → ${dep.file}`);
+      // A text or an address ("?raw", "?url") borrows its file as much as an import does.
+      const file = namedFile(graph, dep);
+      const other = featureOf(file);
+      if (!feature || !other || other === feature) continue;
+      if (!mayImport(borrowings[`${feature} → ${other}`], file)) out.push(`${from} → ${file}`);
     }
   }
   return out.sort();
@@ -219,11 +289,12 @@ function unusedBorrowings(graph: Graph, borrowings: Record<string, Borrowing>): 
   for (const [from, mod] of graph) {
     const feature = featureOf(from);
     for (const dep of mod.deps) {
-      const other = dep.file && featureOf(dep.file);
-      if (!feature || !other || other === feature || !dep.file) continue;
+      const file = namedFile(graph, dep);
+      const other = featureOf(file);
+      if (!feature || !other || other === feature) continue;
       const borrowing = borrowings[`${feature} → ${other}`];
       for (const entry of borrowing?.may ?? [])
-        if (mayImport({ why: '', may: [entry] }, dep.file)) used.add(`${feature} → ${other}: ${entry}`);
+        if (mayImport({ why: '', may: [entry] }, file)) used.add(`${feature} → ${other}: ${entry}`);
     }
   }
   return Object.entries(borrowings)
@@ -469,14 +540,6 @@ const BORROWINGS: Record<string, Borrowing> = {
     why: 'the pest forecast shows the plot and greenhouse page',
     may: ['ui/plot/plot_house_page.tsx'],
   },
-  'product_manage → pesticide': {
-    why: 'the product-management router registers the pesticide pages',
-    may: [
-      'ui/pesticide/detail/pesticide_detail_page.tsx',
-      'ui/pesticide/input/pesticide_input_page.tsx',
-      'ui/pesticide/scan/pesticide_scan_page.tsx',
-    ],
-  },
 };
 
 describe('the rules themselves, on small trees', () => {
@@ -509,6 +572,8 @@ describe('the rules themselves, on small trees', () => {
         "import { Q } from '@/ui/plot/plot_pickers';",
         "import type { R } from '@/ui/plot/plot_models';",
         "export * from '@/ui/plot/sheets/sheet';",
+        "import text from '@/ui/plot/plot_notes.md?raw';",
+        "import source from '@/ui/plot/plot_pickers?raw';",
       ].join('\n'),
       'ui/plot/plot_house_page.tsx': '',
       'ui/plot/plot_pickers.ts': '',
@@ -521,7 +586,11 @@ describe('the rules themselves, on small trees', () => {
         may: ['ui/plot/plot_house_page.tsx', 'ui/plot/sheets/', 'ui/plot/plot_gone.tsx'],
       },
     };
-    expect(unlistedBorrowings(graph, borrowings)).toEqual(['ui/plant/a_page.tsx → ui/plot/plot_pickers.ts']);
+    expect(unlistedBorrowings(graph, borrowings)).toEqual([
+      'ui/plant/a_page.tsx → ui/plot/plot_notes.md',
+      'ui/plant/a_page.tsx → ui/plot/plot_pickers.ts',
+      'ui/plant/a_page.tsx → ui/plot/plot_pickers.ts',
+    ]);
     expect(unusedBorrowings(graph, borrowings)).toEqual(['plant → plot: ui/plot/plot_gone.tsx']);
   });
 
@@ -615,6 +684,8 @@ describe('the rules themselves, on small trees', () => {
         "context.navigator.pushPage('/permissionRequest', build);",
         'nav.pushPage(PHOTO_VIEW_PATH, build);',
         "nav.pushPage('/', build);",
+        "const page = '/scanner';",
+        'nav.pushPage(page, build);',
       ].join('\n'),
     });
     expect(routeLiterals(graph, new Set(['photo/view']))).toEqual([
@@ -622,6 +693,7 @@ describe('the rules themselves, on small trees', () => {
       "widgets/photo_view.tsx → '/photo/view'",
       "widgets/photo_view.tsx → '/photo/view?i='",
       "widgets/photo_view.tsx → '/permissionRequest'",
+      "widgets/photo_view.tsx → '/scanner'",
     ]);
   });
 
@@ -822,6 +894,8 @@ describe('the menu addresses', () => {
             'const b = `router://${a}`;',
             'const c = <Link to="router://mine" />;',
             'const d = MenuAddresses.plant;',
+            "const e = 'router:' + '//plant/' + 'pest';",
+            "const f = ('rout' + 'er:') + ('//' + a);",
           ].join('\n'),
         ],
       ]),
@@ -830,6 +904,8 @@ describe('the menu addresses', () => {
       "ui/plant/a_page.tsx → 'router://plant/crop'",
       "ui/plant/a_page.tsx → 'router://'",
       "ui/plant/a_page.tsx → 'router://mine'",
+      "ui/plant/a_page.tsx → 'router://plant/pest'",
+      "ui/plant/a_page.tsx → 'router://'",
     ]);
   });
 
@@ -839,12 +915,139 @@ describe('the menu addresses', () => {
   });
 });
 
+// The view kit holds what several features share: a widgets/ file that one feature alone reaches,
+// directly or through other widgets/ files, belongs in that feature.
+/** The widgets/ files one feature alone reaches (and nothing outside ui/ and widgets/), as "file → feature". */
+function singleFeatureWidgets(graph: Graph): string[] {
+  const users = new Map<string, Set<string>>();
+  for (const [from, mod] of graph)
+    for (const dep of mod.deps) {
+      const file = namedFile(graph, dep);
+      if (!file.startsWith('widgets/') || file === from) continue;
+      const set = users.get(file) ?? new Set<string>();
+      set.add(from);
+      users.set(file, set);
+    }
+  const reach = new Map<string, Set<string>>();
+  /** The features reaching `file`; "" stands for any user outside ui/ and widgets/. */
+  const reachOf = (file: string, seen: Set<string>): Set<string> => {
+    const known = reach.get(file);
+    if (known) return known;
+    const out = new Set<string>();
+    seen.add(file);
+    for (const user of users.get(file) ?? []) {
+      if (user.startsWith('widgets/')) {
+        if (!seen.has(user)) for (const f of reachOf(user, seen)) out.add(f);
+      } else out.add(featureOf(user) ?? '');
+    }
+    seen.delete(file);
+    reach.set(file, out);
+    return out;
+  };
+  return [...graph.keys()]
+    .filter((file) => file.startsWith('widgets/'))
+    .flatMap((file) => {
+      const features = [...reachOf(file, new Set())];
+      return features.length === 1 && features[0] !== '' ? [`${file} → ${features[0]}`] : [];
+    })
+    .sort();
+}
+
+describe('the view kit', () => {
+  it('finds a widget that one feature alone reaches, directly or through other widgets', () => {
+    const graph = graphOf(
+      new Map([
+        ['widgets/ball.tsx', ''],
+        ['widgets/ball_frame.tsx', "import { Ball } from '@/widgets/ball';"],
+        ['widgets/shared.tsx', ''],
+        ['widgets/framed.tsx', ''],
+        ['widgets/unused.tsx', ''],
+        ['widgets/doc.md', ''],
+        [
+          'ui/water/a_page.tsx',
+          "import { F } from '@/widgets/ball_frame';\nimport { S } from '@/widgets/shared';\nimport d from '@/widgets/doc.md?raw';",
+        ],
+        [
+          'ui/plant/b_page.tsx',
+          "import { S } from '@/widgets/shared';\nimport { X } from '@/widgets/framed';",
+        ],
+        ['routers/nav.ts', "import { X } from '@/widgets/framed';"],
+      ]),
+    );
+    expect(singleFeatureWidgets(graph)).toEqual([
+      'widgets/ball.tsx → water',
+      'widgets/ball_frame.tsx → water',
+      'widgets/doc.md → water',
+    ]);
+  });
+
+  it('holds only what several features, or the frame, share', () => {
+    expect(singleFeatureWidgets(graph)).toEqual([]);
+  });
+});
+
+// The app server is reached through the two clients only: no HTTP library and no fetch of its own
+// outside the network layer, but for the three fetches that go elsewhere (the city list shipped with
+// the app, the about page's text, the update check's version file).
+const OTHER_FETCHES = new Set([
+  'util/weather_manager.ts',
+  'ui/mine/about_page.tsx',
+  'platform/app_updater.ts',
+]);
+
+/** The HTTP libraries and the fetches outside net/, as "from → what". */
+function transportsOutsideNet(graph: Graph): string[] {
+  return [...graph].flatMap(([from, mod]) =>
+    from.startsWith('net/')
+      ? []
+      : [
+          ...mod.specs.filter((spec) => /^axios(\/|$)/.test(spec)).map((spec) => `${from} → ${spec}`),
+          ...(OTHER_FETCHES.has(from) ? [] : mod.fetches.map((call) => `${from} → ${call}()`)),
+        ],
+  );
+}
+
+describe('the transport', () => {
+  it('is found as an HTTP library or a fetch outside the network layer', () => {
+    const graph = graphOf(
+      new Map([
+        ['net/transport.ts', "import axios from 'axios';\nawait fetch(address);"],
+        ['util/weather_manager.ts', 'await fetch(asset);'],
+        [
+          'ui/plant/a_logic.ts',
+          [
+            "import axios from 'axios';",
+            "import type { AxiosError } from 'axios/index';",
+            'await fetch(url);',
+            'await window.fetch(url);',
+            'await globalThis.fetch(url);',
+            'await this.fetch(url);',
+            'await logic.fetch(url);',
+          ].join('\n'),
+        ],
+      ]),
+    );
+    expect(transportsOutsideNet(graph)).toEqual([
+      'ui/plant/a_logic.ts → axios',
+      'ui/plant/a_logic.ts → axios/index',
+      'ui/plant/a_logic.ts → fetch()',
+      'ui/plant/a_logic.ts → window.fetch()',
+      'ui/plant/a_logic.ts → globalThis.fetch()',
+    ]);
+  });
+
+  it('leaves the app server to the clients: no HTTP library, and no fetch but the three that go elsewhere', () => {
+    expect(transportsOutsideNet(graph)).toEqual([]);
+  });
+});
+
 // One door per client: outside the network layer and the frame (where the second client's one
 // sender, mvp/second_client_send.ts, lives), nothing sends through a client itself. Pages send through
 // their presenter or logic object; the upload's credentials are asked for outside any page.
 const CLIENT_SENDERS = /^(net|mvp)\//;
 const CLIENT_SEND_EXCEPTIONS = new Set(['plugins/oss_util.ts']);
-const CLIENTS = new Set(['HttpUtil', 'HttpClientNew']);
+/** The two clients' modules: every name their imports bind may hold a client. */
+const CLIENT_MODULES = new Set(['@/net/http_util', '@/net/http_client_new']);
 const SEND_METHODS = new Set(['sendCall']);
 
 /** The leftmost name of `a.b.c`, `a['b'].c` or `a().b`, if it is a plain name. */
@@ -855,24 +1058,41 @@ function rootName(node: ts.Expression): string | undefined {
   return ts.isIdentifier(e) ? e.text : undefined;
 }
 
+/** Whether `node` or anything inside it is one of `names`. */
+function mentions(node: ts.Node, names: ReadonlySet<string>): boolean {
+  if (ts.isIdentifier(node)) return names.has(node.text);
+  return ts.forEachChild(node, (child) => mentions(child, names) || undefined) ?? false;
+}
+
 /**
  * Where the modules of `texts` (path relative to src/ → source text) outside net/ and mvp/ reach a
  * client's send: as a member (`HttpUtil.instance.sendCall`, `HttpClientNew['sendCall']`), taken apart
- * (`const { sendCall } = HttpClientNew`), or through a name that holds the client.
+ * (`const { sendCall } = HttpClientNew`), or through a name that holds the client: any name an import
+ * of a client's module binds (renamed, or the module as a namespace), and any name given a value
+ * built from one (an array or an object holding it too).
  */
 function clientSends(texts: Map<string, string>): string[] {
   const found: string[] = [];
   for (const [file, text] of texts) {
     if (CLIENT_SENDERS.test(file) || CLIENT_SEND_EXCEPTIONS.has(file)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    const holders = new Set(CLIENTS);
+    const holders = new Set<string>();
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      if (!CLIENT_MODULES.has(statement.moduleSpecifier.text)) continue;
+      const clause = statement.importClause;
+      if (clause?.name) holders.add(clause.name.text);
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) holders.add(bindings.name.text);
+      else if (bindings) for (const el of bindings.elements) holders.add(el.name.text);
+    }
     const fromClient = (e: ts.Expression) => {
       const root = rootName(e);
       return root !== undefined && holders.has(root);
     };
     const report = (node: ts.Node) => found.push(`${file} → ${node.getText(source)}`);
     const visit = (node: ts.Node) => {
-      if (ts.isVariableDeclaration(node) && node.initializer && fromClient(node.initializer)) {
+      if (ts.isVariableDeclaration(node) && node.initializer && mentions(node.initializer, holders)) {
         if (ts.isIdentifier(node.name)) holders.add(node.name.text);
         else if (ts.isObjectBindingPattern(node.name))
           for (const el of node.name.elements) {
@@ -908,6 +1128,8 @@ describe('one door per client', () => {
       [
         'ui/a/a_logic.ts',
         [
+          "import { HttpClientNew } from '@/net/http_client_new';",
+          "import { HttpUtil } from '@/net/http_util';",
           'HttpClientNew.sendCall(call, ok);',
           "HttpUtil.instance['sendCall'](page, call);",
           'const http = HttpUtil.instance;',
@@ -917,12 +1139,28 @@ describe('one door per client', () => {
           'HttpUtil.instance.imgHost;',
         ].join('\n'),
       ],
+      [
+        'ui/b/b_logic.ts',
+        [
+          "import { HttpClientNew as SecondClient } from '@/net/http_client_new';",
+          "import * as Net from '@/net/http_util';",
+          'SecondClient.sendCall(call, ok);',
+          'Net.HttpUtil.instance.sendCall(page, call);',
+          'const clients = [Net.HttpUtil.instance, SecondClient];',
+          'clients[1].sendCall(call, ok);',
+          'const HttpUtil = other;',
+        ].join('\n'),
+      ],
+      ['ui/c/c_logic.ts', 'HttpUtil.sendCall(call);'],
     ]);
     expect(clientSends(texts)).toEqual([
       'ui/a/a_logic.ts → HttpClientNew.sendCall',
       "ui/a/a_logic.ts → HttpUtil.instance['sendCall']",
       'ui/a/a_logic.ts → http.sendCall',
       'ui/a/a_logic.ts → { sendCall } = HttpClientNew',
+      'ui/b/b_logic.ts → SecondClient.sendCall',
+      'ui/b/b_logic.ts → Net.HttpUtil.instance.sendCall',
+      'ui/b/b_logic.ts → clients[1].sendCall',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 import { defineBean, field } from '@/net/bean_helper';
 
 /** Which entries of a device log: all, "操作日志" (operations) or "异常日志" (faults). */
@@ -31,7 +31,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Formats a local day as "yyyy-MM-dd". */
 export function logDayText(day: Date): string {
-  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+  return `${day.getFullYear()}-${padDigits(day.getMonth() + 1)}-${padDigits(day.getDate())}`;
 }
 
 /**

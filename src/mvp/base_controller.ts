@@ -1,15 +1,10 @@
 import type { ApiCall } from '@/api/api_call';
 import { AppInfoUtil } from '@/base/app_info_util';
 import type { CallRequest, SendRequest } from '@/mvp/call_request';
-import {
-  handleServerError,
-  type ResendHost,
-  resendWithServerTime,
-  toastUnlessCentral,
-} from '@/mvp/central_handling';
+import { handleServerError, type ResendHost, toastUnlessCentral } from '@/mvp/central_handling';
 import type { Releasable } from '@/mvp/logic_registry';
+import { sendOnMainClient } from '@/mvp/main_client_send';
 import { CancelToken } from '@/net/cancel_token';
-import { HttpUtil } from '@/net/http_util';
 
 /**
  * The base of the logic objects of view-logic pages: the presenter's request
@@ -29,28 +24,18 @@ export class BaseController implements ResendHost, Releasable {
     if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
   }
 
-  /** Sends a request described in its resource module, with the method, query and body it holds. */
+  /**
+   * Sends a request described in its resource module, with the method, query and body it holds: no
+   * demo data, callbacks whether or not a page is shown, no loading dialog to close, and a time error
+   * shown before its resend.
+   */
   sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.send(call, request as SendRequest<T>);
-  }
-
-  /** Sends `call` whole; a time error resends the same call. */
-  send<T>(call: ApiCall<T>, request: SendRequest<T>): void {
-    HttpUtil.instance.sendCall<T>(this, call, {
-      options: request.options,
+    sendOnMainClient(this, call, request as SendRequest<T>, {
+      context: this,
       cancelToken: this.cancelToken,
-      onSuccess: (data) => request.onSuccess?.(data),
-      onSuccessList: (list) => request.onSuccessList?.(list),
-      onError: (code, msg) => {
-        if (code === 'ec0003') {
-          // The logic base tells the user about the time error as well.
-          handleServerError(code, msg, { toastTimeError: true });
-          resendWithServerTime(this, call, request, msg);
-          return;
-        }
-        this._handleServerError(code, msg);
-        if (request.onError) this._onError(code, msg, request.onError);
-      },
+      ownTokens: false,
+      demo: false,
+      toastTimeError: true,
     });
   }
 

@@ -119,8 +119,8 @@ async function untilSent(path: string, n: number): Promise<void> {
 }
 
 /** The server-time requests a presenter or logic object has sent. */
-function serverTimeSends(host: { send: (...args: never[]) => void }) {
-  const spy = vi.spyOn(host as { send: (call: { path: string }) => void }, 'send');
+function serverTimeSends(host: { sendCall: (...args: never[]) => void }) {
+  const spy = vi.spyOn(host as { sendCall: (call: { path: string }) => void }, 'sendCall');
   return () => spy.mock.calls.filter((c) => c[0].path === 'sys/v1/serverTime').length;
 }
 

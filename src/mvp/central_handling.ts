@@ -127,7 +127,7 @@ export function resetCentralHandlingForTest(): void {
 
 /** What a resend with the server's time needs of the presenter or logic object that sent the request. */
 export interface ResendHost {
-  send<T>(call: ApiCall<T>, request: SendRequest<T>): void;
+  sendCall<T>(call: ApiCall<T>, request: SendRequest<T>): void;
   fail(code: string, msg: string, onError: (code: string, msg: string) => void, poll?: boolean): void;
 }
 
@@ -155,7 +155,7 @@ export function resendWithServerTime<T>(
     giveUp();
     return;
   }
-  host.send(SysRequests.serverTime(), {
+  host.sendCall(SysRequests.serverTime(), {
     onSuccess: (time) => {
       if (!time?.dateTime) {
         giveUp();
@@ -169,7 +169,7 @@ export function resendWithServerTime<T>(
       };
       const resend: SendRequest<T> = { ...request, options };
       resends.add(resend);
-      host.send(call, resend);
+      host.sendCall(call, resend);
     },
     onError: () => giveUp(),
   });

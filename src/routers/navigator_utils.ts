@@ -35,6 +35,15 @@ export async function sharePicture(scene: WeChatScene, picUrl: string | undefine
   if (!outcome.ok) Toast.show(outcome.message);
 }
 
+/**
+ * The route an app link opens: a "router://" address holding the app's own word, without the scheme
+ * and the word; undefined for any other link.
+ */
+export function appLinkPath(link: string): string | undefined {
+  if (!link.startsWith(ROUTER_SCHEME) || !link.includes(APP_LINK_MARK)) return undefined;
+  return link.split(APP_LINK_PREFIX).join('');
+}
+
 export const NavigatorUtils = {
   /**
    * True, after saying so, when `path` is not a page of the app yet; a choice that leads there
@@ -103,8 +112,9 @@ export const NavigatorUtils = {
       void NavigatorUtils.goWebViewPage(context, '活动', link, { canShare: true });
       return;
     }
-    if (link.startsWith(ROUTER_SCHEME) && link.includes(APP_LINK_MARK)) {
-      void NavigatorUtils.push(context, link.split(APP_LINK_PREFIX).join(''));
+    const appPath = appLinkPath(link);
+    if (appPath !== undefined) {
+      void NavigatorUtils.push(context, appPath);
       return;
     }
     if (link.startsWith(ROUTER_SCHEME) && link.includes(SHARE_LINK_MARK)) {

@@ -16,9 +16,8 @@ import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
-import type { BeanDef } from '@/net/bean_helper';
 import { HttpClientNew, type SecondClientOptions } from '@/net/http_client_new';
-import { type CallArgs, HttpUtil, type Method, type RequestCall } from '@/net/http_util';
+import { type CallArgs, HttpUtil, type RequestCall } from '@/net/http_util';
 import { type Harness, requestsInFlight, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
@@ -74,33 +73,19 @@ export interface OpenedPage<P extends BasePagePresenter> {
   closed: Promise<unknown>;
 }
 
-/** A request a presenter sent, held for the test to answer. */
-/** A page's request as a test sees it: the call's method, list flag, query and body beside its callbacks. */
-export interface PageRequest<T> extends SendRequest<T> {
-  method?: Method;
-  isList?: boolean;
-  params?: unknown;
-  queryParameters?: Record<string, unknown>;
+/** One send of a page as the page made it: the call whole, as its resource module describes it, and its callbacks. */
+export interface SentCall {
+  call: ApiCall<unknown>;
+  request: SendRequest<unknown>;
 }
 
-/** The request a presenter's `sendCall(call, request)` makes, as a test sees it. */
-export function pageRequestOf<T, L extends boolean>(
-  call: ApiCall<T, L>,
-  request: CallRequest<T, L>,
-): PageRequest<T> {
-  const { method, isList, queryParameters, params } = call;
-  return { ...(request as SendRequest<T>), method, isList, queryParameters, params };
-}
-
-/** What a spy on a presenter's sends hears of each: the call's model and path, and its request. */
-export type SendSpy = Mock<
-  (def: BeanDef<unknown> | null, url: string, request: PageRequest<unknown>) => void
->;
+/** What a spy on a presenter's sends hears of each: the call whole, and its callbacks. */
+export type SendSpy = Mock<(call: ApiCall<unknown>, request: SendRequest<unknown>) => void>;
 
 /**
  * Spies on the sends of `target` (a presenter, or a presenter class's prototype): each
- * `sendCall(call, request)` is told to the returned mock as `(model, path, request)`. Until the mock
- * is given an implementation, every send goes on as usual.
+ * `sendCall(call, request)` is told to the returned mock as it is. Until the mock is given an
+ * implementation, every send goes on as usual.
  */
 export function spyOnSends(target: Pick<BasePagePresenter, 'sendCall'>): SendSpy {
   const original = target.sendCall;
@@ -111,10 +96,18 @@ export function spyOnSends(target: Pick<BasePagePresenter, 'sendCall'>): SendSpy
     request: CallRequest<unknown, boolean>,
   ) {
     const through = heard.getMockImplementation() === undefined;
-    heard.call(this, call.model, call.path, pageRequestOf(call, request));
+    heard.call(this, call, request as SendRequest<unknown>);
     if (through) original.call(this, call, request);
   } as BasePagePresenter['sendCall']);
   return heard;
+}
+
+/** A send to `path` (with `query`, when given), for `toMatchObject` on a `SentCall` or a `HeldRequest`. */
+export function sentTo(
+  path: string,
+  query?: Record<string, unknown>,
+): { call: Pick<ApiCall<unknown>, 'path' | 'queryParameters'> } {
+  return { call: query === undefined ? { path } : { path, queryParameters: query } };
 }
 
 /**
@@ -132,19 +125,18 @@ export function wrapSends(
 }
 
 /** Keeps every send of `presenter` in `sent`, as its path and request, and answers none. */
-export function recordSends(
-  presenter: Pick<BasePagePresenter, 'sendCall'>,
-  sent: { url: string; request: PageRequest<unknown> }[],
-): void {
-  presenter.sendCall = (call, request) =>
-    void sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> });
+export function recordSends(presenter: Pick<BasePagePresenter, 'sendCall'>, sent: SentCall[]): void {
+  presenter.sendCall = (call, request) => void sent.push({ call, request: request as SendRequest<unknown> });
 }
 
 export interface HeldRequest {
+  /** The call whole, as its resource module describes it. */
+  call: RequestCall<unknown>;
   url: string;
   query: Record<string, unknown>;
   body: Record<string, unknown> | undefined;
-  request: PageRequest<unknown>;
+  /** Its callbacks (none for the second client's, which the held request answers itself). */
+  request: SendRequest<unknown>;
   ok(data?: unknown): void;
   okList(list: unknown[]): void;
   fail(code?: string, msg?: string): void;
@@ -507,32 +499,34 @@ const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
  * model, as the client would; the second client's request ends when it is answered.
  */
 function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): void {
-  vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation(
-    (_context, { model: def, path: url, isList, params, queryParameters }, args) => {
-      const held: PageRequest<unknown> = { ...args, isList, params, queryParameters };
-      const decode = (json: unknown) =>
-        def && json !== undefined && json !== null ? def.fromJson(json) : json;
-      const request: HeldRequest = {
-        url,
-        query: { ...(held.queryParameters ?? {}) },
-        body: held.params as Record<string, unknown> | undefined,
-        request: held,
-        ok: (data) => held.onSuccess?.(decode(data)),
-        okList: (list) => held.onSuccessList?.(list.map(decode)),
-        fail: (code = '1001', msg = '服务异常，请稍后！') => held.onError?.(code, msg),
-      };
-      sent.push(request);
-      heard(request);
-    },
-  );
+  vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation((_context, call, args) => {
+    const { model: def, path: url, params, queryParameters } = call;
+    const held: CallArgs<unknown> = args ?? {};
+    const decode = (json: unknown) =>
+      def && json !== undefined && json !== null ? def.fromJson(json) : json;
+    const request: HeldRequest = {
+      call,
+      url,
+      query: { ...(queryParameters ?? {}) },
+      body: params as Record<string, unknown> | undefined,
+      request: held,
+      ok: (data) => held.onSuccess?.(decode(data)),
+      okList: (list) => held.onSuccessList?.(list.map(decode)),
+      fail: (code = '1001', msg = '服务异常，请稍后！') => held.onError?.(code, msg),
+    };
+    sent.push(request);
+    heard(request);
+  });
   vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(
-    ({ path: url, queryParameters, params }, success, options = {}) =>
+    (call, success, options = {}) =>
       new Promise<void>((resolve) => {
+        const { path: url, queryParameters, params } = call;
         const answer = (data: unknown) => {
           success({ status: OK_STATUS, data } as unknown as BaseBean2);
           resolve();
         };
         const request: HeldRequest = {
+          call,
           url,
           query: { ...(queryParameters ?? {}) },
           body: params as Record<string, unknown> | undefined,
@@ -553,11 +547,12 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
 function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {
   vi.spyOn(presenter, 'sendCall').mockImplementation((call, request) => {
     if (!live()) return;
-    const held = pageRequestOf(call, request);
+    const held = request as SendRequest<unknown>;
     sent.push({
+      call,
       url: call.path,
-      query: { ...(held.queryParameters ?? {}) },
-      body: held.params as Record<string, unknown> | undefined,
+      query: { ...(call.queryParameters ?? {}) },
+      body: call.params as Record<string, unknown> | undefined,
       request: held,
       ok: (data) => held.onSuccess?.(data),
       okList: (list) => held.onSuccessList?.(list),

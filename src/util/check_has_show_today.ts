@@ -1,9 +1,9 @@
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 import { preferences } from '@/platform/preferences';
 
 /** The local day of `at` as "yyyy-MM-dd" (a few lines, so that the start carries no date library). */
 function localDay(at: Date): string {
-  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
+  return `${at.getFullYear()}-${padDigits(at.getMonth() + 1)}-${padDigits(at.getDate())}`;
 }
 
 /**

@@ -6,21 +6,21 @@ import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 
 /** A presenter that keeps each request so the test answers it when it likes. */
 class HeldPresenter {
-  readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
+  readonly sent: SentCall[] = [];
   sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> });
+    this.sent.push({ call, request: request as SendRequest<unknown> });
   }
   answer(index: number, data: unknown): void {
-    const { url, request } = this.sent[index];
-    if (url === TASK_COUNT_BY_STATUS_PATH) request.onSuccess?.(TaskCountTotalBean.fromJson(data));
+    const { call, request } = this.sent[index];
+    if (call.path === TASK_COUNT_BY_STATUS_PATH) request.onSuccess?.(TaskCountTotalBean.fromJson(data));
     else request.onSuccessList?.((data as unknown[]).map((k) => TaskGetItemBean.fromJson(k)));
   }
 }

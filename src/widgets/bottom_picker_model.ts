@@ -1,5 +1,5 @@
 import { parseDayTime } from '@/base/text_time';
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 /**
  * The pure side of the bottom pickers: reading time texts, the wheels' ranges and labels, the starting
  * values and the forms of the results. No React here, so every rule can be checked as a table.
@@ -85,7 +85,7 @@ export function parseTimeText(text: string): readonly [number, number] | null {
 
 /** Two fields joined by ":", two digits each: 7 and 5 give "07:05". */
 export function formatTimeText(first: number, second: number): string {
-  return `${twoDigits(first)}:${twoDigits(second)}`;
+  return `${padDigits(first)}:${padDigits(second)}`;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -239,7 +239,7 @@ export interface WheelItem {
 /** Years and months as they are, hours, minutes and seconds with two digits, each with its suffix. */
 export function itemLabel(field: DateTimeField, value: number, suffixes: Suffixes): string {
   const text =
-    field === 'hour' || field === 'minute' || field === 'second' ? twoDigits(value) : String(value);
+    field === 'hour' || field === 'minute' || field === 'second' ? padDigits(value) : String(value);
   return `${text}${suffixes[DATE_TIME_FIELDS.indexOf(field)]}`;
 }
 

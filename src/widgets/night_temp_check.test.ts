@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
 import { HomeBean } from '@/bean/home_bean';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
@@ -22,10 +22,7 @@ vi.mock('@/routers/navigator_utils', () => ({
   NavigatorUtils: { push: ui.push, saysNotBuilt: ui.saysNotBuilt },
 }));
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 /** A presenter whose requests are held, to be answered by the test. */
 function held<P extends object>(presenter: P): { presenter: P; sent: Sent[] } {
@@ -33,7 +30,7 @@ function held<P extends object>(presenter: P): { presenter: P; sent: Sent[] } {
   Object.assign(presenter, {
     view: { mounted: true, context: {} },
     sendCall: <T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>) =>
-      sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> }),
+      sent.push({ call, request: request as SendRequest<unknown> }),
   });
   return { presenter, sent };
 }
@@ -77,8 +74,8 @@ describe.each(OPENERS)('the night-temperature check from %s', (_, tap, house) =>
   const answer = (check: Record<string, unknown>) => {
     const sent = tap();
     expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe('report/predict/v1/nightTempCheck');
-    expect(sent[0].request.queryParameters).toEqual({ houseId: 1201 });
+    expect(sent[0].call.path).toBe('report/predict/v1/nightTempCheck');
+    expect(sent[0].call.queryParameters).toEqual({ houseId: 1201 });
     sent[0].request.onSuccess?.(NightTempCheckBean.fromJson(check));
   };
 

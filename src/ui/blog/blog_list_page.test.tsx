@@ -6,7 +6,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { spyOnSends } from '@/test/presenter_harness';
 import BlogListPage from '@/ui/blog/blog_list_page';
 import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
 
@@ -19,14 +19,12 @@ afterEach(() => {
 describe('the post list page', () => {
   it('follows the main frame’s pages while it is mounted, and stops once it goes', async () => {
     const asked: string[] = [];
-    spyOnSends(BlogListPresenter.prototype).mockImplementation(
-      (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
-        asked.push(url);
-        if (url === 'blog/content/v1/list')
-          request.onSuccessList?.([BlogBean.fromJson({ blogId: 1, texts: '早上好' })]);
-        else request.onSuccessList?.([]);
-      },
-    );
+    spyOnSends(BlogListPresenter.prototype).mockImplementation(({ path }, request) => {
+      asked.push(path);
+      if (path === 'blog/content/v1/list')
+        request.onSuccessList?.([BlogBean.fromJson({ blogId: 1, texts: '早上好' })]);
+      else request.onSuccessList?.([]);
+    });
     const record = new RecordingAnalytics();
     setAnalytics(record);
     const nav = new AppNavigator(new AppRouter(), 0);

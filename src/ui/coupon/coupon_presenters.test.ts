@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { CouponBean } from '@/bean/coupon_bean';
 import { CouponDetailBean } from '@/bean/coupon_detail_bean';
+import type { SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import {
   CouponDetailProvider,
   CouponProvider,
@@ -23,11 +24,8 @@ afterEach(() => {
 function wire<P extends CouponPresenter | CouponDetailPresenter>(presenter: P) {
   const context = { visible: true, onVisibilityChange: () => () => {} } as unknown as PageContext;
   presenter.view = { context, mounted: true } as unknown as IMvpView;
-  const sent: { url: string; query: unknown; request: PageRequest<unknown> }[] = [];
-  presenter.sendCall = (call, callRequest) => {
-    const request = pageRequestOf(call, callRequest) as PageRequest<unknown>;
-    sent.push({ url: call.path, query: request.queryParameters, request });
-  };
+  const sent: SentCall[] = [];
+  presenter.sendCall = (call, request) => void sent.push({ call, request: request as SendRequest<unknown> });
   return { sent, context };
 }
 
@@ -61,7 +59,7 @@ describe('coupon taps', () => {
     presenter.onTap(tab, coupon(json));
     const seen = toasts.length > 0 ? `toast ${toasts[0]}` : (opened[0] ?? 'nothing');
     expect(seen).toBe(outcome);
-    expect(sent.filter((s) => s.url === 'user/marketing/v1/couponList')).toHaveLength(reloads * 3);
+    expect(sent.filter((s) => s.call.path === 'user/marketing/v1/couponList')).toHaveLength(reloads * 3);
   });
 
   it('titles carry the counts, 0 before the answers; each list lands in its own, the newest load wins', () => {
@@ -117,7 +115,7 @@ describe('voucher codes', () => {
     const { sent } = wire(presenter);
     presenter.initState();
     expect(sent).toHaveLength(1);
-    expect(sent[0].query).toEqual({ userCouponId: 6001 });
+    expect(sent[0].call.queryParameters).toEqual({ userCouponId: 6001 });
     vi.advanceTimersByTime(2_999);
     expect(sent).toHaveLength(1);
     // The first read has not answered: the tick waits for it.

@@ -1,6 +1,6 @@
 import type { ClipboardEvent } from 'react';
 import { Toast } from '@/base/toast';
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/dormancy/dormancy_page.module.css';
@@ -18,7 +18,7 @@ import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const DAY_MS = 86_400_000;
-const dayText = (d: Date) => `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+const dayText = (d: Date) => `${d.getFullYear()}-${padDigits(d.getMonth() + 1)}-${padDigits(d.getDate())}`;
 
 function Input({
   controller,

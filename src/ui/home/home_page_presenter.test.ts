@@ -13,10 +13,10 @@ import { HomeBean } from '@/bean/home_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import { holdRequests, type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import { holdRequests, type SentCall } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { type HomeDialogs, type HomeLocation, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
@@ -44,26 +44,21 @@ vi.mock('@/widgets/push_prompt', async (importOriginal) => {
   };
 });
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 /** The presenter with its requests held back, to be answered in any order. */
 class HeldPresenter extends HomePagePresenter {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
-  last(url: string): PageRequest<unknown> {
-    const found = this.sent.filter((s) => s.url === url).at(-1);
+  last(url: string): SentCall {
+    const found = this.sent.filter((s) => s.call.path === url).at(-1);
     if (!found) throw new Error(`nothing sent to ${url}`);
-    return found.request;
+    return found;
   }
   urls(): string[] {
-    return this.sent.map((s) => s.url);
+    return this.sent.map((s) => s.call.path);
   }
 }
 
@@ -146,16 +141,20 @@ describe('the city at opening', () => {
     expect(presenter.urls()).not.toContain('v2/weatherlive');
     found(new DistrictBean('潍坊'));
     await vi.waitFor(() => expect(provider.locateCity).toBe('潍坊'));
-    expect(presenter.last('v2/weatherlive').queryParameters).toEqual({ cityName: '潍坊' });
+    expect(presenter.last('v2/weatherlive').call.queryParameters).toEqual({ cityName: '潍坊' });
   });
 });
 
 describe('the gates after the first loads', () => {
   /** Answers the three first loads, houses included. */
   function answerFirstLoads(presenter: HeldPresenter, houseCount = 2) {
-    presenter.last(HOUSE_LIST_PATH).onSuccessList?.(houses(houseCount));
-    presenter.last(DEVICE_STATICS_PATH).onSuccessList?.([DeviceStaticsBean.fromJson({ deviceNum: 3 })]);
-    presenter.last(HOME_ENTRY_BAR_PATH).onSuccessList?.([HomeEntryBarBean.fromJson({ navName: 'a' })]);
+    presenter.last(HOUSE_LIST_PATH).request.onSuccessList?.(houses(houseCount));
+    presenter
+      .last(DEVICE_STATICS_PATH)
+      .request.onSuccessList?.([DeviceStaticsBean.fromJson({ deviceNum: 3 })]);
+    presenter
+      .last(HOME_ENTRY_BAR_PATH)
+      .request.onSuccessList?.([HomeEntryBarBean.fromJson({ navName: 'a' })]);
   }
 
   it('waits for all three loads and a stored guide mark', () => {
@@ -167,10 +166,10 @@ describe('the gates after the first loads', () => {
     prefs.setString('custom_home_guide', '1');
     const second = setUp();
     second.presenter.firstLoad();
-    second.presenter.last(HOUSE_LIST_PATH).onSuccessList?.(houses(1));
-    second.presenter.last(HOME_ENTRY_BAR_PATH).onSuccessList?.([]);
+    second.presenter.last(HOUSE_LIST_PATH).request.onSuccessList?.(houses(1));
+    second.presenter.last(HOME_ENTRY_BAR_PATH).request.onSuccessList?.([]);
     expect(second.presenter.urls()).not.toContain(HOME_ADVERTISEMENTS_PATH);
-    second.presenter.last(DEVICE_STATICS_PATH).onSuccessList?.([]);
+    second.presenter.last(DEVICE_STATICS_PATH).request.onSuccessList?.([]);
     expect(second.presenter.urls()).toContain(HOME_ADVERTISEMENTS_PATH);
   });
 
@@ -220,7 +219,7 @@ describe('the gates after the first loads', () => {
 
   it('the crop-stage day counts only once the server has answered, and one day shows one dialog', () => {
     const { presenter, dialogs } = setUp();
-    const stageRequests = () => presenter.sent.filter((s) => s.url === CYCLE_CHANGE_NOTICE_PATH);
+    const stageRequests = () => presenter.sent.filter((s) => s.call.path === CYCLE_CHANGE_NOTICE_PATH);
     presenter.getPlantStageNotice();
     expect(prefs.getString('showPlantStageNotice')).toBeNull();
     // The tab comes back before the first answer: both answers arrive, the dialog shows once.
@@ -240,7 +239,7 @@ describe('the gates after the first loads', () => {
     presenter.getDeviceStatics();
     presenter
       .last(DEVICE_STATICS_PATH)
-      .onSuccessList?.([6, 4, 1].map((deviceNum) => DeviceStaticsBean.fromJson({ deviceNum })));
+      .request.onSuccessList?.([6, 4, 1].map((deviceNum) => DeviceStaticsBean.fromJson({ deviceNum })));
     expect(provider.deviceTotal).toBe(11);
   });
 });
@@ -392,10 +391,10 @@ describe('house loads', () => {
     const first = presenter.last(HOUSE_LIST_PATH);
     presenter.search('8601', false);
     const second = presenter.last(HOUSE_LIST_PATH);
-    expect(first.queryParameters).toEqual({ houseName: '一号' });
-    expect(second.queryParameters).toEqual({ deviceNum: '8601' });
-    second.onSuccessList?.(houses(1));
-    first.onSuccessList?.(houses(3));
+    expect(first.call.queryParameters).toEqual({ houseName: '一号' });
+    expect(second.call.queryParameters).toEqual({ deviceNum: '8601' });
+    second.request.onSuccessList?.(houses(1));
+    first.request.onSuccessList?.(houses(3));
     expect(provider.houseList).toHaveLength(1);
   });
 
@@ -403,14 +402,14 @@ describe('house loads', () => {
     const { presenter } = setUp();
     presenter.search('一号', true);
     presenter.search('', false);
-    expect(presenter.last(HOUSE_LIST_PATH).queryParameters).toEqual({ deviceNum: '' });
+    expect(presenter.last(HOUSE_LIST_PATH).call.queryParameters).toEqual({ deviceNum: '' });
   });
 
   it('delete sends the id it was given and reloads the list', () => {
     const { presenter } = setUp();
     presenter.delItem(1003);
-    expect(presenter.last('hothouse/v1/delete').queryParameters).toEqual({ houseId: 1003 });
-    presenter.last('hothouse/v1/delete').onSuccess?.(undefined);
+    expect(presenter.last('hothouse/v1/delete').call.queryParameters).toEqual({ houseId: 1003 });
+    presenter.last('hothouse/v1/delete').request.onSuccess?.(undefined);
     expect(presenter.urls().at(-1)).toBe(HOUSE_LIST_PATH);
   });
 });
@@ -435,8 +434,8 @@ describe('weather answers', () => {
     presenter.pickedCity('潍坊');
     const older = presenter.last('v2/weatherlive');
     presenter.pickedCity('寿光');
-    presenter.last('v2/weatherlive').onSuccess?.(live('晴', '12'));
-    older.onSuccess?.(live('雨', '3'));
+    presenter.last('v2/weatherlive').request.onSuccess?.(live('晴', '12'));
+    older.request.onSuccess?.(live('雨', '3'));
     await vi.waitFor(() => expect(icons).toHaveLength(1));
     icons[0].end();
     await vi.waitFor(() => expect(provider.phenomena).toBe('晴'));
@@ -448,10 +447,10 @@ describe('weather answers', () => {
     const icons = heldIcons();
     const { provider, presenter } = setUp();
     presenter.pickedCity('潍坊');
-    presenter.last('v2/weatherlive').onSuccess?.(live('雨', '3'));
+    presenter.last('v2/weatherlive').request.onSuccess?.(live('雨', '3'));
     await vi.waitFor(() => expect(icons).toHaveLength(1));
     presenter.pickedCity('寿光');
-    presenter.last('v2/weatherlive').onSuccess?.(live('晴', '12'));
+    presenter.last('v2/weatherlive').request.onSuccess?.(live('晴', '12'));
     await vi.waitFor(() => expect(icons).toHaveLength(2));
     icons[1].end();
     await vi.waitFor(() => expect(provider.phenomena).toBe('晴'));

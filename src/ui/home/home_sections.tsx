@@ -13,8 +13,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import * as ActivePaths from '@/routers/active_paths';
 import * as DevicePaths from '@/routers/device_paths';
 import * as HomePaths from '@/routers/home_paths';
-import { APP_LINK_MARK, APP_LINK_PREFIX } from '@/routers/menu_addresses';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { appLinkPath, NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import * as SetHousePaths from '@/routers/set_house_paths';
 import styles from '@/ui/home/home.module.css';
@@ -39,10 +38,8 @@ import { MenuReveal } from '@/widgets/menu_reveal';
 export function followLink(context: PageContext, link: string, picUrl?: string, switchTabs = false): void {
   const target = posterLink(link, undefined);
   if (target === undefined) return;
-  if (target.startsWith('router:') && target.includes(APP_LINK_MARK)) {
-    const path = target.split(APP_LINK_PREFIX).join('');
-    if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
-  }
+  const path = appLinkPath(target);
+  if (path !== undefined && NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
   NavigatorUtils.launch(context, target, { picUrl, onTabCallBack: switchTabs ? showMainTab : undefined });
 }
 

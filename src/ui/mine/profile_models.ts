@@ -1,6 +1,6 @@
-import { twoDigits } from '@/base/two_digits';
 import type { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import type { UserInfoBean } from '@/bean/user_info_bean';
+import { padDigits } from '@/common/digits';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
 /** A "yyyyMMdd" or "yyyy-MM-dd" text as a local date, or undefined when it reads as none. */
@@ -14,8 +14,8 @@ export function parseBirthday(text: string): Date | undefined {
 /** A date as "yyyy-MM-dd" and as "yyyyMMdd". */
 export function birthdayTexts(date: Date): { shown: string; sent: string } {
   const y = String(date.getFullYear());
-  const m = twoDigits(date.getMonth() + 1);
-  const d = twoDigits(date.getDate());
+  const m = padDigits(date.getMonth() + 1);
+  const d = padDigits(date.getDate());
   return { shown: `${y}-${m}-${d}`, sent: `${y}${m}${d}` };
 }
 

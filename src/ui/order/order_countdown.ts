@@ -1,5 +1,5 @@
 import { chinaInstant, readServerDateTime } from '@/base/text_time';
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 
 /**
  * The instant of an ISO 8601 date and time (a blank may stand for the "T"). A text without a zone
@@ -14,7 +14,7 @@ export function parseServerDateTime(text: string | undefined | null): number | u
 /** The time left as minutes (without a limit at 59) and seconds: 1 800 000 ms is "30:00". */
 export function constructTime(ms: number): string {
   const seconds = Math.floor(ms / 1000);
-  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+  return `${padDigits(Math.floor(seconds / 60))}:${padDigits(seconds % 60)}`;
 }
 
 /**

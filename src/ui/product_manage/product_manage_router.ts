@@ -1,14 +1,8 @@
 import { createElement, lazy, type ReactNode } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import * as PesticidePaths from '@/routers/pesticide_paths';
 import * as ProductManagePaths from '@/routers/product_manage_paths';
-import {
-  type InputsOf,
-  pesticideInputs,
-  productManageInputs,
-  type RouteInputReader,
-} from '@/ui/product_manage/route_inputs';
+import { type InputsOf, productManageInputs, type RouteInputReader } from '@/ui/product_manage/route_inputs';
 
 const PMIndexPage = lazy(() => import('@/ui/product_manage/pm_index/pm_index_page'));
 const FarmingRolePage = lazy(() => import('@/ui/product_manage/farming/farming_role/farming_role_page'));
@@ -83,15 +77,6 @@ const MedicineExportListPage = lazy(() =>
   })),
 );
 
-const PesticideInputPage = lazy(() =>
-  import('@/ui/pesticide/input/pesticide_input_page').then((m) => ({ default: m.PesticideInputPage })),
-);
-const PesticideScanPage = lazy(() =>
-  import('@/ui/pesticide/scan/pesticide_scan_page').then((m) => ({ default: m.PesticideScanPage })),
-);
-const PesticideDetailPage = lazy(() =>
-  import('@/ui/pesticide/detail/pesticide_detail_page').then((m) => ({ default: m.PesticideDetailPage })),
-);
 const TaskHelpPage = lazy(() => import('@/ui/product_manage/farming/create_task/help/task_help_page'));
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
@@ -157,18 +142,5 @@ const productManagePages: PageTable<typeof productManageInputs> = {
 export class ProductManageRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     defineBuilt(router, productManageInputs, productManagePages);
-  }
-}
-
-const pesticidePages: PageTable<typeof pesticideInputs> = {
-  [PesticidePaths.input]: () => createElement(PesticideInputPage),
-  [PesticidePaths.scan]: () => createElement(PesticideScanPage),
-  [PesticidePaths.detail]: (inputs) => createElement(PesticideDetailPage, inputs),
-};
-
-/** The pesticide registry's pages under "/pesticide/". */
-export class PesticideRouter implements IRouterProvider {
-  initRouter(router: AppRouter): void {
-    defineBuilt(router, pesticideInputs, pesticidePages);
   }
 }

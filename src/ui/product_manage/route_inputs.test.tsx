@@ -7,8 +7,9 @@ import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { NaviConfigUtil } from '@/responsive/navi_config_util';
 import { AppRouter } from '@/routers/app_router';
 import type { PageContext } from '@/routers/page_context';
-import { PesticideRouter, ProductManageRouter } from '@/ui/product_manage/product_manage_router';
-import { pesticideInputs, productManageInputs } from '@/ui/product_manage/route_inputs';
+import { PesticideRouter, pesticideInputs } from '@/ui/pesticide/pesticide_router';
+import { ProductManageRouter } from '@/ui/product_manage/product_manage_router';
+import { productManageInputs } from '@/ui/product_manage/route_inputs';
 
 // Each page is replaced by a stand-in that prints its name and the inputs it was built with.
 const stub = vi.hoisted(() => (name: string) => ({

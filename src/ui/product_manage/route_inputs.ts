@@ -1,7 +1,6 @@
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { type FindInspectionBean, recordFromPatrolInfo } from '@/bean/find_inspection_bean';
 import { firstParam, type QueryParams, RouteParam } from '@/routers/app_router';
-import * as PesticidePaths from '@/routers/pesticide_paths';
 import * as ProductManagePaths from '@/routers/product_manage_paths';
 
 /** Reads a route's inputs from its link's query and the arguments object pushed with it. */
@@ -145,18 +144,7 @@ export const productManageInputs = {
   [ProductManagePaths.salaryLabors]: (q: QueryParams) => ({ showTitle: flagParam(q, 'showTitle') }),
 } satisfies Record<string, RouteInputReader<object>>;
 
-/** The pesticide registry's paths with their inputs. */
-export const pesticideInputs = {
-  [PesticidePaths.input]: none,
-  [PesticidePaths.scan]: none,
-  [PesticidePaths.detail]: (q: QueryParams) => ({
-    pesticideId: textOrEmpty(q, 'pesticideId'),
-    pesticideCode: textOrEmpty(q, 'pesticideCode'),
-  }),
-} satisfies Record<string, RouteInputReader<object>>;
-
 export type ProductManagePath = keyof typeof productManageInputs;
-export type PesticidePath = keyof typeof pesticideInputs;
 export type InputsOf<M extends Record<string, RouteInputReader<object>>, K extends keyof M> = ReturnType<
   M[K]
 >;

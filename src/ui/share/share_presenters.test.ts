@@ -3,7 +3,7 @@ import { QrBean } from '@/bean/qr_bean';
 import { Settings } from '@/common/settings';
 import type { IMvpView } from '@/mvp/mvp';
 import type { PageContext } from '@/routers/page_context';
-import { type PageRequest, recordSends } from '@/test/presenter_harness';
+import { recordSends, type SentCall } from '@/test/presenter_harness';
 import {
   ShareRankPresenter,
   ShareRankProvider,
@@ -15,7 +15,7 @@ import {
 function wire(presenter: ShareRewardPresenter | ShareRankPresenter) {
   const context = { id: 900, mounted: true, onRelease: () => () => {} } as unknown as PageContext;
   presenter.view = { context, mounted: true } as unknown as IMvpView;
-  const sent: { url: string; request: PageRequest<unknown> }[] = [];
+  const sent: SentCall[] = [];
   recordSends(presenter, sent);
   return sent;
 }
@@ -26,7 +26,7 @@ describe('the campaign presenters', () => {
     const presenter = new ShareRewardPresenter(provider);
     const sent = wire(presenter);
     presenter.initState();
-    expect(sent.map((s) => [s.url, s.request.queryParameters])).toEqual([
+    expect(sent.map((s) => [s.call.path, s.call.queryParameters])).toEqual([
       ['user/marketing/v1/referralInfo', undefined],
       ['user/marketing/v1/qrUrl', { type: 2 }],
     ]);
@@ -45,7 +45,7 @@ describe('the campaign presenters', () => {
     const presenter = new ShareRankPresenter(new ShareRankProvider());
     const sent = wire(presenter);
     presenter.initState();
-    expect(sent.map((s) => [s.url, s.request.queryParameters, s.request.isList])).toEqual([
+    expect(sent.map((s) => [s.call.path, s.call.queryParameters, s.call.isList])).toEqual([
       ['marketing/referral/v1/rankingList', { pageNum: 1, pageSize: 100 }, true],
     ]);
   });

@@ -5,10 +5,10 @@ import { usePageState } from '@/mvp/base_page_state';
 import { preferences } from '@/platform/preferences';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { ProtocolDialog } from '@/ui/splash/protocol_dialog';
 import styles from '@/ui/splash/splash_page.module.css';
 import { prepareSplashScreen } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-import { ProtocolDialog } from '@/widgets/protocol_dialog';
 
 /** A corner ornament: leaves in the primary colour. */
 function CornerLeaves({ className, width }: { className: string; width: number }) {

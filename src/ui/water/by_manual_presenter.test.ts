@@ -4,15 +4,15 @@ import { PureManualBean } from '@/bean/wfm/pure_manual_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { type SentCall, spyOnSends } from '@/test/presenter_harness';
 import { ByManualPresenter, ByManualProvider, readPressure } from '@/ui/water/by_manual_presenter';
 
 const DEVICE = '80230600201';
 
-interface Sent {
+/** A send as the page made it, with its path and query at hand. */
+interface Sent extends SentCall {
   url: string;
   query: Record<string, unknown>;
-  request: PageRequest<unknown>;
 }
 
 let nav: AppNavigator;
@@ -55,12 +55,8 @@ function open() {
     nav.top!.context,
     () => new ByManualPresenter(provider, DEVICE),
   );
-  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
-    sent.push({
-      url,
-      query: (request.queryParameters ?? {}) as Record<string, unknown>,
-      request: request as PageRequest<unknown>,
-    });
+  spyOnSends(state.presenter).mockImplementation((call, request) => {
+    sent.push({ call, request, url: call.path, query: { ...(call.queryParameters ?? {}) } });
   });
   state.initState();
   return { state, presenter: state.presenter, provider };

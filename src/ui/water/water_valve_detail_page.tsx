@@ -18,12 +18,12 @@ import {
   WaterValveDetailPresenter,
   WaterValveDetailProvider,
 } from '@/ui/water/water_valve_detail_presenter';
+import { WaveBall } from '@/ui/water/wave_ball';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconChevronLeft, IconClose } from '@/widgets/bar_icons';
 import { withOpacity } from '@/widgets/colour_brightness';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
-import { WaveBall } from '@/widgets/wave_ball';
 
 const EDITING_REFUSAL = '编辑名称时不可操作';
 

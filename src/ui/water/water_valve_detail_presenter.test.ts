@@ -6,7 +6,7 @@ import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_d
 import { BasePageState } from '@/mvp/base_page_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { type HeldRequest, type PageRequest, presenterRun, spyOnSends } from '@/test/presenter_harness';
+import { type HeldRequest, presenterRun, type SentCall, spyOnSends } from '@/test/presenter_harness';
 import { WaterHandler } from '@/ui/water/water_handler';
 import {
   type Ask,
@@ -16,10 +16,10 @@ import {
 } from '@/ui/water/water_valve_detail_presenter';
 import { branchTiles, masterUsage } from '@/ui/water/water_valve_page';
 
-interface Sent {
+/** A send as the page made it, with its path and query at hand. */
+interface Sent extends SentCall {
   url: string;
   query: Record<string, unknown>;
-  request: PageRequest<unknown>;
 }
 
 let nav: AppNavigator;
@@ -63,12 +63,8 @@ function open(loaded: WaterValveTaskDetail) {
       ok();
     });
   });
-  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
-    sent.push({
-      url,
-      query: (request.queryParameters ?? {}) as Record<string, unknown>,
-      request: request as PageRequest<unknown>,
-    });
+  spyOnSends(state.presenter).mockImplementation((call, request) => {
+    sent.push({ call, request, url: call.path, query: { ...(call.queryParameters ?? {}) } });
   });
   state.initState();
   sent[0].request.onSuccess?.(loaded);

@@ -1,7 +1,7 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
-import { twoDigits } from '@/base/two_digits';
 import { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
+import { padDigits } from '@/common/digits';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
@@ -33,7 +33,7 @@ import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const nowText = () => {
   const d = new Date();
-  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+  return `${padDigits(d.getHours())}:${padDigits(d.getMinutes())}`;
 };
 
 function InfoRow({

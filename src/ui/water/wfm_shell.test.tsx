@@ -5,7 +5,7 @@ import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePageState } from '@/mvp/base_page_state';
 import { kinds, onPage, renderInPage } from '@/test/navigator_harness';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { type SentCall, spyOnSends } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { showUpdateGroupDialog } from '@/ui/water/group_page';
 import { GroupPresenter, GroupProvider } from '@/ui/water/group_presenter';
@@ -125,10 +125,10 @@ describe('the group dialog', () => {
 describe('the group presenter', () => {
   function open() {
     const { page } = onPage();
-    const sent: { url: string; request: PageRequest<unknown> }[] = [];
+    const sent: SentCall[] = [];
     const state = new BasePageState('GroupPage', page, () => new GroupPresenter(new GroupProvider(), 'D1'));
-    spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
-      sent.push({ url, request: request as PageRequest<unknown> });
+    spyOnSends(state.presenter).mockImplementation((call, request) => {
+      sent.push({ call, request });
     });
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
     state.initState();
@@ -137,7 +137,7 @@ describe('the group presenter', () => {
 
   it('loads groups and valves side by side', () => {
     const { sent } = open();
-    expect(sent.map((s) => s.url)).toEqual(['jx/group/v1/list', 'jx/valve/v1/selectlist']);
+    expect(sent.map((s) => s.call.path)).toEqual(['jx/group/v1/list', 'jx/valve/v1/selectlist']);
   });
 
   it('keeps the dialog after a failed add, and closes it after a successful change', () => {
@@ -147,8 +147,8 @@ describe('the group presenter', () => {
     const close = vi.fn();
     presenter.addList('北区', [ticked], close);
     const add = sent.at(-1);
-    expect(add?.url).toBe('jx/group/v1/add');
-    expect(add?.request.params).toEqual({
+    expect(add?.call.path).toBe('jx/group/v1/add');
+    expect(add?.call.params).toEqual({
       groupName: '北区',
       outputList: [expect.objectContaining({ seq: 2, isChecked: true })],
       deviceNum: 'D1',
@@ -158,7 +158,7 @@ describe('the group presenter', () => {
 
     presenter.updateList1(7, [], '东区', close);
     const update = sent.at(-1);
-    expect(update?.request.params).toEqual({
+    expect(update?.call.params).toEqual({
       groupId: 7,
       groupName: '东区',
       outputList: [],
@@ -167,12 +167,12 @@ describe('the group presenter', () => {
     update?.request.onSuccess?.(undefined);
     expect(close).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith('更新成功');
-    expect(sent.at(-1)?.url).toBe('jx/group/v1/list');
+    expect(sent.at(-1)?.call.path).toBe('jx/group/v1/list');
   });
 
   it('deletes by the group’s own id', () => {
     const { presenter, sent } = open();
     presenter.delItem(21);
-    expect(sent.at(-1)?.request.queryParameters).toEqual({ groupId: 21, deviceNum: 'D1' });
+    expect(sent.at(-1)?.call.queryParameters).toEqual({ groupId: 21, deviceNum: 'D1' });
   });
 });

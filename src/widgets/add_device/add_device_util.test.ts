@@ -2,7 +2,7 @@
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 // The machine requests load with the file, not inside the first case that adds a machine.
 import '@/api/jx_requests';
 import { Toast } from '@/base/toast';
@@ -17,7 +17,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import * as ScanPaths from '@/routers/scan_paths';
-import { allAnswered, answeredQueries, pageRequestOf } from '@/test/presenter_harness';
+import { allAnswered, answeredQueries } from '@/test/presenter_harness';
 import { eventually, until } from '@/test/until';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
@@ -470,7 +470,7 @@ describe('a multi-channel controller without outputs', () => {
     relayAsks = 0;
     override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
       const url = call.path;
-      const request = pageRequestOf(call, sent);
+      const request = sent as SendRequest<T>;
       if (url === RELAY_PATH) {
         this.relayAsks += 1;
         const list = this.relayAsks === 1 ? [] : [new RelayConfigBean({ btnSeq: 1, rangeMode: true })];

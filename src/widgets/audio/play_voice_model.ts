@@ -1,5 +1,5 @@
 import { Toast } from '@/base/toast';
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 import { debugLog, logText } from '@/common/log_utils';
 import { type AudioPlayer, type AudioPlayerState, createAudioPlayer } from '@/platform/audio_player';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -19,7 +19,7 @@ function wholeSeconds(ms: number): number {
 /** "0:01:05": hours, two-digit minutes, two-digit seconds; whole seconds, cut. */
 export function cardTimeText(ms: number): string {
   const total = wholeSeconds(ms);
-  return `${Math.floor(total / 3600)}:${twoDigits(Math.floor((total % 3600) / 60))}:${twoDigits(total % 60)}`;
+  return `${Math.floor(total / 3600)}:${padDigits(Math.floor((total % 3600) / 60))}:${padDigits(total % 60)}`;
 }
 
 /** The card's line: "position / length", with "0:00:00" before a position and nothing before a length. */

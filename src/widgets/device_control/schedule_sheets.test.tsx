@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { kinds, onPage } from '@/test/navigator_harness';
+import { BottomAutoVqDialog } from '@/ui/climate_control/bottom_auto_vq_dialog';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
-import { BottomAutoVqDialog } from '@/widgets/device_control/bottom_auto_vq_dialog';
 import { showXv8mTemperSetDialog } from '@/widgets/device_control/bottom_auto_xv8m_dialog';
 import { EDITED_ASK } from '@/widgets/device_control/schedule_sheet_frame';
 import {

@@ -1,4 +1,4 @@
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 
 /**
  * The time text of the video players: two-digit minutes and seconds ("02:03"), with two-digit hours
@@ -9,8 +9,8 @@ export function formatVideoTime(ms: number | null): string {
   if (ms === null || Number.isNaN(ms)) return '--:--';
   const total = Math.floor(Math.max(0, ms) / 1000);
   const hours = Math.floor(total / 3600);
-  const rest = `${twoDigits(Math.floor((total % 3600) / 60))}:${twoDigits(total % 60)}`;
-  return hours > 0 ? `${twoDigits(hours)}:${rest}` : rest;
+  const rest = `${padDigits(Math.floor((total % 3600) / 60))}:${padDigits(total % 60)}`;
+  return hours > 0 ? `${padDigits(hours)}:${rest}` : rest;
 }
 
 /** `part / whole` clamped to 0..1; 0 when the whole is unknown or zero. */

@@ -5,26 +5,21 @@ import type { ApiCall } from '@/api/api_call';
 import { HomeBean } from '@/bean/home_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import {
   houseLayout,
   SelectHousesPresenter,
   showsSearch,
 } from '@/widgets/select_house/select_houses_presenter';
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 class Held extends SelectHousesPresenter {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
 }
 
@@ -62,7 +57,7 @@ describe('the farm-wide house picker', () => {
   it('select-all acts only on the tab shown, and flags follow the selection after a tab change', () => {
     const p = opened();
     p.requestAreaHouseList(2);
-    expect(p.sent.at(-1)?.request.queryParameters).toEqual({ areaId: 42 });
+    expect(p.sent.at(-1)?.call.queryParameters).toEqual({ areaId: 42 });
     p.sent.at(-1)?.request.onSuccessList?.([house(3, '三'), house(4, '四')]);
     p.setCheckedAll(true);
     expect(p.provider.selectedHouseIds).toEqual([3, 4]);

@@ -5,7 +5,7 @@ import { BlogBean } from '@/bean/blog_bean';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
-import { holdRequests, type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { holdRequests, spyOnSends } from '@/test/presenter_harness';
 import BlogUserCenterPage from '@/ui/blog/user_center/blog_user_center_page';
 import {
   BlogUserCenterPresenter,
@@ -141,11 +141,9 @@ describe('the user centre page', () => {
 
   async function show(userId: string) {
     vi.useRealTimers();
-    spyOnSends(BlogUserCenterPresenter.prototype).mockImplementation(
-      (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
-        if (url === 'blog/content/v1/list') request.onSuccessList?.([]);
-      },
-    );
+    spyOnSends(BlogUserCenterPresenter.prototype).mockImplementation(({ path }, request) => {
+      if (path === 'blog/content/v1/list') request.onSuccessList?.([]);
+    });
     nav = new AppNavigator(new AppRouter(), 0);
     void nav.pushPage('/', () => 'home');
     void nav.pushPage('/blog/blogUserCenter', () => <BlogUserCenterPage userId={userId} />);

@@ -7,7 +7,7 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { type SentCall, spyOnSends } from '@/test/presenter_harness';
 import {
   BatchCtrlListPresenter,
   BatchCtrlListProvider,
@@ -24,7 +24,7 @@ import { LAST_FAIL_TIME_KEY } from '@/ui/climate_control/multi_house/command_sen
 
 const LIST = 'control/multiHouse/v1/terminalList';
 let nav: AppNavigator;
-let sent: { url: string; request: PageRequest<unknown> }[];
+let sent: SentCall[];
 let toasts: string[];
 
 beforeEach(() => {
@@ -61,15 +61,15 @@ function open() {
     nav.top!.context,
     () => new DeviceOperatePresenter(4, provider),
   );
-  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
-    sent.push({ url, request: request as PageRequest<unknown> });
+  spyOnSends(state.presenter).mockImplementation((call, request) => {
+    sent.push({ call, request });
   });
   state.initState();
-  const lists = () => sent.filter((s) => s.url === LIST);
+  const lists = () => sent.filter((s) => s.call.path === LIST);
   const answerList = (statuses: number[]) => lists().at(-1)?.request.onSuccessList?.(curtains(statuses));
   const acceptCommand = () =>
     sent
-      .filter((s) => s.url !== LIST)
+      .filter((s) => s.call.path !== LIST)
       .at(-1)
       ?.request.onSuccess?.(null);
   return { presenter: state.presenter, provider, lists, answerList, acceptCommand };

@@ -8,6 +8,7 @@ import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { showAutoVqSheet } from '@/ui/climate_control/bottom_auto_vq_dialog';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
 import { DeviceHouseItem, kindOf } from '@/ui/climate_control/device_operate/device_operate_cards';
 import {
@@ -23,7 +24,6 @@ import {
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
-import { showAutoVqSheet } from '@/widgets/device_control/bottom_auto_vq_dialog';
 import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
 import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -4,9 +4,10 @@ import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { SendRequest } from '@/mvp/call_request';
 import { Dimens } from '@/res/dimens';
 import { renderInPage } from '@/test/navigator_harness';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { spyOnSends } from '@/test/presenter_harness';
 import {
   DeviceCard,
   DeviceHouseItem,
@@ -159,9 +160,9 @@ describe('the house locator', () => {
     [10, false],
     [11, true],
   ])('with %i houses: shown %s', async (count, shown) => {
-    let answer: PageRequest<MasterHouseListBean>['onSuccessList'];
-    spyOnSends(BasePagePresenter.prototype).mockImplementation((_d, _u, request = {}) => {
-      answer = (request as PageRequest<MasterHouseListBean>).onSuccessList;
+    let answer: SendRequest<MasterHouseListBean>['onSuccessList'];
+    spyOnSends(BasePagePresenter.prototype).mockImplementation((_call, request) => {
+      answer = (request as SendRequest<MasterHouseListBean>).onSuccessList;
     });
     // The list as wide as a phone's (the cards wait for a measured width).
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);

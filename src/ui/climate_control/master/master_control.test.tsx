@@ -8,7 +8,7 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { onPage } from '@/test/navigator_harness';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { type SentCall, spyOnSends } from '@/test/presenter_harness';
 import {
   MASTER_TABS,
   MasterClassicPresenter,
@@ -26,7 +26,7 @@ const NOW = Date.UTC(2026, 6, 15, 2);
 const MINUTE = 60_000;
 
 let nav: AppNavigator;
-let sent: { url: string; request: PageRequest<unknown> }[];
+let sent: SentCall[];
 let toasts: string[];
 
 beforeEach(() => {
@@ -62,12 +62,12 @@ function open(tabIndex = 0) {
     return new MasterClassicPresenter(MASTER_TABS[tabIndex], provider, () => NOW);
   });
   const progress = vi.spyOn(state, 'showProgressWithTxt');
-  spyOnSends(state.presenter).mockImplementation((_def, url, request = {}) => {
-    sent.push({ url, request: request as PageRequest<unknown> });
+  spyOnSends(state.presenter).mockImplementation((call, request) => {
+    sent.push({ call, request });
   });
   state.initState();
   const answer = (list: MasterHouseListBean[]) => {
-    const last = sent.filter((s) => s.url === 'control/multiHouse/v1/terminalList').at(-1);
+    const last = sent.filter((s) => s.call.path === 'control/multiHouse/v1/terminalList').at(-1);
     last?.request.onSuccessList?.(list);
   };
   return { state, presenter: state.presenter, provider, answer, progress };
@@ -122,8 +122,8 @@ describe('the tab page', () => {
     expect(provider.selection.checkedIds).toBe('41,42');
     answer(houses([['A', [[41, 1]]]]));
     presenter.masterControl(3, { percent: 37.9 });
-    const command = sent.find((s) => s.url === 'control/multiHouse/v1/vq6Ctrl');
-    expect(command?.request.queryParameters).toEqual({ terminalIds: '41', command: 3, percent: 37 });
+    const command = sent.find((s) => s.call.path === 'control/multiHouse/v1/vq6Ctrl');
+    expect(command?.call.queryParameters).toEqual({ terminalIds: '41', command: 3, percent: 37 });
   });
 
   it('an operation without a request says so and opens no loading dialog', () => {

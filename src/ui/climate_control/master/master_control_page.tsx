@@ -8,6 +8,7 @@ import { Dimens } from '@/res/dimens';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { MasterOneFloatBtn } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
+import { showAutoVqSheet } from '@/ui/climate_control/bottom_auto_vq_dialog';
 import styles from '@/ui/climate_control/master/master.module.css';
 import {
   MASTER_TABS,
@@ -25,7 +26,6 @@ import { MasterOperation } from '@/ui/climate_control/multi_house/master_command
 import { DriveTabBar } from '@/ui/climate_control/multi_house/multi_house_views';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
-import { showAutoVqSheet } from '@/widgets/device_control/bottom_auto_vq_dialog';
 import { showXv8mTemperSetDialog } from '@/widgets/device_control/bottom_auto_xv8m_dialog';
 import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';

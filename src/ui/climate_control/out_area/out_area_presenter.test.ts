@@ -6,23 +6,18 @@ import { STATION_LIVE_PATH } from '@/api/paths/outhouse';
 import { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
-import type { CallRequest } from '@/mvp/call_request';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
+import type { SentCall } from '@/test/presenter_harness';
 import { OutAreaPresenter } from '@/ui/climate_control/out_area/out_area_presenter';
 import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider';
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 /** The presenter with its requests held back, to be answered in any order. */
 class HeldPresenter extends OutAreaPresenter {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
 }
 
@@ -54,8 +49,8 @@ describe('only the newest answer shows', () => {
     presenter.setChartQueryIndex(1);
     presenter.setChartQueryIndex(0);
     const [humidity, temperature] = presenter.sent;
-    expect(humidity.request.queryParameters).toMatchObject({ type: 2 });
-    expect(temperature.request.queryParameters).toMatchObject({ type: 1 });
+    expect(humidity.call.queryParameters).toMatchObject({ type: 2 });
+    expect(temperature.call.queryParameters).toMatchObject({ type: 1 });
     temperature.request.onSuccess?.(history([{ temperature: '21.5' }]));
     humidity.request.onSuccess?.(history([{ humidity: 80 }]));
     expect(provider.chartSpots).toEqual([[0, 21.5]]);
@@ -70,7 +65,7 @@ describe('only the newest answer shows', () => {
     presenter.setChartQueryIndex(4);
     presenter.setRainQueryDate({ firstDay: new Date(2026, 6, 1), lastDay: new Date(2026, 6, 10) });
     expect(provider.rainBeginDate).toEqual(new Date(2026, 6, 1));
-    expect(presenter.sent.at(-1)?.request.queryParameters).toMatchObject({
+    expect(presenter.sent.at(-1)?.call.queryParameters).toMatchObject({
       beginDate: '20260701',
       endDate: '20260710',
       type: 7,
@@ -81,7 +76,7 @@ describe('only the newest answer shows', () => {
     const { provider, presenter } = held();
     presenter.requestOutAreaRealTime();
     presenter.requestOutAreaRealTime();
-    const [older, newer] = presenter.sent.filter((s) => s.url === STATION_LIVE_PATH);
+    const [older, newer] = presenter.sent.filter((s) => s.call.path === STATION_LIVE_PATH);
     newer.request.onSuccess?.(OutAreaRealTimeBean.fromJson({ temperature: '9.0' }));
     older.request.onSuccess?.(OutAreaRealTimeBean.fromJson({ temperature: '3.0' }));
     expect(provider.realTimeBean.temperature).toBe('9.0');
@@ -108,7 +103,7 @@ describe('only the newest answer shows', () => {
     void presenter.requestEditOutArea('新名', close);
     void presenter.requestEditOutArea('新名', close);
     expect(presenter.sent).toHaveLength(1);
-    expect(presenter.sent[0].request.queryParameters).toEqual({
+    expect(presenter.sent[0].call.queryParameters).toEqual({
       terminalId: 7,
       terminalName: '新名',
       deviceNum: 'D7',

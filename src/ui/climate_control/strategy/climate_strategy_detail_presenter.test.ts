@@ -6,11 +6,11 @@ import { Toast } from '@/base/toast';
 import { Association } from '@/bean/association';
 import type { StrategyConfig } from '@/bean/strategy_config';
 import { StrategyItem, strategySaveBody } from '@/bean/strategy_item';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import {
   ClimateStrategyDetailPresenter,
   checkSubmit,
@@ -23,17 +23,12 @@ import { CLIMATE_STRATEGY_KEY } from '@/ui/climate_control/strategy/climate_stra
 import { StrategyUtil } from '@/ui/climate_control/strategy/strategy_util';
 import { actionText, conditionPhrase } from '@/ui/climate_control/strategy/strategy_views';
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 class Held extends ClimateStrategyDetailPresenter {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
 }
 

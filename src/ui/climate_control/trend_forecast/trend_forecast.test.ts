@@ -5,7 +5,7 @@ import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import { type PageRequest, recordSends } from '@/test/presenter_harness';
+import { recordSends, type SentCall, sentTo } from '@/test/presenter_harness';
 import {
   ForecastDetailPresenter,
   isValidCloseTemp,
@@ -21,10 +21,7 @@ vi.mock('@/widgets/single_value_input_dialog', () => ({ showSingleValueInputDial
 vi.mock('@/routers/navigator_utils', () => ({ NavigatorUtils: { push: ui.push } }));
 vi.mock('@/base/toast', () => ({ Toast: { show: ui.toast } }));
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 /** Presenters whose requests are held, to be answered by the test. */
 function held<P extends BasePagePresenter>(presenter: P): P & { sent: Sent[] } {
@@ -89,12 +86,9 @@ describe('the close temperature', () => {
 
   it('without the close temperature asked, the stored house temperature is sent; the device list entry sends none', () => {
     const { presenter } = detail({ ...HOUSE.toJson(), requiredCloseTemp: false });
-    expect(presenter.sent[0]).toMatchObject({
-      url: NIGHT_TEMP_PATH,
-      request: { queryParameters: { houseId: 1201, closeTemp: '24.6' } },
-    });
+    expect(presenter.sent[0]).toMatchObject(sentTo(NIGHT_TEMP_PATH, { houseId: 1201, closeTemp: '24.6' }));
     const other = detail({ houseId: 7, requiredCloseTemp: false }).presenter;
-    expect(other.sent[0].request.queryParameters).toEqual({ houseId: 7, closeTemp: null });
+    expect(other.sent[0].call.queryParameters).toEqual({ houseId: 7, closeTemp: null });
   });
 
   it('an accepted edit shows at once and asks again; a refused one says so and sends nothing', async () => {
@@ -109,7 +103,7 @@ describe('the close temperature', () => {
     expect(presenter.sent).toHaveLength(0);
     confirm('18');
     expect(provider.details.closeTemp).toBe('18');
-    expect(presenter.sent[0].request.queryParameters).toEqual({ houseId: 1201, closeTemp: '18' });
+    expect(presenter.sent[0].call.queryParameters).toEqual({ houseId: 1201, closeTemp: '18' });
   });
 
   it('a forecast answered after one for a newer close temperature is dropped', () => {

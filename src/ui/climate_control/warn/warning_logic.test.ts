@@ -3,21 +3,18 @@ import { describe, expect, it } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
 import { RULE_SAVE_PATH } from '@/api/paths/alert';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { PageContext } from '@/routers/page_context';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import { type WarningDialogs, WarningLogic } from '@/ui/climate_control/warn/warning_logic';
 import type { TipsDialogOptions } from '@/widgets/tips_dialog';
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 class Held extends WarningLogic {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    this.sent.push({ url: call.path, request: pageRequestOf(call, request) as PageRequest<unknown> });
+    this.sent.push({ call, request: request as SendRequest<unknown> });
   }
 }
 
@@ -58,7 +55,7 @@ describe('switching and linking a rule', () => {
     logic.onSwitch(context, status === 0, logic.state.ruleList[0]);
     expect(asked()?.msg).toBe(msg);
     asked()?.options.onCancel?.();
-    expect(logic.sent.filter((s) => s.url === RULE_SAVE_PATH)).toEqual([]);
+    expect(logic.sent.filter((s) => s.call.path === RULE_SAVE_PATH)).toEqual([]);
   });
 
   it('a failed save shows the old status again', () => {
@@ -67,8 +64,8 @@ describe('switching and linking a rule', () => {
     asked()?.options.onComfirm?.();
     expect(logic.state.ruleList[0].ruleStatus).toBe(1);
     const save = logic.sent.at(-1)!;
-    expect(save.url).toBe(RULE_SAVE_PATH);
-    expect((save.request.params as Record<string, unknown>).ruleStatus).toBe(1);
+    expect(save.call.path).toBe(RULE_SAVE_PATH);
+    expect((save.call.params as Record<string, unknown>).ruleStatus).toBe(1);
     save.request.onError?.('ec1101', '失败');
     expect(logic.state.ruleList[0].ruleStatus).toBe(0);
   });
@@ -78,7 +75,7 @@ describe('switching and linking a rule', () => {
     logic.linkHouse(context, logic.state.ruleList[0]);
     expect(preselected()).toEqual([1, 2]);
     picked()?.([2], ['二']);
-    expect((logic.sent.at(-1)!.request.params as Record<string, unknown>).unitIdList).toEqual([2]);
+    expect((logic.sent.at(-1)!.call.params as Record<string, unknown>).unitIdList).toEqual([2]);
   });
 });
 
@@ -87,9 +84,9 @@ describe('deleting a rule', () => {
     const { logic } = logicWithRule(1);
     logic.delRule(5);
     const del = logic.sent.at(-1)!;
-    expect(del.request.queryParameters).toEqual({ ruleId: 5 });
+    expect(del.call.queryParameters).toEqual({ ruleId: 5 });
     del.request.onError?.('ec1101', '规则不存在或无权访问');
-    expect(logic.sent.at(-1)!.url).toBe('alert/rule/v1/list');
+    expect(logic.sent.at(-1)!.call.path).toBe('alert/rule/v1/list');
   });
 });
 
@@ -98,10 +95,10 @@ describe('stale answers', () => {
     const { logic } = logicWithRule(1);
     logic.tabChange(1);
     const all = logic.sent.at(-1)!;
-    expect(all.request.queryParameters).toEqual({ alertType: null, queryDate: '20260518' });
+    expect(all.call.queryParameters).toEqual({ alertType: null, queryDate: '20260518' });
     logic.onTapQueryTypeIndex(4);
     const rain = logic.sent.at(-1)!;
-    expect(rain.request.queryParameters).toMatchObject({ alertType: 5 });
+    expect(rain.call.queryParameters).toMatchObject({ alertType: 5 });
     rain.request.onSuccessList?.([{ alertMsg: '雨' }] as never);
     all.request.onSuccessList?.([{ alertMsg: '全部' }] as never);
     expect(logic.state.recordList.map((r) => r.alertMsg)).toEqual(['雨']);
@@ -125,7 +122,7 @@ describe('stale answers', () => {
     const { logic } = logicWithRule(1);
     logic.tabChange(2);
     logic.onDateSelect(new Date(2024, 5, 1), 0);
-    expect(logic.sent.at(-1)!.request.queryParameters).toEqual({
+    expect(logic.sent.at(-1)!.call.queryParameters).toEqual({
       alertType: null,
       queryDataStart: '2024-01-01',
       queryDataEnd: '2024-12-31',

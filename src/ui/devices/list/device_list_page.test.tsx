@@ -2,12 +2,13 @@
 import { act } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
-import type { BeanDef } from '@/net/bean_helper';
+import type { SendRequest } from '@/mvp/call_request';
 import { renderInPage } from '@/test/navigator_harness';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { spyOnSends } from '@/test/presenter_harness';
 import { DeviceListView } from '@/ui/devices/list/device_list_page';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 
@@ -68,20 +69,19 @@ function answer(temperature = '23.5'): Record<string, unknown> {
   };
 }
 
-let asked: { presenter: DeviceListPresenter; request: PageRequest<DeviceListBean> }[] = [];
+let asked: { presenter: DeviceListPresenter; request: SendRequest<DeviceListBean> }[] = [];
 
 beforeEach(() => {
   asked = [];
   drawn.rows = [];
   // The list requests are answered by the test; the page's other requests get no answer.
-  spyOnSends(DeviceListPresenter.prototype).mockImplementation(function <T>(
+  spyOnSends(DeviceListPresenter.prototype).mockImplementation(function (
     this: DeviceListPresenter,
-    _def: BeanDef<T> | null,
-    url: string,
-    request: PageRequest<T> = {},
+    call: ApiCall<unknown>,
+    request: SendRequest<unknown>,
   ) {
-    if (url === DEVICE_LIST_PATH)
-      asked.push({ presenter: this, request: request as PageRequest<DeviceListBean> });
+    if (call.path === DEVICE_LIST_PATH)
+      asked.push({ presenter: this, request: request as SendRequest<DeviceListBean> });
   });
 });
 

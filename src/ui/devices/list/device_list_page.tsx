@@ -21,6 +21,7 @@ import {
   rowTapTarget,
 } from '@/ui/devices/list/device_list_taps';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
+import { useRowWindow } from '@/ui/devices/list/use_row_window';
 import { DeviceItemContainer, rowMarks } from '@/ui/devices/list/widgets/device_item_container';
 import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
 import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/device_list_sliver_bar';
@@ -35,7 +36,6 @@ import { showVideoPlayDialog } from '@/widgets/camera/video_play_widget';
 import { showDeviceEditDialog } from '@/widgets/device_forms/device_edit_dialog';
 import { showDeviceZblEditDialog } from '@/widgets/device_forms/device_zbl_dialog_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { useRowWindow } from '@/widgets/use_row_window';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { showVideoEditDialog } from '@/widgets/video_edit_dialog';
 

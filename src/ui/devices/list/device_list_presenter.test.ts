@@ -7,12 +7,12 @@ import { Toast } from '@/base/toast';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import { BasePageState } from '@/mvp/base_page_state';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { answeredQueries, pageRequestOf } from '@/test/presenter_harness';
+import { answeredQueries } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
@@ -126,11 +126,10 @@ class HeldPresenter extends DeviceListPresenter {
   held: { houseId: unknown; answer: (json: Record<string, unknown>) => void; fail: () => void }[] = [];
 
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    if (url !== DEVICE_LIST_PATH) return;
+    const request = sent as SendRequest<T>;
+    if (call.path !== DEVICE_LIST_PATH) return;
     this.held.push({
-      houseId: request.queryParameters?.houseId,
+      houseId: call.queryParameters?.houseId,
       answer: (json) => request.onSuccess?.(DeviceListBean.fromJson(json) as T),
       fail: () => request.onError?.('2004', '网络异常，请检查你的网络！'),
     });

@@ -34,11 +34,11 @@ import {
   VENT_COMMANDS,
   VQ_COMMANDS,
 } from '@/ui/devices/list/one_key_rules';
+import { showRelevanceFansDialog } from '@/ui/devices/select_fans_widget';
 import { AnswerOrder } from '@/util/answer_order';
 import { DeviceItemUtils } from '@/util/device_item_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { runNightTempCheck } from '@/widgets/night_temp_check';
-import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 
 export const POLL_INTERVAL_MS = 10_000;
 /** The wait after a one-key command before its tip shows. */

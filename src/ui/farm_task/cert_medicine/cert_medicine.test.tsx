@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TASK_CHECK_SUPPLIES_PATH } from '@/api/paths/plant_task';
 import { Toast } from '@/base/toast';
+import type { SendRequest } from '@/mvp/call_request';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { kinds } from '@/test/navigator_harness';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { spyOnSends } from '@/test/presenter_harness';
 import TaskCertMedicinePage from '@/ui/farm_task/cert_medicine/task_cert_medicine_page';
 import { TaskCertMedicinePresenter } from '@/ui/farm_task/cert_medicine/task_cert_medicine_presenter';
 import { CHECK_FAILED_TEXT, CODE_RULE_TEXT } from '@/widgets/scan/medicine_code';
@@ -17,7 +18,7 @@ import { FakeScanner } from '@/widgets/scan/scan_test_kit';
 /** The check requests the page sent, each answered by the test. */
 interface Sent {
   query: Record<string, unknown>;
-  request: PageRequest<unknown>;
+  request: SendRequest<unknown>;
 }
 
 let scanner: FakeScanner;
@@ -32,12 +33,10 @@ beforeEach(() => {
   sent = [];
   toasts = [];
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  spyOnSends(TaskCertMedicinePresenter.prototype).mockImplementation(
-    (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
-      expect(url).toBe(TASK_CHECK_SUPPLIES_PATH);
-      sent.push({ query: request.queryParameters as Record<string, unknown>, request });
-    },
-  );
+  spyOnSends(TaskCertMedicinePresenter.prototype).mockImplementation((call, request) => {
+    expect(call.path).toBe(TASK_CHECK_SUPPLIES_PATH);
+    sent.push({ query: call.queryParameters as Record<string, unknown>, request });
+  });
 });
 
 afterEach(() => {

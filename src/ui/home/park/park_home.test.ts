@@ -11,10 +11,10 @@ import { DistrictBean } from '@/bean/district_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import { type HomeBLocation, HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
 import {
   bannerItems,
@@ -27,19 +27,17 @@ import {
 } from '@/ui/home/park/park_rules';
 
 class HeldPresenter extends HomeBPagePresenter {
-  readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
+  readonly sent: SentCall[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
   urls(): string[] {
-    return this.sent.map((s) => s.url);
+    return this.sent.map((s) => s.call.path);
   }
-  last(url: string): PageRequest<unknown> {
-    const found = this.sent.filter((s) => s.url === url).at(-1);
+  last(url: string): SentCall {
+    const found = this.sent.filter((s) => s.call.path === url).at(-1);
     if (!found) throw new Error(`nothing sent to ${url}`);
-    return found.request;
+    return found;
   }
 }
 
@@ -83,24 +81,24 @@ describe('the park home loads', () => {
       MSG_ALERT_LIST_PATH,
       STATION_LIST_PATH,
     ]);
-    expect(presenter.last(MSG_ALERT_LIST_PATH).queryParameters).toEqual({ pageNum: 1, pageSize: 20 });
+    expect(presenter.last(MSG_ALERT_LIST_PATH).call.queryParameters).toEqual({ pageNum: 1, pageSize: 20 });
     await vi.waitFor(() => expect(presenter.urls()).toContain('v2/weatherlive'));
     expect(provider.locateCity).toBe('寿光');
     presenter
       .last(STATION_LIST_PATH)
-      .onSuccessList?.([
+      .request.onSuccessList?.([
         OutAreaListBean.fromJson({ terminalId: 6101 }),
         OutAreaListBean.fromJson({ terminalId: 6102 }),
       ]);
-    expect(presenter.last(STATION_LIVE_PATH).queryParameters).toEqual({ terminalId: 6101 });
-    presenter.last(STATION_LIVE_PATH).onSuccess?.(OutAreaRealTimeBean.fromJson({ workStatus: 1 }));
+    expect(presenter.last(STATION_LIVE_PATH).call.queryParameters).toEqual({ terminalId: 6101 });
+    presenter.last(STATION_LIVE_PATH).request.onSuccess?.(OutAreaRealTimeBean.fromJson({ workStatus: 1 }));
     expect(provider.outAreaRealTime?.workStatus).toBe(1);
   });
 
   it('a first station without id asks for no readings', () => {
     const { presenter } = setUp('router://homeB/common');
     presenter.firstLoad();
-    presenter.last(STATION_LIST_PATH).onSuccessList?.([OutAreaListBean.fromJson({})]);
+    presenter.last(STATION_LIST_PATH).request.onSuccessList?.([OutAreaListBean.fromJson({})]);
     expect(presenter.urls()).not.toContain(STATION_LIVE_PATH);
   });
 
@@ -119,8 +117,8 @@ describe('the park home loads', () => {
     const { provider, presenter } = setUp('router://homeB/common', location);
     await presenter._location();
     expect(provider.locateCity).toBe(city);
-    const weather = presenter.sent.find((s) => s.url === 'v2/weatherlive');
-    expect(weather?.request.queryParameters).toEqual(weatherCity ? { cityName: weatherCity } : undefined);
+    const weather = presenter.sent.find((s) => s.call.path === 'v2/weatherlive');
+    expect(weather?.call.queryParameters).toEqual(weatherCity ? { cityName: weatherCity } : undefined);
   });
 
   it.each([
@@ -141,9 +139,9 @@ describe('the park home loads', () => {
       MarketActivityBean.fromJson({ campaignId: i, campaignType }),
     );
     presenter.getMarketActivity();
-    presenter.last(HOME_ADVERTISEMENTS_PATH).onSuccessList?.(answer);
+    presenter.last(HOME_ADVERTISEMENTS_PATH).request.onSuccessList?.(answer);
     presenter.getMarketActivity();
-    presenter.last(HOME_ADVERTISEMENTS_PATH).onSuccessList?.(answer);
+    presenter.last(HOME_ADVERTISEMENTS_PATH).request.onSuccessList?.(answer);
     expect(provider.activityList.map((p) => p.campaignId)).toEqual([1, 2]);
     expect(shown).toHaveLength(1);
   });
@@ -154,7 +152,7 @@ describe('the park home loads', () => {
     presenter.getMarketActivity();
     presenter
       .last(HOME_ADVERTISEMENTS_PATH)
-      .onSuccessList?.([
+      .request.onSuccessList?.([
         MarketActivityBean.fromJson({ campaignId: 1, campaignType: 1 }),
         MarketActivityBean.fromJson({ campaignId: 2, campaignType: 2 }),
       ]);

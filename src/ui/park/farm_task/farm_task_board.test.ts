@@ -4,7 +4,7 @@ import { Toast } from '@/base/toast';
 import { TaskDrugBean } from '@/bean/task_drug_bean';
 import { TaskListBean } from '@/bean/task_list_bean';
 import type { IMvpView } from '@/mvp/mvp';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { type SentCall, spyOnSends } from '@/test/presenter_harness';
 import {
   beginLabel,
   boardButtons,
@@ -16,10 +16,10 @@ import { FarmTaskPresenter } from '@/ui/park/farm_task/farm_task_presenter';
 import { FarmTaskProvider, type ListType } from '@/ui/park/farm_task/farm_task_provider';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 
-interface Sent {
+/** A send as the page made it, with its path and query at hand. */
+interface Sent extends SentCall {
   url: string;
   query: Record<string, unknown>;
-  request: PageRequest<unknown>;
 }
 
 const tasks = (n: number, from = 1) =>
@@ -41,11 +41,9 @@ function board() {
     closeProgress: () => {},
   };
   presenter.view = view;
-  spyOnSends(presenter).mockImplementation(
-    (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
-      sent.push({ url, query: (request.queryParameters ?? {}) as Record<string, unknown>, request });
-    },
-  );
+  spyOnSends(presenter).mockImplementation((call, request) => {
+    sent.push({ call, request, url: call.path, query: { ...(call.queryParameters ?? {}) } });
+  });
   return { provider, presenter };
 }
 

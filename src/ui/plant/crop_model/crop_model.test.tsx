@@ -7,10 +7,10 @@ import { DORMANCY_GET_PATH } from '@/api/paths/plant_cycle';
 import { Toast } from '@/base/toast';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { onPage, renderInPage } from '@/test/navigator_harness';
-import { type PageRequest, pageRequestOf, spyOnSends } from '@/test/presenter_harness';
+import { type SentCall, spyOnSends } from '@/test/presenter_harness';
 import { StoragePresenter } from '@/ui/farm_skill/cold_storage/storage_presenter';
 import { housePage } from '@/ui/plant/crop_model/crop_model_main_page';
 import { CropModelMainProvider } from '@/ui/plant/crop_model/crop_model_main_presenter';
@@ -19,8 +19,8 @@ import {
   CropModelProvider,
   shouldPromptFinish,
 } from '@/ui/plant/crop_model/crop_model_presenter';
+import { showPlantFinishDialog } from '@/ui/plant/crop_model/plant_finish_dialog';
 import { pageTypeParam } from '@/ui/plant/plant_router';
-import { showPlantFinishDialog } from '@/widgets/plant_finish_dialog';
 
 const NOW = new Date(2024, 4, 31, 15, 20);
 
@@ -41,11 +41,9 @@ describe('the end-of-planting prompt', () => {
 });
 
 class HeldPresenter extends CropModelPresenter {
-  readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
+  readonly sent: SentCall[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
 }
 
@@ -56,14 +54,14 @@ describe('ending the planting', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const done = presenter.requestFinishPlant('1500.5', new Date(2024, 4, 3, 10));
     const stop = presenter.sent[0];
-    expect([stop.url, stop.request.queryParameters]).toEqual([
+    expect([stop.call.path, stop.call.queryParameters]).toEqual([
       SCHEDULE_STOP_PATH,
       { houseId: 1002, yield: '1500.5', stopDate: '20240503' },
     ]);
     stop.request.onSuccess?.(undefined);
     expect(await done).toBe(true);
     expect(toast).toHaveBeenCalledWith('已结束当前种植周期');
-    expect(presenter.sent[1].url).toBe('growth/house/v1/houseInfo');
+    expect(presenter.sent[1].call.path).toBe('growth/house/v1/houseInfo');
     toast.mockRestore();
   });
 
@@ -121,14 +119,12 @@ describe('the crop-model house list', () => {
 
   it('the cold count of a house tab is the accumulated-cold page of that house, with its chooser', async () => {
     const asked: [string, unknown][] = [];
-    spyOnSends(StoragePresenter.prototype).mockImplementation(
-      (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
-        asked.push([url, request.queryParameters]);
-        if (url === DORMANCY_GET_PATH)
-          request.onSuccess?.(DormancyBean.fromJson({ startTemp: '0', stopTemp: '7.2', actualHours: 320 }));
-        if (url === PLANT_HOUSE_LIST_PATH) request.onSuccessList?.(houses.slice(0, 3));
-      },
-    );
+    spyOnSends(StoragePresenter.prototype).mockImplementation(({ path: url, queryParameters }, request) => {
+      asked.push([url, queryParameters]);
+      if (url === DORMANCY_GET_PATH)
+        request.onSuccess?.(DormancyBean.fromJson({ startTemp: '0', stopTemp: '7.2', actualHours: 320 }));
+      if (url === PLANT_HOUSE_LIST_PATH) request.onSuccessList?.(houses.slice(0, 3));
+    });
     renderInPage(housePage(1, { houseId: 3, houseName: '三号', belongSelf: true }));
     expect(await screen.findByText('已积温')).toBeTruthy();
     expect(screen.getByText('三号')).toBeTruthy();

@@ -4,8 +4,8 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import styles from '@/ui/plant/crop_model/crop_model_page.module.css';
 import { CropModelPresenter, CropModelProvider } from '@/ui/plant/crop_model/crop_model_presenter';
+import { showPlantFinishDialog } from '@/ui/plant/crop_model/plant_finish_dialog';
 import { PlantModelPage } from '@/ui/plant_assistant/model/plant_model_page';
-import { showPlantFinishDialog } from '@/widgets/plant_finish_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const FINISH_PROMPT = '当前种植周期已经完成，请及时结束，以便开展下一个种植周期，请确认是否结束种植？';

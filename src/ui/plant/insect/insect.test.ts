@@ -5,7 +5,7 @@ import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { type PageRequest, recordSends } from '@/test/presenter_harness';
+import { recordSends, type SentCall } from '@/test/presenter_harness';
 import { changeChartOption, paletteColour, todayChartOption } from '@/ui/plant/insect/insect_charts';
 import {
   InsectManageFilterPresenter,
@@ -19,7 +19,7 @@ import {
   trendStyle,
 } from '@/ui/plant/insect/insect_manage_list_presenter';
 
-type Sent = { url: string; request: PageRequest<unknown> };
+type Sent = SentCall;
 
 function held<P extends BasePagePresenter>(presenter: P): { presenter: P; sent: Sent[] } {
   const sent: Sent[] = [];
@@ -162,7 +162,10 @@ describe('the insect monitoring presenter', () => {
     sent[0].request.onSuccessList?.(TRAPS);
     expect(presenter.provider.devices.map((d) => d.deviceNum)).toEqual(['T1', 'T2']);
     expect(presenter.provider.terminalName).toBe('一号');
-    expect([sent[1].url, sent[1].request.queryParameters]).toEqual([BUG_SUMMARY_PATH, { deviceNum: 'T1' }]);
+    expect([sent[1].call.path, sent[1].call.queryParameters]).toEqual([
+      BUG_SUMMARY_PATH,
+      { deviceNum: 'T1' },
+    ]);
   });
 
   it('sends no summary request for a farm without traps', () => {
@@ -190,20 +193,20 @@ describe('the insect monitoring presenter', () => {
     presenter.provider.setDeviceNum('T2', '二号');
     presenter.onTapPhoto();
     expect(presenter.view.showProgressWithTxt).toHaveBeenCalledWith('拍照指令发送种...');
-    expect([sent[0].url, sent[0].request.queryParameters]).toEqual([
+    expect([sent[0].call.path, sent[0].call.queryParameters]).toEqual([
       BUG_EXECUTE_PATH,
       { deviceNum: 'T2', module: 'camera', opt: 1 },
     ]);
     sent[0].request.onSuccess?.(undefined);
     expect(toast).toHaveBeenCalledWith('拍照指令下发成功');
-    expect(sent.map((s) => s.url)).toEqual([BUG_EXECUTE_PATH, BUG_SUMMARY_PATH]);
+    expect(sent.map((s) => s.call.path)).toEqual([BUG_EXECUTE_PATH, BUG_SUMMARY_PATH]);
 
     const done = presenter.onRefresh();
     vi.advanceTimersByTime(1199);
     expect(sent).toHaveLength(2);
     vi.advanceTimersByTime(1);
     await done;
-    expect(sent.map((s) => s.url)).toEqual([BUG_EXECUTE_PATH, BUG_SUMMARY_PATH, BUG_SUMMARY_PATH]);
+    expect(sent.map((s) => s.call.path)).toEqual([BUG_EXECUTE_PATH, BUG_SUMMARY_PATH, BUG_SUMMARY_PATH]);
     vi.useRealTimers();
   });
 });
@@ -219,7 +222,7 @@ describe('the picture history', () => {
   it('first asks a month back, from the start of its day to the end of today', () => {
     const { presenter, sent } = make();
     presenter.initState();
-    expect(sent[0].request.queryParameters).toEqual({
+    expect(sent[0].call.queryParameters).toEqual({
       deviceNum: 'T1',
       startTime: '2024-05-01 00:00:00',
       endTime: '2024-05-31 23:59:59',

@@ -2,17 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
 import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import { PlantStatisticPresenter } from '@/ui/plant/statistic/plant_statistic_presenter';
 
 class HeldPresenter extends PlantStatisticPresenter {
-  readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
+  readonly sent: SentCall[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
 }
 
@@ -25,7 +23,7 @@ describe('the statistics tabs', () => {
     p.onTabSettled(1);
     expect(p.sent).toHaveLength(0);
     p.onTabSettled(2);
-    expect(p.sent.map((s) => s.url)).toEqual([PLANT_HOUSE_LIST_PATH]);
+    expect(p.sent.map((s) => s.call.path)).toEqual([PLANT_HOUSE_LIST_PATH]);
     p.sent[0].request.onSuccessList?.(
       houses([
         { houseId: 7, houseName: 'A', belongSelf: true },

@@ -5,29 +5,24 @@ import type { ApiCall } from '@/api/api_call';
 import { SCHEDULE_LIST_PATH, SCHEDULE_UPDATE_ENV_PATH } from '@/api/paths/growth';
 import { PlantModelBean } from '@/bean/plant_model_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import { PlantModelPresenter } from '@/ui/plant_assistant/model/plant_model_presenter';
 import { PlantModelProvider } from '@/ui/plant_assistant/model/plant_model_provider';
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 /** The presenter with its requests held back, to be answered in any order. */
 class HeldPresenter extends PlantModelPresenter {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
   page(pageNum: number, from = 0): Sent {
     const found = this.sent
       .slice(from)
-      .find((s) => s.url === SCHEDULE_LIST_PATH && s.request.queryParameters?.pageNum === pageNum);
+      .find((s) => s.call.path === SCHEDULE_LIST_PATH && s.call.queryParameters?.pageNum === pageNum);
     if (!found) throw new Error(`no request for page ${pageNum}`);
     return found;
   }
@@ -109,14 +104,14 @@ describe('calendar paging', () => {
     presenter.pullFuture();
     presenter.page(1, 2).request.onSuccessList?.(page(0, 1));
     presenter.pullFuture();
-    expect(presenter.sent.filter((s) => s.request.queryParameters?.pageNum === 2)).toHaveLength(1);
+    expect(presenter.sent.filter((s) => s.call.queryParameters?.pageNum === 2)).toHaveLength(1);
     presenter.page(2).request.onError?.('ec0001', '网络异常');
     // The next pull asks for the failed page again.
     expect(provider.futurePageNum).toBe(1);
     const before = presenter.sent.length;
     presenter.pullFuture();
     expect(presenter.sent.length).toBe(before + 1);
-    expect(presenter.sent.at(-1)?.request.queryParameters?.pageNum).toBe(2);
+    expect(presenter.sent.at(-1)?.call.queryParameters?.pageNum).toBe(2);
   });
 
   it('after a failed full reload the next pulls ask pages 1 and -1 again', () => {
@@ -126,7 +121,7 @@ describe('calendar paging', () => {
     const from = presenter.sent.length;
     presenter.pullFuture();
     presenter.pullHistory();
-    expect(presenter.sent.slice(from).map((s) => s.request.queryParameters?.pageNum)).toEqual([1, -1]);
+    expect(presenter.sent.slice(from).map((s) => s.call.queryParameters?.pageNum)).toEqual([1, -1]);
   });
 
   it('a failed page of a full reload ends the refreshing state and keeps what was loaded', () => {
@@ -164,8 +159,8 @@ describe('changes find their schedule by id', () => {
     presenter.page(1).request.onSuccessList?.(page(0, 1));
     presenter.requestChangeParam('30', '18', 'dayAirTemp', 501);
     const change = presenter.sent.at(-1);
-    expect(change?.url).toBe(SCHEDULE_UPDATE_ENV_PATH);
-    expect(change?.request.queryParameters).toEqual({
+    expect(change?.call.path).toBe(SCHEDULE_UPDATE_ENV_PATH);
+    expect(change?.call.queryParameters).toEqual({
       scheduleId: 501,
       envTypeCode: 'dayAirTemp',
       dataMin: '18',

@@ -6,12 +6,12 @@ import { SCHEDULE_FARMING_ADD_PATH, SCHEDULE_FARMING_UPDATE_PATH } from '@/api/p
 import { Toast } from '@/base/toast';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { StsTokenBean } from '@/bean/sts_token_bean';
-import type { CallRequest } from '@/mvp/call_request';
+import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { type PageRequest, pageRequestOf } from '@/test/presenter_harness';
+import type { SentCall } from '@/test/presenter_harness';
 import {
   ModelFarmEditPresenter,
   ModelFarmEditProvider,
@@ -22,20 +22,15 @@ const HOST = 'https://img.example.cn/';
 const NOW = new Date(2024, 4, 10, 9);
 const MIB = 1024 * 1024;
 
-interface Sent {
-  url: string;
-  request: PageRequest<unknown>;
-}
+type Sent = SentCall;
 
 class HeldPresenter extends ModelFarmEditPresenter {
   readonly sent: Sent[] = [];
   override sendCall<T, L extends boolean>(call: ApiCall<T, L>, sent: CallRequest<T, L>): void {
-    const url = call.path;
-    const request = pageRequestOf(call, sent);
-    this.sent.push({ url, request: request as PageRequest<unknown> });
+    this.sent.push({ call, request: sent as SendRequest<unknown> });
   }
   last(url: string): Sent | undefined {
-    return this.sent.filter((s) => s.url === url).at(-1);
+    return this.sent.filter((s) => s.call.path === url).at(-1);
   }
 }
 
@@ -87,7 +82,7 @@ describe('saving a guide item', () => {
     });
     presenter.upload();
     const add = presenter.last(SCHEDULE_FARMING_ADD_PATH);
-    expect(add?.request.queryParameters).toEqual({
+    expect(add?.call.queryParameters).toEqual({
       scheduleId: 501,
       farmingTypeId: undefined,
       texts: '上午授粉',
@@ -120,7 +115,7 @@ describe('saving a guide item', () => {
     presenter.last('user/file/v1/getStsToken')?.request.onSuccess?.(sts());
     await flush();
     const update = presenter.last(SCHEDULE_FARMING_UPDATE_PATH);
-    expect(update?.request.queryParameters).toEqual({
+    expect(update?.call.queryParameters).toEqual({
       scheduleId: 501,
       farmingId: 3,
       farmingTypeId: undefined,
@@ -136,7 +131,7 @@ describe('saving a guide item', () => {
     presenter.upload();
     presenter.last('user/file/v1/getStsToken')?.request.onSuccess?.(sts());
     await flush();
-    const q = presenter.last(SCHEDULE_FARMING_ADD_PATH)?.request.queryParameters ?? {};
+    const q = presenter.last(SCHEDULE_FARMING_ADD_PATH)?.call.queryParameters ?? {};
     expect(['picFiles' in q, 'vedioFile' in q]).toEqual([false, false]);
   });
 
@@ -145,7 +140,7 @@ describe('saving a guide item', () => {
     provider.set('checkImg', false);
     presenter.upload();
     presenter.upload();
-    expect(presenter.sent.filter((s) => s.url === 'user/file/v1/getStsToken')).toHaveLength(1);
+    expect(presenter.sent.filter((s) => s.call.path === 'user/file/v1/getStsToken')).toHaveLength(1);
   });
 
   it.each([
@@ -161,7 +156,7 @@ describe('saving a guide item', () => {
     await flush();
     expect(compressor.calls.map((c) => c.op)).toEqual(ops);
     expect(uploads).toHaveLength(1);
-    expect(presenter.last(SCHEDULE_FARMING_ADD_PATH)?.request.queryParameters?.vedioFile).toBe(
+    expect(presenter.last(SCHEDULE_FARMING_ADD_PATH)?.call.queryParameters?.vedioFile).toBe(
       `77/1001/${NOW.getTime()}.mp4`,
     );
   });

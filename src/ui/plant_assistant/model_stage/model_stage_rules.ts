@@ -1,5 +1,5 @@
-import { twoDigits } from '@/base/two_digits';
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
+import { padDigits } from '@/common/digits';
 
 const DAY_MS = 86_400_000;
 
@@ -16,7 +16,7 @@ export function dayNumber(text: string | undefined): number | null {
 
 export function dayNumberText(day: number): string {
   const d = new Date(day * DAY_MS);
-  return `${d.getUTCFullYear()}-${twoDigits(d.getUTCMonth() + 1)}-${twoDigits(d.getUTCDate())}`;
+  return `${d.getUTCFullYear()}-${padDigits(d.getUTCMonth() + 1)}-${padDigits(d.getUTCDate())}`;
 }
 
 /** The local midnight that begins a day number. */

@@ -18,6 +18,7 @@ import {
   FarmInputUpdatePresenter,
   FarmInputUpdateProvider,
 } from '@/ui/product_manage/farm_input/farm_input_update_presenter';
+import { showSalaryBottomSelectDialog } from '@/ui/product_manage/widgets/salary_bottom_select_dialog';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
 import { PlayVoice } from '@/widgets/audio/play_voice';
@@ -28,7 +29,6 @@ import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
 import { InputTitleWidget } from '@/widgets/input_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
-import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
 import type { TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { calendarManager } from '@/ui/product_manage/widgets/calendar_manager';
 import {
   moveMonth,
   moveWeek,
@@ -8,7 +9,6 @@ import {
   TopCalendarWidget,
   weekPeriodText,
 } from '@/ui/product_manage/widgets/top_calendar_widget';
-import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
 
 const tabs = [
   MoreEditPopMenuBean.fromJson({ name: '日', value: 0, otherValue: 'yyyy年MM月' }),

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { dayjs } from '@/base/day';
 import { weekdayName } from '@/base/weekdays';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { calendarManager } from '@/ui/product_manage/widgets/calendar_manager';
 import styles from '@/ui/product_manage/widgets/top_calendar_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import {
@@ -12,7 +13,6 @@ import {
   toLocalDate,
   weekdayOf,
 } from '@/widgets/table_calendar/calendar_core';
-import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
 import { TableCalendar } from '@/widgets/table_calendar/table_calendar';
 
 export const CALENDAR_BLUE = '#0C6CD9';

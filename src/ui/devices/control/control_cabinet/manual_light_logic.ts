@@ -1,8 +1,8 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { readServerDateTime } from '@/base/text_time';
 import { Toast } from '@/base/toast';
-import { twoDigits } from '@/base/two_digits';
 import { MaunalLightBean } from '@/bean/manual_light_bean';
+import { padDigits } from '@/common/digits';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
@@ -22,7 +22,7 @@ export function stopTimeText(bean: MaunalLightBean): string | null {
   if (bean.workStatus !== 1 || !bean.stopAfter || bean.stopAfter <= 0 || !bean.stopTime) return null;
   const t = readServerDateTime(bean.stopTime);
   if (!t?.hasTime) return null;
-  return `灯光将于${twoDigits(t.day)}日${twoDigits(t.hour)}:${twoDigits(t.minute)}关闭`;
+  return `灯光将于${padDigits(t.day)}日${padDigits(t.hour)}:${padDigits(t.minute)}关闭`;
 }
 
 export class MaunalLightState {

@@ -11,11 +11,11 @@ import { CabinetColumn, InfoRow } from '@/ui/devices/control/control_cabinet/cab
 import { RUNNING } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { reading } from '@/ui/devices/control/control_cabinet/manual_circulation_fan_page';
 import { ManualWaterPumpLogic } from '@/ui/devices/control/control_cabinet/manual_water_pump_logic';
+import { showRelevanceFansDialog } from '@/ui/devices/select_fans_widget';
 import { is380VVq } from '@/util/device_type_util';
 import { BaseContainer } from '@/widgets/base_container';
 import { MaunalSwitchItemWidget } from '@/widgets/device_control/manual_switch_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { PRIMARY } from '@/widgets/view_colour';

@@ -34,7 +34,7 @@ describe('ManualPresenter', () => {
       `draughtId=${draughtId}${btnSeq === undefined ? '' : `&btnSeq=${btnSeq}`}`,
     ]);
     await settle(() => provider.lengthBean !== null, 'the first reading');
-    readsSent = () => 1 + sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
+    readsSent = () => 1 + sent.mock.calls.filter(([call]) => call.path === DRAUGHT_GET).length;
     return { provider, presenter };
   }
 

@@ -50,7 +50,7 @@ describe('ManualVqInPresenter', () => {
     await settle(() => presenter.poll.running, 'the poll after the set');
     expect(presenter.animation.durationMs).toBe(15_000);
     const sent = spyOnSends(presenter);
-    const readsSent = () => sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
+    const readsSent = () => sent.mock.calls.filter(([call]) => call.path === DRAUGHT_GET).length;
     // 80 → 95 → 100: the readings after the set, then the poll stops by itself.
     for (let n = 0; n < 4 && presenter.poll.running; n++) {
       const before = (await queries(DRAUGHT_GET)).length;

@@ -4,10 +4,11 @@ import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
+import type { SendRequest } from '@/mvp/call_request';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import type { PageContext } from '@/routers/page_context';
-import { holdRequests, type PageRequest } from '@/test/presenter_harness';
+import { holdRequests } from '@/test/presenter_harness';
 import { FarmRecordPublishPresenter } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_presenter';
 import { FarmRecordPublishProvider } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_provider';
 import {
@@ -146,7 +147,7 @@ class HeldUploader implements TaskUploader {
   }
 }
 
-type Answer = (url: string, request: PageRequest<unknown>) => void;
+type Answer = (url: string, request: SendRequest<unknown>) => void;
 
 function open(
   args: { isAdd: boolean; farmingId?: string; isC?: boolean; isFromDeviceList?: boolean },

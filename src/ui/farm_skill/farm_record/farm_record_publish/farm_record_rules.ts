@@ -1,8 +1,8 @@
-import { twoDigits } from '@/base/two_digits';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import type { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
+import { padDigits } from '@/common/digits';
 
 export const RECORD_MEDIA_DIR = 'farm';
 
@@ -85,5 +85,5 @@ export function buildPublishQuery(
 
 /** "yyyy-MM-dd" of a local date. */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return `${date.getFullYear()}-${padDigits(date.getMonth() + 1)}-${padDigits(date.getDate())}`;
 }

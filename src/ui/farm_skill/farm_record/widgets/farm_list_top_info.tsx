@@ -1,7 +1,7 @@
 import '@/ui/farm_skill/farm_record/widgets/farm_record_drawings';
 import type { Ref } from 'react';
-import { twoDigits } from '@/base/two_digits';
 import { weekdayNameOf } from '@/base/weekdays';
+import { padDigits } from '@/common/digits';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
@@ -12,7 +12,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 /** "yyyy年MM月dd日" and "星期" with the weekday's character. */
 export function dateLine(now: Date): { date: string; weekday: string } {
   return {
-    date: `${now.getFullYear()}年${twoDigits(now.getMonth() + 1)}月${twoDigits(now.getDate())}日`,
+    date: `${now.getFullYear()}年${padDigits(now.getMonth() + 1)}月${padDigits(now.getDate())}日`,
     weekday: `星期${weekdayNameOf(now)}`,
   };
 }

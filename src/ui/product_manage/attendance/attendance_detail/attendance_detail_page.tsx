@@ -10,9 +10,9 @@ import {
 import { resultImage, resultLabel } from '@/ui/product_manage/attendance/attendance_rules';
 import { ACalendarWidget } from '@/ui/product_manage/attendance/widgets/a_calendar_widget';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
+import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 
 /** One labourer's month of attendance, and the result of the chosen day. */
 export default function AttendanceDetailPage({ item }: { item: AttendanceItemBean }) {

@@ -1,7 +1,7 @@
 import type { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
+import { calendarManager } from '@/ui/product_manage/widgets/calendar_manager';
 
 /** The attendance counts of a day or of this month. */
 export class AttendanceListProvider extends BaseChangeNotifier {

@@ -10,8 +10,8 @@ import {
 } from '@/ui/product_manage/attendance/attendance_statistics/attendance_statistics_presenter';
 import { ACalendarWidget } from '@/ui/product_manage/attendance/widgets/a_calendar_widget';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
+import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopTitle } from '@/widgets/top_title';
 
 /** The farm's month of attendance marks, the abnormal labourers of the chosen day, and the way to the export. */

@@ -1,7 +1,7 @@
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
+import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { type PageRequest, spyOnSends } from '@/test/presenter_harness';
+import { spyOnSends } from '@/test/presenter_harness';
 import {
   ContactPersonPresenter,
   tagPeople,
@@ -36,11 +37,12 @@ afterEach(() => {
 function answer<P extends BasePagePresenter>(
   presenter: P,
   list: unknown[] | null,
-  seen: PageRequest<never>[] = [],
+  seen: ApiCall<unknown>[] = [],
 ): P {
   presenter.view = detachedView({} as PageContext);
-  spyOnSends(presenter as BasePagePresenter).mockImplementation((def, _url, request = {}) => {
-    seen.push(request as PageRequest<never>);
+  spyOnSends(presenter as BasePagePresenter).mockImplementation((call, request) => {
+    seen.push(call);
+    const def = call.model;
     if (list === null) request.onError?.('ec0500', 'x');
     else
       request.onSuccessList?.(
@@ -116,7 +118,7 @@ describe('supply search', () => {
     [2, 'fertilizeList'],
     [undefined, 'fertilizeList'],
   ])('type %s keeps its history under %s and asks for its own type', (type, key) => {
-    const seen: PageRequest<never>[] = [];
+    const seen: ApiCall<unknown>[] = [];
     answer(new SearchBarPresenter(type), SUPPLIES, seen);
     expect(historyKeyOf(type)).toBe(key);
     expect(seen[0].queryParameters).toEqual(type === undefined ? {} : { type });

@@ -72,8 +72,8 @@ function open(kind: TaskKindConfig = MEDICINE_KIND): Opened {
   presenter.view = view;
   const sent: Record<string, unknown>[] = [];
   const answer = { ok: true };
-  spyOnSends(presenter).mockImplementation((_def, _url, request = {}) => {
-    sent.push({ ...(request.queryParameters as Record<string, unknown>) });
+  spyOnSends(presenter).mockImplementation((call, request) => {
+    sent.push({ ...(call.queryParameters as Record<string, unknown>) });
     if (answer.ok) request.onSuccess?.(undefined as never);
     else request.onError?.('ec0002', 'bad');
   });

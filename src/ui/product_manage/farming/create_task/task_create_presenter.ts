@@ -1,10 +1,10 @@
 import { PlantTaskRequests, type TaskCreateQuery } from '@/api/plant_task_requests';
 import { Toast } from '@/base/toast';
-import { twoDigits } from '@/base/two_digits';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { prodUnitDetailParam, TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { amountDetailParam, TaskSupplyBean } from '@/bean/task_supply_bean';
+import { padDigits } from '@/common/digits';
 import { quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -94,7 +94,7 @@ export function patrolMedia(keys: readonly string[]): { img: string[]; video: st
 
 /** "yyyy-MM-dd" of a local date. */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return `${date.getFullYear()}-${padDigits(date.getMonth() + 1)}-${padDigits(date.getDate())}`;
 }
 
 const compact = (date: string) => date.replaceAll('-', '');

@@ -7,10 +7,10 @@ import { showBottomProcessStatusDialog } from '@/ui/product_manage/patrol/patrol
 import { PatrolAbnormalPresenter } from '@/ui/product_manage/patrol/patrol_abnormal/patrol_abnormal_presenter';
 import { minuteText } from '@/ui/product_manage/patrol/widgets/minute_text';
 import styles from '@/ui/product_manage/patrol/widgets/patrol_pages.module.css';
+import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { PlayVoice } from '@/widgets/audio/play_voice';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

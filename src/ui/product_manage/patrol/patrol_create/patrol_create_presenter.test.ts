@@ -63,9 +63,9 @@ function open(fromList = false) {
   presenter.showConfirmSheet = (sheet) => sheets.push(sheet);
   const sent: { url: string; body: unknown }[] = [];
   const answer = { ok: true, hold: false, held: [] as (() => void)[] };
-  spyOnSends(presenter).mockImplementation((_def, url, request = {}) => {
-    sent.push({ url, body: request.params });
-    if (url !== INSPECTION_ADD_PATH) {
+  spyOnSends(presenter).mockImplementation((call, request) => {
+    sent.push({ url: call.path, body: call.params });
+    if (call.path !== INSPECTION_ADD_PATH) {
       request.onSuccessList?.(ITEMS.map((i) => PatrolProjectItemBean.fromJson(i)) as never);
       return;
     }

@@ -30,8 +30,8 @@ let sent: { url: string; query: unknown; body: unknown }[];
 function presenterWith(n: number): PatrolItemsPresenter {
   const presenter = new PatrolItemsPresenter();
   presenter.provider.setList(items(n));
-  spyOnSends(presenter).mockImplementation((_def, url, request = {}) => {
-    sent.push({ url, query: request.queryParameters, body: request.params });
+  spyOnSends(presenter).mockImplementation((call) => {
+    sent.push({ url: call.path, query: call.queryParameters, body: call.params });
   });
   return presenter;
 }

@@ -7,10 +7,10 @@ import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { PatrolListPresenter } from '@/ui/product_manage/patrol/patrol_list/patrol_list_presenter';
 import { minuteText } from '@/ui/product_manage/patrol/widgets/minute_text';
 import styles from '@/ui/product_manage/patrol/widgets/patrol_pages.module.css';
+import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { TopCalendarWidget } from '@/ui/product_manage/widgets/top_calendar_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

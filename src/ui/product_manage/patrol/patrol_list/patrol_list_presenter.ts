@@ -5,8 +5,8 @@ import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { calendarManager } from '@/ui/product_manage/widgets/calendar_manager';
 import { AnswerOrder } from '@/util/answer_order';
-import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
 
 const chip = (name: string, value: number, otherValue: string) =>
   MoreEditPopMenuBean.fromJson({ name, value, otherValue });

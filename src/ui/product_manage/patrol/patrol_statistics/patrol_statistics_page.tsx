@@ -15,6 +15,7 @@ import {
   rangeRefusal,
 } from '@/ui/product_manage/patrol/patrol_statistics/patrol_statistics_presenter';
 import { PatrolStatisticsWidget } from '@/ui/product_manage/patrol/widgets/patrol_statistics_widget';
+import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import {
   CALENDAR_BLUE,
   CALENDAR_FIRST_DAY,
@@ -25,7 +26,6 @@ import {
 import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { CalendarFormat, isSameDay, toCalendarDay } from '@/widgets/table_calendar/calendar_core';
 import { calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
 import { useRangeDialog } from '@/widgets/table_calendar/range_dialog';

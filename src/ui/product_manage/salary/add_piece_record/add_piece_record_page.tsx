@@ -15,10 +15,10 @@ import {
   SalaryFormPage,
   StrictCharsFormatter,
 } from '@/ui/product_manage/salary/widgets/salary_form';
+import { showSalaryBottomSelectDialog } from '@/ui/product_manage/widgets/salary_bottom_select_dialog';
 import { Util } from '@/util/util';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
-import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
 import { VHTextField } from '@/widgets/vh_text_field';
 
 // Typed and pasted text alike: nothing passes unfiltered while an input method composes.

@@ -16,12 +16,12 @@ import {
   StrictCharsFormatter,
   salaryFormStyles as styles,
 } from '@/ui/product_manage/salary/widgets/salary_form';
+import { showSalaryBottomSelectDialog } from '@/ui/product_manage/widgets/salary_bottom_select_dialog';
 import { Util } from '@/util/util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
-import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
 import { VHTextField } from '@/widgets/vh_text_field';
 
 export const PRODUCT_NAME_FORMATTERS = [new StrictCharsFormatter(/[a-zA-Z0-9一-龥]/)];

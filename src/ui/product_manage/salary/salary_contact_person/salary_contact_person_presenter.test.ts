@@ -15,9 +15,7 @@ const labors = () => NAMES.map((laborName, i) => new LaborItemBean({ laborId: i 
 function picker(bean: ContactPersonBean) {
   const provider = new SalaryContactPersonProvider();
   const presenter = new SalaryContactPersonPresenter(provider, bean);
-  spyOnSends(presenter).mockImplementation((_def, _url, request) =>
-    request?.onSuccessList?.(labors() as never),
-  );
+  spyOnSends(presenter).mockImplementation((_call, request) => request.onSuccessList?.(labors() as never));
   presenter.initState();
   const action = () => (provider.allSelected ? '取消全选' : '全选');
   return { provider, presenter, action };

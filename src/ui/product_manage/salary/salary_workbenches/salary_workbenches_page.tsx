@@ -18,9 +18,9 @@ import {
   SalaryTabProductWidget,
 } from '@/ui/product_manage/salary/widgets/salary_list_views';
 import styles from '@/ui/product_manage/salary/widgets/salary_pages.module.css';
+import { showSalaryBottomSelectDialog } from '@/ui/product_manage/widgets/salary_bottom_select_dialog';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
 
 const TABS = ['计件算薪', '品类信息', '人员信息'] as const;
 const SET = '#0C6CD9';

@@ -7,9 +7,9 @@ import { SearchBarPresenter } from '@/ui/product_manage/farming/create_task/sear
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import '@/widgets/asset_drawings/common_icon_drawings';
+import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 
 /** The pieces of `text` around each occurrence of `keyword`; the matches are flagged. */
 export function lightPieces(text: string, keyword: string): { text: string; match: boolean }[] {

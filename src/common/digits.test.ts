@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { twoDigits } from '@/base/two_digits';
+import { padDigits } from '@/common/digits';
 import { constructTime } from '@/ui/order/order_countdown';
 
-describe('twoDigits', () => {
+describe('padDigits', () => {
+  it.each([
+    [987, 4, '0987'],
+    [2026, 4, '2026'],
+  ])('%i in %i digits → %s', (n, width, text) => {
+    expect(padDigits(n, width)).toBe(text);
+  });
+
   it.each([
     [0, '00'],
     [7, '07'],
@@ -11,7 +18,7 @@ describe('twoDigits', () => {
     [123, '123'],
     [-5, '-5'],
   ])('%i → %s', (n, text) => {
-    expect(twoDigits(n)).toBe(text);
+    expect(padDigits(n)).toBe(text);
   });
 
   it('writes the countdown with the same digits', () => {

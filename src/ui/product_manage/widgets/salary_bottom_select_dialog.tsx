@@ -4,7 +4,7 @@ import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import styles from '@/widgets/salary_bottom_select_dialog.module.css';
+import styles from '@/ui/product_manage/widgets/salary_bottom_select_dialog.module.css';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 
 /** Up to this many choices the sheet is as tall as its content; more take 60 % of the screen. */

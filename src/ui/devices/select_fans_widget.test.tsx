@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FanItemInfo } from '@/bean/fan_item_info';
 import { kinds, onPage } from '@/test/navigator_harness';
-import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
+import { showRelevanceFansDialog } from '@/ui/devices/select_fans_widget';
 
 describe('the fan list', () => {
   const fans = () => [

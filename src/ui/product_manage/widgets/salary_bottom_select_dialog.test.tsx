@@ -5,7 +5,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { UiHelper } from '@/provider/ui_helper';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { queuedCallbacksRun } from '@/test/until';
-import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
+import { showSalaryBottomSelectDialog } from '@/ui/product_manage/widgets/salary_bottom_select_dialog';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
+import { calendarManager } from '@/ui/product_manage/widgets/calendar_manager';
 
 const at = (text: string) => dayjs(`${text} 09:15`).toDate();
 const show = (v: unknown): unknown => {

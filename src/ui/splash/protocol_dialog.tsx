@@ -5,8 +5,8 @@ import { preferences } from '@/platform/preferences';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/splash/protocol_dialog.module.css';
 import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
-import styles from '@/widgets/protocol_dialog.module.css';
 
 export interface ProtocolDialogProps {
   /** Runs when the user agrees; the dialog is closed by its owner then. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { wavePath } from '@/widgets/wave_ball';
+import { wavePath } from '@/ui/water/wave_ball';
 
 describe('the liquid ball', () => {
   it('draws a wave of four half-waves over two widths, its control points alternating about the water line', () => {

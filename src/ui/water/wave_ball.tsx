@@ -1,6 +1,6 @@
 import { type CSSProperties, useId } from 'react';
 import { Dimens } from '@/res/dimens';
-import styles from '@/widgets/wave_ball.module.css';
+import styles from '@/ui/water/wave_ball.module.css';
 
 export interface WaveBallProps {
   /** Width and height of the ball. */

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstWindow, useRowWindow, WINDOW_FROM } from '@/widgets/use_row_window';
+import { firstWindow, useRowWindow, WINDOW_FROM } from '@/ui/devices/list/use_row_window';
 
 /** Intersection observers the test moves into view by hand. */
 let watched: { callback: IntersectionObserverCallback; node: Element; live: boolean }[] = [];

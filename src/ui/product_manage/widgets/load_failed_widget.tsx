@@ -1,4 +1,4 @@
-import styles from '@/widgets/load_failed_widget.module.css';
+import styles from '@/ui/product_manage/widgets/load_failed_widget.module.css';
 
 export interface LoadFailedWidgetProps {
   onRetry: () => void;

@@ -5,10 +5,10 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import styles from '@/ui/devices/select_fans_widget.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
-import styles from '@/widgets/select_fans_widget.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
 
 registerAssetDrawings({

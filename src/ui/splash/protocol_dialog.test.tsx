@@ -5,8 +5,8 @@ import { memoryPreferences, preferences, setPreferences } from '@/platform/prefe
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { PageContextReact } from '@/routers/page_context';
+import { ProtocolDialog } from '@/ui/splash/protocol_dialog';
 import { agreementUrl, HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-import { ProtocolDialog } from '@/widgets/protocol_dialog';
 
 let nav: AppNavigator;
 let lifecycle: RecordingAppLifecycle;

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import styles from '@/ui/plant/crop_model/plant_finish_dialog.module.css';
 import { BottomBaseDialog, hideKeyboard } from '@/widgets/base_dialog';
-import styles from '@/widgets/plant_finish_dialog.module.css';
 import { VHButton } from '@/widgets/vh_button';
 import { ZhQuorvaneDatePicker } from '@/widgets/zh_quorvane_date_picker/zh_quorvane_date_picker';
 
