@@ -2,7 +2,7 @@
 // the settings of a start by group or by single valve, the live state under purely manual
 // operation, and the commands that change it. Each device keeps its own copy of the machines.
 
-import { ACCOUNTS, type Account, findDeviceAccount, sessionAccount } from '../accounts';
+import { ACCOUNTS, type Account, findAccountByPhone, findDeviceAccount, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -25,22 +25,26 @@ export const machinesOf = (state: DeviceState) => state.feature<Machine[]>('wate
 
 const NOT_YOURS = () => fail(Codes.refused, '设备不存在');
 
-/** The account that owns the machine, a sample one or one registered on this device; undefined for one outside both. */
-const ownerOf = (state: DeviceState, machine: Machine) => findDeviceAccount(state, machine.owner);
+/** The sample account that owns the machine; undefined for an owner outside the samples. */
+const ownerOf = (machine: Machine) => findAccountByPhone(machine.owner);
 
-/** The user ids of the accounts whose own the machine is, who may share it. */
-const sharersOf = (state: DeviceState, machine: Machine): (string | undefined)[] =>
+/** The user ids of the sample accounts whose own the machine is, who may share it. */
+const sharersOf = (machine: Machine): (string | undefined)[] =>
   machine.farmId === undefined
-    ? [ownerOf(state, machine)?.userId]
+    ? [ownerOf(machine)?.userId]
     : ACCOUNTS.filter(
         (a) => a.edition === 'b' && farmsOf(a.phone).some((f) => f.farmId === machine.farmId),
       ).map((a) => a.userId);
 
-/** Whether the machine is shared with the account in the Me tab (world/shares.ts). */
+/**
+ * Whether the machine is shared with the account in the Me tab (world/shares.ts): by one of its
+ * sharers, or by its owner registered on this device.
+ */
 const sharedInMeTab = (state: DeviceState, machine: Machine, account: Account) =>
-  sharersOf(state, machine).some((owner) =>
-    isSharedWith(state, 2, machine.terminalId, owner, account.userId),
-  );
+  [
+    ...sharersOf(machine),
+    machine.farmId === undefined ? findDeviceAccount(state, machine.owner)?.userId : undefined,
+  ].some((owner) => isSharedWith(state, 2, machine.terminalId, owner, account.userId));
 
 /**
  * Whether the machine is the account's own: a farm's machine is each of the farm's park accounts'
@@ -221,7 +225,7 @@ function listJson(state: DeviceState, m: Machine, account: Account) {
     mixedNum: m.model === 2 ? m.mixedNum : undefined,
     belongSelf: own,
     shareUserPhone: own ? undefined : m.owner,
-    shareUserAlias: own ? undefined : (SHARERS[m.owner] ?? ownerOf(state, m)?.name),
+    shareUserAlias: own ? undefined : (SHARERS[m.owner] ?? ownerOf(m)?.name),
   });
 }
 

@@ -287,8 +287,7 @@ export function saveHomeHouse(state: DeviceState, values: Record<string, unknown
     changes.edited.set(houseId, { ...changes.edited.get(houseId), ...values });
     return houseId;
   }
-  // Ids apart from every other account's on the device, so a house shared is one house.
-  const id = state.feature('home_house_ids', () => ({ next: 2901 })).next++;
+  const id = 2900 + changes.added.length + 1;
   changes.added.push({ houseName: '', ...values, houseId: id, belongSelf: true, devices: [] } as HouseRow);
   return id;
 }
