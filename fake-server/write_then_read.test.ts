@@ -1467,6 +1467,33 @@ const ROWS: readonly Row[] = [
       expect(await s.data('msg/summary/v1/unread')).toMatchObject({ alertUnreadCount: 0 });
     },
   },
+
+  {
+    write: 'user/marketing/v1/everydayReferral',
+    reads: ['user/marketing/v1/everydayReferralGet'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const count = async () =>
+        (await s.data<{ referralCount: number }>('user/marketing/v1/everydayReferralGet')).referralCount;
+      const before = await count();
+      await s.data('user/marketing/v1/everydayReferral');
+      expect(await count()).toBe(before + 1);
+    },
+  },
+  {
+    write: 'user/marketing/v1/monthReferralUpload',
+    reads: ['user/marketing/v1/monthReferralGet'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const before = await s.data<{ stage: number }>('user/marketing/v1/monthReferralGet');
+      await s.data('user/marketing/v1/monthReferralUpload', { type: '1' });
+      const after = await s.data<{ stage: number }>('user/marketing/v1/monthReferralGet');
+      // The first share of the month's poster moves the task on to its upload.
+      expect([before.stage, after.stage]).toEqual([1, 2]);
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
