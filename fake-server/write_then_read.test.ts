@@ -1494,6 +1494,56 @@ const ROWS: readonly Row[] = [
       expect([before.stage, after.stage]).toEqual([1, 2]);
     },
   },
+
+  {
+    write: 'plant/task/v1/defineTaskSet',
+    reads: ['plant/task/v1/defineTaskGet'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      type Kind = { taskType: number; taskName: string; isDelete: number; bgColor: string; icon: string };
+      const kinds = await s.data<Kind[]>('plant/task/v1/defineTaskGet');
+      await s.data('plant/task/v1/defineTaskSet', {}, [
+        ...kinds,
+        { taskType: null, taskName: '表格计划', isDelete: 1, bgColor: 'FAF7FF', icon: 'icon_10' },
+      ]);
+      const after = await s.data<Kind[]>('plant/task/v1/defineTaskGet');
+      expect(after.map((k) => k.taskName)).toEqual([...kinds.map((k) => k.taskName), '表格计划']);
+    },
+  },
+  {
+    write: 'inspection/v1/update',
+    reads: ['inspection/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      // An abnormal item of an inspection just recorded, marked handled.
+      const [item] = await s.data<{ patrolId: number }[]>('patrol/v1/getPatrolProject');
+      const [unit] = await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList');
+      await s.data(
+        'inspection/v1/add',
+        {},
+        {
+          unitId: unit.unitId,
+          details: [{ patrolId: item.patrolId, inspectStatus: 1, text: '表格异常', fileUrl: [] }],
+        },
+      );
+      type Listed = { inspectionId: number; patrolId: number; inspectStatus: number; text?: string };
+      const list = (statuses: number[]) =>
+        s.data<Listed[]>('inspection/v1/list', {}, { farmId: 301, inspectStatusList: statuses });
+      const open = (await list([1])).find((r) => r.text === '表格异常')!;
+      expect(open).toBeDefined();
+      await s.data(
+        'inspection/v1/update',
+        {},
+        { inspectionId: open.inspectionId, patrolId: open.patrolId, inspectStatus: 3 },
+      );
+      expect((await list([1])).map((r) => r.inspectionId)).not.toContain(open.inspectionId);
+      expect((await list([3])).map((r) => r.inspectionId)).toContain(open.inspectionId);
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
