@@ -1544,6 +1544,33 @@ const ROWS: readonly Row[] = [
       expect((await list([3])).map((r) => r.inspectionId)).toContain(open.inspectionId);
     },
   },
+
+  {
+    write: 'jx/group/v1/update',
+    reads: ['jx/group/v1/list', 'jx/valve/v1/selectlist'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const deviceNum = '80230600301';
+      type Group = { groupId: number; groupName: string; outputList?: { seq: number }[] };
+      const groups = () => s.data<Group[]>('jx/group/v1/list', { deviceNum });
+      const valves = () => s.data<{ groupName?: string }[]>('jx/valve/v1/selectlist', { deviceNum });
+      await s.data('jx/group/v1/add', {}, { groupName: '表格组', outputList: [{ seq: 2 }], deviceNum });
+      const added = (await groups()).find((g) => g.groupName === '表格组')!;
+      await s.data(
+        'jx/group/v1/update',
+        {},
+        { groupId: added.groupId, groupName: '改名组', outputList: [{ seq: 2 }], deviceNum },
+      );
+      expect((await groups()).find((g) => g.groupId === added.groupId)?.groupName).toBe('改名组');
+      expect((await valves()).map((v) => v.groupName)).toContain('改名组');
+      // Deleted, it is gone from the groups and from its valves.
+      await s.data('jx/group/v1/delete', { deviceNum, groupId: String(added.groupId) });
+      expect((await groups()).map((g) => g.groupId)).not.toContain(added.groupId);
+      expect((await valves()).map((v) => v.groupName)).not.toContain('改名组');
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
