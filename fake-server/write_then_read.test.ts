@@ -1467,6 +1467,110 @@ const ROWS: readonly Row[] = [
       expect(await s.data('msg/summary/v1/unread')).toMatchObject({ alertUnreadCount: 0 });
     },
   },
+
+  {
+    write: 'user/marketing/v1/everydayReferral',
+    reads: ['user/marketing/v1/everydayReferralGet'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const count = async () =>
+        (await s.data<{ referralCount: number }>('user/marketing/v1/everydayReferralGet')).referralCount;
+      const before = await count();
+      await s.data('user/marketing/v1/everydayReferral');
+      expect(await count()).toBe(before + 1);
+    },
+  },
+  {
+    write: 'user/marketing/v1/monthReferralUpload',
+    reads: ['user/marketing/v1/monthReferralGet'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const before = await s.data<{ stage: number }>('user/marketing/v1/monthReferralGet');
+      await s.data('user/marketing/v1/monthReferralUpload', { type: '1' });
+      const after = await s.data<{ stage: number }>('user/marketing/v1/monthReferralGet');
+      // The first share of the month's poster moves the task on to its upload.
+      expect([before.stage, after.stage]).toEqual([1, 2]);
+    },
+  },
+
+  {
+    write: 'plant/task/v1/defineTaskSet',
+    reads: ['plant/task/v1/defineTaskGet'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      type Kind = { taskType: number; taskName: string; isDelete: number; bgColor: string; icon: string };
+      const kinds = await s.data<Kind[]>('plant/task/v1/defineTaskGet');
+      await s.data('plant/task/v1/defineTaskSet', {}, [
+        ...kinds,
+        { taskType: null, taskName: '表格计划', isDelete: 1, bgColor: 'FAF7FF', icon: 'icon_10' },
+      ]);
+      const after = await s.data<Kind[]>('plant/task/v1/defineTaskGet');
+      expect(after.map((k) => k.taskName)).toEqual([...kinds.map((k) => k.taskName), '表格计划']);
+    },
+  },
+  {
+    write: 'inspection/v1/update',
+    reads: ['inspection/v1/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      // An abnormal item of an inspection just recorded, marked handled.
+      const [item] = await s.data<{ patrolId: number }[]>('patrol/v1/getPatrolProject');
+      const [unit] = await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList');
+      await s.data(
+        'inspection/v1/add',
+        {},
+        {
+          unitId: unit.unitId,
+          details: [{ patrolId: item.patrolId, inspectStatus: 1, text: '表格异常', fileUrl: [] }],
+        },
+      );
+      type Listed = { inspectionId: number; patrolId: number; inspectStatus: number; text?: string };
+      const list = (statuses: number[]) =>
+        s.data<Listed[]>('inspection/v1/list', {}, { farmId: 301, inspectStatusList: statuses });
+      const open = (await list([1])).find((r) => r.text === '表格异常')!;
+      expect(open).toBeDefined();
+      await s.data(
+        'inspection/v1/update',
+        {},
+        { inspectionId: open.inspectionId, patrolId: open.patrolId, inspectStatus: 3 },
+      );
+      expect((await list([1])).map((r) => r.inspectionId)).not.toContain(open.inspectionId);
+      expect((await list([3])).map((r) => r.inspectionId)).toContain(open.inspectionId);
+    },
+  },
+
+  {
+    write: 'jx/group/v1/update',
+    reads: ['jx/group/v1/list', 'jx/valve/v1/selectlist'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    async run(s) {
+      const deviceNum = '80230600301';
+      type Group = { groupId: number; groupName: string; outputList?: { seq: number }[] };
+      const groups = () => s.data<Group[]>('jx/group/v1/list', { deviceNum });
+      const valves = () => s.data<{ groupName?: string }[]>('jx/valve/v1/selectlist', { deviceNum });
+      await s.data('jx/group/v1/add', {}, { groupName: '表格组', outputList: [{ seq: 2 }], deviceNum });
+      const added = (await groups()).find((g) => g.groupName === '表格组')!;
+      await s.data(
+        'jx/group/v1/update',
+        {},
+        { groupId: added.groupId, groupName: '改名组', outputList: [{ seq: 2 }], deviceNum },
+      );
+      expect((await groups()).find((g) => g.groupId === added.groupId)?.groupName).toBe('改名组');
+      expect((await valves()).map((v) => v.groupName)).toContain('改名组');
+      // Deleted, it is gone from the groups and from its valves.
+      await s.data('jx/group/v1/delete', { deviceNum, groupId: String(added.groupId) });
+      expect((await groups()).map((g) => g.groupId)).not.toContain(added.groupId);
+      expect((await valves()).map((v) => v.groupName)).not.toContain('改名组');
+    },
+  },
 ];
 
 describe('each write a page sends is read back', () => {
