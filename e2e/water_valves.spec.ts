@@ -11,6 +11,8 @@ test('a valve controller starts from the park water menu and a poll shows its ch
   await withWaterMenu(page);
   await app.start();
   await app.signIn(true);
+  // The valve is the park farm's, as its water machines are.
+  await app.switchFarm();
   const main = app.topPage();
   if (testInfo.project.name === 'phone') {
     await main
