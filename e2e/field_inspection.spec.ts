@@ -36,7 +36,7 @@ async function seededMedia(page: Page): Promise<void> {
   );
 }
 
-async function chooseHouse(app: AppDriver): Promise<void> {
+async function chooseHouse(app: AppDriver, house = '东区1号棚'): Promise<void> {
   await app
     .topPage()
     .getByRole('button', { name: /选择温室（单选）/ })
@@ -44,10 +44,12 @@ async function chooseHouse(app: AppDriver): Promise<void> {
   const picker = app.page.getByRole('dialog', { name: '生产单元' });
   await expect(picker).toBeVisible();
   await settled(app.page);
-  await picker.getByText('东区1号棚', { exact: true }).click();
+  await picker.getByText(house, { exact: true }).click();
   await picker.getByRole('button', { name: '确认选择' }).click();
   await expect(picker).toBeHidden();
-  await expect(app.topPage().getByRole('button', { name: /选择温室（单选）.*东区1号棚/ })).toBeVisible();
+  await expect(
+    app.topPage().getByRole('button', { name: new RegExp(`选择温室（单选）.*${house}`) }),
+  ).toBeVisible();
 }
 
 test.describe('field inspection', () => {
@@ -66,7 +68,8 @@ test.describe('field inspection', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/protrolCteate');
     const form = app.topPage();
     await expect(form.getByTestId('patrol-card')).toHaveCount(5);
-    await chooseHouse(app);
+    // A house not yet inspected today: 今日已检温室 counts houses.
+    await chooseHouse(app, '东区2号番茄棚');
 
     const second = form.getByTestId('patrol-card').nth(1);
     await second.getByRole('button', { name: /状态/ }).click();
@@ -113,7 +116,7 @@ test.describe('field inspection', () => {
     await expect(today).toHaveAccessibleName(/今日已检温室 2$/);
     const [sent] = await sentRequests(page, 'inspection/v1/add');
     const details = (sent.body as { unitId: number; details: SentDetail[] }).details;
-    expect((sent.body as { unitId: number }).unitId).toBe(1201);
+    expect((sent.body as { unitId: number }).unitId).toBe(1202);
     expect(details.map((d) => d.inspectStatus)).toEqual([0, 1, 0, 0, 0]);
     expect(details[1].text).toBe('管路漏水');
     expect(details[1].fileUrl).toEqual([

@@ -85,8 +85,9 @@ test.describe('piece-work section', () => {
     // The rankings tab: the labourers ranked and the three charts drawn.
     await app.topPage().getByRole('tab', { name: '统计' }).click();
     const stats = app.topPage().getByRole('region', { name: '本月采摘排名' });
-    await expect(stats.getByRole('row')).not.toHaveCount(0);
-    expect(await stats.getByRole('row').count()).toBeGreaterThan(4);
+    // Ranked by the month's picking records: 张三's 12.5 公斤 of today and 李四's 6 公斤 just recorded.
+    await expect(stats.getByRole('row').filter({ hasText: '张三' })).toContainText('12.5');
+    await expect(stats.getByRole('row').filter({ hasText: '李四' })).toContainText('6');
     await expect(stats.getByRole('img', { name: '第1名' })).toBeVisible();
     for (const chart of ['本月采摘数量统计图表', '本月采摘品类统计图表', '近半年采摘统计图表']) {
       await expect(app.topPage().getByRole('img', { name: chart })).toHaveAttribute('data-chart', 'ready');

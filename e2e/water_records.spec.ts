@@ -53,7 +53,10 @@ test('records: a range beyond half a year is refused, a card opens its run', asy
   await bar.getByRole('tab', { name: '施肥记录' }).click();
   await first;
   const cards = shell.getByRole('button', { name: /^施肥记录 / });
-  // The last seven days hold today's run only.
+  // The newest run is today's 08:30 one once it has ended (by 09:30 China time), else yesterday's.
+  const chinaMinute = ((new Date(now).getUTCHours() + 8) % 24) * 60 + new Date(now).getUTCMinutes();
+  const newestBack = chinaMinute >= 9 * 60 + 30 ? 0 : 1;
+  // The last seven days hold the newest run only.
   await expect(cards).toHaveCount(1);
   await expect(shell.getByRole('button', { name: '开始时间' })).toContainText(
     iso(chinaDate(now - 6 * DAY_MS)),
@@ -69,8 +72,8 @@ test('records: a range beyond half a year is refused, a card opens its run', asy
   const reload = waitForPath(page, 'jx/fertilizerRecord/list');
   await pickStart(page, shell, start);
   expect(new URL((await reload).url()).searchParams.get('startTime')).toBe(iso(start));
-  // Runs every ten days: today, 10, 20 and 30 days back; the third lost its plan and duration.
-  await expect(cards).toHaveCount(4);
+  // Runs every ten days back from the newest within the 30 days; the third lost its plan and duration.
+  await expect(cards).toHaveCount(newestBack === 0 ? 4 : 3);
   await expect(cards.nth(2)).toContainText('总运行时长：--');
   await app.screenshot(`water_records_${test.info().project.name}`);
 

@@ -74,13 +74,26 @@ describe('field inspection routes', () => {
     const state = device();
     const before = (await call(state, 'inspection/v1/summary')).data as Record<string, unknown>;
     const key = '301/productManage/patrol/img/1.jpg';
-    expect(code(await call(state, 'inspection/v1/add', {}, record([detail([key]), detail([], 32)])))).toBe(
-      'ic0001',
-    );
+    // A house not yet inspected today.
+    expect(
+      code(await call(state, 'inspection/v1/add', {}, record([detail([key]), detail([], 32)], 1203))),
+    ).toBe('ic0001');
     const after = (await call(state, 'inspection/v1/summary')).data as Record<string, number>;
     expect(after.todayChecked).toBe((before.todayChecked as number) + 1);
     expect(after.exception).toBe((before.exception as number) + 2);
     expect(after).toMatchObject({ userName: '周园长' });
+  });
+
+  it('今日已检温室 counts the houses inspected today, a house inspected twice once', async () => {
+    const state = device();
+    const checked = async () =>
+      ((await call(state, 'inspection/v1/summary')).data as Record<string, number>).todayChecked;
+    const start = await checked();
+    expect(code(await call(state, 'inspection/v1/add', {}, record([detail()], 1202)))).toBe('ic0001');
+    const once = await checked();
+    expect(once - start).toBeLessThanOrEqual(1);
+    expect(code(await call(state, 'inspection/v1/add', {}, record([detail()], 1202)))).toBe('ic0001');
+    expect(await checked(), 'the same house again').toBe(once);
   });
 
   it.each([

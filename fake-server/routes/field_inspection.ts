@@ -204,21 +204,21 @@ export function who(state: DeviceState, edition: string, now: number): Who {
 /** The item name rule of the app: 1 to 14 Latin letters, digits or CJK characters. */
 const NAME_RULE = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,14}$/;
 
-/** Abnormal items and inspected items within [from, to). */
+/** The houses inspected (each once, however often), the inspected items and the abnormal ones within [from, to). */
 function countsBetween(records: readonly InspectionRecord[], from: number, to: number) {
-  let houses = 0;
+  const inspected = new Set<number>();
   let items = 0;
   let abnormal = 0;
   for (const r of records) {
     const at = chinaInstant(r.createTime);
     if (at === undefined || at < from || at >= to) continue;
-    houses += 1;
+    inspected.add(r.unitId);
     for (const d of r.details ?? []) {
       items += 1;
       if (d.inspectStatus !== 0) abnormal += 1;
     }
   }
-  return { houses, items, abnormal };
+  return { houses: inspected.size, items, abnormal };
 }
 
 export function rateText(part: number, whole: number): string {

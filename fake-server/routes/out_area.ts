@@ -117,13 +117,21 @@ function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value:
     : { ok: false, answer: fail(Codes.deviceRefused, '设备不存在或无权访问') };
 }
 
-function liveValues(s: Station): Record<string, unknown> {
+/** How high the sun stands at `now`, 0 (night, before 06:00 and after 18:00 China time) to 1 (noon). */
+function daylight(now: number): number {
+  const hours = ((now + CHINA_OFFSET_MS) % DAY_MS) / 3_600_000;
+  return hours <= 6 || hours >= 18 ? 0 : Math.sin((Math.PI * (hours - 6)) / 12);
+}
+
+/** A station's current values: its light and radiation follow the sun, none at night. */
+function liveValues(s: Station, now: number): Record<string, unknown> {
   if (s.workStatus !== 1) return { workStatus: 0, rainfall: s.rainfall, cityName: s.cityName, csq: 0 };
+  const sun = daylight(now);
   return {
     temperature: '12.6',
     humidity: 68,
-    illumination: 35210,
-    radiation: 412,
+    illumination: Math.round(40_660 * sun),
+    radiation: Math.round(475 * sun),
     pressureKPa: '101.3',
     windSpeed: '3.4',
     windDirect: '135',
@@ -237,9 +245,9 @@ export function register(r: Router): void {
     );
   });
 
-  r.post('outhouse/yrd/v1/realtimeSensorData', ({ state, query }) => {
+  r.post('outhouse/yrd/v1/realtimeSensorData', ({ state, query, now }) => {
     const found = findStation(state, 'terminalId', query.get('terminalId'));
-    return found.ok ? ok(liveValues(found.station)) : found.answer;
+    return found.ok ? ok(liveValues(found.station, now().getTime())) : found.answer;
   });
 
   r.post('control/yrd/rainAuto/v1/get', ({ state, query }) => {

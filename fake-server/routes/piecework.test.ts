@@ -226,7 +226,7 @@ describe('piece-work paths of the fake server', () => {
         ]),
         send([['mailTo', 'a@example.com'], ['productIds', '1'], month]),
       ]),
-    ).toEqual(['ic0001', 'ic0001', 'ec0002', 'ec0002', 'ec1201']);
+    ).toEqual(['ic0001', 'ic0001', 'ec0001', 'ec0002', 'ec1201']);
   });
 
   it('ranks this month’s labourers, days and products and the half year; the test switch serves odd rows', async () => {
@@ -237,7 +237,7 @@ describe('piece-work paths of the fake server', () => {
         groupName: string;
         amount: string;
       }[];
-    expect((await rows('rankByLabor')).length).toBeGreaterThan(3);
+    expect((await rows('rankByLabor')).length).toBeGreaterThan(0);
     expect((await rows('rankByDate')).every((r) => /^\d{4}-\d{2}-\d{2}$/.test(r.groupName))).toBe(true);
     expect((await rows('rankByProduct')).map((r) => r.groupName)).toEqual(['番茄采摘', '黄瓜吊蔓']);
     expect((await rows('rankByMonth')).map((r) => /^\d{4}-\d{2}$/.test(r.groupName))).toEqual(
@@ -248,5 +248,44 @@ describe('piece-work paths of the fake server', () => {
     expect(await rows('rankByLabor')).toEqual([]);
     expect((await rows('rankByMonth'))[2].amount).toBe('');
     vi.unstubAllEnvs();
+  });
+
+  it('本月采摘排名 ranks the labourers by their picking records of the month, days likewise, 亩 never summed with 公斤', async () => {
+    vi.useFakeTimers({ now: new Date('2026-12-28T10:30:00+08:00'), toFake: ['Date'] });
+    try {
+      const state = park();
+      const add = (laborN: number, productN: number, amount: string, recordDate: string) =>
+        call(state, 'farming/pieceworkRecord/v1/addOrUpdate', {
+          laborId: String(FARM * 100 + laborN),
+          productId: String(FARM * 100 + 50 + productN),
+          unit: productN === 1 ? '公斤' : '亩',
+          amount,
+          recordDate,
+        });
+      expect((await add(2, 1, '20', '2026-12-27')).status.code).toBe('ic0001');
+      expect((await add(5, 2, '60', '2026-12-27')).status.code).toBe('ic0001');
+      const rows = async (path: string) =>
+        (await call(state, `farming/pieceworkRecord/v1/${path}`)).data as {
+          groupName: string;
+          amount: string;
+          unit: string;
+        }[];
+      // The first ranking read seeds the farm's sample records of the past weeks.
+      const first = await rows('rankByLabor');
+      const records = farmPiecework(state, FARM).records;
+      const picking = records.filter((r) => r.unit === '公斤' && r.recordDate.startsWith('2026-12'));
+      const sums = new Map<string, number>();
+      for (const r of picking) sums.set(r.laborName, (sums.get(r.laborName) ?? 0) + Number(r.amount));
+      const expected = [...sums].sort((x, y) => y[1] - x[1]).map(([name, n]) => [name, String(n), '公斤']);
+      expect(first.map((r) => [r.groupName, r.amount, r.unit])).toEqual(expected);
+      // 马秀英's 60 亩 of vine hanging is no picking.
+      expect((await rows('rankByLabor')).map((r) => r.groupName)).not.toContain('马秀英');
+      const days = new Map<string, number>();
+      for (const r of picking) days.set(r.recordDate, (days.get(r.recordDate) ?? 0) + Number(r.amount));
+      for (const day of await rows('rankByDate'))
+        expect([day.groupName, day.amount]).toEqual([day.groupName, String(days.get(day.groupName) ?? 0)]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -203,7 +203,10 @@ function sumBy(
 
 const amountText = (n: number) => String(Math.round(n * 100) / 100);
 
-/** A month's ranking row: the sample farm's base amounts of the month, plus what was recorded. */
+/** The unit of the picking records, which the labourers' and the days' rankings count. */
+const PICKING_UNIT = '公斤';
+
+/** A month's ranking row. */
 const rankRow = (id: number, groupName: string, amount: number, unit: string) => ({
   id,
   groupName,
@@ -400,14 +403,15 @@ export function register(r: Router): void {
     if ('refusal' in who) return who.refusal;
     const { rows, odd } = monthOf(state, who.farmId, now());
     if (odd) return ok([]);
-    const farm = farmPiecework(state, who.farmId);
-    const sums = new Map(sumBy(rows, (rec) => rec.laborName).map((s) => [s.name, s.amount]));
-    const ranked = farm.labors
-      .filter((l) => l.laborName !== '')
-      .slice(0, 5)
-      .map((l, i) => ({ l, amount: (5 - i) * 20 + (sums.get(l.laborName) ?? 0) }))
-      .sort((x, y) => y.amount - x.amount);
-    return ok(ranked.map(({ l, amount }) => rankRow(l.laborId, l.laborName, amount, '公斤')));
+    // The picking records of the month, each labourer's own amounts summed, the most first.
+    const picking = rows.filter((rec) => rec.unit === PICKING_UNIT);
+    const ranked = sumBy(picking, (rec) => String(rec.laborId)).sort((x, y) => y.amount - x.amount);
+    return ok(
+      ranked.map((sum) => {
+        const first = picking.find((rec) => String(rec.laborId) === sum.name) as FakeRecord;
+        return rankRow(first.laborId, first.laborName, sum.amount, PICKING_UNIT);
+      }),
+    );
   });
 
   r.post('farming/pieceworkRecord/v1/rankByDate', ({ state, edition, now }) => {
@@ -416,9 +420,10 @@ export function register(r: Router): void {
     const { month, rows, odd } = monthOf(state, who.farmId, now());
     if (odd) return ok([]);
     const today = Number(chinaDayText(now()).slice(8));
-    const sums = new Map(sumBy(rows, (rec) => rec.recordDate).map((s) => [s.name, s.amount]));
+    const picking = rows.filter((rec) => rec.unit === PICKING_UNIT);
+    const sums = new Map(sumBy(picking, (rec) => rec.recordDate).map((s) => [s.name, s.amount]));
     const days = Array.from({ length: today }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
-    return ok(days.map((day, i) => rankRow(i + 1, day, ((i * 7) % 30) + (sums.get(day) ?? 0), '公斤')));
+    return ok(days.map((day, i) => rankRow(i + 1, day, sums.get(day) ?? 0, PICKING_UNIT)));
   });
 
   r.post('farming/pieceworkRecord/v1/rankByProduct', ({ state, edition, now }) => {
@@ -455,7 +460,7 @@ export function register(r: Router): void {
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const mailTo = text(query, 'mailTo');
-    if (mailTo === '' || !EMAIL.test(mailTo)) return bad('邮箱格式错误');
+    if (mailTo === '' || !EMAIL.test(mailTo)) return fail(Codes.refused, '邮箱格式错误');
     if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(query.get('exportDate') ?? '')) return bad('导出月份不正确');
     const ids = (name: string) => query.getAll(name).map((v) => (/^\d+$/.test(v) ? Number(v) : Number.NaN));
     const laborIds = ids('laborIds');

@@ -448,3 +448,18 @@ describe("each house's 数据监测 reads its own devices", () => {
     expect(await climateOf(s, added.houseId)).toEqual([]);
   });
 });
+
+describe('sample values a real farm would show', () => {
+  it.each([
+    ['02:00', false],
+    ['21:30', false],
+    ['10:00', true],
+  ])('室外气象 at %s: light and radiation only while the sun is up', async (hhmm, day) => {
+    const s = session('13800000001', undefined, () => new Date(`2026-12-28T${hhmm}:00+08:00`));
+    const [station] = await s.data<Data[]>('outhouse/yrd/v1/terminalList');
+    const live = await s.data('outhouse/yrd/v1/realtimeSensorData', {
+      terminalId: String(station.terminalId),
+    });
+    expect([Number(live.illumination) > 0, Number(live.radiation) > 0]).toEqual([day, day]);
+  });
+});

@@ -238,9 +238,9 @@ describe('bindBrowserHistory', () => {
   });
 
   it('Escape closes the dialog on top as Back does, through its guards, and never a page', async () => {
-    const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    const pressEscape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     void nav.push('/a');
-    escape();
+    pressEscape();
     await new Promise((r) => setTimeout(r, 0));
     expect(paths(nav)).toEqual(['/', '/a']);
     const dialog = nav.pushDialog(
@@ -249,11 +249,11 @@ describe('bindBrowserHistory', () => {
     );
     let refuse = true;
     nav.addPopGuard(dialog.id, async () => !refuse);
-    escape();
+    pressEscape();
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.top?.kind).toBe('dialog');
     refuse = false;
-    escape();
+    pressEscape();
     await waitFor(() => expect(nav.top?.kind).toBe('page'));
     expect(paths(nav)).toEqual(['/', '/a']);
   });
