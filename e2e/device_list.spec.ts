@@ -359,7 +359,7 @@ test.describe('device list', () => {
       const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
       const frame = box.getBoundingClientRect();
       const fields = [...box.querySelectorAll('input, select')].map((f) =>
-        (f.parentElement?.parentElement ?? f).getBoundingClientRect(),
+        ((f.parentElement as HTMLElement).parentElement as HTMLElement).getBoundingClientRect(),
       );
       const gaps = fields.slice(1).map((f, i) => Math.round((10 * (f.top - fields[i].bottom)) / dp) / 10);
       // "确认" keeps its own width inside a row inset from the sides.

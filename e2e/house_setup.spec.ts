@@ -58,6 +58,19 @@ test.describe('greenhouse set-up', () => {
     const form = app.topPage();
     await expect(form.getByTestId('create-house-steps')).toHaveAttribute('data-step', '2');
     await expect(form.getByRole('button', { name: '确定' })).toBeDisabled();
+    // Each row ends in its drawn arrow.
+    await expect(
+      form.getByRole('button', { name: '温室名称' }).locator('[data-asset="icon/icon_arrow_right"]'),
+    ).toBeVisible();
+    // The editor's field is five lines high at least and grows with its text.
+    await form.getByRole('button', { name: '温室名称' }).click();
+    const field = app.topPage().getByRole('textbox', { name: '温室名称' });
+    const height = () => field.evaluate((t) => t.getBoundingClientRect().height);
+    const five = await height();
+    await field.fill('一\n二\n三\n四\n五\n六\n七\n八');
+    await expect.poll(height).toBeGreaterThan(five + 10);
+    await app.topPage().getByRole('button', { name: '取消' }).click();
+    await expect(form.getByTestId('create-house-steps')).toBeVisible();
     await editRow(app, '温室名称', '玻璃三号');
     // The editor refuses a marked name and keeps what was typed.
     await form.getByRole('button', { name: '温室长度' }).click();

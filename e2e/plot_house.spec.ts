@@ -121,7 +121,11 @@ test.describe('plots and greenhouses', () => {
     // plot page's own list requests are the ones with a page number.
     const plotLists = (await sentRequests(page, 'hothouse/v2/list')).filter((r) => r.query.has('pageNum'));
     expect(plotLists.at(-1)?.query.get('areaId')).toBe('15');
-    await expect(plots.getByRole('button', { name: '新增地块', exact: true })).toHaveText('新增\n地块');
+    await expect(
+      plots
+        .getByRole('button', { name: '新增地块', exact: true })
+        .filter({ hasNot: page.getByTestId('add-plot-icon') }),
+    ).toHaveText('新增\n地块');
     await app.screenshot('plot_house_tablet');
 
     const card = list.getByRole('article', { name: '37号温室' });

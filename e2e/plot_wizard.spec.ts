@@ -13,7 +13,11 @@ test.describe('the plot wizard and the plot pages', () => {
     const plots = app.topPage();
     await expect(plots.getByRole('heading', { name: '地块管理' })).toBeVisible();
     await expect(plots.getByRole('article', { name: '东区一号地块' })).toBeVisible();
-    await plots.getByRole('button', { name: '⊕ 新增地块' }).click();
+    // The add row: a grey plus-in-circle picture before its text.
+    const addRow = plots.getByRole('button').filter({ has: page.getByTestId('add-plot-icon') });
+    await expect(addRow).toHaveText('新增地块');
+    await expect(addRow.getByTestId('add-plot-icon')).toHaveCSS('color', 'rgb(153, 153, 153)');
+    await addRow.click();
 
     const wizard = app.topPage();
     await expect(wizard.getByRole('heading', { name: '创建地块' })).toBeVisible();

@@ -119,6 +119,17 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   await expect(north.getByText('3号阀门', { exact: true })).toBeVisible();
   await expect(north.getByText('4号阀门', { exact: true })).toBeVisible();
 
+  // The edit and delete icons are tinted 0xFFDFDFDF.
+  for (const action of ['编辑北区', '删除北区'])
+    await expect(north.getByRole('button', { name: action }).locator('[data-asset]')).toHaveCSS(
+      'background-color',
+      'rgb(223, 223, 223)',
+    );
+  for (const action of ['编辑北区', '删除北区'])
+    await expect(north.getByRole('button', { name: action }).locator('[data-asset]')).toHaveCSS(
+      'background-image',
+      'none',
+    );
   // The change dialog comes with the group's valves ticked, and a delete asks first.
   await north.getByRole('button', { name: '编辑北区' }).click();
   const change = page.getByRole('dialog', { name: '修改分组配置' });
@@ -181,6 +192,7 @@ test('the run status shows the running machine and its report', async ({ app, pa
   // A tap beside the chart closes the card.
   await page.getByRole('heading', { name: 'PH | EC报表' }).click();
   await expect(report).toBeHidden();
+  await expect(page.getByTestId('chart-card')).toHaveCount(0);
   await shell.getByRole('button', { name: '数据报表' }).nth(1).click();
   await expect(page.getByRole('figure', { name: '流量 | 压力' }).locator('canvas')).toBeVisible();
   await settled(page);

@@ -5,7 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/plot/plot_add.module.css';
 import '@/ui/plot/plot_drawings';
-import { openPlotWizard, PlotCard } from '@/ui/plot/plot_list_widgets';
+import { AddPlotIcon, openPlotWizard, PlotCard } from '@/ui/plot/plot_list_widgets';
 import { PULL_DELAY_MS, useList } from '@/ui/plot/plot_picker_list';
 import { PlotListPresenter } from '@/ui/plot/plot_pickers';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -47,7 +47,8 @@ export function PlotListPage() {
         </div>
         <div style={{ minHeight: '21vh', display: 'flex', alignItems: 'center' }}>
           <button type="button" className={styles.addCard} onClick={add}>
-            ⊕ 新增地块
+            <AddPlotIcon />
+            新增地块
           </button>
         </div>
         <MyRefresh onRefresh={() => pause(PULL_DELAY_MS).then(reload)} displacement={40}>

@@ -19,6 +19,16 @@ import { RevealTileMenu } from '@/widgets/reveal_tile_menu';
 import { showDelDialog } from '@/widgets/tips_dialog';
 
 /** Opens the plot wizard; `onResult` runs when it closes with a result. */
+/** The add row's grey plus in a circle. */
+export function AddPlotIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.addIcon} data-testid="add-plot-icon">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M12 7.5v9M7.5 12h9" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 export function openPlotWizard(context: PageContext, args: PlotAddArguments, onResult: () => void): void {
   NavigatorUtils.pushResult(context, PlotPaths.plotAdd, () => onResult(), { arguments: args });
 }
@@ -211,7 +221,8 @@ export function PlotListWidget({
             style={{ width: 'calc(100% - 24px)' }}
             onClick={() => openPlotWizard(context, { isAdd: true }, onChanged)}
           >
-            ⊕ 新增地块
+            <AddPlotIcon />
+            新增地块
           </button>
         </MyRefresh>
       </div>

@@ -5,6 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { AppState } from '@/provider/app_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import * as SetHousePaths from '@/routers/set_house_paths';
 import { CreateHouseStepWidget } from '@/ui/sethouse/create_house_step_widget';
@@ -21,6 +22,7 @@ import { housePictureUrl } from '@/util/house_picture';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -40,9 +42,12 @@ function Row({
     <button type="button" className={styles.row} onClick={onTap} aria-label={label}>
       <span className={styles.rowLabel}>{label}</span>
       <span className={styles.rowValue}>{empty ? <span className={styles.hint}>{hint}</span> : value}</span>
-      <span className={styles.arrow} aria-hidden="true">
-        ›
-      </span>
+      <LoadAssetImage
+        name="icon/icon_arrow_right"
+        width={Dimens.dp12}
+        height={Dimens.dp12}
+        className={styles.arrow}
+      />
     </button>
   );
 }

@@ -8,6 +8,7 @@ import type { SwitchList } from '@/bean/wfm/switch_list';
 import { usePageState } from '@/mvp/base_page_state';
 import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
@@ -168,7 +169,13 @@ export function GroupWidget({
                 aria-label={`编辑${name}`}
                 onClick={() => onEdit(g)}
               >
-                <LoadAssetImage name="icon/icon_edit" width={18} height={18} color={0xffdfdfdf} />
+                <LoadAssetImage
+                  name="icon/icon_edit"
+                  width={Dimens.dp18}
+                  height={Dimens.dp18}
+                  color={0xffdfdfdf}
+                  blendMode="srcIn"
+                />
               </button>
               <button
                 type="button"
@@ -180,7 +187,13 @@ export function GroupWidget({
                   })
                 }
               >
-                <LoadAssetImage name="icon/icon_delete" width={18} height={18} color={0xffdfdfdf} />
+                <LoadAssetImage
+                  name="icon/icon_delete"
+                  width={Dimens.dp18}
+                  height={Dimens.dp18}
+                  color={0xffdfdfdf}
+                  blendMode="srcIn"
+                />
               </button>
             </div>
             <div className={styles.groupValves}>
