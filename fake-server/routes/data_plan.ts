@@ -122,9 +122,17 @@ export function ownDevice(state: DeviceState, account: Account, terminalId: numb
   return undefined;
 }
 
+/** What a device on a plan for life shows as its package: nothing to pay, for life. */
+const LIFE_PLAN = {
+  productShortName: '终身套餐',
+  productSalePrice: '0',
+  productOriginalPrice: '0',
+  duration: '终身',
+} as const;
+
 function houseJson(house: PlanHouse) {
   const devices = house.devices.map((x) => {
-    const plan = PACKAGES[0];
+    const plan = x.remainDay >= 9999 ? LIFE_PLAN : PACKAGES[0];
     return {
       terminalId: x.terminalId,
       installTime: '2026-03-12 10:20:00',

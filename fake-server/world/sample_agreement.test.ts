@@ -463,3 +463,22 @@ describe('sample values a real farm would show', () => {
     expect([Number(live.illumination) > 0, Number(live.radiation) > 0]).toEqual([day, day]);
   });
 });
+
+describe('流量续订 says what a real plan would', () => {
+  type Device = { terminalName: string; remainDay: number; duration: string; productShortName: string };
+  it.each(['13800000001', '13900000002'])(
+    '%s: an expired plan ran out days ago; a plan for life is not priced per year',
+    async (phone) => {
+      const s = session(phone, 301);
+      const groups = await s.data<{ terminalList: Device[] }[]>('product/bill/device/v1/list');
+      const devices = groups.flatMap((g) => g.terminalList);
+      expect(devices.length).toBeGreaterThan(0);
+      for (const d of devices) {
+        expect(d.remainDay, d.terminalName).not.toBe(0);
+        if (d.remainDay >= 9999) expect([d.terminalName, d.duration]).toEqual([d.terminalName, '终身']);
+        else expect(d.duration, d.terminalName).not.toBe('终身');
+      }
+      if (phone === '13800000001') expect(devices.some((d) => d.remainDay < 0)).toBe(true);
+    },
+  );
+});
