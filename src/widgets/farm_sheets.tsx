@@ -1,3 +1,4 @@
+import { housePictureUrl } from '@/util/house_picture';
 import '@/widgets/asset_drawings/shared_drawings';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { DictNameBean } from '@/bean/dict_name_bean';
@@ -112,7 +113,7 @@ export function SelectFarmHouseWidget({
               onClick={() => choose(context, () => onSelect(house.houseId, index))}
             >
               <LoadNetImage
-                url={house.picUrl && house.picUrl !== '-1' ? `${host}${house.picUrl}` : null}
+                url={housePictureUrl(house.picUrl, host) || null}
                 placeholder="home/bg_house"
                 width={56}
                 height={42}

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DialogUtil } from '@/base/dialog_util';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import { housePictureUrl, OutAreaSelectHouseDialog, toggleId } from '@/widgets/out_area_select_house';
+import { housePictureUrl } from '@/util/house_picture';
+import { OutAreaSelectHouseDialog, toggleId } from '@/widgets/out_area_select_house';
 
 const HOUSES = [11, 12, 13].map((houseId) =>
   PlotImportHouseBean.fromJson({ houseId, houseName: `${houseId}号棚` }),
@@ -16,9 +17,9 @@ describe('the house selection panel', () => {
   });
 
   it.each([
-    ['-1', undefined],
-    ['', undefined],
-    [undefined, undefined],
+    ['-1', ''],
+    ['', ''],
+    [undefined, ''],
     ['house/1.jpg', 'https://img/house/1.jpg'],
   ])('picUrl %s shows %s', (pic, url) => {
     expect(housePictureUrl(pic, 'https://img/')).toBe(url);

@@ -4,6 +4,7 @@ import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { getImgHost } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
+import { housePictureUrl } from '@/util/house_picture';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -28,11 +29,6 @@ export function toggleId(ids: readonly number[], id: number): number[] {
   return ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id];
 }
 
-/** A house picture's address: under the image host when there is one, else none. */
-export function housePictureUrl(picUrl: string | undefined, host: string): string | undefined {
-  return picUrl && picUrl !== '-1' ? `${host}${picUrl}` : undefined;
-}
-
 /** A grid of house tiles to choose from, with "确定修改". */
 export function OutAreaSelectHouseWidget({ houses, selectedIds, onConfirm }: OutAreaSelectHouseProps) {
   const context = usePageContext();
@@ -44,7 +40,7 @@ export function OutAreaSelectHouseWidget({ houses, selectedIds, onConfirm }: Out
         {houses.map((house) => {
           const id = house.houseId ?? -1;
           const chosen = ids.includes(id);
-          const url = housePictureUrl(house.picUrl, host);
+          const url = housePictureUrl(house.picUrl, host) || undefined;
           return (
             <button
               type="button"

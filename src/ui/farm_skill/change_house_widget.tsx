@@ -1,7 +1,7 @@
+import { housePictureUrl } from '@/util/house_picture';
 import '@/ui/farm_skill/farm_skill_drawings';
 import { AppInfoUtil } from '@/base/app_info_util';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { HttpUtil } from '@/net/http_util';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/change_house_widget.module.css';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
@@ -39,7 +39,7 @@ export function ChangeHouseWidget({
 }: ChangeHouseWidgetProps) {
   const context = usePageContext();
   if (!visible) return null;
-  const picture = picUrl && picUrl !== '-1' ? `${HttpUtil.instance.imgHost}${picUrl}` : null;
+  const picture = housePictureUrl(picUrl) || null;
   return (
     <CommontTitleWidget icon={icon} title="当前温室" titleSize={titleSize}>
       <button

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { describe, expect, it } from 'vitest';
 import { HomeBean } from '@/bean/home_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -9,12 +10,12 @@ import {
   constructList,
   historyKey,
   historyOfKind,
-  housePicture,
   posterTap,
   readHistory,
   readingsLine,
   writeHistory,
 } from '@/ui/home/home_rules';
+import { housePictureUrl } from '@/util/house_picture';
 
 const S6 = '      ';
 
@@ -60,7 +61,7 @@ describe('the readings line of a house card', () => {
     ['', ''],
     [undefined, ''],
   ])('picture %s', (picUrl, expected) => {
-    expect(housePicture('https://img/', picUrl)).toBe(expected);
+    expect(housePictureUrl(picUrl, 'https://img/')).toBe(expected);
   });
 });
 

@@ -34,11 +34,6 @@ export function readingsLine(house: HomeBean): ReadingsLine {
   return { kind: 'marquee', text: `${temperature}${SIX_SPACES}${humidity}${SIX_SPACES}${shown.join('')}` };
 }
 
-/** The picture address of a house: the image host and its key, or "" for the placeholder. */
-export function housePicture(imgHost: string, picUrl: string | undefined): string {
-  return picUrl && picUrl !== '-1' ? `${imgHost}${picUrl}` : '';
-}
-
 /** The entry bar's pages: four entries each, the last page holding the rest. */
 export function constructList<T>(list: readonly T[]): T[][] {
   const pages: T[][] = [];

@@ -1,4 +1,5 @@
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
+import { housePictureUrl } from '@/util/house_picture';
 import '@/ui/home/home_drawings';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { closeDialog, showCenterDialog } from '@/base/dialog_util';
@@ -20,7 +21,7 @@ import styles from '@/ui/home/home.module.css';
 import { deviceListArguments } from '@/ui/home/home_links';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
-import { constructList, housePicture, posterTap, readingsLine } from '@/ui/home/home_rules';
+import { constructList, posterTap, readingsLine } from '@/ui/home/home_rules';
 import { SlidePager } from '@/ui/home/slide_pager';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
 import { openWhenLoaded } from '@/util/open_when_loaded';
@@ -218,7 +219,7 @@ export function HomeItemC({
   onMenuClose,
   onDataTap,
 }: HomeItemCProps) {
-  const picture = housePicture(HttpUtil.instance.imgHost, homeBean.picUrl);
+  const picture = housePictureUrl(homeBean.picUrl, HttpUtil.instance.imgHost);
   const line = readingsLine(homeBean);
   const own = homeBean.belongSelf === true;
   return (

@@ -1,10 +1,10 @@
 import type { UIEvent } from 'react';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { housePictureUrl } from '@/util/house_picture';
 import '@/ui/plot/plot_drawings';
 import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';
@@ -29,11 +29,6 @@ const DATA: readonly [string, string, keyof HomeBean][] = [
   ['土壤温度', '℃', 'avgEarthTemperatur'],
   ['土壤湿度', '%', 'avgEarthHumidity'],
 ];
-
-/** The picture address of a greenhouse, or empty for the placeholder. */
-export function housePicture(picUrl: string | undefined): string {
-  return picUrl && picUrl !== '-1' ? HttpUtil.instance.imgHost + picUrl : '';
-}
 
 /** The park form's argument for editing `house`. */
 export function houseEditArgument(house: HomeBean): HouseArgumentBean {
@@ -139,7 +134,7 @@ function PlotHomeItem({
             width={44}
             height={44}
             circular={6}
-            imgUrl={housePicture(house.picUrl)}
+            imgUrl={housePictureUrl(house.picUrl)}
             holderImg="home/bg_house"
             alt=""
           />

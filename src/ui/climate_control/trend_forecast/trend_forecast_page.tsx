@@ -10,6 +10,7 @@ import { isPortraitUpSize, MOBILE_BREAKPOINT, useScreenSize } from '@/responsive
 import styles from '@/ui/climate_control/trend_forecast/trend_forecast_page.module.css';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
+import { housePictureUrl } from '@/util/house_picture';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import frame from '@/widgets/page_frame.module.css';
@@ -17,11 +18,6 @@ import { SearchWidget } from '@/widgets/search_widget';
 import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
-
-/** A house picture's address: under the image host, or none (the placeholder shows). */
-export function housePicture(picUrl: string | undefined, host: string): string {
-  return picUrl && picUrl !== '-1' ? `${host}${picUrl}` : '';
-}
 
 const hasTemp = (h: HomeBean) => (h.avgAirTemperature ?? '') !== '';
 
@@ -67,7 +63,7 @@ export function PlotContentWidget({
         if (!hasTemp(house)) return null;
         const picture = (
           <LoadNetImage
-            url={housePicture(house.picUrl, host)}
+            url={housePictureUrl(house.picUrl, host)}
             placeholder="home/bg_house"
             width={portrait ? undefined : Dimens.dp90}
             height={Dimens.dp72}
