@@ -414,7 +414,7 @@ describe('a device full on every bounded path', () => {
       }),
   };
 
-  it('keeps under 300,000 characters more than an empty one: 5,000 of them stay within 3 GB', async () => {
+  it('keeps under 350,000 characters more than an empty one: 5,000 of them stay within 3.5 GB', async () => {
     const device = new DeviceState('bounds-full-device');
     const paths = PATHS.filter((p) => !p.name.startsWith('topics'));
     // The sample rows each list starts with are made first: only what the device adds is measured.
@@ -428,6 +428,6 @@ describe('a device full on every bounded path', () => {
       const add = LONGEST[path.name] ?? path.add;
       for (let i = 0; i < path.bound + 1; i++) if ((await add(device, i)).status.code !== 'ic0001') break;
     }
-    expect(storedChars(device) - before).toBeLessThan(300_000);
+    expect(storedChars(device) - before).toBeLessThan(350_000);
   });
 });

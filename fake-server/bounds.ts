@@ -1,8 +1,8 @@
 // What one device keeps on the paths that add a row: each list has a bound, and an add past it is
 // refused in the app's words (the rows before it stay). Rows are bounded in size by their inputs'
-// limits, so a device full on all of these lists keeps under 300,000 characters of rows (about
-// 600 KB of heap; bounds.test.ts measures it), and the device table's 5,000 devices, all full,
-// stay within 3 GB.
+// limits, so a device full on all of these lists keeps under 350,000 characters of rows (about
+// 700 KB of heap; bounds.test.ts measures it), and the device table's 5,000 devices, all full,
+// stay within 3.5 GB.
 
 import { Codes, type Envelope, fail } from './envelope';
 

@@ -434,12 +434,15 @@ describe('a greenhouse shared with another account is his, on the device it was 
         targetType: '1',
         houseId: String(houseId),
       });
-      const stillShared = await back.data<Json[]>('share/hothouse/v1/houseList', {
+      // With nothing else shared between the two, the list of that pair is refused as no share.
+      const stillShared = await back.call('share/hothouse/v1/houseList', {
         userId: RECEIVER.userId,
         shareType: '1',
         targetType: '1',
       });
-      expect(stillShared.map((h) => h.houseId)).not.toContain(houseId);
+      const listed = stillShared.status.code === 'ic0001' ? (stillShared.data as Json[]) : [];
+      if (stillShared.status.code !== 'ic0001') expect(stillShared.status.msg).toBe('无共享关系');
+      expect(listed.map((h) => h.houseId)).not.toContain(houseId);
       const after = on(owner.state, RECEIVER);
       expect((await after.data<Json[]>('hothouse/v2/list')).some((h) => h.houseId === houseId)).toBe(false);
       expect(

@@ -174,6 +174,8 @@ describe('the big-screen settings', () => {
       areaDescList: [
         { areaId: 41, memo: '番茄种植区', areaName: '东区' },
         { areaId: 42, memo: '', areaName: '西区' },
+        { areaId: 43, memo: '', areaName: '南区' },
+        { areaId: 44, memo: '', areaName: '北区' },
       ],
     });
     expect((await h.requests(FARM_SCREEN_GET_PATH)).length).toBe(2);
