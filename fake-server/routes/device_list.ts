@@ -77,12 +77,12 @@ export function register(r: Router): void {
     settleLights(state, ctx.now().getTime());
     const lists = houseLists(state, house.houseId);
     const n = ++answers(state).count;
-    // The first vent's air reading wanders by tenths about its own from one read to the next.
+    // The first vent's air reading moves through the tenths of its own whole degrees from one read to the next.
     const first = lists.xvList?.[0];
     if (first) {
       const base = readingBases.get(first) ?? Number(first.temperature);
       readingBases.set(first, base);
-      if (Number.isFinite(base)) first.temperature = (base + (n % 10) / 10 - 0.5).toFixed(1);
+      if (Number.isFinite(base)) first.temperature = (Math.trunc(base) + (n % 10) / 10).toFixed(1);
     }
     const answer: DeviceLists = {};
     for (const [key, list] of Object.entries(lists)) {
