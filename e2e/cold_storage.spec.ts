@@ -35,7 +35,7 @@ test.describe('accumulation and dormancy', () => {
     await settled(page);
     await page.getByRole('dialog', { name: '生产单元' }).getByText('2号番茄棚').click();
     await expect(cold.getByText('2号番茄棚', { exact: true })).toBeVisible();
-    await expect(cold.getByRole('button', { name: '最大温度' })).toHaveText('7.0℃');
+    await expect(cold.getByRole('button', { name: '最大温度' })).toHaveText('30.0℃');
 
     await enter(app, page, '最小温度', '最小温度', '5');
     await enter(app, page, '最大温度', '最大温度', '7.2');

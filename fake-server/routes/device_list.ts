@@ -62,6 +62,9 @@ function applyVentCommand(devices: Record<string, unknown>[], command: number, p
   }
 }
 
+/** The reading each wandering row started from. */
+const readingBases = new WeakMap<object, number>();
+
 export function register(r: Router): void {
   r.post('hothouse/terminal/v1/list', (ctx) => {
     const { state, query } = ctx;
@@ -75,8 +78,13 @@ export function register(r: Router): void {
     settleLights(state, ctx.now().getTime());
     const lists = houseLists(state, house.houseId);
     const n = ++answers(state).count;
+    // The first vent's air reading moves through the tenths of its own whole degrees from one read to the next.
     const first = lists.xvList?.[0];
-    if (first) first.temperature = (27 + (n % 10) / 10).toFixed(1);
+    if (first) {
+      const base = readingBases.get(first) ?? Number(first.temperature);
+      readingBases.set(first, base);
+      if (Number.isFinite(base)) first.temperature = (Math.trunc(base) + (n % 10) / 10).toFixed(1);
+    }
     const answer: DeviceLists = {};
     for (const [key, list] of Object.entries(lists)) {
       for (const d of list) settleDrive(state, d, true);

@@ -29,16 +29,20 @@ interface Light {
   expectHours?: number;
 }
 
-/** The rules as a fresh device first sees them: one with a start date, one without, one with a time of day. */
+/**
+ * The rules as a fresh device first sees them: one with a start date, one without, one with a time of
+ * day; the cherries' chilling band, the tomatoes' warmth band.
+ */
 function seed(): { dormancy: Map<number, Dormancy>; light: Map<number, Light>; nextId: number } {
   return {
     dormancy: new Map([
       [1001, { startDate: '20261101', startTemp: '0', stopTemp: '7.2', expectHours: 800 }],
-      [1002, { startDate: '', startTemp: '', stopTemp: '7', expectHours: 0 }],
+      [1002, { startDate: '', startTemp: '', stopTemp: '30', expectHours: 0 }],
       [1003, { startDate: '2026-11-15 08:00:00', startTemp: '2', stopTemp: '6', expectHours: 600 }],
       [2005, { startDate: '20261120', startTemp: '0', stopTemp: '7.2', expectHours: 700 }],
-      [1201, { startDate: '20261105', startTemp: '0', stopTemp: '7.2', expectHours: 800 }],
-      [1202, { startDate: '', startTemp: '', stopTemp: '7', expectHours: 0 }],
+      // The tomato houses count their warmth between 10 and 30 degrees.
+      [1201, { startDate: '20261105', startTemp: '10', stopTemp: '30', expectHours: 1000 }],
+      [1202, { startDate: '', startTemp: '', stopTemp: '30', expectHours: 0 }],
     ]),
     light: new Map([
       [

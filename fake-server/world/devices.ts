@@ -742,7 +742,8 @@ function climateStation(houseId: number): Record<string, unknown> {
 
 /** The lists of a climate page's house: its controllable devices, with the house's air station first. */
 function climateHouseLists(houseId: number): DeviceLists {
-  const lists: DeviceLists = { qkList: [climateStation(houseId)] };
+  const station = climateStation(houseId);
+  const lists: DeviceLists = { qkList: [station] };
   if (CAMERA_HOUSES.has(houseId))
     lists.cameraList = [
       madeDevice('cameraList', houseId, 98, '棚内摄像头', true, {
@@ -758,8 +759,11 @@ function climateHouseLists(houseId: number): DeviceLists {
     const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(d.terminalId).padStart(8, '0')}`;
     // The opening is the device's own: a switched one has none.
     const { draughtPercent: _opening, ...rest } = model;
+    // A drive that measures the air reads a little apart from the house's air station.
+    const near = Number(station.temperature ?? model.temperature) + ((d.terminalId % 7) - 3) / 10;
     const entry: Record<string, unknown> = {
       ...rest,
+      ...(typeof model.temperature === 'string' ? { temperature: near.toFixed(1) } : {}),
       terminalId: d.terminalId,
       terminalName: d.terminalName,
       terminalShowName: d.terminalName,

@@ -482,3 +482,36 @@ describe('流量续订 says what a real plan would', () => {
     },
   );
 });
+
+describe("a house's drives read its air as its station does", () => {
+  it('13900000002: the south plot vents read near their own house station, not one value for all', async () => {
+    const s = session('13900000002', 301);
+    const temps: number[] = [];
+    for (const houseId of [1301, 1302, 1303, 1305, 1310]) {
+      const lists = await s.data<Lists>('hothouse/terminal/v1/list', { houseId: String(houseId) });
+      const station = Number(lists.qkList[0].temperature);
+      for (const vent of [...(lists.xvList ?? []), ...(lists.dwkList ?? [])]) {
+        const t = Number(vent.temperature);
+        expect(Math.abs(t - station), `${houseId} ${vent.terminalName}`).toBeLessThanOrEqual(1.5);
+        temps.push(t);
+      }
+    }
+    expect(new Set(temps).size).toBeGreaterThan(2);
+  });
+});
+
+describe("积温统计's band fits the crop", () => {
+  it.each<[string, number | undefined, string]>([
+    ['13800000001', undefined, '1002'],
+    ['13900000002', 301, '1201'],
+    ['13900000002', 301, '1202'],
+  ])(
+    '%s (farm %s): the tomato house %s counts its warmth from 10℃, not the cherries’ chilling band',
+    async (phone, farmId, houseId) => {
+      const s = session(phone, farmId);
+      const rule = await s.data('plant/cycle/v1/dormancyGet', { houseId });
+      expect(Number(rule.stopTemp), houseId).toBeGreaterThanOrEqual(25);
+      if (rule.startTemp !== '') expect(Number(rule.startTemp), houseId).toBeGreaterThanOrEqual(10);
+    },
+  );
+});
