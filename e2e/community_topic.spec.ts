@@ -111,6 +111,22 @@ test.describe('feed topics and publishing', () => {
     await expect(page.getByText('取消发布操作？')).toHaveCount(0);
     await onTop(app, '/blog/publish');
     await expect(app.topPage().getByRole('textbox', { name: '正文' })).toHaveValue('草稿');
+    // On the standard frame with its line above the buttons; a tap beside it closes it and keeps the page.
+    await app.topPage().getByRole('button', { name: '返回' }).click();
+    const ask = page.getByRole('dialog', { name: '取消发布操作？' });
+    await expect(ask).toBeVisible();
+    const line = await ask.evaluate((box) => {
+      const buttons = [...box.querySelectorAll('button')];
+      const row = buttons[0].parentElement as HTMLElement;
+      const above = row.previousElementSibling as HTMLElement;
+      const thin = above.getBoundingClientRect().height;
+      return [buttons.map((b) => b.textContent), thin > 0 && thin < 1.5];
+    });
+    expect(line).toEqual([['取消', '不取消'], true]);
+    await settled(page);
+    await page.mouse.click(5, 5);
+    await expect(ask).toHaveCount(0);
+    await onTop(app, '/blog/publish');
     await app.topPage().getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await onTop(app, '/main');

@@ -270,6 +270,30 @@ test.describe('the cabinet channel page', () => {
       });
   });
 
+  test('the wet-curtain fan and the wet-pad pump keep one column across the page on every screen', async ({
+    app,
+  }) => {
+    await app.start();
+    await app.signIn();
+    for (const [seq, usage, name, testId] of [
+      [1, '7', '1号风机 湿帘风机', 'wet-curtain-fan'],
+      [2, '8', '东侧湿帘水泵', 'water-pump'],
+    ] as const) {
+      await app.push(
+        '/controlCabinetPage',
+        channel(seq, usage, name, { terminalId: '20341', deviceNum: '92231103410' }),
+      );
+      const column = await app
+        .topPage()
+        .getByTestId(testId)
+        .evaluate((page) => {
+          const inner = page.firstElementChild as HTMLElement;
+          return Math.round(inner.getBoundingClientRect().width - page.getBoundingClientRect().width);
+        });
+      expect(column).toBe(0);
+    }
+  });
+
   test('wet-pad pump: remove its linked fan, then link another', async ({ app, page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
     await app.start();

@@ -340,12 +340,21 @@ test.describe('the Me tab', () => {
     expect(look.bandColours[1]).toBe('rgb(255, 255, 255)');
     expect(look.bandColours[0]).not.toBe('rgba(0, 0, 0, 0)');
     await expect(nameDialog.getByRole('textbox')).toBeFocused();
+    // A tap beside the dialog closes it without a change; opened again, it takes the name.
+    await page.mouse.click(5, 5);
+    await expect(nameDialog).toHaveCount(0);
+    await info.getByText('昵称', { exact: true }).click();
+    await settled(page);
     await nameDialog.getByRole('textbox').fill('李老板');
     await nameDialog.getByRole('button', { name: '确定' }).click();
     await expect(info.getByText('李老板')).toBeVisible();
 
     await info.getByText('性别', { exact: true }).click();
     const genderDialog = page.getByRole('dialog', { name: '选择性别' });
+    await settled(page);
+    await page.mouse.click(5, 5);
+    await expect(genderDialog).toHaveCount(0);
+    await info.getByText('性别', { exact: true }).click();
     await genderDialog.getByRole('button', { name: '女' }).click();
     await genderDialog.getByRole('button', { name: '确定' }).click();
     await expect(info.getByText('女', { exact: true })).toBeVisible();

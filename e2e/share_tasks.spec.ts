@@ -104,6 +104,23 @@ test.describe('referral share tasks', () => {
     await card.getByRole('button', { name: '查看如何截图' }).click();
     const tutorial = page.getByRole('dialog', { name: '截图教程' });
     await expect(tutorial.getByText('方法2：')).toBeVisible();
+    // 24 dp from both sides; 12 dp before 方法2 and 提示, none before 方法1.
+    await settled(page);
+    const look = await tutorial.evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const r = box.getBoundingClientRect();
+      const gap = (heading: string) => {
+        const section = [...box.querySelectorAll('div')].find(
+          (d) => d.firstElementChild?.textContent === heading,
+        );
+        return Math.round(Number.parseFloat(getComputedStyle(section as Element).marginTop) / dp);
+      };
+      return {
+        sides: [Math.round(r.left / dp), Math.round((innerWidth - r.right) / dp)],
+        gaps: ['方法1：', '方法2：', '提示：'].map(gap),
+      };
+    });
+    expect(look).toEqual({ sides: [24, 24], gaps: [0, 12, 12] });
     await page.goBack();
     await expect(tutorial).toHaveCount(0);
 

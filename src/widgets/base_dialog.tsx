@@ -107,12 +107,15 @@ export interface BaseDialogProps {
   paddingBottom?: number;
   /** How long the box takes to move when the keyboard opens or closes; 0 moves it at once. */
   milliseconds?: number;
+  /** Where the dialog's own rule closes it on a tap beside the box: called for such a tap. */
+  onTapOutside?: () => void;
 }
 
 /**
  * The frame of the app's own dialogs and most of its sheets: a title, the content and a cancel / confirm
- * row. It never closes itself: taps outside the box land on its own see-through page and do nothing; the
- * caller closes it from `onPressed`, and Back closes it as any dialog.
+ * row. It never closes itself: taps outside the box land on its own see-through page and do nothing
+ * (unless the caller's `onTapOutside` closes it); the caller closes it from `onPressed`, and Back closes
+ * it as any dialog.
  */
 export function BaseDialog({
   children,
@@ -132,6 +135,7 @@ export function BaseDialog({
   radius = Dimens.dp12,
   paddingBottom = Dimens.dp6,
   milliseconds = 500,
+  onTapOutside,
 }: BaseDialogProps) {
   const screen = useScreenSize();
   const area = useVisibleArea();
@@ -139,7 +143,16 @@ export function BaseDialog({
     ? `calc(100% - ${2 * paddingLr}px)`
     : (landscapeWidth ?? UiHelper.getWidth() / 2);
   return (
-    <div className={styles.page}>
+    <div
+      className={styles.page}
+      data-testid="dialog-page"
+      onClick={
+        onTapOutside &&
+        ((e) => {
+          if (e.target instanceof Element && !e.target.closest('[role="dialog"]')) onTapOutside();
+        })
+      }
+    >
       <div
         className={styles.follow}
         data-testid="dialog-follow"

@@ -48,6 +48,7 @@ export function InfoGenderDialog({ initIndex, onConfirm }: InfoGenderDialogProps
     <BaseDialog
       title="选择性别"
       rightTxt="确定"
+      onTapOutside={() => void closeDialog(context)}
       onPressed={(button) =>
         button === RIGHT_BUTTON
           ? void closeDialog(context).then(() => onConfirm(chosen, GENDER_LABELS[chosen] ?? ''))

@@ -26,6 +26,7 @@ export function InfoNameDialog({ name, onConfirm }: { name: string; onConfirm: (
       label="昵称"
       paddingTop={0}
       rightTxt="确定"
+      onTapOutside={() => void closeDialog(context)}
       onPressed={(button) => (button === RIGHT_BUTTON ? confirm() : void closeDialog(context))}
     >
       <div className={styles.nameBand} style={{ padding: `${Dimens.dp12}px 0`, fontSize: Dimens.sp16 }}>

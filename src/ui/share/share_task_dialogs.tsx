@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { closeDialog, type DialogHandle, showCenterDialog } from '@/base/dialog_util';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/share/share_tasks.module.css';
@@ -24,40 +24,38 @@ function CampaignDialog({
 }) {
   const close = () => void closeDialog(context);
   return (
-    <div
-      className={styles.dialog}
-      style={{ width: `calc(100vw - ${2 * side}px)` }}
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-    >
-      <div className={styles.dialogHeader} style={{ height: Dimens.dp54, fontSize: Dimens.sp20 }}>
-        <LoadAssetImage name="share/icon_rule_header" className={styles.dialogHeaderPicture} fit="fill" />
-        <span className={styles.dialogTitle}>{title}</span>
+    // The screen-wide layer centres the dialog `side` from both edges and takes the taps beside it.
+    <div className={styles.dialogScreen} style={{ padding: `0 ${side}px` }}>
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+        <div className={styles.dialogHeader} style={{ height: Dimens.dp54, fontSize: Dimens.sp20 }}>
+          <LoadAssetImage name="share/icon_rule_header" className={styles.dialogHeaderPicture} fit="fill" />
+          <span className={styles.dialogTitle}>{title}</span>
+        </div>
+        <div
+          className={styles.dialogPanel}
+          style={{ height: panelHeight, padding: `${Dimens.dp6}px ${Dimens.dp10}px`, fontSize: Dimens.sp12 }}
+        >
+          {children}
+        </div>
+        <button
+          type="button"
+          className={styles.dialogClose}
+          style={{ marginTop: Dimens.dp10 }}
+          aria-label="关闭"
+          onClick={close}
+        >
+          <LoadAssetImage name="icon_close" width={Dimens.dp28} height={Dimens.dp28} />
+        </button>
       </div>
-      <div
-        className={styles.dialogPanel}
-        style={{ height: panelHeight, padding: `${Dimens.dp6}px ${Dimens.dp10}px`, fontSize: Dimens.sp12 }}
-      >
-        {children}
-      </div>
-      <button
-        type="button"
-        className={styles.dialogClose}
-        style={{ marginTop: Dimens.dp10 }}
-        aria-label="关闭"
-        onClick={close}
-      >
-        <LoadAssetImage name="icon_close" width={Dimens.dp28} height={Dimens.dp28} />
-      </button>
     </div>
   );
 }
 
 /** The screenshot tutorial of the monthly task. */
 export function showMonthScreenshotRuleDialog(context: PageContext): DialogHandle {
-  const gaps = [0, Dimens.dp12, Dimens.dp12, 0];
-  return showCenterDialog(
+  // 12 dp before 方法2 and before 提示.
+  const gaps = [0, 0, Dimens.dp12, Dimens.dp12];
+  return showModalDialog(
     context,
     (dialog) => (
       <CampaignDialog context={dialog} title="截图教程" side={Dimens.dp24} panelHeight="65vh">

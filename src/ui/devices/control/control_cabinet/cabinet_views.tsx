@@ -16,15 +16,21 @@ export function CabinetColumn({
   children,
   gap = 0,
   testId,
+  sameOnEveryScreen = false,
 }: {
   children: ReactNode;
   gap?: number;
   testId?: string;
+  /** The full-width column on tablets and desktops too, in place of the middle three sevenths. */
+  sameOnEveryScreen?: boolean;
 }) {
   const phone = useResponsiveForm() === 'mobile';
   return (
     <div className={styles.page} data-testid={testId}>
-      <div className={styles.column} style={{ width: phone ? '100%' : `${(3 / 7) * 100}%`, gap }}>
+      <div
+        className={styles.column}
+        style={{ width: phone || sameOnEveryScreen ? '100%' : `${(3 / 7) * 100}%`, gap }}
+      >
         {children}
       </div>
     </div>

@@ -50,7 +50,7 @@ export function ManualWaterPumpPage({
       showRelevanceFansDialog(context, candidates, (marked) => void logic.onRelevance(marked)),
     );
   return (
-    <CabinetColumn testId="water-pump">
+    <CabinetColumn testId="water-pump" sameOnEveryScreen>
       <div style={{ height: Dimens.dp52 }} />
       <LoadAssetImage
         name="devicelist/cabinet/img_slsb"

@@ -40,7 +40,7 @@ export function WetCurtainFanPage({
   const pumps = fan.waterList;
   const inset = Dimens.dp10;
   return (
-    <CabinetColumn testId="wet-curtain-fan">
+    <CabinetColumn testId="wet-curtain-fan" sameOnEveryScreen>
       <div
         className={styles.picture}
         style={{ width: Dimens.dp265, height: Dimens.dp265, margin: `${Dimens.dp12}px 0` }}
