@@ -65,7 +65,7 @@ test('the overview and the batch pages open by their routes', async ({ app, page
   await app.push('/climate/batchCtrl');
   let top = app.topPage();
   await expect(top.getByRole('heading', { name: '批量控制' })).toBeVisible();
-  await expect(top.getByRole('region', { name: '内循环风机' })).toContainText('共4台');
+  await expect(top.getByRole('region', { name: '内循环风机' })).toContainText('共5台');
   await app.push('/climate/batchListC');
   top = app.topPage();
   await expect(top.getByRole('tab', { name: '放风机', exact: true })).toHaveAttribute(

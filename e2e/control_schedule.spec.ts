@@ -196,7 +196,7 @@ test.describe('automatic schedules', () => {
     top = app.topPage();
     await expect(top.getByTestId('schedule-row')).toHaveCount(2);
     await expect(top.getByText('去切换')).toHaveCount(0);
-    await top.getByRole('button', { name: '设置' }).click();
+    await top.getByRole('button', { name: '设置', exact: true }).click();
     await choose(page, top.getByRole('button', { name: '工作时长 20秒' }), '请选择工作时长', '21秒');
     await top.getByRole('button', { name: '确认保存' }).click();
     // The save is told by its request and the save bar going away (the toast was checked above and

@@ -33,7 +33,7 @@ test('personal: the first house card lists the devices it counts, and a sensor o
   await app.signIn();
   const card = app.topPage().getByTestId('house-card').first();
   await expect(card).toContainText('1号棚');
-  await expect(card).toContainText('在线设备：22台');
+  await expect(card).toContainText('在线设备：25台');
   await expect(card).toContainText('离线设备：3台');
   await card.getByRole('heading', { name: '1号棚' }).click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
