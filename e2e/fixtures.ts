@@ -290,15 +290,14 @@ export async function settled(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
-        page.evaluate(() => [
-          ...document
+        // A dialog still closing takes the taps on its place until its catcher's own animation ends.
+        page.evaluate(() =>
+          document
             .getAnimations()
             .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
             .filter((a) => a.pending || a.playState === 'running')
             .map((a) => (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? a.id),
-          // A dialog still closing takes the taps on its place.
-          ...[...document.querySelectorAll('[data-testid="closing-catcher"]')].map(() => 'closing dialog'),
-        ]),
+        ),
       { message: 'finite animations still running' },
     )
     .toEqual([]);

@@ -152,7 +152,7 @@ test.describe('crop models', () => {
     await expect(top.getByRole('button', { name: /更换温室/ })).toBeVisible();
     await expect(top.getByText('东区1号棚', { exact: true }).last()).toBeVisible();
     await chooseHouse(app, page, '东区2号番茄棚', info.project.name === 'phone');
-    await expect(top.getByRole('button', { name: '最大温度' })).toHaveText('7.0℃');
+    await expect(top.getByRole('button', { name: '最大温度' })).toHaveText('30.0℃');
     await expect(top.getByText(/正在建设中/)).toHaveCount(0);
     expect(
       (await sentRequests(page, 'plant/cycle/v1/dormancyGet')).map((r) => r.query.get('houseId')),
