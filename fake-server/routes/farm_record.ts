@@ -23,6 +23,7 @@ import {
   recordHouses,
 } from '../world/farm_records';
 import { currentFarm } from '../world/farms';
+import { dayWeatherText } from './weather';
 
 /** The date choices: label to "searchDateType", and how many days back each reaches. */
 const DATE_TYPES: Record<string, number> = { 近一周: 1, 近一月: 2, 近三月: 3, 近一年: 4 };
@@ -182,7 +183,9 @@ export function register(r: Router): void {
     if (typeof fields === 'string') return bad(fields);
     if ('refused' in fields) return fail(Codes.deviceRefused, fields.refused);
     const book = recordBook(state, now().getTime());
-    book.records.unshift({ ...fields, farmingId: book.nextId++, weather: '晴 12~24℃' });
+    // The weather synced is the one the weather pages give for the record's day.
+    const weather = dayWeatherText(fields.beginTime, now().getTime());
+    book.records.unshift({ ...fields, farmingId: book.nextId++, weather });
     return ok();
   });
 
