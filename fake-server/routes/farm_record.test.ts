@@ -3,8 +3,12 @@ import { accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { register as registerClimate } from './climate_house';
 import { register } from './farm_record';
+import { register as registerWeather } from './weather';
 
-const call = routeCaller([registerClimate, register], () => new Date('2026-12-20T10:00:00+08:00'));
+const call = routeCaller(
+  [registerClimate, register, registerWeather],
+  () => new Date('2026-12-20T10:00:00+08:00'),
+);
 type Answer = { status: { code: string; msg: string }; data?: unknown };
 const post = async (state: ReturnType<typeof signedIn>, path: string, query: Record<string, string> = {}) =>
   (await call(state, path, query)) as Answer;
@@ -23,6 +27,23 @@ const ADD = {
 };
 
 describe('farm-record routes', () => {
+  it("同步天气 stores the weather the weather pages give for the record's day", async () => {
+    const state = signedIn(accountByPhone('13800000001'));
+    const days = (await post(state, 'v2/weatherforecast', { cityName: '寿光市' })).data as {
+      date: string;
+      textDay: string;
+      low: string;
+      high: string;
+    }[];
+    expect((await post(state, 'plant/farming/v1/add', ADD)).status.code).toBe('ic0001');
+    const [added] = (
+      await post(state, 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '1', houseId: '1002' })
+    ).data as { weather: string }[];
+    const today = days.find((d) => d.date === ADD.beginTime);
+    expect(today).toBeDefined();
+    expect(added.weather).toBe(`${today?.textDay} ${today?.low}~${today?.high}℃`);
+  });
+
   it('pages 23 records, filters by house and date, and lists what is added first', async () => {
     const state = signedIn(accountByPhone('13800000001'));
     const pages = await Promise.all(

@@ -25,6 +25,7 @@ import {
   recordHouses,
 } from '../world/farm_records';
 import { currentFarm, farmChangeRefusal } from '../world/farms';
+import { dayWeatherText } from './weather';
 
 /** The date choices: label to "searchDateType", and how many days back each reaches. */
 const DATE_TYPES: Record<string, number> = { 近一周: 1, 近一月: 2, 近三月: 3, 近一年: 4 };
@@ -188,7 +189,9 @@ export function register(r: Router): void {
     const added = book.records.filter((rec) => rec.farmingId >= FIRST_ADDED_RECORD_ID).length;
     const full = pastBound(added, Bounds.farmRecords, '农事记录');
     if (full) return full;
-    book.records.unshift({ ...fields, farmingId: book.nextId++, weather: '晴 12~24℃' });
+    // The weather synced is the one the weather pages give for the record's day.
+    const weather = dayWeatherText(fields.beginTime, now().getTime());
+    book.records.unshift({ ...fields, farmingId: book.nextId++, weather });
     return ok();
   });
 
