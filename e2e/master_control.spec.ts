@@ -166,3 +166,42 @@ test('master control: a vent sheet over the panel has the one close button, and 
   await expect(panel).toHaveCount(0);
   await expect(vents.getByRole('button', { name: '批量控制' })).toBeVisible();
 });
+
+test('master control: 自动控制 asks on the plain frame, which a tap beside closes; 确认 sends the command', async ({
+  app,
+  page,
+}) => {
+  const top = await openMaster(app, page);
+  const vents = top.getByRole('tabpanel', { name: '放风机', exact: true });
+  await expect(vents.getByRole('region', { name: '2号番茄棚' })).toBeVisible();
+  await vents.getByRole('button', { name: '批量控制' }).click();
+  const panel = vents.getByRole('region', { name: '一键控制' });
+  await vents.getByRole('region', { name: '2号番茄棚' }).getByText('2号番茄棚').click();
+  await expect(panel).toContainText(/已选：[1-9]/);
+  await panel.getByRole('button', { name: '自动控制' }).click();
+  const ask = page.getByRole('dialog', { name: '友情提示' });
+  await expect(ask).toContainText('请确认是否切换到自动模式？');
+  // No picture: the message in grey 14 sp, 12 dp in from the sides.
+  await expect(ask.locator('img, [data-asset]')).toHaveCount(0);
+  const text = await ask.getByTestId('master-confirm-text').evaluate((t) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const style = getComputedStyle(t);
+    return [
+      style.color,
+      Math.round(Number.parseFloat(style.fontSize) / sp),
+      Math.round(Number.parseFloat(style.paddingLeft) / dp),
+    ];
+  });
+  expect(text).toEqual(['rgb(128, 128, 128)', 14, 12]);
+  await settled(page);
+  await page.mouse.click(5, 5);
+  await expect(ask).toHaveCount(0);
+  expect(await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).toHaveLength(0);
+  await panel.getByRole('button', { name: '自动控制' }).click();
+  await ask.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const [sent] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query);
+  expect(sent.get('command')).toBe('2');
+});

@@ -364,6 +364,22 @@ test.describe('the Me tab', () => {
     await settled(page);
     await dateSheet.getByRole('button', { name: '确定' }).click();
     await expect(info.getByText('1982-05-16')).toBeVisible();
+    await expect(
+      info.getByRole('button', { name: '头像' }).locator('[data-asset="mine/icon_to_right"]'),
+    ).toBeVisible();
+    // The phone row opens its one-field dialog, prefilled; the typed number is only shown.
+    await info.getByText('修改手机号', { exact: true }).click();
+    const phoneDialog = page.getByRole('dialog').filter({ hasText: '请输入手机号' });
+    const phoneField = phoneDialog.getByRole('textbox', { name: '请输入手机号' });
+    await expect(phoneField).toHaveValue('13800000001');
+    await expect(phoneField).toHaveAttribute('inputmode', 'tel');
+    await phoneField.fill('13900001111');
+    // A twelfth character does not go in.
+    await phoneField.press('End');
+    await phoneField.pressSequentially('2');
+    await expect(phoneField).toHaveValue('13900001111');
+    await phoneDialog.getByRole('button', { name: '确定' }).click();
+    await expect(info.getByText('13900001111')).toBeVisible();
     await app.screenshot('mine_user_info');
 
     await info.getByRole('button', { name: '更新' }).click();
@@ -375,7 +391,13 @@ test.describe('the Me tab', () => {
     expect(key).toMatch(/^10001\/userinfo\/.{8}\/\d{14}\.png$/);
     expect((await page.request.get(`/oss/c-prod/${key}`)).status()).toBe(200);
 
+    expect(update?.toString()).not.toContain('13900001111');
     await info.getByRole('button', { name: '返回' }).click();
+    await expect(mine.getByText('Hi~李老板')).toBeVisible();
+    // Opened again, the page shows the stored login phone.
+    await mine.getByRole('button', { name: /Hi~/ }).click();
+    await expect(app.topPage().getByText('13800000001')).toBeVisible();
+    await app.topPage().getByRole('button', { name: '返回' }).click();
     await expect(mine.getByText('Hi~李老板')).toBeVisible();
 
     await mine.getByRole('button', { name: '紧急联系人' }).click();

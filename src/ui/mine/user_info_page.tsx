@@ -1,9 +1,11 @@
+import '@/ui/mine/mine_drawings';
 import { useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { showInfoNameDialog } from '@/ui/mine/info_dialogs';
 import styles from '@/ui/mine/mine.module.css';
 import { genderIndex, parseBirthday, UserInfoProvider } from '@/ui/mine/profile_models';
@@ -15,6 +17,8 @@ import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { CircleImage } from '@/widgets/circle_image';
 import { showInfoGenderDialog } from '@/widgets/info_gender_dialog';
 import { ItemCell } from '@/widgets/item_cell';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -55,7 +59,7 @@ export function UserInfoPage() {
             holderImg="mine/icon_header"
             alt="头像"
           />
-          <span aria-hidden="true">›</span>
+          <LoadAssetImage name="mine/icon_to_right" width={Dimens.dp16} height={Dimens.dp16} />
         </button>
         <ItemCell
           title="昵称"
@@ -83,8 +87,20 @@ export function UserInfoPage() {
             }),
           )}
         />
-        {/* No request carries a changed number, so the login phone is only shown. */}
-        <ItemCell title="修改手机号" rightTxt={model.loginPhone} hideLine />
+        {/* The number typed here is only shown: no request of this page carries it. */}
+        <ItemCell
+          title="修改手机号"
+          rightTxt={model.loginPhone}
+          hideLine
+          onTap={loaded(() =>
+            showSingleValueInputDialog(context, (text) => provider.setLoginPhone(text), {
+              title: '请输入手机号',
+              value: model.loginPhone,
+              maxLength: 11,
+              inputType: 'phone',
+            }),
+          )}
+        />
       </div>
       <div className={styles.panel}>
         <VHButton

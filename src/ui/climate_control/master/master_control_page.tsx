@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { pause } from '@/base/text_time';
 import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { MasterOneFloatBtn } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
@@ -25,6 +27,7 @@ import {
 import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
 import { DriveTabBar } from '@/ui/climate_control/multi_house/multi_house_views';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
 import { showXv8mTemperSetDialog } from '@/widgets/device_control/bottom_auto_xv8m_dialog';
 import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
@@ -62,14 +65,32 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
     }
     then();
   };
+  // "自动控制" and "批量停止" ask on the plain frame; a tap beside it closes it.
   const confirm = (message: string, operation: MasterOperation) =>
     checked(
       () =>
-        showTipsDialog(context, message, {
-          title: '友情提示',
-          rightTxt: '确认',
-          onComfirm: () => presenter.masterControl(operation),
-        }),
+        showModalDialog(context, (dialog) => (
+          <BaseDialog
+            title="友情提示"
+            rightTxt="确认"
+            onTapOutside={() => void closeDialog(dialog)}
+            onPressed={(button) =>
+              void closeDialog(dialog).then(() => {
+                if (button === RIGHT_BUTTON) presenter.masterControl(operation);
+              })
+            }
+          >
+            <div
+              data-testid="master-confirm-text"
+              style={{
+                ...TextStyles.textGray14,
+                padding: `${Dimens.dp6}px ${Dimens.dp12}px`,
+              }}
+            >
+              {message}
+            </div>
+          </BaseDialog>
+        )),
       operation,
     );
   const onAction = (action: PanelAction) => {
