@@ -54,6 +54,23 @@ async function scrollHome(page: Page, home: ReturnType<AppDriver['topPage']>, dy
     .toBe(true);
 }
 
+/** Whether the named picture is drawn where it stands: a loaded image, or a tinted layer with its mask. */
+async function drawnPicture(scope: ReturnType<AppDriver['topPage']>, name: string): Promise<boolean> {
+  const picture = scope.locator(`[data-asset="${name}"]`).first();
+  await expect(picture).toBeVisible();
+  return picture.evaluate((el) =>
+    el instanceof HTMLImageElement
+      ? el.complete && el.naturalWidth > 0
+      : getComputedStyle(el).maskImage.startsWith('url('),
+  );
+}
+
+async function rootDp(page: Page): Promise<number> {
+  return page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+}
+
 test.describe('the personal home', () => {
   test('weather, banner, entries, tiles and cards; the search by name and its history', async ({
     app,
@@ -274,6 +291,65 @@ test.describe('the personal home', () => {
     expect(second.y).toBeLessThan(card.y + card.height);
     await guide.getByRole('button', { name: '我知道了' }).click();
     await expect(guide).toHaveCount(0);
+  });
+
+  test('the top bar, the search bar, the list header and the cards draw their named pictures', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app);
+    const dp = await rootDp(page);
+    expect(await drawnPicture(home.getByTestId('home-app-bar'), 'icon/icon_location_2')).toBe(true);
+
+    const header = home.getByTestId('house-list-header');
+    for (const name of [
+      'icon/icon_house_c_2',
+      'home/img_house_list',
+      'home/custom_home_top',
+      'home/custom_home_add',
+    ]) {
+      expect(await drawnPicture(header, name), name).toBe(true);
+    }
+    await expect(header.getByRole('img', { name: '我的温室' })).toBeVisible();
+    await expect(header).toHaveText('添加温室');
+    expect(await drawnPicture(header.getByRole('button', { name: '添加温室' }), 'icon/icon_add')).toBe(true);
+    const headerBox = await header.boundingBox();
+    const top = await header.locator('[data-asset="home/custom_home_top"]').boundingBox();
+    const add = await header.locator('[data-asset="home/custom_home_add"]').boundingBox();
+    if (!headerBox || !top || !add) throw new Error('no list header');
+    expect(top.width).toBeCloseTo(headerBox.width * 0.68, 0);
+    expect(top.height).toBeCloseTo(30 * dp, 0);
+    expect(add.height).toBeCloseTo(38 * dp, 0);
+    expect(add.x + add.width).toBeCloseTo(headerBox.x + headerBox.width, 0);
+
+    const shared = home.getByTestId('house-card').filter({ hasText: '张师傅的5号棚' });
+    expect(await drawnPicture(shared, 'home/icon_people_share')).toBe(true);
+    const more = shared.getByRole('button', { name: '更多' });
+    await expect(more).toHaveText('');
+    expect(await drawnPicture(more, 'icon/icon_more')).toBe(true);
+    await more.click();
+    const sharers = shared.getByRole('button', { name: '查看共享人' });
+    expect(await drawnPicture(sharers, 'home/bg_edit')).toBe(true);
+    expect(await drawnPicture(sharers, 'home/icon_edit')).toBe(true);
+    const del = shared.getByRole('button', { name: '删除' });
+    expect(await drawnPicture(del, 'home/bg_del')).toBe(true);
+    expect(await drawnPicture(del, 'home/icon_del')).toBe(true);
+    await shared.getByTestId('house-menu').click({ position: { x: 5, y: 5 } });
+    await expect(shared.getByTestId('house-menu')).toHaveCount(0);
+    const own = home.getByTestId('house-card').filter({ hasText: '1号棚' });
+    await own.getByRole('button', { name: '更多' }).click();
+    expect(await drawnPicture(own.getByRole('button', { name: '编辑' }), 'home/bg_edit')).toBe(true);
+    await own.getByTestId('house-menu').click({ position: { x: 5, y: 5 } });
+
+    const kind = home.getByRole('button', { name: '温室名称', exact: true });
+    expect(await drawnPicture(kind, 'icon/icon_down')).toBe(true);
+    const bar = home.getByTestId('home-search-bar');
+    expect(await drawnPicture(bar, 'icon/icon_search')).toBe(true);
+    await kind.click();
+    await home.getByRole('menuitem', { name: '设备号' }).click();
+    const scan = home.getByRole('button', { name: '扫一扫', exact: true });
+    await expect(scan).toHaveText('');
+    expect(await drawnPicture(scan, 'icon/icon_scan')).toBe(true);
   });
 
   test('a card is deleted from its menu; a web poster opens with its city code', async ({ app, page }) => {
