@@ -387,6 +387,21 @@ test.describe('the personal home', () => {
     await expect(climate.getByRole('region', { name: '设备报警信息' })).toContainText('高温预警');
     await expect(climate.getByRole('region', { name: '已关联策略' })).toContainText('午间放风');
     await app.screenshot('house-climate');
+    // Named pictures, no characters: the list link, the arrows of "查看全部", the strategies' clocks.
+    const deviceList = climate.getByRole('button', { name: '设备列表' });
+    expect(await drawnPicture(deviceList, 'icon/icon_list')).toBe(true);
+    const strategies = climate.getByRole('region', { name: '已关联策略' });
+    const viewAll = strategies.getByRole('button', { name: /查看全部/ });
+    await expect(viewAll).toHaveText('查看全部');
+    expect(await drawnPicture(viewAll, 'icon/icon_arrow_right')).toBe(true);
+    expect(await drawnPicture(strategies, 'icon/icon_time_3')).toBe(true);
+    const clockMark = await strategies
+      .locator('[data-asset="icon/icon_time_3"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el.parentElement as Element, '::before').content);
+    expect(clockMark).toBe('none');
+    await expect(climate.getByText('点击导航')).toHaveCount(1);
+    expect(await drawnPicture(climate, 'icon/icon_location_3')).toBe(true);
     // "查看全部" opens the strategy list; coming back reloads the house's details.
     const detailLoads = (await sentRequests(page, 'hothouse/v1/detail')).length;
     await climate
@@ -408,6 +423,9 @@ test.describe('the personal home', () => {
       .click();
     const shared = app.topPage().getByTestId('house-climate-page');
     await expect(shared.getByText('共享', { exact: true })).toBeVisible();
+    expect(await drawnPicture(shared.getByText('共享', { exact: true }), 'home/icon_people_share')).toBe(
+      true,
+    );
     await expect(shared.getByRole('region', { name: '已关联策略' })).toContainText('早间卷帘');
     await expect(shared.getByRole('button', { name: /查看全部/ })).toHaveCount(0);
     await expect(shared.getByText('暂无农事记录', { exact: true })).toBeVisible();

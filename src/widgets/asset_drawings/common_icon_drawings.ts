@@ -90,6 +90,13 @@ registerAssetDrawings({
     '#999999',
     '<path d="M12 21s7-6.2 7-11.5a7 7 0 0 0-14 0C5 14.8 12 21 12 21z"/><circle cx="12" cy="9.5" r="2.5"/>',
   ),
+  // A white pin with a blue eye: a place on a coloured band (tinted where it stands on white).
+  'icon/icon_location_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#fff"/><circle cx="12" cy="9" r="2.6" fill="#6aa8e8"/></svg>`,
+  // Three rows with their bullets: a link to a list (the house climate page's device list).
+  'icon/icon_list': line(
+    '#00a74f',
+    '<path d="M9 6.5h11M9 12h11M9 17.5h11"/><circle cx="4.5" cy="6.5" r="0.8"/><circle cx="4.5" cy="12" r="0.8"/><circle cx="4.5" cy="17.5" r="0.8"/>',
+  ),
   // A filled green pin: the city of the personal home's top bar.
   'icon/icon_location_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 22s7.5-6.5 7.5-12.2a7.5 7.5 0 0 0-15 0C4.5 15.5 12 22 12 22z" fill="#00a74f"/><circle cx="12" cy="9.8" r="2.8" fill="#fff"/></svg>`,
   'icon/icon_yy': line('#999999', '<path d="M6 20c0-7 3-12 12-14-1 8-5 12-12 14z"/><path d="M6 20l6-7"/>'),
