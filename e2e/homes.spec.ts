@@ -701,6 +701,12 @@ test.describe('the park home', () => {
     await expect(home.getByRole('region', { name: '近7天虫情统计' })).toContainText('136头');
     const pictures = home.getByRole('button', { name: /^虫情照片\d$/ });
     await expect(pictures).toHaveCount(4);
+    // On a phone the pictures stand in the list's mobile form: 84 dp high each.
+    if ((page.viewportSize()?.width ?? 0) < 600) {
+      const dp = await rootDp(page);
+      const box = await pictures.first().locator('> :first-child').boundingBox();
+      expect(box?.height).toBeCloseTo(84 * dp, 0);
+    }
     await app.screenshot('park-home-custom');
     await pictures.nth(1).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/photo/view');
