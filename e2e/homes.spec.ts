@@ -312,7 +312,11 @@ test.describe('the personal home', () => {
     }
     await expect(header.getByRole('img', { name: '我的温室' })).toBeVisible();
     await expect(header).toHaveText('添加温室');
+    const addIcon = header.getByRole('button', { name: '添加温室' }).locator('[data-asset="icon/icon_add"]');
     expect(await drawnPicture(header.getByRole('button', { name: '添加温室' }), 'icon/icon_add')).toBe(true);
+    // Tinted green: the colour painted in the picture's shape, not multiplied into its black lines.
+    expect(await addIcon.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 167, 79)');
+    expect(await addIcon.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
     const headerBox = await header.boundingBox();
     const top = await header.locator('[data-asset="home/custom_home_top"]').boundingBox();
     const add = await header.locator('[data-asset="home/custom_home_add"]').boundingBox();
@@ -400,8 +404,13 @@ test.describe('the personal home', () => {
       .first()
       .evaluate((el) => getComputedStyle(el.parentElement as Element, '::before').content);
     expect(clockMark).toBe('none');
-    await expect(climate.getByText('点击导航')).toHaveCount(1);
     expect(await drawnPicture(climate, 'icon/icon_location_3')).toBe(true);
+    // The pin stands just before "点击导航", in its line.
+    const pin = await climate.locator('[data-asset="icon/icon_location_3"]').boundingBox();
+    const navigate = await climate.getByRole('button', { name: '点击导航' }).boundingBox();
+    if (!pin || !navigate) throw new Error('no location line');
+    expect(pin.x + pin.width).toBeLessThanOrEqual(navigate.x + 0.5);
+    expect(pin.y + pin.height / 2).toBeCloseTo(navigate.y + navigate.height / 2, 0);
     // "查看全部" opens the strategy list; coming back reloads the house's details.
     const detailLoads = (await sentRequests(page, 'hothouse/v1/detail')).length;
     await climate

@@ -205,7 +205,12 @@ export default function HomePage() {
             </span>
             <button type="button" className={styles.addHouse} onClick={addHouse}>
               添加温室
-              <LoadAssetImage name="icon/icon_add" color={0xff00a74f} className={styles.addHouseIcon} />
+              <LoadAssetImage
+                name="icon/icon_add"
+                color={0xff00a74f}
+                blendMode="srcIn"
+                className={styles.addHouseIcon}
+              />
             </button>
           </div>
           <div className={styles.listCard} ref={housesRef}>

@@ -235,25 +235,27 @@ function HouseClimateTopBar({
           {located && (
             <p>
               温室位置：{detail.addressName ?? ''}{' '}
-              <LoadAssetImage
-                name="icon/icon_location_3"
-                color="var(--primary-color)"
-                blendMode="srcIn"
-                className={styles.navigateIcon}
-              />
-              <button
-                type="button"
-                className={styles.navigate}
-                onClick={() =>
-                  void MapUtils.voidjumpMap(
-                    context,
-                    detail.addressName ?? '',
-                    detail.houseAddress ?? HouseAddressModel.fromJson({}),
-                  ).catch((e: unknown) => debugLog(e))
-                }
-              >
-                点击导航
-              </button>
+              <span className={styles.navigateLink}>
+                <LoadAssetImage
+                  name="icon/icon_location_3"
+                  color="var(--primary-color)"
+                  blendMode="srcIn"
+                  className={styles.navigateIcon}
+                />
+                <button
+                  type="button"
+                  className={styles.navigate}
+                  onClick={() =>
+                    void MapUtils.voidjumpMap(
+                      context,
+                      detail.addressName ?? '',
+                      detail.houseAddress ?? HouseAddressModel.fromJson({}),
+                    ).catch((e: unknown) => debugLog(e))
+                  }
+                >
+                  点击导航
+                </button>
+              </span>
             </p>
           )}
           <p>
