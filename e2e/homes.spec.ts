@@ -54,6 +54,23 @@ async function scrollHome(page: Page, home: ReturnType<AppDriver['topPage']>, dy
     .toBe(true);
 }
 
+/** Whether the named picture is drawn where it stands: a loaded image, or a tinted layer with its mask. */
+async function drawnPicture(scope: ReturnType<AppDriver['topPage']>, name: string): Promise<boolean> {
+  const picture = scope.locator(`[data-asset="${name}"]`).first();
+  await expect(picture).toBeVisible();
+  return picture.evaluate((el) =>
+    el instanceof HTMLImageElement
+      ? el.complete && el.naturalWidth > 0
+      : getComputedStyle(el).maskImage.startsWith('url('),
+  );
+}
+
+async function rootDp(page: Page): Promise<number> {
+  return page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+}
+
 test.describe('the personal home', () => {
   test('weather, banner, entries, tiles and cards; the search by name and its history', async ({
     app,
@@ -276,6 +293,69 @@ test.describe('the personal home', () => {
     await expect(guide).toHaveCount(0);
   });
 
+  test('the top bar, the search bar, the list header and the cards draw their named pictures', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app);
+    const dp = await rootDp(page);
+    expect(await drawnPicture(home.getByTestId('home-app-bar'), 'icon/icon_location_2')).toBe(true);
+
+    const header = home.getByTestId('house-list-header');
+    for (const name of [
+      'icon/icon_house_c_2',
+      'home/img_house_list',
+      'home/custom_home_top',
+      'home/custom_home_add',
+    ]) {
+      expect(await drawnPicture(header, name), name).toBe(true);
+    }
+    await expect(header.getByRole('img', { name: '我的温室' })).toBeVisible();
+    await expect(header).toHaveText('添加温室');
+    const addIcon = header.getByRole('button', { name: '添加温室' }).locator('[data-asset="icon/icon_add"]');
+    expect(await drawnPicture(header.getByRole('button', { name: '添加温室' }), 'icon/icon_add')).toBe(true);
+    // Tinted green: the colour painted in the picture's shape, not multiplied into its black lines.
+    expect(await addIcon.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 167, 79)');
+    expect(await addIcon.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+    const headerBox = await header.boundingBox();
+    const top = await header.locator('[data-asset="home/custom_home_top"]').boundingBox();
+    const add = await header.locator('[data-asset="home/custom_home_add"]').boundingBox();
+    if (!headerBox || !top || !add) throw new Error('no list header');
+    expect(top.width).toBeCloseTo(headerBox.width * 0.68, 0);
+    expect(top.height).toBeCloseTo(30 * dp, 0);
+    expect(add.height).toBeCloseTo(38 * dp, 0);
+    expect(add.x + add.width).toBeCloseTo(headerBox.x + headerBox.width, 0);
+
+    const shared = home.getByTestId('house-card').filter({ hasText: '张师傅的5号棚' });
+    expect(await drawnPicture(shared, 'home/icon_people_share')).toBe(true);
+    const more = shared.getByRole('button', { name: '更多' });
+    await expect(more).toHaveText('');
+    expect(await drawnPicture(more, 'icon/icon_more')).toBe(true);
+    await more.click();
+    const sharers = shared.getByRole('button', { name: '查看共享人' });
+    expect(await drawnPicture(sharers, 'home/bg_edit')).toBe(true);
+    expect(await drawnPicture(sharers, 'home/icon_edit')).toBe(true);
+    const del = shared.getByRole('button', { name: '删除' });
+    expect(await drawnPicture(del, 'home/bg_del')).toBe(true);
+    expect(await drawnPicture(del, 'home/icon_del')).toBe(true);
+    await shared.getByTestId('house-menu').click({ position: { x: 5, y: 5 } });
+    await expect(shared.getByTestId('house-menu')).toHaveCount(0);
+    const own = home.getByTestId('house-card').filter({ hasText: '1号棚' });
+    await own.getByRole('button', { name: '更多' }).click();
+    expect(await drawnPicture(own.getByRole('button', { name: '编辑' }), 'home/bg_edit')).toBe(true);
+    await own.getByTestId('house-menu').click({ position: { x: 5, y: 5 } });
+
+    const kind = home.getByRole('button', { name: '温室名称', exact: true });
+    expect(await drawnPicture(kind, 'icon/icon_down')).toBe(true);
+    const bar = home.getByTestId('home-search-bar');
+    expect(await drawnPicture(bar, 'icon/icon_search')).toBe(true);
+    await kind.click();
+    await home.getByRole('menuitem', { name: '设备号' }).click();
+    const scan = home.getByRole('button', { name: '扫一扫', exact: true });
+    await expect(scan).toHaveText('');
+    expect(await drawnPicture(scan, 'icon/icon_scan')).toBe(true);
+  });
+
   test('a card is deleted from its menu; a web poster opens with its city code', async ({ app, page }) => {
     const home = await openHome(app);
     const card = home.getByTestId('house-card').filter({ hasText: '3号育苗棚' });
@@ -311,6 +391,26 @@ test.describe('the personal home', () => {
     await expect(climate.getByRole('region', { name: '设备报警信息' })).toContainText('高温预警');
     await expect(climate.getByRole('region', { name: '已关联策略' })).toContainText('午间放风');
     await app.screenshot('house-climate');
+    // Named pictures, no characters: the list link, the arrows of "查看全部", the strategies' clocks.
+    const deviceList = climate.getByRole('button', { name: '设备列表' });
+    expect(await drawnPicture(deviceList, 'icon/icon_list')).toBe(true);
+    const strategies = climate.getByRole('region', { name: '已关联策略' });
+    const viewAll = strategies.getByRole('button', { name: /查看全部/ });
+    await expect(viewAll).toHaveText('查看全部');
+    expect(await drawnPicture(viewAll, 'icon/icon_arrow_right')).toBe(true);
+    expect(await drawnPicture(strategies, 'icon/icon_time_3')).toBe(true);
+    const clockMark = await strategies
+      .locator('[data-asset="icon/icon_time_3"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el.parentElement as Element, '::before').content);
+    expect(clockMark).toBe('none');
+    expect(await drawnPicture(climate, 'icon/icon_location_3')).toBe(true);
+    // The pin stands just before "点击导航", in its line.
+    const pin = await climate.locator('[data-asset="icon/icon_location_3"]').boundingBox();
+    const navigate = await climate.getByRole('button', { name: '点击导航' }).boundingBox();
+    if (!pin || !navigate) throw new Error('no location line');
+    expect(pin.x + pin.width).toBeLessThanOrEqual(navigate.x + 0.5);
+    expect(pin.y + pin.height / 2).toBeCloseTo(navigate.y + navigate.height / 2, 0);
     // "查看全部" opens the strategy list; coming back reloads the house's details.
     const detailLoads = (await sentRequests(page, 'hothouse/v1/detail')).length;
     await climate
@@ -332,6 +432,9 @@ test.describe('the personal home', () => {
       .click();
     const shared = app.topPage().getByTestId('house-climate-page');
     await expect(shared.getByText('共享', { exact: true })).toBeVisible();
+    expect(await drawnPicture(shared.getByText('共享', { exact: true }), 'home/icon_people_share')).toBe(
+      true,
+    );
     await expect(shared.getByRole('region', { name: '已关联策略' })).toContainText('早间卷帘');
     await expect(shared.getByRole('button', { name: /查看全部/ })).toHaveCount(0);
     await expect(shared.getByText('暂无农事记录', { exact: true })).toBeVisible();
@@ -607,6 +710,12 @@ test.describe('the park home', () => {
     await expect(home.getByRole('region', { name: '近7天虫情统计' })).toContainText('136头');
     const pictures = home.getByRole('button', { name: /^虫情照片\d$/ });
     await expect(pictures).toHaveCount(4);
+    // On a phone the pictures stand in the list's mobile form: 84 dp high each.
+    if ((page.viewportSize()?.width ?? 0) < 600) {
+      const dp = await rootDp(page);
+      const box = await pictures.first().locator('> :first-child').boundingBox();
+      expect(box?.height).toBeCloseTo(84 * dp, 0);
+    }
     await app.screenshot('park-home-custom');
     await pictures.nth(1).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/photo/view');

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppInfoUtil } from '@/base/app_info_util';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import styles from '@/widgets/home_top_search_widget.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/search_widget';
 
 export const SEARCH_KINDS = [
   { name: '温室名称', value: 1 },
@@ -89,7 +92,7 @@ export function HomeTopSearchWidget({
           }}
         >
           {showHouse ? '温室名称' : '设备号'}
-          <span className={styles.down} aria-hidden="true" />
+          <LoadAssetImage name="icon/icon_down" className={styles.down} />
         </button>
         {menuOpen && (
           <div className={styles.kindMenu} role="menu">
@@ -112,7 +115,12 @@ export function HomeTopSearchWidget({
       </div>
       <span className={styles.kindLine} aria-hidden="true" />
       {showSearchIcon && (
-        <span className={styles.magnifier} data-park={!AppInfoUtil.isC()} aria-hidden="true" />
+        <LoadAssetImage
+          name="icon/icon_search"
+          color={AppInfoUtil.isC() ? 'var(--primary-color)' : 0xff999999}
+          blendMode="srcIn"
+          className={styles.magnifier}
+        />
       )}
       {readOnly ? (
         <button
@@ -167,7 +175,9 @@ export function HomeTopSearchWidget({
             e.stopPropagation();
             onScan();
           }}
-        />
+        >
+          <LoadAssetImage name="icon/icon_scan" className={styles.scanIcon} />
+        </button>
       )}
     </div>
   );

@@ -2,6 +2,8 @@ import { debugLog } from '@/common/log_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';
 import { UpdateUtil } from '@/util/update_util';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export interface HomeAppBarProps {
   locateCity: string;
@@ -16,7 +18,7 @@ export function HomeAppBar({ locateCity, temperature, phenomena, onCityTap, onWe
   return (
     <header className={styles.appBar} data-testid="home-app-bar">
       <button type="button" className={styles.city} onClick={onCityTap} aria-label={`城市 ${locateCity}`}>
-        <span className={styles.pin} aria-hidden="true" />
+        <LoadAssetImage name="icon/icon_location_2" className={styles.pin} />
         <b>{locateCity}</b>
         <span className={styles.down} aria-hidden="true" />
       </button>

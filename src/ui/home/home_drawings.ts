@@ -95,6 +95,17 @@ registerAssetDrawings({
     '0 0 48 48',
     '<circle cx="24" cy="24" r="24" fill="#e7f0fb"/><path d="M14 36V14l12-4v26M26 18l8 3v15" fill="#0c6cd9"/><path d="M18 17h4M18 22h4M18 27h4M29 24h2M29 29h2M11 36h26" stroke="#fff" stroke-width="2" stroke-linecap="round"/><path d="M11 36h26" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round"/>',
   ),
+  // The house list's header: its title in bold lettering, and the two white tabs it stands on
+  // (a long one under the title, rounded at the top left and sloping down at its right end; a
+  // short one under the add link). The tabs stretch to the boxes they are given.
+  'home/img_house_list': svg(
+    '0 0 72 18',
+    '<text x="0" y="15" font-size="16" font-weight="bold" fill="#333" font-family="sans-serif">我的温室</text>',
+  ),
+  'home/custom_home_top':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 255 30" preserveAspectRatio="none"><path d="M0 12a12 12 0 0 1 12-12h206c8 0 12 4 16 10l21 20H0z" fill="#fff"/></svg>',
+  'home/custom_home_add':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 38" preserveAspectRatio="none"><path d="M0 38l18-30c3-5 6-8 12-8h68a12 12 0 0 1 12 12v26z" fill="#fff" fill-opacity=".7"/></svg>',
   // A loudspeaker with sound waves: the head of the message card.
   'home/icon_news': svg(
     '0 0 24 24',

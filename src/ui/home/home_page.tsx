@@ -12,6 +12,8 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import * as SetHousePaths from '@/routers/set_house_paths';
 import * as WeatherPaths from '@/routers/weather_paths';
 import { DeferredRefresh } from '@/ui/home/deferred_refresh';
+import '@/ui/home/home_drawings';
+import '@/widgets/asset_drawings/shared_drawings';
 import styles from '@/ui/home/home.module.css';
 import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
 import type { HomeGuideTargets } from '@/ui/home/home_guide';
@@ -22,6 +24,7 @@ import type { OverlayShown } from '@/util/on_top_overlays';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { UpdateUtil } from '@/util/update_util';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 // The banners, entries, tiles and house cards load once there is something to show.
@@ -188,10 +191,26 @@ export default function HomePage() {
               <HomeSections part="tiles" provider={provider} presenter={presenter} onRefresh={_onRefresh} />
             </Suspense>
           )}
-          <div className={styles.listHeader}>
-            <span className={styles.listTitle}>我的温室</span>
+          <div className={styles.listHeader} data-testid="house-list-header">
+            <LoadAssetImage name="home/custom_home_top" fit="fill" className={styles.listHeaderTop} />
+            <LoadAssetImage name="home/custom_home_add" fit="fill" className={styles.listHeaderAdd} />
+            <span className={styles.listTitle}>
+              <LoadAssetImage name="icon/icon_house_c_2" className={styles.listTitleIcon} />
+              <LoadAssetImage
+                name="home/img_house_list"
+                fit="fitHeight"
+                className={styles.listTitlePicture}
+                alt="我的温室"
+              />
+            </span>
             <button type="button" className={styles.addHouse} onClick={addHouse}>
-              添加温室 <span aria-hidden="true">＋</span>
+              添加温室
+              <LoadAssetImage
+                name="icon/icon_add"
+                color={0xff00a74f}
+                blendMode="srcIn"
+                className={styles.addHouseIcon}
+              />
             </button>
           </div>
           <div className={styles.listCard} ref={housesRef}>

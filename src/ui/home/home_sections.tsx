@@ -1,6 +1,9 @@
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { housePictureUrl } from '@/util/house_picture';
 import '@/ui/home/home_drawings';
+import '@/widgets/asset_drawings/shared_drawings';
+import '@/widgets/asset_drawings/device_list_drawings';
+import '@/widgets/asset_drawings/farm_record_drawings';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { closeDialog, showCenterDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
@@ -236,7 +239,12 @@ export function HomeItemC({
               className={styles.cardImage}
             />
           )}
-          {!own && <span className={styles.shareBadge}>共享</span>}
+          {!own && (
+            <span className={styles.shareBadge}>
+              <LoadAssetImage name="home/icon_people_share" className={styles.shareBadgeIcon} />
+              共享
+            </span>
+          )}
         </div>
         <div className={styles.cardColumn}>
           <div className={styles.cardName}>
@@ -250,7 +258,7 @@ export function HomeItemC({
                 onMoreTap();
               }}
             >
-              ···
+              <LoadAssetImage name="icon/icon_more" className={styles.moreIcon} />
             </button>
           </div>
           <div className={styles.counts}>
@@ -290,13 +298,16 @@ export function HomeItemC({
             {own && (
               <button
                 type="button"
-                className={styles.menuEdit}
                 onClick={(e) => {
                   e.stopPropagation();
                   onEditTap();
                 }}
               >
-                编辑
+                <LoadAssetImage name="home/bg_edit" fit="fill" className={styles.menuGround} />
+                <span className={styles.menuFace}>
+                  <LoadAssetImage name="home/icon_edit" className={styles.menuIcon} />
+                  编辑
+                </span>
               </button>
             )}
             {!own && (
@@ -308,18 +319,25 @@ export function HomeItemC({
                   onShareTap();
                 }}
               >
-                查看共享人
+                <LoadAssetImage name="home/bg_edit" fit="fill" className={styles.menuGround} />
+                <span className={styles.menuFace}>
+                  <LoadAssetImage name="home/icon_edit" className={styles.menuIcon} />
+                  查看共享人
+                </span>
               </button>
             )}
             <button
               type="button"
-              className={styles.menuDel}
               onClick={(e) => {
                 e.stopPropagation();
                 onDeleteTap();
               }}
             >
-              删除
+              <LoadAssetImage name="home/bg_del" fit="fill" className={styles.menuGround} />
+              <span className={styles.menuFace}>
+                <LoadAssetImage name="home/icon_del" className={styles.menuIcon} />
+                删除
+              </span>
             </button>
           </div>
         </MenuReveal>

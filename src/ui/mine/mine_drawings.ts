@@ -1,16 +1,10 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 function aboutIcon(colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <circle cx="12" cy="12" r="9.5" fill="${colour}"/>
 <circle cx="12" cy="7.6" r="1.4" fill="#fff"/><rect x="10.8" y="10.2" width="2.4" height="7.4" rx="1.2" fill="#fff"/>
-</svg>`;
-}
-
-function scanIcon(colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round">
-<path d="M3.5 8V5a1.5 1.5 0 0 1 1.5-1.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3"/>
-<path d="M6.5 12h11"/>
 </svg>`;
 }
 
@@ -58,9 +52,6 @@ registerAssetDrawings({
   // A leaf in a ring with an "i": the about row (green for the personal edition, blue for the park).
   'icon/icon_about_2': aboutIcon('#00a74f'),
   'icon/icon_about_3': aboutIcon('#0c6cd9'),
-  // A scan frame with a line across: the write-off and cabinet-set-up rows.
-  'icon/icon_scan': scanIcon('#0c6cd9'),
-  'icon/icon_scan_2': scanIcon('#00a74f'),
   // Three sliders: the device usage set-up row.
   'icon/icon_usage_config_c': usageIcon('#00a74f'),
   'icon/icon_usage_config_b': usageIcon('#0c6cd9'),

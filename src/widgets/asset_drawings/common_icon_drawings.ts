@@ -8,6 +8,13 @@ const line = (colour: string, paths: string) =>
 const badge = (colour: string, paths: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${paths}</g></svg>`;
 
+/** A scan frame with a line across, in `colour`. */
+const scanIcon = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round">
+<path d="M3.5 8V5a1.5 1.5 0 0 1 1.5-1.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3"/>
+<path d="M6.5 12h11"/>
+</svg>`;
+
 const CLOCK = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>';
 const NOTICE =
   '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5"/><circle cx="12" cy="16.5" r="0.6" fill="currentColor"/>';
@@ -53,6 +60,9 @@ registerAssetDrawings({
     '#999999',
     '<rect x="3.5" y="5" width="17" height="14" rx="2"/><circle cx="9" cy="10" r="1.6"/><path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4"/>',
   ),
+  // A scan frame: the write-off and cabinet-set-up rows, the home's search by device number.
+  'icon/icon_scan': scanIcon('#0c6cd9'),
+  'icon/icon_scan_2': scanIcon('#00a74f'),
   // Clocks: a task's time, a run's total time, a plan's start time.
   'icon/icon_time_2': line('#00a74f', CLOCK),
   'icon/icon_time_3': line('#999999', CLOCK),
@@ -80,6 +90,15 @@ registerAssetDrawings({
     '#999999',
     '<path d="M12 21s7-6.2 7-11.5a7 7 0 0 0-14 0C5 14.8 12 21 12 21z"/><circle cx="12" cy="9.5" r="2.5"/>',
   ),
+  // A white pin with a blue eye: a place on a coloured band (tinted where it stands on white).
+  'icon/icon_location_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#fff"/><circle cx="12" cy="9" r="2.6" fill="#6aa8e8"/></svg>`,
+  // Three rows with their bullets: a link to a list (the house climate page's device list).
+  'icon/icon_list': line(
+    '#00a74f',
+    '<path d="M9 6.5h11M9 12h11M9 17.5h11"/><circle cx="4.5" cy="6.5" r="0.8"/><circle cx="4.5" cy="12" r="0.8"/><circle cx="4.5" cy="17.5" r="0.8"/>',
+  ),
+  // A filled green pin: the city of the personal home's top bar.
+  'icon/icon_location_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 22s7.5-6.5 7.5-12.2a7.5 7.5 0 0 0-15 0C4.5 15.5 12 22 12 22z" fill="#00a74f"/><circle cx="12" cy="9.8" r="2.8" fill="#fff"/></svg>`,
   'icon/icon_yy': line('#999999', '<path d="M6 20c0-7 3-12 12-14-1 8-5 12-12 14z"/><path d="M6 20l6-7"/>'),
   'icon/icon_user': line(
     '#999999',

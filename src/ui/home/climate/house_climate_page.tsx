@@ -1,5 +1,6 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/home/home_drawings';
+import '@/widgets/asset_drawings/shared_drawings';
 import { useEffect, useState } from 'react';
 import type { AlertList, CustomHouseClimateBean, PolicyList } from '@/bean/custom_house_climate_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
@@ -47,7 +48,13 @@ function ClimateCard({
         <h3>{title}</h3>
         {onViewAll && (
           <button type="button" className={styles.viewAll} onClick={onViewAll}>
-            查看全部 ›
+            查看全部
+            <LoadAssetImage
+              name="icon/icon_arrow_right"
+              color={0xff999999}
+              blendMode="srcIn"
+              className={styles.viewAllArrow}
+            />
           </button>
         )}
       </div>
@@ -114,6 +121,7 @@ export function ClimateStrategyWidget({
               </span>
             </div>
             <p className={styles.time}>
+              <LoadAssetImage name="icon/icon_time_3" className={styles.timeIcon} />
               {policy.startTime ?? ''}-{policy.endTime ?? ''}
             </p>
           </div>
@@ -209,6 +217,7 @@ function HouseClimateTopBar({
     <div className={styles.topInfo}>
       <div className={styles.topActions}>
         <button type="button" className={styles.deviceList} onClick={onDeviceList}>
+          <LoadAssetImage name="icon/icon_list" className={styles.deviceListIcon} />
           设备列表
         </button>
       </div>
@@ -216,24 +225,37 @@ function HouseClimateTopBar({
         <div className={styles.infoText}>
           <h2>
             <span className={styles.houseName}>{houseName}</span>
-            {!isSelf && <span className={styles.shareTag}>共享</span>}
+            {!isSelf && (
+              <span className={styles.shareTag}>
+                <LoadAssetImage name="home/icon_people_share" className={styles.shareTagIcon} />
+                共享
+              </span>
+            )}
           </h2>
           {located && (
             <p>
               温室位置：{detail.addressName ?? ''}{' '}
-              <button
-                type="button"
-                className={styles.navigate}
-                onClick={() =>
-                  void MapUtils.voidjumpMap(
-                    context,
-                    detail.addressName ?? '',
-                    detail.houseAddress ?? HouseAddressModel.fromJson({}),
-                  ).catch((e: unknown) => debugLog(e))
-                }
-              >
-                点击导航
-              </button>
+              <span className={styles.navigateLink}>
+                <LoadAssetImage
+                  name="icon/icon_location_3"
+                  color="var(--primary-color)"
+                  blendMode="srcIn"
+                  className={styles.navigateIcon}
+                />
+                <button
+                  type="button"
+                  className={styles.navigate}
+                  onClick={() =>
+                    void MapUtils.voidjumpMap(
+                      context,
+                      detail.addressName ?? '',
+                      detail.houseAddress ?? HouseAddressModel.fromJson({}),
+                    ).catch((e: unknown) => debugLog(e))
+                  }
+                >
+                  点击导航
+                </button>
+              </span>
             </p>
           )}
           <p>

@@ -1,4 +1,5 @@
 import '@fontsource/lato/latin-700.css';
+import { Dimens } from '@/res/dimens';
 import '@fontsource/lato/latin-900.css';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
@@ -137,7 +138,11 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
         <ClimateElementDistributionWidget contentWidth={content} portrait={portrait} />
         <SoilWaterRateWidget />
         <InsectStatisticsWidget type={bug?.type} count={bug?.count} />
-        <InsectPicturesWidget pictures={pictures} columns={Responsive.isMobile() ? 2 : 4} height={84} />
+        <InsectPicturesWidget
+          pictures={pictures}
+          columns={Responsive.isMobile() ? 2 : 4}
+          height={Dimens.dp84}
+        />
       </div>
     );
   }

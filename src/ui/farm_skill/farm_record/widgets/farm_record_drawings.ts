@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const svg = (viewBox: string, body: string) =>
@@ -41,10 +42,6 @@ registerAssetDrawings({
   'weather/weather_cloudy_2': svg('0 0 48 48', `<g transform="translate(0 -4)">${CLOUD}</g>`),
   'weather/weather_rain_2': svg('0 0 48 48', `<g transform="translate(0 -6)">${CLOUD}</g>${DROPS}`),
   'weather/weather_snow_2': svg('0 0 48 48', `<g transform="translate(0 -6)">${CLOUD}</g>${FLAKES}`),
-  'icon/icon_location_3': svg(
-    '0 0 24 24',
-    '<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#fff"/><circle cx="12" cy="9" r="2.6" fill="#6aa8e8"/>',
-  ),
   'guide/custom_farm_record_1': guide(1, '今日天气', '这里显示所在城市的实时天气'),
   'guide/custom_farm_record_2': guide(2, '温室筛选', '选择温室，只看这个温室的农事记录'),
   'guide/custom_farm_record_3': guide(3, '日期筛选', '按时间范围查看农事记录'),
