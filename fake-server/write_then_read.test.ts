@@ -935,11 +935,15 @@ const ROWS: readonly Row[] = [
           'plant/hothouse/v1/prodUnitList',
           'plant/hothouse/v1/navigationList',
           'area/v1/areaList',
+          'farm/profile/v1/get',
         ],
         edition: 'b',
         sample,
         farm,
         async run(s) {
+          const houseCount = async () =>
+            (await s.data<{ houseCount: number }>('farm/profile/v1/get')).houseCount;
+          const before = await houseCount();
           const [plot] = await plots(s);
           const { houseId } = await s.data<{ houseId: number }>('hothouse/v1/add', {
             houseName: '园区表格棚',
@@ -957,6 +961,8 @@ const ROWS: readonly Row[] = [
           expect((await plots(s)).find((p) => p.areaId === plot.areaId)?.houseCount).toBe(
             plot.houseCount + 1,
           );
+          // The home's 温室统计.
+          expect(await houseCount()).toBe(before + 1);
         },
       },
     ];
