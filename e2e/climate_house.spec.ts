@@ -187,3 +187,64 @@ test('suitable climate: the last card scrolls clear of the floating 新增配置
   expect(last.y + last.height).toBeLessThanOrEqual(add.y);
   await app.screenshot('climate-config-end');
 });
+
+/**
+ * Where the house strip and its ☰ meet: the strip ends where the icon begins, and the last tab the
+ * strip shows, cut or whole, is the strip's at its right edge (no tab lies under the icon), at the
+ * start and with the strip scrolled to its end.
+ */
+async function stripEdge(menu: import('@playwright/test').Locator) {
+  return await menu.evaluate(async (button) => {
+    const strip = button.parentElement?.previousElementSibling as HTMLElement | null;
+    if (strip?.getAttribute('role') !== 'tablist') throw new Error('no strip beside the menu');
+    const measure = () => {
+      const s = strip.getBoundingClientRect();
+      const m = button.getBoundingClientRect();
+      const tabs = [...strip.querySelectorAll<HTMLElement>('[role="tab"]')];
+      const last = tabs.filter((t) => t.getBoundingClientRect().left < s.right - 1).at(-1)!;
+      const t = last.getBoundingClientRect();
+      const shownRight = Math.min(t.right, s.right);
+      const atEdge = document.elementFromPoint(shownRight - 1, t.top + t.height / 2);
+      const atIcon = document.elementFromPoint(m.left + m.width / 2, m.top + m.height / 2);
+      return {
+        stripRight: s.right,
+        lastShownRight: shownRight,
+        iconLeft: m.left,
+        edgeIsTab: atEdge?.closest('[role="tab"]') === last,
+        iconIsMenu: atIcon?.closest('button') === button,
+      };
+    };
+    const start = measure();
+    strip.scrollLeft = strip.scrollWidth;
+    await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    return [start, measure()];
+  });
+}
+
+// The sample grower's five houses and the park user's 52 on 青禾现代农业示范园, at three tablet sizes.
+for (const phone of ['13800000001', PARK_PHONE])
+  for (const [width, height] of [
+    [1024, 768],
+    [768, 1024],
+    [1280, 800],
+  ])
+    test(`tablet ${width}x${height}: no house tab of ${phone}'s strip lies under its ☰ icon`, async ({
+      app,
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'tablet', 'the strip with its icon is measured at tablet sizes');
+      await page.setViewportSize({ width, height });
+      await signIn(app, page, phone);
+      // The park's landscape home is the strip's page; else it opens from the climate menu.
+      if (phone !== PARK_PHONE || width < height) await app.push('/climate/houseArea');
+      const menu = app.topPage().getByRole('button', { name: '全部温室' });
+      await expect(menu).toBeVisible();
+      await expect(app.topPage().getByRole('tab').first()).toBeVisible();
+      for (const edge of await stripEdge(menu)) {
+        const at = JSON.stringify(edge);
+        expect(edge.stripRight, at).toBeLessThanOrEqual(edge.iconLeft + 0.5);
+        expect(edge.lastShownRight, at).toBeLessThanOrEqual(edge.iconLeft + 0.5);
+        expect(edge.edgeIsTab, at).toBe(true);
+        expect(edge.iconIsMenu, at).toBe(true);
+      }
+    });

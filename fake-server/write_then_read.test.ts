@@ -7,11 +7,9 @@
 //
 // The rows of device adds ("hothouse/terminal/v1/add", "hothouse/terminal/zbl/add",
 // "outhouse/wm/v1/add", "jx/v1/add"), of house shares ("share/hothouse/v1/doShare" and its cancel)
-// and of the master control's batch vent settings live in write_then_read_devices.test.ts. Left
-// out: the park house form's add on the climate farm (301), which the server refuses today: that
-// farm's houses are the climate pages' fixed list, which the farm's house lists follow; and the
-// home card's device count after a device's delete ("hothouse/v2/list" counts a house's devices
-// as the sample starts them), which follows the house's device list with the device adds' rows.
+// and of the master control's batch vent settings live in write_then_read_devices.test.ts. The
+// park house form's add runs on the climate farm too: the house joins the farm's lists and counts,
+// while the climate pages keep their own fixed houses.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
@@ -928,25 +926,43 @@ const ROWS: readonly Row[] = [
         },
       },
     ];
-    // The climate farm's houses are the climate pages' own list, to which its house form adds none.
-    if (farm === 301) return rows;
     return [
       ...rows,
       {
         write: 'hothouse/v1/add',
-        reads: ['hothouse/v2/list', 'plant/hothouse/v1/prodUnitList'],
+        reads: [
+          'hothouse/v2/list',
+          'plant/hothouse/v1/prodUnitList',
+          'plant/hothouse/v1/navigationList',
+          'area/v1/areaList',
+          'farm/profile/v1/get',
+        ],
         edition: 'b',
         sample,
         farm,
         async run(s) {
+          const houseCount = async () =>
+            (await s.data<{ houseCount: number }>('farm/profile/v1/get')).houseCount;
+          const before = await houseCount();
+          const [plot] = await plots(s);
           const { houseId } = await s.data<{ houseId: number }>('hothouse/v1/add', {
             houseName: '园区表格棚',
+            areaId: String(plot.areaId),
           });
           const houses = await s.data<unknown>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
           expect(JSON.stringify(houses)).toContain('园区表格棚');
+          const picked = await s.data<{ houseId: number }[]>('hothouse/v2/list', {
+            areaId: String(plot.areaId),
+          });
+          expect(picked.map((h) => h.houseId)).toContain(houseId);
           const units = await s.data<{ unitId: number }[]>('plant/hothouse/v1/prodUnitList');
           expect(units.map((u) => u.unitId)).toContain(houseId);
           expect((await navigation(s)).map((h) => h.houseId)).toContain(houseId);
+          expect((await plots(s)).find((p) => p.areaId === plot.areaId)?.houseCount).toBe(
+            plot.houseCount + 1,
+          );
+          // The home's 温室统计.
+          expect(await houseCount()).toBe(before + 1);
         },
       },
     ];
@@ -971,13 +987,20 @@ const ROWS: readonly Row[] = [
   },
   {
     write: 'hothouse/terminal/v1/delete',
-    reads: ['hothouse/terminal/v1/list'],
+    reads: ['hothouse/terminal/v1/list', 'hothouse/v2/list'],
     edition: 'c',
     sample: '13800000001',
     notNew: NO_DEVICE,
     async run(s) {
       const [houseId] = await deviceRow(s, 30102);
+      // The home card counts the house's devices as its device list holds them.
+      const count = async () => {
+        const card = (await homeHouses(s)).find((h) => h.houseId === houseId) as Data | undefined;
+        return Number(card?.onlineDeviceCount ?? 0) + Number(card?.offlineDeviceCount ?? 0);
+      };
+      const before = await count();
       await s.data('hothouse/terminal/v1/delete', { terminalId: '30102' });
+      expect(await count()).toBe(before - 1);
       const lists = await s.data<Record<string, Data[]>>('hothouse/terminal/v1/list', {
         houseId: String(houseId),
       });

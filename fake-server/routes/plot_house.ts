@@ -20,7 +20,7 @@ import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
 // The plot pages admit the park's members by the staff section's access rule.
-import { farmChangeRefusal, worksPlotFarms } from '../world/farms';
+import { farmChangeRefusal, worksClimateFarm, worksPlotFarms } from '../world/farms';
 import {
   addedHomeHouses,
   dropHomeHouse,
@@ -509,7 +509,8 @@ function registerHouses(r: Router): void {
   });
 
   r.post('hothouse/v1/add', (ctx) => {
-    if (!plotPark(ctx) && !personal(ctx)) return NOT_SERVED();
+    // The climate farm's house form adds to the farm's lists; its climate pages keep their own houses.
+    if (!plotPark(ctx) && !personal(ctx) && !worksClimateFarm(ctx.state)) return NOT_SERVED();
     const account = sessionAccount(ctx.state)!;
     if (account.edition === 'c') {
       const values = houseValues(ctx.query, undefined);

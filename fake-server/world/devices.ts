@@ -28,6 +28,7 @@ import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { currentFarm, worksClimateFarm, worksPlotFarm } from './farms';
 import {
+  climateFarmAll,
   FORECAST_HOUSES,
   farmOf,
   type HouseRow,
@@ -297,7 +298,13 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
   // The park farm's climate pages' houses, with the south and north plots', for the farm's members
   // (a grower's are his home's).
   if (worksClimateFarm(state))
-    houses.push(...PARK_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
+    houses.push(
+      ...climateFarmAll(state, account).map(({ houseId, houseName }) => ({
+        houseId,
+        houseName,
+        belongSelf: true,
+      })),
+    );
   if (worksPlotFarm(state, account)) {
     houses.push(
       ...farmOf(state, account).houses.map(({ houseId, houseName, belongSelf }) => ({

@@ -486,10 +486,24 @@ export function navigationFor(state: DeviceState, account: Account): NaviHouse[]
   });
 }
 
+/**
+ * The climate farm's houses as its lists show them: the climate pages' and the south and north
+ * plots' fixed rows, then the houses added on the farm (the climate pages keep their own rows).
+ */
+export function climateFarmAll(state: DeviceState, account: Account): PickerHouse[] {
+  const added = farmOf(state, account).houses.filter(
+    (h) => !PARK_HOUSES.some((p) => p.houseId === h.houseId),
+  );
+  return [
+    ...PARK_HOUSES,
+    ...added.map(({ houseId, houseName, areaId }) => ({ houseId, houseName, areaId: areaId ?? 0 })),
+  ];
+}
+
 /** A park user's navigation list: the houses of his current farm, each his farm's own. */
 function parkNavigation(state: DeviceState, account: Account): NaviHouse[] {
   const farm: { houseId: number; houseName: string; picUrl?: string; belongSelf?: boolean }[] = [];
-  if (worksClimateFarm(state)) farm.push(...PARK_HOUSES);
+  if (worksClimateFarm(state)) farm.push(...climateFarmAll(state, account));
   if (worksPlotFarm(state, account)) farm.push(...farmOf(state, account).houses);
   return farm.map(({ houseId, houseName, picUrl, belongSelf }) => ({
     houseId,
