@@ -90,6 +90,24 @@ test.describe('app frame and navigator', () => {
     await expect(page.getByText('提示信息')).toBeHidden({ timeout: 4000 });
   });
 
+  test('a toast fades in and out over 250 ms, and stays on screen while it fades out', async ({ app, page }) => {
+    await page.clock.install();
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '显示提示' }).click();
+    const card = page.locator('.app-toast-card').filter({ hasText: '提示信息' });
+    const animation = () =>
+      card.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return `${s.animationName} ${s.animationDuration} ${s.animationTimingFunction}`;
+      });
+    await expect.poll(animation).toBe('app-toast-in 0.25s ease-in');
+    await page.clock.runFor(2000);
+    await expect.poll(animation).toBe('app-toast-out 0.25s ease-in');
+    expect(await card.evaluate((el) => getComputedStyle(el).animationFillMode)).toBe('forwards');
+    await page.clock.runFor(250);
+    await expect(card).toHaveCount(0);
+  });
+
   test('the web view opens with its title intact and loads only web addresses', async ({ app, page }) => {
     await app.push('/__test/navigator');
     await page.getByRole('button', { name: '打开网页' }).click();
