@@ -90,7 +90,10 @@ test.describe('app frame and navigator', () => {
     await expect(page.getByText('提示信息')).toBeHidden({ timeout: 4000 });
   });
 
-  test('a toast fades in and out over 250 ms, and stays on screen while it fades out', async ({ app, page }) => {
+  test('a toast fades in and out over 250 ms, and stays on screen while it fades out', async ({
+    app,
+    page,
+  }) => {
     await page.clock.install();
     await app.push('/__test/navigator');
     await page.getByRole('button', { name: '显示提示' }).click();
