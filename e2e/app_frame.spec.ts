@@ -80,6 +80,52 @@ test.describe('app frame and navigator', () => {
     await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator']);
   });
 
+  test('a bottom sheet follows a drag down: let go moving up it springs back, past half its height it closes', async ({
+    app,
+    page,
+  }) => {
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '底部弹窗' }).click();
+    await expect(page.getByText('底部弹窗', { exact: true }).last()).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator', 'dialog']);
+    const sheet = page.locator('[class*="sheet-drag"]');
+    // Once slid in, the sheet stays where it is.
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const y = (await sheet.boundingBox())?.y ?? -1;
+        const still = y === last;
+        last = y;
+        return still;
+      })
+      .toBe(true);
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('no sheet');
+    const x = box.x + box.width / 2;
+    const top = box.y + 10;
+    const transform = () => sheet.evaluate((el) => el.style.transform);
+    // The sheet follows the finger down, never above its place; let go while moving up, it springs back.
+    await page.mouse.move(x, top);
+    await page.mouse.down();
+    await page.mouse.move(x, top + 40, { steps: 4 });
+    expect(await transform()).toBe('translateY(40px)');
+    await page.mouse.move(x, top - 30, { steps: 4 });
+    expect(await transform()).toBe('translateY(0px)');
+    await page.mouse.move(x, top + 30, { steps: 4 });
+    await page.mouse.move(x, top + 20, { steps: 2 });
+    await page.mouse.up();
+    expect(
+      await sheet.evaluate((el) => [el.style.transform, getComputedStyle(el).transitionDuration]),
+    ).toEqual(['translateY(0px)', '0.2s']);
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator', 'dialog']);
+    // Dragged down past half its height, it closes, like Back.
+    await page.mouse.move(x, top);
+    await page.mouse.down();
+    await page.mouse.move(x, top + box.height * 0.6, { steps: 3 });
+    await page.mouse.up();
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator']);
+  });
+
   test('toasts and overlay tips show and go away', async ({ app, page }) => {
     await app.push('/__test/navigator');
     await page.getByRole('button', { name: '显示提示' }).click();
@@ -88,6 +134,27 @@ test.describe('app frame and navigator', () => {
     await expect(page.getByRole('status').filter({ hasText: '需要相机权限用于扫码' })).toBeVisible();
     await app.screenshot('toast_and_tip');
     await expect(page.getByText('提示信息')).toBeHidden({ timeout: 4000 });
+  });
+
+  test('a toast fades in and out over 250 ms, and stays on screen while it fades out', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '显示提示' }).click();
+    const card = page.locator('.app-toast-card').filter({ hasText: '提示信息' });
+    const animation = () =>
+      card.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return `${s.animationName} ${s.animationDuration} ${s.animationTimingFunction}`;
+      });
+    await expect.poll(animation).toBe('app-toast-in 0.25s ease-in');
+    await page.clock.runFor(2000);
+    await expect.poll(animation).toBe('app-toast-out 0.25s ease-in');
+    expect(await card.evaluate((el) => getComputedStyle(el).animationFillMode)).toBe('forwards');
+    await page.clock.runFor(250);
+    await expect(card).toHaveCount(0);
   });
 
   test('the web view opens with its title intact and loads only web addresses', async ({ app, page }) => {

@@ -133,7 +133,7 @@ test.describe('automatic schedules', () => {
         const style = getComputedStyle(d);
         return [style.transitionProperty, style.transitionDuration];
       });
-    expect(await fade()).toEqual(['opacity, grid-template-rows', '0.26s, 0.26s']);
+    expect(await fade()).toEqual(['opacity, grid-template-rows, visibility', '0.26s, 0.26s, 0s']);
     const row = top.getByRole('switch', { name: '预留风口' }).locator('xpath=ancestor::span[2]');
     await row.getByRole('button', { name: '关闭' }).click();
     await expect(details).toHaveAttribute('data-open', 'false');
@@ -206,5 +206,97 @@ test.describe('automatic schedules', () => {
       .toMatchObject([{ terminalId: 20101, parameter: { totalTime: 61, runningTime: 21 } }]);
     await expect(top.getByRole('button', { name: '确认保存' })).toHaveCount(0);
     await app.screenshot('control-auto-xv8m');
+  });
+
+  test('schedule rows: 14 sp captions, short column lines, Lato values, details that fade while rendered', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await app.start();
+    await app.signIn();
+    const unit = await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      return { dp: Number(root.getPropertyValue('--dp')), sp: Number(root.getPropertyValue('--sp')) };
+    });
+    /** The short lines of a row: 0.5 x 16 dp each. */
+    const expectLines = async (lines: Locator, count: number) => {
+      await expect(lines).toHaveCount(count);
+      for (const line of await lines.all()) {
+        const box = await line.boundingBox();
+        expect(box?.width).toBeCloseTo(0.5 * unit.dp, 1);
+        expect(box?.height).toBeCloseTo(16 * unit.dp, 1);
+      }
+    };
+    /** Opens or closes details by `toggle`; they stay rendered and fade, then end folded or shown. */
+    const expectFade = async (details: Locator, toggle: Locator, open: boolean) => {
+      await toggle.click();
+      await expect(details).toHaveAttribute('data-open', String(open));
+      const style = await details.evaluate((d) => {
+        const s = getComputedStyle(d);
+        return [s.display, s.visibility, s.transitionProperty, s.transitionDuration, s.transitionDelay];
+      });
+      // While it fades out it is still shown; it hides once the fade is over.
+      expect(style).toEqual([
+        'grid',
+        'visible',
+        'opacity, grid-template-rows, visibility',
+        '0.26s, 0.26s, 0s',
+        open ? '0s, 0s, 0s' : '0s, 0s, 0.26s',
+      ]);
+      await expect
+        .poll(() =>
+          details.evaluate((d) => {
+            const s = getComputedStyle(d);
+            return [d.getBoundingClientRect().height > 0, s.opacity, s.visibility];
+          }),
+        )
+        .toEqual([open, open ? '1' : '0', open ? 'visible' : 'hidden']);
+    };
+
+    await app.push('/control/auto', { ...VENT, deviceNum: '07230300101' });
+    let top = app.topPage();
+    const first = top.getByTestId('schedule-row').first();
+    await expect(first).toBeVisible();
+    const caption = first.getByText('开始时间', { exact: true });
+    expect(await caption.evaluate((c) => Number.parseFloat(getComputedStyle(c).fontSize))).toBeCloseTo(
+      14 * unit.sp,
+      1,
+    );
+    await expectLines(first.locator('[class*="vline"]'), 3);
+    await top.getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+
+    await app.push('/control/auto', {
+      terminalId: '20301',
+      deviceType: 'vq',
+      parentUsage: '1',
+      workMode: '0',
+      isAdjusted: false,
+      title: '前坡卷帘',
+    });
+    top = app.topPage();
+    const delay = top.getByTestId('delay-details').nth(1);
+    const toggle = top.getByRole('switch', { name: '延迟落帘设置' });
+    await expect(toggle).toBeVisible();
+    await expectFade(delay, toggle, true);
+    await expectFade(delay, toggle, false);
+
+    await app.push('/control/auto', { ...VENT, deviceType: 'xv8m', deviceNum: '33230300101' });
+    top = app.topPage();
+    const card = top.getByTestId('schedule-row').first();
+    await expect(card).toBeVisible();
+    await expectLines(card.locator('[class*="vline"]'), 2);
+    const settings = top.getByTestId('xv8m-settings');
+    await expectFade(settings, top.getByRole('button', { name: '设置' }), true);
+    // The segments' values and the run settings' values.
+    const fonts = await top
+      .locator(
+        '[data-testid="schedule-row"] [class*="value"], [data-testid="xv8m-settings"] [class*="value"]',
+      )
+      .evaluateAll((values) => values.map((v) => getComputedStyle(v).fontFamily.split(',')[0]));
+    expect(fonts.length).toBeGreaterThanOrEqual(6);
+    expect(new Set(fonts)).toEqual(new Set(['Lato']));
+    await expectFade(settings, top.getByRole('button', { name: '设置' }), false);
   });
 });

@@ -161,6 +161,59 @@ test.describe('device list', () => {
     }
   });
 
+  test('in the park edition a busy vent bounces its dots in the park blue; its values are parted by short lines', async ({
+    app,
+    page,
+  }) => {
+    const vent = {
+      terminalId: 7,
+      terminalShowName: '忙碌风口',
+      deviceNum: '0600000000000001',
+      workStatus: 3,
+      lastCmd: 1,
+      terminalStatus: 3,
+      draughtPercent: 40,
+      temperature: '25.1',
+      serviceRemainDays: 100,
+    };
+    const answered = JSON.stringify({
+      status: { code: 'ic0001', msg: '成功', success: true },
+      data: { xvList: [vent] },
+    });
+    await page.route(`**/${LIST_PATH}?*`, (route) =>
+      route.fulfill({ contentType: 'application/json', body: answered }),
+    );
+    await app.start();
+    await app.signIn(true);
+    await app.push('/device/list', HOUSE);
+    const busy = row(app, '忙碌风口');
+    const dots = busy.getByRole('img', { name: '执行中' });
+    await expect(dots).toBeVisible();
+    const look = await dots.evaluate((el) => {
+      const dot = getComputedStyle(el.children[0]);
+      return {
+        colour: dot.backgroundColor,
+        cycle: dot.animationDuration,
+        dp: Number(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
+      };
+    });
+    expect(look.colour).toBe('rgb(12, 108, 217)');
+    expect(look.cycle).toBe('1s');
+    const cells = await busy.locator('[data-cell]').all();
+    expect(cells).toHaveLength(3);
+    const lines = busy.locator('[data-cell] + span:not([data-cell])');
+    await expect(lines).toHaveCount(2);
+    for (const line of await lines.all()) {
+      const [box, colour] = await Promise.all([
+        line.boundingBox(),
+        line.evaluate((el) => getComputedStyle(el).backgroundColor),
+      ]);
+      expect(box?.width).toBeCloseTo(0.5 * look.dp, 1);
+      expect(box?.height).toBeCloseTo(24 * look.dp, 1);
+      expect(colour).toBe('rgb(223, 223, 223)');
+    }
+  });
+
   test('a camera row on a screen turned sideways plays inline, and its pad steers the camera through the server', async ({
     app,
     page,

@@ -72,7 +72,25 @@ describe('the toast on screen', () => {
     expect(toasts()).toEqual(['已保存']);
     vi.advanceTimersByTime(999);
     expect(toasts()).toEqual(['已保存']);
+    // Its time up, it fades out over 250 ms and then goes.
+    vi.advanceTimersByTime(1);
+    const card = document.querySelector('.app-toast');
+    expect(toasts()).toEqual(['已保存']);
+    expect(card?.classList.contains('app-toast-leaving')).toBe(true);
+    vi.advanceTimersByTime(249);
+    expect(toasts()).toEqual(['已保存']);
     vi.advanceTimersByTime(1);
     expect(toasts()).toEqual([]);
+  });
+
+  it('shows a repeat of the text that is fading out, in place of the fading one', () => {
+    vi.useFakeTimers();
+    Toast.show('设备离线');
+    vi.advanceTimersByTime(2100);
+    Toast.show('设备离线');
+    const toasts = [...document.querySelectorAll('.app-toast')];
+    expect(toasts.map((t) => [t.textContent, t.classList.contains('app-toast-leaving')])).toEqual([
+      ['设备离线', false],
+    ]);
   });
 });

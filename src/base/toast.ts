@@ -5,6 +5,9 @@ let shown: { text: string; until: number } | null = null;
 /** The toast element on screen and the timer that takes it away. */
 let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
+/** How long a toast takes to fade in and to fade out (toast.css). */
+const FADE_MS = 250;
+
 function removeCurrent(): void {
   if (current === null) return;
   clearTimeout(current.timer);
@@ -12,7 +15,17 @@ function removeCurrent(): void {
   current = null;
 }
 
-/** Puts `text` on screen for `durationMs`, in place of any toast shown before. */
+/** Fades the toast on screen out and takes it away once faded; it stays the current one till then. */
+function hideCurrent(): void {
+  if (current === null) return;
+  const { element } = current;
+  element.classList.add('app-toast-leaving');
+  current.timer = setTimeout(() => {
+    if (current?.element === element) removeCurrent();
+  }, FADE_MS);
+}
+
+/** Puts `text` on screen for `durationMs`, then fades it out, in place of any toast shown before. */
 function present(text: string, durationMs: number): void {
   removeCurrent();
   if (typeof document === 'undefined') return;
@@ -27,7 +40,7 @@ function present(text: string, durationMs: number): void {
   element.append(card);
   document.body.append(element);
   const timer = setTimeout(() => {
-    if (current?.element === element) removeCurrent();
+    if (current?.element === element) hideCurrent();
   }, durationMs);
   current = { element, timer };
 }

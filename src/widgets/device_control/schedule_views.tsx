@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
@@ -75,17 +75,23 @@ export interface CellSpec {
 }
 
 /** One caption-over-value column; a tap target when it has an action. */
-export function ScheduleCell({ caption, value, onTap, first }: CellSpec & { first?: boolean }) {
+export function ScheduleCell({
+  caption,
+  value,
+  onTap,
+  first,
+  lato,
+}: CellSpec & { first?: boolean; lato?: boolean }) {
   const body = (
     <>
       <span
         className={first ? undefined : styles.caption}
-        style={{ fontSize: first ? Dimens.sp14 : Dimens.sp12, color: first ? '#00abe9' : undefined }}
+        style={{ fontSize: Dimens.sp14, color: first ? '#00abe9' : undefined }}
       >
         {caption}
       </span>
       <span
-        className={first ? styles.caption : styles.value}
+        className={first ? styles.caption : `${styles.value} ${lato ? styles.lato : ''}`}
         style={{ fontSize: first ? Dimens.sp12 : Dimens.sp16, marginTop: Dimens.dp4 }}
       >
         {value}
@@ -118,7 +124,10 @@ export function ScheduleRow({
       <div className={styles.row} style={{ padding: `${Dimens.dp10}px 0` }}>
         <ScheduleCell caption={title} value={`第${index + 1}段`} first />
         {cells.map((c) => (
-          <ScheduleCell key={c.caption} {...c} />
+          <Fragment key={c.caption}>
+            <span className={styles.vline} />
+            <ScheduleCell {...c} />
+          </Fragment>
         ))}
       </div>
       {showDivider && <div className={styles.divider} style={{ margin: `0 ${Dimens.dp12}px` }} />}
@@ -172,6 +181,26 @@ export const wholeDegrees = (text: string | undefined) => {
   return Number.isNaN(n) ? 0 : n;
 };
 
+/**
+ * Details that fade and fold in over 260 ms when `open` turns true and out when it turns false; they
+ * stay rendered while they fade, and take no taps or focus and are out of the reading order while closed.
+ */
+export function CrossFade({
+  open,
+  testId,
+  children,
+}: {
+  open: boolean;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.crossFade} data-open={open} inert={!open} aria-hidden={!open} data-testid={testId}>
+      <div className={styles.fadeInner}>{children}</div>
+    </div>
+  );
+}
+
 /** One rule of the roller: its time, and while its delay is on the delay's detail rows. */
 export function AutoVqItem({
   title,
@@ -216,14 +245,10 @@ export function AutoVqItem({
           </span>
         </span>
       </div>
-      <div
-        className={styles.fade}
-        style={{ opacity: isDelay ? 1 : 0, display: isDelay ? undefined : 'none' }}
-        inert={!isDelay}
-      >
+      <CrossFade open={isDelay} testId="delay-details">
         <div className={styles.divider} style={{ margin: `${Dimens.dp10}px 0` }} />
         {children}
-      </div>
+      </CrossFade>
     </div>
   );
 }
@@ -256,12 +281,14 @@ export function AutoXv8mItem({
       </div>
       <div style={{ flex: 5, borderLeft: '0.5px solid #dfdfdf' }}>
         <div className={styles.row}>
-          <ScheduleCell caption="开始时间" value={bean.startTime ?? ''} onTap={onStartTap} />
-          <ScheduleCell caption="结束时间" value={bean.endTime ?? ''} onTap={onEndTap} />
+          <ScheduleCell caption="开始时间" value={bean.startTime ?? ''} onTap={onStartTap} lato />
+          <span className={styles.vline} />
+          <ScheduleCell caption="结束时间" value={bean.endTime ?? ''} onTap={onEndTap} lato />
         </div>
         <div className={styles.row} style={{ marginTop: Dimens.dp10 }}>
-          <ScheduleCell caption="开风温度" value={t(bean.openTemperature)} onTap={onOpenTap} />
-          <ScheduleCell caption="关风温度" value={t(bean.closeTemperature)} onTap={onCloseTap} />
+          <ScheduleCell caption="开风温度" value={t(bean.openTemperature)} onTap={onOpenTap} lato />
+          <span className={styles.vline} />
+          <ScheduleCell caption="关风温度" value={t(bean.closeTemperature)} onTap={onCloseTap} lato />
         </div>
       </div>
     </div>

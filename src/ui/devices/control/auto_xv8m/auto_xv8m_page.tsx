@@ -6,6 +6,7 @@ import { AutoXv8mPresenter, AutoXv8mProvider } from '@/ui/devices/control/auto_x
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import {
   AutoXv8mItem,
+  CrossFade,
   SaveBar,
   ScheduleHeader,
   SchedulePage,
@@ -47,7 +48,7 @@ export function Xv8mSetWidget({
       <span className={scheduleStyles.caption} style={{ fontSize: Dimens.sp12 }}>
         {caption}
       </span>
-      <span className={scheduleStyles.value} style={{ fontSize: Dimens.sp16 }}>
+      <span className={`${scheduleStyles.value} ${scheduleStyles.lato}`} style={{ fontSize: Dimens.sp16 }}>
         {value}秒
       </span>
     </button>
@@ -75,19 +76,12 @@ export function Xv8mSetWidget({
           <path d="m6 9 6 6 6-6" fill="none" stroke="#999" strokeWidth="2" />
         </svg>
       </button>
-      <div
-        className={scheduleStyles.fade}
-        style={{
-          opacity: open ? 1 : 0,
-          display: open ? 'flex' : 'none',
-          gap: Dimens.dp10,
-          marginTop: Dimens.dp10,
-        }}
-        inert={!open}
-      >
-        {tile('工作时长', workTime, '请选择工作时长', 40, onWorkTime)}
-        {tile('间歇时长', intervalTime, '请选择间歇时长', 120, onIntervalTime)}
-      </div>
+      <CrossFade open={open} testId="xv8m-settings">
+        <div style={{ display: 'flex', gap: Dimens.dp10, marginTop: Dimens.dp10 }}>
+          {tile('工作时长', workTime, '请选择工作时长', 40, onWorkTime)}
+          {tile('间歇时长', intervalTime, '请选择间歇时长', 120, onIntervalTime)}
+        </div>
+      </CrossFade>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { type CSSProperties, Fragment, type MouseEvent } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import type { RowCell, RowModel } from '@/ui/devices/list/widgets/device_row_model';
@@ -120,8 +120,11 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
         </span>
         {model.cells.length > 0 ? (
           <span className={styles.cells}>
-            {model.cells.map((cell) => (
-              <Cell key={cell.label} cell={cell} primary={primary} natural={cell.natural === true} />
+            {model.cells.map((cell, i) => (
+              <Fragment key={cell.label}>
+                {i > 0 ? <span className={styles.divider} /> : null}
+                <Cell cell={cell} primary={primary} natural={cell.natural === true} />
+              </Fragment>
             ))}
           </span>
         ) : null}
