@@ -104,7 +104,7 @@ describe('the park staff paths of the fake server', () => {
   it.each([
     ['eleven CJK', '张'.repeat(11), 'ic0001', undefined],
     ['an emoji and ten CJK', `😀${'张'.repeat(10)}`, 'ic0001', undefined],
-    ['twelve CJK', '张'.repeat(12), 'ec0002', '姓名最多11个字'],
+    ['twelve CJK', '张'.repeat(12), 'ec0001', '姓名最多11个字'],
   ])('a name of %s', async (_n, userName, code, msg) => {
     // What the field keeps of the name typed in one go.
     const typed = { text: userName, selectionStart: userName.length, selectionEnd: userName.length };
@@ -121,11 +121,11 @@ describe('the park staff paths of the fake server', () => {
     [
       'a phone already on the staff',
       member({ loginName: '13603010002', userPhone: '13603010002' }),
-      'ec0002',
+      'ec0001',
     ],
     ['a role outside the farm', member({ roleId: '99' }), 'ec1201'],
-    ['a short password', member({ loginPassword: 'abc' }), 'ec0002'],
-    ['no password', (({ loginPassword: _p, ...rest }) => rest)(member()), 'ec0002'],
+    ['a short password', member({ loginPassword: 'abc' }), 'ec0001'],
+    ['no password', (({ loginPassword: _p, ...rest }) => rest)(member()), 'ec0001'],
   ])('refuses an add with %s', async (_n, query, code) => {
     expect((await call(signedIn(ADMIN), 'auth/employee/v1/addEmployee', query)).status.code).toBe(code);
   });

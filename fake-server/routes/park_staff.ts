@@ -118,7 +118,7 @@ export function access(state: DeviceState, edition: string, adminOnly: boolean):
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
-  if (!farm) return { refusal: bad('仅园区农场可用') };
+  if (!farm) return { refusal: refused('仅园区农场可用') };
   const refusal = adminOnly ? refusedUnlessAdmin(farm) : undefined;
   return refusal ? { refusal } : { farm };
 }
@@ -133,20 +133,24 @@ function memberJson(m: FakeMember): Record<string, unknown> {
   return { ...rest, responsible: JSON.stringify(responsible) };
 }
 
+/** A refusal whose reason the user reads: the app shows it as it stands. */
+const refused = (msg: string): Envelope => fail(Codes.refused, msg);
+
 /** The checks an add and an update share; the member's fields, or the refusal. */
 function memberFields(query: URLSearchParams, staff: readonly FakeMember[], self: number | undefined) {
   const userName = (query.get('userName') ?? '').trim();
   const loginName = query.get('loginName') ?? '';
   const roleId = readId(query.get('roleId'));
   const password = query.get('loginPassword');
-  if (userName === '') return bad('请输入姓名');
+  if (userName === '') return refused('请输入姓名');
   // Characters as the name field counts them: an emoji is one.
-  if ([...userName].length > NAME_MAX) return bad(`姓名最多${NAME_MAX}个字`);
-  if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return bad('请正确填写手机号码');
+  if ([...userName].length > NAME_MAX) return refused(`姓名最多${NAME_MAX}个字`);
+  if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return refused('请正确填写手机号码');
   const role = ROLES.find((r) => r.roleId === roleId);
   if (!role) return NOT_YOURS('角色不存在');
-  if (password !== null && (password.length < 8 || password.length > 16)) return bad('密码长度为8到16位');
-  if (staff.some((m) => m.loginName === loginName && m.userId !== self)) return bad('该手机号已是园区成员');
+  if (password !== null && (password.length < 8 || password.length > 16)) return refused('密码长度为8到16位');
+  if (staff.some((m) => m.loginName === loginName && m.userId !== self))
+    return refused('该手机号已是园区成员');
   return { userName, loginName, role, password };
 }
 
@@ -190,7 +194,7 @@ export function register(r: Router): void {
     const staff = farmMembers(state, who.farm.farmId);
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
-    if (fields.password === null) return bad('请输入密码');
+    if (fields.password === null) return refused('请输入密码');
     const full = pastBound(staff.length, Bounds.staff, '员工', 1, false);
     if (full) return full;
     await setParkPassword(state, fields.loginName, fields.password);

@@ -105,7 +105,7 @@ describe('the staff updates', () => {
     expect((await h.requests(EMPLOYEE_UPDATE_PATH)).map((r) => queryOf(r).userName)).toEqual(['李四']);
   });
 
-  it("a name the field keeps is taken, a longer one refused with the server's words", async () => {
+  it("a name the field keeps is taken, a longer one refused with the server's words, and only them", async () => {
     const { presenter } = await staff();
     const member = (userName: string, phone: string) => {
       const bean = new PlotUserBean({ userName, loginName: phone, roleId: 5 });
@@ -116,7 +116,7 @@ describe('the staff updates', () => {
     const before = toasts.length;
     expect(await presenter.addEmployee(member('张'.repeat(12), '13712340002'))).toBe(false);
     await until(() => toasts.length >= before + 2, 'both toasts');
-    expect(toasts.slice(before)).toEqual(['姓名最多11个字', '请求错误，请稍后！']);
+    expect(toasts.slice(before)).toEqual(['姓名最多11个字', '姓名最多11个字']);
   });
 
   it('an add refused by the server answers false, so the form keeps its input', async () => {
