@@ -1,6 +1,15 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
+
+/** A box's width and height in dp (the root's `--dp` is one dp in CSS pixels), to a tenth. */
+function dpBox(locator: Locator): Promise<[number, number]> {
+  return locator.evaluate((el) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const box = el.getBoundingClientRect();
+    return [Math.round((box.width / dp) * 10) / 10, Math.round((box.height / dp) * 10) / 10];
+  });
+}
 
 /** Signs in as the park user and makes the first farm (which has the spraying kind) current. */
 async function onFirstFarm(app: AppDriver): Promise<void> {
@@ -78,11 +87,42 @@ test.describe('farm-task creation', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskMedicine');
 
     await pickSupply(app, page, '农药', '烯', '烯酰吗啉');
+    // "继续添加": a 40 dp bar with the add picture; two rows each show "删除" with the bin.
+    const rows = app.topPage().getByTestId('supply-row');
+    const more = app.topPage().getByRole('button', { name: '继续添加' });
+    expect((await dpBox(more))[1]).toBe(40);
+    await expect(more.locator('[data-asset="icon/icon_add_3"]')).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await more.click();
+    await expect(rows).toHaveCount(2);
+    await expect(
+      rows.getByRole('button', { name: '删除' }).locator('[data-asset="icon/icon_delete"]'),
+    ).toHaveCount(2);
+    await rows.nth(1).getByRole('button', { name: '删除' }).click();
+    await expect(rows).toHaveCount(1);
     await pickUnits(app);
+    // A unit's picture is 32 dp; its delete mark is the round close picture.
+    const unit = app.topPage().getByTestId('task-house').nth(0);
+    expect(await dpBox(unit.locator('img, [data-asset]').first())).toEqual([32, 32]);
+    await expect(
+      unit.getByRole('button', { name: /^删除/ }).locator('[data-asset="icon/icon_del"]'),
+    ).toHaveCount(1);
     await pickEndDate(app, page);
 
     const form = app.topPage();
-    await form.getByRole('textbox', { name: '注意事项' }).fill('避开高温时段');
+    // The note grows with its wrapped text, without typed breaks, and stops at six lines.
+    const note = form.getByRole('textbox', { name: '注意事项' });
+    const lines = () =>
+      note.evaluate((el) => Math.round(el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight)));
+    await expect.poll(lines).toBe(2);
+    await note.fill('棚内'.repeat(50));
+    // A phone wraps the hundred characters onto more than two lines; a tablet's wide field keeps two.
+    if ((page.viewportSize()?.width ?? 0) < 600) await expect.poll(lines).toBeGreaterThan(2);
+    await expect.poll(() => note.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    await note.fill('棚内\n'.repeat(8));
+    await expect.poll(lines).toBe(6);
+    await note.fill('避开高温时段');
+    await expect.poll(lines).toBe(2);
     await expect(form.getByText('6/100')).toBeVisible();
     await form.getByRole('button', { name: '添加图片/视频' }).click();
     const sheet = page.getByRole('menu', { name: '添加图片/视频' });
@@ -93,6 +133,12 @@ test.describe('farm-task creation', () => {
     ]);
     await expect(sheet).toHaveCount(0);
     await expect(form.getByTestId('task-pictures').getByRole('button', { name: /查看图片/ })).toHaveCount(1);
+    // Picture tiles are 94 dp square, each with the round delete mark.
+    const tile = form.getByTestId('task-pictures').locator('> div').first();
+    expect(await dpBox(tile)).toEqual([94, 94]);
+    await expect(
+      tile.getByRole('button', { name: '删除图片1' }).locator('[data-asset="icon/icon_del"]'),
+    ).toHaveCount(1);
 
     await form.getByRole('button', { name: '添加语音' }).click();
     const recorder = page.getByTestId('voice-recorder');
