@@ -260,7 +260,32 @@ test.describe('farm-task creation', () => {
     await app.topPage().getByTestId('new-task-grid').getByRole('button', { name: '农资配送' }).click();
     const delivery = app.topPage();
     await expect(delivery.getByText('农资配送').first()).toBeVisible();
-    await delivery.getByRole('button', { name: /配送人/ }).click();
+    // The deliverer's row: "请选择" in grey 12 sp, and the 22 dp plus at 80 % in a dotted box with 5 dp corners.
+    const deliverer = delivery.getByRole('button', { name: /配送人/ });
+    expect(
+      await deliverer.getByText('请选择').evaluate((el) => {
+        const root = getComputedStyle(document.documentElement);
+        return (
+          Number.parseFloat(getComputedStyle(el).fontSize) / Number.parseFloat(root.getPropertyValue('--sp'))
+        );
+      }),
+    ).toBeCloseTo(13, 1);
+    const addBox = deliverer.getByTestId('person-add');
+    expect(await dpBox(addBox.locator('[data-asset="icon/icon_add"]'))).toEqual([22, 22]);
+    expect(
+      await addBox.evaluate((el) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const box = getComputedStyle(el);
+        const icon = getComputedStyle(el.firstElementChild as Element);
+        return [
+          box.borderTopStyle,
+          Math.round(Number.parseFloat(box.borderTopLeftRadius) / dp),
+          icon.opacity,
+          icon.backgroundColor === box.borderTopColor,
+        ];
+      }),
+    ).toEqual(['dotted', 5, '0.8', true]);
+    await deliverer.click();
     await expect(app.topPage().getByText('选择联系人')).toBeVisible();
     await app.topPage().getByRole('button', { name: '孙福田' }).click();
     await expect(app.topPage().getByRole('button', { name: /配送人.*孙福田/ })).toBeVisible();
