@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInTechnician } from './farm_task_support';
 import type { AppDriver } from './fixtures';
-import { expect, pressable, settled, solidPng, test } from './fixtures';
+import { expect, planAnswer, pressable, settled, solidPng, test } from './fixtures';
 
 /** Signs in the park manager, switches to the sample farm and opens its work bench. */
 async function openSampleFarmBench(app: AppDriver): Promise<void> {
@@ -129,6 +129,24 @@ test.describe('the road of a farm task', () => {
 });
 
 test.describe('the assigner’s lists', () => {
+  test('a list still loading shows its empty view; the done tab’s banner names the count in bold', async ({
+    app,
+    page,
+  }) => {
+    await openSampleFarmBench(app);
+    await planAnswer(page, { path: 'plant/task/v1/iCreateList', delayMs: 3000, times: 3 });
+    await app.push('/productManage/farmingTaskList');
+    const list = app.topPage();
+    const shown = list.getByRole('tabpanel');
+    await expect(shown.getByText('暂无任务，点击刷新！')).toBeVisible();
+    await expect(shown.getByTestId('task-card').first()).toBeVisible();
+    await expect(shown.getByText('暂无任务，点击刷新！')).toHaveCount(0);
+    await list.getByRole('tab', { name: /已完成/ }).click();
+    const label = list.getByText('已完成数：', { exact: true });
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+  });
+
   test('from the bench, 已逾期 opens the first tab with only overdue tasks; cancelling one drops the 待领取 badge', async ({
     app,
     page,

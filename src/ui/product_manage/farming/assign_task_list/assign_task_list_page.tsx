@@ -26,7 +26,6 @@ import {
 } from '@/ui/product_manage/farming/assign_task_list/filter_sheets';
 import { AssignTaskItemWidget } from '@/ui/product_manage/farming/receive_task/task_item_widget';
 import { taskDetailRoute } from '@/util/task_card_rules';
-import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -148,11 +147,7 @@ export function AssignTaskListPage({ tabIndex, doneCount, warnIndex, statusIndex
         }}
         displacement={24}
       >
-        {!provider.loaded && empty ? (
-          <div className={listStyles.loading}>
-            <ActivityIndicator radius={12} label="加载中" />
-          </div>
-        ) : empty ? (
+        {empty ? (
           <button type="button" className={listStyles.emptyButton} onClick={reload}>
             <VHEmptyWidget image="icon/icon_empty" text="暂无任务，点击刷新！" />
           </button>
