@@ -141,6 +141,45 @@ test.describe('the assigner’s lists', () => {
     await expect(shown.getByText('暂无任务，点击刷新！')).toBeVisible();
     await expect(shown.getByTestId('task-card').first()).toBeVisible();
     await expect(shown.getByText('暂无任务，点击刷新！')).toHaveCount(0);
+
+    // The filter bar's arrows: 12 dp, grey at 60 % while the filter is off, the primary colour once it is on.
+    const arrowOf = (name: string | RegExp) =>
+      list
+        .getByRole('button', { name })
+        .locator('[data-asset="icon/icon_down"]')
+        .evaluate((el) => {
+          const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+          const probe = document.createElement('span');
+          probe.style.color = 'var(--primary-color)';
+          document.body.append(probe);
+          const primary = getComputedStyle(probe).color;
+          probe.remove();
+          const style = getComputedStyle(el);
+          return [
+            Math.round(el.getBoundingClientRect().width / dp),
+            style.backgroundColor === primary ? 'primary' : style.backgroundColor,
+            getComputedStyle(el.parentElement as Element).opacity,
+          ];
+        });
+    expect(await arrowOf('是否逾期')).toEqual([12, 'rgb(153, 153, 153)', '0.6']);
+    await list.getByRole('button', { name: '是否逾期' }).click();
+    // The sheet's choices: 3 dp corners; the current one in the primary colour.
+    const sheet = page.getByRole('dialog', { name: '是否逾期' });
+    const current = sheet.getByRole('button', { pressed: true });
+    expect(
+      await current.evaluate((el) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--primary-color)';
+        document.body.append(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        const style = getComputedStyle(el);
+        return [Math.round(Number.parseFloat(style.borderTopLeftRadius) / dp), style.color === primary];
+      }),
+    ).toEqual([3, true]);
+    await sheet.getByRole('button', { name: '是', exact: true }).click();
+    expect(await arrowOf('逾期')).toEqual([12, 'primary', '1']);
     await list.getByRole('tab', { name: /已完成/ }).click();
     const label = list.getByText('已完成数：', { exact: true });
     await expect(label).toBeVisible();
