@@ -11,6 +11,14 @@ async function openSampleFarmBench(app: AppDriver): Promise<void> {
   await app.push('/productManage/farmPlanPage');
 }
 
+/** A text's font size in sp (the root's `--sp` is one sp in CSS pixels). */
+function spOf(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+    return Math.round((Number.parseFloat(getComputedStyle(el).fontSize) / sp) * 10) / 10;
+  });
+}
+
 /** A sideways scroll over the shown tab page, as a swipe to the next one. */
 async function swipeToNext(page: Page, shown: Locator): Promise<void> {
   const box = await shown.boundingBox();
@@ -78,12 +86,34 @@ test.describe('the road of a farm task', () => {
     await expect(sheet.getByTestId('photo-tile')).toHaveCount(2);
     await sheet.getByRole('textbox', { name: '进度说明' }).fill('已修剪一半');
     await app.screenshot('progress_dialog');
+    expect(await spOf(sheet.getByRole('button', { name: '确认追加' }).getByText('确认追加'))).toBe(14);
     await sheet.getByRole('button', { name: '确认追加' }).click();
     await expect(sheet).toHaveCount(0);
     const detail = app.topPage();
     const entry = detail.getByTestId('feedback-entry');
     await expect(entry).toContainText('已修剪一半');
     await expect(entry.getByRole('button', { name: /图片/ })).toHaveCount(2);
+    // The report's pictures flow at 0.8 of the 94 dp tile, side by side, with 3 dp corners.
+    const tiles = entry.getByRole('button', { name: /图片/ });
+    const [first, second] = await Promise.all([0, 1].map((i) => tiles.nth(i).boundingBox()));
+    if (!first || !second) throw new Error('no tiles');
+    const dp = await page.evaluate(() =>
+      Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
+    );
+    expect([first.width / dp, first.height / dp].map((v) => Math.round(v * 10) / 10)).toEqual([75.2, 75.2]);
+    expect(second.y).toBeCloseTo(first.y, 0);
+    expect(second.x).toBeGreaterThan(first.x + first.width);
+    expect(
+      await tiles
+        .first()
+        .locator('> *')
+        .first()
+        .evaluate(
+          (el, one) => Math.round(Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) / one),
+          dp,
+        ),
+    ).toBe(3);
+    expect(await spOf(detail.getByRole('button', { name: '提交审核' }).getByText('提交审核'))).toBe(14);
     await detail.getByRole('button', { name: '提交审核' }).click();
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('任务已提交审核')).toBeVisible();
