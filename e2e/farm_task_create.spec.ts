@@ -245,6 +245,20 @@ test.describe('farm-task creation', () => {
     const grid = app.topPage().getByTestId('new-task-grid');
     await expect(grid.getByRole('button')).toHaveCount(10);
     await app.screenshot('farm_task_new_task_grid');
+    // The header band is 90 dp high; the cells sit 0.5 dp apart, the grid's outer corners round at 6 dp.
+    expect((await dpBox(grid.locator('xpath=../preceding-sibling::*[1]')))[1]).toBe(90);
+    expect(
+      await grid.evaluate((el) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const cells = [...el.children].map((c) => getComputedStyle(c));
+        return [
+          Math.round((Number.parseFloat(getComputedStyle(el).columnGap) / dp) * 10) / 10,
+          Math.round(Number.parseFloat(cells[0].borderTopLeftRadius) / dp),
+          Math.round(Number.parseFloat(cells[11].borderBottomRightRadius) / dp),
+          Math.round(Number.parseFloat(cells[1].borderTopLeftRadius) / dp),
+        ];
+      }),
+    ).toEqual([0.5, 6, 6, 0]);
     await grid.getByRole('button', { name: '施肥' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskFertilize');
     await pickSupply(app, page, '肥料', '复合', '硫酸钾复合肥');
