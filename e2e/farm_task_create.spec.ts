@@ -58,7 +58,16 @@ async function pickSupply(app: AppDriver, page: Page, label: string, keyword: st
     .getByRole('button', { name: new RegExp(`${label}名称`) })
     .click();
   const search = app.topPage();
-  await search.getByRole('searchbox', { name: '请输入关键词' }).fill(keyword);
+  const box = search.getByRole('searchbox', { name: '请输入关键词' });
+  // The clear mark shows with a text, empties the field (the whole list shows again), and goes.
+  const clear = search.getByRole('button', { name: '清除', exact: true });
+  await expect(clear).toHaveCount(0);
+  await box.fill(keyword);
+  await expect(search.getByRole('button', { name })).toBeVisible();
+  await clear.click();
+  await expect(box).toHaveValue('');
+  await expect(clear).toHaveCount(0);
+  await box.fill(keyword);
   await app.screenshot(`farm_task_search_${label}`);
   await search.getByRole('button', { name }).click();
   await expect(
