@@ -216,7 +216,14 @@ export function SupplyRowsWidget({
         </div>
       ))}
       <button type="button" className={styles.addButton} onClick={onAdd}>
-        <LoadAssetImage name="icon/icon_add_3" width={Dimens.dp16} height={Dimens.dp16} fit="contain" />
+        <LoadAssetImage
+          name="icon/icon_add_3"
+          width={Dimens.dp16}
+          height={Dimens.dp16}
+          fit="contain"
+          color={0xff999999}
+          blendMode="srcIn"
+        />
         继续添加
       </button>
     </section>
