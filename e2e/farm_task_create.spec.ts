@@ -1,6 +1,15 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
+
+/** A box's width and height in dp (the root's `--dp` is one dp in CSS pixels), to a tenth. */
+function dpBox(locator: Locator): Promise<[number, number]> {
+  return locator.evaluate((el) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const box = el.getBoundingClientRect();
+    return [Math.round((box.width / dp) * 10) / 10, Math.round((box.height / dp) * 10) / 10];
+  });
+}
 
 /** Signs in as the park user and makes the first farm (which has the spraying kind) current. */
 async function onFirstFarm(app: AppDriver): Promise<void> {
@@ -49,7 +58,16 @@ async function pickSupply(app: AppDriver, page: Page, label: string, keyword: st
     .getByRole('button', { name: new RegExp(`${label}名称`) })
     .click();
   const search = app.topPage();
-  await search.getByRole('searchbox', { name: '请输入关键词' }).fill(keyword);
+  const box = search.getByRole('searchbox', { name: '请输入关键词' });
+  // The clear mark shows with a text, empties the field (the whole list shows again), and goes.
+  const clear = search.getByRole('button', { name: '清除', exact: true });
+  await expect(clear).toHaveCount(0);
+  await box.fill(keyword);
+  await expect(search.getByRole('button', { name })).toBeVisible();
+  await clear.click();
+  await expect(box).toHaveValue('');
+  await expect(clear).toHaveCount(0);
+  await box.fill(keyword);
   await app.screenshot(`farm_task_search_${label}`);
   await search.getByRole('button', { name }).click();
   await expect(
@@ -78,11 +96,42 @@ test.describe('farm-task creation', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskMedicine');
 
     await pickSupply(app, page, '农药', '烯', '烯酰吗啉');
+    // "继续添加": a 40 dp bar with the add picture; two rows each show "删除" with the bin.
+    const rows = app.topPage().getByTestId('supply-row');
+    const more = app.topPage().getByRole('button', { name: '继续添加' });
+    expect((await dpBox(more))[1]).toBe(40);
+    await expect(more.locator('[data-asset="icon/icon_add_3"]')).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await more.click();
+    await expect(rows).toHaveCount(2);
+    await expect(
+      rows.getByRole('button', { name: '删除' }).locator('[data-asset="icon/icon_delete"]'),
+    ).toHaveCount(2);
+    await rows.nth(1).getByRole('button', { name: '删除' }).click();
+    await expect(rows).toHaveCount(1);
     await pickUnits(app);
+    // A unit's picture is 32 dp; its delete mark is the round close picture.
+    const unit = app.topPage().getByTestId('task-house').nth(0);
+    expect(await dpBox(unit.locator('img, [data-asset]').first())).toEqual([32, 32]);
+    await expect(
+      unit.getByRole('button', { name: /^删除/ }).locator('[data-asset="icon/icon_del"]'),
+    ).toHaveCount(1);
     await pickEndDate(app, page);
 
     const form = app.topPage();
-    await form.getByRole('textbox', { name: '注意事项' }).fill('避开高温时段');
+    // The note grows with its wrapped text, without typed breaks, and stops at six lines.
+    const note = form.getByRole('textbox', { name: '注意事项' });
+    const lines = () =>
+      note.evaluate((el) => Math.round(el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight)));
+    await expect.poll(lines).toBe(2);
+    await note.fill('棚内'.repeat(50));
+    // A phone wraps the hundred characters onto more than two lines; a tablet's wide field keeps two.
+    if ((page.viewportSize()?.width ?? 0) < 600) await expect.poll(lines).toBeGreaterThan(2);
+    await expect.poll(() => note.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    await note.fill('棚内\n'.repeat(8));
+    await expect.poll(lines).toBe(6);
+    await note.fill('避开高温时段');
+    await expect.poll(lines).toBe(2);
     await expect(form.getByText('6/100')).toBeVisible();
     await form.getByRole('button', { name: '添加图片/视频' }).click();
     const sheet = page.getByRole('menu', { name: '添加图片/视频' });
@@ -93,6 +142,12 @@ test.describe('farm-task creation', () => {
     ]);
     await expect(sheet).toHaveCount(0);
     await expect(form.getByTestId('task-pictures').getByRole('button', { name: /查看图片/ })).toHaveCount(1);
+    // Picture tiles are 94 dp square, each with the round delete mark.
+    const tile = form.getByTestId('task-pictures').locator('> div').first();
+    expect(await dpBox(tile)).toEqual([94, 94]);
+    await expect(
+      tile.getByRole('button', { name: '删除图片1' }).locator('[data-asset="icon/icon_del"]'),
+    ).toHaveCount(1);
 
     await form.getByRole('button', { name: '添加语音' }).click();
     const recorder = page.getByTestId('voice-recorder');
@@ -199,6 +254,20 @@ test.describe('farm-task creation', () => {
     const grid = app.topPage().getByTestId('new-task-grid');
     await expect(grid.getByRole('button')).toHaveCount(10);
     await app.screenshot('farm_task_new_task_grid');
+    // The header band is 90 dp high; the cells sit 0.5 dp apart, the grid's outer corners round at 6 dp.
+    expect((await dpBox(grid.locator('xpath=../preceding-sibling::*[1]')))[1]).toBe(90);
+    expect(
+      await grid.evaluate((el) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const cells = [...el.children].map((c) => getComputedStyle(c));
+        return [
+          Math.round((Number.parseFloat(getComputedStyle(el).columnGap) / dp) * 10) / 10,
+          Math.round(Number.parseFloat(cells[0].borderTopLeftRadius) / dp),
+          Math.round(Number.parseFloat(cells[11].borderBottomRightRadius) / dp),
+          Math.round(Number.parseFloat(cells[1].borderTopLeftRadius) / dp),
+        ];
+      }),
+    ).toEqual([0.5, 6, 6, 0]);
     await grid.getByRole('button', { name: '施肥' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskFertilize');
     await pickSupply(app, page, '肥料', '复合', '硫酸钾复合肥');
@@ -214,7 +283,32 @@ test.describe('farm-task creation', () => {
     await app.topPage().getByTestId('new-task-grid').getByRole('button', { name: '农资配送' }).click();
     const delivery = app.topPage();
     await expect(delivery.getByText('农资配送').first()).toBeVisible();
-    await delivery.getByRole('button', { name: /配送人/ }).click();
+    // The deliverer's row: "请选择" in grey 12 sp, and the 22 dp plus at 80 % in a dotted box with 5 dp corners.
+    const deliverer = delivery.getByRole('button', { name: /配送人/ });
+    expect(
+      await deliverer.getByText('请选择').evaluate((el) => {
+        const root = getComputedStyle(document.documentElement);
+        return (
+          Number.parseFloat(getComputedStyle(el).fontSize) / Number.parseFloat(root.getPropertyValue('--sp'))
+        );
+      }),
+    ).toBeCloseTo(13, 1);
+    const addBox = deliverer.getByTestId('person-add');
+    expect(await dpBox(addBox.locator('[data-asset="icon/icon_add"]'))).toEqual([22, 22]);
+    expect(
+      await addBox.evaluate((el) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const box = getComputedStyle(el);
+        const icon = getComputedStyle(el.firstElementChild as Element);
+        return [
+          box.borderTopStyle,
+          Math.round(Number.parseFloat(box.borderTopLeftRadius) / dp),
+          icon.opacity,
+          icon.backgroundColor === box.borderTopColor,
+        ];
+      }),
+    ).toEqual(['dotted', 5, '0.8', true]);
+    await deliverer.click();
     await expect(app.topPage().getByText('选择联系人')).toBeVisible();
     await app.topPage().getByRole('button', { name: '孙福田' }).click();
     await expect(app.topPage().getByRole('button', { name: /配送人.*孙福田/ })).toBeVisible();

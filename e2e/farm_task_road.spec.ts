@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInTechnician } from './farm_task_support';
 import type { AppDriver } from './fixtures';
-import { expect, pressable, settled, solidPng, test } from './fixtures';
+import { expect, planAnswer, pressable, settled, solidPng, test } from './fixtures';
 
 /** Signs in the park manager, switches to the sample farm and opens its work bench. */
 async function openSampleFarmBench(app: AppDriver): Promise<void> {
@@ -9,6 +9,14 @@ async function openSampleFarmBench(app: AppDriver): Promise<void> {
   await app.signIn(true);
   await app.switchFarm();
   await app.push('/productManage/farmPlanPage');
+}
+
+/** A text's font size in sp (the root's `--sp` is one sp in CSS pixels). */
+function spOf(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+    return Math.round((Number.parseFloat(getComputedStyle(el).fontSize) / sp) * 10) / 10;
+  });
 }
 
 /** A sideways scroll over the shown tab page, as a swipe to the next one. */
@@ -78,12 +86,34 @@ test.describe('the road of a farm task', () => {
     await expect(sheet.getByTestId('photo-tile')).toHaveCount(2);
     await sheet.getByRole('textbox', { name: '进度说明' }).fill('已修剪一半');
     await app.screenshot('progress_dialog');
+    expect(await spOf(sheet.getByRole('button', { name: '确认追加' }).getByText('确认追加'))).toBe(14);
     await sheet.getByRole('button', { name: '确认追加' }).click();
     await expect(sheet).toHaveCount(0);
     const detail = app.topPage();
     const entry = detail.getByTestId('feedback-entry');
     await expect(entry).toContainText('已修剪一半');
     await expect(entry.getByRole('button', { name: /图片/ })).toHaveCount(2);
+    // The report's pictures flow at 0.8 of the 94 dp tile, side by side, with 3 dp corners.
+    const tiles = entry.getByRole('button', { name: /图片/ });
+    const [first, second] = await Promise.all([0, 1].map((i) => tiles.nth(i).boundingBox()));
+    if (!first || !second) throw new Error('no tiles');
+    const dp = await page.evaluate(() =>
+      Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
+    );
+    expect([first.width / dp, first.height / dp].map((v) => Math.round(v * 10) / 10)).toEqual([75.2, 75.2]);
+    expect(second.y).toBeCloseTo(first.y, 0);
+    expect(second.x).toBeGreaterThan(first.x + first.width);
+    expect(
+      await tiles
+        .first()
+        .locator('> *')
+        .first()
+        .evaluate(
+          (el, one) => Math.round(Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) / one),
+          dp,
+        ),
+    ).toBe(3);
+    expect(await spOf(detail.getByRole('button', { name: '提交审核' }).getByText('提交审核'))).toBe(14);
     await detail.getByRole('button', { name: '提交审核' }).click();
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('任务已提交审核')).toBeVisible();
@@ -129,6 +159,63 @@ test.describe('the road of a farm task', () => {
 });
 
 test.describe('the assigner’s lists', () => {
+  test('a list still loading shows its empty view; the done tab’s banner names the count in bold', async ({
+    app,
+    page,
+  }) => {
+    await openSampleFarmBench(app);
+    await planAnswer(page, { path: 'plant/task/v1/iCreateList', delayMs: 3000, times: 3 });
+    await app.push('/productManage/farmingTaskList');
+    const list = app.topPage();
+    const shown = list.getByRole('tabpanel');
+    await expect(shown.getByText('暂无任务，点击刷新！')).toBeVisible();
+    await expect(shown.getByTestId('task-card').first()).toBeVisible();
+    await expect(shown.getByText('暂无任务，点击刷新！')).toHaveCount(0);
+
+    // The filter bar's arrows: 12 dp, grey at 60 % while the filter is off, the primary colour once it is on.
+    const arrowOf = (name: string | RegExp) =>
+      list
+        .getByRole('button', { name })
+        .locator('[data-asset="icon/icon_down"]')
+        .evaluate((el) => {
+          const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+          const probe = document.createElement('span');
+          probe.style.color = 'var(--primary-color)';
+          document.body.append(probe);
+          const primary = getComputedStyle(probe).color;
+          probe.remove();
+          const style = getComputedStyle(el);
+          return [
+            Math.round(el.getBoundingClientRect().width / dp),
+            style.backgroundColor === primary ? 'primary' : style.backgroundColor,
+            getComputedStyle(el.parentElement as Element).opacity,
+          ];
+        });
+    expect(await arrowOf('是否逾期')).toEqual([12, 'rgb(153, 153, 153)', '0.6']);
+    await list.getByRole('button', { name: '是否逾期' }).click();
+    // The sheet's choices: 3 dp corners; the current one in the primary colour.
+    const sheet = page.getByRole('dialog', { name: '是否逾期' });
+    const current = sheet.getByRole('button', { pressed: true });
+    expect(
+      await current.evaluate((el) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--primary-color)';
+        document.body.append(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        const style = getComputedStyle(el);
+        return [Math.round(Number.parseFloat(style.borderTopLeftRadius) / dp), style.color === primary];
+      }),
+    ).toEqual([3, true]);
+    await sheet.getByRole('button', { name: '是', exact: true }).click();
+    expect(await arrowOf('逾期')).toEqual([12, 'primary', '1']);
+    await list.getByRole('tab', { name: /已完成/ }).click();
+    const label = list.getByText('已完成数：', { exact: true });
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+  });
+
   test('from the bench, 已逾期 opens the first tab with only overdue tasks; cancelling one drops the 待领取 badge', async ({
     app,
     page,

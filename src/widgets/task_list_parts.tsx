@@ -27,7 +27,10 @@ export function DoneBanner({ count }: { count?: number }) {
   return (
     <div className={styles.banner}>
       <LoadAssetImage name="icon/icon_complete" width={16} height={16} />
-      <span style={TextStyles.textDark14}>已完成数：{count}</span>
+      <span style={TextStyles.textDark14}>
+        <b className={styles.bannerLabel}>已完成数：</b>
+        {count}
+      </span>
       <span className={styles.bannerDate} style={TextStyles.textGray12}>
         数据更新至：{dayjs().format('YYYY-MM-DD')}
       </span>

@@ -7,15 +7,12 @@ import { isPortraitUpSize, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/select_fans_widget.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import { PRIMARY } from '@/widgets/view_colour';
 
 registerAssetDrawings({
-  // A round close mark.
-  'icon/icon_del': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<circle cx="12" cy="12" r="10" fill="#e6e6e6"/><path d="m8.5 8.5 7 7m0-7-7 7" stroke="#808080" stroke-width="2" stroke-linecap="round"/>
-</svg>`,
   // A wet-pad fan: a round housing with three blades.
   'devicelist/cabinet/img_slfj_true': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
 <rect width="56" height="56" rx="10" fill="#eef7f2"/><circle cx="28" cy="28" r="19" fill="none" stroke="#00a74f" stroke-width="3"/>

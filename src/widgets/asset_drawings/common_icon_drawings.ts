@@ -30,6 +30,10 @@ registerAssetDrawings({
 <path d="M6 6.5l1 13.5h10l1-13.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>
 <path d="M10 10v6.5M14 10v6.5" stroke="#333" stroke-width="1.8" stroke-linecap="round"/>
 </svg>`,
+  // A round close mark: taking a chosen item off a list (a fan, a production unit).
+  'icon/icon_del': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="10" fill="#e6e6e6"/><path d="m8.5 8.5 7 7m0-7-7 7" stroke="#808080" stroke-width="2" stroke-linecap="round"/>
+</svg>`,
   // A bell: a warning box's heading.
   'icon/icon_bell': line(
     '#e68a00',

@@ -3,6 +3,7 @@ import { pause } from '@/base/text_time';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import * as ProductManagePaths from '@/routers/product_manage_paths';
@@ -26,7 +27,6 @@ import {
 } from '@/ui/product_manage/farming/assign_task_list/filter_sheets';
 import { AssignTaskItemWidget } from '@/ui/product_manage/farming/receive_task/task_item_widget';
 import { taskDetailRoute } from '@/util/task_card_rules';
-import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -34,6 +34,10 @@ import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/widgets/task_list_par
 import listStyles from '@/widgets/task_list_parts.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import { PRIMARY } from '@/widgets/view_colour';
+
+/** The grey of a filter cell that is not set (its label's colour). */
+const GREY = 0xff999999;
 
 /** The person picker's result as people; anything else is no result. */
 function personsOf(result: unknown): TaskPersonBean[] | undefined {
@@ -135,7 +139,14 @@ export function AssignTaskListPage({ tabIndex, doneCount, warnIndex, statusIndex
           >
             <span className={styles.cellText}>{cell.label}</span>
             <span style={{ opacity: cell.set ? 1 : 0.6, lineHeight: 0 }}>
-              <LoadAssetImage name="icon/icon_down" width={12} height={12} />
+              <LoadAssetImage
+                name="icon/icon_down"
+                width={Dimens.dp12}
+                height={Dimens.dp12}
+                fit="contain"
+                color={cell.set ? PRIMARY : GREY}
+                blendMode="srcIn"
+              />
             </span>
           </button>
         ))}
@@ -148,11 +159,7 @@ export function AssignTaskListPage({ tabIndex, doneCount, warnIndex, statusIndex
         }}
         displacement={24}
       >
-        {!provider.loaded && empty ? (
-          <div className={listStyles.loading}>
-            <ActivityIndicator radius={12} label="加载中" />
-          </div>
-        ) : empty ? (
+        {empty ? (
           <button type="button" className={listStyles.emptyButton} onClick={reload}>
             <VHEmptyWidget image="icon/icon_empty" text="暂无任务，点击刷新！" />
           </button>

@@ -1,4 +1,5 @@
 import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/assign_task_list/assign_task_list.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -47,7 +48,7 @@ function showChoiceSheet(context: PageContext, spec: SheetSpec): DialogHandle {
               {choice}
               {spec.checkMark && position === spec.selected && (
                 <span className={styles.check}>
-                  <LoadAssetImage name="icon/icon_xuanzhong" width={16} height={16} />
+                  <LoadAssetImage name="icon/icon_xuanzhong" width={Dimens.dp16} height={Dimens.dp16} />
                 </span>
               )}
             </button>

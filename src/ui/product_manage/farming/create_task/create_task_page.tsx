@@ -1,5 +1,6 @@
 import '@/widgets/asset_drawings/create_task_drawings';
 import { usePageState } from '@/mvp/base_page_state';
+import { Dimens } from '@/res/dimens';
 import { CreateTaskPresenter } from '@/ui/product_manage/farming/create_task/create_task_presenter';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
 import { NEW_TASK_KINDS } from '@/util/new_task_grid';
@@ -16,7 +17,7 @@ export default function CreateTaskPage() {
         <span className={styles.gridTitle}>工作台</span>
         <span className={styles.gridSub}>精通农事任务，做好园区管理</span>
       </div>
-      <div className={styles.gridCard} style={{ marginTop: 12 }}>
+      <div className={styles.gridCard} style={{ marginTop: Dimens.dp12 }}>
         <div className={styles.kindGrid} data-testid="new-task-grid">
           {NEW_TASK_KINDS.map((kind) => (
             <button
@@ -25,7 +26,7 @@ export default function CreateTaskPage() {
               className={styles.kindCell}
               onClick={() => state.presenter.onTapTask(kind)}
             >
-              <LoadAssetImage name={kind.icon} width={36} height={36} />
+              <LoadAssetImage name={kind.icon} width={Dimens.dp36} height={Dimens.dp36} />
               {kind.name}
             </button>
           ))}

@@ -6,7 +6,6 @@ import { useNotifier } from '@/provider/use_notifier';
 import { ReceiveTaskListPresenter } from '@/ui/product_manage/farming/receive_task/receive_task_list_presenter';
 import { ReceiveTaskListProvider } from '@/ui/product_manage/farming/receive_task/receive_task_list_provider';
 import { ReceiveTaskItemWidget } from '@/ui/product_manage/farming/receive_task/task_item_widget';
-import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/widgets/task_list_parts';
@@ -50,11 +49,7 @@ export function ReceiveTaskListPage({
     <div data-testid={`receive-list-${tabIndex}`}>
       {tabIndex === 2 && <DoneBanner count={doneCount} />}
       <MyRefresh onRefresh={onRefresh} displacement={24}>
-        {!provider.loaded && empty ? (
-          <div className={styles.loading}>
-            <ActivityIndicator radius={12} label="加载中" />
-          </div>
-        ) : empty ? (
+        {empty ? (
           <button
             type="button"
             className={styles.emptyButton}

@@ -3,6 +3,7 @@ import { isTaskId } from '@/util/task_id';
 import '@/ui/product_manage/product_manage_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import {
@@ -129,21 +130,23 @@ function TaskDetailBody(inputs: TaskDetailInputs) {
           <VHButton
             key={action}
             text="取消任务"
-            fontSize={14}
+            fontSize={Dimens.sp14}
             fontWeight="normal"
             onPressed={actions.cancel}
           />
         );
       case 'reject':
-        return <VHButton key={action} text="驳回" fontSize={14} {...RED} onPressed={actions.reject} />;
+        return (
+          <VHButton key={action} text="驳回" fontSize={Dimens.sp14} {...RED} onPressed={actions.reject} />
+        );
       case 'approve':
-        return <VHButton key={action} text="通过" fontSize={14} onPressed={actions.approve} />;
+        return <VHButton key={action} text="通过" fontSize={Dimens.sp14} onPressed={actions.approve} />;
       case 'receive':
         return (
           <VHButton
             key={action}
             text="领取任务"
-            fontSize={14}
+            fontSize={Dimens.sp14}
             fontWeight="normal"
             onPressed={actions.receive}
           />
@@ -153,14 +156,14 @@ function TaskDetailBody(inputs: TaskDetailInputs) {
           <VHButton
             key={action}
             text="追加进度"
-            fontSize={14}
+            fontSize={Dimens.sp14}
             fontWeight="normal"
             {...GREY}
             onPressed={actions.append}
           />
         );
       case 'submit':
-        return <VHButton key={action} text="提交审核" fontSize={14} onPressed={actions.submit} />;
+        return <VHButton key={action} text="提交审核" fontSize={Dimens.sp14} onPressed={actions.submit} />;
     }
   };
 

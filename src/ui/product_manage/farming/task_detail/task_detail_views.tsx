@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { dayjs } from '@/base/day';
 import type { FeedbackMediaViews, TaskAppendBean, TaskDetailBean } from '@/bean/task_detail_bean';
 import { HttpUtil } from '@/net/http_util';
+import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
@@ -12,6 +13,7 @@ import { supplyLabel } from '@/util/task_card_rules';
 import { Util } from '@/util/util';
 import { PlayVoice } from '@/widgets/audio/play_voice';
 import { BaseContainer } from '@/widgets/base_container';
+import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
@@ -137,16 +139,27 @@ export function TaskProgresssWidget(props: {
   );
 }
 
-function PictureTile({ keys, index }: { keys: string[]; index: number }) {
+/** The side of a report's picture tile on the timeline: the flow's standard tile at 0.8. */
+const FEEDBACK_SCALE = 0.8;
+
+function PictureTile({ keys, index, size }: { keys: string[]; index: number; size: number }) {
   const context = usePageContext();
   return (
     <button
       type="button"
       className={styles.tile}
+      style={{ width: size, height: size }}
       aria-label={`图片${index + 1}`}
       onClick={() => void pushPhotoViewRoute(context, keys, index)}
     >
-      <LoadNetImage url={address(keys[index])} fit="cover" placeholder="bg_default" />
+      <LoadNetImage
+        url={address(keys[index])}
+        width={size}
+        height={size}
+        fit="cover"
+        placeholder="bg_default"
+        radius={Dimens.dp3}
+      />
     </button>
   );
 }
@@ -170,9 +183,9 @@ export function TaskNoticeWidget({ detail }: { detail?: TaskDetailBean }) {
         <PlayVoice key={key} name={`音频${i + 1}`} address={address(key)} bubble={false} />
       ))}
       {pictures.length > 0 && (
-        <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 94px)` }}>
+        <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, ${Dimens.dp94}px)` }}>
           {pictures.map((key, i) => (
-            <PictureTile key={key} keys={pictures} index={i} />
+            <PictureTile key={key} keys={pictures} index={i} size={Dimens.dp94} />
           ))}
         </div>
       )}
@@ -191,7 +204,9 @@ export function TaskNoticeWidget({ detail }: { detail?: TaskDetailBean }) {
 export function feedbackViews(keys: readonly string[]): FeedbackMediaViews {
   return {
     video: (key) => <ReelixVideo videoUrl={address(key)} pauseOnUpdate={false} />,
-    picture: (_key, index) => <PictureTile keys={[...keys]} index={index} />,
+    picture: (_key, index) => (
+      <PictureTile keys={[...keys]} index={index} size={Dimens.dp94 * FEEDBACK_SCALE} />
+    ),
   };
 }
 
@@ -212,11 +227,14 @@ function TimelineEntry({ entry }: { entry: TaskAppendBean }) {
         {(entry.feedbackText ?? '') !== '' && <b style={TextStyles.textDark14}>{entry.feedbackText}</b>}
         {entry.showAsPictures
           ? (entry.pictureViews?.length ?? 0) > 0 && (
-              <div className={styles.grid} style={{ gridTemplateColumns: 'repeat(3, 72px)' }}>
-                {entry.pictureViews?.map((view, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the tiles follow the keys' order
-                  <span key={i}>{view}</span>
-                ))}
+              <div className={styles.flow} data-testid="feedback-pictures">
+                <Img9FlowWidget
+                  count={Math.min(entry.pictureViews?.length ?? 0, 9)}
+                  gap={Dimens.dp6}
+                  scale={FEEDBACK_SCALE}
+                >
+                  {entry.pictureViews}
+                </Img9FlowWidget>
               </div>
             )
           : entry.videoView}

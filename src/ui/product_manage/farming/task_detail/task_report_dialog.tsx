@@ -179,7 +179,7 @@ export function TaskReportSheet({ kind, imgList, onConfirm, onClose }: TaskRepor
               {videoFile.current && <VideoPlayerWidget file={videoFile.current} aspectRatio={16 / 9} />}
             </div>
           )}
-          <div style={{ height: 52 }} />
+          <div style={{ height: Dimens.dp52 }} />
         </div>
         <div className={styles.buttons}>
           <VHButton
@@ -188,7 +188,7 @@ export function TaskReportSheet({ kind, imgList, onConfirm, onClose }: TaskRepor
             textColor="#808080"
             borderColor="#E5E5E5"
             borderWidth={1}
-            fontSize={14}
+            fontSize={Dimens.sp14}
             fontWeight="normal"
             className={styles.wide}
             onPressed={() => {
@@ -196,7 +196,7 @@ export function TaskReportSheet({ kind, imgList, onConfirm, onClose }: TaskRepor
               onClose();
             }}
           />
-          <VHButton text={kind.confirmText} fontSize={14} className={styles.wide} onPressed={confirm} />
+          <VHButton text={kind.confirmText} fontSize={Dimens.sp14} className={styles.wide} onPressed={confirm} />
         </div>
       </div>
     </div>

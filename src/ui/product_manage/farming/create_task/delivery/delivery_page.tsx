@@ -2,6 +2,7 @@ import '@/widgets/asset_drawings/create_task_drawings';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import * as ProductManagePaths from '@/routers/product_manage_paths';
 import { DeliveryPresenter } from '@/ui/product_manage/farming/create_task/delivery/delivery_presenter';
@@ -10,7 +11,10 @@ import styles from '@/ui/product_manage/farming/create_task/task_create_page.mod
 import { TaskDescWidget } from '@/ui/product_manage/farming/create_task/widgets/task_desc_widget';
 import w from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import '@/widgets/asset_drawings/shared_drawings';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
+import { PRIMARY } from '@/widgets/view_colour';
 
 function Row({
   label,
@@ -26,17 +30,34 @@ function Row({
   add?: boolean;
 }) {
   return (
-    <button type="button" className={w.cell} onClick={onTap} style={{ minHeight: 60 }}>
-      <span className={w.cellLabel} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <button type="button" className={w.cell} onClick={onTap} style={{ minHeight: Dimens.dp60 }}>
+      <span
+        className={w.cellLabel}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp4 }}
+      >
         <span>
           {label}
           {required ? <span className={w.required}>*</span> : null}
         </span>
         {value ? <span>{value}</span> : <span className={w.hint}>请选择</span>}
       </span>
-      <span className={w.arrow} aria-hidden="true">
-        {add ? '＋' : '›'}
-      </span>
+      {add ? (
+        <span className={w.addBox} data-testid="person-add" aria-hidden="true">
+          <LoadAssetImage
+            name="icon/icon_add"
+            width={Dimens.dp22}
+            height={Dimens.dp22}
+            fit="contain"
+            color={PRIMARY}
+            blendMode="srcIn"
+            className={w.addIcon}
+          />
+        </span>
+      ) : (
+        <span className={w.arrow} aria-hidden="true">
+          ›
+        </span>
+      )}
     </button>
   );
 }

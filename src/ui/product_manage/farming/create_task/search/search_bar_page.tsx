@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { Loading } from '@/ui/product_manage/farming/contact_person/load_states';
 import { SearchBarPresenter } from '@/ui/product_manage/farming/create_task/search/search_bar_presenter';
@@ -48,6 +49,8 @@ export function LightText({ text, keyword }: { text: string; keyword: string }) 
 /** The supply search of one kind. */
 export default function SearchBarPage({ type, showAppBar }: { type?: number; showAppBar: boolean }) {
   const state = usePageState('SearchBarPage', () => new SearchBarPresenter(type));
+  const field = useRef<HTMLInputElement>(null);
+  const [typed, setTyped] = useState(false);
   const presenter = state.presenter;
   const model = useNotifier(presenter.model);
   const listTitle = type === 1 ? '农药列表' : '化肥列表';
@@ -85,12 +88,18 @@ export default function SearchBarPage({ type, showAppBar }: { type?: number; sho
         <AppTitleBar title={listTitle} showBack />
       ) : (
         <div
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', background: '#fff' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp8,
+            padding: `${Dimens.dp8}px ${Dimens.dp12}px`,
+            background: '#fff',
+          }}
         >
           <button
             type="button"
             aria-label="返回"
-            style={{ border: 0, background: 'none', fontSize: 22, cursor: 'pointer' }}
+            style={{ border: 0, background: 'none', fontSize: Dimens.sp22, cursor: 'pointer' }}
             onClick={() => {
               hideKeyboard();
               NavigatorUtils.goBack(state.context);
@@ -98,25 +107,50 @@ export default function SearchBarPage({ type, showAppBar }: { type?: number; sho
           >
             ‹
           </button>
-          <input
-            type="search"
-            aria-label="请输入关键词"
-            placeholder="请输入关键词"
-            maxLength={30}
-            enterKeyHint="search"
-            style={{ flex: 1, border: 0, borderRadius: 16, background: '#f2f2f2', padding: '6px 12px' }}
-            onChange={(e) => {
-              if (e.target.value === '') presenter.clear();
-              else presenter.filter(e.target.value);
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              borderRadius: Dimens.dp16,
+              background: '#f2f2f2',
+              padding: `0 ${Dimens.dp6}px 0 ${Dimens.dp12}px`,
             }}
-          />
+          >
+            <input
+              ref={field}
+              type="search"
+              aria-label="请输入关键词"
+              placeholder="请输入关键词"
+              maxLength={30}
+              enterKeyHint="search"
+              style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: `${Dimens.dp6}px 0` }}
+              onChange={(e) => {
+                setTyped(e.target.value !== '');
+                if (e.target.value === '') presenter.clear();
+                else presenter.filter(e.target.value);
+              }}
+            />
+            {typed ? (
+              <button
+                type="button"
+                aria-label="清除"
+                style={{ display: 'flex', border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+                onClick={() => {
+                  if (field.current) field.current.value = '';
+                  setTyped(false);
+                  presenter.clear();
+                  field.current?.focus();
+                }}
+              >
+                <LoadAssetImage name="icon/icon_del" width={Dimens.dp16} height={Dimens.dp16} />
+              </button>
+            ) : null}
+          </div>
           <button
             type="button"
             style={{ border: 0, background: 'none', color: '#0c6cd9', cursor: 'pointer' }}
-            onClick={(e) => {
-              const input = e.currentTarget.previousElementSibling as HTMLInputElement | null;
-              presenter.filter(input?.value ?? '');
-            }}
+            onClick={() => presenter.filter(field.current?.value ?? '')}
           >
             搜索
           </button>

@@ -1,8 +1,11 @@
+import { useLayoutEffect, useRef } from 'react';
 import { HttpUtil } from '@/net/http_util';
+import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import { PlayVoice } from '@/widgets/audio/play_voice';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -31,9 +34,30 @@ export interface TaskDescWidgetProps {
 function DelMark({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
     <button type="button" className={styles.delMark} aria-label={label} onClick={onTap}>
-      ×
+      <LoadAssetImage name="icon/icon_del" width={Dimens.dp18} height={Dimens.dp18} />
     </button>
   );
+}
+
+/** The note field's most lines: beyond them it scrolls. */
+const NOTE_MAX_LINES = 6;
+
+/** Fits the note field's height to its text, wrapped lines included, up to six lines. */
+function useGrowingHeight(text: string, width: number) {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text and the width it wraps in
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (field === null) return;
+    const style = getComputedStyle(field);
+    const line = Number.parseFloat(style.lineHeight);
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    field.style.height = 'auto';
+    const most = line * NOTE_MAX_LINES + padding;
+    field.style.height = `${Math.min(field.scrollHeight, most)}px`;
+    field.style.overflowY = field.scrollHeight > most + 1 ? 'auto' : 'hidden';
+  }, [text, width]);
+  return ref;
 }
 
 /** Columns of the picture grid: 3 on a phone, 4 on an upright tablet, 5 on one held sideways. */
@@ -54,10 +78,11 @@ export function TaskDescWidget(props: TaskDescWidgetProps) {
   const audioPath = props.audioPath ?? '';
   const voices = [...audioUrls.map((key) => `${host}${key}`), ...(audioPath ? [audioPath] : [])];
   const phone = Math.min(screen.width, screen.height) < 600;
+  const noteRef = useGrowingHeight(props.text, screen.width);
   return (
     <section className={styles.card} aria-label="注意事项">
       <div className={styles.header}>
-        <LoadAssetImage name="icon/icon_notice" width={18} height={18} />
+        <LoadAssetImage name="icon/icon_notice" width={Dimens.dp18} height={Dimens.dp18} />
         <span className={styles.headerText}>注意事项</span>
       </div>
       <div className={styles.divider} />
@@ -66,7 +91,8 @@ export function TaskDescWidget(props: TaskDescWidgetProps) {
           className={styles.note}
           aria-label="注意事项"
           placeholder="输入注意事项。也可点击下方按钮添加图片、视频及语音"
-          rows={Math.min(6, Math.max(2, props.text.split('\n').length))}
+          ref={noteRef}
+          rows={2}
           maxLength={NOTE_MAX_LENGTH}
           enterKeyHint="done"
           value={props.text}
@@ -88,17 +114,25 @@ export function TaskDescWidget(props: TaskDescWidgetProps) {
           <div
             className={styles.grid}
             data-testid="task-pictures"
-            style={{ gridTemplateColumns: `repeat(${pictureColumns(screen.width, screen.height)}, 94px)` }}
+            style={{
+              gridTemplateColumns: `repeat(${pictureColumns(screen.width, screen.height)}, ${Dimens.dp94}px)`,
+            }}
           >
             {imgUrls.map((key, i) => (
-              <div className={styles.tile} key={key} style={{ width: 94, height: 94 }}>
+              <div className={styles.tile} key={key} style={{ width: Dimens.dp94, height: Dimens.dp94 }}>
                 <button
                   type="button"
                   className={styles.mediaButton}
                   aria-label={`查看图片${i + 1}`}
                   onClick={() => void pushPhotoViewRoute(context, imgUrls, i)}
                 >
-                  <LoadNetImage url={`${host}${key}`} width={94} height={94} fit="cover" radius={6} />
+                  <LoadNetImage
+                    url={`${host}${key}`}
+                    width={Dimens.dp94}
+                    height={Dimens.dp94}
+                    fit="cover"
+                    radius={Dimens.dp6}
+                  />
                 </button>
                 <DelMark label={`删除图片${i + 1}`} onTap={() => props.onRemoveImg?.(i)} />
               </div>
@@ -137,7 +171,8 @@ export function TaskDescWidget(props: TaskDescWidgetProps) {
               props.onAddVoice?.();
             }}
           >
-            <LoadAssetImage name="productManage/icon_sound" width={16} height={16} /> 添加语音
+            <LoadAssetImage name="productManage/icon_sound" width={Dimens.dp16} height={Dimens.dp16} />{' '}
+            添加语音
           </button>
           <button
             type="button"
@@ -147,7 +182,8 @@ export function TaskDescWidget(props: TaskDescWidgetProps) {
               props.onAddMedia?.();
             }}
           >
-            <LoadAssetImage name="productManage/icon_img" width={16} height={16} /> 添加图片/视频
+            <LoadAssetImage name="productManage/icon_img" width={Dimens.dp16} height={Dimens.dp16} />{' '}
+            添加图片/视频
           </button>
           <span className={styles.spacer} />
           <span className={styles.counter}>{`${props.text.length}/${NOTE_MAX_LENGTH}`}</span>

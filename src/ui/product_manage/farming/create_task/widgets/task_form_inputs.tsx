@@ -2,10 +2,12 @@ import { Toast } from '@/base/toast';
 import type { TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { AppState } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import { unitName } from '@/util/farm_input_units';
 import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
@@ -59,7 +61,7 @@ export function TaskHouseWidget({
   return (
     <section className={styles.card} aria-label="生产单元">
       <button type="button" className={styles.header} onClick={onSelectHouse}>
-        <LoadAssetImage name={icon} width={18} height={18} />
+        <LoadAssetImage name={icon} width={Dimens.dp18} height={Dimens.dp18} />
         <span className={styles.headerText}>选择生产单元</span>
         {canEdit ? <Arrow /> : null}
       </button>
@@ -72,8 +74,8 @@ export function TaskHouseWidget({
                 <div className={styles.houseTop}>
                   <LoadNetImage
                     url={unit.picUrl ?? ''}
-                    width={32}
-                    height={32}
+                    width={Dimens.dp32}
+                    height={Dimens.dp32}
                     fit="cover"
                     placeholder="home/bg_house"
                     format={(unit.picUrl ?? '').endsWith('jpg') ? 'jpg' : 'png'}
@@ -87,7 +89,7 @@ export function TaskHouseWidget({
                     aria-label={`删除${unit.unitName ?? ''}`}
                     onClick={() => onRemoveHouse(index)}
                   >
-                    ×
+                    <LoadAssetImage name="icon/icon_del" width={Dimens.dp18} height={Dimens.dp18} />
                   </button>
                 ) : null}
                 <button type="button" className={styles.personBand} onClick={() => onSelectPerson(index)}>
@@ -122,7 +124,7 @@ export function TaskTimeWidget({
   return (
     <section className={styles.card} aria-label="选择时间">
       <div className={styles.header}>
-        <LoadAssetImage name="icon/icon_time_b" width={18} height={18} />
+        <LoadAssetImage name="icon/icon_time_b" width={Dimens.dp18} height={Dimens.dp18} />
         <span className={styles.headerText}>选择时间</span>
       </div>
       <div className={styles.divider} />
@@ -189,10 +191,11 @@ export function SupplyRowsWidget({
         <div key={index} data-testid="supply-row">
           {index > 0 ? <div className={styles.divider} /> : null}
           <div className={styles.blockHeader}>
-            <LoadAssetImage name="farmtask/icon_f" width={16} height={16} />
+            <LoadAssetImage name="farmtask/icon_f" width={Dimens.dp16} height={Dimens.dp16} />
             <span>{`${label}${index + 1}`}</span>
             {supplies.length >= 2 ? (
               <button type="button" className={styles.delete} onClick={() => onRemove(index)}>
+                <LoadAssetImage name="icon/icon_delete" width={Dimens.dp14} height={Dimens.dp14} />
                 删除
               </button>
             ) : null}
@@ -213,7 +216,15 @@ export function SupplyRowsWidget({
         </div>
       ))}
       <button type="button" className={styles.addButton} onClick={onAdd}>
-        + 继续添加
+        <LoadAssetImage
+          name="icon/icon_add_3"
+          width={Dimens.dp16}
+          height={Dimens.dp16}
+          fit="contain"
+          color={0xff999999}
+          blendMode="srcIn"
+        />
+        继续添加
       </button>
     </section>
   );
