@@ -196,7 +196,12 @@ export function TaskReportSheet({ kind, imgList, onConfirm, onClose }: TaskRepor
               onClose();
             }}
           />
-          <VHButton text={kind.confirmText} fontSize={Dimens.sp14} className={styles.wide} onPressed={confirm} />
+          <VHButton
+            text={kind.confirmText}
+            fontSize={Dimens.sp14}
+            className={styles.wide}
+            onPressed={confirm}
+          />
         </div>
       </div>
     </div>
