@@ -255,8 +255,7 @@ export function readDrive(drive: Drive, terminalId: number): Record<string, numb
       drive.percent = towards > 0 ? Math.min(next, drive.target) : Math.max(next, drive.target);
     }
   }
-  // The row shows where this read found the drive, as its page does.
-  if (drive.row) drive.row.draughtPercent = reading.draughtPercent;
+  if (drive.row) drive.row.draughtPercent = drive.percent;
   return reading;
 }
 
