@@ -355,6 +355,27 @@ test.describe('the Me tab', () => {
     await settled(page);
     await dateSheet.getByRole('button', { name: '确定' }).click();
     await expect(info.getByText('1982-05-16')).toBeVisible();
+    // The avatar row ends in its arrow picture.
+    await expect(
+      info.getByRole('button', { name: '头像' }).locator('[data-asset="mine/icon_to_right"]'),
+    ).toHaveCount(1);
+
+    // 修改手机号 opens the one-field dialog, prefilled; a tap outside closes nothing, and only the shown
+    // number changes.
+    await info.getByText('修改手机号', { exact: true }).click();
+    const phoneDialog = page.getByRole('dialog', { name: '请输入手机号' });
+    const phoneField = phoneDialog.getByRole('textbox');
+    await expect(phoneField).toHaveValue('13800000001');
+    await expect(phoneField).toHaveAttribute('inputmode', 'tel');
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(phoneDialog).toBeVisible();
+    await phoneField.fill('13900000000');
+    await phoneField.pressSequentially('12');
+    await expect(phoneField).toHaveValue('13900000000');
+    await phoneDialog.getByRole('button', { name: '确定' }).click();
+    await expect(phoneDialog).toBeHidden();
+    await expect(info.getByText('13900000000')).toBeVisible();
     await app.screenshot('mine_user_info');
 
     await info.getByRole('button', { name: '更新' }).click();
@@ -364,9 +385,15 @@ test.describe('the Me tab', () => {
     expect(update?.get('birthday')).toBe('19820516');
     const key = update?.get('headpic') ?? '';
     expect(key).toMatch(/^10001\/userinfo\/.{8}\/\d{14}\.png$/);
+    expect([...(update?.values() ?? [])]).not.toContain('13900000000');
     expect((await page.request.get(`/oss/c-prod/${key}`)).status()).toBe(200);
 
     await info.getByRole('button', { name: '返回' }).click();
+    await expect(mine.getByText('Hi~李老板')).toBeVisible();
+    await mine.getByRole('button', { name: /Hi~/ }).click();
+    const reopened = app.topPage();
+    await expect(reopened.getByText('13800000001')).toBeVisible();
+    await reopened.getByRole('button', { name: '返回' }).click();
     await expect(mine.getByText('Hi~李老板')).toBeVisible();
 
     await mine.getByRole('button', { name: '紧急联系人' }).click();

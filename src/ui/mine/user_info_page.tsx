@@ -8,6 +8,8 @@ import { showInfoNameDialog } from '@/ui/mine/info_dialogs';
 import styles from '@/ui/mine/mine.module.css';
 import { genderIndex, parseBirthday, UserInfoProvider } from '@/ui/mine/profile_models';
 import { UserInfoPresenter } from '@/ui/mine/profile_presenters';
+import '@/ui/mine/mine_drawings';
+import { Dimens } from '@/res/dimens';
 import { ProfileRetry } from '@/ui/mine/profile_retry';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
@@ -15,6 +17,8 @@ import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { CircleImage } from '@/widgets/circle_image';
 import { showInfoGenderDialog } from '@/widgets/info_gender_dialog';
 import { ItemCell } from '@/widgets/item_cell';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -55,7 +59,7 @@ export function UserInfoPage() {
             holderImg="mine/icon_header"
             alt="头像"
           />
-          <span aria-hidden="true">›</span>
+          <LoadAssetImage name="mine/icon_to_right" width={Dimens.dp16} height={Dimens.dp16} />
         </button>
         <ItemCell
           title="昵称"
@@ -83,8 +87,20 @@ export function UserInfoPage() {
             }),
           )}
         />
-        {/* No request carries a changed number, so the login phone is only shown. */}
-        <ItemCell title="修改手机号" rightTxt={model.loginPhone} hideLine />
+        {/* The number typed here is only shown: no request carries it, and a reopened page shows the login phone. */}
+        <ItemCell
+          title="修改手机号"
+          rightTxt={model.loginPhone}
+          hideLine
+          onTap={() =>
+            showSingleValueInputDialog(context, (text) => provider.setLoginPhone(text), {
+              title: '请输入手机号',
+              value: model.loginPhone,
+              maxLength: 11,
+              inputType: 'phone',
+            })
+          }
+        />
       </div>
       <div className={styles.panel}>
         <VHButton
