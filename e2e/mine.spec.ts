@@ -363,8 +363,8 @@ test.describe('the Me tab', () => {
     // 修改手机号 opens the one-field dialog, prefilled; a tap outside closes nothing, and only the shown
     // number changes.
     await info.getByText('修改手机号', { exact: true }).click();
-    const phoneDialog = page.getByRole('dialog', { name: '请输入手机号' });
-    const phoneField = phoneDialog.getByRole('textbox');
+    const phoneField = page.getByRole('textbox', { name: '请输入手机号' });
+    const phoneDialog = page.getByRole('dialog').filter({ has: phoneField });
     await expect(phoneField).toHaveValue('13800000001');
     await expect(phoneField).toHaveAttribute('inputmode', 'tel');
     await settled(page);

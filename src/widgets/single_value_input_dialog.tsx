@@ -63,7 +63,6 @@ function SingleValueInputDialog({
   return (
     <BaseDialog
       hiddenTitle
-      label={options.title ?? '请输入名称'}
       paddingTop={0}
       rightTxt={options.rightTxt ?? '确定'}
       milliseconds={options.milliseconds}
