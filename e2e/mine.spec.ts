@@ -399,17 +399,50 @@ test.describe('the Me tab', () => {
     await mine.getByRole('button', { name: '紧急联系人' }).click();
     const urgent = app.topPage();
     await expect(urgent.getByTestId('urgent-contact')).toContainText('13700000003');
+    // The contact row leads with the grey person; a full-width line lies under it.
+    await expect(urgent.getByTestId('urgent-contact').locator('[data-asset="icon/icon_user"]')).toHaveCount(
+      1,
+    );
+    const underContact = await urgent.evaluate((root) => {
+      const row = (
+        root.querySelector('[data-testid="urgent-contact"]') as HTMLElement
+      ).getBoundingClientRect();
+      const line = (root.querySelector('[data-testid="urgent-line"]') as HTMLElement).getBoundingClientRect();
+      return [
+        Math.round(line.top - row.bottom),
+        Math.round(line.left - row.left),
+        Math.round(line.width - row.width),
+      ];
+    });
+    expect(underContact).toEqual([0, 0, 0]);
     await urgent.getByRole('button', { name: '管理' }).click();
     const manage = app.topPage();
     await expect(manage.getByPlaceholder('请输入紧急联系人姓名（选填）')).toHaveValue('李秀兰');
+    // The two account-form fields with their icons, and the line above 删除紧急联系人.
+    for (const [hint, icon] of [
+      ['请输入紧急联系人电话', 'account/icon_phone'],
+      ['请输入紧急联系人姓名（选填）', 'mine/icon_mine'],
+    ]) {
+      const field = manage.getByPlaceholder(hint);
+      await expect(
+        field.locator(`xpath=ancestor::div[.//*[@data-asset]][1]//*[@data-asset="${icon}"]`),
+      ).toHaveCount(1);
+    }
+    await expect(manage.getByPlaceholder('请输入紧急联系人电话')).toHaveAttribute('inputmode', 'tel');
+    await expect(manage.getByTestId('urgent-manage-line')).toBeVisible();
     await manage.getByRole('button', { name: '删除紧急联系人' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(urgent.getByRole('button', { name: /新增紧急联系人/ })).toBeVisible();
     // The contact's save keeps the avatar, under its own key.
     expect((await sentQueries(page, 'user/profile/v1/update')).at(-1)?.get('headPic')).toBe(key);
 
-    await urgent.getByRole('button', { name: /新增紧急联系人/ }).click();
+    const addRow = urgent.getByRole('button', { name: '新增紧急联系人', exact: true });
+    await expect(addRow.locator('[data-asset="icon/icon_add"]')).toHaveCount(1);
+    await addRow.click();
     const add = app.topPage();
+    // The line stays in add mode, with no delete action under it.
+    await expect(add.getByTestId('urgent-manage-line')).toBeVisible();
+    await expect(add.getByRole('button', { name: '删除紧急联系人' })).toHaveCount(0);
     await add.getByPlaceholder('请输入紧急联系人电话').fill(SAMPLE_GROWER);
     await add.getByRole('button', { name: '添加紧急联系人' }).click();
     await expect(page.getByText('不可添加自己')).toBeVisible();

@@ -48,6 +48,8 @@ registerAssetDrawings({
 <circle cx="20" cy="20" r="20" fill="#ff4759"/>
 <path d="M13 26h14l-1.6-2.4V18a5.4 5.4 0 0 0-10.8 0v5.6z" fill="#fff"/><circle cx="20" cy="28.4" r="2" fill="#fff"/>
 </svg>`,
+  // A grey head and shoulders: the contact's name field.
+  'mine/icon_mine': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#808080" stroke-width="1.8" stroke-linecap="round"><circle cx="12" cy="8" r="4"/><path d="M4.5 21c.9-4.6 3.9-7 7.5-7s6.6 2.4 7.5 7"/></svg>`,
   // A light grey chevron: a row that opens a page.
   'mine/icon_to_right': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 5l7 7-7 7" fill="none" stroke="#bbbbbb" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   // An envelope with a small bell: the message centre row.
