@@ -198,6 +198,93 @@ test.describe('the Me tab', () => {
     await expect(theirs.getByText('无他人共享给我')).toBeVisible();
   });
 
+  test('the share pages: kind icons and arrows, the tab divider, and the two dialogs on the standard frame', async ({
+    app,
+    page,
+  }) => {
+    const mine = await signInToMeTab(app);
+    await mine.getByRole('button', { name: '共享管理' }).click();
+    const kinds = app.topPage();
+    await settled(page);
+    for (const [icon, title] of [
+      ['mine/icon_share_house', '温室共享'],
+      ['mine/icon_share_wfm', '水肥机共享'],
+      ['mine/icon_share_station', '户外气象站共享'],
+    ]) {
+      const row = kinds.getByRole('button', { name: new RegExp(`^${title}`) });
+      const size = await row.locator(`[data-asset="${icon}"]`).evaluate((el) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.width / dp), Math.round(r.height / dp)];
+      });
+      expect(size).toEqual([52, 52]);
+      await expect(row.locator('[data-asset="icon/icon_arrow_right"]')).toHaveCount(1);
+    }
+    await kinds.getByRole('button', { name: /^温室共享/ }).click();
+    const list = app.topPage();
+    await expect(list.getByText('张大棚（1个温室）')).toBeVisible();
+    await settled(page);
+    // The divider stands between the two equal tabs, shorter than the bar.
+    const tabs = await list.getByRole('tablist').evaluate((bar) => {
+      const [a, b] = [...bar.querySelectorAll('[role="tab"]')].map((t) => t.getBoundingClientRect());
+      const d = (
+        bar.querySelector('[data-testid="share-tab-divider"]') as HTMLElement
+      ).getBoundingClientRect();
+      const r = bar.getBoundingClientRect();
+      return {
+        between: d.left >= a.right - 0.5 && d.right <= b.left + 0.5,
+        equal: Math.abs(a.width - b.width) < 1,
+        shorter: d.height > 0 && d.height < r.height,
+      };
+    });
+    expect(tabs).toEqual({ between: true, equal: true, shorter: true });
+    // "删除" keeps to one line; "添加共享" sits in the middle.
+    const del = list.getByRole('button', { name: '删除共享' });
+    expect(
+      await del.evaluate((b) => {
+        const range = document.createRange();
+        range.selectNodeContents(b);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    ).toBe(1);
+    const addBox = await list.getByRole('button', { name: '添加共享' }).boundingBox();
+    const whole = await list.boundingBox();
+    if (!addBox || !whole) throw new Error('no 添加共享');
+    expect(addBox.x + addBox.width / 2).toBeCloseTo(whole.x + whole.width / 2, 0);
+
+    // The description dialog on the standard frame: a tap outside leaves it; 确定 closes it.
+    await list.getByRole('button', { name: '说明' }).click();
+    const desc = page.getByRole('dialog', { name: '共享功能说明' });
+    await expect(desc).toContainText(
+      '共享账号给其他穗岚用户，共享后其他用户可以查看或操作您的温室，请谨慎操作',
+    );
+    await expect(page.getByTestId('dialog-follow')).toHaveCount(1);
+    await expect(desc.getByRole('button', { name: '取消' })).toHaveCount(0);
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(desc).toBeVisible();
+    await desc.getByRole('button', { name: '确定' }).click();
+    await expect(desc).toBeHidden();
+
+    // The delete confirmation closes on a tap outside without deleting; its 取消 does the same.
+    const deletes = async () => (await sentQueries(page, 'share/hothouse/v1/delete')).length;
+    const before = await deletes();
+    await del.click();
+    const confirm = page.getByRole('dialog', { name: '提示' });
+    await expect(confirm).toContainText('删除后对方将不能查看你的温室数据，确定删除吗？');
+    await expect(page.getByTestId('dialog-follow')).toHaveCount(1);
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(confirm).toBeHidden();
+    await del.click();
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await expect(confirm).toBeHidden();
+    expect(await deletes()).toBe(before);
+    await expect(list.getByText('张大棚（1个温室）')).toBeVisible();
+    await app.screenshot('mine_share_list');
+  });
+
   test('a greenhouse a newly registered grower adds and shares is on the receiver’s home on this device', async ({
     app,
     page,

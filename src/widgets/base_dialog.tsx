@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { closeDialog } from '@/base/dialog_util';
 import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
@@ -86,11 +86,14 @@ export interface BaseDialogProps {
   hiddenTitle?: boolean;
   /** The dialog's name for assistive technology where it draws its own heading in place of the title. */
   label?: string;
+  leftTxt?: string;
   rightTxt?: string;
   hideLeft?: boolean;
   hideRight?: boolean;
   /** Told 1 for the left button and 2 for the right one; the dialog does not close itself. */
   onPressed?: (button: number) => void;
+  /** Called for a tap outside the box; without it such a tap does nothing. */
+  onTapOutside?: () => void;
   /** Where the box sits in the space above the keyboard. */
   alignment?: DialogAlignment;
   bgColor?: string;
@@ -111,18 +114,20 @@ export interface BaseDialogProps {
 
 /**
  * The frame of the app's own dialogs and most of its sheets: a title, the content and a cancel / confirm
- * row. It never closes itself: taps outside the box land on its own see-through page and do nothing; the
- * caller closes it from `onPressed`, and Back closes it as any dialog.
+ * row. It never closes itself: taps outside the box land on its own see-through page and do nothing unless
+ * the caller passes `onTapOutside`; the caller closes it from `onPressed`, and Back closes it as any dialog.
  */
 export function BaseDialog({
   children,
   title = '',
   hiddenTitle = false,
   label,
+  leftTxt = CANCEL_TXT,
   rightTxt = '确定',
   hideLeft = false,
   hideRight = false,
   onPressed,
+  onTapOutside,
   alignment = 'center',
   bgColor = CANVAS_COLOR,
   hasBottomRadius = true,
@@ -135,11 +140,20 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const screen = useScreenSize();
   const area = useVisibleArea();
+  const box = useRef<HTMLDivElement>(null);
   const width = isPortraitUpSize(screen)
     ? `calc(100% - ${2 * paddingLr}px)`
     : (landscapeWidth ?? UiHelper.getWidth() / 2);
   return (
-    <div className={styles.page}>
+    <div
+      className={styles.page}
+      onClick={
+        onTapOutside &&
+        ((e) => {
+          if (!box.current?.contains(e.target as Node)) onTapOutside();
+        })
+      }
+    >
       <div
         className={styles.follow}
         data-testid="dialog-follow"
@@ -152,6 +166,7 @@ export function BaseDialog({
         }}
       >
         <div
+          ref={box}
           className={
             alignment === 'bottomCenter' ? `${styles.box} ${styles.rise}` : `${styles.box} ${styles.pop}`
           }
@@ -174,6 +189,7 @@ export function BaseDialog({
           <div className={styles.spacer} style={{ height: paddingBottom }} />
           <DialogLine />
           <DialogButtons
+            leftTxt={leftTxt}
             rightTxt={rightTxt}
             hideLeft={hideLeft}
             hideRight={hideRight}

@@ -23,6 +23,10 @@ function usageIcon(colour: string): string {
 
 /** Asset pictures of the me tab's pages, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
+  // The share kinds' rounded tiles: a greenhouse, a water-and-fertiliser machine, a weather station.
+  'mine/icon_share_house': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#00a74f"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M10 36V22l14-10 14 10v14z"/><path d="M19 36v-9h10v9"/></g></svg>`,
+  'mine/icon_share_wfm': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#3f8cff"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><rect x="13" y="12" width="22" height="24" rx="3"/><path d="M24 18c-3 4-4 6-4 8a4 4 0 0 0 8 0c0-2-1-4-4-8z"/></g></svg>`,
+  'mine/icon_share_station': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#ff8d1a"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M24 22v16M18 38h12"/><path d="M14 16a14 14 0 0 1 20 0M18.5 20.5a7.5 7.5 0 0 1 11 0"/></g></svg>`,
   // A weather station on its mast: the shared-station rows.
   'mine/icon_station': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#00a74f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 9v12M8 21h8"/><path d="M6 6a8 8 0 0 1 12 0M8.5 8.5a4.5 4.5 0 0 1 7 0"/><circle cx="12" cy="10" r="1.2" fill="#00a74f"/></svg>`,
   // A SIM card on a blue disc: renewing the devices' data plans.
