@@ -150,6 +150,42 @@ test.describe('the Me tab', () => {
     await input.getByRole('button', { name: /1号棚/ }).click();
     await input.getByRole('button', { name: /3号育苗棚/ }).click();
     await expect(input.getByTestId('share-count')).toHaveText('全选  已选2个，共4个');
+    // The counts: selected in the primary colour at 14 sp, the total dark 14 sp, the words dark 12 sp; the
+    // panel 164 dp high; no divider under the last row.
+    await settled(page);
+    const counts = await input.evaluate((root) => {
+      const css = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(css.getPropertyValue('--dp')) || 1;
+      const sp = Number.parseFloat(css.getPropertyValue('--sp')) || 1;
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--primary-color)';
+      root.appendChild(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      const line = root.querySelector('[data-testid="share-count"]') as HTMLElement;
+      const [selected, total] = [...line.children].map((c) => getComputedStyle(c));
+      const font = (st: CSSStyleDeclaration) => Math.round(Number.parseFloat(st.fontSize) / sp);
+      const rows = [...root.querySelectorAll('[data-testid="share-house-row"]')].map(
+        (r) => getComputedStyle(r).borderBottomWidth,
+      );
+      return {
+        selected: [font(selected), selected.color === primary],
+        total: [font(total), total.color],
+        words: [font(getComputedStyle(line)), getComputedStyle(line).color],
+        panel: Math.round(
+          (root.querySelector('[data-testid="share-panel"]') as HTMLElement).getBoundingClientRect().height /
+            dp,
+        ),
+        lines: rows.map((w) => w !== '0px'),
+      };
+    });
+    expect(counts).toEqual({
+      selected: [14, true],
+      total: [14, 'rgb(51, 51, 51)'],
+      words: [12, 'rgb(51, 51, 51)'],
+      panel: 164,
+      lines: [true, true, true, false],
+    });
     const confirm = input.getByRole('button', { name: '确定' });
     await input.getByRole('textbox').fill(` ${OTHER_GROWER.slice(0, 9)}`);
     await expect(confirm).toBeDisabled();
@@ -170,6 +206,16 @@ test.describe('the Me tab', () => {
       .getByRole('dialog')
       .filter({ has: page.getByRole('textbox', { name: '设置别名' }) });
     await expect(aliasDialog.getByRole('textbox')).toHaveValue('张大棚');
+    // The items stand 6 dp apart; a tap outside the alias dialog closes nothing.
+    const gaps = await detail.getByTestId('shared-houses').evaluate((column) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const rows = [...column.children].map((r) => r.getBoundingClientRect());
+      return rows.slice(1).map((r, i) => Math.round((r.top - rows[i].bottom) / dp));
+    });
+    expect(gaps).toEqual([6, 6]);
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(aliasDialog).toBeVisible();
     await aliasDialog.getByRole('textbox').fill('老张&#1');
     await aliasDialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
