@@ -79,6 +79,12 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   const coupons = page.getByRole('dialog', { name: '优惠券' });
   await expect(coupons.getByTestId('coupon-item')).toHaveCount(1);
   await settled(page);
+  // One coupon: the sheet shows whole, 60 % of the screen high, down to the screen's bottom.
+  const sheetBox = await coupons.boundingBox();
+  const screen = page.viewportSize();
+  if (!sheetBox || !screen) throw new Error('no coupon sheet');
+  expect(Math.round(sheetBox.height)).toBe(Math.round(screen.height * 0.6));
+  expect(Math.round(sheetBox.y + sheetBox.height)).toBe(screen.height);
   // The check box over the coupon's upper left corner leaves its name clear.
   const check = await coupons.getByRole('checkbox').first().boundingBox();
   const name = await coupons.getByTestId('coupon-item').first().getByText('流量充值券').boundingBox();

@@ -181,5 +181,7 @@ export function showSelectCouponDialog(
       <SelectCouponDialog couponList={list} userCouponId={userCouponId} onSelect={onSelect} />
     )),
     context,
+    // The sheet has its own height (40 % or 60 % of the screen): the sheets' usual cap would cut it.
+    { isScrollControlled: true },
   );
 }
