@@ -85,6 +85,14 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   if (!sheetBox || !screen) throw new Error('no coupon sheet');
   expect(Math.round(sheetBox.height)).toBe(Math.round(screen.height * 0.6));
   expect(Math.round(sheetBox.y + sheetBox.height)).toBe(screen.height);
+  // The validity dates stay clear of the value block on its right.
+  const dates = await coupons.getByTestId('coupon-dates').evaluate((el) => {
+    const right = (
+      (el.parentElement as HTMLElement).nextElementSibling as HTMLElement
+    ).getBoundingClientRect().left;
+    return [...el.children].every((part) => part.getBoundingClientRect().right <= right + 0.5);
+  });
+  expect(dates).toBe(true);
   // The check box over the coupon's upper left corner leaves its name clear.
   const check = await coupons.getByRole('checkbox').first().boundingBox();
   const name = await coupons.getByTestId('coupon-item').first().getByText('流量充值券').boundingBox();
