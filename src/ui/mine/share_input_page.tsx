@@ -3,7 +3,7 @@ import type { ShareHouseBean } from '@/bean/share_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { TextStyles } from '@/res/text_styles';
+import { TextColours } from '@/res/text_styles';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
@@ -13,6 +13,9 @@ import { ShareInputPresenter } from '@/ui/mine/share_presenters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
+
+/** The counts' 14 sp; the words around them are 12 sp. */
+const SP14 = { fontSize: 'calc(14px * var(--sp, 1))' };
 
 function ShareHouseRow({
   item,
@@ -71,15 +74,15 @@ export function ShareInputPage({ type }: { type: number | undefined }) {
       >
         <div className={styles.row} style={{ padding: 0, border: 'none' }}>
           <VHCheckBox checked={model.selectAll} onTap={() => presenter.selectHousesAll()} label="全选" />
-          <span data-testid="share-count" style={TextStyles.textDark12}>
+          <span
+            data-testid="share-count"
+            style={{ color: TextColours.Dark, fontSize: 'calc(12px * var(--sp, 1))' }}
+          >
             {'全选  已选'}
-            <span
-              style={{ ...TextStyles.textDark14, color: 'var(--primary-color)' }}
-              data-testid="share-selected"
-            >
+            <span style={{ ...SP14, color: 'var(--primary-color)' }} data-testid="share-selected">
               {model.selectCount}
             </span>
-            个，共<span style={TextStyles.textDark14}>{model.totalCount}</span>个
+            个，共<span style={{ ...SP14, color: TextColours.Dark }}>{model.totalCount}</span>个
           </span>
         </div>
         <input
