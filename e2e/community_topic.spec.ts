@@ -107,6 +107,38 @@ test.describe('feed topics and publishing', () => {
     await app.topPage().getByRole('textbox', { name: '正文' }).fill('草稿');
     await page.goBack();
     await expect(page.getByText('取消发布操作？')).toBeVisible();
+    // The standard frame without a title: the text, then the line over the two buttons; a tap outside
+    // only closes it.
+    const dialog = page.getByRole('dialog', { name: '取消发布操作？' });
+    await settled(page);
+    const look = await dialog.evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const text = [...box.querySelectorAll('p')].find(
+        (p) => p.textContent === '取消发布操作？',
+      ) as HTMLElement;
+      const cancel = [...box.querySelectorAll('button')].find((b) => b.textContent === '取消') as HTMLElement;
+      const line = (cancel.parentElement as HTMLElement).previousElementSibling as HTMLElement;
+      const frame = box.getBoundingClientRect();
+      const l = line.getBoundingClientRect();
+      return {
+        sides: [
+          Math.round((frame.left - 0) / dp),
+          Math.round((document.documentElement.clientWidth - frame.right) / dp),
+        ],
+        textFirst: box.firstElementChild?.contains(text) ?? false,
+        line: [Math.round(l.width - frame.width), Math.round(l.height * 10) / 10 > 0],
+        lineAboveButtons: Math.round(cancel.getBoundingClientRect().top - l.bottom),
+      };
+    });
+    expect(look.textFirst).toBe(true);
+    expect(look.line).toEqual([0, true]);
+    expect(look.lineAboveButtons).toBe(0);
+    if ((page.viewportSize()?.width ?? 0) < 600) expect(look.sides).toEqual([36, 36]);
+    await page.mouse.click(8, 8);
+    await expect(page.getByText('取消发布操作？')).toHaveCount(0);
+    await onTop(app, '/blog/publish');
+    await page.goBack();
+    await expect(page.getByText('取消发布操作？')).toBeVisible();
     await page.getByRole('button', { name: '不取消' }).click();
     await expect(page.getByText('取消发布操作？')).toHaveCount(0);
     await onTop(app, '/blog/publish');

@@ -45,6 +45,24 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   await rows.nth(1).getByRole('button', { name: /原价/ }).click();
   const sheet = page.getByRole('dialog', { name: '选择套餐' });
   await expect(sheet.getByRole('button', { name: /￥29.9\/1年/ })).toHaveAttribute('aria-pressed', 'true');
+  // The banner's picture keeps its proportions, at most 70 dp high, and its cell the grid's shape.
+  await settled(page);
+  const banner = await sheet.getByTestId('charge-last-cell').evaluate((cell) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const price = (
+      (cell.parentElement as HTMLElement).firstElementChild as HTMLElement
+    ).getBoundingClientRect();
+    const c = cell.getBoundingClientRect();
+    const pic = (
+      cell.querySelector('[data-asset="mine/bg_share_month"]') as HTMLElement
+    ).getBoundingClientRect();
+    return {
+      cell: [Math.round(c.width - price.width), Math.round(c.height - price.height)],
+      ratio: Math.round((10 * pic.width) / pic.height) / 10,
+      high: Math.round(pic.height / dp) <= 70 && pic.height <= c.height + 0.5,
+    };
+  });
+  expect(banner).toEqual({ cell: [0, 0], ratio: 1.5, high: true });
   await sheet.getByRole('button', { name: /￥56.0\/2年/ }).click();
   await expect(sheet).toHaveCount(0);
   await expect(charge.getByText('￥85.9')).toBeVisible();
@@ -61,6 +79,20 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   const coupons = page.getByRole('dialog', { name: '优惠券' });
   await expect(coupons.getByTestId('coupon-item')).toHaveCount(1);
   await settled(page);
+  // One coupon: the sheet shows whole, 60 % of the screen high, down to the screen's bottom.
+  const sheetBox = await coupons.boundingBox();
+  const screen = page.viewportSize();
+  if (!sheetBox || !screen) throw new Error('no coupon sheet');
+  expect(Math.round(sheetBox.height)).toBe(Math.round(screen.height * 0.6));
+  expect(Math.round(sheetBox.y + sheetBox.height)).toBe(screen.height);
+  // The validity dates stay clear of the value block on its right.
+  const dates = await coupons.getByTestId('coupon-dates').evaluate((el) => {
+    const right = (
+      (el.parentElement as HTMLElement).nextElementSibling as HTMLElement
+    ).getBoundingClientRect().left;
+    return [...el.children].every((part) => part.getBoundingClientRect().right <= right + 0.5);
+  });
+  expect(dates).toBe(true);
   // The check box over the coupon's upper left corner leaves its name clear.
   const check = await coupons.getByRole('checkbox').first().boundingBox();
   const name = await coupons.getByTestId('coupon-item').first().getByText('流量充值券').boundingBox();

@@ -150,6 +150,42 @@ test.describe('the Me tab', () => {
     await input.getByRole('button', { name: /1号棚/ }).click();
     await input.getByRole('button', { name: /3号育苗棚/ }).click();
     await expect(input.getByTestId('share-count')).toHaveText('全选  已选2个，共4个');
+    // The counts: selected in the primary colour at 14 sp, the total dark 14 sp, the words dark 12 sp; the
+    // panel 164 dp high; no divider under the last row.
+    await settled(page);
+    const counts = await input.evaluate((root) => {
+      const css = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(css.getPropertyValue('--dp')) || 1;
+      const sp = Number.parseFloat(css.getPropertyValue('--sp')) || 1;
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--primary-color)';
+      root.appendChild(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      const line = root.querySelector('[data-testid="share-count"]') as HTMLElement;
+      const [selected, total] = [...line.children].map((c) => getComputedStyle(c));
+      const font = (st: CSSStyleDeclaration) => Math.round(Number.parseFloat(st.fontSize) / sp);
+      const rows = [...root.querySelectorAll('[data-testid="share-house-row"]')].map(
+        (r) => getComputedStyle(r).borderBottomWidth,
+      );
+      return {
+        selected: [font(selected), selected.color === primary],
+        total: [font(total), total.color],
+        words: [font(getComputedStyle(line)), getComputedStyle(line).color],
+        panel: Math.round(
+          (root.querySelector('[data-testid="share-panel"]') as HTMLElement).getBoundingClientRect().height /
+            dp,
+        ),
+        lines: rows.map((w) => w !== '0px'),
+      };
+    });
+    expect(counts).toEqual({
+      selected: [14, true],
+      total: [14, 'rgb(51, 51, 51)'],
+      words: [12, 'rgb(51, 51, 51)'],
+      panel: 164,
+      lines: [true, true, true, false],
+    });
     const confirm = input.getByRole('button', { name: '确定' });
     await input.getByRole('textbox').fill(` ${OTHER_GROWER.slice(0, 9)}`);
     await expect(confirm).toBeDisabled();
@@ -170,6 +206,16 @@ test.describe('the Me tab', () => {
       .getByRole('dialog')
       .filter({ has: page.getByRole('textbox', { name: '设置别名' }) });
     await expect(aliasDialog.getByRole('textbox')).toHaveValue('张大棚');
+    // The items stand 6 dp apart; a tap outside the alias dialog closes nothing.
+    const gaps = await detail.getByTestId('shared-houses').evaluate((column) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const rows = [...column.children].map((r) => r.getBoundingClientRect());
+      return rows.slice(1).map((r, i) => Math.round((r.top - rows[i].bottom) / dp));
+    });
+    expect(gaps).toEqual([6, 6]);
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(aliasDialog).toBeVisible();
     await aliasDialog.getByRole('textbox').fill('老张&#1');
     await aliasDialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
@@ -196,6 +242,93 @@ test.describe('the Me tab', () => {
     const theirs = app.topPage();
     await theirs.getByRole('tab', { name: '共享给我的温室' }).click();
     await expect(theirs.getByText('无他人共享给我')).toBeVisible();
+  });
+
+  test('the share pages: kind icons and arrows, the tab divider, and the two dialogs on the standard frame', async ({
+    app,
+    page,
+  }) => {
+    const mine = await signInToMeTab(app);
+    await mine.getByRole('button', { name: '共享管理' }).click();
+    const kinds = app.topPage();
+    await settled(page);
+    for (const [icon, title] of [
+      ['mine/icon_share_house', '温室共享'],
+      ['mine/icon_share_wfm', '水肥机共享'],
+      ['mine/icon_share_station', '户外气象站共享'],
+    ]) {
+      const row = kinds.getByRole('button', { name: new RegExp(`^${title}`) });
+      const size = await row.locator(`[data-asset="${icon}"]`).evaluate((el) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.width / dp), Math.round(r.height / dp)];
+      });
+      expect(size).toEqual([52, 52]);
+      await expect(row.locator('[data-asset="icon/icon_arrow_right"]')).toHaveCount(1);
+    }
+    await kinds.getByRole('button', { name: /^温室共享/ }).click();
+    const list = app.topPage();
+    await expect(list.getByText('张大棚（1个温室）')).toBeVisible();
+    await settled(page);
+    // The divider stands between the two equal tabs, shorter than the bar.
+    const tabs = await list.getByRole('tablist').evaluate((bar) => {
+      const [a, b] = [...bar.querySelectorAll('[role="tab"]')].map((t) => t.getBoundingClientRect());
+      const d = (
+        bar.querySelector('[data-testid="share-tab-divider"]') as HTMLElement
+      ).getBoundingClientRect();
+      const r = bar.getBoundingClientRect();
+      return {
+        between: d.left >= a.right - 0.5 && d.right <= b.left + 0.5,
+        equal: Math.abs(a.width - b.width) < 1,
+        shorter: d.height > 0 && d.height < r.height,
+      };
+    });
+    expect(tabs).toEqual({ between: true, equal: true, shorter: true });
+    // "删除" keeps to one line; "添加共享" sits in the middle.
+    const del = list.getByRole('button', { name: '删除共享' });
+    expect(
+      await del.evaluate((b) => {
+        const range = document.createRange();
+        range.selectNodeContents(b);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    ).toBe(1);
+    const addBox = await list.getByRole('button', { name: '添加共享' }).boundingBox();
+    const whole = await list.boundingBox();
+    if (!addBox || !whole) throw new Error('no 添加共享');
+    expect(addBox.x + addBox.width / 2).toBeCloseTo(whole.x + whole.width / 2, 0);
+
+    // The description dialog on the standard frame: a tap outside leaves it; 确定 closes it.
+    await list.getByRole('button', { name: '说明' }).click();
+    const desc = page.getByRole('dialog', { name: '共享功能说明' });
+    await expect(desc).toContainText(
+      '共享账号给其他穗岚用户，共享后其他用户可以查看或操作您的温室，请谨慎操作',
+    );
+    await expect(page.getByTestId('dialog-follow')).toHaveCount(1);
+    await expect(desc.getByRole('button', { name: '取消' })).toHaveCount(0);
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(desc).toBeVisible();
+    await desc.getByRole('button', { name: '确定' }).click();
+    await expect(desc).toBeHidden();
+
+    // The delete confirmation closes on a tap outside without deleting; its 取消 does the same.
+    const deletes = async () => (await sentQueries(page, 'share/hothouse/v1/delete')).length;
+    const before = await deletes();
+    await del.click();
+    const confirm = page.getByRole('dialog', { name: '提示' });
+    await expect(confirm).toContainText('删除后对方将不能查看你的温室数据，确定删除吗？');
+    await expect(page.getByTestId('dialog-follow')).toHaveCount(1);
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(confirm).toBeHidden();
+    await del.click();
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await expect(confirm).toBeHidden();
+    expect(await deletes()).toBe(before);
+    await expect(list.getByText('张大棚（1个温室）')).toBeVisible();
+    await app.screenshot('mine_share_list');
   });
 
   test('a greenhouse a newly registered grower adds and shares is on the receiver’s home on this device', async ({
@@ -389,6 +522,7 @@ test.describe('the Me tab', () => {
     expect(update?.get('birthday')).toBe('19820516');
     const key = update?.get('headpic') ?? '';
     expect(key).toMatch(/^10001\/userinfo\/.{8}\/\d{14}\.png$/);
+    expect([...(update?.values() ?? [])]).not.toContain('13900000000');
     expect((await page.request.get(`/oss/c-prod/${key}`)).status()).toBe(200);
 
     expect(update?.toString()).not.toContain('13900001111');
@@ -403,17 +537,50 @@ test.describe('the Me tab', () => {
     await mine.getByRole('button', { name: '紧急联系人' }).click();
     const urgent = app.topPage();
     await expect(urgent.getByTestId('urgent-contact')).toContainText('13700000003');
+    // The contact row leads with the grey person; a full-width line lies under it.
+    await expect(urgent.getByTestId('urgent-contact').locator('[data-asset="icon/icon_user"]')).toHaveCount(
+      1,
+    );
+    const underContact = await urgent.evaluate((root) => {
+      const row = (
+        root.querySelector('[data-testid="urgent-contact"]') as HTMLElement
+      ).getBoundingClientRect();
+      const line = (root.querySelector('[data-testid="urgent-line"]') as HTMLElement).getBoundingClientRect();
+      return [
+        Math.round(line.top - row.bottom),
+        Math.round(line.left - row.left),
+        Math.round(line.width - row.width),
+      ];
+    });
+    expect(underContact).toEqual([0, 0, 0]);
     await urgent.getByRole('button', { name: '管理' }).click();
     const manage = app.topPage();
     await expect(manage.getByPlaceholder('请输入紧急联系人姓名（选填）')).toHaveValue('李秀兰');
+    // The two account-form fields with their icons, and the line above 删除紧急联系人.
+    for (const [hint, icon] of [
+      ['请输入紧急联系人电话', 'account/icon_phone'],
+      ['请输入紧急联系人姓名（选填）', 'mine/icon_mine'],
+    ]) {
+      const field = manage.getByPlaceholder(hint);
+      await expect(
+        field.locator(`xpath=ancestor::div[.//*[@data-asset]][1]//*[@data-asset="${icon}"]`),
+      ).toHaveCount(1);
+    }
+    await expect(manage.getByPlaceholder('请输入紧急联系人电话')).toHaveAttribute('inputmode', 'tel');
+    await expect(manage.getByTestId('urgent-manage-line')).toBeVisible();
     await manage.getByRole('button', { name: '删除紧急联系人' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(urgent.getByRole('button', { name: /新增紧急联系人/ })).toBeVisible();
     // The contact's save keeps the avatar, under its own key.
     expect((await sentQueries(page, 'user/profile/v1/update')).at(-1)?.get('headPic')).toBe(key);
 
-    await urgent.getByRole('button', { name: /新增紧急联系人/ }).click();
+    const addRow = urgent.getByRole('button', { name: '新增紧急联系人', exact: true });
+    await expect(addRow.locator('[data-asset="icon/icon_add"]')).toHaveCount(1);
+    await addRow.click();
     const add = app.topPage();
+    // The line stays in add mode, with no delete action under it.
+    await expect(add.getByTestId('urgent-manage-line')).toBeVisible();
+    await expect(add.getByRole('button', { name: '删除紧急联系人' })).toHaveCount(0);
     await add.getByPlaceholder('请输入紧急联系人电话').fill(SAMPLE_GROWER);
     await add.getByRole('button', { name: '添加紧急联系人' }).click();
     await expect(page.getByText('不可添加自己')).toBeVisible();

@@ -17,6 +17,10 @@ function usageIcon(colour: string): string {
 
 /** Asset pictures of the me tab's pages, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
+  // The share kinds' rounded tiles: a greenhouse, a water-and-fertiliser machine, a weather station.
+  'mine/icon_share_house': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#00a74f"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M10 36V22l14-10 14 10v14z"/><path d="M19 36v-9h10v9"/></g></svg>`,
+  'mine/icon_share_wfm': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#3f8cff"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><rect x="13" y="12" width="22" height="24" rx="3"/><path d="M24 18c-3 4-4 6-4 8a4 4 0 0 0 8 0c0-2-1-4-4-8z"/></g></svg>`,
+  'mine/icon_share_station': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#ff8d1a"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M24 22v16M18 38h12"/><path d="M14 16a14 14 0 0 1 20 0M18.5 20.5a7.5 7.5 0 0 1 11 0"/></g></svg>`,
   // A weather station on its mast: the shared-station rows.
   'mine/icon_station': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#00a74f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 9v12M8 21h8"/><path d="M6 6a8 8 0 0 1 12 0M8.5 8.5a4.5 4.5 0 0 1 7 0"/><circle cx="12" cy="10" r="1.2" fill="#00a74f"/></svg>`,
   // A SIM card on a blue disc: renewing the devices' data plans.
@@ -42,6 +46,8 @@ registerAssetDrawings({
 <circle cx="20" cy="20" r="20" fill="#ff4759"/>
 <path d="M13 26h14l-1.6-2.4V18a5.4 5.4 0 0 0-10.8 0v5.6z" fill="#fff"/><circle cx="20" cy="28.4" r="2" fill="#fff"/>
 </svg>`,
+  // A grey head and shoulders: the contact's name field.
+  'mine/icon_mine': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#808080" stroke-width="1.8" stroke-linecap="round"><circle cx="12" cy="8" r="4"/><path d="M4.5 21c.9-4.6 3.9-7 7.5-7s6.6 2.4 7.5 7"/></svg>`,
   // A light grey chevron: a row that opens a page.
   'mine/icon_to_right': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 5l7 7-7 7" fill="none" stroke="#bbbbbb" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   // An envelope with a small bell: the message centre row.

@@ -3,6 +3,7 @@ import type { ShareHouseListBean } from '@/bean/share_house_list_bean';
 import { ShareListBean } from '@/bean/share_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
@@ -95,7 +96,11 @@ export function ShareAccountDetailPage({ typeName, type }: { typeName: string; t
           >
             设置别名
           </button>
-          <span className={styles.grey}>|</span>
+          <span
+            className={styles.tabDivider}
+            style={{ width: Dimens.dp1, height: Dimens.dp12 }}
+            aria-hidden="true"
+          />
           <button
             type="button"
             className={styles.textBtn}
@@ -105,18 +110,23 @@ export function ShareAccountDetailPage({ typeName, type }: { typeName: string; t
           </button>
         </div>
         <div className={styles.section}>{mine ? `我共享的${typeName}` : `共享给我的${typeName}`}</div>
-        {model.houseList.map((item) => (
-          <AccountHouseRow
-            key={item.houseId}
-            item={item}
-            kind={type}
-            onDelete={() =>
-              confirmDelete(context, shareDelMessage(mine, typeName), () =>
-                presenter.delShare(item.houseId ?? 0),
-              )
-            }
-          />
-        ))}
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp6 }}
+          data-testid="shared-houses"
+        >
+          {model.houseList.map((item) => (
+            <AccountHouseRow
+              key={item.houseId}
+              item={item}
+              kind={type}
+              onDelete={() =>
+                confirmDelete(context, shareDelMessage(mine, typeName), () =>
+                  presenter.delShare(item.houseId ?? 0),
+                )
+              }
+            />
+          ))}
+        </div>
       </div>
     </div>
   );

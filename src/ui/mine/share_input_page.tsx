@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { ShareHouseBean } from '@/bean/share_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { TextColours } from '@/res/text_styles';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
@@ -12,18 +14,30 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
+/** The counts' 14 sp; the words around them are 12 sp. */
+const SP14 = { fontSize: 'calc(14px * var(--sp, 1))' };
+
 function ShareHouseRow({
   item,
   kind,
+  showLine,
   onTap,
 }: {
   item: ShareHouseBean;
   kind: number | undefined;
+  showLine: boolean;
   onTap: () => void;
 }) {
   const name = shareHouseText(kind, item.houseName, item.deviceCount);
   return (
-    <button type="button" className={styles.row} onClick={onTap} aria-pressed={item.isSelected === true}>
+    <button
+      type="button"
+      className={styles.row}
+      style={showLine ? undefined : { borderBottom: 'none' }}
+      onClick={onTap}
+      aria-pressed={item.isSelected === true}
+      data-testid="share-house-row"
+    >
       <VHCheckBox checked={item.isSelected === true} />
       <KindPicture kind={kind} picUrl={item.picUrl} />
       <span className={styles.bold}>{name}</span>
@@ -48,14 +62,28 @@ export function ShareInputPage({ type }: { type: number | undefined }) {
             key={item.houseId}
             item={item}
             kind={type}
+            showLine={index < model.houseList.length - 1}
             onTap={() => presenter.selectHousesItem(index)}
           />
         ))}
       </div>
-      <div className={styles.panel}>
+      <div
+        className={styles.panel}
+        style={{ height: Dimens.dp164, boxSizing: 'border-box', flexShrink: 0 }}
+        data-testid="share-panel"
+      >
         <div className={styles.row} style={{ padding: 0, border: 'none' }}>
           <VHCheckBox checked={model.selectAll} onTap={() => presenter.selectHousesAll()} label="全选" />
-          <span data-testid="share-count">{`全选  已选${model.selectCount}个，共${model.totalCount}个`}</span>
+          <span
+            data-testid="share-count"
+            style={{ color: TextColours.Dark, fontSize: 'calc(12px * var(--sp, 1))' }}
+          >
+            {'全选  已选'}
+            <span style={{ ...SP14, color: 'var(--primary-color)' }} data-testid="share-selected">
+              {model.selectCount}
+            </span>
+            个，共<span style={{ ...SP14, color: TextColours.Dark }}>{model.totalCount}</span>个
+          </span>
         </div>
         <input
           className={styles.input}

@@ -6,7 +6,7 @@ import styles from '@/ui/mine/mine.module.css';
 import { shareItemTitle } from '@/ui/mine/share_models';
 import { housePictureUrl } from '@/util/house_picture';
 import { CircleImage } from '@/widgets/circle_image';
-import { showTipsDialog } from '@/widgets/tips_dialog';
+import { showMessageDialog } from '@/widgets/message_dialog';
 
 export const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
 
@@ -19,7 +19,7 @@ export function KindPicture({ kind, picUrl }: { kind: number | undefined; picUrl
 }
 
 export function confirmDelete(context: PageContext, message: string, onOk: () => void): void {
-  showTipsDialog(context, message, { title: '提示', onComfirm: onOk });
+  showMessageDialog(context, message, { title: '提示', closesOnTapOutside: true, onConfirm: onOk });
 }
 
 /** One account row: avatar, the nickname with its count, the phone and the delete button. */

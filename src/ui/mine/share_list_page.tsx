@@ -6,13 +6,14 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { Dimens } from '@/res/dimens';
 import * as MinePaths from '@/routers/mine_paths';
 import { confirmDelete, ShareItemWidget } from '@/ui/mine/share_items';
 import { ShareListProvider, shareDelMessage, shareFuncDesc } from '@/ui/mine/share_models';
 import { ShareListPresenter } from '@/ui/mine/share_presenters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { showMessageDialog } from '@/widgets/message_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
@@ -33,10 +34,10 @@ export function ShareListPage({ type }: { type: number }) {
   const { typeName, targetType, isIShared } = model;
   const list = isIShared ? model.iSharedList : model.shareToMeList;
   const reload = () => (isIShared ? presenter.getIShared() : presenter.getShareToMe());
-  // The indicator shows for the pause and until the tab's list has answered.
+  // The indicator shows for the pause only: the tab's list answers after it has gone.
   const onRefresh = async () => {
     await pause(PULL_PAUSE_MS);
-    await (provider.isIShared ? presenter.getIShared() : presenter.getShareToMe());
+    void (provider.isIShared ? presenter.getIShared() : presenter.getShareToMe());
   };
   const add = () =>
     NavigatorUtils.pushResult(context, `${MinePaths.shareAddInput}?type=${targetType}`, (result) => {
@@ -48,6 +49,7 @@ export function ShareListPage({ type }: { type: number }) {
       role="tab"
       aria-selected={isIShared === mine}
       className={`${styles.tab} ${isIShared === mine ? styles.tabOn : ''}`}
+      style={{ fontSize: Dimens.sp14, borderBottomWidth: Dimens.dp2 }}
       onClick={() => {
         provider.setIsIShared(mine);
         if (mine) presenter.getIShared();
@@ -64,15 +66,21 @@ export function ShareListPage({ type }: { type: number }) {
         backgroundColor={0xffffffff}
         actionText="说明"
         onActionTap={() =>
-          showTipsDialog(context, shareFuncDesc(targetType, typeName), {
+          showMessageDialog(context, shareFuncDesc(targetType, typeName), {
             title: '共享功能说明',
             hideLeft: true,
           })
         }
       />
       <MyRefresh onRefresh={onRefresh}>
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs} role="tablist" style={{ height: Dimens.dp42 }}>
           {tab(true, `我共享的${typeName}`)}
+          <span
+            className={styles.tabDivider}
+            style={{ width: Dimens.dp1, height: Dimens.dp16 }}
+            aria-hidden="true"
+            data-testid="share-tab-divider"
+          />
           {tab(false, `共享给我的${typeName}`)}
         </div>
         {list.length === 0 ? (

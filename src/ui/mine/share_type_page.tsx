@@ -4,12 +4,20 @@ import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import * as MinePaths from '@/routers/mine_paths';
 import { ShareTypePresenter } from '@/ui/mine/share_presenters';
+import '@/widgets/asset_drawings/shared_drawings';
+import { Dimens } from '@/res/dimens';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 const TYPES = [
-  { title: '温室共享', subtitle: '我分享和共享给我的温室', type: 1 },
-  { title: '水肥机共享', subtitle: '我分享和共享给我的水肥机', type: 2 },
-  { title: '户外气象站共享', subtitle: '我分享和共享给我的户外气象站', type: 3 },
+  { icon: 'mine/icon_share_house', title: '温室共享', subtitle: '我分享和共享给我的温室', type: 1 },
+  { icon: 'mine/icon_share_wfm', title: '水肥机共享', subtitle: '我分享和共享给我的水肥机', type: 2 },
+  {
+    icon: 'mine/icon_share_station',
+    title: '户外气象站共享',
+    subtitle: '我分享和共享给我的户外气象站',
+    type: 3,
+  },
 ];
 
 /** "/share/type": the three kinds of share. */
@@ -27,11 +35,12 @@ export function ShareTypePage() {
             className={styles.row}
             onClick={() => void NavigatorUtils.push(context, `${MinePaths.shareAccountList}?type=${t.type}`)}
           >
+            <LoadAssetImage name={t.icon} width={Dimens.dp52} height={Dimens.dp52} />
             <span className={styles.rowTexts}>
               <span className={styles.bold}>{t.title}</span>
               <span className={styles.grey}>{t.subtitle}</span>
             </span>
-            <span aria-hidden="true">›</span>
+            <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
           </button>
         ))}
       </div>

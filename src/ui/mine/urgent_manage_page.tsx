@@ -1,17 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { Dimens } from '@/res/dimens';
+import '@/ui/mine/mine_drawings';
 import styles from '@/ui/mine/mine.module.css';
 import { UrgentProvider } from '@/ui/mine/profile_models';
 import { UrgentManagePresenter } from '@/ui/mine/profile_presenters';
+import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { MyTextField } from '@/widgets/my_text_field';
+import { FocusNode, TextController } from '@/widgets/text_controller';
 
-const NAME_CHARS = /[a-zA-Z\u4e00-\u9fa50-9]/g;
-
-/** Keeps Latin letters, digits and Chinese characters, at most six. */
-export function filterContactName(text: string): string {
-  return (text.match(NAME_CHARS) ?? []).join('').slice(0, 6);
-}
+/** The name field keeps Latin letters, digits and Chinese characters. */
+const NAME_FORMATTERS = [new CustomizedTextInputFormatter(/[a-zA-Z]|[一-龥]|[0-9]/u)];
 
 /** "/mine/urgent_manage": adds, changes or deletes the emergency contact. */
 export function UrgentManagePage({ isAdd, phone, name }: { isAdd: boolean; phone: string; name: string }) {
@@ -19,49 +20,50 @@ export function UrgentManagePage({ isAdd, phone, name }: { isAdd: boolean; phone
   const state = usePageState('UrgentManagePage', () => new UrgentManagePresenter(provider));
   const presenter = state.presenter;
   useDisposedOnUnmount(provider);
-  const [phoneText, setPhone] = useState(phone);
-  const [nameText, setName] = useState(name);
-  // The filter waits for the input method: a Chinese word being composed is not cut off.
-  const composing = useRef(false);
+  // The fields own and dispose their controllers.
+  const [fields] = useState(() => ({
+    phone: new TextController(phone),
+    phoneFocus: new FocusNode(),
+    name: new TextController(name),
+    nameFocus: new FocusNode(),
+  }));
   return (
     <div className={styles.page} style={{ background: '#fff' }}>
       <AppTitleBar />
-      <div className={styles.fill} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <input
-          className={styles.input}
-          type="tel"
-          inputMode="tel"
+      <div
+        className={styles.fill}
+        style={{ padding: `${Dimens.dp16}px 0`, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}
+      >
+        <MyTextField
+          controller={fields.phone}
+          focusNode={fields.phoneFocus}
+          iconName="account/icon_phone"
+          hintText="请输入紧急联系人电话"
           maxLength={11}
-          placeholder="请输入紧急联系人电话"
-          value={phoneText}
-          onChange={(e) => setPhone(e.target.value.slice(0, 11))}
+          keyboardType="phone"
         />
-        <input
-          className={styles.input}
-          placeholder="请输入紧急联系人姓名（选填）"
-          value={nameText}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            setName(filterContactName(e.currentTarget.value));
-          }}
-          onChange={(e) => setName(composing.current ? e.target.value : filterContactName(e.target.value))}
+        <MyTextField
+          controller={fields.name}
+          focusNode={fields.nameFocus}
+          iconName="mine/icon_mine"
+          hintText="请输入紧急联系人姓名（选填）"
+          maxLength={6}
+          inputFormatters={NAME_FORMATTERS}
         />
         <button
           type="button"
           className={styles.action}
           style={{ color: 'var(--primary-color, #0c6cd9)' }}
-          onClick={() => presenter.saveUrgent(isAdd ? 0 : 1, phoneText, nameText)}
+          onClick={() => presenter.saveUrgent(isAdd ? 0 : 1, fields.phone.text, fields.name.text)}
         >
           {isAdd ? '添加紧急联系人' : '修改紧急联系人'}
         </button>
+        <div className={styles.hairline} style={{ height: Dimens.dp0_5 }} data-testid="urgent-manage-line" />
         {!isAdd && (
           <button
             type="button"
             className={styles.action}
-            style={{ color: '#ff4759', borderTop: '1px solid #eee' }}
+            style={{ color: '#ff4759' }}
             onClick={() => presenter.updateUrgent(2, '', '')}
           >
             删除紧急联系人

@@ -8,7 +8,11 @@ import styles from '@/ui/mine/mine.module.css';
 import { UrgentProvider } from '@/ui/mine/profile_models';
 import { UrgentListPresenter } from '@/ui/mine/profile_presenters';
 import { ProfileRetry } from '@/ui/mine/profile_retry';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/shared_drawings';
+import { Dimens } from '@/res/dimens';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 
 /** "/mine/urgent": what the emergency contact is for, and the contact. */
@@ -32,7 +36,7 @@ export function UrgentPage() {
   return (
     <div className={styles.page} style={{ background: '#fff' }}>
       <AppTitleBar customBack onBack={close} />
-      <div className={styles.fill} style={{ padding: '0 12px' }}>
+      <div className={styles.fill} style={{ padding: `0 ${Dimens.dp12}px` }}>
         <div className={styles.section}>添加紧急联系人</div>
         {[
           '设置后仅在设备触发报警时，联系设备主人无人接听时，会主动通知紧急联系人',
@@ -44,9 +48,11 @@ export function UrgentPage() {
             <span>{note}</span>
           </div>
         ))}
+        <div className={styles.hairline} style={{ height: Dimens.dp0_5 }} />
         <ProfileRetry model={model} onRetry={() => presenter.getUserInfo()} />
         {info && phone !== '' && (
           <div className={styles.row} data-testid="urgent-contact">
+            <LoadAssetImage name="icon/icon_user" width={Dimens.dp20} height={Dimens.dp20} />
             <span className={styles.rowTexts}>
               <span className={styles.bold}>{phone}</span>
               <span className={styles.grey}>{info.urgentPersonName ?? ''}</span>
@@ -61,9 +67,16 @@ export function UrgentPage() {
             </button>
           </div>
         )}
+        <div className={styles.hairline} style={{ height: Dimens.dp0_5 }} data-testid="urgent-line" />
         {info && phone === '' && (
           <button type="button" className={styles.row} onClick={() => open({ isAdd: 'true' })}>
-            ＋ 新增紧急联系人
+            <LoadAssetImage
+              name="icon/icon_add"
+              width={Dimens.dp16}
+              height={Dimens.dp16}
+              color={0xff999999}
+            />
+            新增紧急联系人
           </button>
         )}
       </div>

@@ -9,6 +9,7 @@ import '@/widgets/asset_drawings/pay_drawings';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { UiHelper } from '@/provider/ui_helper';
+import { Dimens } from '@/res/dimens';
 import * as SharePaths from '@/routers/share_paths';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
@@ -38,11 +39,11 @@ export function FlowShareItem() {
   const context = usePageContext();
   return (
     <button type="button" className={styles.shareBanner} onClick={() => openSharePage(context)}>
+      {/* Fitted to its height: the picture keeps its proportions and the cell its grid's shape. */}
       <LoadAssetImage
         name="mine/bg_share_month"
-        height={70}
-        fit="fill"
-        radius={6}
+        fit="fitHeight"
+        radius={Dimens.dp6}
         className={styles.bannerPicture}
       />
       <span className={styles.bannerTexts}>
@@ -50,7 +51,7 @@ export function FlowShareItem() {
         <span className={styles.bannerNote}>大量优惠券</span>
       </span>
       <span className={styles.bannerGift}>
-        <AnimShareGift child={<LoadAssetImage name="mine/icon_gift_color" width={16} />} />
+        <AnimShareGift child={<LoadAssetImage name="mine/icon_gift_color" width={Dimens.dp16} />} />
       </span>
     </button>
   );
@@ -92,7 +93,7 @@ export function ChargeSelectDialogWidget({
               <span className={styles.originalPrice}>原价{price.productOriginalPrice ?? ''}元</span>
             </button>
           ))}
-          <div className={styles.lastCell} data-testid="charge-last-cell">
+          <div className={`${styles.lastCell} ${styles.bannerCell}`} data-testid="charge-last-cell">
             {AppInfoUtil.isC() && <FlowShareItem />}
           </div>
         </div>
@@ -180,5 +181,7 @@ export function showSelectCouponDialog(
       <SelectCouponDialog couponList={list} userCouponId={userCouponId} onSelect={onSelect} />
     )),
     context,
+    // The sheet has its own height (40 % or 60 % of the screen): the sheets' usual cap would cut it.
+    { isScrollControlled: true },
   );
 }
