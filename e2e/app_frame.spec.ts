@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 test.describe('app frame and navigator', () => {
   test.beforeEach(async ({ app }) => {
@@ -118,7 +118,8 @@ test.describe('app frame and navigator', () => {
       await sheet.evaluate((el) => [el.style.transform, getComputedStyle(el).transitionDuration]),
     ).toEqual(['translateY(0px)', '0.2s']);
     await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator', 'dialog']);
-    // Dragged down past half its height, it closes, like Back.
+    // Dragged down past half its height, it closes, like Back (once it has sprung back).
+    await settled(page);
     await page.mouse.move(x, top);
     await page.mouse.down();
     await page.mouse.move(x, top + box.height * 0.6, { steps: 3 });

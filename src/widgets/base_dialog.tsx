@@ -86,6 +86,8 @@ export interface BaseDialogProps {
   hiddenTitle?: boolean;
   /** The dialog's name for assistive technology where it draws its own heading in place of the title. */
   label?: string;
+  /** The left button's text; "取消" when absent. */
+  leftTxt?: string;
   rightTxt?: string;
   hideLeft?: boolean;
   hideRight?: boolean;
@@ -122,6 +124,7 @@ export function BaseDialog({
   title = '',
   hiddenTitle = false,
   label,
+  leftTxt = CANCEL_TXT,
   rightTxt = '确定',
   hideLeft = false,
   hideRight = false,
@@ -187,6 +190,7 @@ export function BaseDialog({
           <div className={styles.spacer} style={{ height: paddingBottom }} />
           <DialogLine />
           <DialogButtons
+            leftTxt={leftTxt}
             rightTxt={rightTxt}
             hideLeft={hideLeft}
             hideRight={hideRight}
