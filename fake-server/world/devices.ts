@@ -255,7 +255,9 @@ export function readDrive(drive: Drive, terminalId: number): Record<string, numb
       drive.percent = towards > 0 ? Math.min(next, drive.target) : Math.max(next, drive.target);
     }
   }
-  if (drive.row) drive.row.draughtPercent = drive.percent;
+  // The row shows where this read found the drive, as its page does, and where it stopped once it arrived.
+  if (drive.row)
+    drive.row.draughtPercent = drive.target === undefined ? drive.percent : reading.draughtPercent;
   return reading;
 }
 

@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { loadRouteFiles } from '../server';
 import { CROPS } from './crops';
-import { houseLists } from './devices';
+import { houseLists, STEP_PERCENT } from './devices';
 import { chooseFarm, farmsOf } from './farms';
 
 const NOW = new Date('2026-12-28T10:30:00+08:00');
@@ -514,4 +514,31 @@ describe("积温统计's band fits the crop", () => {
       if (rule.startTemp !== '') expect(Number(rule.startTemp), houseId).toBeGreaterThanOrEqual(10);
     },
   );
+});
+
+describe("a moving vent's row moves as its page does", () => {
+  it('13800000001: page and list reads in turn each find the vent one step on, none two', async () => {
+    const s = session('13800000001');
+    const rowOf = async () =>
+      Number(
+        (await s.data<Lists>('hothouse/terminal/v1/list', { houseId: '1001' })).xvList.find(
+          (d) => d.terminalId === 30101,
+        )?.draughtPercent,
+      );
+    const page = async () =>
+      Number(
+        (await s.data<Data[]>('control/draughtlength/v1/get', { draughtId: '30101' }))[0].draughtPercent,
+      );
+    const start = await rowOf();
+    const target = start >= 50 ? 5 : 95;
+    await s.data('control/draughtlength/v1/set', { draughtId: '30101', percent: String(target) });
+    const seen = [start];
+    for (let i = 0; i < 4; i++) seen.push(await page(), await rowOf());
+    const towards = Math.sign(target - start);
+    for (let k = 1; k < seen.length; k++) {
+      const step = (seen[k] - seen[k - 1]) * towards;
+      expect([k, step <= STEP_PERCENT && step >= 0], seen.join(' → ')).toEqual([k, true]);
+    }
+    expect(seen.at(-1)).not.toBe(start);
+  });
 });
