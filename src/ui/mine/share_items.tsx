@@ -2,11 +2,11 @@ import '@/widgets/asset_drawings/shared_drawings';
 import { HttpUtil } from '@/net/http_util';
 import '@/ui/mine/mine_drawings';
 import type { PageContext } from '@/routers/page_context';
+import { showMessageDialog } from '@/ui/mine/message_dialog';
 import styles from '@/ui/mine/mine.module.css';
 import { shareItemTitle } from '@/ui/mine/share_models';
 import { housePictureUrl } from '@/util/house_picture';
 import { CircleImage } from '@/widgets/circle_image';
-import { showMessageDialog } from '@/widgets/message_dialog';
 
 export const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
 
