@@ -15,25 +15,23 @@ import * as MenuAddresses from '@/routers/menu_addresses';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import * as WeatherPaths from '@/routers/weather_paths';
+import { ClimateElementDistributionWidget } from '@/ui/home/park/climate_element_distribution_widget';
+import { CommonHomeBanner } from '@/ui/home/park/common_home_banner';
+import { CommonHomeWeatherWidget } from '@/ui/home/park/common_home_weather_widget';
+import { CompanyInfoWidget } from '@/ui/home/park/company_info_widget';
+import { CropPhasesWidget } from '@/ui/home/park/crop_phases_widget';
+import { DeviceMonitorWidget } from '@/ui/home/park/device_monitor_widget';
 import styles from '@/ui/home/park/home_b.module.css';
 import { HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
-import {
-  ClimateElementDistributionWidget,
-  CommonHomeBanner,
-  CommonHomeWeatherWidget,
-  CompanyInfoWidget,
-  CropPhasesWidget,
-  DeviceMonitorWidget,
-  InsectPicturesWidget,
-  InsectStatisticsWidget,
-  MyApplicationWidget,
-  OutAreaRealTimeHomeWidget,
-  ParkInfoWidget,
-  SmartForecastWidget,
-  SoilWaterRateWidget,
-  SystemMsgWidget,
-} from '@/ui/home/park/park_cards';
+import { InsectPicturesWidget } from '@/ui/home/park/insect_pictures_widget';
+import { InsectStatisticsWidget } from '@/ui/home/park/insect_statistics_widget';
+import { MyApplicationWidget } from '@/ui/home/park/my_application_widget';
+import { OutAreaRealTimeHomeWidget } from '@/ui/home/park/out_area_real_time_home_widget';
+import { ParkInfoWidget } from '@/ui/home/park/park_info_widget';
 import { DEVICE_FIGURES } from '@/ui/home/park/park_rules';
+import { SmartForecastWidget } from '@/ui/home/park/smart_forecast_widget';
+import { SoilWaterRateWidget } from '@/ui/home/park/soil_water_rate_widget';
+import { SystemMsgWidget } from '@/ui/home/park/system_msg_widget';
 
 const CITY_CODE = '101010100';
 

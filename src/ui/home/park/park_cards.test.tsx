@@ -3,16 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { renderInPage } from '@/test/navigator_harness';
+import { ClimateElementDistributionWidget } from '@/ui/home/park/climate_element_distribution_widget';
+import { CommonPersonCountWidget } from '@/ui/home/park/common_person_count_widget';
+import { CompanyInfoWidget } from '@/ui/home/park/company_info_widget';
+import { CropPhasesWidget } from '@/ui/home/park/crop_phases_widget';
 import {
-  ClimateElementDistributionWidget,
-  CommonPersonCountWidget,
-  CompanyInfoWidget,
-  CropPhasesWidget,
   DeviceMonitorWidget,
   MONITOR_INTERVAL_MS,
   MONITOR_MOVE_MS,
-  SystemMsgWidget,
-} from '@/ui/home/park/park_cards';
+} from '@/ui/home/park/device_monitor_widget';
+import { SystemMsgWidget } from '@/ui/home/park/system_msg_widget';
 
 // The staff panel's module cannot be fetched (a lost connection, a replaced build).
 vi.mock('@/widgets/mine_detail_dialog', () => {
