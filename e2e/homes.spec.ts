@@ -516,6 +516,66 @@ test.describe('the park home', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
   });
 
+  test('common layout: the station card is 270 dp high and two equal rows of four when wide, three rows when tall', async ({
+    app,
+    page,
+  }) => {
+    await signInHomePark(app, page, /青禾现代农业示范园/);
+    const card = app.topPage().getByTestId('station-card');
+    await expect(card).toContainText('12.6℃');
+    await card.scrollIntoViewIfNeeded();
+    await settled(page);
+    const measured = await card.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const units = (px: number) => Math.round((10 * px) / dp) / 10;
+      const box = el.getBoundingClientRect();
+      const title = el.querySelector('h3')?.getBoundingClientRect();
+      const divider = el.querySelector('hr')?.getBoundingClientRect();
+      const rows = [...el.querySelectorAll('[data-testid^="station-tile-"]')]
+        .map((tile) => tile.parentElement as Element)
+        .filter((row, i, all) => all.indexOf(row) === i);
+      const padding = Number.parseFloat(getComputedStyle(el).paddingBottom);
+      return {
+        form: el.getAttribute('data-form'),
+        height: units(box.height),
+        divider: !!title && !!divider && divider.height > 0 && divider.top >= title.bottom,
+        rows: rows.map((row) => ({
+          height: units(row.getBoundingClientRect().height),
+          tiles: [...row.children].map((tile) => ({
+            label: tile.getAttribute('data-testid')?.slice('station-tile-'.length),
+            width: units(tile.getBoundingClientRect().width),
+          })),
+        })),
+        // The last row ends where the card's padding starts: the rows take the height left.
+        gapBelow: units(box.bottom - padding - (rows.at(-1)?.getBoundingClientRect().bottom ?? 0)),
+      };
+    });
+    expect(measured.divider).toBe(true);
+    const labels = measured.rows.map((row) => row.tiles.map((tile) => tile.label));
+    const widths = measured.rows.map((row) => row.tiles.map((tile) => tile.width));
+    if (measured.form === 'wide') {
+      expect(measured.height).toBe(270);
+      expect(labels).toEqual([
+        ['温度', '湿度', '气压', '今日累计雨量'],
+        ['风向', '风速', '光照强度', '总辐射'],
+      ]);
+      expect(measured.rows[0].height).toBeGreaterThan(0);
+      expect(Math.abs(measured.rows[0].height - measured.rows[1].height)).toBeLessThanOrEqual(0.5);
+      expect(Math.abs(measured.gapBelow)).toBeLessThanOrEqual(0.5);
+      for (const w of widths.flat()) expect(Math.abs(w - widths[0][0])).toBeLessThanOrEqual(0.5);
+    } else {
+      expect(measured.form).toBe('tall');
+      expect(labels).toEqual([
+        ['温度', '湿度', '气压'],
+        ['风向', '风速', '光照强度'],
+        ['总辐射', '今日累计雨量'],
+      ]);
+      for (const w of widths.slice(0, 2).flat()) expect(Math.abs(w - widths[0][0])).toBeLessThanOrEqual(0.5);
+      expect(Math.abs(widths[2][1] - 2 * widths[2][0])).toBeLessThanOrEqual(0.5);
+    }
+    await app.screenshot('park-home-station');
+  });
+
   test('common layout: the weather card keeps its height and holds its rows', async ({ app, page }) => {
     await signInHomePark(app, page, /青禾现代农业示范园/);
     const card = app.topPage().getByTestId('park-weather');

@@ -218,7 +218,7 @@ describe('the park cards', () => {
     expect(within(card).getByText('65%')).toBeTruthy();
     expect(within(card).getByText('101.2khPa')).toBeTruthy();
     expect(card.textContent).toContain('(寿光)');
-    expect(card.querySelectorAll(':scope > div')).toHaveLength(rows);
+    expect(card.querySelectorAll('[data-testid^="station-tile-"]:first-child')).toHaveLength(rows);
   });
 
   it.each([

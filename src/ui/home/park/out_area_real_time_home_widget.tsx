@@ -1,17 +1,20 @@
-import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/home/park/home_b.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PRIMARY } from '@/widgets/view_colour';
 
-const STATION_TILES: readonly [string, string, keyof OutAreaRealTimeBean][] = [
-  ['温度', '℃', 'temperature'],
-  ['湿度', '%', 'humidity'],
-  ['气压', 'khPa', 'pressureKPa'],
-  ['风向', '°', 'windDirect'],
-  ['风速', 'm/s', 'windSpeed'],
-  ['光照强度', 'Lux', 'illumination'],
-  ['总辐射', 'w/m2', 'radiation'],
-  ['今日累计雨量', 'mm', 'rainCount'],
+/** Each tile's label, unit, picture and reading. */
+const STATION_TILES: readonly [string, string, string, keyof OutAreaRealTimeBean][] = [
+  ['温度', '℃', 'climateControl/icon_temper', 'temperature'],
+  ['湿度', '%', 'climateControl/icon_humi', 'humidity'],
+  ['气压', 'khPa', 'climateControl/icon_press', 'pressureKPa'],
+  ['风向', '°', 'climateControl/icon_wind_direct', 'windDirect'],
+  ['风速', 'm/s', 'climateControl/icon_wind', 'windSpeed'],
+  ['光照强度', 'Lux', 'climateControl/icon_illu', 'illumination'],
+  ['总辐射', 'w/m2', 'climateControl/icon_radiation', 'radiation'],
+  ['今日累计雨量', 'mm', 'climateControl/icon_rain', 'rainCount'],
 ];
 
 /** The text of one station tile: the value with its unit, "--" for none. */
@@ -24,6 +27,11 @@ export function stationTileText(
   return `${v === undefined || v === null || v === '' ? '--' : String(v)}${unit}`;
 }
 
+/**
+ * The live readings of the park's first outdoor station. Tall screens show three rows (the rain
+ * tile twice as wide as the radiation tile beside it); wide ones a card of fixed height whose two
+ * rows of four share what the title leaves.
+ */
 export function OutAreaRealTimeHomeWidget({
   live,
   tall,
@@ -34,9 +42,10 @@ export function OutAreaRealTimeHomeWidget({
   const online = live?.workStatus === 1;
   const city = live?.cityName ?? '';
   const tile = (i: number, share = 1) => {
-    const [label, unit, key] = STATION_TILES[i];
+    const [label, unit, icon, key] = STATION_TILES[i];
     return (
-      <div key={label} className={styles.tile} style={{ flex: share }}>
+      <div key={label} className={styles.tile} style={{ flex: share }} data-testid={`station-tile-${label}`}>
+        <LoadAssetImage name={icon} width={Dimens.dp22} color={PRIMARY} blendMode="srcIn" />
         <span>{label}</span>
         <b>{stationTileText(live, key, unit)}</b>
       </div>
@@ -54,7 +63,7 @@ export function OutAreaRealTimeHomeWidget({
       ];
   return (
     <section
-      className={styles.card}
+      className={`${styles.card} ${styles.station}`}
       aria-label="实时室外气象"
       data-testid="station-card"
       data-form={tall ? 'tall' : 'wide'}
@@ -62,15 +71,22 @@ export function OutAreaRealTimeHomeWidget({
       <h3 className={styles.cardTitle}>
         实时室外气象{city !== '' && `(${city})`}
         <span className={styles.online} data-online={online}>
+          <LoadAssetImage
+            name={online ? 'climateControl/icon_online' : 'climateControl/icon_offline'}
+            width={Dimens.dp14}
+          />
           {online ? '在线' : '离线'}
         </span>
       </h3>
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
-        <div key={i} className={styles.tileRow}>
-          {row}
-        </div>
-      ))}
+      <hr className={styles.stationDivider} />
+      <div className={styles.tileRows}>
+        {rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
+          <div key={i} className={styles.tileRow}>
+            {row}
+          </div>
+        ))}
+      </div>
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
+import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { renderInPage } from '@/test/navigator_harness';
 import { ClimateElementDistributionWidget } from '@/ui/home/park/climate_element_distribution_widget';
@@ -12,6 +13,7 @@ import {
   MONITOR_INTERVAL_MS,
   MONITOR_MOVE_MS,
 } from '@/ui/home/park/device_monitor_widget';
+import { OutAreaRealTimeHomeWidget } from '@/ui/home/park/out_area_real_time_home_widget';
 import { SystemMsgWidget } from '@/ui/home/park/system_msg_widget';
 
 // The staff panel's module cannot be fetched (a lost connection, a replaced build).
@@ -42,6 +44,42 @@ describe('the park cards’ pictures', () => {
     // A drawn picture is an image, or a tinted layer of it; an unknown name leaves an empty box.
     const drawn = picture?.getAttribute('src') ?? (picture as HTMLElement | null)?.style.maskImage ?? '';
     expect(drawn).toMatch(/^(url\("?)?data:image\/svg\+xml/);
+  });
+});
+
+describe('the station card’s pictures', () => {
+  const drawn = (picture: Element | null) =>
+    picture?.getAttribute('src') ?? (picture as HTMLElement | null)?.style.maskImage ?? '';
+
+  it.each([
+    ['温度', 'climateControl/icon_temper'],
+    ['湿度', 'climateControl/icon_humi'],
+    ['气压', 'climateControl/icon_press'],
+    ['风向', 'climateControl/icon_wind_direct'],
+    ['风速', 'climateControl/icon_wind'],
+    ['光照强度', 'climateControl/icon_illu'],
+    ['总辐射', 'climateControl/icon_radiation'],
+    ['今日累计雨量', 'climateControl/icon_rain'],
+  ])('the %s tile shows %s over its label', (label, icon) => {
+    renderInPage(<OutAreaRealTimeHomeWidget live={undefined} tall={false} />);
+    const tile = screen.getByTestId(`station-tile-${label}`);
+    const picture = tile.firstElementChild;
+    expect(picture?.getAttribute('data-asset')).toBe(icon);
+    expect(drawn(picture)).toMatch(/^(url\("?)?data:image\/svg\+xml/);
+    expect(picture?.nextElementSibling?.textContent).toBe(label);
+  });
+
+  it.each([
+    [1, '在线', 'climateControl/icon_online'],
+    [0, '离线', 'climateControl/icon_offline'],
+    [undefined, '离线', 'climateControl/icon_offline'],
+  ])('work status %s reads %s beside %s', (workStatus, text, icon) => {
+    const live = workStatus === undefined ? undefined : OutAreaRealTimeBean.fromJson({ workStatus });
+    renderInPage(<OutAreaRealTimeHomeWidget live={live} tall />);
+    const state = screen.getByText(text);
+    const picture = state.querySelector('[data-asset]');
+    expect(picture?.getAttribute('data-asset')).toBe(icon);
+    expect(drawn(picture)).toMatch(/^(url\("?)?data:image\/svg\+xml/);
   });
 });
 
