@@ -1065,51 +1065,57 @@ function mentions(node: ts.Node, names: ReadonlySet<string>): boolean {
 }
 
 /**
- * Where the modules of `texts` (path relative to src/ → source text) outside net/ and mvp/ reach a
- * client's send: as a member (`HttpUtil.instance.sendCall`, `HttpClientNew['sendCall']`), taken apart
- * (`const { sendCall } = HttpClientNew`), or through a name that holds the client: any name an import
- * of a client's module binds (renamed, or the module as a namespace), and any name given a value
- * built from one (an array or an object holding it too).
+ * Where the modules of `texts` (path relative to src/ → source text) that `skip` does not pass reach
+ * one of `members` of what `modules` export: as a member (`HttpUtil.instance.sendCall`,
+ * `HttpClientNew['sendCall']`), taken apart (`const { sendCall } = HttpClientNew`), imported by its
+ * own name, or through a name that holds the client: any name an import of one of `modules` binds
+ * (renamed, or the module as a namespace), and any name given a value built from one (an array or an
+ * object holding it too).
  */
-function clientSends(texts: Map<string, string>): string[] {
+function memberUses(
+  texts: Map<string, string>,
+  modules: ReadonlySet<string>,
+  members: ReadonlySet<string>,
+  skip: (file: string) => boolean,
+): string[] {
   const found: string[] = [];
   for (const [file, text] of texts) {
-    if (CLIENT_SENDERS.test(file) || CLIENT_SEND_EXCEPTIONS.has(file)) continue;
+    if (skip(file)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const holders = new Set<string>();
+    const report = (node: ts.Node) => found.push(`${file} → ${node.getText(source)}`);
     for (const statement of source.statements) {
       if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-      if (!CLIENT_MODULES.has(statement.moduleSpecifier.text)) continue;
+      if (!modules.has(statement.moduleSpecifier.text)) continue;
       const clause = statement.importClause;
       if (clause?.name) holders.add(clause.name.text);
       const bindings = clause?.namedBindings;
       if (bindings && ts.isNamespaceImport(bindings)) holders.add(bindings.name.text);
-      else if (bindings) for (const el of bindings.elements) holders.add(el.name.text);
+      else if (bindings)
+        for (const el of bindings.elements) {
+          if (members.has((el.propertyName ?? el.name).text)) report(el);
+          holders.add(el.name.text);
+        }
     }
     const fromClient = (e: ts.Expression) => {
       const root = rootName(e);
       return root !== undefined && holders.has(root);
     };
-    const report = (node: ts.Node) => found.push(`${file} → ${node.getText(source)}`);
     const visit = (node: ts.Node) => {
       if (ts.isVariableDeclaration(node) && node.initializer && mentions(node.initializer, holders)) {
         if (ts.isIdentifier(node.name)) holders.add(node.name.text);
         else if (ts.isObjectBindingPattern(node.name))
           for (const el of node.name.elements) {
             const key = (el.propertyName ?? el.name).getText(source);
-            if (SEND_METHODS.has(key)) report(node);
+            if (members.has(key)) report(node);
           }
       }
-      if (
-        ts.isPropertyAccessExpression(node) &&
-        SEND_METHODS.has(node.name.text) &&
-        fromClient(node.expression)
-      )
+      if (ts.isPropertyAccessExpression(node) && members.has(node.name.text) && fromClient(node.expression))
         report(node);
       if (
         ts.isElementAccessExpression(node) &&
         ts.isStringLiteralLike(node.argumentExpression) &&
-        SEND_METHODS.has(node.argumentExpression.text) &&
+        members.has(node.argumentExpression.text) &&
         fromClient(node.expression)
       )
         report(node);
@@ -1119,6 +1125,15 @@ function clientSends(texts: Map<string, string>): string[] {
   }
   return found;
 }
+
+/** Where the modules of `texts` outside net/ and mvp/ reach a client's send (see `memberUses`). */
+const clientSends = (texts: Map<string, string>): string[] =>
+  memberUses(
+    texts,
+    CLIENT_MODULES,
+    SEND_METHODS,
+    (file) => CLIENT_SENDERS.test(file) || CLIENT_SEND_EXCEPTIONS.has(file),
+  );
 
 describe('one door per client', () => {
   it('finds a send past the door: as a member, taken apart, or through a name holding the client', () => {
@@ -1172,5 +1187,65 @@ describe('one door per client', () => {
       ]),
     );
     expect(clientSends(texts)).toEqual([]);
+  });
+});
+
+// One owner for picture addresses: a stored file's address is the image host followed by its key,
+// and only util/picture_address.ts (beside the network layer, which keeps the host) reads the host;
+// every page asks it for the address of the kind it shows.
+const PICTURE_ADDRESSES = 'util/picture_address.ts';
+/** The modules that give the image host: the two clients, and the address table it is chosen from. */
+const HOST_MODULES = new Set([...CLIENT_MODULES, '@/base/app_info_util']);
+const HOST_MEMBERS = new Set(['imgHost', 'getImgHost', 'imgHostFor']);
+
+const imageHostReads = (texts: Map<string, string>): string[] =>
+  memberUses(
+    texts,
+    HOST_MODULES,
+    HOST_MEMBERS,
+    (file) => file.startsWith('net/') || file === PICTURE_ADDRESSES,
+  );
+
+describe('the picture addresses', () => {
+  it('finds the image host read outside their module: as a member, imported, taken apart or held', () => {
+    const texts = new Map([
+      ['net/http_util.ts', 'export function getImgHost() { return HttpUtil.instance.getImgHost(); }'],
+      [PICTURE_ADDRESSES, "import { HttpUtil } from '@/net/http_util';\nHttpUtil.instance.imgHost;"],
+      [
+        'ui/a/a_page.tsx',
+        [
+          "import { getImgHost as host, HttpUtil } from '@/net/http_util';",
+          "import { AppInfoUtil } from '@/base/app_info_util';",
+          'const url = HttpUtil.instance.imgHost + key;',
+          "HttpUtil.instance['getImgHost']();",
+          'const http = HttpUtil.instance;',
+          'http.imgHost + key;',
+          'const { imgHost } = HttpUtil.instance;',
+          'AppInfoUtil.imgHostFor(url);',
+          'deps.imgHost();',
+        ].join('\n'),
+      ],
+      ['ui/b/b_page.tsx', "import * as Net from '@/net/http_util';\nNet.getImgHost();"],
+      ['ui/c/c_page.tsx', "import { storedFileUrl } from '@/util/picture_address';\nstoredFileUrl(key);"],
+    ]);
+    expect(imageHostReads(texts)).toEqual([
+      'ui/a/a_page.tsx → getImgHost as host',
+      'ui/a/a_page.tsx → HttpUtil.instance.imgHost',
+      "ui/a/a_page.tsx → HttpUtil.instance['getImgHost']",
+      'ui/a/a_page.tsx → http.imgHost',
+      'ui/a/a_page.tsx → { imgHost } = HttpUtil.instance',
+      'ui/a/a_page.tsx → AppInfoUtil.imgHostFor',
+      'ui/b/b_page.tsx → Net.getImgHost',
+    ]);
+  });
+
+  it('leave the image host to their module and the network layer', () => {
+    const texts = new Map(
+      sourceFiles(SRC).map((file) => [
+        path.relative(SRC, file).replaceAll('\\', '/'),
+        readFileSync(file, 'utf8'),
+      ]),
+    );
+    expect(imageHostReads(texts)).toEqual([]);
   });
 });

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { type Result, UploadTestPresenter } from '@/test_pages/upload_test_presenter';
+import { storedFileUrl } from '@/util/picture_address';
 import { PageFrame } from '@/widgets/page_frame';
 
 export default function UploadTestPage() {
   const state = usePageState('UploadTestPage', () => new UploadTestPresenter());
   const [pictures, setPictures] = useState<File[]>([]);
   const [result, setResult] = useState<Result>({ kind: 'idle' });
-  const imgHost = HttpUtil.instance.getImgHost();
   return (
     <PageFrame title="上传测试">
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -30,7 +29,7 @@ export default function UploadTestPage() {
         {result.kind === 'done'
           ? result.keys.map((key) => (
               <figure key={key} style={{ margin: 0 }}>
-                <img src={`${imgHost}${key}`} alt="已上传" style={{ maxWidth: '100%' }} />
+                <img src={storedFileUrl(key)} alt="已上传" style={{ maxWidth: '100%' }} />
                 <figcaption data-testid="upload-key">{key}</figcaption>
               </figure>
             ))

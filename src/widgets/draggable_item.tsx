@@ -1,6 +1,6 @@
 import '@/widgets/asset_drawings/photo_drawings';
-import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
+import { storedFileUrl } from '@/util/picture_address';
 import { UploadUtil } from '@/util/upload_util';
 import { CircleImage } from '@/widgets/circle_image';
 import styles from '@/widgets/draggable_item.module.css';
@@ -35,7 +35,7 @@ export function DraggableItem({ path, onRemove, onTap }: DraggableItemProps) {
         ) : (
           <LoadNetImage
             className={styles.fill}
-            url={`${HttpUtil.instance.imgHost}${path}`}
+            url={storedFileUrl(path)}
             fit="cover"
             placeholder="bg_default"
             radius={0}

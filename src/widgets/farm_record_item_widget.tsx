@@ -4,12 +4,12 @@ import { openDialog } from '@/base/dialog_util';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { debugLog } from '@/common/log_utils';
-import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import * as HelpPaths from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { storedFileUrl } from '@/util/picture_address';
 import { UploadUtil } from '@/util/upload_util';
 import { PlayVoice } from '@/widgets/audio/play_voice';
 import { PlayCircleIcon } from '@/widgets/audio/voice_icons';
@@ -72,8 +72,8 @@ export function openRecordPicture(context: PageContext, pictures: readonly strin
 
 /** Opens the help video page on one of the record's videos (an object key). */
 export function openRecordVideo(context: PageContext, address: string): void {
-  NavigatorUtils.push(context, HelpPaths.videoLocation(`${HttpUtil.instance.imgHost}${address}`)).catch(
-    (e: unknown) => debugLog(e),
+  NavigatorUtils.push(context, HelpPaths.videoLocation(storedFileUrl(address))).catch((e: unknown) =>
+    debugLog(e),
   );
 }
 
@@ -147,7 +147,6 @@ export function FarmRecordItemWidget({
 }: FarmRecordItemWidgetProps) {
   const context = usePageContext();
   const [entries] = useState(menuEntries);
-  const imgHost = HttpUtil.instance.imgHost;
   const { date, weekday } = recordDateLine(record.beginTime);
   const cells = farmRecordMediaCells(record);
   const text = farmRecordText(record);
@@ -227,7 +226,7 @@ export function FarmRecordItemWidget({
                   data-kind="picture"
                   onClick={() => openRecordPicture(context, record.pictureNames, cell.key)}
                 >
-                  <LoadNetImage url={`${imgHost}${cell.key}`} fit="cover" placeholder="bg_default" />
+                  <LoadNetImage url={storedFileUrl(cell.key)} fit="cover" placeholder="bg_default" />
                 </button>
               ) : (
                 <button
@@ -252,7 +251,7 @@ export function FarmRecordItemWidget({
           <div className={styles.voices} style={{ marginTop: gap, gap: Dimens.dp6 }}>
             {record.audioUrls.map((address, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a voice note's place names it
-              <PlayVoice key={i} name={`音频${i + 1}`} address={`${imgHost}${address}`} bubble />
+              <PlayVoice key={i} name={`音频${i + 1}`} address={storedFileUrl(address)} bubble />
             ))}
           </div>
         )}

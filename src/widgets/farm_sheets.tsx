@@ -1,9 +1,8 @@
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import '@/widgets/asset_drawings/shared_drawings';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
-import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/farm_sheets.module.css';
@@ -93,7 +92,6 @@ export function SelectFarmHouseWidget({
   houseId?: number;
 }) {
   const context = usePageContext();
-  const host = HttpUtil.instance.imgHost;
   const isC = AppState.appInfoProvider.isC;
   return (
     <div className={styles.sheet} style={{ height: '68vh' }} role="dialog" aria-label="选择生产单元">
@@ -113,7 +111,7 @@ export function SelectFarmHouseWidget({
               onClick={() => choose(context, () => onSelect(house.houseId, index))}
             >
               <LoadNetImage
-                url={housePictureUrl(house.picUrl, host) || null}
+                url={housePictureUrl(house.picUrl) || null}
                 placeholder="home/bg_house"
                 width={56}
                 height={42}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DialogUtil } from '@/base/dialog_util';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { OutAreaSelectHouseDialog, toggleId } from '@/widgets/out_area_select_house';
 
 const HOUSES = [11, 12, 13].map((houseId) =>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { closeDialog } from '@/base/dialog_util';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
-import { getImgHost } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -33,14 +32,13 @@ export function toggleId(ids: readonly number[], id: number): number[] {
 export function OutAreaSelectHouseWidget({ houses, selectedIds, onConfirm }: OutAreaSelectHouseProps) {
   const context = usePageContext();
   const [ids, setIds] = useState<number[]>(() => [...selectedIds]);
-  const host = getImgHost();
   return (
     <div>
       <div className={styles.grid}>
         {houses.map((house) => {
           const id = house.houseId ?? -1;
           const chosen = ids.includes(id);
-          const url = housePictureUrl(house.picUrl, host) || undefined;
+          const url = housePictureUrl(house.picUrl) || undefined;
           return (
             <button
               type="button"

@@ -4,7 +4,6 @@ import { LoginUtils } from '@/base/login_utils';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -15,6 +14,7 @@ import { BLOG_LIST_PAGE, BlogListPresenter } from '@/ui/blog/blog_list_presenter
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
 import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
+import { storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -28,7 +28,7 @@ function TopicCard({ topic, onTap }: { topic: BlogTopicListBean; onTap: () => vo
     <button type="button" className={styles.topicCard} onClick={onTap} data-testid="topic-card">
       <div className={styles.card}>
         <LoadNetImage
-          url={topic.topicPic ? getImgHost() + topic.topicPic : ''}
+          url={topic.topicPic ? storedFileUrl(topic.topicPic) : ''}
           placeholder="blog/bg_holder_topic"
           fit="cover"
         />

@@ -1,4 +1,4 @@
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import '@/ui/farm_skill/farm_skill_drawings';
 import { AppInfoUtil } from '@/base/app_info_util';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';

@@ -15,7 +15,7 @@ import {
   readingsLine,
   writeHistory,
 } from '@/ui/home/home_rules';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 
 const S6 = '      ';
 

@@ -1,5 +1,5 @@
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/device_list_drawings';
@@ -12,7 +12,6 @@ import type { HomeBean } from '@/bean/home_bean';
 import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { debugLog } from '@/common/log_utils';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import * as ActivePaths from '@/routers/active_paths';
 import * as DevicePaths from '@/routers/device_paths';
@@ -222,7 +221,7 @@ export function HomeItemC({
   onMenuClose,
   onDataTap,
 }: HomeItemCProps) {
-  const picture = housePictureUrl(homeBean.picUrl, HttpUtil.instance.imgHost);
+  const picture = housePictureUrl(homeBean.picUrl);
   const line = readingsLine(homeBean);
   const own = homeBean.belongSelf === true;
   return (

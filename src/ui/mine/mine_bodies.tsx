@@ -1,7 +1,6 @@
 import { Badge, Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { LoginUtils } from '@/base/login_utils';
-import { HttpUtil } from '@/net/http_util';
 import { preferences } from '@/platform/preferences';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -23,6 +22,7 @@ import * as SystemConfigPaths from '@/routers/system_config_paths';
 import { FEEDBACK_MINI_PROGRAM_ID, feedbackPath, SERVICE_HOTLINE } from '@/ui/mine/mine_settings';
 import type { MineProvider } from '@/ui/mine/profile_models';
 import type { MinePresenter } from '@/ui/mine/profile_presenters';
+import { avatarUrl } from '@/util/picture_address';
 import { Util } from '@/util/util';
 import { CircleImage } from '@/widgets/circle_image';
 import { ItemCell } from '@/widgets/item_cell';
@@ -42,13 +42,7 @@ function useOpen() {
 
 function Avatar({ headPic }: { headPic: string }) {
   return (
-    <CircleImage
-      width={40}
-      height={40}
-      imgUrl={headPic ? `${HttpUtil.instance.imgHost}${headPic}` : null}
-      holderImg="mine/icon_header"
-      alt="头像"
-    />
+    <CircleImage width={40} height={40} imgUrl={avatarUrl(headPic)} holderImg="mine/icon_header" alt="头像" />
   );
 }
 

@@ -1,14 +1,13 @@
 import '@/widgets/asset_drawings/shared_drawings';
-import { HttpUtil } from '@/net/http_util';
 import '@/ui/mine/mine_drawings';
 import type { PageContext } from '@/routers/page_context';
 import { showMessageDialog } from '@/ui/mine/message_dialog';
 import styles from '@/ui/mine/mine.module.css';
 import { shareItemTitle } from '@/ui/mine/share_models';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl, storedFileUrl } from '@/util/picture_address';
 import { CircleImage } from '@/widgets/circle_image';
 
-export const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
+export const picOf = (key: string | undefined) => (key ? storedFileUrl(key) : null);
 
 /** The picture of an item by kind: the greenhouse's own (or its placeholder), a machine, a station. */
 export function KindPicture({ kind, picUrl }: { kind: number | undefined; picUrl: string | undefined }) {

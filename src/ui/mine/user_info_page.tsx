@@ -2,7 +2,6 @@ import '@/ui/mine/mine_drawings';
 import { useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -11,6 +10,7 @@ import styles from '@/ui/mine/mine.module.css';
 import { genderIndex, parseBirthday, UserInfoProvider } from '@/ui/mine/profile_models';
 import { UserInfoPresenter } from '@/ui/mine/profile_presenters';
 import { ProfileRetry } from '@/ui/mine/profile_retry';
+import { avatarUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
@@ -55,7 +55,7 @@ export function UserInfoPage() {
             width={44}
             height={44}
             fileImage={model.avatarFile ?? null}
-            imgUrl={model.headPic ? `${HttpUtil.instance.imgHost}${model.headPic}` : null}
+            imgUrl={avatarUrl(model.headPic)}
             holderImg="mine/icon_header"
             alt="头像"
           />

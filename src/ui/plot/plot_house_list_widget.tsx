@@ -4,7 +4,7 @@ import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import '@/ui/plot/plot_drawings';
 import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';

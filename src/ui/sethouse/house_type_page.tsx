@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { CreateHouseStepWidget } from '@/ui/sethouse/create_house_step_widget';
@@ -16,6 +15,7 @@ import { DialogUtil } from '@/base/dialog_util';
 import { debugLog } from '@/common/log_utils';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import styles from '@/ui/sethouse/sethouse.module.css';
+import { storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
@@ -27,10 +27,10 @@ import { VHButton } from '@/widgets/vh_button';
 export function ownPhotoUrl(model: HouseTypeProvider): string | null {
   const row = model.houseTypes[OWN_PHOTO_ROW];
   const picUrl = model.houseInfo.picUrl ?? '';
-  const host = HttpUtil.instance.imgHost;
-  if (model.index === OWN_PHOTO_ROW && picUrl !== '' && picUrl !== row.otherValue) return host + picUrl;
+  if (model.index === OWN_PHOTO_ROW && picUrl !== '' && picUrl !== row.otherValue)
+    return storedFileUrl(picUrl);
   if (row.icon === row.otherValue) return null;
-  return host + row.icon;
+  return storedFileUrl(row.icon);
 }
 
 /** "house/selectType": the kind of greenhouse, which also gives its picture. */
@@ -71,7 +71,7 @@ export default function HouseTypePage({ argument }: { argument: HouseArgumentBea
           height={68}
           radius={6}
           fit="cover"
-          url={HttpUtil.instance.imgHost + row.icon}
+          url={storedFileUrl(row.icon)}
           placeholder={row.otherValue}
           alt={row.name}
         />

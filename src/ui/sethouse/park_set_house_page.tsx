@@ -12,7 +12,7 @@ import {
 } from '@/ui/sethouse/park_set_house_presenter';
 import { cropPickerPath, pickedCrop } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';

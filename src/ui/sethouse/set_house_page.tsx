@@ -18,7 +18,7 @@ import {
   SetHouseProvider,
 } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';

@@ -1,7 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
@@ -202,7 +201,7 @@ export function MonthShareBody({ stage, filePath, onShare, onUpload, onTutorial 
       </div>
     );
   } else if (step === 'upload' || step === 'review') {
-    const slot = screenshotSlotOf(chosen, filePath, HttpUtil.instance.imgHost);
+    const slot = screenshotSlotOf(chosen, filePath);
     view = (
       <div className={styles.stepRow}>
         <button

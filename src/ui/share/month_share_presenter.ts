@@ -6,6 +6,7 @@ import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
 import { openMonthPoster } from '@/ui/share/share_task_share';
 import { MonthShareTexts } from '@/ui/share/share_texts';
 import { AnswerOrder } from '@/util/answer_order';
+import { storedFileUrl } from '@/util/picture_address';
 import { UploadUtil } from '@/util/upload_util';
 
 /** The object-storage folder of the moments screenshots. */
@@ -33,10 +34,10 @@ export function monthStepOf(stage: number): MonthStep {
 export function screenshotSlotOf(
   chosen: string | null,
   filePath: string,
-  imgHost: string,
+  host?: string,
 ): { file: string } | { url: string } | { placeholder: true } {
   if (chosen) return { file: chosen };
-  if (filePath !== '') return { url: `${imgHost}${filePath}` };
+  if (filePath !== '') return { url: storedFileUrl(filePath, host) };
   return { placeholder: true };
 }
 

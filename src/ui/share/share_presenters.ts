@@ -5,13 +5,13 @@ import type { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { HttpUtil } from '@/net/http_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { ShareAnswers } from '@/ui/share/share_answer';
+import { avatarUrl } from '@/util/picture_address';
 
 /** The avatar address of a referrer: the image host and its key; null for none (the default picture). */
 export function referrerAvatar(headpic: string | null | undefined): string | null {
-  return headpic ? `${HttpUtil.instance.imgHost}${headpic}` : null;
+  return avatarUrl(headpic);
 }
 
 /** The invite page's model: the referral summary and the link of the posters. */

@@ -9,11 +9,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/platform/local_files';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
 import { PHOTO_VIEW_PATH } from '@/routers/widget_paths';
 import { ImageUtils } from '@/util/image_utils';
+import { storedFileUrl } from '@/util/picture_address';
 import { UploadUtil } from '@/util/upload_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import styles from '@/widgets/photo/photo_view_route.module.css';
@@ -50,10 +50,10 @@ function placeholderSrc(): string {
 }
 
 /** How the viewer shows `entry`, by its own kind. */
-export function pictureKind(entry: string, options: PhotoViewOptions, imgHost: string): PictureKind {
+export function pictureKind(entry: string, options: PhotoViewOptions, host?: string): PictureKind {
   if (options.loadAsset) return { kind: 'address', src: assetImageUrl(entry) ?? placeholderSrc() };
   if (UploadUtil.isLocalFile(entry)) return { kind: 'file', path: entry };
-  const address = options.needBaseUrl === false ? entry : `${imgHost}${entry}`;
+  const address = options.needBaseUrl === false ? entry : storedFileUrl(entry, host);
   // Only http(s) and blob addresses are loaded; anything else shows the default picture.
   return { kind: 'address', src: ImageUtils.getNetImageProvider(address).src };
 }
@@ -299,10 +299,9 @@ export function PhotoViewGalleryWidget({
   onClose,
 }: PhotoViewGalleryWidgetProps) {
   const page = useContext(PageContextReact);
-  const imgHost = HttpUtil.instance.imgHost;
   const kinds = useMemo(
-    () => pictures.map((p) => pictureKind(p, { loadAsset, loadFile, needBaseUrl }, imgHost)),
-    [pictures, loadAsset, loadFile, needBaseUrl, imgHost],
+    () => pictures.map((p) => pictureKind(p, { loadAsset, loadFile, needBaseUrl })),
+    [pictures, loadAsset, loadFile, needBaseUrl],
   );
   const files = useFileAddresses(kinds);
   const images = kinds.map((k) => (k.kind === 'file' ? (files.get(k.path) ?? placeholderSrc()) : k.src));

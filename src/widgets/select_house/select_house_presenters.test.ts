@@ -13,7 +13,7 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { answeredQueries } from '@/test/presenter_harness';
 import { eventually } from '@/test/until';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { SelectMultiHouseCPresenter } from '@/widgets/select_house/select_multi_house_c_presenter';
 import { SelectSingleHouseCommonPresenter } from '@/widgets/select_house/select_single_house_common_presenter';
 import { SelectSingleHousePresenter } from '@/widgets/select_house/select_single_house_presenter';

@@ -4,7 +4,7 @@ import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import { SelectHouseRow, SelectHouseRows } from '@/widgets/select_house/select_house_row';
 import { SelectSingleHouseCommonPresenter } from '@/widgets/select_house/select_single_house_common_presenter';

@@ -1,12 +1,12 @@
 import '@/ui/blog/widgets/blog_drawings';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import styles from '@/ui/blog/community/topic_list_page.module.css';
 import { TopicListPresenter } from '@/ui/blog/community/topic_list_presenter';
+import { storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
@@ -18,7 +18,7 @@ export interface TopicListPageProps {
 
 /** The address of a topic picture, or none when the topic has no picture. */
 export function topicPicUrl(topicPic: string | undefined): string | null {
-  return topicPic ? `${HttpUtil.instance.imgHost}${topicPic}` : null;
+  return topicPic ? storedFileUrl(topicPic) : null;
 }
 
 export function TopicListItem({ topic, onTap }: { topic: BlogTopicListBean; onTap: () => void }) {

@@ -5,7 +5,6 @@ import { Toast } from '@/base/toast';
 import { BlogBean } from '@/bean/blog_bean';
 import type { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -23,6 +22,7 @@ import {
   openFeedLink,
   useCopyOnLongPress,
 } from '@/ui/blog/widgets/blog_item_widget';
+import { avatarUrl, storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
@@ -44,7 +44,7 @@ export function titleAlpha(offset: number): number {
 }
 
 function Avatar({ pic, size, onTap }: { pic?: string; size: number; onTap?: () => void }) {
-  const img = <CircleImage width={size} height={size} imgUrl={pic ? getImgHost() + pic : ''} />;
+  const img = <CircleImage width={size} height={size} imgUrl={avatarUrl(pic) ?? ''} />;
   if (!onTap) return img;
   return (
     <button
@@ -232,7 +232,7 @@ export default function BlogDetailPage() {
             ‹
           </button>
           <ReelixVideo
-            videoUrl={getImgHost() + (blog.videoUrl ?? '')}
+            videoUrl={storedFileUrl(blog.videoUrl ?? '')}
             pauseOnUpdate={blog.isVideoPaused}
             onPlay={() => presenter.onTapPlay(true)}
           />

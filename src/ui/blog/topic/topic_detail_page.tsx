@@ -7,7 +7,6 @@ import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
-import { getImgHost } from '@/net/http_util';
 import { mediaPicker } from '@/platform/media_picker';
 import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
@@ -31,6 +30,7 @@ import {
   titleStyleAt,
 } from '@/ui/blog/topic/topic_detail_presenter';
 import { pictureViewFor } from '@/ui/blog/widgets/blog_post_rows';
+import { avatarUrl, storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -92,7 +92,7 @@ function TopicDetailHeader({
     <div className={styles.header} style={{ height }} data-testid="topic-header">
       <div className={styles.picture} style={{ height: picture }}>
         <LoadNetImage
-          url={topic?.topicPic ? getImgHost() + topic.topicPic : ''}
+          url={topic?.topicPic ? storedFileUrl(topic.topicPic) : ''}
           placeholder="blog/bg_holder_topic"
           fit="cover"
         />
@@ -169,14 +169,17 @@ function TopicDetailItem({
   onTap: () => void;
   onPraise: () => void;
 }) {
-  const host = getImgHost();
   const first = blog.pictureKeys[0] ?? '';
   const liked = blog.currentUserLike === true;
   const user = blog.userInfo;
   return (
     <div className={styles.card} data-testid="topic-post" data-blog-id={blog.blogId} onClick={onTap}>
       <div className={styles.cardPicture} style={{ bottom: blog.texts ? Dimens.dp52 : Dimens.dp36 }}>
-        <LoadNetImage url={first ? host + first : ''} placeholder="blog/bg_holder_topic_item" fit="cover" />
+        <LoadNetImage
+          url={first ? storedFileUrl(first) : ''}
+          placeholder="blog/bg_holder_topic_item"
+          fit="cover"
+        />
         {blog.type === blogPublishTypeValue(BlogPublishType.video) ? (
           <span className={styles.play}>
             <LoadAssetImage name="blog/icon_play" width={18} height={18} />
@@ -186,7 +189,7 @@ function TopicDetailItem({
       <div className={styles.cardBottom}>
         {blog.shortTexts ? <div className={styles.shortText}>{blog.shortTexts}</div> : null}
         <div className={styles.authorRow}>
-          <CircleImage width={16} height={16} imgUrl={user?.userPic ? host + user.userPic : ''} />
+          <CircleImage width={16} height={16} imgUrl={avatarUrl(user?.userPic) ?? ''} />
           <span className={styles.nick}>{user?.nickname ?? ''}</span>
           <button
             type="button"

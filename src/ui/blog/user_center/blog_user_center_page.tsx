@@ -2,7 +2,6 @@ import { pause } from '@/base/text_time';
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
-import { getImgHost } from '@/net/http_util';
 import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -17,6 +16,7 @@ import {
 } from '@/ui/blog/user_center/blog_user_center_presenter';
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
+import { avatarUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -100,7 +100,6 @@ export default function BlogUserCenterPage({ userId }: { userId: string }) {
   const info = model.userInfo;
   const name = info ? info.nickname || ANONYMOUS : ANONYMOUS;
   const headpic = info?.headpic ?? '';
-  const host = getImgHost();
   const list = posts.list;
 
   const publish = () => {
@@ -168,7 +167,7 @@ export default function BlogUserCenterPage({ userId }: { userId: string }) {
           <div className={styles.profile} style={{ height: 0.35 * H }} data-testid="user-profile">
             <div className={styles.cover} style={{ height: 0.3 * H }}>
               {info ? (
-                <LoadNetImage url={headpic ? host + headpic : ''} placeholder="home/bg_house" fit="cover" />
+                <LoadNetImage url={avatarUrl(headpic) ?? ''} placeholder="home/bg_house" fit="cover" />
               ) : (
                 <LoadAssetImage name="home/bg_house" fit="cover" />
               )}
@@ -179,7 +178,7 @@ export default function BlogUserCenterPage({ userId }: { userId: string }) {
               <CircleImage
                 width={Dimens.dp56}
                 height={Dimens.dp56}
-                imgUrl={headpic ? host + headpic : ''}
+                imgUrl={avatarUrl(headpic) ?? ''}
                 showBorder
                 borderWidth={2}
               />

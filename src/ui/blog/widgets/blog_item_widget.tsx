@@ -2,7 +2,6 @@ import '@/ui/blog/widgets/blog_drawings';
 import { type MouseEvent, useState } from 'react';
 import { Toast } from '@/base/toast';
 import type { BlogBean } from '@/bean/blog_bean';
-import { getImgHost } from '@/net/http_util';
 import { clipboard } from '@/platform/clipboard';
 import { Dimens } from '@/res/dimens';
 import * as BlogPaths from '@/routers/blog_paths';
@@ -15,6 +14,7 @@ import {
 } from '@/ui/blog/community/blog_publish_page_bean';
 import { BlogImgFlowWidget } from '@/ui/blog/widgets/blog_img_flow_widget';
 import styles from '@/ui/blog/widgets/blog_item_widget.module.css';
+import { avatarUrl, storedFileUrl } from '@/util/picture_address';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
@@ -107,7 +107,6 @@ export function BlogItemWidget(props: BlogItemWidgetProps) {
   const [menu, setMenu] = useState(false);
   const texts = blog.texts ?? '';
   const { bg, press } = useCopyOnLongPress(texts, '#ffffff', '#D4D4D4');
-  const host = getImgHost();
   const user = blog.userInfo;
   const isVideo = blog.type === blogPublishTypeValue(BlogPublishType.video);
   const isImg = blog.type === blogPublishTypeValue(BlogPublishType.img);
@@ -123,11 +122,7 @@ export function BlogItemWidget(props: BlogItemWidgetProps) {
             openFeedLink(context, BlogPaths.userCenterLocation(user?.userId));
           }}
         >
-          <CircleImage
-            width={Dimens.dp36}
-            height={Dimens.dp36}
-            imgUrl={user?.userPic ? host + user.userPic : ''}
-          />
+          <CircleImage width={Dimens.dp36} height={Dimens.dp36} imgUrl={avatarUrl(user?.userPic) ?? ''} />
         </button>
         <div>
           <div className={styles.nick}>{nicknameOf(user?.nickname)}</div>
@@ -164,7 +159,7 @@ export function BlogItemWidget(props: BlogItemWidgetProps) {
       {isVideo ? (
         <div className={styles.video} onClick={stop}>
           <ReelixVideo
-            videoUrl={host + (blog.videoUrl ?? '')}
+            videoUrl={storedFileUrl(blog.videoUrl ?? '')}
             pauseOnUpdate={props.pauseVideo}
             onPlay={props.onPlay}
           />

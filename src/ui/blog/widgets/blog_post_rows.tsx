@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
-import { getImgHost } from '@/net/http_util';
 import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { BlogItemWidget } from '@/ui/blog/widgets/blog_item_widget';
+import { storedFileUrl } from '@/util/picture_address';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
@@ -22,7 +22,7 @@ export function pictureViewFor(context: PageContext) {
       }}
     >
       <LoadNetImage
-        url={keys[index] ? getImgHost() + keys[index] : ''}
+        url={keys[index] ? storedFileUrl(keys[index]) : ''}
         fit="cover"
         radius={4}
         width={undefined}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { HomeBean } from '@/bean/home_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { getImgHost } from '@/net/http_util';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -10,7 +9,7 @@ import { isPortraitUpSize, MOBILE_BREAKPOINT, useScreenSize } from '@/responsive
 import styles from '@/ui/climate_control/trend_forecast/trend_forecast_page.module.css';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import frame from '@/widgets/page_frame.module.css';
@@ -56,14 +55,13 @@ export function PlotContentWidget({
   const size = useScreenSize();
   const portrait = isPortraitUpSize(size);
   const columns = portrait && size.width < MOBILE_BREAKPOINT ? 2 : 3;
-  const host = getImgHost();
   return (
     <div className={styles.grid} style={{ columnCount: columns }}>
       {houses.map((house, i) => {
         if (!hasTemp(house)) return null;
         const picture = (
           <LoadNetImage
-            url={housePictureUrl(house.picUrl, host)}
+            url={housePictureUrl(house.picUrl)}
             placeholder="home/bg_house"
             width={portrait ? undefined : Dimens.dp90}
             height={Dimens.dp72}

@@ -2,7 +2,6 @@ import '@/ui/park/park_drawings';
 import { type ReactNode, useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/park/screen/screen.module.css';
@@ -12,6 +11,7 @@ import {
   type ScreenEdit,
 } from '@/ui/park/screen/screen_config_presenter';
 import { rowValue, SCREEN_ROWS, type ScreenRow, screenEditRoute } from '@/ui/park/screen/screen_rules';
+import { storedFileUrl } from '@/util/picture_address';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
@@ -140,7 +140,7 @@ export default function ScreenConfigPage() {
                   height={40}
                   circular={4}
                   fileImage={picked}
-                  imgUrl={picked === undefined ? `${HttpUtil.instance.imgHost}${picKey}` : ''}
+                  imgUrl={picked === undefined ? storedFileUrl(picKey) : ''}
                   holderImg="bg_default"
                   alt="园区图片"
                 />

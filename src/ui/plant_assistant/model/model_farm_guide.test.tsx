@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import { guidePictureUrl, ModelFarmGuide, statusStamp } from '@/ui/plant_assistant/model/model_farm_guide';
+import { ModelFarmGuide, statusStamp } from '@/ui/plant_assistant/model/model_farm_guide';
+import { storedFileUrlOf } from '@/util/picture_address';
 import { isWebAddress } from '@/util/web_address';
 
 const HOST = 'https://img.example.cn/';
@@ -14,7 +15,7 @@ describe('the farm-work guide', () => {
     // An address that merely mentions the host is a key like any other.
     [`https://evil.example/?u=${HOST}`, `${HOST}https://evil.example/?u=${HOST}`],
   ])('picture %s loads from %s', (path, url) => {
-    expect(guidePictureUrl(path, HOST)).toBe(url);
+    expect(storedFileUrlOf(path, HOST)).toBe(url);
   });
 
   it.each([

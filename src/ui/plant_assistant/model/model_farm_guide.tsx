@@ -1,10 +1,10 @@
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { debugLog } from '@/common/log_utils';
-import { HttpUtil } from '@/net/http_util';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant_assistant/model/model_farm_guide.module.css';
+import { storedFileUrlOf } from '@/util/picture_address';
 import { isWebAddress } from '@/util/web_address';
 import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -25,11 +25,6 @@ export function statusStamp(status: number | undefined): { word: string; colour:
   return entry ? { word: entry[0], colour: Colours.toCss(entry[1]) } : { word: '', colour: 'transparent' };
 }
 
-/** A picture's address: one that begins with the picture host as it is, any other key after the host. */
-export function guidePictureUrl(path: string, imgHost: string = HttpUtil.instance.imgHost): string {
-  return imgHost !== '' && path.startsWith(imgHost) ? path : `${imgHost}${path}`;
-}
-
 export interface ModelFarmGuideProps {
   farmList: readonly PlantModelFarmDetailBean[];
   onItemTap: (position: number) => void;
@@ -45,7 +40,7 @@ function Stamp({ status }: { status: number | undefined }) {
 
 function Pictures({ pictures }: { pictures: readonly string[] }) {
   const context = usePageContext();
-  const urls = pictures.map((p) => guidePictureUrl(p));
+  const urls = pictures.map((p) => storedFileUrlOf(p));
   const side = Dimens.dp94 * 0.9;
   return (
     <Img9FlowWidget count={Math.min(urls.length, 9)} gap={6} scale={0.9}>

@@ -6,22 +6,17 @@ import type { DictNameBean } from '@/bean/dict_name_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { HttpUtil } from '@/net/http_util';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
+import { objectKeyOf, storedFileUrl } from '@/util/picture_address';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 
 /** A local video above this size is compressed once before its upload. */
 export const COMPRESS_ABOVE_BYTES = 5 * 1024 * 1024;
 
 const isHttp = (s: string) => /^https?:\/\//i.test(s);
-
-/** A stored address as its object key: the image host is removed only where the address begins with it. */
-export function stripImgHost(address: string, imgHost: string): string {
-  return imgHost !== '' && address.startsWith(imgHost) ? address.slice(imgHost.length) : address;
-}
 
 /** A "yyyy-MM-dd HH:mm(:ss)" or "yyyy-MM-dd" text as a local instant, or null. */
 function readBeginTime(text: string | undefined): Date | null {
@@ -63,7 +58,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
   private saving = false;
   private readonly compressor: VideoCompressor;
   private readonly now: () => Date;
-  private readonly imgHost: () => string;
+  private readonly imgHost: (() => string) | undefined;
   private readonly uploadFile: PutFile | undefined;
 
   constructor(
@@ -74,7 +69,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     super();
     this.compressor = deps.compressor ?? videoCompressor();
     this.now = deps.now ?? (() => new Date());
-    this.imgHost = deps.imgHost ?? (() => HttpUtil.instance.imgHost);
+    this.imgHost = deps.imgHost;
     this.uploadFile = deps.uploadFile;
   }
 
@@ -98,7 +93,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     p.texts = item.texts ?? '';
     const pictures = item.picFiles ?? [];
     if (pictures.length > 0) {
-      p.imgList = pictures.map((a) => stripImgHost(a, this.imgHost()));
+      p.imgList = pictures.map((a) => objectKeyOf(a, this.imgHost?.()));
       p.checkImg = true;
     }
     if (item.vedioFile) {
@@ -277,10 +272,10 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     } else {
       item.picFiles = [];
     }
-    const host = this.imgHost();
+    const host = this.imgHost?.();
     if (videoFile !== '' && !p.checkImg) {
-      query.vedioFile = isHttp(videoFile) ? stripImgHost(videoFile, host) : videoFile;
-      item.vedioFile = isHttp(videoFile) ? videoFile : `${host}${videoFile}`;
+      query.vedioFile = isHttp(videoFile) ? objectKeyOf(videoFile, host) : videoFile;
+      item.vedioFile = isHttp(videoFile) ? videoFile : storedFileUrl(videoFile, host);
     } else {
       item.vedioFile = '';
     }

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { HttpUtil } from '@/net/http_util';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
 import type { FarmInputBean, FarmInputKind } from '@/ui/product_manage/farm_input/farm_input_kind';
 import { unitName } from '@/util/farm_input_units';
+import { storedFileUrl } from '@/util/picture_address';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 
@@ -45,7 +45,7 @@ export function FarmInputItemWidget({ kind, entry, onEdit, onDelete }: FarmInput
       <div className={styles.itemTop}>
         {f.picUrl !== '' ? (
           <LoadNetImage
-            url={`${HttpUtil.instance.imgHost}${f.picUrl}`}
+            url={storedFileUrl(f.picUrl)}
             width={48}
             height={48}
             fit="cover"

@@ -3,7 +3,6 @@ import '@/widgets/asset_drawings/create_task_drawings';
 import { useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/platform/local_files';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
@@ -19,6 +18,7 @@ import {
   FarmInputUpdateProvider,
 } from '@/ui/product_manage/farm_input/farm_input_update_presenter';
 import { showSalaryBottomSelectDialog } from '@/ui/product_manage/widgets/salary_bottom_select_dialog';
+import { storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
 import { PlayVoice } from '@/widgets/audio/play_voice';
@@ -106,7 +106,6 @@ function FarmInputUpdatePage({ kind, inputs }: { kind: FarmInputKind; inputs: Fa
     );
   }
 
-  const host = HttpUtil.instance.imgHost;
   const unit = provider.unitIndex === undefined ? '' : (provider.unitList[provider.unitIndex]?.name ?? '');
   const showUnits = () => {
     hideKeyboard();
@@ -174,7 +173,7 @@ function FarmInputUpdatePage({ kind, inputs }: { kind: FarmInputKind; inputs: Fa
               <div className={styles.voices} data-testid="voice-notes">
                 {provider.audioUrls.map((key, i) => (
                   <div className={styles.voice} key={key}>
-                    <PlayVoice name={`音频${i + 1}`} address={`${host}${key}`} bubble={false} />
+                    <PlayVoice name={`音频${i + 1}`} address={storedFileUrl(key)} bubble={false} />
                     {provider.ownsVoice(key) && (
                       <CancelMark label={`删除音频${i + 1}`} onTap={() => provider.removeAudio(i)} />
                     )}
@@ -231,7 +230,7 @@ function FarmInputUpdatePage({ kind, inputs }: { kind: FarmInputKind; inputs: Fa
               <>
                 {provider.picFile === undefined ? (
                   <LoadNetImage
-                    url={`${host}${picUrl}`}
+                    url={storedFileUrl(picUrl)}
                     width={96}
                     height={96}
                     fit="cover"

@@ -23,7 +23,7 @@ import {
 import { DeviceDailyProvider } from '@/ui/devices/chart/device_daily/device_daily_provider';
 import { isLayered, layerLabel } from '@/ui/devices/chart/device_daily/device_daily_rows';
 import { NewDailyBarChartWidget } from '@/ui/devices/chart/device_daily/new_daily_bar_chart_widget';
-import { devicePictureUrl } from '@/ui/devices/chart/device_picture';
+import { devicePictureUrl } from '@/util/picture_address';
 import { RepaintUtil, useRepaintBoundary } from '@/util/repaint_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconChevronLeft } from '@/widgets/bar_icons';

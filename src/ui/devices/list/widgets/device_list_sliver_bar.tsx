@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/devices/list/widgets/device_list_sliver_bar.module.css';
-import { housePictureUrl } from '@/util/house_picture';
+import { housePictureUrl } from '@/util/picture_address';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 

@@ -4,7 +4,6 @@ import '@/widgets/asset_drawings/photo_drawings';
 import { useEffect, useState } from 'react';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/platform/local_files';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -18,6 +17,7 @@ import {
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_presenter';
 import { dayText, getName, getType } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { ImageUtils } from '@/util/image_utils';
+import { storedFileUrl } from '@/util/picture_address';
 import { UploadUtil } from '@/util/upload_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
@@ -55,7 +55,6 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
   const isC = useNotifier(AppState.appInfoProvider).isC;
   const record = model.recordBean;
   const type = getType(record?.farmingTypeName);
-  const host = HttpUtil.instance.imgHost;
 
   const leave = () => {
     if (args.isAdd) showCancelPublishDialog(context);
@@ -140,7 +139,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
     });
   };
   const openVideo = (key: string) => {
-    const query = new URLSearchParams({ videoUrl: `${host}${key}` });
+    const query = new URLSearchParams({ videoUrl: storedFileUrl(key) });
     void NavigatorUtils.push(context, `${HelpPaths.helpVideo}?${query}`);
   };
 
@@ -189,7 +188,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
                       <LocalPicture path={entry} />
                     ) : (
                       <LoadNetImage
-                        url={`${host}${entry}`}
+                        url={storedFileUrl(entry)}
                         placeholder="bg_default"
                         width={80}
                         height={80}
@@ -232,7 +231,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
                 <div className={styles.voice} key={entry.source} data-testid="record-voice">
                   <PlayVoice
                     name={`语音${i + 1}`}
-                    address={entry.stored ? `${host}${entry.source}` : entry.source}
+                    address={entry.stored ? storedFileUrl(entry.source) : entry.source}
                     bubble
                   />
                   {entry.stored ? null : entry.failed ? (

@@ -2,13 +2,13 @@ import '@/widgets/asset_drawings/common_icon_drawings';
 import type { ReactNode } from 'react';
 import { dayjs } from '@/base/day';
 import type { FeedbackMediaViews, TaskAppendBean, TaskDetailBean } from '@/bean/task_detail_bean';
-import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { SupplyChips } from '@/ui/product_manage/farming/receive_task/task_item_widget';
 import styles from '@/ui/product_manage/farming/task_detail/task_detail_page.module.css';
+import { storedFileUrl } from '@/util/picture_address';
 import { supplyLabel } from '@/util/task_card_rules';
 import { Util } from '@/util/util';
 import { PlayVoice } from '@/widgets/audio/play_voice';
@@ -20,7 +20,7 @@ import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-const address = (key: string) => `${HttpUtil.instance.imgHost}${key}`;
+const address = (key: string) => storedFileUrl(key);
 const keysOf = (text: string | undefined) => (text ?? '').split(',').filter((k) => k !== '');
 
 /** Prepares each report for the timeline: a lone ".mp4" key plays, any other keys tile as pictures. */

@@ -1,13 +1,13 @@
 import '@/ui/product_manage/patrol/patrol_drawings';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { showBottomProcessStatusDialog } from '@/ui/product_manage/patrol/patrol_abnormal/bottom_process_status_widget';
 import { PatrolAbnormalPresenter } from '@/ui/product_manage/patrol/patrol_abnormal/patrol_abnormal_presenter';
 import { minuteText } from '@/ui/product_manage/patrol/widgets/minute_text';
 import styles from '@/ui/product_manage/patrol/widgets/patrol_pages.module.css';
 import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
+import { storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { PlayVoice } from '@/widgets/audio/play_voice';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -22,7 +22,6 @@ export function PatrolAbnormalItemWidget({
   record: FindInspectionBean;
   onAssign: () => void;
 }) {
-  const host = HttpUtil.instance.imgHost;
   return (
     <article className={styles.card} data-testid="abnormal-item">
       <div className={styles.head}>
@@ -41,14 +40,14 @@ export function PatrolAbnormalItemWidget({
         </div>
         {record.firstPictureUrl ? (
           <LoadNetImage
-            url={`${host}${record.firstPictureUrl}`}
+            url={storedFileUrl(record.firstPictureUrl)}
             height={160}
             fit="cover"
             className={styles.picture}
           />
         ) : null}
         {record.firstVoiceUrl ? (
-          <PlayVoice name="音频" address={`${host}${record.firstVoiceUrl}`} bubble={false} />
+          <PlayVoice name="音频" address={storedFileUrl(record.firstVoiceUrl)} bubble={false} />
         ) : null}
       </div>
       {record.statusLabel ? (

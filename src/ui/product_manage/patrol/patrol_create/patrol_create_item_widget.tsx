@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { quillLog } from '@/common/log_utils';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import taskStyles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import styles from '@/ui/product_manage/patrol/patrol_create/patrol_create.module.css';
 import type { PatrolRow } from '@/ui/product_manage/patrol/patrol_create/patrol_create_presenter';
 import { PATROL_NAME_FILTER } from '@/ui/product_manage/patrol/patrol_items/patrol_items_presenter';
+import { storedFileUrl } from '@/util/picture_address';
 import { PlayVoice } from '@/widgets/audio/play_voice';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { FormattedInput } from '@/widgets/formatted_input';
@@ -47,7 +47,6 @@ export function PatrolCreateItemWidget(props: PatrolCreateItemWidgetProps) {
   const media = useNotifier(row.media);
   const [focus] = useState(() => new FocusNode());
   const [menuOpen, setMenuOpen] = useState(false);
-  const host = HttpUtil.instance.imgHost;
   const name = row.item.inspectName ?? '';
   const status = row.item.inspectStatus;
   const statusName = STATUS_MENU.find((s) => s.value === status)?.name ?? '';
@@ -101,7 +100,7 @@ export function PatrolCreateItemWidget(props: PatrolCreateItemWidgetProps) {
           onAction={() => hideKeyboard()}
         />
         {media.audioUrls.map((key, i) => {
-          const address = `${host}${key}`;
+          const address = storedFileUrl(key);
           return (
             <div className={taskStyles.voice} key={key} data-testid="patrol-voice">
               <PlayVoice name={`音频${i + 1}`} address={address} bubble={false} />
@@ -115,7 +114,7 @@ export function PatrolCreateItemWidget(props: PatrolCreateItemWidgetProps) {
           <div className={`${taskStyles.grid} ${styles.pictures}`}>
             {media.imgUrls.map((key, i) => (
               <div className={`${taskStyles.tile} ${styles.picture}`} key={key} data-testid="patrol-picture">
-                <LoadNetImage url={`${host}${key}`} width={68} height={68} fit="cover" radius={6} />
+                <LoadNetImage url={storedFileUrl(key)} width={68} height={68} fit="cover" radius={6} />
                 <DelMark label={`删除图片${i + 1}`} onTap={() => props.onDelImg(i)} />
               </div>
             ))}
@@ -125,7 +124,7 @@ export function PatrolCreateItemWidget(props: PatrolCreateItemWidgetProps) {
           <div className={taskStyles.grid}>
             {media.videoUrls.map((key, i) => (
               <div className={taskStyles.tile} key={key} data-testid="patrol-video">
-                <ReelixVideo videoUrl={`${host}${key}`} pauseOnUpdate />
+                <ReelixVideo videoUrl={storedFileUrl(key)} pauseOnUpdate />
                 <DelMark label={`删除视频${i + 1}`} onTap={() => props.onDelVideo(i)} />
               </div>
             ))}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
@@ -17,6 +16,7 @@ import {
   salaryFormStyles as styles,
 } from '@/ui/product_manage/salary/widgets/salary_form';
 import { showSalaryBottomSelectDialog } from '@/ui/product_manage/widgets/salary_bottom_select_dialog';
+import { storedFileUrl } from '@/util/picture_address';
 import { Util } from '@/util/util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
@@ -100,7 +100,7 @@ export default function SalaryAddProductPage(inputs: SalaryAddProductInputs) {
               />
             ) : (
               <LoadNetImage
-                url={`${HttpUtil.instance.imgHost}${provider.picture}`}
+                url={storedFileUrl(provider.picture)}
                 width={size}
                 height={size}
                 radius={Dimens.dp4}

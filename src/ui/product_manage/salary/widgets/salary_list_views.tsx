@@ -3,11 +3,11 @@ import { pause } from '@/base/text_time';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import type { PieceworkRecordBean } from '@/bean/piecework_record_bean';
 import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
-import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import '@/ui/product_manage/salary/salary_drawings';
 import { rewriteDay } from '@/ui/product_manage/salary/salary_rules';
 import styles from '@/ui/product_manage/salary/widgets/salary_list_views.module.css';
+import { storedFileUrl } from '@/util/picture_address';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MenuReveal, useMenuReveal } from '@/widgets/menu_reveal';
@@ -285,7 +285,7 @@ export function SalaryTabProductWidget({
               <div className={styles.productTop}>
                 {product.picUrl ? (
                   <LoadNetImage
-                    url={`${HttpUtil.instance.imgHost}${product.picUrl}`}
+                    url={storedFileUrl(product.picUrl)}
                     alt={product.productName ?? ''}
                     width={Dimens.dp48}
                     height={Dimens.dp48}

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
-import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import { PlayVoice } from '@/widgets/audio/play_voice';
 import '@/widgets/asset_drawings/common_icon_drawings';
+import { storedFileUrl } from '@/util/picture_address';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -70,13 +70,12 @@ function pictureColumns(width: number, height: number): number {
 export function TaskDescWidget(props: TaskDescWidgetProps) {
   const context = usePageContext();
   const screen = useScreenSize();
-  const host = HttpUtil.instance.imgHost;
   const imgUrls = props.imgUrls ?? [];
   const videoUrls = props.videoUrls ?? [];
   const audioUrls = props.audioUrls ?? [];
   const videoPath = props.videoPath ?? '';
   const audioPath = props.audioPath ?? '';
-  const voices = [...audioUrls.map((key) => `${host}${key}`), ...(audioPath ? [audioPath] : [])];
+  const voices = [...audioUrls.map((key) => storedFileUrl(key)), ...(audioPath ? [audioPath] : [])];
   const phone = Math.min(screen.width, screen.height) < 600;
   const noteRef = useGrowingHeight(props.text, screen.width);
   return (
@@ -127,7 +126,7 @@ export function TaskDescWidget(props: TaskDescWidgetProps) {
                   onClick={() => void pushPhotoViewRoute(context, imgUrls, i)}
                 >
                   <LoadNetImage
-                    url={`${host}${key}`}
+                    url={storedFileUrl(key)}
                     width={Dimens.dp94}
                     height={Dimens.dp94}
                     fit="cover"
@@ -147,7 +146,7 @@ export function TaskDescWidget(props: TaskDescWidgetProps) {
           >
             {videoUrls.map((key, i) => (
               <div className={styles.tile} key={key}>
-                <ReelixVideo videoUrl={`${host}${key}`} pauseOnUpdate />
+                <ReelixVideo videoUrl={storedFileUrl(key)} pauseOnUpdate />
                 <DelMark label={`删除视频${i + 1}`} onTap={() => props.onRemoveVideo?.(i)} />
               </div>
             ))}
