@@ -152,6 +152,59 @@ test.describe('the control page', () => {
       .toEqual(['draughtId=20101']);
   });
 
+  test('the vent dial and the Xv9w ring draw their strokes and radii in dp', async ({ app }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await app.start();
+    await app.signIn();
+    await app.push('/control/auto', { ...VENT, workMode: '1' });
+    const dial = app.topPage().getByTestId('dial');
+    await expect(dial.getByTestId('overlap-mark')).toBeVisible();
+    const drawn = await dial.evaluate((svg) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const ends = (l: Element) => ['x1', 'y1', 'x2', 'y2'].map((k) => Number(l.getAttribute(k)));
+      const mark = svg.querySelector('[data-testid="overlap-mark"]') as SVGGElement;
+      const ticks = [...svg.querySelectorAll(':scope > line')];
+      // Every tick points at the centre: two of them cross there.
+      const [a1, b1, a2, b2] = ends(ticks[0]);
+      const [c1, d1, c2, d2] = ends(ticks[20]);
+      const den = (a1 - a2) * (d1 - d2) - (b1 - b2) * (c1 - c2);
+      const t = ((a1 - c1) * (d1 - d2) - (b1 - d1) * (c1 - c2)) / den;
+      const [cx, cy] = [a1 + t * (a2 - a1), b1 + t * (b2 - b1)];
+      const from = (x: number, y: number) => Math.hypot(x - cx, y - cy);
+      const r = from(a2, b2);
+      const [m1, n1, m2, n2] = ends(mark.querySelector('line') as Element);
+      const arc = Number(/A([\d.]+)/.exec(mark.querySelector('path')?.getAttribute('d') ?? '')?.[1]);
+      return {
+        mark: Number(mark.getAttribute('stroke-width')) / dp,
+        tick: Number(ticks[0].getAttribute('stroke-width')) / dp,
+        tickLength: (r - from(a1, b1)) / dp,
+        arc: (arc - r) / dp,
+        lineFrom: (from(m1, n1) - r) / dp,
+        lineTo: (from(m2, n2) - r) / dp,
+      };
+    });
+    expect(drawn.mark).toBeCloseTo(3, 2);
+    expect(drawn.tick).toBeCloseTo(2.5, 2);
+    expect(drawn.tickLength).toBeCloseTo(12, 1);
+    expect(drawn.arc).toBeCloseTo(6, 1);
+    expect(drawn.lineFrom).toBeCloseTo(5, 1);
+    expect(drawn.lineTo).toBeCloseTo(28, 1);
+
+    await app.push('/control/auto', { ...VENT, deviceNum: '30230300101', usage: 7, workMode: '1' });
+    const ring = app.topPage().getByText('点击按钮控制');
+    await expect(ring).toBeVisible();
+    const stroke = await app
+      .topPage()
+      .locator('svg line')
+      .first()
+      .evaluate(
+        (l) =>
+          Number(l.getAttribute('stroke-width')) /
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
+      );
+    expect(stroke).toBeCloseTo(2, 2);
+  });
+
   test('heat device by hand: the floor heating starts, a refused pump stop goes back', async ({
     app,
     page,
