@@ -205,6 +205,56 @@ test.describe('the control page', () => {
     expect(stroke).toBeCloseTo(2, 2);
   });
 
+  test('heat settings: each type title has a 2 x 18 dp bar; the fold arrow is 18 dp and grey #999', async ({
+    app,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/control/auto', {
+      terminalId: '20601',
+      deviceType: 'hwn',
+      workMode: '0',
+      isAdjusted: false,
+      title: '后墙集放热',
+    });
+    const bars = app.topPage().getByTestId('type-bar');
+    await expect(bars.first()).toBeVisible();
+    const sizes = await bars.evaluateAll((all) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return all.map((bar) => {
+        const box = bar.getBoundingClientRect();
+        return [
+          box.width / dp,
+          box.height / dp,
+          Number.parseFloat(getComputedStyle(bar).borderTopLeftRadius) / dp,
+        ];
+      });
+    });
+    expect(sizes.length).toBeGreaterThan(0);
+    for (const [width, height, radius] of sizes) {
+      expect(width).toBeCloseTo(2, 1);
+      expect(height).toBeCloseTo(18, 1);
+      expect(radius).toBeCloseTo(2, 1);
+    }
+
+    await app.push('/control/auto', { ...VENT, deviceNum: '07230300101' });
+    await app.topPage().getByRole('button', { name: '预留风口设置' }).click();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/main', '/control/auto', '/control/auto', '/control/retainSet']);
+    const arrow = app.topPage().getByTestId('panel-arrow');
+    await expect(arrow).toBeVisible();
+    const look = await arrow.evaluate((svg) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return {
+        size: svg.getBoundingClientRect().width / dp,
+        colour: getComputedStyle(svg.querySelector('path') as Element).stroke,
+      };
+    });
+    expect(look.size).toBeCloseTo(18, 1);
+    expect(look.colour).toBe('rgb(153, 153, 153)');
+  });
+
   test('heat device by hand: the floor heating starts, a refused pump stop goes back', async ({
     app,
     page,
