@@ -184,3 +184,61 @@ test('添加监控: each label on one line beside its field', async ({ app, page
     expect(lines, label).toBe(1);
   }
 });
+
+test('a tile menu: 30 dp entries with 14 dp grey icons, 8 dp corners, 32 dp below its button', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/video');
+  const tile = app.topPage().getByRole('article', { name: '东区1号棚-棚内摄像头' });
+  const more = tile.getByRole('button', { name: '更多' });
+  await expect(more.locator('img[data-asset="climateControl/icon_more"]')).toBeVisible();
+  await settled(page);
+  await more.click();
+  const menu = page.getByRole('menu', { name: '更多操作' });
+  await expect(menu).toBeVisible();
+  await settled(page);
+  const seen = await page.evaluate(() => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+    const box = document.querySelector('[role="menu"][aria-label="更多操作"]') as HTMLElement;
+    const button = [...document.querySelectorAll('button[aria-label="更多"]')].find(
+      (b) => b.closest('article')?.getAttribute('aria-label') === '东区1号棚-棚内摄像头',
+    ) as HTMLElement;
+    const b = button.getBoundingClientRect();
+    const m = box.getBoundingClientRect();
+    const items = [...box.querySelectorAll('[role="menuitem"]')].map((item) => {
+      const icon = item.querySelector('[data-asset]') as HTMLElement;
+      const style = getComputedStyle(item);
+      return {
+        text: item.textContent,
+        height: item.getBoundingClientRect().height / dp,
+        icon: icon.getBoundingClientRect().width / dp,
+        drawn: getComputedStyle(icon).maskImage.startsWith('url('),
+        fontSize: Number.parseFloat(style.fontSize) / sp,
+        color: style.color,
+      };
+    });
+    return {
+      radius: Number.parseFloat(getComputedStyle(box).borderTopLeftRadius) / dp,
+      below: (m.top - b.top) / dp,
+      inFromRight: (b.right - m.right) / dp,
+      items,
+      buttonSize: b.width / dp,
+    };
+  });
+  expect(seen.radius).toBeCloseTo(8, 1);
+  expect(seen.below).toBeCloseTo(32, 0);
+  expect(seen.inFromRight).toBeCloseTo(12, 0);
+  expect(seen.buttonSize).toBeCloseTo(20, 0);
+  expect(seen.items.map((i) => i.text)).toEqual([' 编辑', ' 删除']);
+  for (const item of seen.items) {
+    expect(item.height).toBeCloseTo(30, 1);
+    expect(item.icon).toBeCloseTo(14, 1);
+    expect(item.drawn).toBe(true);
+    expect(item.fontSize).toBeCloseTo(12, 1);
+    expect(item.color).toBe('rgb(102, 102, 102)');
+  }
+  await app.screenshot('camera-tile-menu');
+});

@@ -1,4 +1,4 @@
-import { expect, settled, test } from './fixtures';
+import { expect, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 test.describe('the climate section of the park', () => {
@@ -165,6 +165,38 @@ test('suitable climate: a new segment that overlaps is refused, one in an empty 
   await expect(saved).toBeVisible();
   await expect(saved.getByRole('article', { name: '温度' })).toContainText('24℃');
   await app.screenshot('climate-config');
+});
+
+test('suitable climate: a time picked for a segment stays in it when the editor is left unsaved', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const house = app.topPage();
+  await house.getByRole('tab', { name: '适宜气候配置' }).click();
+  const segment = house.getByRole('region', { name: '06:00-18:00' });
+  await expect(segment).toBeVisible();
+  await segment.getByRole('button', { name: /轻触编辑/ }).click();
+  const editor = page.getByRole('dialog', { name: '气候配置' });
+  await editor.getByRole('button', { name: /开始时间/ }).click();
+  const start = page.getByRole('dialog', { name: '开始时间' });
+  await expect(start.getByRole('button', { name: '当前选择的是：06 点', exact: true })).toBeAttached();
+  const row = start.getByText('07 点', { exact: true });
+  if (test.info().project.use.hasTouch) await row.tap();
+  else await row.click();
+  await expect(start.getByRole('button', { name: '当前选择的是：07 点', exact: true })).toBeAttached();
+  await start.getByRole('button', { name: '确定' }).click();
+  await expect(editor.getByRole('button', { name: /开始时间/ })).toContainText('07:00');
+  await editor.getByRole('button', { name: '返回' }).first().click();
+  await expect(editor).toHaveCount(0);
+
+  // Nothing was sent; the segment holds the picked time, and the editor opens on it again.
+  const moved = house.getByRole('region', { name: '07:00-18:00' });
+  await expect(moved).toBeVisible();
+  expect(await sentRequests(page, 'climate/config/v1/saveOrUpdate')).toEqual([]);
+  await moved.getByRole('button', { name: /轻触编辑/ }).click();
+  await expect(editor.getByRole('button', { name: /开始时间/ })).toContainText('07:00');
 });
 
 test('suitable climate: the last card scrolls clear of the floating 新增配置', async ({ app, page }) => {

@@ -152,6 +152,109 @@ test.describe('the control page', () => {
       .toEqual(['draughtId=20101']);
   });
 
+  test('the vent dial and the Xv9w ring draw their strokes and radii in dp', async ({ app }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await app.start();
+    await app.signIn();
+    await app.push('/control/auto', { ...VENT, workMode: '1' });
+    const dial = app.topPage().getByTestId('dial');
+    await expect(dial.getByTestId('overlap-mark')).toBeVisible();
+    const drawn = await dial.evaluate((svg) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const ends = (l: Element) => ['x1', 'y1', 'x2', 'y2'].map((k) => Number(l.getAttribute(k)));
+      const mark = svg.querySelector('[data-testid="overlap-mark"]') as SVGGElement;
+      const ticks = [...svg.querySelectorAll(':scope > line')];
+      // Every tick points at the centre: two of them cross there.
+      const [a1, b1, a2, b2] = ends(ticks[0]);
+      const [c1, d1, c2, d2] = ends(ticks[20]);
+      const den = (a1 - a2) * (d1 - d2) - (b1 - b2) * (c1 - c2);
+      const t = ((a1 - c1) * (d1 - d2) - (b1 - d1) * (c1 - c2)) / den;
+      const [cx, cy] = [a1 + t * (a2 - a1), b1 + t * (b2 - b1)];
+      const from = (x: number, y: number) => Math.hypot(x - cx, y - cy);
+      const r = from(a2, b2);
+      const [m1, n1, m2, n2] = ends(mark.querySelector('line') as Element);
+      const arc = Number(/A([\d.]+)/.exec(mark.querySelector('path')?.getAttribute('d') ?? '')?.[1]);
+      return {
+        mark: Number(mark.getAttribute('stroke-width')) / dp,
+        tick: Number(ticks[0].getAttribute('stroke-width')) / dp,
+        tickLength: (r - from(a1, b1)) / dp,
+        arc: (arc - r) / dp,
+        lineFrom: (from(m1, n1) - r) / dp,
+        lineTo: (from(m2, n2) - r) / dp,
+      };
+    });
+    expect(drawn.mark).toBeCloseTo(3, 2);
+    expect(drawn.tick).toBeCloseTo(2.5, 2);
+    expect(drawn.tickLength).toBeCloseTo(12, 1);
+    expect(drawn.arc).toBeCloseTo(6, 1);
+    expect(drawn.lineFrom).toBeCloseTo(5, 1);
+    expect(drawn.lineTo).toBeCloseTo(28, 1);
+
+    await app.push('/control/auto', { ...VENT, deviceNum: '30230300101', usage: 7, workMode: '1' });
+    const ring = app.topPage().getByText('点击按钮控制');
+    await expect(ring).toBeVisible();
+    const stroke = await app
+      .topPage()
+      .locator('svg line')
+      .first()
+      .evaluate(
+        (l) =>
+          Number(l.getAttribute('stroke-width')) /
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
+      );
+    expect(stroke).toBeCloseTo(2, 2);
+  });
+
+  test('heat settings: each type title has a 2 x 18 dp bar; the fold arrow is 18 dp and grey #999', async ({
+    app,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/control/auto', {
+      terminalId: '20601',
+      deviceType: 'hwn',
+      workMode: '0',
+      isAdjusted: false,
+      title: '后墙集放热',
+    });
+    const bars = app.topPage().getByTestId('type-bar');
+    await expect(bars.first()).toBeVisible();
+    const sizes = await bars.evaluateAll((all) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return all.map((bar) => {
+        const box = bar.getBoundingClientRect();
+        return [
+          box.width / dp,
+          box.height / dp,
+          Number.parseFloat(getComputedStyle(bar).borderTopLeftRadius) / dp,
+        ];
+      });
+    });
+    expect(sizes.length).toBeGreaterThan(0);
+    for (const [width, height, radius] of sizes) {
+      expect(width).toBeCloseTo(2, 1);
+      expect(height).toBeCloseTo(18, 1);
+      expect(radius).toBeCloseTo(2, 1);
+    }
+
+    await app.push('/control/auto', { ...VENT, deviceNum: '07230300101' });
+    await app.topPage().getByRole('button', { name: '预留风口设置' }).click();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/main', '/control/auto', '/control/auto', '/control/retainSet']);
+    const arrow = app.topPage().getByTestId('panel-arrow');
+    await expect(arrow).toBeVisible();
+    const look = await arrow.evaluate((svg) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return {
+        size: svg.getBoundingClientRect().width / dp,
+        colour: getComputedStyle(svg.querySelector('path') as Element).stroke,
+      };
+    });
+    expect(look.size).toBeCloseTo(18, 1);
+    expect(look.colour).toBe('rgb(153, 153, 153)');
+  });
+
   test('heat device by hand: the floor heating starts, a refused pump stop goes back', async ({
     app,
     page,

@@ -401,3 +401,31 @@ test.describe('control routes opened without what they need', () => {
     expect(await sentRequests(page, START_STOP)).toEqual([]);
   });
 });
+
+test('开启时长: the time box has a 0.5 dp border and 4 dp corners', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯'));
+  await app.topPage().getByRole('button', { name: '工作时长' }).click();
+  const field = page.getByRole('textbox', { name: '开启时长（分钟）' });
+  await expect(field).toBeVisible();
+  await settled(page);
+  const look = await field.evaluate((input) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    let box = input.parentElement as HTMLElement;
+    while (getComputedStyle(box).borderTopStyle !== 'solid') box = box.parentElement as HTMLElement;
+    const style = getComputedStyle(box);
+    const seen = { radius: Number.parseFloat(style.borderTopLeftRadius) / dp, colour: style.borderTopColor };
+    // A hairline is drawn at least one device pixel wide, so the border is read at a scale of 4,
+    // where 0.5 dp is two whole pixels.
+    const root = document.documentElement.style;
+    const scale = root.getPropertyValue('--dp');
+    root.setProperty('--dp', '4');
+    const border = Number.parseFloat(getComputedStyle(box).borderTopWidth);
+    root.setProperty('--dp', scale);
+    return { ...seen, border };
+  });
+  expect(look.border).toBe(2);
+  expect(look.radius).toBeCloseTo(4, 1);
+  expect(look.colour).toBe('rgb(223, 223, 223)');
+});

@@ -165,7 +165,8 @@ export function register(r: Router): void {
   r.post('control/autotemperature/v1/tempStrategy/set', ({ state, body }) => {
     const device = addressedDevice(state, ...bodyAddress(body));
     if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : bad();
-    if (!fits(body, { startTime: isTime, endTime: isTime, sliceList: listOf(BAND) })) return bad();
+    if (!fits(body, { startTime: optional(isTime), endTime: optional(isTime), sliceList: listOf(BAND) }))
+      return bad();
     const schedule = stored(state, BANDS_GET, device.key);
     Object.assign(schedule, { startTime: body.startTime, endTime: body.endTime, sliceList: body.sliceList });
     return ok();

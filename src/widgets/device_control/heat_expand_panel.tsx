@@ -43,7 +43,7 @@ export function HeatExpandPannel({
           data-testid="panel-arrow"
           style={{ transform: `rotate(${open ? 180 : 0}deg)` }}
         >
-          <path d="m6 9 6 6 6-6" fill="none" stroke="#808080" strokeWidth="2" strokeLinecap="round" />
+          <path d="m6 9 6 6 6-6" fill="none" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
         </svg>
         {open ? openCaption : closedCaption}
       </button>

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import '@/ui/climate_control/video/video_drawings';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { ActivityIndicator } from '@/base/activity_indicator';
+import { openDialog } from '@/base/dialog_util';
 import type { CameraBean } from '@/bean/camera_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -12,8 +14,9 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/video/video.module.css';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
 import { cameraTitle, showVideoPlayDialog } from '@/widgets/camera/video_play_widget';
-import { showRecordMenu } from '@/widgets/farm_record_item_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { PopMenu } from '@/widgets/pop_menu';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { showVideoEditDialog } from '@/widgets/video_edit_dialog';
@@ -63,6 +66,56 @@ export function VideoItem({
   );
 }
 
+/** The screen edge the menu keeps clear of. */
+const MENU_MARGIN = 8;
+
+/**
+ * The tile's menu, dropped 32 dp below its button and drawn 12 dp in from the button's right edge,
+ * kept on screen. A choice closes the menu and then reports its value; a tap beside it or Back only
+ * closes it.
+ */
+function showTileMenu(
+  context: PageContext,
+  anchor: DOMRect,
+  entries: readonly MoreEditPopMenuBean[],
+  onOperation: (operation: number) => void,
+): void {
+  const place: CSSProperties = {
+    top: Math.max(MENU_MARGIN, anchor.top + Dimens.dp32),
+    right: Math.max(MENU_MARGIN, window.innerWidth - anchor.right + Dimens.dp12),
+  };
+  const handle = openDialog<number>(context, true, (_open, close) => (
+    <div className={styles.menuRoot}>
+      <PopMenu
+        label="更多操作"
+        style={place}
+        className={styles.menu}
+        itemClassName={styles.menuItem}
+        onDismiss={close}
+        entries={entries.map((entry) => ({
+          key: entry.value ?? 0,
+          onChoose: () => {
+            const value = entry.value ?? 0;
+            void handle.close(value).then(() => onOperation(value));
+          },
+          content: (
+            <span className={styles.menuEntry}>
+              <LoadAssetImage
+                name={entry.icon ?? ''}
+                width={Dimens.dp14}
+                height={Dimens.dp14}
+                color="#666666"
+                blendMode="srcIn"
+              />
+              {` ${entry.name ?? ''}`}
+            </span>
+          ),
+        }))}
+      />
+    </div>
+  ));
+}
+
 function MenuButton({
   entries,
   onOperation,
@@ -77,13 +130,9 @@ function MenuButton({
       className={styles.tileMore}
       aria-label="更多"
       aria-haspopup="menu"
-      onClick={(e) => showRecordMenu(context, e.currentTarget.getBoundingClientRect(), entries, onOperation)}
+      onClick={(e) => showTileMenu(context, e.currentTarget.getBoundingClientRect(), entries, onOperation)}
     >
-      <svg viewBox="0 0 20 20" width={Dimens.dp20} height={Dimens.dp20} aria-hidden="true">
-        <circle cx="4" cy="10" r="2" fill="#fff" />
-        <circle cx="10" cy="10" r="2" fill="#fff" />
-        <circle cx="16" cy="10" r="2" fill="#fff" />
-      </svg>
+      <LoadAssetImage name="climateControl/icon_more" width={Dimens.dp20} height={Dimens.dp20} />
     </button>
   );
 }
@@ -157,7 +206,7 @@ export default function VideoListPage() {
   const cameras = model.list;
   return (
     <div className={styles.listPage}>
-      <MyRefresh onRefresh={() => presenter.getCameraList()}>
+      <MyRefresh onRefresh={() => presenter.onRefresh()}>
         {cameras.length === 0 ? (
           <EmptyState loaded={model.loaded} failed={model.failed} />
         ) : (

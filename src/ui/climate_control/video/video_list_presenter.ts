@@ -1,5 +1,6 @@
 import { CameraRequests } from '@/api/hothouse_camera_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { pause } from '@/base/text_time';
 import { Toast } from '@/base/toast';
 import type { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -30,6 +31,9 @@ export class VideoListProvider extends CameraGateProvider {
   }
 }
 
+/** How long a pull of the list shows its indicator. */
+export const VIDEO_PULL_MS = 1500;
+
 /** Loads the farm's cameras; renames, moves and deletes them, and steers one from the inline player. */
 export class VideoListPresenter extends BasePagePresenter<IMvpView> {
   private readonly loadOrder = new AnswerOrder();
@@ -48,6 +52,16 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
     this.offEvent?.();
     this.offEvent = undefined;
     super.dispose();
+  }
+
+  /**
+   * The pull-to-refresh: shows the indicator for 1.5 s and leaves the tiles as they are (the list
+   * reloads on an added camera, an edit and a deletion). Only a list whose last load failed is asked
+   * for again, so a failed first load is not a dead end.
+   */
+  async onRefresh(): Promise<void> {
+    await pause(VIDEO_PULL_MS);
+    if (this.provider.failed) await this.getCameraList();
   }
 
   /** Loads the list; an older answer that arrives after a newer request is dropped. */

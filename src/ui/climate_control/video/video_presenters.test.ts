@@ -76,6 +76,32 @@ describe('the camera presenters against the fake server', () => {
     expect(env.toasts).toContain('设备删除成功');
   });
 
+  it('a pull shows for 1.5 s and asks for nothing; after a failed load it asks again', async () => {
+    const { provider, presenter } = await openList();
+    const shown = provider.list;
+    let ended = false;
+    const pull = presenter.onRefresh().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await pull;
+    await settleAnswers('after the pull');
+    expect(await env.h.requests(CAMERA_LIST_PATH), 'a pull over a loaded list').toHaveLength(1);
+    expect(provider.list).toBe(shown);
+
+    await env.h.plan({ path: CAMERA_LIST_PATH, code: 'ec0002', msg: '服务繁忙' });
+    await presenter.getCameraList();
+    expect(provider.failed).toBe(true);
+    expect(provider.list).toBe(shown);
+    const again = presenter.onRefresh();
+    await vi.advanceTimersByTimeAsync(1500);
+    await again;
+    expect(await env.h.requests(CAMERA_LIST_PATH), 'a pull after a failure').toHaveLength(3);
+    expect(provider.failed).toBe(false);
+  });
+
   it('two quick pan-tilt taps send one command; the gate opens on the answer, also after a failure', async () => {
     const provider = new VideoItemDetailProvider();
     const state = env.page('/control/auto', () => new VideoItemDetailPresenter(provider), {

@@ -1,7 +1,7 @@
 import '@/widgets/asset_drawings/create_task_drawings';
 import '@/ui/climate_control/out_area/out_area_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { ClimateDTOList } from '@/bean/climate_dto_list';
@@ -229,20 +229,31 @@ export function openConditionEditor(
   );
 }
 
-/** The segment editor: its times and, for a new segment, its conditions; it works on a copy. */
+/**
+ * The segment editor: its times and, for a new segment, its conditions. A new segment is its own;
+ * an existing one is edited in place, so a picked time is in the caller's segment at once (the
+ * caller sends it on save). `onChange` hears of each change made in place.
+ */
 export function ClimateConfigEditWidget({
   segment,
   onSave,
+  onChange,
 }: {
   segment?: ConfigList;
   onSave: (segment: ConfigList) => void;
+  onChange?: () => void;
 }) {
   const context = usePageContext();
   const isAdd = segment === undefined;
-  const [work, setWork] = useState(() => segment?.copy() ?? ConfigList.fromJson({ climateDTOList: [] }));
+  const [work] = useState(() => segment ?? ConfigList.fromJson({ climateDTOList: [] }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mobile = useScreenSize().width < MOBILE_BREAKPOINT;
   const conditions = work.climateDTOList ?? [];
-  const update = (change: Partial<ConfigList>) => setWork((w) => Object.assign(w.copy(), change));
+  const update = (change: Partial<ConfigList>) => {
+    Object.assign(work, change);
+    redraw();
+    onChange?.();
+  };
   const pick = (key: 'workTimeStart' | 'workTimeEnd', title: string, fallback: string) =>
     showBottomTimePicker(context, work[key] ?? fallback, (t) => update({ [key]: t }), { title });
   const addClimateType = (info: ClimateDTOList, index = -1) => {
@@ -322,10 +333,11 @@ export function openSegmentEditor(
   context: PageContext,
   segment: ConfigList | undefined,
   onSave: (segment: ConfigList) => void,
+  onChange?: () => void,
 ): void {
   showCommonApplicationDetailDialog(
     context,
-    <ClimateConfigEditWidget segment={segment} onSave={onSave} />,
+    <ClimateConfigEditWidget segment={segment} onSave={onSave} onChange={onChange} />,
     '气候配置',
   );
 }

@@ -97,8 +97,11 @@ export function HouseClimateConfigPage({ houseId }: { houseId: number }) {
                       type="button"
                       className={styles.chip}
                       onClick={() =>
-                        openSegmentEditor(context, segment, (edited) =>
-                          presenter.updateConfig(edited, { index: i }),
+                        openSegmentEditor(
+                          context,
+                          segment,
+                          (edited) => presenter.updateConfig(edited, { index: i }),
+                          () => provider.notifyListeners(),
                         )
                       }
                     >

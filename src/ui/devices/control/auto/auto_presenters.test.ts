@@ -164,7 +164,7 @@ describe('the automatic schedule presenters', () => {
     expect(workAndPause(new Xv8mSetParamBean(parameter))).toEqual(times);
   });
 
-  it('bands: the period keeps its order and is saved as shown; bands out of order refuse the save', async () => {
+  it('bands: the period keeps its order and is saved as picked; bands out of order refuse the save', async () => {
     const provider = new AutoTempProvider();
     const state = env.page('/control/auto', () => new AutoTempPresenter(provider, '20901', 2, () => {}), {
       pageName: 'AutoTempPage',
@@ -200,6 +200,23 @@ describe('the automatic schedule presenters', () => {
         { start: '30', end: '35', value: '100' },
       ],
     });
+  });
+
+  it('bands: a period never loaded nor picked is saved as null times', async () => {
+    const provider = new AutoTempProvider();
+    const state = env.page('/control/auto', () => new AutoTempPresenter(provider, '20901', 2, () => {}), {
+      pageName: 'AutoTempPage',
+    }).state;
+    await until(() => provider.currentSegment === 0, 'the bands');
+    // As an answer without a period leaves it.
+    provider.autoTempListBean.startTime = undefined;
+    provider.autoTempListBean.endTime = undefined;
+    expect([state.presenter.shownStart, state.presenter.shownEnd]).toEqual(['08:00', '18:00']);
+    state.presenter.adapterDraughtPercent(60, 1);
+    state.presenter.confirm();
+    expect(await env.asked(TEMP_BANDS_SET), 'the save').toHaveLength(1);
+    await until(() => !provider.showSave, 'the save');
+    expect((await bodies(TEMP_BANDS_SET))[0]).toMatchObject({ startTime: null, endTime: null });
   });
 
   it('bands of an output without a channel number are saved the way they are loaded and come back', async () => {

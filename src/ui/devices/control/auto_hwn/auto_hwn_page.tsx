@@ -206,7 +206,15 @@ function TypeTitle({ text }: { text: string }) {
         borderBottom: '1px solid #f2f2f2',
       }}
     >
-      <span style={{ width: 2, height: Dimens.dp18, borderRadius: 2, background: 'var(--primary-color)' }} />
+      <span
+        data-testid="type-bar"
+        style={{
+          width: Dimens.dp2,
+          height: Dimens.dp18,
+          borderRadius: Dimens.dp2,
+          background: 'var(--primary-color)',
+        }}
+      />
       <span style={{ fontSize: Dimens.sp14, fontWeight: 700, color: '#333333' }}> {text} </span>
     </div>
   );

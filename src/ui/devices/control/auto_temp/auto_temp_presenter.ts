@@ -130,13 +130,13 @@ export class AutoTempPresenter extends SchedulePresenter<AutoTempProvider> {
     this.setAutoTemperature();
   }
 
-  /** Sends the strategy as shown: a period never set goes out as the "08:00" to "18:00" on screen. */
+  /**
+   * Sends the strategy. A period never loaded nor picked goes out as null times: the "08:00" to
+   * "18:00" on screen only stands in for the server's own default.
+   */
   setAutoTemperature(): void {
-    const shown = new AutoTempListBean({
-      startTime: this.shownStart,
-      endTime: this.shownEnd,
-      sliceList: this.provider.autoTempListBean.sliceList,
-    });
+    const { startTime, endTime, sliceList } = this.provider.autoTempListBean;
+    const shown = new AutoTempListBean({ startTime, endTime, sliceList });
     this.save(
       ControlRequests.setTempBands(tempStrategySetBody(Number(this.terminalId), this.btnSeq ?? null, shown)),
     );

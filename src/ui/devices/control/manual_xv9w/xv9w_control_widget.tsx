@@ -68,7 +68,7 @@ export function Xv9wControlWidget({ isMoving, command }: { isMoving: boolean; co
               y1={c}
               x2={tick}
               y2={c}
-              strokeWidth={2}
+              strokeWidth={Dimens.dp2}
               stroke={lit ? litColour : '#999999'}
               data-lit={lit || undefined}
               transform={`rotate(${(360 * i) / TICKS} ${c} ${c})`}

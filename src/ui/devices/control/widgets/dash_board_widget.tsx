@@ -118,11 +118,12 @@ export function DashBoardWidget({
   const lit = litTicks(value);
   const shown = Math.round(isRunning ? percent : value);
   const numberH = line(Dimens.sp42);
-  const [zx, zy] = polar(cx, cy, r + 5, dialAngle(zeroPercent));
-  const [zx2, zy2] = polar(cx, cy, r + 28, dialAngle(zeroPercent));
-  const [lx, ly] = polar(cx, cy, r + 40, dialAngle(zeroPercent));
-  const arcEnd = polar(cx, cy, r + 6, 126 + 2.88 * zeroPercent);
-  const arcStart = polar(cx, cy, r + 6, 126);
+  const [zx, zy] = polar(cx, cy, r + Dimens.dp5, dialAngle(zeroPercent));
+  const [zx2, zy2] = polar(cx, cy, r + Dimens.dp28, dialAngle(zeroPercent));
+  const [lx, ly] = polar(cx, cy, r + Dimens.dp40, dialAngle(zeroPercent));
+  const ring = r + Dimens.dp6;
+  const arcEnd = polar(cx, cy, ring, 126 + 2.88 * zeroPercent);
+  const arcStart = polar(cx, cy, ring, 126);
   const sweep = 2.88 * zeroPercent;
   return (
     <div ref={box} className={styles.dialBox}>
@@ -138,9 +139,9 @@ export function DashBoardWidget({
         >
           <circle cx={w / 2} cy={h / 2} r={Math.max(0, w / 3 - p / 2)} fill="#ffffff" />
           {isAdjusted && (
-            <g stroke={OVERLAP} strokeWidth={3} fill="none" data-testid="overlap-mark">
+            <g stroke={OVERLAP} strokeWidth={Dimens.dp3} fill="none" data-testid="overlap-mark">
               <path
-                d={`M${arcStart[0]} ${arcStart[1]} A${r + 6} ${r + 6} 0 ${sweep > 180 ? 1 : 0} 1 ${arcEnd[0]} ${arcEnd[1]}`}
+                d={`M${arcStart[0]} ${arcStart[1]} A${ring} ${ring} 0 ${sweep > 180 ? 1 : 0} 1 ${arcEnd[0]} ${arcEnd[1]}`}
               />
               <line x1={zx} y1={zy} x2={zx2} y2={zy2} />
               <text
@@ -168,7 +169,7 @@ export function DashBoardWidget({
                 y1={y1}
                 x2={x2}
                 y2={y2}
-                strokeWidth={2.5}
+                strokeWidth={Dimens.dp2_5}
                 stroke={i < lit ? PRIMARY : GREY}
               />
             );
