@@ -173,6 +173,25 @@ test('house settings: the dehumidify vent size is set on the vent picture and sa
   await slider.fill('10');
   await slider.fill('80');
   await expect(vent.getByTestId('dry-size')).toHaveText('50%');
+  await settled(page);
+  // The vent sliders' drawn look (an 8 dp track, theme colour up to the thumb and grey after it, a
+  // 24 dp thumb), and the 18 dp arrow over "搭边".
+  const look = await vent.evaluate((box) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const units = (n: number) => Math.round(n / dp);
+    const input = box.querySelector('input[type="range"]') as HTMLInputElement;
+    const drawn = getComputedStyle(input);
+    const arrow = (box.querySelector('[data-testid="dry-edge-arrow"]') as Element).getBoundingClientRect();
+    return {
+      slider: [
+        drawn.appearance,
+        units(input.getBoundingClientRect().height),
+        drawn.getPropertyValue('--fill'),
+      ],
+      arrow: units(arrow.width),
+    };
+  });
+  expect(look).toEqual({ slider: ['none', 24, '80%'], arrow: 18 });
   await vent.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('status').filter({ hasText: '设置成功' })).toBeVisible();
   await expect(card.getByRole('button', { name: '除湿风口大小' })).toContainText('50%');
@@ -224,6 +243,30 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
   await expect(sheet.getByTestId('curtain-label')).toHaveText('60%');
   await sheet.getByRole('slider', { name: '内保温大小' }).fill('75');
   await expect(sheet.getByTestId('curtain-label')).toHaveText('75%');
+  await settled(page);
+  // In dp: the 40 dp label box and handle centred on the bar's end, the 6 dp stripe and 40 dp knob,
+  // and the item 20 dp below the view's top.
+  const look = await sheet.getByTestId('curtain-drag').evaluate((view) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const units = (n: number) => Math.round((n / dp) * 10) / 10 || 0;
+    const box = (id: string) =>
+      (view.querySelector(`[data-testid="${id}"]`) as Element).getBoundingClientRect();
+    const bar = box('curtain-bar');
+    const label = box('curtain-label');
+    const handle = box('curtain-handle');
+    return {
+      widths: ['curtain-label', 'curtain-handle', 'curtain-stripe', 'curtain-knob'].map((id) =>
+        units(box(id).width),
+      ),
+      knobHeight: units(box('curtain-knob').height),
+      centres: [
+        units(label.left + label.width / 2 - bar.right),
+        units(handle.left + handle.width / 2 - bar.right),
+      ],
+      itemTop: units(box('curtain-item').top - view.getBoundingClientRect().top),
+    };
+  });
+  expect(look).toEqual({ widths: [40, 40, 6, 40], knobHeight: 40, centres: [0, 0], itemTop: 20 });
   await app.screenshot('batch-curtain-slider');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
