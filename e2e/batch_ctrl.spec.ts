@@ -34,6 +34,24 @@ for (const edition of EDITIONS) {
     await expect(house.getByRole('button', { name: '4号循环风机', exact: true })).toContainText('停用');
     await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toBeVisible();
     await app.screenshot(`batch-type-6-${edition.name}`);
+    // The tile's 8 dp corners, and its word switch in dp: its 40 dp corners, the knob's own 2 dp padding, and the track
+    // words 4 dp in from the side (its 1 dp border snaps to whole pixels, so it is not measured).
+    const track = await house.getByRole('switch', { name: '2号循环风机开关' }).evaluate((sw) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const units = (n: number) => Math.round((n / dp) * 10) / 10;
+      const knob = sw.querySelector('[data-testid="word-switch-knob"]') as HTMLElement;
+      const words = [...sw.children].filter((c) => c !== knob).map((w) => getComputedStyle(w));
+      const tile = sw.closest('article') as HTMLElement;
+      return {
+        tile: units(Number.parseFloat(getComputedStyle(tile).borderTopLeftRadius)),
+        radius: units(Number.parseFloat(getComputedStyle(sw).borderTopLeftRadius)),
+        knobPadding: units(Number.parseFloat(getComputedStyle(knob).paddingLeft)),
+        wordPadding: words.map((w) =>
+          units(Number.parseFloat(w.paddingLeft) + Number.parseFloat(w.paddingRight)),
+        ),
+      };
+    });
+    expect(track).toEqual({ tile: 8, radius: 40, knobPadding: 2, wordPadding: [4, 4] });
 
     await enterSelection(page, tablet);
     for (const name of ['2号循环风机', '3号循环风机']) {
@@ -69,6 +87,18 @@ for (const edition of EDITIONS) {
     // The marks stay after the command and the reload.
     await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
     await app.screenshot(`batch-type-6-sent-${edition.name}`);
+    if (edition.name === 'park') {
+      // The chosen area's underline is 2 dp.
+      const line = await top
+        .locator('.adm-tabs-tab-line')
+        .first()
+        .evaluate((el) => {
+          const dp =
+            Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+          return Math.round((el.getBoundingClientRect().height / dp) * 10) / 10;
+        });
+      expect(line).toBe(2);
+    }
     if (edition.name === 'park' && !tablet) {
       // The portrait area menu narrows the list to one plot: the west house lies on another.
       await top.getByRole('button', { name: '全部地块菜单' }).click();
