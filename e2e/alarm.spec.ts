@@ -94,7 +94,17 @@ test.describe('the alarm page', () => {
     await expect(picker.getByRole('tab', { name: '全部地块' })).toHaveAttribute('aria-selected', 'true');
     await expect(picker.getByRole('searchbox', { name: '手动搜索' })).toBeVisible();
     await picker.getByRole('tab', { name: '西区' }).click();
-    await picker.getByRole('button', { name: '西区1号棚' }).click();
+    // Each house tile's picture is 64 dp high, above the name's 40 dp box.
+    const tile = picker.getByRole('button', { name: '西区1号棚' });
+    await expect(tile).toBeVisible();
+    const heights = await tile.evaluate((cell) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const picture = cell.querySelector('[data-testid="house-cell-picture"]') as HTMLElement;
+      return [picture.getBoundingClientRect().height / dp, cell.getBoundingClientRect().height / dp];
+    });
+    expect(heights[0]).toBeCloseTo(64, 0);
+    expect(heights[1]).toBeGreaterThan(64 + 4 + 40);
+    await tile.click();
     // A sideways swipe over the houses goes back to the plot before.
     const box = (await picker.getByRole('tabpanel', { name: '西区' }).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
@@ -212,4 +222,98 @@ test.describe('the alarm page', () => {
     await expect(stats.getByRole('list', { name: '图例' })).toHaveText('未来雨雪');
     await app.screenshot('alarm-statistics');
   });
+});
+
+test('the alarm pages in dp: the type menu, the filter boxes, the rule card, the chart box and legend', async ({
+  app,
+  page,
+}, info) => {
+  const phone = info.project.name === 'phone';
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/warnIndex');
+  const top = app.topPage();
+  const tabs = top.getByRole('tablist', { name: '预警' });
+  const rules = top.getByRole('tabpanel', { name: '预警规则' });
+  const card = rules.getByRole('article', { name: '东区1号棚高低温报警' });
+  await expect(card).toBeVisible();
+  const dpOf = () =>
+    page.evaluate(
+      () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+    );
+  const dp = await dpOf();
+  const units = (n: number) => Math.round((n / dp) * 10) / 10;
+  // The rule card's divider before its switch is 1 × 20 dp; off phones the tab bar is 40 dp high.
+  const divider = await card.locator('[data-testid="rule-divider"]').boundingBox();
+  expect([units(divider?.width ?? 0), units(divider?.height ?? 0)]).toEqual([1, 20]);
+  if (!phone) {
+    const bar = await tabs.evaluate(
+      (b) => b.getBoundingClientRect().height - Number.parseFloat(getComputedStyle(b).borderBottomWidth),
+    );
+    expect(Math.abs(units(bar) - 40)).toBeLessThanOrEqual(0.2);
+  }
+
+  await tabs.getByRole('tab', { name: '预警统计' }).click();
+  const stats = top.getByRole('tabpanel', { name: '预警统计' });
+  const legend = stats.getByRole('list', { name: '图例' });
+  await expect(legend.getByRole('listitem')).toHaveCount(8);
+  await settled(page);
+  // The chart box is 300 dp high upright and 346 dp otherwise; each legend mark an 8 dp square with
+  // 2 dp corners, 2 dp before its name.
+  const chart = await legend.evaluate((list) => {
+    const box = (list.parentElement as HTMLElement).getBoundingClientRect();
+    const mark = list.querySelector('li > span') as HTMLElement;
+    const r = mark.getBoundingClientRect();
+    return {
+      box: box.height,
+      mark: [r.width, r.height, Number.parseFloat(getComputedStyle(mark).borderTopLeftRadius)],
+      gap: Number.parseFloat(getComputedStyle(mark.parentElement as HTMLElement).columnGap),
+    };
+  });
+  expect(units(chart.box)).toBe(phone ? 300 : 346);
+  expect(chart.mark.map(units)).toEqual([8, 8, 2]);
+  expect(units(chart.gap)).toBe(2);
+
+  // The type filter: its 10 dp arrow is the drawn picture; its menu's 24 dp rows of 12 sp names, the
+  // current type on a grey ground, the menu's top 32 dp below the box.
+  const filter = stats.getByRole('button', { name: '预警类型' });
+  if (phone) {
+    // Upright, the type filter is stretched over its row as the period field is.
+    const rights = await Promise.all(
+      ['预警类型', '查询时间'].map((name) =>
+        stats.getByRole('button', { name }).evaluate((b) => Math.round(b.getBoundingClientRect().right)),
+      ),
+    );
+    expect(rights[0]).toBe(rights[1]);
+  }
+  const arrow = filter.locator('img[data-asset="climateControl/icon_outside_down"]');
+  await expect(arrow).toBeVisible();
+  expect(units((await arrow.boundingBox())?.width ?? 0)).toBe(10);
+  await filter.click();
+  const items = page.locator('.adm-popover-menu-item');
+  await expect(items).toHaveCount(8);
+  await settled(page);
+  const menu = await items.evaluateAll((rows) =>
+    rows.map((row) => {
+      const r = row.getBoundingClientRect();
+      return {
+        top: r.top,
+        height: r.height,
+        size: getComputedStyle(row.querySelector('[role="menuitem"]') as HTMLElement).fontSize,
+        ground: getComputedStyle(row.querySelector('[role="menuitem"]') as HTMLElement).backgroundColor,
+      };
+    }),
+  );
+  const boxBottom = await filter.evaluate((b) => b.getBoundingClientRect().bottom);
+  const sp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1,
+  );
+  expect(menu.map((m) => units(m.height))).toEqual(Array(8).fill(24));
+  expect(new Set(menu.map((m) => Math.round((Number.parseFloat(m.size) / sp) * 10) / 10))).toEqual(
+    new Set([12]),
+  );
+  expect(menu.map((m) => m.ground !== 'rgba(0, 0, 0, 0)')).toEqual([true, ...Array(7).fill(false)]);
+  expect(Math.abs(units(menu[0].top - boxBottom) - 32)).toBeLessThanOrEqual(1);
+  await app.screenshot('alarm-type-menu');
+  await page.getByRole('menuitem', { name: '雨雪预警' }).click();
+  await expect(legend.getByRole('listitem')).toHaveCount(1);
 });

@@ -34,6 +34,24 @@ for (const edition of EDITIONS) {
     await expect(house.getByRole('button', { name: '4号循环风机', exact: true })).toContainText('停用');
     await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toBeVisible();
     await app.screenshot(`batch-type-6-${edition.name}`);
+    // The tile's 8 dp corners, and its word switch in dp: its 40 dp corners, the knob's own 2 dp padding, and the track
+    // words 4 dp in from the side (its 1 dp border snaps to whole pixels, so it is not measured).
+    const track = await house.getByRole('switch', { name: '2号循环风机开关' }).evaluate((sw) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const units = (n: number) => Math.round((n / dp) * 10) / 10;
+      const knob = sw.querySelector('[data-testid="word-switch-knob"]') as HTMLElement;
+      const words = [...sw.children].filter((c) => c !== knob).map((w) => getComputedStyle(w));
+      const tile = sw.closest('article') as HTMLElement;
+      return {
+        tile: units(Number.parseFloat(getComputedStyle(tile).borderTopLeftRadius)),
+        radius: units(Number.parseFloat(getComputedStyle(sw).borderTopLeftRadius)),
+        knobPadding: units(Number.parseFloat(getComputedStyle(knob).paddingLeft)),
+        wordPadding: words.map((w) =>
+          units(Number.parseFloat(w.paddingLeft) + Number.parseFloat(w.paddingRight)),
+        ),
+      };
+    });
+    expect(track).toEqual({ tile: 8, radius: 40, knobPadding: 2, wordPadding: [4, 4] });
 
     await enterSelection(page, tablet);
     for (const name of ['2号循环风机', '3号循环风机']) {
@@ -69,6 +87,18 @@ for (const edition of EDITIONS) {
     // The marks stay after the command and the reload.
     await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
     await app.screenshot(`batch-type-6-sent-${edition.name}`);
+    if (edition.name === 'park') {
+      // The chosen area's underline is 2 dp.
+      const line = await top
+        .locator('.adm-tabs-tab-line')
+        .first()
+        .evaluate((el) => {
+          const dp =
+            Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+          return Math.round((el.getBoundingClientRect().height / dp) * 10) / 10;
+        });
+      expect(line).toBe(2);
+    }
     if (edition.name === 'park' && !tablet) {
       // The portrait area menu narrows the list to one plot: the west house lies on another.
       await top.getByRole('button', { name: '全部地块菜单' }).click();
@@ -173,6 +203,25 @@ test('house settings: the dehumidify vent size is set on the vent picture and sa
   await slider.fill('10');
   await slider.fill('80');
   await expect(vent.getByTestId('dry-size')).toHaveText('50%');
+  await settled(page);
+  // The vent sliders' drawn look (an 8 dp track, theme colour up to the thumb and grey after it, a
+  // 24 dp thumb), and the 18 dp arrow over "搭边".
+  const look = await vent.evaluate((box) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const units = (n: number) => Math.round(n / dp);
+    const input = box.querySelector('input[type="range"]') as HTMLInputElement;
+    const drawn = getComputedStyle(input);
+    const arrow = (box.querySelector('[data-testid="dry-edge-arrow"]') as Element).getBoundingClientRect();
+    return {
+      slider: [
+        drawn.appearance,
+        units(input.getBoundingClientRect().height),
+        drawn.getPropertyValue('--fill'),
+      ],
+      arrow: units(arrow.width),
+    };
+  });
+  expect(look).toEqual({ slider: ['none', 24, '80%'], arrow: 18 });
   await vent.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('status').filter({ hasText: '设置成功' })).toBeVisible();
   await expect(card.getByRole('button', { name: '除湿风口大小' })).toContainText('50%');
@@ -224,6 +273,30 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
   await expect(sheet.getByTestId('curtain-label')).toHaveText('60%');
   await sheet.getByRole('slider', { name: '内保温大小' }).fill('75');
   await expect(sheet.getByTestId('curtain-label')).toHaveText('75%');
+  await settled(page);
+  // In dp: the 40 dp label box and handle centred on the bar's end, the 6 dp stripe and 40 dp knob,
+  // and the item 20 dp below the view's top.
+  const look = await sheet.getByTestId('curtain-drag').evaluate((view) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const units = (n: number) => Math.round((n / dp) * 10) / 10 || 0;
+    const box = (id: string) =>
+      (view.querySelector(`[data-testid="${id}"]`) as Element).getBoundingClientRect();
+    const bar = box('curtain-bar');
+    const label = box('curtain-label');
+    const handle = box('curtain-handle');
+    return {
+      widths: ['curtain-label', 'curtain-handle', 'curtain-stripe', 'curtain-knob'].map((id) =>
+        units(box(id).width),
+      ),
+      knobHeight: units(box('curtain-knob').height),
+      centres: [
+        units(label.left + label.width / 2 - bar.right),
+        units(handle.left + handle.width / 2 - bar.right),
+      ],
+      itemTop: units(box('curtain-item').top - view.getBoundingClientRect().top),
+    };
+  });
+  expect(look).toEqual({ widths: [40, 40, 6, 40], knobHeight: 40, centres: [0, 0], itemTop: 20 });
   await app.screenshot('batch-curtain-slider');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();

@@ -12,7 +12,7 @@ async function openMaster(app: AppDriver, page: Page) {
 test('master control: a sunshade house set to 40, then a retry of one of the two failed vents', async ({
   app,
   page,
-}) => {
+}, info) => {
   const top = await openMaster(app, page);
   await expect(top.getByRole('heading', { name: '设备总控' })).toBeVisible();
 
@@ -31,6 +31,18 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await shades.getByRole('button', { name: '批量控制' }).click();
   const panel = shades.getByRole('region', { name: '一键控制' });
   await expect(panel.getByRole('button', { name: '手动控制' })).toBeVisible();
+  // The panel's close icon: 22 dp, grey, 14 dp in from the right.
+  const close = await panel.getByRole('button', { name: '关闭面板' }).evaluate((button) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const icon = (button.querySelector('svg') as SVGElement).getBoundingClientRect();
+    const head = (button.parentElement as HTMLElement).getBoundingClientRect();
+    return [
+      Math.round(icon.width / dp),
+      Math.round((head.right - icon.right) / dp),
+      getComputedStyle(button).color,
+    ];
+  });
+  expect(close).toEqual([22, 14, 'rgb(153, 153, 153)']);
   await expect(panel.getByRole('button', { name: '自动控制' })).toHaveCount(0);
   await panel.getByRole('button', { name: '手动控制' }).click();
   await expect(page.getByText('请选择要控制的设备')).toBeVisible();
@@ -54,6 +66,25 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await expect(vents.getByText('控制未成功（2个）')).toBeVisible();
   await vents.getByRole('button', { name: '点击重试' }).click();
   const dialog = page.getByRole('region', { name: '未成功设备' });
+  await expect(dialog.getByText('请选择重试的放风机')).toBeVisible();
+  await settled(page);
+  // A frame at the bottom, 75 % of the screen high, with no side inset; a tap above it closes it.
+  const frame = await page.getByRole('dialog', { name: '请选择' }).evaluate((box) => {
+    const r = box.getBoundingClientRect();
+    return {
+      sides: [Math.round(r.left), Math.round(innerWidth - r.right)],
+      bottom: Math.round(innerHeight - r.bottom),
+      share: r.height / innerHeight,
+    };
+  });
+  // Upright, the frame spans the screen; across, it is the frame's half width, centred.
+  if (info.project.name === 'phone') expect(frame.sides).toEqual([0, 0]);
+  else expect(Math.abs(frame.sides[0] - frame.sides[1])).toBeLessThanOrEqual(1);
+  expect(frame.bottom).toBe(0);
+  expect(frame.share).toBeCloseTo(0.75, 2);
+  await page.mouse.click(20, 20);
+  await expect(dialog).toHaveCount(0);
+  await vents.getByRole('button', { name: '点击重试' }).click();
   await expect(dialog.getByText('请选择重试的放风机')).toBeVisible();
   await settled(page);
   await dialog.getByRole('checkbox', { name: '南侧放风机' }).click();

@@ -43,9 +43,9 @@ export function WordSwitch({
   width = Dimens.dp40,
   height = Dimens.dp20,
   knobSize = Dimens.dp18,
-  borderRadius = 40,
-  padding = 1,
-  borderWidth = 1,
+  borderRadius = Dimens.dp40,
+  padding = Dimens.dp1,
+  borderWidth = Dimens.dp1,
   borderColor = 0xffffffff,
   duration = 200,
   label,
@@ -78,13 +78,13 @@ export function WordSwitch({
     >
       <span
         className={styles.word}
-        style={{ ...wordBox, left: 0, paddingLeft: 4, justifyContent: 'flex-start', opacity: isOn ? 1 : 0 }}
+        style={{ ...wordBox, left: 0, paddingLeft: Dimens.dp4, justifyContent: 'flex-start', opacity: isOn ? 1 : 0 }}
       >
         {offText}
       </span>
       <span
         className={styles.word}
-        style={{ ...wordBox, right: 0, paddingRight: 4, justifyContent: 'flex-end', opacity: isOn ? 0 : 1 }}
+        style={{ ...wordBox, right: 0, paddingRight: Dimens.dp4, justifyContent: 'flex-end', opacity: isOn ? 0 : 1 }}
       >
         {onText}
       </span>
@@ -95,7 +95,7 @@ export function WordSwitch({
         style={{
           width: knobSize,
           height: knobSize,
-          padding: 2,
+          padding: Dimens.dp2,
           top: `calc(50% - ${knobSize / 2}px)`,
           left: padding + (isOn ? inner - knobSize : 0),
           background: cssColour(knobColor),

@@ -53,7 +53,11 @@ export function BatchCtrlDeviceDragWidget({
   const barStart = Dimens.dp21;
   const grey = { fontSize: Dimens.sp12 };
   const item = (
-    <div className={styles.item} style={{ gap: Dimens.dp4, marginTop: Dimens.dp20 + Dimens.dp32 }}>
+    <div
+      className={styles.item}
+      data-testid="curtain-item"
+      style={{ gap: Dimens.dp4, marginTop: Dimens.dp20 }}
+    >
       <span style={grey}>0%</span>
       <div className={styles.area}>
         <div ref={picture}>
@@ -67,16 +71,17 @@ export function BatchCtrlDeviceDragWidget({
         <span
           className={styles.label}
           data-testid="curtain-label"
-          style={{ ...grey, left: barStart + x - 20, top: -Dimens.dp32 }}
+          style={{ ...grey, left: barStart + x - Dimens.dp20, top: -Dimens.dp32 }}
         >
           {Math.trunc(current)}%
         </span>
         <span
           className={styles.handle}
-          style={{ left: barStart + x - 20, top: -Dimens.dp10, bottom: -Dimens.dp10 }}
+          data-testid="curtain-handle"
+          style={{ left: barStart + x - Dimens.dp20, top: -Dimens.dp10, bottom: -Dimens.dp10 }}
         >
-          <span className={styles.stripe} />
-          <span className={styles.knob}>
+          <span className={styles.stripe} data-testid="curtain-stripe" />
+          <span className={styles.knob} data-testid="curtain-knob">
             <LoadAssetImage name="icon/icon_sunshade_switch" width={Dimens.dp24} height={Dimens.dp24} />
           </span>
         </span>
@@ -101,7 +106,7 @@ export function BatchCtrlDeviceDragWidget({
   );
   if (form !== 'mobile') {
     return (
-      <div className={styles.root} style={{ padding: `0 ${Dimens.dp12}px` }}>
+      <div className={styles.root} data-testid="curtain-drag" style={{ padding: `0 ${Dimens.dp12}px` }}>
         <div className={styles.row}>
           <span style={{ flex: 3 }} />
           <div style={{ flex: 3 }}>{item}</div>
@@ -114,7 +119,7 @@ export function BatchCtrlDeviceDragWidget({
   const content = UiHelper.getWidth();
   const wide = screen.width >= 600 && Number.isFinite(content);
   return (
-    <div className={styles.root} style={{ padding: `0 ${Dimens.dp12}px` }}>
+    <div className={styles.root} data-testid="curtain-drag" style={{ padding: `0 ${Dimens.dp12}px` }}>
       <div style={{ width: wide ? content * 0.55 : '100%', alignSelf: 'center' }}>{item}</div>
       {caption}
     </div>

@@ -159,6 +159,7 @@ export function DeviceDryTuyereSetDialog({ percent, onConfirm, onCancel }: Devic
       </div>
       <div className={styles.sliderBox} style={{ padding: `0 ${Dimens.dp20}px`, height: Dimens.dp48 }}>
         <PercentSlider
+          drawn
           className={styles.slider}
           value={value}
           aria-label="风口大小"
@@ -174,7 +175,15 @@ export function DeviceDryTuyereSetDialog({ percent, onConfirm, onCancel }: Devic
             fontSize: Dimens.sp12,
           }}
         >
-          <span aria-hidden="true">↑</span>搭边
+          <svg
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            data-testid="dry-edge-arrow"
+            style={{ width: Dimens.dp18, height: Dimens.dp18 }}
+          >
+            <path fill="currentColor" d="M11 20V7.8l-5.6 5.6L4 12l8-8 8 8-1.4 1.4L13 7.8V20z" />
+          </svg>
+          搭边
         </span>
       </div>
       <div className={styles.buttons} style={{ gap: Dimens.dp12 }}>

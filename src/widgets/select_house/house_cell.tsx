@@ -27,8 +27,21 @@ export function CheckBadge() {
   );
 }
 
-/** One house tile of the pickers: the picture, the name, and the primary frame and badge when chosen. */
-export function HouseCell({ name, checked, onTap }: { name: string; checked: boolean; onTap?: () => void }) {
+/**
+ * One house tile of the pickers: the picture, the name, and the primary frame and badge when chosen.
+ * The picture fills the height left above the name unless `pictureHeight` fixes it.
+ */
+export function HouseCell({
+  name,
+  checked,
+  onTap,
+  pictureHeight,
+}: {
+  name: string;
+  checked: boolean;
+  onTap?: () => void;
+  pictureHeight?: number;
+}) {
   const corner = Dimens.dp8;
   return (
     <button
@@ -42,7 +55,14 @@ export function HouseCell({ name, checked, onTap }: { name: string; checked: boo
       }}
       onClick={onTap}
     >
-      <span className={styles.tilePicture} style={{ borderRadius: `${corner}px ${corner}px 0 0` }}>
+      <span
+        className={styles.tilePicture}
+        data-testid="house-cell-picture"
+        style={{
+          borderRadius: `${corner}px ${corner}px 0 0`,
+          ...(pictureHeight === undefined ? {} : { flex: 'none', height: pictureHeight }),
+        }}
+      >
         <LoadAssetImage name="home/bg_house" fit="cover" />
       </span>
       <span style={{ height: Dimens.dp4, flex: 'none' }} />

@@ -59,7 +59,12 @@ function HouseGrid({
     >
       {list.map((house, i) => (
         <li key={house.houseId ?? `i${i}`}>
-          <HouseCell name={house.houseName ?? ''} checked={house.checked} onTap={() => onTap(i)} />
+          <HouseCell
+            name={house.houseName ?? ''}
+            checked={house.checked}
+            pictureHeight={Dimens.dp64}
+            onTap={() => onTap(i)}
+          />
         </li>
       ))}
     </ul>

@@ -34,11 +34,7 @@ export default function BatchCtrlListPage() {
       <div className={styles.scroll}>
         <MyRefresh onRefresh={() => presenter.onRefresh()}>
           <div className={styles.mobileList}>
-            {cards.length > 0 ? (
-              cards
-            ) : (
-              <VHEmptyWidget image="icon/icon_empty" text={provider.loaded ? '暂无设备' : '数据获取中'} />
-            )}
+            {cards.length > 0 ? cards : <VHEmptyWidget image="icon/icon_empty" text="数据获取中" />}
           </div>
         </MyRefresh>
       </div>
@@ -52,12 +48,9 @@ export default function BatchCtrlListPage() {
             <b>设备总控</b>
           </div>
           <div className={styles.divider} />
-          <div className={styles.masonry}>{cards}</div>
-          {provider.loaded && cards.length === 0 && (
-            <p className={styles.empty} style={{ fontSize: Dimens.sp14 }}>
-              暂无设备
-            </p>
-          )}
+          <div className={styles.masonry} data-testid="batch-summary-grid">
+            {cards}
+          </div>
         </section>
       </MyRefresh>
     </div>

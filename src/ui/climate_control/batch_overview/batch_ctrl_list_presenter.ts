@@ -21,12 +21,9 @@ export function batchTypeRoute(type: number): string {
 /** The overview's model. */
 export class BatchCtrlListProvider extends BaseChangeNotifier {
   summaryList: BatchCtrlSummaryBean[] = [];
-  /** The first answer has arrived. */
-  loaded = false;
 
   setSummaryList(list: BatchCtrlSummaryBean[]): void {
     this.summaryList = list;
-    this.loaded = true;
     this.notifyListeners();
   }
 }

@@ -217,6 +217,25 @@ describe('the failure dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(chosen).toEqual([[2]]));
   });
+
+  it('closes on a tap beside its box, and hands nothing over', async () => {
+    const provider = new MasterClassicProvider();
+    provider.selection.map(houses([['A', [[1, 5]]]]));
+    const { page } = onPage();
+    const onRetry = vi.fn();
+    let handle: ReturnType<typeof showMasterClassicFailDialog> | undefined;
+    act(() => {
+      handle = showMasterClassicFailDialog(page, provider.selection.devices, '卷帘机', '重试', onRetry);
+    });
+    expect(await screen.findByText('请选择重试的卷帘机')).toBeTruthy();
+    // A tap inside the box closes nothing.
+    fireEvent.click(screen.getByText('请选择重试的卷帘机'));
+    expect(screen.queryByText('请选择重试的卷帘机')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('dialog-page'));
+    await waitFor(() => expect(screen.queryByText('请选择重试的卷帘机')).toBeNull());
+    expect(await handle?.result).toBeUndefined();
+    expect(onRetry).not.toHaveBeenCalled();
+  });
 });
 
 describe('the one-key panel', () => {

@@ -10,6 +10,8 @@ import { BusyRing } from '@/ui/climate_control/multi_house/multi_house_views';
 import { DeviceItemUtils } from '@/util/device_item_utils';
 import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
 import '@/widgets/asset_drawings/device_list_drawings';
+import { IconClose } from '@/widgets/bar_icons';
+import { BaseDialog } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
@@ -211,7 +213,7 @@ export function MasterOneKeyPanel({
           </span>
         </div>
         <button type="button" className={styles.close} aria-label="关闭面板" onClick={onClose}>
-          ×
+          <IconClose size={Dimens.dp22} />
         </button>
       </div>
       <div className={styles.counts} style={{ fontSize: Dimens.sp14 }}>
@@ -284,46 +286,67 @@ function MasterClassicFailDialog({
   );
   const [allChecked, setAllChecked] = useState(() => list.every((d) => d.isSelected));
   const [, redraw] = useState(0);
+  // The frame's own rows (its hairline and the empty button row) are part of the 75 % too.
+  const frameRows = Dimens.dp6 + Dimens.dp0_5 + Dimens.dp40;
   return (
-    <section className={styles.failDialog} aria-label="未成功设备">
-      <div className={styles.failHead} style={{ height: Dimens.dp48, fontSize: Dimens.sp14 }}>
-        <div
-          className={styles.selectAll}
-          onClick={() => {
-            const v = !allChecked;
-            for (const d of list) d.isSelected = v;
-            setAllChecked(v);
-          }}
+    // The frame takes the whole screen, so taps beside the box land on its page, not on the barrier.
+    <div className={styles.failScreen}>
+      <BaseDialog
+        hiddenTitle
+        label="请选择"
+        hideLeft
+        hideRight
+        alignment="bottomCenter"
+        hasBottomRadius={false}
+        paddingTop={0}
+        paddingLr={0}
+        onTapOutside={onClose}
+      >
+        <section
+          className={styles.failDialog}
+          aria-label="未成功设备"
+          style={{ height: `calc(75dvh - ${frameRows}px)` }}
         >
-          <div style={{ width: Dimens.dp2 }} />
-          <VHCheckBox checked={allChecked} label="全选" />
-          <span>全选</span>
-        </div>
-        <span className={styles.failTitle}>{`请选择${buttonText}的${typeName}`}</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          ×
-        </button>
-      </div>
-      <div className={styles.failBody}>
-        {list.map((d) => (
-          <MasterHouseDeviceItem
-            key={`${d.terminalId}-${d.btnSeq ?? ''}`}
-            device={d}
-            selectMode
-            onSelect={() => {
-              d.isSelected = !d.isSelected;
-              redraw((n) => n + 1);
-            }}
-          />
-        ))}
-      </div>
-      <div className={styles.failFoot}>
-        <VHButton
-          text={buttonText}
-          onPressed={() => onRetry(list.filter((d) => d.isSelected).map((d) => d.terminalId ?? 0))}
-        />
-      </div>
-    </section>
+          <div className={styles.failHead} style={{ height: Dimens.dp48, fontSize: Dimens.sp14 }}>
+            <div
+              className={styles.selectAll}
+              onClick={() => {
+                const v = !allChecked;
+                for (const d of list) d.isSelected = v;
+                setAllChecked(v);
+              }}
+            >
+              <div style={{ width: Dimens.dp2 }} />
+              <VHCheckBox checked={allChecked} label="全选" />
+              <span>全选</span>
+            </div>
+            <span className={styles.failTitle}>{`请选择${buttonText}的${typeName}`}</span>
+            <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+              <IconClose size={Dimens.dp22} />
+            </button>
+          </div>
+          <div className={styles.failBody}>
+            {list.map((d) => (
+              <MasterHouseDeviceItem
+                key={`${d.terminalId}-${d.btnSeq ?? ''}`}
+                device={d}
+                selectMode
+                onSelect={() => {
+                  d.isSelected = !d.isSelected;
+                  redraw((n) => n + 1);
+                }}
+              />
+            ))}
+          </div>
+          <div className={styles.failFoot}>
+            <VHButton
+              text={buttonText}
+              onPressed={() => onRetry(list.filter((d) => d.isSelected).map((d) => d.terminalId ?? 0))}
+            />
+          </div>
+        </section>
+      </BaseDialog>
+    </div>
   );
 }
 

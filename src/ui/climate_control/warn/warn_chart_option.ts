@@ -1,4 +1,5 @@
 import type { WarnChartsBean } from '@/bean/warn_charts_bean';
+import { Dimens } from '@/res/dimens';
 import { chartXLabel, type DeviceChartConfig, formatChartDate } from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
 import { escapeHtml } from '@/widgets/chart/tooltip_html';
@@ -50,7 +51,7 @@ export function warnChartOption(
     animationDuration: 150,
     animationDurationUpdate: 150,
     animationEasing: 'linear',
-    grid: { left: 48, right: 16, top: 16, bottom: 42 },
+    grid: { left: Dimens.dp48, right: Dimens.dp16, top: Dimens.dp16, bottom: Dimens.dp42 },
     xAxis: {
       type: 'value',
       min: 0,
@@ -60,8 +61,8 @@ export function warnChartOption(
       axisTick: { show: false },
       axisLabel: {
         color: '#999',
-        fontSize: 12,
-        margin: 12,
+        fontSize: Dimens.sp12,
+        margin: Dimens.dp12,
         customValues: warnXLabelPositions(config, maxX),
         // The last entry's label gives way where it would overlap the label before it.
         hideOverlap: true,
@@ -73,11 +74,11 @@ export function warnChartOption(
       min: 0,
       max: flat ? 1 : maxY,
       minInterval: 1,
-      splitLine: { show: true, lineStyle: { color: '#f2f2f2', width: 1 } },
+      splitLine: { show: true, lineStyle: { color: '#f2f2f2', width: Dimens.dp1 } },
       axisLine: { show: false },
       axisLabel: {
         color: '#999',
-        fontSize: 12,
+        fontSize: Dimens.sp12,
         formatter: (v: number) => (flat && v !== 0 ? '' : `${Math.trunc(v)}条`),
       },
     },
@@ -87,8 +88,8 @@ export function warnChartOption(
       confine: true,
       backgroundColor: 'rgba(0, 0, 0, 0.4)',
       borderWidth: 0,
-      padding: 6,
-      extraCssText: 'max-width: 132px; white-space: normal;',
+      padding: Dimens.dp6,
+      extraCssText: `max-width: ${Dimens.dp120 + 2 * Dimens.dp6}px; white-space: normal;`,
       axisPointer: { type: 'line', lineStyle: { color: '#f0f0f2' } },
       formatter: (params: unknown) => {
         const list = (Array.isArray(params) ? params : [params]) as {
@@ -101,7 +102,7 @@ export function warnChartOption(
             if (!Array.isArray(value) || typeof value[1] !== 'number') return '';
             const colour = cssColour(chartList[p.seriesIndex ?? 0]?.color ?? 0xffffffff);
             const text = escapeHtml(warnTooltipLine(config, value[0] as number, value[1]));
-            return `<div style="color:${colour};font-size:12px;text-align:left">${text}</div>`;
+            return `<div style="color:${colour};font-size:${Dimens.sp12}px;text-align:left">${text}</div>`;
           })
           .join('');
       },
@@ -116,7 +117,7 @@ export function warnChartOption(
         showSymbol: false,
         connectNulls: false,
         itemStyle: { color: colour },
-        lineStyle: { color: colour, width: 1, cap: 'round' },
+        lineStyle: { color: colour, width: Dimens.dp1, cap: 'round' },
         data: (s.list ?? []).map((p) => [p.x, p.y === null ? '-' : p.y]),
       };
     }),

@@ -16,6 +16,7 @@ import '@/widgets/asset_drawings/farm_record_drawings';
 import { dayjs } from '@/base/day';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { UiHelper } from '@/provider/ui_helper';
+import { Dimens } from '@/res/dimens';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import type { DeviceChartConfig } from '@/widgets/chart/device_chart_util';
@@ -76,7 +77,7 @@ function EmptyRules({ onAdd }: { onAdd: () => void }) {
   const portrait = isPortraitUpSize(useScreenSize());
   const width = portrait ? undefined : (UiHelper.getWidth() - 52 - 110 - 40) * 0.5;
   return (
-    <div className={styles.emptyCard} style={{ width, padding: portrait ? 16 : 24 }}>
+    <div className={styles.emptyCard} style={{ width, padding: portrait ? Dimens.dp16 : Dimens.dp24 }}>
       <div className={styles.emptyPicture}>
         <VHEmptyWidget image="climateControl/icon_page_empty" text="" showBottomSpace={false} />
       </div>
@@ -85,13 +86,22 @@ function EmptyRules({ onAdd }: { onAdd: () => void }) {
         <p style={{ WebkitLineClamp: portrait ? 6 : 8 }}>
           您可添加空气温度、土壤湿度、设备离线等预警，并通知给相关人员及园区
         </p>
-        <VHButton text="添加预警" height={32} radius={8} fontSize={12} fontWeight={400} onPressed={onAdd} />
+        <VHButton
+          text="添加预警"
+          height={Dimens.dp32}
+          radius={Dimens.dp8}
+          fontSize={Dimens.sp12}
+          fontWeight={400}
+          onPressed={onAdd}
+        />
       </div>
     </div>
   );
 }
 
-const menuIcon = (name: string) => <LoadAssetImage name={name} width={16} height={16} fit="contain" />;
+const menuIcon = (name: string) => (
+  <LoadAssetImage name={name} width={Dimens.dp16} height={Dimens.dp16} fit="contain" />
+);
 
 const MENU = [
   menuAction(1, '删除规则', { icon: menuIcon('icon/icon_delete') }),
@@ -133,8 +143,8 @@ export function WarnRuleItemWidget({
         <div className={styles.ruleHeadRow}>
           <LoadAssetImage
             name={enabled ? 'icon/icon_warn_online' : 'icon/icon_warn_offline'}
-            width={16}
-            height={16}
+            width={Dimens.dp16}
+            height={Dimens.dp16}
             fit="contain"
           />
           <span className={enabled ? styles.typeOn : styles.typeOff}>{rule.alertTypeName ?? ''}</span>
@@ -147,10 +157,10 @@ export function WarnRuleItemWidget({
             onAction={(a) => onOperate(Number(a.key))}
           >
             <button type="button" className={styles.more} aria-label="更多">
-              <LoadAssetImage name="icon/icon_more" width={16} height={16} fit="contain" />
+              <LoadAssetImage name="icon/icon_more" width={Dimens.dp16} height={Dimens.dp16} fit="contain" />
             </button>
           </Popover.Menu>
-          <span className={styles.vDivider} />
+          <span className={styles.vDivider} data-testid="rule-divider" />
           <span style={{ transform: 'scale(0.9)' }}>
             <Switch
               checked={enabled}
@@ -212,14 +222,20 @@ export function WarnRulesList({
   const form = useResponsiveForm();
   if (rules.length === 0) {
     return (
-      <div style={{ paddingTop: 12 }}>
+      <div style={{ paddingTop: Dimens.dp12 }}>
         <EmptyRules onAdd={onAdd} />
       </div>
     );
   }
   const entries = [
     <button key="add" type="button" className={styles.addCard} onClick={onAdd}>
-      <LoadAssetImage name="icon/icon_add_64" width={60} fit="fitWidth" color={PRIMARY} blendMode="srcIn" />
+      <LoadAssetImage
+        name="icon/icon_add_64"
+        width={Dimens.dp60}
+        fit="fitWidth"
+        color={PRIMARY}
+        blendMode="srcIn"
+      />
       <span>新增预警</span>
     </button>,
     ...rules.map((rule, i) => (
@@ -267,11 +283,17 @@ function WarnItemMore({ houses }: { houses: readonly PlotImportHouseBean[] }) {
       <ul className={styles.moreGrid} aria-label="关联温室">
         {houses.map((h, i) => (
           <li key={h.houseId ?? `h${i}`}>
-            <HouseCell name={h.houseName ?? ''} checked />
+            <HouseCell name={h.houseName ?? ''} checked pictureHeight={Dimens.dp64} />
           </li>
         ))}
       </ul>
-      <VHButton text="关闭" height={44} radius={8} fontSize={14} onPressed={close} />
+      <VHButton
+        text="关闭"
+        height={Dimens.dp44}
+        radius={Dimens.dp8}
+        fontSize={Dimens.sp14}
+        onPressed={close}
+      />
     </div>
   );
   if (portrait) {
@@ -329,9 +351,12 @@ function FilterBox({
   return (
     <button type="button" className={styles.filter} style={{ width }} onClick={onTap} aria-label={label}>
       <span className={styles.filterText}>{text}</span>
-      <span aria-hidden="true" className={styles.filterArrow}>
-        ▾
-      </span>
+      <LoadAssetImage
+        name="climateControl/icon_outside_down"
+        width={Dimens.dp10}
+        height={Dimens.dp10}
+        fit="contain"
+      />
     </button>
   );
 }
@@ -351,6 +376,7 @@ export function WarnFilterWidget({
   const portrait = isPortraitUpSize(useScreenSize());
   return (
     <Popover.Menu
+      className={styles.typeMenu}
       visible={open}
       onVisibleChange={setOpen}
       trigger="click"
@@ -361,7 +387,11 @@ export function WarnFilterWidget({
       onAction={(a) => onSelected(Number(a.key))}
     >
       <div className={styles.filterHolder}>
-        <FilterBox text={list[index]?.name ?? ''} width={width ?? (portrait ? 96 : 106)} label="预警类型" />
+        <FilterBox
+          text={list[index]?.name ?? ''}
+          width={width ?? (portrait ? Dimens.dp96 : Dimens.dp106)}
+          label="预警类型"
+        />
       </div>
     </Popover.Menu>
   );
@@ -377,7 +407,7 @@ function RecordItem({ record }: { record: WarnRecordItemBean }) {
       <div className={styles.recordTitle}>
         <b>{record.alertTypeName ?? ''}</b>
         <span className={styles.recordTime}>
-          <LoadAssetImage name="icon/icon_time_3" width={12} height={12} fit="contain" />
+          <LoadAssetImage name="icon/icon_time_3" width={Dimens.dp12} height={Dimens.dp12} fit="contain" />
           {record.alertTime ?? ''}
         </span>
       </div>
@@ -386,8 +416,8 @@ function RecordItem({ record }: { record: WarnRecordItemBean }) {
         <div className={styles.recordPhone}>
           <LoadAssetImage
             name="help/icon_call"
-            width={12}
-            height={12}
+            width={Dimens.dp12}
+            height={Dimens.dp12}
             fit="contain"
             color={GREY_ICON}
             blendMode="srcIn"
@@ -435,7 +465,7 @@ export function WarnRecordList({
   const date = (
     <FilterBox
       text={dayjs(recordDate).format('YYYY年MM月DD日')}
-      width={form === 'mobile' ? undefined : 118}
+      width={form === 'mobile' ? undefined : Dimens.dp118}
       onTap={pickDay}
       label="查询时间"
     />
@@ -477,7 +507,7 @@ export function WarnRecordList({
       <div className={styles.queryRowWide}>
         <span>查询信息：</span>
         <WarnFilterWidget index={queryTypeIndex} onSelected={onQueryType} />
-        <span style={{ marginLeft: 16 }}>查询时间：</span>
+        <span style={{ marginLeft: Dimens.dp16 }}>查询时间：</span>
         {date}
       </div>
       <div className={styles.divider} />
@@ -519,13 +549,13 @@ export function WarnStatisticsChart({
   const portrait = isPortraitUpSize(useScreenSize());
   if (!chartList || chartList.length === 0) {
     return (
-      <div className={styles.chartBox} style={{ height: 300 }}>
+      <div className={styles.chartBox} style={{ height: Dimens.dp300 }}>
         <VHEmptyWidget image="icon/icon_empty" text="暂无数据" />
       </div>
     );
   }
   return (
-    <div className={styles.chartBox} style={{ height: portrait ? 300 : 346 }}>
+    <div className={styles.chartBox} style={{ height: portrait ? Dimens.dp300 : Dimens.dp346 }}>
       <EChart
         className={styles.chart}
         option={warnChartOption(chartConfig, chartList)}
@@ -573,13 +603,13 @@ export function WarningHistoryWidget({
   const period = (
     <FilterBox
       text={periodText(statisticsDate, statisticsMode)}
-      width={form === 'mobile' ? undefined : 90}
+      width={form === 'mobile' ? undefined : Dimens.dp90}
       onTap={pick}
       label="查询时间"
     />
   );
   return (
-    <div className={styles.history} style={{ paddingTop: portrait ? 0 : 12 }}>
+    <div className={styles.history} style={{ paddingTop: portrait ? 0 : Dimens.dp12 }}>
       <div className={styles.historyHead}>
         {form === 'mobile' ? (
           <>
@@ -598,7 +628,7 @@ export function WarningHistoryWidget({
           <div className={styles.queryRowRight}>
             <span>查询类型：</span>
             <WarnFilterWidget index={queryTypeIndex} onSelected={onQueryType} />
-            <span style={{ marginLeft: 10 }}>查询时间：</span>
+            <span style={{ marginLeft: Dimens.dp10 }}>查询时间：</span>
             {period}
           </div>
         )}

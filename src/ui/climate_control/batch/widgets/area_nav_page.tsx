@@ -29,7 +29,12 @@ export function AreaNavPage({ areaIndex, areaList, onChange }: AreaNavPageProps)
       <div className={styles.strip} style={{ height: Dimens.dp44 }}>
         <Tabs
           className={`${styles.tabs} ${portrait ? styles.portrait : styles.landscape}`}
-          style={{ '--title-font-size': `${size}px`, '--active-line-height': '2px' } as React.CSSProperties}
+          style={
+            {
+              '--title-font-size': `${size}px`,
+              '--active-line-height': `${Dimens.dp2}px`,
+            } as React.CSSProperties
+          }
           stretch={false}
           activeKey={String(index)}
           onChange={(key) => {
