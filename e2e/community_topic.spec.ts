@@ -90,8 +90,17 @@ test.describe('feed topics and publishing', () => {
     ).toEqual(keys.map((k) => `/oss/c-prod/${k}`));
   });
 
-  test('a new topic is typed through the name filter', async ({ app, page }) => {
+  test('a new topic is typed through the name filter; a tap beside the dialog only closes it', async ({
+    app,
+    page,
+  }) => {
     await app.push('/blog/blogTopicList?isSelectTopic=true');
+    await onTop(app, '/blog/blogTopicList');
+    await app.topPage().getByRole('button', { name: '添加一个新话题' }).click();
+    await expect(page.getByRole('button', { name: '新建' })).toBeVisible();
+    await settled(page);
+    await page.mouse.click(8, 8);
+    await expect(page.getByRole('button', { name: '新建' })).toHaveCount(0);
     await onTop(app, '/blog/blogTopicList');
     await app.topPage().getByRole('button', { name: '添加一个新话题' }).click();
     const field = page.getByRole('textbox');

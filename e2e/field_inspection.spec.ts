@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { calendarLook } from './calendar_look';
 import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 
 interface SentDetail {
@@ -282,6 +283,8 @@ test.describe('field inspection', () => {
     await app.screenshot('patrol_statistics');
     await stats.getByTestId('statistics-range').click();
     const dialog = page.getByRole('dialog', { name: '选择统计时间' });
+    // Rows 42 dp under a 24 dp weekday row.
+    expect(await calendarLook(dialog)).toMatchObject({ row: 42, weekdays: 24 });
     const days = dialog.getByRole('button', { name: /年\d+月\d+日$/ });
     const today = dialog.locator('[aria-current="date"]');
     const label = (await today.getAttribute('aria-label')) ?? '';
@@ -290,6 +293,8 @@ test.describe('field inspection', () => {
     const first = todayDay > 1 ? days.filter({ hasText: new RegExp(`^${todayDay - 1}$`) }).first() : today;
     await first.click();
     await today.click();
+    // The range's ends are drawn 4 dp inside their cells.
+    expect((await calendarLook(dialog)).cellMargin).toBe(4);
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(dialog).toBeHidden();
     await expect.poll(async () => (await sentRequests(page, 'inspection/v1/statistics')).length).toBe(2);
@@ -318,6 +323,8 @@ test.describe('field inspection', () => {
     const whole = await list.boundingBox();
     if (!go || !whole) throw new Error('no 去巡检');
     expect(go.x + go.width / 2).toBeCloseTo(whole.x + whole.width / 2, 0);
+    // The day strip: rows 40 dp under a 24 dp weekday row.
+    expect(await calendarLook(list.getByTestId('top-calendar'))).toMatchObject({ row: 40, weekdays: 24 });
     await list.getByRole('button', { name: '周', exact: true }).click();
     await expect(list.getByRole('button', { name: '下一个' })).toHaveCount(0);
     await list.getByRole('button', { name: '上一个' }).click();

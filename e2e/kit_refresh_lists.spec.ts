@@ -119,6 +119,16 @@ test.describe('refresh lists and chip wrap', () => {
     const page = app.topPage();
     const expand = page.getByRole('button', { name: '展开全部' });
     await expect(expand).toBeVisible();
+    // The round button shows the 14 dp picture "icon/icon_arrow_bottom", drawn.
+    const arrow = expand.locator('img[data-asset="icon/icon_arrow_bottom"]');
+    await expect(arrow).toHaveJSProperty('complete', true);
+    expect(
+      await arrow.evaluate((img: HTMLImageElement) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const box = img.getBoundingClientRect();
+        return [Math.round(box.width / dp), Math.round(box.height / dp), img.naturalWidth > 0];
+      }),
+    ).toEqual([14, 14, true]);
     const chips = page.locator('section button:not([aria-label])');
     const tops = await chips.evaluateAll((els) => [
       ...new Set(els.map((e) => Math.round(e.getBoundingClientRect().top))),

@@ -108,6 +108,13 @@ test.describe('view kit: title bars, buttons, check boxes and switches', () => {
 
     // The add bar goes once the list holds four conditions.
     const add = top.getByRole('button', { name: '添加气候条件' });
+    // A light bar with a dotted grey edge.
+    expect(
+      await add.evaluate((e) => {
+        const css = getComputedStyle(e);
+        return [css.borderTopStyle, css.borderTopColor, css.backgroundColor];
+      }),
+    ).toEqual(['dotted', 'rgb(223, 223, 223)', 'rgb(247, 247, 249)']);
     for (let i = 0; i < 3; i++) await add.click();
     await expect(top.getByTestId('conditions')).toHaveText('气候条件 4 条');
     await expect(add).toHaveCount(0);

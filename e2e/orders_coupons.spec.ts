@@ -101,6 +101,40 @@ test.describe('product encyclopaedia', () => {
     await app.push('mine/productList?needBack=true');
     const list = app.topPage();
     await expect(list.getByText('产品百科')).toBeVisible();
+    await settled(page);
+    const look = await list.evaluate((root) => {
+      const css = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(css.getPropertyValue('--dp'));
+      const sp = Number.parseFloat(css.getPropertyValue('--sp'));
+      const buttons = [...root.querySelectorAll('span')].filter((e) => e.textContent === '查看使用说明');
+      const icon = root.querySelector('header [data-testid="share-icon"]');
+      const iconBox = icon?.getBoundingClientRect();
+      return {
+        buttons: buttons.map((b) => {
+          const box = b.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          const text = range.getBoundingClientRect();
+          return {
+            height: Math.round(box.height / dp),
+            // The text's box sits in the middle both ways, within the font's own rounding.
+            centred:
+              Math.abs(text.top + text.bottom - box.top - box.bottom) / 2 <= 1.5 &&
+              Math.abs(text.left + text.right - box.left - box.right) / 2 <= 1.5,
+          };
+        }),
+        icon: iconBox && Math.round(iconBox.width / sp),
+        iconColour: icon && getComputedStyle(icon).color,
+        barText: root.querySelector('header')?.textContent,
+      };
+    });
+    expect(look).toEqual({
+      buttons: Array(5).fill({ height: 28, centred: true }),
+      icon: 14,
+      iconColour: 'rgb(255, 255, 255)',
+      barText: '产品百科',
+    });
+    await expect(list.getByRole('button', { name: '分享' })).toBeVisible();
     await app.screenshot('product-list');
     await list.getByRole('button', { name: '穗岚珠' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/productDetail');

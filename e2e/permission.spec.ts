@@ -27,6 +27,17 @@ test.describe('permission page, map chooser and poster capture', () => {
     await expect.poll(() => app.stack()).toEqual(['/', '/__test/permission', '/permissionRequest', 'dialog']);
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await app.screenshot('permission_dialog');
+    // The column width: the whole screen on a phone, 0.4 of the 960 dp column on a landscape screen.
+    const width = await dialog.evaluate((card) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const upright = window.innerHeight > window.innerWidth;
+      return {
+        upright,
+        width: Math.round(card.getBoundingClientRect().width),
+        due: Math.round(upright ? window.innerWidth : 0.4 * 960 * dp),
+      };
+    });
+    expect(width.width).toBe(width.due);
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(page.getByTestId('result')).toHaveText('结果：false');
     await expect.poll(() => app.stack()).toEqual(['/', '/__test/permission']);

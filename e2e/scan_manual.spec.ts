@@ -19,6 +19,13 @@ test.describe('device-code scan page by hand', () => {
     const scan = app.topPage();
     await expect(scan.getByRole('heading', { name: '扫描添加设备' })).toBeVisible();
     await expect(scan.getByText('对准设备码')).toBeVisible();
+    // The sample label's "0719": 78 modules of 1.4 dp, 26 dp high.
+    const bars = await scan.getByRole('img', { name: '0719' }).evaluate((svg) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const box = svg.getBoundingClientRect();
+      return [Math.round((box.width / dp) * 10) / 10, Math.round(box.height / dp)];
+    });
+    expect(bars).toEqual([109.2, 26]);
     await app.screenshot('scan_device_camera');
     await scan.getByRole('button', { name: '手动输入' }).click();
     const manual = app.topPage();

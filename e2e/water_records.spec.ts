@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { calendarLook } from './calendar_look';
 import { expect, settled, test } from './fixtures';
 import { openShell } from './water_support';
 
@@ -156,6 +157,10 @@ test('statistics: two valves and a 30-day range change the figures; a cancelled 
   if (from.m !== to.m) await calendar.getByRole('button', { name: '上一页' }).click();
   await dayButton(from).click();
   await expect(calendar).toContainText('请选择结束时间');
+  // Rows 34 dp under a 32 dp weekday row; 16 dp chevrons in the theme colour; title and weekdays 12 sp.
+  const look = await calendarLook(calendar);
+  expect(look).toMatchObject({ row: 34, weekdays: 32, titleSp: 12, weekdaySp: 12 });
+  expect(look.chevron).toEqual({ size: 16, colour: look.primary });
   // "确定" across the sheet's full width.
   const across = await calendar.getByRole('button', { name: '确定' }).evaluate((button) => {
     const sheetBox = (button.closest('[role="dialog"]') as HTMLElement).getBoundingClientRect();

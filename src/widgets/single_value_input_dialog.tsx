@@ -33,6 +33,8 @@ export interface SingleValueInputOptions {
   milliseconds?: number;
   /** Whether confirming also closes the dialog; false leaves closing to the callback. */
   onPressBack?: boolean;
+  /** Whether a tap beside the box closes it; by default such a tap closes nothing. */
+  closesOnTapOutside?: boolean;
 }
 
 /** The filters of the dialog's field. */
@@ -66,6 +68,7 @@ function SingleValueInputDialog({
       paddingTop={0}
       rightTxt={options.rightTxt ?? '确定'}
       milliseconds={options.milliseconds}
+      onTapOutside={options.closesOnTapOutside ? () => void close() : undefined}
       onPressed={(button) => {
         if (button !== RIGHT_BUTTON) {
           void close();

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { Dimens } from '@/res/dimens';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/wrap_and_expanded.module.css';
 
 /** What a chip needs of an item: its name. */
@@ -83,16 +85,7 @@ export function WrapAndExpanded({ availableWidth, itemList, reservedWidth, onTap
           aria-label="展开全部"
           onClick={() => setFold({ signature, shown: Number.POSITIVE_INFINITY })}
         >
-          <svg viewBox="0 0 14 14" className={styles.arrow} aria-hidden="true">
-            <path
-              d="m3.5 5.25 3.5 3.5 3.5-3.5"
-              fill="none"
-              stroke="#333"
-              strokeWidth="1.5"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <LoadAssetImage name="icon/icon_arrow_bottom" width={Dimens.dp14} height={Dimens.dp14} />
         </button>
       )}
     </div>

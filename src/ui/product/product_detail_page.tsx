@@ -9,7 +9,7 @@ import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';
 import styles from '@/ui/product/product.module.css';
 import { PRODUCT_NAMES, productPageUrl, productShareUrl } from '@/ui/product/product_models';
-import { useWebPageShare } from '@/ui/product/product_views';
+import { ShareIcon, useWebPageShare } from '@/ui/product/product_views';
 import { webAddress } from '@/util/web_address';
 import { WebViewHistory } from '@/util/web_view_history';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -37,7 +37,7 @@ function ProductDetailBody({ urlIndex }: { urlIndex: number }) {
   };
   return (
     <>
-      <AppTitleBar title="产品百科" actionText="分享" onActionTap={share} />
+      <AppTitleBar title="产品百科" actionIcon={ShareIcon} actionLabel="分享" onActionTap={share} />
       <div className={styles.web}>
         {href ? (
           <WebFrame title={name} href={href} history={history} />

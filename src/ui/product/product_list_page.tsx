@@ -4,7 +4,7 @@ import { usePageContext } from '@/routers/page_context';
 import '@/ui/product/product_drawings';
 import styles from '@/ui/product/product.module.css';
 import { PRODUCT_NAMES, productDetailRoute } from '@/ui/product/product_models';
-import { Picture, useWebPageShare } from '@/ui/product/product_views';
+import { Picture, ShareIcon, useWebPageShare } from '@/ui/product/product_views';
 import { webAddress } from '@/util/web_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
@@ -21,7 +21,9 @@ export function ProductListPage({ needBack }: { needBack: boolean }) {
   );
   return (
     <div className={styles.page}>
-      {needBack && <AppTitleBar title="产品百科" actionText="分享" onActionTap={share} />}
+      {needBack && (
+        <AppTitleBar title="产品百科" actionIcon={ShareIcon} actionLabel="分享" onActionTap={share} />
+      )}
       <div className={styles.body}>
         <button type="button" className={styles.wide} onClick={() => onTap(0)} aria-label={PRODUCT_NAMES[0]}>
           <span className={styles.half}>

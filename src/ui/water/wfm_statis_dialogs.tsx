@@ -4,6 +4,7 @@ import { dayjs } from '@/base/day';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import { weekdayName } from '@/base/weekdays';
 import type { SwitchList } from '@/bean/wfm/switch_list';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_statis.module.css';
@@ -22,10 +23,37 @@ const RANGE_LOOK = calendarStyle({
   rangeEndDecoration: { background: 'var(--primary-color)' },
   rangeHighlightColor: '#BBDDFF',
 });
+const TWELVE_SP = 'calc(12px * var(--sp, 1))';
+
+/** A rounded back or forward arrow, 16 dp, in the theme colour. */
+function Arrow({ forward }: { forward: boolean }) {
+  return (
+    <svg
+      width={Dimens.dp16}
+      height={Dimens.dp16}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ color: 'var(--primary-color)' }}
+    >
+      <path
+        d={forward ? 'M8 3.5 16.5 12 8 20.5' : 'M16 3.5 7.5 12l8.5 8.5'}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 const HEADER = headerStyle({
   titleCentered: true,
   formatButtonVisible: false,
-  titleTextStyle: { fontSize: 12, fontWeight: 'bold' },
+  titleTextStyle: { fontSize: TWELVE_SP, fontWeight: 'bold' },
+  leftChevronIcon: <Arrow forward={false} />,
+  rightChevronIcon: <Arrow forward />,
 });
 
 /** Weekday labels by weekday, the weekend in the primary colour. */
@@ -37,7 +65,7 @@ const BUILDERS: CalendarBuilders = {
         aria-hidden="true"
         style={{
           textAlign: 'center',
-          fontSize: 12,
+          fontSize: TWELVE_SP,
           color: weekday >= 6 ? 'var(--primary-color)' : '#808080',
         }}
       >
@@ -100,7 +128,7 @@ export function SelectDateRangeDialog({
         </div>
       </div>
       <div className={styles.divider} />
-      <div style={{ height: 260 + 40 }}>
+      <div style={{ height: Dimens.dp260 + Dimens.dp40 }}>
         <TableCalendar
           focusedDay={focused}
           firstDay={new Date(now.getTime() - 180 * DAY_MS)}
@@ -110,8 +138,8 @@ export function SelectDateRangeDialog({
           rangeSelectionMode={RangeSelectionMode.toggledOn}
           rangeStartDay={range.start}
           rangeEndDay={range.end}
-          rowHeight={36}
-          daysOfWeekHeight={20}
+          rowHeight={Dimens.dp34}
+          daysOfWeekHeight={Dimens.dp32}
           headerStyle={HEADER}
           calendarStyle={RANGE_LOOK}
           calendarBuilders={BUILDERS}

@@ -11,7 +11,7 @@ export function SampleLabelCard() {
         className={styles.card}
         style={{ width: Dimens.dp150, borderRadius: Dimens.dp10, padding: `${Dimens.dp8}px 0` }}
       >
-        <BarCodeImage params={{ content: '0719', moduleWidth: 1.4, barcodeHeight: 26 }} />
+        <BarCodeImage params={{ content: '0719', moduleWidth: Dimens.dp1_4, barcodeHeight: Dimens.dp26 }} />
         <span style={{ ...TextStyles.textDark12, marginTop: Dimens.dp4 }}>0719411600000871</span>
       </div>
       <span style={{ ...TextStyles.textWhite14, marginTop: Dimens.dp14 }}>对准设备码</span>

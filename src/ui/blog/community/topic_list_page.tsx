@@ -64,6 +64,7 @@ export default function TopicListPage({ isSelectTopic }: TopicListPageProps) {
       title: '新建话题',
       hintTxt: '请输入话题',
       rightTxt: '新建',
+      closesOnTapOutside: true,
     });
   };
   return (

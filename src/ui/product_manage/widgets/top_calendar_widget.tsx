@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { dayjs } from '@/base/day';
 import { weekdayName } from '@/base/weekdays';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { Dimens } from '@/res/dimens';
 import { calendarManager } from '@/ui/product_manage/widgets/calendar_manager';
 import styles from '@/ui/product_manage/widgets/top_calendar_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -138,8 +139,8 @@ export function MyCalendarWidget({ onDayChanged }: { onDayChanged: (day: Date) =
         calendarFormat={CalendarFormat.week}
         availableCalendarFormats={{ [CalendarFormat.week]: '周' }}
         headerVisible={false}
-        rowHeight={40}
-        daysOfWeekHeight={20}
+        rowHeight={Dimens.dp40}
+        daysOfWeekHeight={Dimens.dp24}
         selectedDayPredicate={(day) => isSameDay(day, selected)}
         calendarBuilders={{
           todayBuilder: todayCell,

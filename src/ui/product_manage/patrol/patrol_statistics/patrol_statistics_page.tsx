@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import '@/ui/product_manage/patrol/patrol_drawings';
 import { dayjs } from '@/base/day';
 import { DialogUtil } from '@/base/dialog_util';
 import { VerifyUtil } from '@/base/verify_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import {
   SERIES_COLORS,
@@ -25,6 +27,7 @@ import {
 } from '@/ui/product_manage/widgets/top_calendar_widget';
 import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { EChart } from '@/widgets/chart/e_chart';
+import { insetsAll } from '@/widgets/edge_insets';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { CalendarFormat, isSameDay, toCalendarDay } from '@/widgets/table_calendar/calendar_core';
 import { calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
@@ -32,15 +35,18 @@ import { useRangeDialog } from '@/widgets/table_calendar/range_dialog';
 import { RangeSelectionMode, TableCalendar } from '@/widgets/table_calendar/table_calendar';
 import { TopTitle } from '@/widgets/top_title';
 
-const RANGE_LOOK = calendarStyle({
-  outsideDaysVisible: false,
-  rangeStartDecoration: { background: 'rgba(12, 108, 217, 0.9)' },
-  rangeEndDecoration: { background: 'rgba(12, 108, 217, 0.9)' },
-  rangeStartTextStyle: { color: '#ffffff', fontWeight: 700 },
-  rangeEndTextStyle: { color: '#ffffff', fontWeight: 700 },
-  withinRangeTextStyle: { fontWeight: 700 },
-  rangeHighlightColor: 'rgba(12, 108, 217, 0.2)',
-});
+/** The range's look; a function, so that its dp are read once the screen is set up. */
+const rangeLook = () =>
+  calendarStyle({
+    outsideDaysVisible: false,
+    cellMargin: insetsAll(Dimens.dp4),
+    rangeStartDecoration: { background: 'rgba(12, 108, 217, 0.9)' },
+    rangeEndDecoration: { background: 'rgba(12, 108, 217, 0.9)' },
+    rangeStartTextStyle: { color: '#ffffff', fontWeight: 700 },
+    rangeEndTextStyle: { color: '#ffffff', fontWeight: 700 },
+    withinRangeTextStyle: { fontWeight: 700 },
+    rangeHighlightColor: 'rgba(12, 108, 217, 0.2)',
+  });
 const HEADER = headerStyle({ titleCentered: true, formatButtonVisible: false });
 const dayOfMonth = (d: Date) => toCalendarDay(d).getUTCDate();
 
@@ -54,6 +60,7 @@ export function PatrolStatisticsDateDialog({
   end: Date;
   onConfirm: (start: Date, end: Date) => void;
 }) {
+  const [look] = useState(rangeLook);
   const { range, focused, setFocused, onRangeSelected, confirm, cancel } = useRangeDialog({
     start,
     end,
@@ -71,10 +78,10 @@ export function PatrolStatisticsDateDialog({
         rangeSelectionMode={RangeSelectionMode.enforced}
         rangeStartDay={range.start}
         rangeEndDay={range.end}
-        rowHeight={40}
-        daysOfWeekHeight={20}
+        rowHeight={Dimens.dp42}
+        daysOfWeekHeight={Dimens.dp24}
         headerStyle={HEADER}
-        calendarStyle={RANGE_LOOK}
+        calendarStyle={look}
         selectedDayPredicate={() => false}
         calendarBuilders={{
           todayBuilder: (day, f) =>
