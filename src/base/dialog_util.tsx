@@ -379,14 +379,14 @@ export function showCenterDialog<T = unknown>(
 const MODAL_MS = 200;
 
 /**
- * A dialog over the dimmed barrier (black at 54 %) whose view lies over the whole screen above it: a view
+ * A dialog over the dimmed barrier (black at 54 %, or `barrierColor`) whose view lies over the whole screen above it: a view
  * that covers the screen takes every tap itself, one that leaves space lets taps there reach the barrier,
  * which closes the dialog when `barrierDismissible` (the default).
  */
 export function showModalDialog<T = unknown>(
   context: PageContext,
   builder: (dialogContext: PageContext) => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; barrierColor?: string } = {},
 ): DialogHandle<T> {
   const dismissible = options.barrierDismissible ?? true;
   let dialogContext: PageContext | null = null;
@@ -397,6 +397,7 @@ export function showModalDialog<T = unknown>(
       <div className={styles.modalRoot} data-open={open}>
         <div
           className={styles.modalBarrier}
+          style={options.barrierColor ? { background: options.barrierColor } : undefined}
           onClick={dismissible ? close : undefined}
           data-testid="dialog-barrier"
         />

@@ -41,6 +41,10 @@ export interface DialogButtonsProps {
   hideRight?: boolean;
   onLeft?: () => void;
   onRight?: () => void;
+  /** The heights of the left and the right button in pixels; 40 dp each when absent. */
+  heights?: readonly [number, number];
+  /** The width of the line between the buttons in pixels; 0.5 dp when absent. */
+  dividerWidth?: number;
 }
 
 /** The dialogs' button row: equal-width text buttons 40 dp high, a hairline between them when both show. */
@@ -51,21 +55,33 @@ export function DialogButtons({
   hideRight = false,
   onLeft,
   onRight,
+  heights = [Dimens.dp40, Dimens.dp40],
+  dividerWidth = Dimens.dp0_5,
 }: DialogButtonsProps) {
-  const height = Dimens.dp40;
+  const height = Math.max(heights[0], heights[1]);
   const fontSize = Dimens.sp14;
   return (
     <div className={styles.buttons} style={{ height }}>
       {!hideLeft && (
-        <button type="button" className={styles.left} style={{ fontSize }} onClick={onLeft}>
+        <button
+          type="button"
+          className={styles.left}
+          style={{ fontSize, height: heights[0] }}
+          onClick={onLeft}
+        >
           {leftTxt}
         </button>
       )}
       {!hideLeft && !hideRight && (
-        <span className={styles.divider} style={{ width: Dimens.dp0_5, height }} aria-hidden="true" />
+        <span className={styles.divider} style={{ width: dividerWidth, height }} aria-hidden="true" />
       )}
       {!hideRight && (
-        <button type="button" className={styles.right} style={{ fontSize }} onClick={onRight}>
+        <button
+          type="button"
+          className={styles.right}
+          style={{ fontSize, height: heights[1] }}
+          onClick={onRight}
+        >
           {rightTxt}
         </button>
       )}
@@ -111,6 +127,12 @@ export interface BaseDialogProps {
   milliseconds?: number;
   /** Where the dialog's own rule closes it on a tap beside the box: called for such a tap. */
   onTapOutside?: () => void;
+  /** The box's height at most, in pixels; the space above the keyboard when absent. */
+  maxHeight?: number;
+  /** The heights of the two buttons in pixels; 40 dp each when absent. */
+  buttonHeights?: readonly [number, number];
+  /** The width of the line between the buttons in pixels. */
+  dividerWidth?: number;
 }
 
 /**
@@ -139,6 +161,9 @@ export function BaseDialog({
   paddingBottom = Dimens.dp6,
   milliseconds = 500,
   onTapOutside,
+  maxHeight,
+  buttonHeights,
+  dividerWidth,
 }: BaseDialogProps) {
   const screen = useScreenSize();
   const area = useVisibleArea();
@@ -176,6 +201,7 @@ export function BaseDialog({
           aria-label={hiddenTitle || title === '' ? label : title}
           style={{
             width,
+            maxHeight: maxHeight === undefined ? undefined : `min(100%, ${maxHeight}px)`,
             background: bgColor,
             paddingTop,
             borderRadius: hasBottomRadius ? radius : `${radius}px ${radius}px 0 0`,
@@ -196,6 +222,8 @@ export function BaseDialog({
             hideRight={hideRight}
             onLeft={() => onPressed?.(LEFT_BUTTON)}
             onRight={() => onPressed?.(RIGHT_BUTTON)}
+            heights={buttonHeights}
+            dividerWidth={dividerWidth}
           />
         </div>
       </div>

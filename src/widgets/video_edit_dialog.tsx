@@ -7,12 +7,19 @@ import {
   type ChosenHouse,
   DeviceNumRow,
   type DialogConfirm,
+  EDIT_DIALOG_BAND,
+  EDIT_ROWS,
   FormInput,
   FormRow,
   HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
 } from '@/widgets/device_forms/add_form_dialog';
+
+/** The edit dialog's rows: 8 dp from the last one to the line above the buttons. */
+const VIDEO_EDIT_ROWS = { ...EDIT_ROWS, bottom: 8 };
+/** "取消" 48 dp high, "确定" 40 dp, a 1 dp line between them. */
+const VIDEO_EDIT_BUTTONS = { left: 48, right: 40, divider: 1 };
 
 /** The house the edit hands back: the chosen one, or the caller's; `houseId` null when neither is known. */
 export interface VideoEditHouse {
@@ -39,7 +46,10 @@ export function initialEditHouse(houseId: string, houseName: string): VideoEditH
   return { houseId: wholeNumber(houseId) ?? null, houseName };
 }
 
-/** Renames a camera and chooses its house; the caller sends the change and closes the dialog. */
+/**
+ * Renames a camera and chooses its house. A name that passes closes the dialog, then goes to the
+ * caller, which sends the change.
+ */
 export function VideoEditDialog({
   input,
   onConfirm,
@@ -56,19 +66,28 @@ export function VideoEditDialog({
   const check = () =>
     name === '' ? { refusal: '请输入设备名称' } : { values: { terminalName: name, house } };
   return (
-    <AddFormDialog title="编辑" check={check} onConfirm={onConfirm}>
-      <DeviceNumRow label="设备编号：" deviceNum={input.deviceNum} />
+    <AddFormDialog
+      title="编辑"
+      band={EDIT_DIALOG_BAND}
+      rows={VIDEO_EDIT_ROWS}
+      buttons={VIDEO_EDIT_BUTTONS}
+      maxHeightShare={0.8}
+      closeFirst
+      check={check}
+      onConfirm={onConfirm}
+    >
+      <DeviceNumRow deviceNum={input.deviceNum} />
       <FormRow label="设备名称：">
         <FormInput
           label="设备名称"
           placeholder="请输入摄像头名称"
           value={name}
           maxLength={20}
+          radius={3}
           onChange={setName}
         />
       </FormRow>
       <HouseChoiceRow
-        label="所属温室："
         context={context}
         chosen={shown}
         onChosen={(chosen) => setHouse({ houseId: chosen.houseId, houseName: chosen.houseName })}
@@ -83,5 +102,7 @@ export function showVideoEditDialog(
   input: VideoEditInput,
   onConfirm: DialogConfirm<VideoEditResult>,
 ): DialogHandle {
-  return showAddFormDialog(context, <VideoEditDialog input={input} onConfirm={onConfirm} />);
+  return showAddFormDialog(context, <VideoEditDialog input={input} onConfirm={onConfirm} />, {
+    barrierColor: 'rgba(0, 0, 0, 0.3)',
+  });
 }

@@ -8,6 +8,7 @@ import styles from '@/widgets/camera/camera_views.module.css';
 import {
   AddFormDialog,
   type ChosenHouse,
+  EDIT_DIALOG_BAND,
   FormInput,
   FormRow,
   HouseChoiceRow,
@@ -30,6 +31,7 @@ export function AddVideoPage({ title }: { title: string }) {
   return (
     <AddFormDialog
       title={title}
+      band={EDIT_DIALOG_BAND}
       check={() => presenter.check(serial, houseId, name, code)}
       onConfirm={(values, close) => presenter.handleConfirm(values, close)}
     >
@@ -59,7 +61,7 @@ export function AddVideoPage({ title }: { title: string }) {
           onChange={setName}
         />
       </FormRow>
-      <HouseChoiceRow label="所属温室：" context={context} chosen={house} onChosen={setHouse} />
+      <HouseChoiceRow context={context} chosen={house} onChosen={setHouse} />
     </AddFormDialog>
   );
 }

@@ -1,14 +1,16 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';
 import { Dimens } from '@/res/dimens';
 import { ScreenUtil } from '@/res/screen_util';
 import { TextStyles } from '@/res/text_styles';
+import { useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { copyWithToast } from '@/util/copy_text';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import styles from '@/widgets/device_forms/add_form_dialog.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
 
 /**
@@ -36,6 +38,45 @@ const dp = (n: number) => n * ScreenUtil.scaleWidth;
 /** The add dialogs of water valves, machines and outdoor stations. */
 export const ADD_DIALOG_BAND: BandLook = { height: 60, radius: 12, margin: 12, landscapeShare: 0.45 };
 
+/** The device and camera edit dialogs and the camera add dialog: as the add dialogs, with 8 dp corners. */
+export const EDIT_DIALOG_BAND: BandLook = { height: 60, radius: 8, margin: 12, landscapeShare: 0.45 };
+
+/**
+ * How a dialog lays out its rows. The add dialogs keep the compact rows; the edit dialogs give each row
+ * 40 dp, 24 dp sides, a 4 dp gap after the label, boxes with a 0.5 dp edge, and 12 dp between rows.
+ */
+export interface RowsLook {
+  /** Space above the first row, between the rows, and under the last one (dp). */
+  top: number;
+  gap: number;
+  bottom: number;
+  side: number;
+  rowHeight: number;
+  labelGap: number;
+  /** The edge of the input boxes (dp) and their corner radius (dp). */
+  border: number;
+  boxRadius: number;
+}
+
+/** The rows of the device edit dialogs. */
+export const EDIT_ROWS: RowsLook = {
+  top: 16,
+  gap: 12,
+  bottom: 18,
+  side: 24,
+  rowHeight: 40,
+  labelGap: 4,
+  border: 0.5,
+  boxRadius: 4,
+};
+
+const RowsLookContext = createContext<RowsLook | null>(null);
+
+/** The look of the rows of the dialog around; null for the add dialogs' compact rows. */
+function useRowsLook(): RowsLook | null {
+  return useContext(RowsLookContext);
+}
+
 export interface AddFormDialogProps<V> {
   title: string;
   /** Draws the title as a header band; the frame's plain title row otherwise. */
@@ -44,6 +85,17 @@ export interface AddFormDialogProps<V> {
   /** The first refusal of the input as a message, or the values to confirm. */
   check: () => { refusal: string } | { values: V };
   onConfirm: DialogConfirm<V>;
+  /** The rows' layout; the add dialogs' compact rows when absent. */
+  rows?: RowsLook;
+  /**
+   * The dialog closes as soon as its input passes the check, and hands the values on after: the
+   * caller's request runs over the page, and its `close` does nothing more.
+   */
+  closeFirst?: boolean;
+  /** The card's height at most, as a share of the screen's. */
+  maxHeightShare?: number;
+  /** The heights of "取消" and "确定" (dp), and the width of the line between them (dp). */
+  buttons?: { left: number; right: number; divider: number };
 }
 
 /**
@@ -77,11 +129,24 @@ export function useCheckedConfirm<V>(
 }
 
 /** The frame of the add dialogs: title, rows, "取消" and "确定", one confirm at a time. */
-export function AddFormDialog<V>({ title, band, children, check, onConfirm }: AddFormDialogProps<V>) {
+export function AddFormDialog<V>({
+  title,
+  band,
+  children,
+  check,
+  onConfirm,
+  rows,
+  closeFirst = false,
+  maxHeightShare,
+  buttons,
+}: AddFormDialogProps<V>) {
   const context = usePageContext();
-  const { confirm, busy } = useCheckedConfirm(check, (values) =>
-    onConfirm(values, () => closeDialog(context)),
-  );
+  const screen = useScreenSize();
+  const { confirm } = useCheckedConfirm(check, async (values) => {
+    if (!closeFirst) return onConfirm(values, () => closeDialog(context));
+    await closeDialog(context);
+    await onConfirm(values, async () => {});
+  });
   return (
     <div
       className={styles.outside}
@@ -99,7 +164,10 @@ export function AddFormDialog<V>({ title, band, children, check, onConfirm }: Ad
         paddingLr={band ? dp(band.margin) : undefined}
         landscapeWidth={band ? `${band.landscapeShare * 100}vw` : undefined}
         radius={band ? dp(band.radius) : undefined}
-        rightTxt={busy ? '提交中…' : '确定'}
+        paddingBottom={rows ? 0 : undefined}
+        maxHeight={maxHeightShare === undefined ? undefined : maxHeightShare * screen.height}
+        buttonHeights={buttons && [dp(buttons.left), dp(buttons.right)]}
+        dividerWidth={buttons && dp(buttons.divider)}
         onPressed={(button) => {
           if (button === RIGHT_BUTTON) confirm();
           else void closeDialog(context);
@@ -118,15 +186,37 @@ export function AddFormDialog<V>({ title, band, children, check, onConfirm }: Ad
             {title}
           </div>
         )}
-        <div className={styles.rows} style={{ padding: `${Dimens.dp8}px ${Dimens.dp16}px` }}>
-          {children}
-        </div>
+        <RowsLookContext.Provider value={rows ?? null}>
+          <div
+            className={styles.rows}
+            data-testid="dialog-rows"
+            style={
+              rows
+                ? { padding: `${dp(rows.top)}px ${dp(rows.side)}px ${dp(rows.bottom)}px`, gap: dp(rows.gap) }
+                : { padding: `${Dimens.dp8}px ${Dimens.dp16}px` }
+            }
+          >
+            {children}
+          </div>
+        </RowsLookContext.Provider>
       </BaseDialog>
     </div>
   );
 }
 
-/** One labelled row of an add dialog; the label column is `labelWidth` wide, its text right-aligned on request. */
+/** The edge and corners of an edit dialog's input box; nothing for the add dialogs' own. */
+function boxEdge(look: RowsLook | null, radius?: number) {
+  if (!look) return {};
+  return {
+    border: `${dp(look.border)}px solid #dfdfdf`,
+    borderRadius: dp(radius ?? look.boxRadius),
+  };
+}
+
+/**
+ * One labelled row of an add dialog; the label column is `labelWidth` wide, its text right-aligned on
+ * request. A label holding a line break is drawn on two lines.
+ */
 export function FormRow({
   label,
   children,
@@ -138,15 +228,24 @@ export function FormRow({
   labelWidth?: number;
   alignRight?: boolean;
 }) {
+  const look = useRowsLook();
   return (
-    <div className={styles.row} style={{ minHeight: Dimens.dp36, gap: Dimens.dp8 }}>
+    <div
+      className={styles.row}
+      style={
+        look
+          ? { minHeight: dp(look.rowHeight), gap: dp(look.labelGap) }
+          : { minHeight: Dimens.dp36, gap: Dimens.dp8 }
+      }
+    >
       <span
         className={styles.label}
+        data-testid="form-label"
         // At least the label width, and as wide as the label where the text scale makes it longer.
         style={{
           ...TextStyles.textGray12,
           minWidth: labelWidth,
-          whiteSpace: 'nowrap',
+          whiteSpace: label.includes('\n') ? 'pre' : 'nowrap',
           textAlign: alignRight ? 'right' : undefined,
         }}
       >
@@ -163,30 +262,43 @@ export interface ChosenHouse {
   readonly houseName: string;
 }
 
-/** The "所属温室" row: shows the chosen house and opens the house switcher to choose another. */
+/**
+ * The "所属温室：" row: a box with the chosen house's name (the grey hint while none is chosen) and a
+ * chevron; a tap opens the house switcher to choose another.
+ */
 export function HouseChoiceRow({
   context,
   chosen,
   onChosen,
-  label = '所属温室',
+  label = '所属温室：',
 }: {
   context: PageContext;
   chosen: ChosenHouse | undefined;
   onChosen: (house: ChosenHouse) => void;
   label?: string;
 }) {
+  const look = useRowsLook();
+  const name = chosen?.houseName ?? '';
   return (
     <FormRow label={label}>
       <button
         type="button"
-        className={styles.link}
+        className={styles.houseBox}
+        data-testid="house-box"
+        style={{
+          minHeight: Dimens.dp30,
+          padding: `0 ${Dimens.dp4}px 0 ${Dimens.dp6}px`,
+          ...(name ? TextStyles.textDark12 : TextStyles.textGray12),
+          ...boxEdge(look),
+        }}
         onClick={() =>
           showSelectSingleHouseCommonDialog(context, chosen?.houseId, null, (houseId, houseName) => {
             if (houseId !== undefined) onChosen({ houseId, houseName: houseName ?? '' });
           })
         }
       >
-        {chosen?.houseName || '请选择温室'}
+        <span className={styles.houseName}>{name || '请选择温室'}</span>
+        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp16} height={Dimens.dp16} />
       </button>
     </FormRow>
   );
@@ -200,6 +312,7 @@ export function FormInput({
   placeholder,
   maxLength = 20,
   inputMode,
+  radius,
 }: {
   label: string;
   value: string;
@@ -207,16 +320,29 @@ export function FormInput({
   placeholder?: string;
   maxLength?: number;
   inputMode?: 'text' | 'numeric' | 'decimal';
+  /** The box's corner radius (dp) where it is not the dialog's. */
+  radius?: number;
 }) {
+  const look = useRowsLook();
   return (
     <input
       className={styles.input}
-      style={{ ...TextStyles.textDark12, height: Dimens.dp30, padding: `0 ${Dimens.dp6}px` }}
+      style={{
+        ...TextStyles.textDark12,
+        height: Dimens.dp30,
+        padding: `0 ${Dimens.dp6}px`,
+        ...boxEdge(look, radius),
+      }}
       aria-label={label}
       value={value}
       placeholder={placeholder ?? `请输入${label}`}
       maxLength={maxLength}
       inputMode={inputMode}
+      // The keyboard's action key ends the input.
+      enterKeyHint="done"
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
       onChange={(e) => onChange(e.target.value)}
     />
   );
@@ -234,6 +360,7 @@ export function FormSelect({
   index: number;
   onChange: (index: number) => void;
 }) {
+  const look = useRowsLook();
   return (
     <select
       className={styles.input}
@@ -241,6 +368,7 @@ export function FormSelect({
       style={{
         ...TextStyles.textDark12,
         height: Dimens.dp30,
+        ...boxEdge(look),
         ...(options[index] === '请选择' ? { color: '#999999' } : {}),
       }}
       aria-label={label}
@@ -257,22 +385,28 @@ export function FormSelect({
   );
 }
 
-/** The read-only device number with its copy link. */
+/** The read-only device number in its light dotted box, with its copy link at the box's right end. */
 export function DeviceNumRow({
   deviceNum,
-  label = '设备编号',
+  label = '设备编号：',
   labelWidth,
 }: {
   deviceNum: string;
   label?: string;
   labelWidth?: number;
 }) {
+  const look = useRowsLook();
   return (
     <FormRow label={label} labelWidth={labelWidth}>
       <span
         className={styles.numberBox}
         data-testid="device-number-box"
-        style={{ minHeight: Dimens.dp30, padding: `0 ${Dimens.dp6}px`, borderRadius: Dimens.dp3 }}
+        style={{
+          minHeight: Dimens.dp30,
+          padding: `0 ${Dimens.dp6}px`,
+          borderRadius: Dimens.dp3,
+          ...(look ? { background: '#f7f7f9', border: `${dp(look.border)}px dotted #dfdfdf` } : {}),
+        }}
       >
         <span className={styles.readonly} style={TextStyles.textGray12}>
           {deviceNum}
@@ -309,7 +443,12 @@ export function DropDownWidget({
 }) {
   return (
     <FormRow label={label}>
-      <FormSelect label={accessibleLabel ?? label} options={entries} index={index} onChange={onChanged} />
+      <FormSelect
+        label={accessibleLabel ?? label.replace(/：$/, '')}
+        options={entries}
+        index={index}
+        onChange={onChanged}
+      />
     </FormRow>
   );
 }
@@ -339,9 +478,13 @@ export function DropDownVqUsageWidget({
   );
 }
 
-/** Opens an add dialog over the dimmed barrier; a tap beside the box closes it. */
-export function showAddFormDialog(context: PageContext, content: ReactNode): DialogHandle {
-  return showModalDialog(context, () => content);
+/** Opens an add dialog over the dimmed barrier (or one of `barrierColor`); a tap beside the box closes it. */
+export function showAddFormDialog(
+  context: PageContext,
+  content: ReactNode,
+  options: { barrierColor?: string } = {},
+): DialogHandle {
+  return showModalDialog(context, () => content, options);
 }
 
 /** A value that reads as a whole number (the house ids of routes and pickers are texts). */

@@ -4,6 +4,8 @@ import { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { VentStrategy, ventStrategyCaption } from '@/bean/zbl_info_bean';
 import { AppState } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { DeviceType, isVentilator, isZq779m } from '@/util/device_type_util';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
@@ -14,6 +16,8 @@ import {
   type DialogConfirm,
   DropDownVqUsageWidget,
   DropDownWidget,
+  EDIT_DIALOG_BAND,
+  EDIT_ROWS,
   FormInput,
   FormRow,
   HouseChoiceRow,
@@ -206,7 +210,7 @@ const STRATEGIES = [
   ventStrategyCaption(VentStrategy.byTemperature),
 ];
 
-function DeviceEditDialog({
+export function DeviceEditDialog({
   input,
   onConfirm,
 }: {
@@ -219,9 +223,16 @@ function DeviceEditDialog({
   const rows = deviceEditRows(input, form);
   const usage = input.usageList?.[form.usageIndex - 1];
   return (
-    <AddFormDialog title={input.title} check={() => checkDeviceEdit(input, form)} onConfirm={onConfirm}>
+    <AddFormDialog
+      title={input.title}
+      band={EDIT_DIALOG_BAND}
+      rows={EDIT_ROWS}
+      closeFirst
+      check={() => checkDeviceEdit(input, form)}
+      onConfirm={onConfirm}
+    >
       <DeviceNumRow deviceNum={input.deviceNum} />
-      <FormRow label="设备名称">
+      <FormRow label="设备名称：">
         <FormInput
           label="设备名称"
           placeholder="请输入名称"
@@ -231,7 +242,7 @@ function DeviceEditDialog({
         />
       </FormRow>
       {rows.notice && (
-        <FormRow label="公告内容">
+        <FormRow label="公告内容：">
           <FormInput
             label="公告内容"
             placeholder="请输入公告内容"
@@ -242,7 +253,7 @@ function DeviceEditDialog({
         </FormRow>
       )}
       {rows.ventSize && (
-        <FormRow label="风口大小">
+        <FormRow label="风口大小：">
           <FormInput
             label="风口大小"
             inputMode="numeric"
@@ -253,7 +264,7 @@ function DeviceEditDialog({
         </FormRow>
       )}
       {rows.soilDepth && (
-        <FormRow label="入土深度">
+        <FormRow label="入土深度：">
           <FormInput
             label="入土深度"
             inputMode="numeric"
@@ -264,27 +275,21 @@ function DeviceEditDialog({
         </FormRow>
       )}
       {rows.waterContent && (
-        <FormRow label="饱和含水率">
-          <button
-            type="button"
-            className={styles.link}
-            aria-label="饱和含水率"
-            onClick={() =>
-              showBottomNumPicker(
-                context,
-                form.saturatedHumidity ?? DEFAULT_WATER_CONTENT,
-                (value) => set({ saturatedHumidity: Number(value) }),
-                { title: '饱和含水率', suffix: '%', startData: 1 },
-              )
-            }
-          >
-            {`${form.saturatedHumidity ?? DEFAULT_WATER_CONTENT}%`}
-          </button>
-        </FormRow>
+        <ZqWaterValueWidget
+          value={form.saturatedHumidity}
+          onTap={() =>
+            showBottomNumPicker(
+              context,
+              form.saturatedHumidity ?? DEFAULT_WATER_CONTENT,
+              (value) => set({ saturatedHumidity: Number(value) }),
+              { title: '饱和含水率', suffix: '%', startData: 1 },
+            )
+          }
+        />
       )}
       {rows.usage && (
         <DropDownVqUsageWidget
-          label="设备用途"
+          label="设备用途："
           usageList={input.usageList ?? []}
           index={form.usageIndex}
           onChanged={(i) => set({ usageIndex: i })}
@@ -292,7 +297,7 @@ function DeviceEditDialog({
       )}
       {input.isEdit && takesStrategy(input, usage) && (
         <DropDownWidget
-          label="控温策略"
+          label="控温策略："
           entries={STRATEGIES}
           index={form.strategyIndex}
           onChanged={(i) => set({ strategyIndex: i })}
@@ -300,7 +305,7 @@ function DeviceEditDialog({
       )}
       {rows.limitTypes > 0 && (
         <DropDownWidget
-          label="限位方式"
+          label="限位方式："
           entries={LIMIT_TYPES.slice(0, rows.limitTypes)}
           index={form.limitIndex ?? 0}
           onChanged={(i) => set({ limitIndex: i })}
@@ -317,7 +322,31 @@ function DeviceEditDialog({
   );
 }
 
-/** The add dialog of one device; a tap beside it closes it and sends nothing. */
+/** The saturated water content: a two-line label, and a box with the value and "%" that opens the picker. */
+function ZqWaterValueWidget({ value, onTap }: { value: number | undefined; onTap: () => void }) {
+  return (
+    <FormRow label={'饱和  \n含水率：'} labelWidth={Dimens.dp66}>
+      <button
+        type="button"
+        className={styles.valueBox}
+        aria-label="饱和含水率"
+        style={{
+          ...TextStyles.textDark12,
+          minHeight: Dimens.dp30,
+          padding: `0 ${Dimens.dp6}px`,
+          border: `${Dimens.dp0_5}px solid #dfdfdf`,
+          borderRadius: Dimens.dp4,
+        }}
+        onClick={onTap}
+      >
+        <span>{value ?? DEFAULT_WATER_CONTENT}</span>
+        <span>%</span>
+      </button>
+    </FormRow>
+  );
+}
+
+/** The edit dialog of one device; a tap beside it closes it and hands nothing back. */
 export function showDeviceEditDialog(
   context: PageContext,
   input: DeviceEditInput,

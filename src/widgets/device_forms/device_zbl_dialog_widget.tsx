@@ -13,6 +13,8 @@ import {
   type DialogConfirm,
   DropDownVqUsageWidget,
   DropDownWidget,
+  EDIT_DIALOG_BAND,
+  EDIT_ROWS,
   FormInput,
   FormRow,
   HouseChoiceRow,
@@ -103,7 +105,7 @@ function ZblHeadRows({
   return (
     <>
       <DeviceNumRow deviceNum={deviceNum} />
-      <FormRow label="设备名称">
+      <FormRow label="设备名称：">
         <FormInput label="设备名称" placeholder="请输入名称" maxLength={15} value={name} onChange={onName} />
       </FormRow>
     </>
@@ -130,7 +132,14 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
       return { ...f, relays };
     });
   return (
-    <AddFormDialog title={input.title} check={() => checkZblAdd(input, form)} onConfirm={onAdd}>
+    <AddFormDialog
+      title={input.title}
+      band={EDIT_DIALOG_BAND}
+      rows={EDIT_ROWS}
+      closeFirst
+      check={() => checkZblAdd(input, form)}
+      onConfirm={onAdd}
+    >
       <ZblHeadRows
         deviceNum={input.zblInfo.deviceNum ?? ''}
         name={form.terminalName}
@@ -268,21 +277,28 @@ function DeviceZblEditDialog({
   const list = zblChannelUsages(input.usageList, input.zblInfo.parentUsage);
   const selected = list[form.usageIndex];
   return (
-    <AddFormDialog title={input.title} check={() => checkZblEdit(input, form)} onConfirm={onEdit}>
+    <AddFormDialog
+      title={input.title}
+      band={EDIT_DIALOG_BAND}
+      rows={EDIT_ROWS}
+      closeFirst
+      check={() => checkZblEdit(input, form)}
+      onConfirm={onEdit}
+    >
       <ZblHeadRows
         deviceNum={input.zblInfo.deviceNum ?? ''}
         name={form.terminalName}
         onName={(t) => set({ terminalName: t })}
       />
       <DropDownVqUsageWidget
-        label="设备用途"
+        label="设备用途："
         usageList={list.slice(1)}
         index={form.usageIndex}
         onChanged={(i) => set({ usageIndex: i })}
       />
       {(selected?.parentUsage === 4 || selected?.parentUsage === 5) && (
         <DropDownWidget
-          label="控温策略"
+          label="控温策略："
           entries={STRATEGIES}
           index={form.strategyIndex}
           onChanged={(i) => set({ strategyIndex: i })}

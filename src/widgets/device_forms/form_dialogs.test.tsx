@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
+import { Dimens } from '@/res/dimens';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
 import { DeviceType } from '@/util/device_type_util';
 import { AddFormDialog } from '@/widgets/device_forms/add_form_dialog';
 import {
   checkDeviceEdit,
+  DeviceEditDialog,
   type DeviceEditForm,
   type DeviceEditInput,
 } from '@/widgets/device_forms/device_edit_dialog';
@@ -102,6 +104,39 @@ describe('device add dialog checks', () => {
   });
 });
 
+describe('device edit dialog', () => {
+  it('shows the water content under a two-line label, in a box with "%", and closes before it hands back', async () => {
+    const remove = vi.fn();
+    const context = { id: 7, mounted: true, navigator: { remove } } as unknown as PageContext;
+    let closedBefore = false;
+    const onConfirm = vi.fn(async () => {
+      closedBefore = remove.mock.calls.length === 1;
+    });
+    render(
+      <PageContextReact.Provider value={context}>
+        <DeviceEditDialog
+          input={input({
+            deviceType: DeviceType.zq779m,
+            deviceNum: '23230100502',
+            terminalName: '多层土壤墒情',
+            depth: 30,
+          })}
+          onConfirm={onConfirm}
+        />
+      </PageContextReact.Provider>,
+    );
+    const value = screen.getByRole('button', { name: '饱和含水率' });
+    expect([...value.children].map((c) => c.textContent)).toEqual(['50', '%']);
+    const label = screen.getAllByTestId('form-label').find((l) => l.textContent?.includes('含水率'));
+    expect(label?.textContent).toBe('饱和  \n含水率：');
+    expect(label?.style.whiteSpace).toBe('pre');
+    expect(label?.style.minWidth).toBe(`${Dimens.dp66}px`);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+    expect(closedBefore).toBe(true);
+  });
+});
+
 describe('multi-channel add dialog checks', () => {
   const zblInput = (needSelectHouse: boolean) => ({
     title: '添加多路控制器',
@@ -172,12 +207,20 @@ describe('water valve numbers from further scans', () => {
 });
 
 describe('add dialog frame', () => {
-  function renderFrame(onConfirm: (v: string, close: () => Promise<void>) => Promise<void>) {
-    const remove = vi.fn();
+  function renderFrame(
+    onConfirm: (v: string, close: () => Promise<void>) => Promise<void>,
+    closeFirst = false,
+    remove = vi.fn(),
+  ) {
     const context = { id: 7, mounted: true, navigator: { remove } } as unknown as PageContext;
     render(
       <PageContextReact.Provider value={context}>
-        <AddFormDialog title="添加水肥机" check={() => ({ values: 'v' })} onConfirm={onConfirm}>
+        <AddFormDialog
+          title="添加水肥机"
+          closeFirst={closeFirst}
+          check={() => ({ values: 'v' })}
+          onConfirm={onConfirm}
+        >
           <span>rows</span>
         </AddFormDialog>
       </PageContextReact.Provider>,
@@ -195,12 +238,26 @@ describe('add dialog frame', () => {
     );
     const remove = renderFrame(onConfirm);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    fireEvent.click(screen.getByRole('button', { name: '提交中…' }));
+    // The button keeps its text while the request is out, and a second tap sends nothing.
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(remove).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('an edit dialog closes as its input passes, then hands the values on', async () => {
+    const steps: string[] = [];
+    const remove = vi.fn(() => steps.push('closed'));
+    const onConfirm = vi.fn(async (_v: string, close: () => Promise<void>) => {
+      steps.push('confirmed');
+      await close();
+    });
+    renderFrame(onConfirm, true, remove);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(steps).toEqual(['closed', 'confirmed']));
+    expect(onConfirm).toHaveBeenCalledWith('v', expect.any(Function));
   });
 
   it('a refusal shows its message and confirms nothing; a tap beside the box closes it', () => {

@@ -49,7 +49,7 @@ function NewWfmAddDialog({
       check={() => checkWfmAdd(deviceNum, controller.text)}
       onConfirm={onConfirm}
     >
-      <DeviceNumRow deviceNum={deviceNum} labelWidth={labelWidth} />
+      <DeviceNumRow deviceNum={deviceNum} label="设备编号" labelWidth={labelWidth} />
       <FormRow label="设备名称" labelWidth={labelWidth}>
         <FormattedInput
           controller={controller}

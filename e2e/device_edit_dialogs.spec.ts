@@ -1,0 +1,201 @@
+import type { Locator, Page } from '@playwright/test';
+import { type AppDriver, expect, planAnswer, settled, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
+
+const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
+
+const row = (app: AppDriver, name: string): Locator =>
+  app
+    .topPage()
+    .locator('[data-terminal-id]')
+    .filter({ has: app.page.locator(`[data-row-name="${name}"]`) });
+
+async function openEdit(app: AppDriver, name: string): Promise<void> {
+  const device = row(app, name);
+  const unAdjust = device.locator('[data-mask="unAdjust"]');
+  if (await unAdjust.count()) await unAdjust.getByRole('button', { name: '关闭' }).click();
+  await device.getByRole('button', { name: '更多' }).click();
+  await device.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
+  await settled(app.page);
+}
+
+/** The card's look, in dp and sp where the dialog gives them so. */
+function cardLook(dialog: Locator) {
+  return dialog.evaluate((box) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const r = (n: number) => Math.round(n * 2) / 2;
+    const frame = box.getBoundingClientRect();
+    const band = box.querySelector('[data-testid="dialog-band"]') as HTMLElement;
+    const b = band.getBoundingClientRect();
+    const bandStyle = getComputedStyle(band);
+    const upright = innerHeight > innerWidth;
+    const numberBox = getComputedStyle(box.querySelector('[data-testid="device-number-box"]') as Element);
+    const rows = [...(box.querySelector('[data-testid="dialog-rows"]') as HTMLElement).children].map((e) =>
+      e.getBoundingClientRect(),
+    );
+    const line = (box.querySelector('[data-testid="dialog-rows"]') as HTMLElement).parentElement
+      ?.nextElementSibling?.nextElementSibling as HTMLElement;
+    const labels = [...box.querySelectorAll('[data-testid="form-label"]')] as HTMLElement[];
+    return {
+      width: Math.round(frame.width) === Math.round(upright ? innerWidth - 24 * dp : 0.45 * innerWidth),
+      radius: r(Number.parseFloat(getComputedStyle(box).borderTopLeftRadius) / dp),
+      band: [Math.round(b.top - frame.top), Math.round(b.width - frame.width), r(b.height / dp)],
+      title: [bandStyle.color, r(Number.parseFloat(bandStyle.fontSize) / sp)],
+      themed: bandStyle.backgroundColor !== 'rgba(0, 0, 0, 0)',
+      numberBox: [numberBox.backgroundColor, numberBox.borderTopStyle, numberBox.borderTopColor],
+      /** Band to the first row, between the rows, the last row to the line above the buttons. */
+      gaps: [
+        r((rows[0].top - b.bottom) / dp),
+        ...rows.slice(1).map((e, i) => r((e.top - rows[i].bottom) / dp)),
+        r((line.getBoundingClientRect().top - (rows.at(-1)?.bottom ?? 0)) / dp),
+      ],
+      labels: labels.map((l) => l.textContent),
+      /** Labels on one line but for the two-line one. */
+      labelLines: labels.map((l) => Math.round(l.getBoundingClientRect().height / (12 * sp * 1.2))),
+    };
+  });
+}
+
+/**
+ * The edge of a box: width in dp, style, colour, corner radius in dp. Chromium draws any edge under
+ * 1 px as 1 px and reads it back so, so the width is the one the box asks for.
+ */
+function edge(box: Locator) {
+  return box.evaluate((e) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const s = getComputedStyle(e);
+    const r = (n: number) => Math.round(n * 2) / 2;
+    return [
+      r(Number.parseFloat((e as HTMLElement).style.borderTopWidth || s.borderTopWidth) / dp),
+      s.borderTopStyle,
+      s.borderTopColor,
+      r(Number.parseFloat(s.borderTopLeftRadius) / dp),
+    ];
+  });
+}
+
+async function barrierColour(page: Page): Promise<string> {
+  return page
+    .getByTestId('dialog-barrier')
+    .last()
+    .evaluate((e) => getComputedStyle(e).backgroundColor);
+}
+
+test('the device edit dialogs: header band, card, rows 12 dp apart, and closing before the save', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  await expect(row(app, '西顶风口')).toBeVisible();
+
+  // A vent opener: its rows under the 60 dp band, each label ending in "：".
+  await openEdit(app, '西顶风口');
+  const dialog = page.getByRole('dialog', { name: '编辑设备' });
+  const look = await cardLook(dialog);
+  expect(look).toMatchObject({
+    width: true,
+    radius: 8,
+    band: [0, 0, 60],
+    title: ['rgb(255, 255, 255)', 16],
+    themed: true,
+    numberBox: ['rgb(247, 247, 249)', 'dotted', 'rgb(223, 223, 223)'],
+    labels: ['设备编号：', '设备名称：', '风口大小：', '所属温室：'],
+  });
+  expect(look.gaps).toEqual([16, 12, 12, 12, 18]);
+  // The house box: the name in dark text and a chevron picture.
+  const house = dialog.getByTestId('house-box');
+  await expect(house).toHaveText('1号棚');
+  await expect(house.locator('img')).toHaveCount(1);
+  expect(await edge(house)).toEqual([0.5, 'solid', 'rgb(223, 223, 223)', 4]);
+  expect(await edge(dialog.getByRole('textbox', { name: '风口大小' }))).toEqual([
+    0.5,
+    'solid',
+    'rgb(223, 223, 223)',
+    4,
+  ]);
+  await app.screenshot('device_edit_dialog_look');
+  // A passing confirm closes the dialog at once; the save follows under the page.
+  await planAnswer(page, { path: 'hothouse/terminal/v1/update', delayMs: 1500 });
+  await dialog.getByRole('textbox', { name: '设备名称' }).fill('西风口');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: '设备修改成功' })).toBeVisible();
+  await expect(row(app, '西风口')).toBeVisible();
+
+  // A controller channel: the same card, 16 dp under the band, 12 between rows, 18 over the line.
+  await openEdit(app, '东侧顶窗');
+  const zbl = page.getByRole('dialog', { name: '编辑设备' });
+  const zblLook = await cardLook(zbl);
+  expect(zblLook).toMatchObject({ width: true, radius: 8, band: [0, 0, 60], themed: true });
+  expect(zblLook.labels).toEqual(['设备编号：', '设备名称：', '设备用途：', '控温策略：', '所属温室：']);
+  expect(zblLook.gaps).toEqual([16, 12, 12, 12, 12, 18]);
+  expect(zblLook.labelLines.every((n) => n === 1)).toBe(true);
+  await zbl.getByRole('button', { name: '取消' }).click();
+  await expect(zbl).toHaveCount(0);
+});
+
+test('the camera edit dialog: its band, boxes, buttons and a 30 % barrier', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  await expect(row(app, '棚内摄像头')).toBeVisible();
+  await openEdit(app, '棚内摄像头');
+  const dialog = page.getByRole('dialog', { name: '编辑' });
+  const look = await cardLook(dialog);
+  expect(look).toMatchObject({
+    width: true,
+    radius: 8,
+    band: [0, 0, 60],
+    title: ['rgb(255, 255, 255)', 16],
+    themed: true,
+    numberBox: ['rgb(247, 247, 249)', 'dotted', 'rgb(223, 223, 223)'],
+    labels: ['设备编号：', '设备名称：', '所属温室：'],
+  });
+  // Every label on one line, the tablet's too; 8 dp from the last row to the line.
+  expect(look.labelLines).toEqual([1, 1, 1]);
+  expect(look.gaps.at(-1)).toBe(8);
+  const name = dialog.getByRole('textbox', { name: '设备名称' });
+  expect(await edge(name)).toEqual([0.5, 'solid', 'rgb(223, 223, 223)', 3]);
+  await expect(name).toHaveAttribute('enterkeyhint', 'done');
+  await expect(name).toHaveAttribute('placeholder', '请输入摄像头名称');
+  const heights = await dialog.evaluate((box) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const h = (text: string) => {
+      const b = [...box.querySelectorAll('button')].find((e) => e.textContent === text) as Element;
+      return Math.round(b.getBoundingClientRect().height / dp);
+    };
+    // The cap, "min(100%, N px)": the space above the keyboard, at most N.
+    const cap = Number.parseFloat(/([\d.]+)px/.exec((box as HTMLElement).style.maxHeight)?.[1] ?? '');
+    return { cancel: h('取消'), confirm: h('确定'), cap: Math.round((cap / innerHeight) * 100) };
+  });
+  expect(heights).toEqual({ cancel: 48, confirm: 40, cap: 80 });
+  expect(await barrierColour(page)).toBe('rgba(0, 0, 0, 0.3)');
+  await app.screenshot('camera_edit_dialog_look');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('the camera add dialog: the edit dialogs’ band and card', async ({ app, page }) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.topPage().getByRole('button', { name: '添加', exact: true }).click();
+  await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '添加监控' }).click();
+  const add = page.getByRole('dialog', { name: '添加监控' });
+  await settled(page);
+  const addLook = await add.evaluate((box) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const frame = box.getBoundingClientRect();
+    const band = box.querySelector('[data-testid="dialog-band"]') as HTMLElement;
+    const upright = innerHeight > innerWidth;
+    return {
+      width: Math.round(frame.width) === Math.round(upright ? innerWidth - 24 * dp : 0.45 * innerWidth),
+      radius: Math.round(Number.parseFloat(getComputedStyle(box).borderTopLeftRadius) / dp),
+      band: [band.textContent, Math.round(band.getBoundingClientRect().height / dp)],
+    };
+  });
+  expect(addLook).toEqual({ width: true, radius: 8, band: ['添加监控', 60] });
+});
