@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
@@ -48,7 +49,6 @@ registerAssetDrawings({
   'climateControl/icon_rain': line(
     '<path d="M7 14h10a4 4 0 0 0 0-8 6 6 0 0 0-11 2 3 3 0 0 0 1 6z"/><path d="M8 17l-1 3M12 17l-1 3M16 17l-1 3"/>',
   ),
-  'icon/icon_arrow_right_blue': line('<path d="M9 5l7 7-7 7"/>', '#0c6cd9'),
   'climateControl/icon_outside_down': svg(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
