@@ -20,6 +20,21 @@ async function confirmSheet(page: Page, title: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The app's dp in CSS pixels. */
+function dpOf(page: Page): Promise<number> {
+  return page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+}
+
+/** Width and height of the first match, in dp, to one decimal. */
+async function sizeDp(page: Page, locator: ReturnType<Page['locator']>): Promise<[number, number]> {
+  const dp = await dpOf(page);
+  const box = await locator.first().boundingBox();
+  if (!box) throw new Error('not laid out');
+  return [Math.round((box.width / dp) * 10) / 10, Math.round((box.height / dp) * 10) / 10];
+}
+
 test.describe('linkage strategies', () => {
   test('a new temperature strategy through the guide, and the rain-and-snow minutes', async ({
     app,
@@ -51,7 +66,7 @@ test.describe('linkage strategies', () => {
     await editor.getByRole('tab', { name: '低于' }).click();
     await editor.getByRole('button', { name: /当温度 低于/ }).click();
     await typeValue(page, '请输入温度', '10');
-    // "取消" leaves the actuators as they were.
+    // The picker ticks the condition's own candidates: "取消" keeps what was ticked so far.
     const rows = editor.getByRole('region', { name: '执行策略' }).getByRole('article');
     await expect(rows).toHaveCount(13);
     await editor.getByRole('button', { name: '添加执行设备' }).click();
@@ -63,11 +78,13 @@ test.describe('linkage strategies', () => {
     );
     await picker.getByRole('button', { name: '取消' }).click();
     await expect(picker).toHaveCount(0);
-    await expect(rows).toHaveCount(13);
-    // Only the vent opener and the roller for the lower threshold: the picker hands its copy back.
     await editor.getByRole('button', { name: '添加执行设备' }).click();
+    await expect(picker.getByRole('button', { name: '天窗', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    // Only the vent opener and the roller for the lower threshold.
     for (const name of [
-      '天窗',
       '侧窗',
       '内保温',
       '遮阳帘',
@@ -236,5 +253,129 @@ test.describe('linkage strategies', () => {
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(picker).toHaveCount(0);
     await expect(editor).toContainText('（2个）');
+  });
+  test('the list, guide, editor, picker and sheet draw their pictures at their dp sizes', async ({
+    app,
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the upright picker is the phone form');
+    await signIn(app, page, PERSONAL_PHONE);
+    await app.push('/climate/climateStrategyList');
+    const list = app.topPage();
+    const newCard = list
+      .getByRole('region', { name: '新增策略' })
+      .getByRole('button', { name: '自定义策略' });
+    await expect(newCard.locator('[data-asset="icon/icon_arrow_right_blue"]')).toBeVisible();
+    await expect(newCard).not.toContainText('›');
+
+    // The guide's bullets are pictures, each followed by two blanks before its text.
+    await newCard.click();
+    const guide = app.topPage();
+    const bullets = guide.locator('li [data-asset="icon/icon_strategy"]');
+    await expect(bullets.first()).toBeVisible();
+    await expect(guide.locator('li')).toHaveCount(await bullets.count());
+    const gap = await guide
+      .locator('li')
+      .first()
+      .evaluate((li) => {
+        const text = [...li.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        const img = li.querySelector('img');
+        if (!text || !img) return -1;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const first = [...range.getClientRects()].find((r) => r.width > 0);
+        const space = Number.parseFloat(getComputedStyle(li).fontSize) * 0.2;
+        return first ? (first.left - img.getBoundingClientRect().right) / space : -1;
+      });
+    // Two blanks: wider than one collapsed space.
+    expect(gap).toBeGreaterThan(1.5);
+    await guide.getByRole('button', { name: '下一步' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+    const editor = app.topPage();
+
+    await expect(
+      editor.getByRole('button', { name: '轻触编辑' }).locator('[data-asset="icon/icon_edit"]'),
+    ).toBeVisible();
+    await expect(editor.getByRole('button', { name: '轻触编辑' })).not.toContainText('✎');
+    expect(
+      await sizeDp(page, editor.locator('[data-asset="climateControl/img_climate_strategy_1"]')),
+    ).toEqual([64, 64]);
+    // The condition pill: the selected one carries a triangle centred under it, inside the strip.
+    const tab = editor.getByRole('tab', { name: '温度策略', exact: true });
+    await tab.click();
+    const marker = await tab.evaluate((el) => {
+      const after = getComputedStyle(el, '::after');
+      const strip = el.parentElement?.getBoundingClientRect();
+      const pill = el.getBoundingClientRect();
+      return {
+        content: after.content,
+        colour: after.borderTopColor,
+        below:
+          Number.parseFloat(after.top) + Number.parseFloat(getComputedStyle(el).borderTopWidth) >=
+          pill.height - 0.5,
+        room: strip ? strip.bottom - pill.bottom : 0,
+        primary: getComputedStyle(el).backgroundColor,
+      };
+    });
+    expect(marker.content).toBe('""');
+    expect(marker.colour).toBe(marker.primary);
+    expect(marker.below).toBe(true);
+    expect(marker.room).toBeGreaterThan(4);
+    // Time tiles 48 dp with the arrow picture; the houses row with its two pictures.
+    const startTile = editor.getByRole('button', { name: '开始时间' });
+    expect((await sizeDp(page, startTile))[1]).toBe(48);
+    await expect(startTile.locator('[data-asset="icon/icon_arrow_right"]')).toBeVisible();
+    await expect(startTile).not.toContainText('›');
+    const houses = editor.getByRole('button', { name: /去关联/ });
+    await expect(houses.locator('[data-asset="icon/icon_arrow_right"]')).toBeVisible();
+    await expect(houses).not.toContainText('›');
+    await expect(houses.locator('xpath=..').locator('[data-asset="icon/icon_relevance"]')).toBeVisible();
+    // Actuator rows 64 dp with 40 dp pictures.
+    const row = editor.getByRole('region', { name: '执行策略' }).getByRole('article').first();
+    expect((await sizeDp(page, row))[1]).toBe(64);
+    expect(await sizeDp(page, row.locator('img').first())).toEqual([40, 40]);
+
+    // Picker cells 36 dp upright; a ticked cell's badge is the 16 dp tick picture at its top right.
+    await editor.getByRole('button', { name: '添加执行设备' }).click();
+    const picker = page.getByRole('dialog', { name: '选择执行设备（可多选）' });
+    const cell = picker.getByRole('button', { name: '天窗', exact: true });
+    await expect(cell).toHaveAttribute('aria-pressed', 'true');
+    expect((await sizeDp(page, cell))[1]).toBe(36);
+    const badge = cell.locator('[data-asset="icon/icon_xuanzhong_c"]');
+    expect(await sizeDp(page, badge)).toEqual([16, 16]);
+    const [c, b] = [await cell.boundingBox(), await badge.boundingBox()];
+    expect(Math.round((b?.y ?? 0) - (c?.y ?? 0))).toBe(0);
+    expect(Math.round((c?.x ?? 0) + (c?.width ?? 0) - (b?.x ?? 0) - (b?.width ?? 0))).toBe(0);
+    await cell.click();
+    await expect(cell.locator('img')).toHaveCount(0);
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toHaveCount(0);
+    // The column ends with 96 dp of room above the save bar.
+    const endSpace = await editor.getByRole('button', { name: '保存设置' }).evaluate((button) => {
+      let bar: Element = button;
+      while (bar.parentElement && bar.parentElement.tagName !== 'MAIN') bar = bar.parentElement;
+      return bar.previousElementSibling?.getBoundingClientRect().height ?? 0;
+    });
+    expect(Math.round((endSpace / (await dpOf(page))) * 10) / 10).toBe(96);
+    await app.screenshot('strategy-editor-sizes');
+
+    // The summary sheet stands on black at 25 %.
+    await editor.getByRole('button', { name: '开始时间' }).click();
+    await confirmSheet(page, '开始时间');
+    await editor.getByRole('button', { name: '结束时间' }).click();
+    await confirmSheet(page, '结束时间');
+    await editor.getByRole('button', { name: /当温度 高于/ }).click();
+    await typeValue(page, '请输入温度', '30');
+    await editor.getByRole('tab', { name: '低于' }).click();
+    await editor.getByRole('button', { name: /当温度 低于/ }).click();
+    await typeValue(page, '请输入温度', '10');
+    await editor.getByRole('button', { name: /去关联/ }).click();
+    const housePicker = page.getByRole('dialog', { name: '生产单元' });
+    await settled(page);
+    await housePicker.getByRole('button', { name: '1号棚', exact: true }).click();
+    await housePicker.getByRole('button', { name: '确认选择' }).click();
+    await editor.getByRole('button', { name: '保存设置' }).click();
+    await expect(page.getByRole('dialog', { name: '策略确认' })).toBeVisible();
+    await expect(page.locator('.adm-mask').last()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.25)');
   });
 });

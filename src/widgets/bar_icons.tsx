@@ -47,3 +47,10 @@ export const IconEdit: BarIcon = ({ size }) => (
     <path d="M13.5 6.5l4 4" {...line} />
   </Svg>
 );
+
+/** A tick: a finished edit. */
+export const IconCheck: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M5 12.5l4.5 4.5L19 7.5" {...line} />
+  </Svg>
+);

@@ -1,6 +1,8 @@
 import '@/widgets/asset_drawings/farm_record_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/device_list_drawings';
+import '@/widgets/device_control/control_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** The shapes of the machine shell's tab icons, drawn in a given colour. */
@@ -35,6 +37,45 @@ registerAssetDrawings(
 
 /** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
+  // A white pencil: the valve detail's edit action on its coloured bar.
+  'water/icon_edit': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 20h4L19 9l-4-4L4 16z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>
+<path d="M13.5 6.5l4 4" stroke="#fff" stroke-width="2"/>
+</svg>`,
+  // A small grey chevron pointing down: the base settings open a sheet.
+  'water/icon_arrow_bottom': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="m6 9 6 6 6-6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  // Two bars in amber: pause a task.
+  'devicelist/icon_control_pause': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<rect x="7" y="5" width="3.5" height="14" rx="1.2" fill="#f5a623"/><rect x="13.5" y="5" width="3.5" height="14" rx="1.2" fill="#f5a623"/>
+</svg>`,
+  // A main valve: a wheel on a pipe, in blue.
+  'water/icon_master': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+<rect x="4" y="26" width="40" height="10" rx="3" fill="#0c6cd9" opacity="0.25"/>
+<rect x="18" y="20" width="12" height="20" rx="3" fill="#0c6cd9"/>
+<path d="M24 20v-8" stroke="#0c6cd9" stroke-width="3" stroke-linecap="round"/>
+<circle cx="24" cy="10" r="7" fill="none" stroke="#0c6cd9" stroke-width="3"/>
+</svg>`,
+  // A branch valve: a small tap over a drop.
+  'water/icon_branch': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 2v6" stroke="#d8d8d8" stroke-width="3" stroke-linecap="round"/>
+<rect x="8" y="7" width="8" height="6" rx="2" fill="#0c6cd9"/>
+<path d="M12 15c2 2.6 3 4 3 5a3 3 0 0 1-6 0c0-1 1-2.4 3-5z" fill="#4fa0ff"/>
+</svg>`,
+  // Three dots on a soft grey pill: a card's more button.
+  'water/icon_more': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="6" cy="12" r="2" fill="#666"/><circle cx="12" cy="12" r="2" fill="#666"/><circle cx="18" cy="12" r="2" fill="#666"/>
+</svg>`,
+  // The main-valve box's grounds: a dashed grey frame when there is none, a soft blue wave when there is.
+  'water/pic_no_device': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 80" preserveAspectRatio="none">
+<rect x="1" y="1" width="298" height="78" rx="8" fill="#f3f3f3" stroke="#d8d8d8" stroke-width="2" stroke-dasharray="8 6"/>
+</svg>`,
+  'water/pic_have_device': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 80" preserveAspectRatio="none">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#e4efff"/><stop offset="1" stop-color="#f3f8ff"/></linearGradient></defs>
+<rect width="300" height="80" rx="8" fill="url(#g)"/>
+<path d="M200 80c20-30 60-40 100-30v30z" fill="#d6e6fb"/>
+</svg>`,
   // A tank with a liquid level.
   'water/wfm/input': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 80" preserveAspectRatio="none">
 <rect x="4" y="6" width="52" height="70" rx="10" fill="#eef4fa" stroke="#9fb3c8" stroke-width="3"/>

@@ -1,3 +1,4 @@
+import '@/ui/water/water_drawings';
 import { useState } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
@@ -20,8 +21,9 @@ import {
 } from '@/ui/water/water_valve_detail_presenter';
 import { WaveBall } from '@/ui/water/wave_ball';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { IconChevronLeft, IconClose } from '@/widgets/bar_icons';
+import { type BarIcon, IconCheck, IconChevronLeft, IconClose } from '@/widgets/bar_icons';
 import { withOpacity } from '@/widgets/colour_brightness';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
@@ -98,6 +100,9 @@ function WaterValveDetailItem({
   );
 }
 
+/** The title bar's edit mark. */
+const EditIcon: BarIcon = ({ size }) => <LoadAssetImage name="water/icon_edit" width={size} height={size} />;
+
 function WaterFloatBtnWidget({
   workStatus,
   editing,
@@ -110,9 +115,9 @@ function WaterFloatBtnWidget({
   const [open, setOpen] = useState(false);
   const primary = useTheme().getTheme().primary;
   const rows = [
-    { text: '启动', value: 1 },
-    { text: '暂停', value: 0 },
-    { text: '关闭', value: 2 },
+    { text: '启动', value: 1, icon: 'devicelist/icon_control_open' },
+    { text: '暂停', value: 0, icon: 'devicelist/icon_control_pause' },
+    { text: '关闭', value: 2, icon: 'devicelist/icon_control_stop' },
   ];
   return (
     <div className={styles.float}>
@@ -133,7 +138,10 @@ function WaterFloatBtnWidget({
               onSelect(r.value);
             }}
           >
-            {r.text}
+            <span className={styles.floatChip}>{r.text}</span>
+            <span className={styles.floatIcon}>
+              <LoadAssetImage name={r.icon} width={Dimens.dp20} height={Dimens.dp20} />
+            </span>
           </button>
         ))}
       </div>
@@ -152,7 +160,7 @@ function WaterFloatBtnWidget({
         }}
       >
         {open ? (
-          '×'
+          <IconClose size={Dimens.dp24} />
         ) : workStatus === 1 ? (
           <span className={styles.wave}>
             <WaveBall
@@ -257,10 +265,7 @@ export function WaterValveDetailPage({ args, onClose }: { args: ValveDetailArgs;
       <WaterBaseSetDialog
         unit={task.unit ?? 1}
         workModel={task.workModel ?? 1}
-        onConfirm={(m, u) => {
-          provider.setBaseSet(m, u);
-          Toast.show('基础设置将在下次启动时生效');
-        }}
+        onConfirm={(m, u) => provider.setBaseSet(m, u)}
       />,
       context,
     );
@@ -272,6 +277,7 @@ export function WaterValveDetailPage({ args, onClose }: { args: ValveDetailArgs;
         backIcon={isPortraitUpSize(screen) ? IconChevronLeft : IconClose}
         customBack
         onBack={onClose}
+        actionIcon={editing ? IconCheck : EditIcon}
         actionText={editing ? ' 完成' : ' 编辑'}
         onActionTap={() => presenter.setEditing(!editing)}
       />
@@ -300,7 +306,10 @@ export function WaterValveDetailPage({ args, onClose }: { args: ValveDetailArgs;
           </div>
         </section>
         <button type="button" className={styles.card} onClick={baseSet} aria-label="基础设置">
-          <div className={styles.label}>基础设置 ⌄</div>
+          <div className={`${styles.label} ${styles.baseLabel}`}>
+            基础设置
+            <LoadAssetImage name="water/icon_arrow_bottom" width={Dimens.dp14} height={Dimens.dp14} />
+          </div>
           <div className={styles.figures}>
             <Figure value={task.unit === 1 ? '分钟' : '立方'} label="计量单位" />
             <Figure value={task.workModel === 1 ? '手动模式' : '轮灌模式'} label="工作模式" />

@@ -1,3 +1,4 @@
+import '@/ui/water/water_drawings';
 import { useState } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { pause } from '@/base/text_time';
@@ -6,6 +7,7 @@ import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import type { WaterValveBean } from '@/bean/water_valve_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, screenSize, useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
@@ -14,6 +16,7 @@ import { WaterHandler } from '@/ui/water/water_handler';
 import styles from '@/ui/water/water_valve.module.css';
 import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';
 import { WaterValvePresenter, WaterValveProvider } from '@/ui/water/water_valve_presenter';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MenuReveal } from '@/widgets/menu_reveal';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
@@ -33,8 +36,16 @@ export function masterUsage(valve: WaterValveBean): { label: string; value: stri
     : { label: '总用量', value: `${valve.flowCount || '--'}方` };
 }
 
-function Tile({ name, rows }: { name: string; rows: { label: string; value: string; color?: string }[] }) {
-  return (
+function Tile({
+  name,
+  rows,
+  branch = false,
+}: {
+  name: string;
+  rows: { label: string; value: string; color?: string }[];
+  branch?: boolean;
+}) {
+  const tile = (
     <div className={styles.tile}>
       <div className={styles.tileName}>{name}</div>
       {rows.map((r) => (
@@ -43,6 +54,14 @@ function Tile({ name, rows }: { name: string; rows: { label: string; value: stri
           <b style={r.color ? { color: r.color } : undefined}>{r.value}</b>
         </div>
       ))}
+    </div>
+  );
+  if (!branch) return tile;
+  // A branch stands under its own valve mark, hanging from the pipe.
+  return (
+    <div className={styles.branch}>
+      <LoadAssetImage name="water/icon_branch" width={Dimens.dp24} height={Dimens.dp24} />
+      {tile}
     </div>
   );
 }
@@ -84,25 +103,33 @@ function WaterValveitemNew({
           aria-label="更多"
           onClick={() => setOverlay(true)}
         >
-          ⋯
+          <LoadAssetImage name="water/icon_more" width={Dimens.dp20} height={Dimens.dp20} />
         </button>
       </div>
-      <div className={styles.masterBox} data-has={hasMaster}>
-        {hasMaster ? (
-          <Tile
-            name={valve.terminalName ?? ''}
-            rows={[
-              { label: usage.label, value: online ? usage.value : '- -' },
-              {
-                label: '工作状态',
-                value: online ? work.text : '- -',
-                color: online ? work.color : undefined,
-              },
-            ]}
+      <div className={styles.masterRow}>
+        <LoadAssetImage name="water/icon_master" width={Dimens.dp40} height={Dimens.dp40} />
+        <div className={styles.masterBox} data-has={hasMaster}>
+          <LoadAssetImage
+            name={hasMaster ? 'water/pic_have_device' : 'water/pic_no_device'}
+            fit="fill"
+            className={styles.masterGround}
           />
-        ) : (
-          <span className={styles.grey}>未添加总阀门</span>
-        )}
+          {hasMaster ? (
+            <Tile
+              name={valve.terminalName ?? ''}
+              rows={[
+                { label: usage.label, value: online ? usage.value : '- -' },
+                {
+                  label: '工作状态',
+                  value: online ? work.text : '- -',
+                  color: online ? work.color : undefined,
+                },
+              ]}
+            />
+          ) : (
+            <span className={styles.grey}>未添加总阀门</span>
+          )}
+        </div>
       </div>
       <div className={styles.pipe} />
       <div
@@ -115,6 +142,7 @@ function WaterValveitemNew({
           return (
             <Tile
               key={c.seq ?? c.name ?? ''}
+              branch
               name={c.name ?? ''}
               rows={[
                 { label: unitLabel, value: online ? WaterHandler.getUnitVal(c, valve.unit) : '- -' },
@@ -127,7 +155,12 @@ function WaterValveitemNew({
             />
           );
         })}
-        {more && <div className={`${styles.tile} ${styles.grey}`}>查看更多</div>}
+        {more && (
+          <div className={styles.branch}>
+            <LoadAssetImage name="water/icon_branch" width={Dimens.dp24} height={Dimens.dp24} />
+            <div className={`${styles.tile} ${styles.grey}`}>查看更多</div>
+          </div>
+        )}
       </div>
       {/* The delete menu grows from the corner over 450 ms on an ease-out sine, and shrinks back. */}
       <MenuReveal revealPercent={overlay ? 1.1 : 0} className={styles.overlay}>
@@ -145,7 +178,11 @@ function WaterValveitemNew({
               onDelete();
             }}
           >
-            删除
+            <LoadAssetImage name="home/bg_del" fit="fill" className={styles.delGround} />
+            <span className={styles.delFace}>
+              <LoadAssetImage name="home/icon_del" width={Dimens.dp16} height={Dimens.dp16} />
+              删除
+            </span>
           </button>
         </div>
       </MenuReveal>

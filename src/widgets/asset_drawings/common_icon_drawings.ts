@@ -24,6 +24,17 @@ const NOTICE =
  * load_asset_image_table); importing this file adds them.
  */
 registerAssetDrawings({
+  // Three grey dots in a row: the more button of a card.
+  'icon/icon_more': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="5" cy="12" r="2.2" fill="#808080"/><circle cx="12" cy="12" r="2.2" fill="#808080"/><circle cx="19" cy="12" r="2.2" fill="#808080"/>
+</svg>`,
+  // A pencil over a line: the edit entry of a menu.
+  'icon/icon_edit': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M14.5 4.5l5 5L9 20H4v-5z" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>
+<path d="M12.5 6.5l5 5" stroke="#333" stroke-width="1.8"/>
+</svg>`,
+  // The arrow after a call to action, in blue.
+  'icon/icon_arrow_right_blue': line('#0c6cd9', '<path d="M9 5l7 7-7 7"/>'),
   // A bin with its lid: the delete entry of a menu, and clearing a search history.
   'icon/icon_delete': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M4 6.5h16M9.5 6.5V4h5v2.5" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>

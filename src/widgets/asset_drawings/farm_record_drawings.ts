@@ -8,15 +8,6 @@ registerAssetDrawings({
 <circle cx="12" cy="12" r="10" fill="#fff" stroke="#00a74f" stroke-width="2.2"/>
 <path d="M12 6.5V12l3.6 2.4" fill="none" stroke="#00a74f" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
-  // Three grey dots in a row: the more button of a card.
-  'icon/icon_more': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<circle cx="5" cy="12" r="2.2" fill="#808080"/><circle cx="12" cy="12" r="2.2" fill="#808080"/><circle cx="19" cy="12" r="2.2" fill="#808080"/>
-</svg>`,
-  // A pencil over a line: the edit entry of a menu.
-  'icon/icon_edit': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<path d="M14.5 4.5l5 5L9 20H4v-5z" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>
-<path d="M12.5 6.5l5 5" stroke="#333" stroke-width="1.8"/>
-</svg>`,
   // A dim greenhouse scene behind a film strip: the cover of a video cell, under its play mark.
   'climateControl/pic_video_cover': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3d5a48"/><stop offset="1" stop-color="#1e2e25"/></linearGradient></defs>

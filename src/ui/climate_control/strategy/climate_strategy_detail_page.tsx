@@ -5,6 +5,7 @@ import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   ClimateStrategyDetailPresenter,
@@ -83,13 +84,18 @@ export default function ClimateStrategyDetailPage() {
           <b>{item.policyName ?? ''}</b>
           {type === 1 && (
             <button type="button" className={styles.link} onClick={() => presenter.onChangeName(context)}>
-              ✎ 轻触编辑
+              <LoadAssetImage name="icon/icon_edit" width={Dimens.dp14} height={Dimens.dp14} />
+              轻触编辑
             </button>
           )}
         </div>
         <p className={styles.grey}>{item.policyDesc ?? ''}</p>
       </div>
-      <LoadAssetImage name={`climateControl/img_climate_strategy_${type ?? ''}`} width={64} height={64} />
+      <LoadAssetImage
+        name={`climateControl/img_climate_strategy_${type ?? ''}`}
+        width={Dimens.dp64}
+        height={Dimens.dp64}
+      />
     </div>
   );
 
@@ -193,7 +199,7 @@ export default function ClimateStrategyDetailPage() {
               />
             )}
             {settings}
-            <div style={{ height: 96 }} />
+            <div className={styles.endSpace} />
             {editable && (
               <div className={styles.saveBar}>
                 <VHButton text="保存设置" onPressed={() => presenter.submit(context)} />

@@ -1,6 +1,7 @@
 import '@/ui/climate_control/strategy/strategy_drawings';
 import { useState } from 'react';
 import { useLogic } from '@/mvp/logic_registry';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { ClimateStrategyGuideLogic } from '@/ui/climate_control/strategy/climate_strategy_logic';
 import styles from '@/ui/climate_control/strategy/strategy.module.css';
@@ -44,7 +45,7 @@ export default function ClimateStrategyGuidePage() {
         <ul className={styles.instructions}>
           {intro.instructions.map((text) => (
             <li key={text}>
-              <span aria-hidden="true">◆</span>
+              <LoadAssetImage name="icon/icon_strategy" width={Dimens.dp12} height={Dimens.dp12} />
               {'  '}
               {text}
             </li>

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { StrategyItem } from '@/bean/strategy_item';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { ClimateStrategyLogic } from '@/ui/climate_control/strategy/climate_strategy_logic';
@@ -37,7 +38,10 @@ function StrategyCard({
       <span className={styles.cardText}>
         <span className={styles.cardHead}>
           <b className={styles.twoLines}>{item.policyName ?? ''}</b>
-          <span className={styles.action}>{item.btnTxt ?? ''} ›</span>
+          <span className={styles.action}>
+            {item.btnTxt ?? ''}
+            <LoadAssetImage name="icon/icon_arrow_right_blue" width={Dimens.dp12} height={Dimens.dp12} />
+          </span>
         </span>
         <span className={styles.oneLine}>{item.policyDesc ?? ''}</span>
       </span>

@@ -1,3 +1,5 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const picture = (
@@ -26,6 +28,10 @@ const usage = (mark: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox
 </svg>`;
 
 registerAssetDrawings({
+  // A small green diamond with a light centre: the bullet of a guide's instructions.
+  'icon/icon_strategy': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 2l10 10-10 10L2 12z" fill="#00a74f"/><path d="M12 8l4 4-4 4-4-4z" fill="#fff" opacity="0.7"/>
+</svg>`,
   // A small gear: the heading mark of the settings blocks.
   'icon/icon_set': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M12 2.5l1.6 2.4 2.8-.7.7 2.8 2.4 1.6-1.3 2.5 1.3 2.5-2.4 1.6-.7 2.8-2.8-.7L12 21.5l-1.6-2.4-2.8.7-.7-2.8-2.4-1.6 1.3-2.5-1.3-2.5 2.4-1.6.7-2.8 2.8.7z" fill="#00a74f"/>

@@ -1,9 +1,10 @@
 import { Slider, Switch } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { closeDialog, DialogUtil, showCenterDialog } from '@/base/dialog_util';
-import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
+import type { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
 import type { StrategyConfig } from '@/bean/strategy_config';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/strategy/strategy.module.css';
@@ -14,24 +15,27 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { showSelectMultiHouseCDialog } from '@/widgets/select_house/select_multi_house_c_page';
 
-/** The actuator picker on a copy of the candidates: "确定" hands the copy back, "取消" leaves them. */
+/**
+ * The actuator picker. It ticks the candidates it is handed in place: "确定" hands the same list
+ * back, and "取消" keeps what was ticked so far, which the editor shows at its next redraw.
+ */
 function StrategyDialog({
   list,
   onConfirm,
   portrait,
 }: {
-  list: readonly LinkageTerminalItem[];
+  list: LinkageTerminalItem[];
   onConfirm: (list: LinkageTerminalItem[]) => void;
   portrait: boolean;
 }) {
   const context = usePageContext();
-  const [items, setItems] = useState(() => list.map((t) => LinkageTerminalItem.fromJson(t.toJson())));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const done = useRef(false);
   const cancel = () => void closeDialog(context);
   const confirm = () => {
     if (done.current) return;
     done.current = true;
-    void closeDialog(context).then(() => onConfirm(items));
+    void closeDialog(context).then(() => onConfirm(list));
   };
   const buttons = (
     <>
@@ -45,7 +49,9 @@ function StrategyDialog({
   );
   return (
     <div
-      className={portrait ? styles.picker : `${styles.picker} ${styles.pickerWide}`}
+      className={
+        portrait ? `${styles.picker} ${styles.pickerUpright}` : `${styles.picker} ${styles.pickerWide}`
+      }
       role="dialog"
       aria-label="选择执行设备（可多选）"
     >
@@ -54,24 +60,26 @@ function StrategyDialog({
         <h3>选择执行设备（可多选）</h3>
       </header>
       <div className={styles.pickerBody}>
-        {items.map((t, i) => (
+        {list.map((t, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: candidates may share a usage; the position is the cell
             key={i}
             type="button"
             className={t.isSelect ? `${styles.cell} ${styles.cellOn}` : styles.cell}
             aria-pressed={t.isSelect === true}
-            onClick={() =>
-              setItems((now) =>
-                now.map((x, j) =>
-                  j === i ? LinkageTerminalItem.fromJson({ ...x.toJson(), isSelect: !x.isSelect }) : x,
-                ),
-              )
-            }
+            onClick={() => {
+              t.isSelect = !t.isSelect;
+              redraw();
+            }}
           >
             {usageName(t.usage)}
             {t.isSelect && (
-              <span className={styles.tick} aria-hidden="true" data-edition={AppInfoUtil.isC() ? 'c' : 'b'} />
+              <LoadAssetImage
+                name={AppInfoUtil.isC() ? 'icon/icon_xuanzhong_c' : 'icon/icon_xuanzhong'}
+                width={Dimens.dp16}
+                height={Dimens.dp16}
+                className={styles.tick}
+              />
             )}
           </button>
         ))}
@@ -83,7 +91,7 @@ function StrategyDialog({
 
 export function showStragetyDialog(
   context: PageContext,
-  list: readonly LinkageTerminalItem[],
+  list: LinkageTerminalItem[],
   onConfirm: (list: LinkageTerminalItem[]) => void,
 ): void {
   const portrait = window.innerWidth / window.innerHeight < 1;
@@ -149,7 +157,10 @@ export function TimeItemWidget({
       onClick={() => showBottomTimePicker(context, time ?? fallback, pick, { title: label })}
     >
       <span className={styles.timeLabel}>{label}</span>
-      <b>{time ?? '--'} ›</b>
+      <span className={styles.timeValue}>
+        <b>{time ?? '--'}</b>
+        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
+      </span>
     </button>
   );
   return (
@@ -186,22 +197,23 @@ function LinkedHouses({
   };
   return (
     <div className={styles.houses}>
+      <LoadAssetImage name="icon/icon_relevance" width={Dimens.dp16} height={Dimens.dp16} />
       <b>关联温室</b>
       <span className={styles.grey}>（{houseIds.length}个）</span>
       <button type="button" className={styles.link} onClick={open}>
-        去关联 ›
+        去关联
+        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
       </button>
     </div>
   );
 }
 
-/** The actuators the current condition drives, with their opening or on/off. */
 /** A settings block's heading: the set-up mark, the title and what stands at its right end. */
 function BlockHead({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
     <div className={styles.blockHead}>
       <span className={styles.blockTitle}>
-        <LoadAssetImage name="icon/icon_set" width={16} height={16} />
+        <LoadAssetImage name="icon/icon_set" width={Dimens.dp16} height={Dimens.dp16} />
         <b>{title}</b>
       </span>
       {children}
@@ -217,6 +229,7 @@ export function usageIcon(usage: number | null | undefined): string {
   return 'climateControl/icon/usage_99';
 }
 
+/** The actuators the current condition drives, with their opening or on/off. */
 export function TerminalSet({
   list,
   onRemove,
@@ -234,14 +247,14 @@ export function TerminalSet({
     <section className={styles.terminals} aria-label="执行策略">
       <BlockHead title="执行策略">
         <button type="button" className={styles.addBtn} aria-label="添加执行设备" onClick={onAdd}>
-          <LoadAssetImage name="icon/icon_add_2" width={20} height={20} />
+          <LoadAssetImage name="icon/icon_add_2" width={Dimens.dp20} height={Dimens.dp20} />
         </button>
       </BlockHead>
       {list.map((t, i) =>
         t.isSelect ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the index is the actuator's place in the condition's list
           <article key={i} className={styles.terminal} aria-label={t.name ?? ''}>
-            <LoadAssetImage name={usageIcon(t.usage)} width={40} height={40} />
+            <LoadAssetImage name={usageIcon(t.usage)} width={Dimens.dp40} height={Dimens.dp40} />
             <div className={styles.terminalLines}>
               <div className={styles.terminalRow}>
                 <b className={styles.oneLine}>{t.name ?? ''}</b>
@@ -424,6 +437,7 @@ export function RainAndSnowSettings({
       >
         雨停/雪停<span className={styles.valueText}>{minutes}分钟后</span>开棚
       </button>
+      <hr className={styles.divider} />
       <button
         type="button"
         className={styles.box}
@@ -528,7 +542,7 @@ function ConfirmInfoDialog({
             {span}之间，当<H>{conditionPhrase(config, 0)}</H>，执行以下动作：
           </p>
           <Terminals list={a[0]?.linkageTerminalList ?? []} />
-          <p className={styles.confirmLine} style={{ marginTop: 20 }}>
+          <p className={`${styles.confirmLine} ${styles.confirmGap}`}>
             当<H>{conditionPhrase(config, 1)}</H>，执行以下动作：
           </p>
           <Terminals list={a[1]?.linkageTerminalList ?? []} />
@@ -563,9 +577,7 @@ export function showConfirmInfoDialog(
   DialogUtil.showBottomDialog(
     <ConfirmInfoDialog houseCount={houseCount} config={config} onConfirm={onConfirm} />,
     context,
-    {
-      isScrollControlled: true,
-    },
+    { isScrollControlled: true, barrierColor: 'rgba(0, 0, 0, 0.25)' },
   );
 }
 
