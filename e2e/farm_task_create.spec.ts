@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
+import { indexListLook } from './index_list_support';
 
 /** A box's width and height in dp (the root's `--dp` is one dp in CSS pixels), to a tenth. */
 function dpBox(locator: Locator): Promise<[number, number]> {
@@ -37,6 +38,32 @@ async function pickUnits(app: AppDriver): Promise<void> {
   await picker.getByRole('button', { name: /东区1号棚/ }).click();
   await picker.getByRole('button', { name: /东区2号番茄棚/ }).click();
   await app.screenshot('farm_task_select_house');
+  // Cards 8 dp apart with 5 dp corners; pictures 48 dp with 3 dp corners; name 14 sp, person 12 sp.
+  const cards = picker.getByTestId('unit-card');
+  const look = await cards.evaluateAll((els) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const r = (v: number, unit = dp) => Math.round((v / unit) * 10) / 10;
+    const [a, b] = els.map((el) => el.getBoundingClientRect());
+    const img = els[0].querySelector('img') ?? els[0].firstElementChild;
+    const texts = [...els[0].querySelectorAll('span span')].map((t) =>
+      r(Number.parseFloat(getComputedStyle(t).fontSize), sp),
+    );
+    return {
+      gap: r(b.top - a.bottom),
+      corners: r(Number.parseFloat(getComputedStyle(els[0]).borderTopLeftRadius)),
+      picture: img
+        ? [
+            r(img.getBoundingClientRect().width),
+            r(img.getBoundingClientRect().height),
+            r(Number.parseFloat(getComputedStyle(img).borderTopLeftRadius)),
+          ]
+        : null,
+      texts,
+    };
+  });
+  expect(look).toEqual({ gap: 8, corners: 5, picture: [48, 48, 3], texts: [14, 12] });
   await picker.getByRole('button', { name: '确认选择' }).click();
   const units = app.topPage().getByTestId('task-house');
   await expect(units).toHaveCount(2);
@@ -47,6 +74,12 @@ async function pickUnits(app: AppDriver): Promise<void> {
   const people = app.topPage();
   await expect(people.getByText('选择负责人')).toBeVisible();
   await app.screenshot('farm_task_contact_person');
+  expect(await indexListLook(people, 'person-row')).toEqual({
+    row: 42,
+    header: 28,
+    bold: true,
+    letter: true,
+  });
   await people.getByRole('button', { name: '赵建国' }).click();
   await expect(app.topPage().getByTestId('task-house').nth(0)).toContainText('赵建国');
 }
@@ -185,6 +218,78 @@ test.describe('farm-task creation', () => {
     expect(sent.get('warnText')).toBe('避开高温时段');
     expect(sent.get('picUrl')).toMatch(/^301\/productManage\/task\//);
     expect(sent.get('audioUrl')).toMatch(/^301\/productManage\/task\/audio\/\d+\.mp4$/);
+  });
+
+  test('a unit list that fails to load leaves the picker on its empty view, after the message', async ({
+    app,
+    page,
+  }) => {
+    await onFirstFarm(app);
+    await app.push('/productManage/farmingTaskMedicine');
+    await planAnswer(page, {
+      path: 'plant/hothouse/v1/prodUnitList',
+      code: 'ec1001',
+      msg: '生产单元查询失败',
+    });
+    await app.topPage().getByRole('button', { name: '选择生产单元' }).click();
+    const picker = app.topPage();
+    await expect(page.getByText('生产单元查询失败')).toBeVisible();
+    await expect(picker.getByText('暂无生产单元')).toBeVisible();
+    await expect(picker.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(picker.getByRole('button', { name: '确认选择' })).toHaveCount(0);
+  });
+
+  test('the multiple-choice people picker: chips of the primary colour, one line each, cut at the row', async ({
+    app,
+  }) => {
+    await onFirstFarm(app);
+    await app.push(
+      '/productManage/farmingContactPerson?canSelected=true&title=%E9%80%89%E6%8B%A9%E8%B4%A3%E4%BB%BB%E4%BA%BA',
+    );
+    const picker = app.topPage();
+    await expect(picker.getByTestId('person-row').first()).toBeVisible();
+    expect(await indexListLook(picker, 'person-row')).toEqual({
+      row: 42,
+      header: 28,
+      bold: true,
+      letter: true,
+    });
+    await picker.getByRole('button', { name: '全选' }).click();
+    const chips = picker.getByTestId('person-chip');
+    await expect(chips.first()).toBeVisible();
+    const looks = await chips.evaluateAll((els) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--primary-color)';
+      document.body.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      return els.map((el) => {
+        const s = getComputedStyle(el);
+        const row = (el.parentElement as HTMLElement).getBoundingClientRect().width;
+        return [
+          s.backgroundColor === primary,
+          s.color,
+          s.whiteSpace,
+          s.textOverflow,
+          s.overflowX,
+          el.getBoundingClientRect().width <= row + 0.5,
+        ];
+      });
+    });
+    for (const look of looks)
+      expect(look).toEqual([true, 'rgb(255, 255, 255)', 'nowrap', 'ellipsis', 'hidden', true]);
+    // The ticks are the primary colour too.
+    const tick = picker.getByTestId('person-row').first().locator('circle');
+    expect(
+      await tick.evaluate((c) => {
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--primary-color)';
+        document.body.append(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        return getComputedStyle(c).fill === primary;
+      }),
+    ).toBe(true);
   });
 
   test('the end date opens on the start date, the earliest offered, in the middle of a 35 % wheel area', async ({

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signInTechnician } from './farm_task_support';
+import { signInTechnician, taskTabsLook } from './farm_task_support';
 import type { AppDriver } from './fixtures';
 import { expect, planAnswer, pressable, settled, solidPng, test } from './fixtures';
 
@@ -238,6 +238,20 @@ test.describe('the assigner’s lists', () => {
     const pending = list.getByRole('tab', { name: /待领取/ });
     await expect(pending).toContainText('24');
     await app.screenshot('assign_task_list');
+    // The strip: 40 dp, the selected title bold in the primary colour, the others grey, all 14 sp;
+    // the 2 dp line as wide as its title; the badge at least 20 × 14 dp.
+    const look = await taskTabsLook(list);
+    const grey = { colour: 'rgb(153, 153, 153)', weight: 400, size: 14 };
+    expect([look.strip, look.selected, look.others, look.line.height, look.line.colour]).toEqual([
+      40,
+      { colour: 'primary', weight: 700, size: 14 },
+      [grey, grey],
+      2,
+      'primary',
+    ]);
+    expect(Math.abs(look.line.width - look.labelWidth)).toBeLessThanOrEqual(1);
+    expect(look.badge?.height).toBe(14);
+    expect(look.badge?.width).toBeGreaterThanOrEqual(20);
 
     const first = cards.first();
     await first.getByRole('button', { name: '取消任务' }).click();
@@ -310,6 +324,41 @@ test.describe('the custom plan editor', () => {
         ];
       });
     expect(plus).toEqual([16, 'rgb(223, 223, 223)', 'none']);
+
+    // The card's insets, the line 6 dp under the grid, the room under the card, and the bars' insides.
+    const sizes = await editor.getByTestId('plan-grid').evaluate((grid) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+      const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+      const card = grid.parentElement as HTMLElement;
+      const line = grid.nextElementSibling as HTMLElement;
+      const tail = card.nextElementSibling as HTMLElement;
+      const frame = (card.parentElement as HTMLElement).parentElement as HTMLElement;
+      const bar = frame.querySelector('[data-testid="delete-bar"]') as HTMLElement;
+      const icon = bar.querySelector('[data-asset="icon/icon_delete"]') as HTMLElement;
+      const tip = bar.nextElementSibling as HTMLElement;
+      const r = (v: number, unit = dp) => Math.round((v / unit) * 10) / 10;
+      const c = card.getBoundingClientRect();
+      return {
+        cardLeft: r(c.left - (card.parentElement as HTMLElement).getBoundingClientRect().left),
+        cardPadding: r(Number.parseFloat(getComputedStyle(card).paddingLeft)),
+        lineGap: r(line.getBoundingClientRect().top - grid.getBoundingClientRect().bottom),
+        tail: r(tail.getBoundingClientRect().height),
+        icon: r(icon.getBoundingClientRect().width, sp),
+        iconGap: r(Number.parseFloat(getComputedStyle(bar).columnGap)),
+        // A dash and its gap, 4 dp each.
+        dash: r(Number.parseFloat(getComputedStyle(tip).backgroundSize)),
+      };
+    });
+    expect(sizes).toEqual({
+      cardLeft: 12,
+      cardPadding: 12,
+      lineGap: 6,
+      tail: 40 + 24 + 12 + 72,
+      icon: 16,
+      iconGap: 2,
+      dash: 8,
+    });
     await editor.getByRole('button', { name: /继续添加/ }).click();
     const dialog = page.getByRole('dialog').last();
     await dialog.getByRole('textbox').fill('套袋');

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { type AppDriver, expect } from './fixtures';
 
 /** Starts the app and signs in as the sample farm's technician, who receives its tasks. */
@@ -25,4 +26,52 @@ export async function signInTechnician(app: AppDriver): Promise<void> {
       .click();
   }
   await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+/** The task lists' tab strip as drawn: heights in dp, texts in sp, the line against its tab. */
+export function taskTabsLook(page: Locator) {
+  return page.getByTestId('task-tabs').evaluate((strip) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--primary-color)';
+    document.body.append(probe);
+    const primary = getComputedStyle(probe).color;
+    probe.remove();
+    const r = (v: number, unit: number) => Math.round((v / unit) * 10) / 10;
+    const header = strip.querySelector('.adm-tabs-header') as HTMLElement;
+    const tabs = [...strip.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const active = tabs.find((t) => t.getAttribute('aria-selected') === 'true') as HTMLElement;
+    const line = strip.querySelector('.adm-tabs-tab-line') as HTMLElement;
+    const label = active.firstElementChild as HTMLElement;
+    const badge = strip.querySelector<HTMLElement>('[data-testid="tab-badge"]');
+    const look = (t: HTMLElement) => {
+      const s = getComputedStyle(t);
+      return {
+        colour: s.color === primary ? 'primary' : s.color,
+        weight: Number(s.fontWeight),
+        size: r(Number.parseFloat(s.fontSize), sp),
+      };
+    };
+    return {
+      strip: r(header.getBoundingClientRect().height, dp),
+      stripTop: Math.round(strip.getBoundingClientRect().top),
+      selected: look(active),
+      others: tabs.filter((t) => t !== active).map(look),
+      line: {
+        height: r(line.getBoundingClientRect().height, dp),
+        colour: getComputedStyle(line).backgroundColor === primary ? 'primary' : 'other',
+        width: Math.round(line.getBoundingClientRect().width),
+      },
+      labelWidth: Math.round(label.getBoundingClientRect().width),
+      tabWidth: Math.round(active.getBoundingClientRect().width),
+      badge: badge
+        ? {
+            width: r(badge.getBoundingClientRect().width, dp),
+            height: r(badge.getBoundingClientRect().height, dp),
+          }
+        : null,
+    };
+  });
 }

@@ -1,4 +1,5 @@
 import { expect, settled, solidPng, test } from './fixtures';
+import { indexListLook } from './index_list_support';
 
 const RECORD = '/productManage/addPieceRecord';
 
@@ -124,6 +125,12 @@ test.describe('new piece-work record', () => {
     const picker = app.topPage();
     await expect(picker.getByRole('heading', { name: '选择人员' })).toBeVisible();
     await expect(picker.getByTestId('labor-row').first()).toBeVisible();
+    expect(await indexListLook(picker, 'labor-row')).toEqual({
+      row: 42,
+      header: 28,
+      bold: true,
+      letter: true,
+    });
     // Single choice: no ticks, no select-all, no confirm button.
     await expect(picker.getByRole('checkbox')).toHaveCount(0);
     await expect(picker.getByText('全选')).toHaveCount(0);

@@ -51,6 +51,11 @@ export interface SwipePageViewProps {
   onSwipe?: (index: number) => void;
   /** False: only the page at `index` shows and the user cannot swipe. */
   swipeable?: boolean;
+  /**
+   * Not swipeable: the pages lie side by side and a new `index` slides them over this many
+   * milliseconds with an ease curve; without it the new page shows at once.
+   */
+  slideMs?: number;
   className?: string;
 }
 
@@ -66,8 +71,10 @@ export function SwipePageView({
   index,
   onSwipe,
   swipeable = true,
+  slideMs,
   className,
 }: SwipePageViewProps) {
+  const sliding = !swipeable && slideMs !== undefined;
   const count = pages.length;
   const current = clampIndex(index, count);
   const keys = givenKeys ?? pageKeys(pages);
@@ -212,7 +219,12 @@ export function SwipePageView({
             aria-label={labels?.[i]}
             aria-hidden={here ? undefined : true}
             inert={!here}
-            hidden={!swipeable && !here}
+            hidden={!swipeable && !sliding && !here}
+            style={
+              sliding
+                ? { transform: `translateX(${-current * 100}%)`, transition: `transform ${slideMs}ms ease` }
+                : undefined
+            }
           >
             {built ? page : null}
           </div>

@@ -17,7 +17,11 @@ export function TabTitle({ title, count }: { title: string; count?: number }) {
   return (
     <span className={styles.tabTitle}>
       {title}
-      {count !== undefined && count >= 1 && <span className={styles.badge}>{count}</span>}
+      {count !== undefined && count >= 1 && (
+        <span className={styles.badge} data-testid="tab-badge">
+          {count}
+        </span>
+      )}
     </span>
   );
 }
@@ -38,18 +42,29 @@ export function DoneBanner({ count }: { count?: number }) {
   );
 }
 
-/** The tab strip of both task lists, with the badges of the first two tabs. */
+/**
+ * The tab strip of the task lists, with the badges of the first two tabs: 40 dp, the selected title
+ * bold. `inBar`: the 36 dp strip that closes a title bar, every title in normal weight, the line
+ * across the whole selected tab and badges of one size.
+ */
 export function TaskTabs({
   active,
   onChange,
   counts,
+  inBar = false,
 }: {
   active: string;
   onChange: (key: string) => void;
   counts?: { todo?: number; doing?: number };
+  inBar?: boolean;
 }) {
   return (
-    <Tabs activeKey={active} onChange={onChange} className={styles.tabs}>
+    <Tabs
+      activeKey={active}
+      onChange={onChange}
+      className={`${styles.tabs}${inBar ? ` ${styles.inBar}` : ''}`}
+      data-testid="task-tabs"
+    >
       {TASK_TABS.map((title, index) => (
         <Tabs.Tab
           key={String(index)}

@@ -44,6 +44,13 @@ interface Upload {
   cancelled: boolean;
 }
 
+/** A picked video's tile: its local file, and its key once its upload succeeded. */
+export interface VideoTile {
+  readonly id: number;
+  readonly path: string;
+  key: string | null;
+}
+
 export interface TaskMediaOptions {
   uploader: TaskUploader;
   compressor?: VideoCompressor;
@@ -54,6 +61,11 @@ export interface TaskMediaOptions {
    * "/audio". Without one, the farm-task folders.
    */
   uploadDir?: string;
+  /**
+   * Every picked video keeps its tile (`videoTiles`), uploading, uploaded or failed; without it only
+   * the latest video still uploading shows (`videoPath`) and a failure takes it away.
+   */
+  keepVideoTiles?: boolean;
 }
 
 /**
@@ -65,6 +77,8 @@ export class TaskMediaModel extends BaseChangeNotifier {
   imgUrls: string[] = [];
   videoUrls: string[] = [];
   audioUrls: string[] = [];
+  /** With `keepVideoTiles`: every picked video in the order it was picked. */
+  videoTiles: VideoTile[] = [];
   /** Counts failed uploads, so that a wait can tell one ended while it ran. */
   failureCount = 0;
   videoCompressed = false;
@@ -73,6 +87,9 @@ export class TaskMediaModel extends BaseChangeNotifier {
   private readonly compressor: VideoCompressor;
   private readonly sayUploadFailed: boolean;
   private readonly uploadDir: string | undefined;
+  private readonly keepVideoTiles: boolean;
+  private readonly tileUploads = new Map<VideoTile, Upload>();
+  private nextTileId = 0;
 
   constructor(options: TaskMediaOptions) {
     super();
@@ -80,6 +97,7 @@ export class TaskMediaModel extends BaseChangeNotifier {
     this.compressor = options.compressor ?? videoCompressor();
     this.sayUploadFailed = options.sayUploadFailed ?? false;
     this.uploadDir = options.uploadDir;
+    this.keepVideoTiles = options.keepVideoTiles ?? false;
   }
 
   private folder(kind: Kind): string {
@@ -138,11 +156,20 @@ export class TaskMediaModel extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Uploads one video (`isVideo`) or voice note; a failure takes its pending item away. */
+  /**
+   * Uploads one video (`isVideo`) or voice note; a failure takes its pending item away, but for a
+   * video's kept tile, which stays without a key.
+   */
   async uploadVideo(path: string, isVideo = true): Promise<void> {
     if (path === '' || path.startsWith('http')) return;
     const kind: Kind = isVideo ? 'video' : 'audio';
     const upload = this.begin(kind, path);
+    let tile: VideoTile | undefined;
+    if (isVideo && this.keepVideoTiles) {
+      tile = { id: this.nextTileId++, path, key: null };
+      this.videoTiles.push(tile);
+      this.tileUploads.set(tile, upload);
+    }
     let source = path;
     if (isVideo) {
       source = await videoForUpload(this.compressor, path, () => {
@@ -155,12 +182,15 @@ export class TaskMediaModel extends BaseChangeNotifier {
     const key = UploadUtil.getBOriginPath(null, `${Date.now()}.mp4`, this.folder(kind));
     if (key === undefined) {
       if (!upload.cancelled) Toast.show('获取远程路径失败');
+      if (tile) this.tileUploads.delete(tile);
       this.end(upload, true);
       return;
     }
     const result = upload.cancelled ? '' : await this.uploader.uploadFile(source, key);
     if (result === '' && !upload.cancelled && this.sayUploadFailed) Toast.show('上传失败');
+    if (tile) this.tileUploads.delete(tile);
     if (this.end(upload, result === '')) {
+      if (tile) tile.key = result;
       (isVideo ? this.videoUrls : this.audioUrls).push(result);
       quillLog({ imgUrls: this.imgUrls, videoUrls: this.videoUrls, audioUrls: this.audioUrls });
     }
@@ -180,6 +210,7 @@ export class TaskMediaModel extends BaseChangeNotifier {
    * whose upload is cancelled.
    */
   removeVideo(index: number): string | undefined {
+    if (this.keepVideoTiles) return this.removeVideoTile(index);
     let key: string | undefined;
     if (index >= 0 && index < this.videoUrls.length) {
       [key] = this.videoUrls.splice(index, 1);
@@ -190,6 +221,29 @@ export class TaskMediaModel extends BaseChangeNotifier {
       this.running.delete(pending);
     } else {
       return undefined;
+    }
+    this.notifyListeners();
+    return key;
+  }
+
+  /**
+   * Removes tile `index`, giving its key when its upload succeeded; a tile still uploading has its
+   * upload cancelled, so its key never lands.
+   */
+  private removeVideoTile(index: number): string | undefined {
+    const tile = this.videoTiles[index];
+    if (!tile) return undefined;
+    this.videoTiles.splice(index, 1);
+    const upload = this.tileUploads.get(tile);
+    if (upload) {
+      upload.cancelled = true;
+      this.running.delete(upload);
+      this.tileUploads.delete(tile);
+    }
+    const key = tile.key ?? undefined;
+    if (key !== undefined) {
+      const at = this.videoUrls.indexOf(key);
+      if (at >= 0) this.videoUrls.splice(at, 1);
     }
     this.notifyListeners();
     return key;
@@ -207,6 +261,8 @@ export class TaskMediaModel extends BaseChangeNotifier {
   clear(): void {
     for (const upload of this.running) upload.cancelled = true;
     this.running.clear();
+    this.tileUploads.clear();
+    this.videoTiles = [];
     this.imgUrls = [];
     this.videoUrls = [];
     this.audioUrls = [];

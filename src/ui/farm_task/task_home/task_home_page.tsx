@@ -36,7 +36,7 @@ export default function TaskHomePage({ taskTapType, assignTabbarType }: TaskHome
       <CreateTaskPage />
     </Suspense>,
     <Suspense key="assign" fallback={null}>
-      <AssignTaskPage tabIndex={assignTabbarType} warnIndex={0} statusIndex={0} />
+      <AssignTaskPage tabIndex={assignTabbarType} warnIndex={0} statusIndex={0} inHome />
     </Suspense>,
   ];
   return (
@@ -47,13 +47,9 @@ export default function TaskHomePage({ taskTapType, assignTabbarType }: TaskHome
         labels={bottomBarDatas.map((b) => b.name)}
         index={currentIndex}
         swipeable={false}
+        slideMs={400}
       />
-      <div
-        className={styles.bar}
-        role="tablist"
-        aria-label="农事任务"
-        style={{ boxShadow: '0 -2px 4px rgba(0,0,0,0.08)' }}
-      >
+      <div className={styles.bar} role="tablist" aria-label="农事任务">
         {bottomBarDatas.map((bar, i) => {
           const selected = i === currentIndex;
           return (

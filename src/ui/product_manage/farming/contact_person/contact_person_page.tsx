@@ -2,14 +2,17 @@ import { IndexBar } from 'antd-mobile';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import own from '@/ui/product_manage/farming/contact_person/contact_person_page.module.css';
 import { ContactPersonPresenter } from '@/ui/product_manage/farming/contact_person/contact_person_presenter';
 import { Loading } from '@/ui/product_manage/farming/contact_person/load_states';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
 import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import look from '@/widgets/index_list_look.module.css';
 import { VHButton } from '@/widgets/vh_button';
 import { CheckMark } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import { PRIMARY } from '@/widgets/view_colour';
 
 /** The people grouped by their letter, in list order. */
 function groups(list: readonly TaskPersonBean[]): { tag: string; people: TaskPersonBean[] }[] {
@@ -41,19 +44,19 @@ export default function ContactPersonPage({
   else
     body = (
       <div style={{ flex: 1, minHeight: 0 }}>
-        <IndexBar sticky style={{ height: '100%' }}>
+        <IndexBar sticky style={{ height: '100%' }} className={look.look}>
           {groups(model.personList).map((group) => (
             <IndexBar.Panel index={group.tag} title={group.tag} key={group.tag}>
               {group.people.map((person) => (
                 <button
                   type="button"
                   key={person.userId}
-                  className={styles.row}
-                  style={{ borderRadius: 0, borderBottom: '1px solid #f0f0f0', minHeight: 42 }}
+                  className={`${styles.row} ${own.person}`}
+                  data-testid="person-row"
                   aria-pressed={canSelected ? person.isSelected : undefined}
                   onClick={() => (canSelected ? presenter.selectPerson(person) : presenter.pick(person))}
                 >
-                  {canSelected ? <CheckMark checked={person.isSelected} size={18} colour="#0c6cd9" /> : null}
+                  {canSelected ? <CheckMark checked={person.isSelected} size={18} colour={PRIMARY} /> : null}
                   <span className={styles.rowName}>{person.userName || '未命名'}</span>
                 </button>
               ))}
@@ -73,19 +76,10 @@ export default function ContactPersonPage({
       />
       {body}
       {canSelected ? (
-        <div className={styles.footer} style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <div style={{ flex: 1, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+        <div className={`${styles.footer} ${own.bar}`}>
+          <div className={own.chips}>
             {chosen.map((p) => (
-              <span
-                key={p.userId}
-                style={{
-                  background: '#0c6cd9',
-                  color: '#fff',
-                  borderRadius: 3,
-                  padding: '2px 6px',
-                  marginRight: 4,
-                }}
-              >
+              <span key={p.userId} className={own.chip} data-testid="person-chip">
                 {p.userName || '未命名'}
               </span>
             ))}

@@ -11,10 +11,17 @@ export interface FarmingTaskListPageProps {
   tabIndex: number;
   warnIndex: number;
   statusIndex: number;
+  /** Shown as the task home's second page: the tab strip closes the title bar. */
+  inHome?: boolean;
 }
 
 /** "我分配的": the tasks the signed-in user handed out, in three tabs. */
-export default function FarmingTaskListPage({ tabIndex, warnIndex, statusIndex }: FarmingTaskListPageProps) {
+export default function FarmingTaskListPage({
+  tabIndex,
+  warnIndex,
+  statusIndex,
+  inHome = false,
+}: FarmingTaskListPageProps) {
   const [active, setActive] = useState(() => firstTab(tabIndex));
   // The overdue preset holds until the first tab change.
   const [warn, setWarn] = useState(warnIndex);
@@ -27,8 +34,17 @@ export default function FarmingTaskListPage({ tabIndex, warnIndex, statusIndex }
   };
   return (
     <div className={styles.page}>
-      <AppTitleBar title="我分配的" showBack />
-      <TaskTabs active={active} onChange={changeTab} counts={counts} />
+      {inHome ? (
+        <div className={styles.barWithTabs}>
+          <AppTitleBar title="我分配的" showBack />
+          <TaskTabs active={active} onChange={changeTab} counts={counts} inBar />
+        </div>
+      ) : (
+        <>
+          <AppTitleBar title="我分配的" showBack />
+          <TaskTabs active={active} onChange={changeTab} counts={counts} />
+        </>
+      )}
       <SwipePageView
         pages={TASK_TABS.map((_, i) => (
           <AssignTaskListPage

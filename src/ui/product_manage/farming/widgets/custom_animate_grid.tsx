@@ -1,5 +1,6 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/product_manage/farming/widgets/custom_animate_grid.module.css';
 import {
   canDeletePlan,
@@ -146,7 +147,7 @@ export function CustomAnimateGrid(props: CustomAnimateGridProps) {
     <div className={styles.root}>
       <div className={styles.scroll}>
         {header}
-        <div style={{ background: '#fff', borderRadius: 8, margin: '0 12px', padding: 12 }}>
+        <div className={styles.card}>
           <div className={styles.titleRow}>
             <b style={{ color: '#333' }}>编辑农事计划</b>
             <span style={{ color: '#999' }}>（长按删除）：</span>
@@ -175,10 +176,10 @@ export function CustomAnimateGrid(props: CustomAnimateGridProps) {
               </div>
             ))}
           </div>
-          <div className={styles.divider} style={{ marginTop: 6 }} />
+          <div className={`${styles.divider} ${styles.afterGrid}`} />
           {footer}
         </div>
-        <div style={{ height: 40 + 24 + 12 + 72 }} />
+        <div className={styles.tail} />
       </div>
       <div className={styles.submitBar}>
         <VHButton text="提交" onPressed={onSubmit} />
@@ -192,8 +193,8 @@ export function CustomAnimateGrid(props: CustomAnimateGridProps) {
       >
         <LoadAssetImage
           name="icon/icon_delete"
-          width={16}
-          height={16}
+          width={Dimens.sp16}
+          height={Dimens.sp16}
           fit="contain"
           color={0xffffffff}
           blendMode="srcIn"

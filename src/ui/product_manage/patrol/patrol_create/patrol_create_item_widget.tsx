@@ -12,7 +12,6 @@ import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { PopMenu } from '@/widgets/pop_menu';
-import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
 import { FocusNode } from '@/widgets/text_controller';
 import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
 
@@ -120,23 +119,14 @@ export function PatrolCreateItemWidget(props: PatrolCreateItemWidgetProps) {
             ))}
           </div>
         ) : null}
-        {media.videoUrls.length > 0 || media.videoPath ? (
+        {media.videoTiles.length > 0 ? (
           <div className={taskStyles.grid}>
-            {media.videoUrls.map((key, i) => (
-              <div className={taskStyles.tile} key={key} data-testid="patrol-video">
-                <ReelixVideo videoUrl={storedFileUrl(key)} pauseOnUpdate />
+            {media.videoTiles.map((tile, i) => (
+              <div className={taskStyles.tile} key={tile.id} data-testid="patrol-video">
+                <VideoPlayerWidget file={tile.path} aspectRatio={16 / 9} />
                 <DelMark label={`删除视频${i + 1}`} onTap={() => props.onDelVideo(i)} />
               </div>
             ))}
-            {media.videoPath ? (
-              <div className={taskStyles.tile} key={media.videoPath} data-testid="patrol-video">
-                <VideoPlayerWidget file={media.videoPath} aspectRatio={16 / 9} />
-                <DelMark
-                  label={`删除视频${media.videoUrls.length + 1}`}
-                  onTap={() => props.onDelVideo(media.videoUrls.length)}
-                />
-              </div>
-            ) : null}
           </div>
         ) : null}
         <div className={taskStyles.mediaRow}>

@@ -190,20 +190,62 @@ describe('a card’s media', () => {
     ]);
   });
 
-  it('an upload failing during the wait opens no sheet; a failed video leaves no tile', async () => {
+  it('an upload failing during the wait opens no sheet, and the failed video keeps its tile without a key', async () => {
     const o = open();
     o.presenter.model.setUnit(1001, '1号棚');
     const card = media(o, 0);
     void card.uploadVideo('/data/v.mp4');
     await flush();
-    expect(card.videoPath).toBe('/data/v.mp4');
+    expect(card.videoTiles.map((t) => t.path)).toEqual(['/data/v.mp4']);
     o.presenter.confirm();
     o.uploader.files[0].finish(false);
     await vi.advanceTimersByTimeAsync(500);
     expect(o.sheets).toHaveLength(0);
     expect(o.progress.at(-1)).toBe('close');
     expect(toasts).toContain('上传失败');
-    expect([card.videoPath, card.videoUrls]).toEqual(['', []]);
+    expect(card.videoTiles.map((t) => [t.path, t.key])).toEqual([['/data/v.mp4', null]]);
+    expect(card.videoUrls).toEqual([]);
+  });
+
+  it('every video still uploading keeps its tile; removing a tile deletes its own key only', async () => {
+    const o = open();
+    o.presenter.model.setUnit(1001, '1号棚');
+    const card = media(o, 0);
+    for (const path of ['/data/v1.mp4', '/data/v2.mp4', '/data/v3.mp4']) {
+      void card.uploadVideo(path);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(card.videoTiles.map((t) => t.path)).toEqual(['/data/v1.mp4', '/data/v2.mp4', '/data/v3.mp4']);
+    const [k1, k2, k3] = o.uploader.files.map((f) => f.key);
+    // The third ends first, the first fails.
+    o.uploader.files[2].finish(true);
+    await flush();
+    o.uploader.files[0].finish(false);
+    o.uploader.files[1].finish(true);
+    await flush();
+    expect(card.videoTiles.map((t) => t.key)).toEqual([null, k2, k3]);
+    expect(card.videoUrls).toEqual([k3, k2]);
+
+    o.presenter.removeMedia(0, 'video', 0);
+    expect(o.deleted).toEqual([]);
+    o.presenter.removeMedia(0, 'video', 0);
+    expect(o.deleted).toEqual([k2]);
+    expect(k1).not.toBe(k2);
+    expect(card.videoTiles.map((t) => t.path)).toEqual(['/data/v3.mp4']);
+    o.presenter.confirm();
+    o.sheets[0].onSubmit();
+    expect((added(o)[0].body as InspectionBody).details[0].fileUrl).toEqual([k3]);
+  });
+
+  it('a video removed while it uploads adds no key when its upload ends', async () => {
+    const o = open();
+    const card = media(o, 0);
+    void card.uploadVideo('/data/v.mp4');
+    await flush();
+    o.presenter.removeMedia(0, 'video', 0);
+    o.uploader.files[0].finish(true);
+    await flush();
+    expect([card.videoTiles, card.videoUrls, card.uploading, o.deleted]).toEqual([[], [], false, []]);
   });
 
   it('compresses only the first video over 5 MiB of the visit, on whichever card', async () => {

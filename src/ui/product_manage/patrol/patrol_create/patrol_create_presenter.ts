@@ -135,6 +135,7 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
       compressor: this.compressor,
       sayUploadFailed: true,
       uploadDir: PATROL_UPLOAD_DIR,
+      keepVideoTiles: true,
     });
     return { item, note: new TextController(), media };
   }

@@ -12,6 +12,7 @@ import styles from '@/ui/product_manage/salary/salary_contact_person/salary_cont
 import { SalaryContactPersonPresenter } from '@/ui/product_manage/salary/salary_contact_person/salary_contact_person_presenter';
 import { SalaryContactPersonProvider } from '@/ui/product_manage/salary/salary_contact_person/salary_contact_person_provider';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import look from '@/widgets/index_list_look.module.css';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -55,7 +56,7 @@ export default function SalaryContactPersonPage({ argument }: { argument: unknow
     );
   } else if (provider.labors.length > 0) {
     body = (
-      <IndexBar>
+      <IndexBar className={look.look}>
         {groupsOf(provider.labors).map((group) => (
           <IndexBar.Panel key={group.tag} index={group.tag} title={group.tag}>
             {group.rows.map(({ labor, index }) => (

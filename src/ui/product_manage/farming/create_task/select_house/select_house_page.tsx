@@ -1,9 +1,8 @@
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { Loading } from '@/ui/product_manage/farming/contact_person/load_states';
+import { Dimens } from '@/res/dimens';
 import { SelectHousePresenter } from '@/ui/product_manage/farming/create_task/select_house/select_house_presenter';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
-import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { VHButton } from '@/widgets/vh_button';
@@ -16,9 +15,9 @@ export default function SelectHousePage({ houseIds }: { houseIds?: string }) {
   const presenter = state.presenter;
   const model = useNotifier(presenter.model);
   let body: React.ReactNode;
-  if (model.load === 'loading') body = <Loading />;
-  else if (model.load === 'failed') body = <LoadFailedWidget onRetry={() => presenter.getHouseList()} />;
-  else if (model.houseList.length === 0) body = <VHEmptyWidget image="icon/icon_empty" text="暂无生产单元" />;
+  // Before the answer, after a failure (whose message the central handling shows) and for a farm
+  // without units alike.
+  if (model.houseList.length === 0) body = <VHEmptyWidget image="icon/icon_empty" text="暂无生产单元" />;
   else
     body = (
       <>
@@ -28,14 +27,15 @@ export default function SelectHousePage({ houseIds }: { houseIds?: string }) {
               type="button"
               key={unit.unitId}
               className={styles.row}
+              data-testid="unit-card"
               aria-pressed={unit.isSelected}
               onClick={() => presenter.selectHouse(unit)}
             >
               <LoadNetImage
                 url={unit.picUrl ?? ''}
-                width={48}
-                height={48}
-                radius={3}
+                width={Dimens.dp48}
+                height={Dimens.dp48}
+                radius={Dimens.dp3}
                 fit="cover"
                 placeholder="home/bg_house"
                 format={(unit.picUrl ?? '').endsWith('jpg') ? 'jpg' : 'png'}

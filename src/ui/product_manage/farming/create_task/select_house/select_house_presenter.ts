@@ -4,12 +4,10 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { LoadState } from '@/ui/product_manage/farming/contact_person/contact_person_presenter';
 
 export class SelectHouseProvider extends BaseChangeNotifier {
   houseList: TaskHouseBean[] = [];
   selectIds: string[] = [];
-  load: LoadState = 'loading';
 }
 
 /** The production-unit picker: any number of the farm's units, those chosen before ticked. */
@@ -26,19 +24,14 @@ export class SelectHousePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getHouseList(): void {
-    this.model.load = 'loading';
-    this.model.notifyListeners();
     this.sendCall(PlantRequests.prodUnits(), {
       onSuccessList: (list) => {
         for (const unit of list) unit.isSelected = this.model.selectIds.includes(String(unit.unitId));
         this.model.houseList = list;
-        this.model.load = 'loaded';
         this.model.notifyListeners();
       },
-      onError: () => {
-        this.model.load = 'failed';
-        this.model.notifyListeners();
-      },
+      // The failure's message is the frame's toast; the empty view stays.
+      onError: () => {},
     });
   }
 
