@@ -49,6 +49,12 @@ test.describe('growth-model assistant', () => {
     const card = top.getByRole('region', { name: '授粉' });
     await expect(card).toContainText('上午九点授粉');
     await expect(card.getByRole('button', { name: /图片/ })).toHaveCount(2);
+    // The card's corners are 6 dp.
+    const corner = await card.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return Math.round((Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) / dp) * 10) / 10;
+    });
+    expect(corner).toBe(6);
     await app.screenshot('plant_assistant_guide');
 
     // Opened again: its pictures, then a video instead.
