@@ -115,3 +115,36 @@ test.describe('accumulation and dormancy', () => {
     expect(setting.get('expectHours')).toBe('1000');
   });
 });
+
+test('the value dialog: its band and box are rounded in dp, and a tap beside it closes it unchanged', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/__test/farm/light-storage?houseId=1001&houseName=1号棚');
+  const light = app.topPage();
+  const row = light.getByRole('button', { name: '最大光照' });
+  await expect(row).toHaveText('80klux');
+  await row.click();
+  const field = page.getByRole('textbox', { name: '最大光照' });
+  await expect(field).toBeFocused();
+  const radii = await page.getByRole('dialog').evaluate((box) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    const band = box.querySelector('[data-testid="value-band"]') as HTMLElement;
+    const input = box.querySelector('[data-testid="value-box"]') as HTMLElement;
+    const r = (el: HTMLElement, corner: string) =>
+      Math.round((Number.parseFloat(getComputedStyle(el).getPropertyValue(corner)) / dp) * 10) / 10;
+    return [
+      r(band, 'border-top-left-radius'),
+      r(band, 'border-bottom-left-radius'),
+      r(input, 'border-top-left-radius'),
+    ];
+  });
+  expect(radii).toEqual([12, 0, 2]);
+  await field.fill('9');
+  await settled(page);
+  await page.mouse.click(8, 8);
+  await expect(field).toHaveCount(0);
+  await expect(row).toHaveText('80klux');
+});

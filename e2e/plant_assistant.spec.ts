@@ -49,6 +49,12 @@ test.describe('growth-model assistant', () => {
     const card = top.getByRole('region', { name: '授粉' });
     await expect(card).toContainText('上午九点授粉');
     await expect(card.getByRole('button', { name: /图片/ })).toHaveCount(2);
+    // The card's corners are 6 dp.
+    const corner = await card.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return Math.round((Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) / dp) * 10) / 10;
+    });
+    expect(corner).toBe(6);
     await app.screenshot('plant_assistant_guide');
 
     // Opened again: its pictures, then a video instead.
@@ -139,5 +145,40 @@ test.describe('growth-model assistant', () => {
           .sort(),
       )
       .toEqual(['-1', '1']);
+  });
+
+  test('monitoring history: four thumbnails a row, each a quarter of the column less 58 dp, rounded 2 dp', async ({
+    app,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/plant/assistant/model/growMonitor/list?houseId=1001');
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '种植监测历史' })).toBeVisible();
+    const thumbs = top.getByRole('button', { name: /^图像\d$/ });
+    await expect(thumbs).toHaveCount(10);
+    const column = test.info().project.name === 'phone' ? 335 : 960;
+    const boxes = await thumbs.evaluateAll((all) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      return all.slice(0, 4).map((b) => {
+        const picture = b.firstElementChild as HTMLElement;
+        const card = b.closest('article') as HTMLElement;
+        const box = b.getBoundingClientRect();
+        return {
+          side: round(box.width),
+          high: round(box.height),
+          radius: round(Number.parseFloat(getComputedStyle(picture).borderTopLeftRadius)),
+          inside: box.right <= card.getBoundingClientRect().right,
+        };
+      });
+    });
+    const side = (column - 58) / 4;
+    for (const box of boxes) {
+      expect(Math.abs(box.side - side)).toBeLessThan(0.2);
+      expect(box.high).toBe(box.side);
+      expect([box.radius, box.inside]).toEqual([2, true]);
+    }
+    await app.screenshot('grow_monitor_list');
   });
 });

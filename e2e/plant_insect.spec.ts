@@ -24,6 +24,18 @@ test.describe('insect monitoring and plant statistics', () => {
     await expect(analysis.getByText('地老虎')).toBeVisible();
     await expect(analysis.getByText('上升').first()).toBeVisible();
     await expect(top.getByRole('button', { name: /虫情照片\d/ })).toHaveCount(2);
+    // The two charts and the analysis body are 240 dp high.
+    const heights = await page.evaluate(() => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const high = (selector: string) =>
+        Math.round(((document.querySelector(selector)?.getBoundingClientRect().height ?? 0) / dp) * 10) / 10;
+      return [
+        high('[aria-label="今日虫情图"]'),
+        high('[aria-label="虫情变化图"]'),
+        high('section[aria-label="虫情分析"]'),
+      ];
+    });
+    expect(heights).toEqual([240, 240, 240]);
     await app.screenshot('plant_insect');
 
     await top.getByRole('button', { name: '手动拍照' }).click();

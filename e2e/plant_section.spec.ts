@@ -27,6 +27,29 @@ test.describe('plant section', () => {
     const top = app.topPage();
     await top.getByRole('tab', { name: '病虫害预测' }).first().click();
     await expect(top.getByText('共52个温室')).toBeVisible();
+    // The head's picture follows the screen's form; the card and the heading draw their named pictures.
+    const form = test.info().project.name === 'phone' ? 'm' : 'pc';
+    const drawn = () =>
+      top
+        .getByRole('region', { name: '病虫害知识库' })
+        .locator('..')
+        .locator('img[data-asset]')
+        .evaluateAll((imgs) =>
+          imgs
+            .filter((img) => (img as HTMLImageElement).naturalWidth > 0)
+            .map((img) => img.getAttribute('data-asset'))
+            .slice(0, 5),
+        );
+    await expect
+      .poll(drawn)
+      .toEqual([
+        `plant/bg_pset_forecast_${form}`,
+        'icon/icon_house',
+        'icon/icon_circle_arrow_right',
+        'icon/icon_line_left',
+        'icon/icon_line_right',
+      ]);
+    await expect(top.getByRole('button', { name: /共52个温室/ })).not.toContainText('›');
     await top.getByRole('button', { name: /共52个温室/ }).click();
     const houses = page.getByRole('dialog', { name: '我的温室' });
     await expect(houses.getByText('东区1号棚', { exact: true })).toBeVisible();

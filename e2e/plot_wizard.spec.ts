@@ -1,4 +1,4 @@
-import { expect, sentRequests, settled, test } from './fixtures';
+import { allAnswered, expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
 import { signInAs, toast } from './plot_support';
 
 const PARK = '13900000010';
@@ -99,6 +99,43 @@ test.describe('the plot wizard and the plot pages', () => {
     expect(JSON.parse(update?.get('houseIdList') ?? '')).toEqual(expect.arrayContaining([5047]));
     expect(JSON.parse(update?.get('houseIdList') ?? '')).not.toContain(5046);
     await expect(created.getByText('2个温室，占地12亩')).toBeVisible();
+  });
+
+  test('the plot list: a card opens the wizard without a reload after it; the collapsed bar adds with the plus picture', async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, page, PARK, true);
+    await app.push('/plot/list');
+    const plots = app.topPage();
+    const card = plots.getByRole('article', { name: '东区一号地块' });
+    await expect(card).toBeVisible();
+    await allAnswered(page);
+    const loads = async () => (await sentRequests(page, 'area/v1/areaList')).length;
+    const before = await loads();
+    await card.click();
+    const wizard = app.topPage();
+    await expect(wizard.getByRole('heading', { name: '编辑地块' })).toBeVisible();
+    await wizard.getByRole('button', { name: '下一步' }).click();
+    await wizard.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '更新地块成功')).toBeVisible();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/plot/list');
+    await queuedTasksRun(page);
+    await allAnswered(page);
+    expect(await loads()).toBe(before);
+
+    // Scrolled past 56, the bar's action is the plus-in-circle picture, not a character.
+    const bar = plots.getByRole('banner');
+    await expect(bar.getByRole('button', { name: '新增地块' })).toHaveCount(0);
+    await page.setViewportSize({ width: 375, height: 300 });
+    await plots.getByTestId('plot-list-page').evaluate((list) => {
+      list.scrollTop = 57;
+    });
+    const plus = bar.getByRole('button', { name: '新增地块' });
+    await expect(plus.getByTestId('add-plot-icon')).toBeVisible();
+    await expect(plus).toHaveText('');
+    await plus.click();
+    await expect(app.topPage().getByRole('heading', { name: '创建地块' })).toBeVisible();
   });
 
   test('the park manager of the climate farm creates a plot from the "+" menu, with one of its houses', async ({

@@ -33,7 +33,7 @@ export interface SingleValueInputOptions {
   milliseconds?: number;
   /** Whether confirming also closes the dialog; false leaves closing to the callback. */
   onPressBack?: boolean;
-  /** Whether a tap beside the box closes it; by default such a tap closes nothing. */
+  /** Whether a tap beside the box closes the dialog (without confirming); by default it closes nothing. */
   closesOnTapOutside?: boolean;
 }
 
@@ -78,10 +78,18 @@ function SingleValueInputDialog({
         if (options.onPressBack ?? true) void close();
       }}
     >
-      <div className={styles.band} style={{ padding: `${Dimens.dp12}px 0`, fontSize: Dimens.sp16 }}>
+      <div
+        className={styles.band}
+        data-testid="value-band"
+        style={{ padding: `${Dimens.dp12}px 0`, fontSize: Dimens.sp16 }}
+      >
         {options.title ?? '请输入名称'}
       </div>
-      <div className={styles.box} style={{ height: Dimens.dp42, margin: Dimens.dp12 }}>
+      <div
+        className={styles.box}
+        data-testid="value-box"
+        style={{ height: Dimens.dp42, margin: Dimens.dp12 }}
+      >
         <FormattedInput
           controller={controller}
           focusNode={focus}

@@ -88,4 +88,24 @@ describe('the follow-plant showcase', () => {
     expect(screen.getAllByTestId('learner')).toHaveLength(20);
     expect(screen.getByText('受益学员')).toBeTruthy();
   });
+
+  it('draws its named pictures, each from its own drawing', async () => {
+    const { default: FllowPlantPage } = await import('@/ui/plant/follow_plant/follow_plant_page');
+    const { container } = render(<FllowPlantPage />);
+    const shown = [...container.querySelectorAll('img[data-asset]')];
+    const names = shown.map((img) => img.getAttribute('data-asset'));
+    expect(names.slice(0, 4)).toEqual([
+      'plant/plant_output',
+      'plant/plant_manage',
+      'plant/plant_crop',
+      'plant/plant_qa',
+    ]);
+    expect(names.filter((n) => n === 'mine/icon_avatar')).toHaveLength(20);
+    const plans = names.filter((n) => n?.startsWith('plant/bg_'));
+    expect(plans[0]).toBe('plant/bg_plant_strawberry_demo');
+    expect(new Set(plans.slice(1))).toEqual(new Set(['plant/bg_plant_peach_demo']));
+    expect(shown.every((img) => img.getAttribute('src')?.startsWith('data:'))).toBe(true);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(container.textContent).not.toContain('›');
+  });
 });

@@ -23,7 +23,8 @@ export function PlotListPage() {
   const [showAdd, setShowAdd] = useState(false);
   const reload = () => presenter.requestList();
   const add = () => openPlotWizard(context, { isAdd: true }, reload);
-  const open = (plot: PlotListBean) => openPlotWizard(context, { isAdd: false, plotBean: plot }, reload);
+  // A tap on a card opens the plot to look at or change; only the menu's 编辑 reloads after it.
+  const open = (plot: PlotListBean) => openPlotWizard(context, { isAdd: false, plotBean: plot }, () => {});
   return (
     <div className={styles.page}>
       <div
@@ -39,7 +40,7 @@ export function PlotListPage() {
             actionWidget={
               showAdd ? (
                 <button type="button" className={styles.plusIcon} aria-label="新增地块" onClick={add}>
-                  ⊕
+                  <AddPlotIcon />
                 </button>
               ) : undefined
             }

@@ -63,6 +63,7 @@ export function showSetHourDialog(context: PageContext, options: SetHourOptions)
       inputType: kind === 1 ? 'text' : 'decimal',
       inputFormatters: kind === 1 ? [] : [DIGITS],
       onPressBack: false,
+      closesOnTapOutside: true,
     },
   );
 }

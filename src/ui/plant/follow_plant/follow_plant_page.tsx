@@ -1,14 +1,17 @@
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import styles from '@/ui/plant/follow_plant/follow_plant_page.module.css';
+import '@/ui/plant/follow_plant/follow_plant_drawings';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The showcase's sample learners: nicknames of our own. */
 export const SAMPLE_NAMES = ['青禾学员', '田间小李', '种菜达人'] as const;
 
-const FUNCTIONS: readonly [icon: string, label: string][] = [
-  ['M6 18V8l6-4 6 4v10M9 18v-5h6v5', '方案生成'],
-  ['M5 6h14M5 12h14M5 18h9', '方案管理'],
-  ['M12 20V10M12 10c0-4 3-6 7-6 0 4-3 6-7 6zM12 14c0-3-2-5-6-5 0 3 2 5 6 5z', '种植跟进'],
-  ['M5 5h14v10H9l-4 4z', '种植答疑'],
+const FUNCTIONS: readonly [image: string, label: string][] = [
+  ['plant/plant_output', '方案生成'],
+  ['plant/plant_manage', '方案管理'],
+  ['plant/plant_crop', '种植跟进'],
+  ['plant/plant_qa', '种植答疑'],
 ];
 
 /** Learner `i`: a sample name and a place, by position. */
@@ -24,60 +27,15 @@ export function plan(i: number): { fruit: string; title: string } {
   return { fruit, title: `${fruit}高收高产方案` };
 }
 
-function Icon({ d }: { d: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width="32" height="32" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="11.5" fill="color-mix(in srgb, var(--primary-color) 12%, white)" />
-      <path
-        d={d}
-        fill="none"
-        stroke="var(--primary-color)"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function Avatar() {
-  return (
-    <svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true" focusable="false">
-      <circle cx="20" cy="20" r="20" fill="#e6efe9" />
-      <circle cx="20" cy="16" r="7" fill="#9bbfa8" />
-      <path d="M7 35c2-7 7-10 13-10s11 3 13 10" fill="#9bbfa8" />
-    </svg>
-  );
-}
-
-function FruitPicture({ fruit }: { fruit: string }) {
-  const colour = fruit === '草莓' ? '#e2474f' : '#f2b233';
-  return (
-    <svg
-      className={styles.planPic}
-      viewBox="0 0 180 100"
-      preserveAspectRatio="xMidYMid slice"
-      aria-hidden="true"
-    >
-      <rect width="180" height="100" fill="#eaf4ec" />
-      <rect y="70" width="180" height="30" fill="#b9d9bf" />
-      <circle cx="70" cy="55" r="18" fill={colour} />
-      <circle cx="110" cy="60" r="14" fill={colour} />
-      <path
-        d="M70 37l-6-8M70 37l6-8M110 46l-5-7M110 46l5-7"
-        stroke="#3b8d4e"
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
 function PlanCard({ i, aspect }: { i: number; aspect: number }) {
   const p = plan(i);
   return (
     <article className={styles.plan} style={{ aspectRatio: String(aspect) }} aria-label={p.title}>
-      <FruitPicture fruit={p.fruit} />
+      <LoadAssetImage
+        name={i === 0 ? 'plant/bg_plant_strawberry_demo' : 'plant/bg_plant_peach_demo'}
+        fit="cover"
+        className={styles.planPic}
+      />
       <b>{p.title}</b>
       <div className={styles.planFoot}>
         <span>02/01上线</span>
@@ -90,9 +48,9 @@ function PlanCard({ i, aspect }: { i: number; aspect: number }) {
 function Functions() {
   return (
     <div className={styles.functions}>
-      {FUNCTIONS.map(([d, label]) => (
+      {FUNCTIONS.map(([image, label]) => (
         <div key={label} className={styles.function}>
-          <Icon d={d} />
+          <LoadAssetImage name={image} width={Dimens.dp32} height={Dimens.dp32} />
           <span>{label}</span>
         </div>
       ))}
@@ -131,7 +89,12 @@ function Learners({ portrait, className }: { portrait: boolean; className: strin
     const l = learner(i, portrait);
     return (
       <div key={i} className={className} data-testid="learner">
-        <Avatar />
+        <LoadAssetImage
+          name="mine/icon_avatar"
+          width={Dimens.dp40}
+          height={Dimens.dp40}
+          radius={Dimens.dp20}
+        />
         <span>{l.name}</span>
         <small>{l.place}</small>
       </div>
@@ -151,7 +114,16 @@ export default function FllowPlantPage() {
         <section className={styles.block}>
           <div className={styles.headRow}>
             <b>我的学员</b>
-            <span className={styles.more}>更多 ›</span>
+            <span className={styles.more}>
+              更多
+              <LoadAssetImage
+                name="icon/icon_arrow_right"
+                width={Dimens.dp12}
+                height={Dimens.dp12}
+                color={0xff999999}
+                blendMode="srcIn"
+              />
+            </span>
           </div>
           <div className={styles.learnersRow}>
             <Learners portrait={portrait} className={styles.learner} />

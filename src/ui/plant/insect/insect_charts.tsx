@@ -3,6 +3,7 @@ import { dayjs } from '@/base/day';
 import type { BugTimeSeries } from '@/bean/bug_time_series';
 import type { InsectPictureBean } from '@/bean/insect_picture_bean';
 import type { TodayBugInfo } from '@/bean/insect_summary_bean';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant/insect/insect_manage.module.css';
 import { rowKeys } from '@/ui/plant/insect/insect_manage_list_presenter';
@@ -15,8 +16,6 @@ import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 import '@/ui/plant/insect/insect_drawings';
 import { useResponsiveForm } from '@/responsive/responsive';
-
-export const CHART_HEIGHT = 240;
 
 /** The series colours, by position; a 14th kind starts again from the first. */
 export const BUG_PALETTE = [
@@ -127,18 +126,18 @@ export function changeChartOption(series: readonly BugTimeSeries[]): EChartOptio
 
 export function TodayBugInfoChartWidget({ list }: { list: readonly TodayBugInfo[] }) {
   const option = useMemo(() => todayChartOption(list), [list]);
-  return <EChart option={option} style={{ height: CHART_HEIGHT }} ariaLabel="今日虫情图" />;
+  return <EChart option={option} style={{ height: Dimens.dp240 }} ariaLabel="今日虫情图" />;
 }
 
 export function BugChangeAnalysisChartWidget({ list }: { list: readonly BugTimeSeries[] }) {
   const option = useMemo(() => changeChartOption(list), [list]);
-  return <EChart option={option} style={{ height: CHART_HEIGHT }} ariaLabel="虫情变化图" />;
+  return <EChart option={option} style={{ height: Dimens.dp240 }} ariaLabel="虫情变化图" />;
 }
 
 /** A card's empty body, the height of a chart. */
 export function ChartEmpty({ text }: { text: string }) {
   return (
-    <div className={styles.chartEmpty} style={{ height: CHART_HEIGHT }}>
+    <div className={styles.chartEmpty} style={{ height: Dimens.dp240 }}>
       <VhEmptyNewWidget image="icon/icon_empty" scale={0.85} text={text} showArrow={false} />
     </div>
   );

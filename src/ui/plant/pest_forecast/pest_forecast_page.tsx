@@ -4,14 +4,17 @@ import { debugLog } from '@/common/log_utils';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
 import { Colours } from '@/res/colours';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import * as PlantPaths from '@/routers/plant_paths';
 import { cropColumns, PestForecastLogic } from '@/ui/plant/pest_forecast/pest_forecast_logic';
+import '@/ui/plant/pest_forecast/pest_forecast_drawings';
 import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { withOpacity } from '@/util/plant_model_mapping';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The forecast home: the farm's greenhouses and the crops of the pest and disease knowledge base. */
 export default function PestForecastPage() {
@@ -37,32 +40,27 @@ export default function PestForecastPage() {
 
   return (
     <div className={styles.page}>
-      <section className={`${styles.head} ${portrait ? styles.headM : styles.headPc}`}>
+      <section className={styles.head}>
+        <LoadAssetImage
+          name={`plant/bg_pset_forecast_${portrait ? 'm' : 'pc'}`}
+          fit="cover"
+          className={styles.headPicture}
+        />
         <b className={styles.headTitle}>我的温室</b>
         <button type="button" className={styles.houseCard} onClick={openHouses}>
-          <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true" focusable="false">
-            <path
-              d="M3 11l9-7 9 7v9H3z"
-              fill="#d9ecff"
-              stroke="#4688fa"
-              strokeWidth="1.5"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <LoadAssetImage name="icon/icon_house" width={Dimens.dp36} height={Dimens.dp36} />
           <span className={styles.houseText}>
             <b>{`共${data.houseNum ?? 0}个温室`}</b>
             <span>查看病虫害</span>
           </span>
-          <span className={styles.arrow} aria-hidden="true">
-            ›
-          </span>
+          <LoadAssetImage name="icon/icon_circle_arrow_right" width={Dimens.dp24} height={Dimens.dp24} />
         </button>
       </section>
       <section className={styles.card} aria-label="病虫害知识库">
         <div className={styles.cardTitle}>
-          <span className={styles.line} />
+          <LoadAssetImage name="icon/icon_line_left" width={Dimens.dp32} height={Dimens.dp8} />
           <b>病虫害知识库</b>
-          <span className={styles.line} />
+          <LoadAssetImage name="icon/icon_line_right" width={Dimens.dp32} height={Dimens.dp8} />
         </div>
         <div
           className={styles.grid}

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
 import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
+import { UiHelper } from '@/provider/ui_helper';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant_assistant/grow_monitor/grow_monitor_list_page.module.css';
 import {
@@ -32,8 +34,10 @@ function GrowMonitorItem({ bean }: { bean: AnalyzeGrowMonitorBean }) {
   const { width } = useElementSize(card);
   const stamp = monitorStamp(bean.problem);
   const pictures = bean.picFiles;
-  // Four a row of the card's own width; more scroll sideways.
-  const side = Math.max(0, (width - 24 - 3 * 6) / 4);
+  // A quarter of the content column less 58 dp, so four fit in a card; where the column is unbounded (an
+  // upright tablet) the card's own width stands for it. More than four scroll sideways.
+  const column = UiHelper.getWidth();
+  const side = Math.max(0, ((Number.isFinite(column) ? column : width + Dimens.dp24) - Dimens.dp58) / 4);
   return (
     <article ref={card} className={styles.card} aria-label={`采集时间${bean.reportTime ?? ''}`}>
       {stamp && (
@@ -69,7 +73,7 @@ function GrowMonitorItem({ bean }: { bean: AnalyzeGrowMonitorBean }) {
                 width={side}
                 height={side}
                 fit="cover"
-                radius={2}
+                radius={Dimens.dp2}
               />
             </button>
           ))}
