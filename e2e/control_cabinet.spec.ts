@@ -402,10 +402,49 @@ test.describe('control routes opened without what they need', () => {
   });
 });
 
-test('开启时长: the time box has a 0.5 dp border and 4 dp corners', async ({ app, page }) => {
+test('grow light: drawn colour sliders; 开启时长: the time box has a 0.5 dp border and 4 dp corners', async ({
+  app,
+  page,
+}) => {
   await app.start();
   await app.signIn();
   await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯'));
+  const red = app.topPage().getByRole('slider', { name: '红光亮度' });
+  await expect(red).toBeVisible();
+  // A 6 dp track on 0xFFF7F7F9, a white thumb of 9 dp radius in a 4 dp ring: the theme colour
+  // while the colour is on, 0xFFBFBFBF while it is off.
+  const sliders = await app
+    .topPage()
+    .getByRole('slider')
+    .evaluateAll((all) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return all.map((input) => {
+        const style = getComputedStyle(input);
+        return {
+          on: !(input as HTMLInputElement).disabled,
+          appearance: style.appearance,
+          thumb: Math.round((input.getBoundingClientRect().height / dp) * 10) / 10,
+          track: Math.round((Number.parseFloat(style.getPropertyValue('--track')) / dp) * 10) / 10,
+          ring: Math.round((Number.parseFloat(style.getPropertyValue('--ring')) / dp) * 10) / 10,
+          fill: style.getPropertyValue('--thumb-fill'),
+          colours: [style.getPropertyValue('--active'), style.getPropertyValue('--inactive')],
+          primary: getComputedStyle(document.documentElement).getPropertyValue('--primary-color'),
+        };
+      });
+    });
+  expect(sliders.length).toBeGreaterThan(1);
+  for (const slider of sliders)
+    expect(slider).toEqual({
+      on: slider.on,
+      appearance: 'none',
+      thumb: 18,
+      track: 6,
+      ring: 4,
+      fill: '#ffffff',
+      colours: [slider.on ? slider.primary : '#bfbfbf', '#f7f7f9'],
+      primary: slider.primary,
+    });
+
   await app.topPage().getByRole('button', { name: '工作时长' }).click();
   const field = page.getByRole('textbox', { name: '开启时长（分钟）' });
   await expect(field).toBeVisible();
