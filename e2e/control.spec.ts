@@ -190,6 +190,37 @@ test.describe('the control page', () => {
     expect(drawn.lineFrom).toBeCloseTo(5, 1);
     expect(drawn.lineTo).toBeCloseTo(28, 1);
 
+    // The target slider below it: drawn, a 6 dp track and a 24 dp thumb, theme colour then grey;
+    // the overlap mark's bars 2 x 8 and 14 x 2 dp.
+    const slider = await app
+      .topPage()
+      .getByRole('slider', { name: '目标开度' })
+      .evaluate((input) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const style = getComputedStyle(input);
+        const mark = document.querySelector('[data-testid="slider-overlap"]') as HTMLElement;
+        const bars = [...mark.querySelectorAll('span')].map((bar) => {
+          const box = bar.getBoundingClientRect();
+          return [Math.round((box.width / dp) * 10) / 10, Math.round((box.height / dp) * 10) / 10];
+        });
+        return {
+          appearance: style.appearance,
+          thumb: input.getBoundingClientRect().height / dp,
+          track: Number.parseFloat(style.getPropertyValue('--track')) / dp,
+          colours: [style.getPropertyValue('--active'), style.getPropertyValue('--inactive')],
+          primary: getComputedStyle(document.documentElement).getPropertyValue('--primary-color'),
+          bars,
+        };
+      });
+    expect(slider.appearance).toBe('none');
+    expect(slider.thumb).toBeCloseTo(24, 1);
+    expect(slider.track).toBeCloseTo(6, 1);
+    expect(slider.colours).toEqual([slider.primary, '#999']);
+    expect(slider.bars).toEqual([
+      [2, 8],
+      [14, 2],
+    ]);
+
     await app.push('/control/auto', { ...VENT, deviceNum: '30230300101', usage: 7, workMode: '1' });
     const ring = app.topPage().getByText('点击按钮控制');
     await expect(ring).toBeVisible();

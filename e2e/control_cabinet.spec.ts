@@ -402,10 +402,49 @@ test.describe('control routes opened without what they need', () => {
   });
 });
 
-test('开启时长: the time box has a 0.5 dp border and 4 dp corners', async ({ app, page }) => {
+test('grow light: drawn colour sliders; 开启时长: the time box has a 0.5 dp border and 4 dp corners', async ({
+  app,
+  page,
+}) => {
   await app.start();
   await app.signIn();
   await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯'));
+  const red = app.topPage().getByRole('slider', { name: '红光亮度' });
+  await expect(red).toBeVisible();
+  // A 6 dp track on 0xFFF7F7F9, a white thumb of 9 dp radius in a 4 dp ring: the theme colour
+  // while the colour is on, 0xFFBFBFBF while it is off.
+  const sliders = await app
+    .topPage()
+    .getByRole('slider')
+    .evaluateAll((all) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return all.map((input) => {
+        const style = getComputedStyle(input);
+        return {
+          on: !(input as HTMLInputElement).disabled,
+          appearance: style.appearance,
+          thumb: Math.round((input.getBoundingClientRect().height / dp) * 10) / 10,
+          track: Math.round((Number.parseFloat(style.getPropertyValue('--track')) / dp) * 10) / 10,
+          ring: Math.round((Number.parseFloat(style.getPropertyValue('--ring')) / dp) * 10) / 10,
+          fill: style.getPropertyValue('--thumb-fill'),
+          colours: [style.getPropertyValue('--active'), style.getPropertyValue('--inactive')],
+          primary: getComputedStyle(document.documentElement).getPropertyValue('--primary-color'),
+        };
+      });
+    });
+  expect(sliders.length).toBeGreaterThan(1);
+  for (const slider of sliders)
+    expect(slider).toEqual({
+      on: slider.on,
+      appearance: 'none',
+      thumb: 18,
+      track: 6,
+      ring: 4,
+      fill: '#ffffff',
+      colours: [slider.on ? slider.primary : '#bfbfbf', '#f7f7f9'],
+      primary: slider.primary,
+    });
+
   await app.topPage().getByRole('button', { name: '工作时长' }).click();
   const field = page.getByRole('textbox', { name: '开启时长（分钟）' });
   await expect(field).toBeVisible();
@@ -428,4 +467,98 @@ test('开启时长: the time box has a 0.5 dp border and 4 dp corners', async ({
   expect(look.border).toBe(2);
   expect(look.radius).toBeCloseTo(4, 1);
   expect(look.colour).toBe('rgb(223, 223, 223)');
+});
+
+test('automatic grow light and sunshade editor: the add card, 保存, the editor action and the tab triangle measured', async ({
+  app,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯', { workMode: '0' }));
+  const top = app.topPage();
+  await expect(top.getByTestId('light-slice')).toHaveCount(2);
+  const unit = () =>
+    Promise.all(
+      ['--dp', '--sp'].map((name) =>
+        top.evaluate(
+          (_, n) => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue(n)),
+          name,
+        ),
+      ),
+    );
+  const [dp, sp] = await unit();
+  // A 50 dp "+" in 0xFFDFDFDF over "新增时间段" in 0xFF888888 12 sp.
+  const add = top.getByTestId('add-slice');
+  const plus = add.getByTestId('add-slice-plus');
+  const [tile, sign] = await Promise.all([add.boundingBox(), plus.boundingBox()]);
+  if (!tile || !sign) throw new Error('no add card');
+  const signLook = await plus.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color]);
+  expect(Number.parseFloat(signLook[0]) / dp).toBeCloseTo(50, 2);
+  expect(signLook[1]).toBe('rgb(223, 223, 223)');
+  const caption = await add.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color]);
+  expect(Number.parseFloat(caption[0])).toBeCloseTo(12 * sp, 2);
+  expect(caption[1]).toBe('rgb(136, 136, 136)');
+  expect(sign.y + sign.height).toBeLessThanOrEqual(tile.y + tile.height);
+  const text = await add.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e.lastChild as Node);
+    return range.getBoundingClientRect().top;
+  });
+  expect(text).toBeGreaterThanOrEqual(sign.y + sign.height - 1);
+  // 保存: 36 dp high, 8 dp corners, 14 sp in the normal weight.
+  const save = top.getByRole('button', { name: '保存' });
+  const look = await save.evaluate((e) => {
+    const s = getComputedStyle(e);
+    const label = getComputedStyle(e.firstElementChild as Element);
+    return {
+      h: e.getBoundingClientRect().height,
+      r: s.borderTopLeftRadius,
+      f: label.fontSize,
+      w: label.fontWeight,
+    };
+  });
+  expect(look.h / dp).toBeCloseTo(36, 1);
+  expect(Number.parseFloat(look.r) / dp).toBeCloseTo(8, 1);
+  expect(Number.parseFloat(look.f) / sp).toBeCloseTo(14, 1);
+  expect(look.w).toBe('400');
+  // The slice editor's action: bold, primary, 12 sp.
+  await add.click();
+  const action = app.topPage().getByRole('banner').getByRole('button', { name: '添加' });
+  await expect(action).toBeVisible();
+  const style = await action.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return {
+      f: s.fontSize,
+      w: s.fontWeight,
+      c: s.color,
+      primary: getComputedStyle(document.documentElement).getPropertyValue('--primary-color'),
+    };
+  });
+  expect(Number.parseFloat(style.f) / sp).toBeCloseTo(12, 2);
+  expect(style.w).toBe('700');
+  const hex = style.primary.trim().replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  expect(style.c).toBe(`rgb(${r}, ${g}, ${b})`);
+
+  // The sunshade editor's selected tab: a 7 dp bordered triangle, its tip 6 dp below the tab.
+  await app.push('/controlCabinetPage', channel(3, '3', '1号控制柜 遮阳', { workMode: '0' }));
+  await app.topPage().getByTestId('sunshade-condition').click();
+  const tab = app.topPage().getByRole('tab', { selected: true });
+  await expect(tab).toBeVisible();
+  // Borders are drawn in whole device pixels, so the triangle is read at a scale of 4.
+  const triangle = await tab.evaluate((e) => {
+    const root = document.documentElement.style;
+    const scale = root.getPropertyValue('--dp');
+    root.setProperty('--dp', '4');
+    const after = getComputedStyle(e, '::after');
+    const seen = {
+      border: Number.parseFloat(after.borderBottomWidth),
+      bottom: Number.parseFloat(after.bottom),
+    };
+    root.setProperty('--dp', scale);
+    return seen;
+  });
+  expect(triangle.border / 4).toBe(7);
+  // The box of no size is 14 dp high; its lower half is the triangle, whose tip lies 6 dp below the tab.
+  expect((-triangle.bottom - triangle.border) / 4).toBe(6);
 });

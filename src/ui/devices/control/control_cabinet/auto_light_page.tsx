@@ -83,9 +83,12 @@ export function AutoLightPage({
             </SliceCardFrame>
           );
         })}
-        <AddSliceTile onTap={() => logic.turnPage(0, newLightSlice(), { isAdd: true })} />
+        <AddSliceTile stacked onTap={() => logic.turnPage(0, newLightSlice(), { isAdd: true })} />
       </div>
-      <SaveBar onSave={() => void logic.saveData()} />
+      <SaveBar
+        onSave={() => void logic.saveData()}
+        button={{ height: Dimens.dp36, radius: Dimens.dp8, fontSize: Dimens.sp14, fontWeight: 400 }}
+      />
     </div>
   );
 }

@@ -27,7 +27,7 @@ export function AutoLightSetPage() {
           <button
             type="button"
             className={styles.textButton}
-            style={{ fontSize: Dimens.sp12, fontWeight: 700 }}
+            style={{ fontSize: 'calc(12px * var(--sp, 1))', fontWeight: 700 }}
             onClick={() => logic.saveData()}
           >
             {isAdd ? '添加' : '确定'}

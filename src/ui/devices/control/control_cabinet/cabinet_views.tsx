@@ -1,5 +1,5 @@
 import '@/ui/devices/control/control_cabinet/cabinet_drawings';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { useResponsiveForm } from '@/responsive/responsive';
@@ -169,39 +169,64 @@ export function SliceCardFrame({
   );
 }
 
-/** The dotted tile that adds a slice. */
-export function AddSliceTile({ onTap }: { onTap: () => void }) {
+/**
+ * The dotted tile that adds a slice: a plus icon beside "新增时间段", or, `stacked`, a 50 dp "+"
+ * over the caption in 12 sp.
+ */
+export function AddSliceTile({ onTap, stacked = false }: { onTap: () => void; stacked?: boolean }) {
   return (
     <button
       type="button"
       onClick={onTap}
+      data-testid="add-slice"
       style={{
         display: 'flex',
+        flexDirection: stacked ? 'column' : 'row',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: Dimens.dp6,
+        gap: stacked ? 0 : Dimens.dp6,
         width: `calc(100% - ${Dimens.dp24}px)`,
         margin: `${Dimens.dp12}px ${Dimens.dp12}px 0`,
-        height: Dimens.dp56,
+        minHeight: Dimens.dp56,
+        padding: stacked ? `${Dimens.dp8}px 0 ${Dimens.dp12}px` : 0,
         background: '#fff',
         border: '0.5px dotted #DFDFDF',
         borderRadius: Dimens.dp8,
         color: '#888888',
-        fontSize: Dimens.sp14,
+        fontSize: stacked ? 'calc(12px * var(--sp, 1))' : Dimens.sp14,
         cursor: 'pointer',
       }}
     >
-      <LoadAssetImage name="icon/icon_add_slice" width={Dimens.dp24} height={Dimens.dp24} />
+      {stacked ? (
+        <span
+          aria-hidden="true"
+          data-testid="add-slice-plus"
+          style={{ fontSize: Dimens.dp50, lineHeight: 1, color: '#DFDFDF' }}
+        >
+          +
+        </span>
+      ) : (
+        <LoadAssetImage name="icon/icon_add_slice" width={Dimens.dp24} height={Dimens.dp24} />
+      )}
       新增时间段
     </button>
   );
 }
 
-/** The white bar at the bottom of an automatic page with its "保存" button. */
-export function SaveBar({ onSave }: { onSave: () => void }) {
+/**
+ * The white bar at the bottom of an automatic page with its "保存" button; a page whose button is
+ * smaller gives its height, corners and text.
+ */
+export function SaveBar({
+  onSave,
+  button = { height: Dimens.dp44, radius: Dimens.dp22 },
+}: {
+  onSave: () => void;
+  button?: { height: number; radius: number; fontSize?: number; fontWeight?: CSSProperties['fontWeight'] };
+}) {
   return (
     <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
-      <VHButton text="保存" height={Dimens.dp44} radius={Dimens.dp22} onPressed={onSave} />
+      <VHButton text="保存" {...button} onPressed={onSave} />
     </div>
   );
 }

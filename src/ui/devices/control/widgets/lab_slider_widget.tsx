@@ -51,6 +51,8 @@ export function LabSliderWidget({
         </span>
         <PercentSlider
           className={styles.range}
+          drawn
+          look={{ track: Dimens.dp6, thumbRadius: Dimens.dp12 }}
           value={value}
           aria-label="目标开度"
           aria-valuetext={sliderLabel(percent, length)}
@@ -64,8 +66,8 @@ export function LabSliderWidget({
           data-testid="slider-overlap"
           style={{ left: Dimens.dp48 + (zeroPercent / 100) * Dimens.dp204, fontSize: Dimens.sp12 }}
         >
-          <span style={{ width: 2, height: Dimens.dp8, background: OVERLAP }} />
-          <span style={{ width: Dimens.dp14, height: 2, background: OVERLAP }} />
+          <span style={{ width: Dimens.dp2, height: Dimens.dp8, background: OVERLAP }} />
+          <span style={{ width: Dimens.dp14, height: Dimens.dp2, background: OVERLAP }} />
           搭边
         </div>
       )}

@@ -43,7 +43,15 @@ export function SpectrumWidget({ value, name, isOn, onChangeEnd, onChanged, onSw
       <div className={styles.row} style={{ gap: Dimens.dp10 }}>
         <PercentSlider
           className={styles.range}
-          style={{ accentColor: colour }}
+          drawn
+          look={{
+            track: Dimens.dp6,
+            thumbRadius: Dimens.dp9,
+            active: colour,
+            inactive: '#f7f7f9',
+            thumbFill: '#ffffff',
+            ring: Dimens.dp4,
+          }}
           value={shown}
           disabled={!isOn}
           aria-label={`${name}亮度`}
