@@ -87,8 +87,8 @@ for (const edition of EDITIONS) {
     // The marks stay after the command and the reload.
     await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
     await app.screenshot(`batch-type-6-sent-${edition.name}`);
-    if (edition.name === 'park') {
-      // The chosen area's underline is 2 dp.
+    if (edition.name === 'park' && tablet) {
+      // Across, the chosen area's underline is 2 dp (upright the tab has a tinted ground instead).
       const line = await top
         .locator('.adm-tabs-tab-line')
         .first()
