@@ -245,6 +245,16 @@ test('the alarm pages in dp: the type menu, the filter boxes, the rule card, the
   // The rule card's divider before its switch is 1 × 20 dp; off phones the tab bar is 40 dp high.
   const divider = await card.locator('[data-testid="rule-divider"]').boundingBox();
   expect([units(divider?.width ?? 0), units(divider?.height ?? 0)]).toEqual([1, 20]);
+  // The rule editor in dp: its 40 dp fields and 44 dp footer buttons.
+  await rules.getByRole('button', { name: '新增预警' }).click();
+  const editor = page.getByRole('dialog', { name: '新增预警' });
+  const cancel = editor.getByRole('button', { name: '取消新增' });
+  await expect(cancel).toBeVisible();
+  await settled(page);
+  expect(units((await cancel.boundingBox())?.height ?? 0)).toBe(44);
+  expect(units((await editor.getByRole('button', { name: '报警类型' }).boundingBox())?.height ?? 0)).toBe(40);
+  await cancel.click();
+  await expect(editor).toHaveCount(0);
   if (!phone) {
     const bar = await tabs.evaluate(
       (b) => b.getBoundingClientRect().height - Number.parseFloat(getComputedStyle(b).borderBottomWidth),

@@ -87,8 +87,8 @@ for (const edition of EDITIONS) {
     // The marks stay after the command and the reload.
     await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
     await app.screenshot(`batch-type-6-sent-${edition.name}`);
-    if (edition.name === 'park') {
-      // The chosen area's underline is 2 dp.
+    if (edition.name === 'park' && tablet) {
+      // Across, the chosen area's underline is 2 dp (upright the tab has a tinted ground instead).
       const line = await top
         .locator('.adm-tabs-tab-line')
         .first()
@@ -262,7 +262,7 @@ test("park device list: the vents' one-key dehumidify asks its duration and size
 test('inner insulation: a tile opens the curtain slider, and the dragged size goes to that terminal alone', async ({
   app,
   page,
-}) => {
+}, info) => {
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=2');
   const top = app.topPage();
@@ -294,9 +294,26 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
         units(handle.left + handle.width / 2 - bar.right),
       ],
       itemTop: units(box('curtain-item').top - view.getBoundingClientRect().top),
+      // Off phones the item is the middle third of the sheet's row.
+      third: Math.round((box('curtain-item').width * 3) / (view.getBoundingClientRect().width - 24 * dp)),
+      // The view takes the whole width of the sheet's content.
+      sheet: (() => {
+        const sheet = view.parentElement as HTMLElement;
+        const pad = getComputedStyle(sheet);
+        const inside =
+          sheet.clientWidth - Number.parseFloat(pad.paddingLeft) - Number.parseFloat(pad.paddingRight);
+        return Math.round(view.getBoundingClientRect().width - inside);
+      })(),
     };
   });
-  expect(look).toEqual({ widths: [40, 40, 6, 40], knobHeight: 40, centres: [0, 0], itemTop: 20 });
+  expect(look).toMatchObject({
+    widths: [40, 40, 6, 40],
+    knobHeight: 40,
+    centres: [0, 0],
+    itemTop: 20,
+    sheet: 0,
+  });
+  if (info.project.name === 'tablet') expect(look.third).toBe(1);
   await app.screenshot('batch-curtain-slider');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();

@@ -57,11 +57,45 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
     })
     .toBe(0);
   await app.screenshot('device-operate-vents-located');
+  // The grid fades in over 260 ms.
+  await expect(top.getByTestId('locator-fade')).toHaveAttribute('data-shown', 'true');
+  await expect(top.getByTestId('locator-fade')).toHaveCSS('transition-duration', '0.26s');
+
+  // Far down, the back-to-top button shows its 30 dp upload mark; its tap takes the list to the top
+  // in 800 ms, frame by frame.
+  await scroller.evaluate((el) => el.scrollTo({ top: 3000, behavior: 'instant' }));
+  const back = top.getByRole('button', { name: '回到顶部' });
+  await expect(back).toBeVisible();
+  const dp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+  expect(Math.round(((await back.locator('svg').boundingBox())?.width ?? 0) / dp)).toBe(30);
+  const took = scroller.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        const from = el.scrollTop;
+        let start = 0;
+        const watch = (now: number) => {
+          if (start === 0 && el.scrollTop < from) start = now;
+          if (el.scrollTop <= 0) resolve(now - start);
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+  );
+  await back.click();
+  expect(await took).toBeGreaterThan(700);
 
   await top.getByRole('button', { name: '批量控制' }).click();
   const panel = top.getByRole('region', { name: '批量操作' });
   await expect(panel).toBeVisible();
   await settled(page);
+  // The operation buttons have 4 dp corners.
+  const corner = await panel.getByRole('button', { name: '一键除湿' }).evaluate((b) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    return Math.round((Number.parseFloat(getComputedStyle(b).borderTopLeftRadius) / dp) * 10) / 10;
+  });
+  expect(corner).toBe(4);
   await panel.getByText('全选').click();
   await expect(panel).toContainText('已选：49台');
   // One-key dehumidifying: the confirmation, then the sheet's time and vent size go out together.

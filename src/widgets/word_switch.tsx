@@ -78,13 +78,25 @@ export function WordSwitch({
     >
       <span
         className={styles.word}
-        style={{ ...wordBox, left: 0, paddingLeft: Dimens.dp4, justifyContent: 'flex-start', opacity: isOn ? 1 : 0 }}
+        style={{
+          ...wordBox,
+          left: 0,
+          paddingLeft: Dimens.dp4,
+          justifyContent: 'flex-start',
+          opacity: isOn ? 1 : 0,
+        }}
       >
         {offText}
       </span>
       <span
         className={styles.word}
-        style={{ ...wordBox, right: 0, paddingRight: Dimens.dp4, justifyContent: 'flex-end', opacity: isOn ? 0 : 1 }}
+        style={{
+          ...wordBox,
+          right: 0,
+          paddingRight: Dimens.dp4,
+          justifyContent: 'flex-end',
+          opacity: isOn ? 0 : 1,
+        }}
       >
         {onText}
       </span>

@@ -23,6 +23,7 @@ import {
   vqOutControls,
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
+import { animateScrollTop } from '@/ui/climate_control/device_operate/scroll_animation';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
 import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
 import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
@@ -36,14 +37,52 @@ const REFRESH_WAIT_MS = 1500;
 const LOCATOR_MIN_HOUSES = 11;
 /** The back-to-top button shows from this scroll offset (logical pixels). */
 export const TOP_BUTTON_OFFSET = 1000;
+/** How long the list's animated scrolls take. */
+const SCROLL_MS = 800;
+/** How long the house locator's grid takes to fade in or out. */
+const FADE_MS = 260;
 
 /** Scrolls `container` so that house `index`'s block starts at its top, measured now. */
 export function scrollToHouse(container: HTMLElement, index: number): boolean {
   const block = container.querySelector<HTMLElement>(`[data-house-index="${index}"]`);
   if (!block) return false;
   const top = block.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
-  container.scrollTo({ top, behavior: 'smooth' });
+  animateScrollTop(container, top, SCROLL_MS);
   return true;
+}
+
+/** The rounded upload mark of the back-to-top button: an upward arrow over a bar. */
+function UploadIcon({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
+      <path
+        d="M12 4.5l-5.3 5.3a.8.8 0 0 0 .6 1.4H10v4.3c0 .6.4 1 1 1h2c.6 0 1-.4 1-1v-4.3h2.7a.8.8 0 0 0 .6-1.4z"
+        fill="currentColor"
+      />
+      <rect x="5" y="18" width="14" height="2" rx="1" fill="currentColor" />
+    </svg>
+  );
+}
+
+/**
+ * Keeps `open`'s content mounted while it fades out: gives whether to draw it and whether it is shown.
+ * The fade itself is the style sheet's transition.
+ */
+function useFadeOut(open: boolean, ms: number): { mounted: boolean; shown: boolean } {
+  const [mounted, setMounted] = useState(open);
+  const [shown, setShown] = useState(open);
+  useEffect(() => {
+    if (open) {
+      setMounted(true);
+      // One frame at opacity 0 first, so that the fade in runs.
+      const frame = requestAnimationFrame(() => setShown(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    setShown(false);
+    const timer = setTimeout(() => setMounted(false), ms);
+    return () => clearTimeout(timer);
+  }, [open, ms]);
+  return { mounted: mounted || open, shown: shown && open };
 }
 
 function HousePositionItem({
@@ -96,6 +135,7 @@ export function DeviceOpreatePage({
   const [expanded, setExpanded] = useState(false);
   const [showTop, setShowTop] = useState(false);
   const { width } = useElementSize(scroller);
+  const locator = useFadeOut(expanded, FADE_MS);
   const selection = provider.selection;
   const selectMode = !provider.isHidePanel;
   const kind = kindOf(deviceType);
@@ -212,8 +252,13 @@ export function DeviceOpreatePage({
               ) : (
                 <div style={{ height: Dimens.dp8 }} />
               )}
-              <div className={styles.fade} data-open={expanded}>
-                {expanded && (
+              <div
+                className={styles.fade}
+                data-testid="locator-fade"
+                data-shown={locator.shown}
+                style={{ transitionDuration: `${FADE_MS}ms` }}
+              >
+                {locator.mounted && (
                   <HousePositionItem
                     houseCount={houses.length}
                     columns={locatorColumns}
@@ -241,11 +286,7 @@ export function DeviceOpreatePage({
                   />
                 ))}
               {!hasDevices && (
-                <VHEmptyWidget
-                  image="icon/icon_empty"
-                  text={provider.loaded ? '暂无设备' : '数据获取中'}
-                  marginTop={Dimens.dp100}
-                />
+                <VHEmptyWidget image="icon/icon_empty" text="暂无设备" marginTop={Dimens.dp100} />
               )}
               <div style={{ height: Dimens.dp180 }} />
             </div>
@@ -268,9 +309,11 @@ export function DeviceOpreatePage({
                   ? Dimens.dp12 + Dimens.dp16
                   : Dimens.dp90 + Dimens.dp16,
             }}
-            onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            onClick={() => {
+              if (scroller.current) animateScrollTop(scroller.current, 0, SCROLL_MS);
+            }}
           >
-            ⤒
+            <UploadIcon size={Dimens.dp30} />
           </button>
         )}
       </div>

@@ -57,7 +57,6 @@ export class DeviceOperateProvider extends BaseChangeNotifier {
   readonly selection = new HouseSelection();
   isHidePanel = true;
   currentSliderValue = 0;
-  loaded = false;
 
   get deviceCount(): OperateDeviceCountBean {
     const c = this.selection.counts();
@@ -109,7 +108,6 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
         onSuccessList: (list) => {
           if (this.loads.isLatest(load)) {
             this.provider.selection.map(list);
-            this.provider.loaded = true;
             this.provider.changed();
             if (turning) this.startTimer();
           }

@@ -167,7 +167,8 @@ describe('the house locator', () => {
     // The list as wide as a phone's (the cards wait for a measured width).
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     renderInPage(<DeviceOpreatePage deviceType={4} operateList={vqOutControls} />);
-    await screen.findByText('数据获取中');
+    // Until the first answer, as after an empty one, the list says it has no devices.
+    await screen.findByText('暂无设备');
     const houses = Array.from({ length: count }, (_, i) =>
       MasterHouseListBean.fromJson({
         houseName: `${i + 1}号棚`,
