@@ -60,6 +60,15 @@ test('a machine card’s editor renames a tank and the list loads again', async 
   const editor = app.topPage();
   const tank = editor.getByRole('textbox', { name: 'B罐' });
   await expect(tank).toHaveValue('B罐');
+  // Each card is headed by the settings mark and its title; each field ends in the edit picture.
+  for (const title of ['水肥机编辑', '母液桶编辑', '施肥通道编辑']) {
+    const card = editor.getByRole('region', { name: title });
+    await expect(card.getByRole('heading', { name: title })).toBeVisible();
+    await expect(card.locator('[data-asset="icon/icon_configure"]')).toBeVisible();
+  }
+  const tankRow = tank.locator('xpath=..');
+  await expect(tankRow.locator('[data-asset="icon/icon_edit"]')).toBeVisible();
+  await expect(tankRow).not.toContainText('✎');
   await expect(editor.getByRole('textbox', { name: '电磁阀4' })).toHaveValue('4号阀门');
   await tank.fill('');
   await editor.getByRole('button', { name: '确定修改' }).click();
