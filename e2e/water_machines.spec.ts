@@ -13,6 +13,42 @@ test('a machine card’s editor renames a tank and the list loads again', async 
   const shared = top.getByRole('article', { name: '邻居家的水肥机' });
   await expect(shared).toContainText('共享');
   await app.screenshot('water_machine_list');
+  // The card is a centred column: the 114 dp picture over the name and the chips.
+  const dp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+  const cardBox = await own.boundingBox();
+  const picture = await own.locator('[data-asset="water/wfm/img_wfm"]').boundingBox();
+  expect(Math.round((picture?.width ?? 0) / dp)).toBe(114);
+  const centre = (b: { x: number; width: number } | null) => (b ? b.x + b.width / 2 : 0);
+  expect(Math.abs(centre(picture) - centre(cardBox))).toBeLessThan(2);
+  const name = await own.getByText('番茄棚水肥机', { exact: true }).boundingBox();
+  expect(Math.abs(centre(name) - centre(cardBox))).toBeLessThan(2);
+  expect(name?.y ?? 0).toBeGreaterThan((picture?.y ?? 0) + (picture?.height ?? 0) - 1);
+  // The title bar adds a machine by its barcode mark, no word.
+  await expect(top.getByRole('button', { name: '添加水肥机' }).locator('svg')).toBeVisible();
+  await expect(top.getByRole('button', { name: '添加水肥机' })).not.toContainText('添加');
+  // The more mark is a picture; its rows are 24 dp with the entry's picture and a 12 sp name.
+  const ownMore = own.getByRole('button', { name: '更多操作' });
+  await expect(ownMore.locator('[data-asset="icon/icon_more"]')).toBeVisible();
+  await expect(ownMore).not.toContainText('⋯');
+  await ownMore.click();
+  const edit = own.getByRole('menuitem', { name: '编辑' });
+  await expect(edit.locator('[data-asset="icon/icon_edit"]')).toBeVisible();
+  await expect(
+    own.getByRole('menuitem', { name: '删除' }).locator('[data-asset="icon/icon_delete"]'),
+  ).toBeVisible();
+  const row = await edit.evaluate((el) => ({
+    height: Number.parseFloat(getComputedStyle(el).height),
+    font: Number.parseFloat(getComputedStyle(el).fontSize),
+  }));
+  const sp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1,
+  );
+  expect(Math.round((row.height / dp) * 10) / 10).toBe(24);
+  expect(Math.round((row.font / sp) * 10) / 10).toBe(12);
+  await ownMore.click();
+  await expect(edit).toHaveCount(0);
 
   // A working machine is not deleted.
   await shared.getByRole('button', { name: '更多操作' }).click();
@@ -24,6 +60,15 @@ test('a machine card’s editor renames a tank and the list loads again', async 
   const editor = app.topPage();
   const tank = editor.getByRole('textbox', { name: 'B罐' });
   await expect(tank).toHaveValue('B罐');
+  // Each card is headed by the settings mark and its title; each field ends in the edit picture.
+  for (const title of ['水肥机编辑', '母液桶编辑', '施肥通道编辑']) {
+    const card = editor.getByRole('region', { name: title });
+    await expect(card.getByRole('heading', { name: title })).toBeVisible();
+    await expect(card.locator('[data-asset="icon/icon_configure"]')).toBeVisible();
+  }
+  const tankRow = tank.locator('xpath=..');
+  await expect(tankRow.locator('[data-asset="icon/icon_edit"]')).toBeVisible();
+  await expect(tankRow).not.toContainText('✎');
   await expect(editor.getByRole('textbox', { name: '电磁阀4' })).toHaveValue('4号阀门');
   await tank.fill('');
   await editor.getByRole('button', { name: '确定修改' }).click();

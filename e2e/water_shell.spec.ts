@@ -16,7 +16,10 @@ test('the dashboard shows the machine, and its mode follows the reload after a c
   await expect(shell.getByRole('region', { name: 'PH' })).toContainText('7.0ph');
   await expect(shell.getByRole('region', { name: '母液用量' })).toContainText('0L');
   await expect(shell.getByRole('tab', { name: '手动模式' })).toHaveAttribute('aria-selected', 'true');
-  await expect(shell.getByRole('img', { name: '待启动' })).toBeVisible();
+  const ring = shell.getByRole('img', { name: '待启动' });
+  await expect(ring).toBeVisible();
+  // The ring is its ground picture.
+  await expect(ring.locator('[data-asset="devicelist/cabinet/img_custom_circle"]')).toBeVisible();
   await app.screenshot('water_shell_home');
 
   // The mode tab follows the reload after the command, not the tap.
@@ -329,6 +332,22 @@ test('from the dashboard a start by group sends what the tab shows and the dashb
   await expect(page.getByText('启动成功')).toBeVisible();
   await reload;
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfmMain');
-  await expect(shell.getByRole('img', { name: '施肥 运行中' })).toBeVisible();
+  const running = shell.getByRole('img', { name: '施肥 运行中' });
+  await expect(running).toBeVisible();
+  // A running ring turns its arc picture, drawn in the theme colour.
+  const arc = running.locator('[data-asset="devicelist/cabinet/img_custom_rotate"]');
+  await expect(arc).toBeVisible();
+  const primary = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--primary-color').trim(),
+  );
+  const painted = await arc.evaluate((el, colour) => {
+    const probe = document.createElement('span');
+    probe.style.color = colour;
+    document.body.append(probe);
+    const want = getComputedStyle(probe).color;
+    probe.remove();
+    return getComputedStyle(el).backgroundColor === want;
+  }, primary);
+  expect(painted).toBe(true);
   await expect(shell.getByRole('button', { name: '停止本次灌溉' })).toBeVisible();
 });

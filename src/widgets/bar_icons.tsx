@@ -54,3 +54,10 @@ export const IconCheck: BarIcon = ({ size }) => (
     <path d="M5 12.5l4.5 4.5L19 7.5" {...line} />
   </Svg>
 );
+
+/** A barcode: adds a device by scanning its code. */
+export const IconBarcode: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M4 6v12M7 6v12M10.5 6v12M13 6v12M16.5 6v12M20 6v12" {...line} strokeWidth={1.6} />
+  </Svg>
+);

@@ -5,6 +5,7 @@ import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
@@ -23,9 +24,11 @@ import {
 import { reloadAfterPause } from '@/util/pull_pause';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { IconBarcode } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
+import { VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 import { cssColour } from '@/widgets/view_colour';
 
 export const OFFLINE_REFUSAL = '设备已离线，不可操作';
@@ -61,55 +64,69 @@ export function WfmItemWidget({
       />
       {isC && !machine.belongSelf && (
         <span className={styles.shared}>
-          <LoadAssetImage name="home/icon_people_share" width={10} height={10} color="#ffffff" />
+          <LoadAssetImage
+            name="home/icon_people_share"
+            width={Dimens.dp10}
+            height={Dimens.dp10}
+            color="#ffffff"
+          />
           共享
         </span>
       )}
-      <div className={styles.head}>
-        <LoadAssetImage name="water/wfm/img_wfm" width={56} height={46} />
-        <div className={styles.headText}>
-          <div className={styles.name}>{machine.terminalName ?? ''}</div>
-          <div className={styles.badges}>
-            {machine.familyName ? <WfmChip text={machine.familyName} colour={0xff7746ff} /> : null}
-            {machine.terminalStatus === 1 && (
-              <WfmChip text={machine.workText ?? ''} colour={machine.workColor ?? 0xff999999} />
-            )}
-            <WfmChip
-              text={machine.onlineText ?? ''}
-              colour={machine.onlineColor ?? 0xff999999}
-              bold
-              icon={machine.onlineIcon}
-            />
+      <div className={styles.menuBox}>
+        <button
+          type="button"
+          className={styles.more}
+          aria-label="更多操作"
+          aria-expanded={menuOpen}
+          onClick={() => setMenuOpen(!menuOpen)}
+        >
+          <LoadAssetImage name="icon/icon_more" width={Dimens.dp20} height={Dimens.dp20} />
+        </button>
+        {menuOpen && (
+          <div className={styles.menu} role="menu">
+            {entries.map((e) => (
+              <button
+                key={e.value}
+                type="button"
+                role="menuitem"
+                className={styles.menuRow}
+                onClick={() => {
+                  setMenuOpen(false);
+                  onMenu(e.value);
+                }}
+              >
+                {e.value === MENU_SHARER ? (
+                  <LoadAssetImage
+                    name={e.icon}
+                    width={Dimens.dp12}
+                    height={Dimens.dp12}
+                    color={0xff999999}
+                    blendMode="srcIn"
+                  />
+                ) : (
+                  <LoadAssetImage name={e.icon} width={Dimens.dp16} height={Dimens.dp16} />
+                )}
+                {e.name}
+              </button>
+            ))}
           </div>
-        </div>
-        <div className={styles.menuBox}>
-          <button
-            type="button"
-            className={styles.more}
-            aria-label="更多操作"
-            aria-expanded={menuOpen}
-            onClick={() => setMenuOpen(!menuOpen)}
-          >
-            ⋯
-          </button>
-          {menuOpen && (
-            <div className={styles.menu} role="menu">
-              {entries.map((e) => (
-                <button
-                  key={e.value}
-                  type="button"
-                  role="menuitem"
-                  className={styles.menuRow}
-                  onClick={() => {
-                    setMenuOpen(false);
-                    onMenu(e.value);
-                  }}
-                >
-                  {e.name}
-                </button>
-              ))}
-            </div>
+        )}
+      </div>
+      <div className={styles.head}>
+        <LoadAssetImage name="water/wfm/img_wfm" width={Dimens.dp114} fit="fitWidth" />
+        <div className={styles.name}>{machine.terminalName ?? ''}</div>
+        <div className={styles.badges}>
+          {machine.familyName ? <WfmChip text={machine.familyName} colour={0xff7746ff} /> : null}
+          {machine.terminalStatus === 1 && (
+            <WfmChip text={machine.workText ?? ''} colour={machine.workColor ?? 0xff999999} />
           )}
+          <WfmChip
+            text={machine.onlineText ?? ''}
+            colour={machine.onlineColor ?? 0xff999999}
+            bold
+            icon={machine.onlineIcon}
+          />
         </div>
       </div>
       <div className={styles.line} />
@@ -145,7 +162,7 @@ function WfmChip({
         background: `color-mix(in srgb, ${css} 5%, transparent)`,
       }}
     >
-      {icon && <LoadAssetImage name={icon} width={12} height={12} />}
+      {icon && <LoadAssetImage name={icon} width={Dimens.dp12} height={Dimens.dp12} />}
       {text}
     </span>
   );
@@ -209,7 +226,7 @@ export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
       {(showTitle || isC) && (
         <AppTitleBar
           title="水肥机"
-          actionText={isC && list.length > 0 ? '添加' : undefined}
+          actionIcon={isC && list.length > 0 ? IconBarcode : undefined}
           actionLabel="添加水肥机"
           onActionTap={isC && list.length > 0 ? add : undefined}
         />
@@ -217,10 +234,13 @@ export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
       <div className={styles.body}>
         {provider.loaded && list.length === 0 ? (
           <div className={styles.empty}>
-            暂无水肥机，
-            <button type="button" className={styles.link} onClick={add}>
-              去添加
-            </button>
+            <VhEmptyNewWidget
+              text="暂无水肥机，"
+              actionText="去添加"
+              onTap={add}
+              scale={0.55}
+              showArrow={false}
+            />
           </div>
         ) : (
           <MyRefresh onRefresh={refresh}>

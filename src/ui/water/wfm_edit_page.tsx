@@ -3,11 +3,14 @@ import { useState } from 'react';
 import type { TextEditState } from '@/bean/wfm/wfm_model_support';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { copyWithToast } from '@/ui/water/share_info_dialog';
 import { WfmEditPresenter, WfmEditProvider } from '@/ui/water/wfm_edit_presenter';
 import styles from '@/ui/water/wfm_list.module.css';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
 
 const MAX_NAME = 20;
@@ -30,7 +33,7 @@ function NameRow({ label, hint, edit }: { label: string; hint: string; edit: { t
           setText(next);
         }}
       />
-      <span aria-hidden="true">✎</span>
+      <LoadAssetImage name="icon/icon_edit" width={Dimens.dp16} height={Dimens.dp16} />
     </label>
   );
 }
@@ -78,36 +81,39 @@ export default function WfmEditPage({ deviceNum }: { deviceNum: string }) {
               </button>
             </div>
           </section>
-          <section className={styles.editCard} aria-label="水肥机编辑">
-            <h3 className={styles.editTitle}>水肥机编辑</h3>
-            <NameRow
-              key={`n${provider.version}`}
-              label="水肥机名称"
-              hint="点击编辑水肥机名称"
-              edit={machineName}
-            />
-          </section>
-          <section className={styles.editCard} aria-label="母液桶编辑">
-            <h3 className={styles.editTitle}>母液桶编辑</h3>
-            {provider.tanks.map((t, i) => (
+          <section aria-label="水肥机编辑">
+            <CommontTitleWidget icon="icon/icon_configure" title="水肥机编辑">
               <NameRow
-                key={`t${t.seq ?? i}-${provider.version}`}
-                label={t.name ?? ''}
-                hint="点击编辑母液桶名称"
-                edit={t.nameController}
+                key={`n${provider.version}`}
+                label="水肥机名称"
+                hint="点击编辑水肥机名称"
+                edit={machineName}
               />
-            ))}
+            </CommontTitleWidget>
           </section>
-          <section className={styles.editCard} aria-label="施肥通道编辑">
-            <h3 className={styles.editTitle}>施肥通道编辑</h3>
-            {provider.outputs.map((o, i) => (
-              <NameRow
-                key={`o${o.seq ?? i}-${provider.version}`}
-                label={`电磁阀${i + 1}`}
-                hint="点击编辑施肥通道名称"
-                edit={o.nameController}
-              />
-            ))}
+          <section aria-label="母液桶编辑">
+            <CommontTitleWidget icon="icon/icon_configure" title="母液桶编辑">
+              {provider.tanks.map((t, i) => (
+                <NameRow
+                  key={`t${t.seq ?? i}-${provider.version}`}
+                  label={t.name ?? ''}
+                  hint="点击编辑母液桶名称"
+                  edit={t.nameController}
+                />
+              ))}
+            </CommontTitleWidget>
+          </section>
+          <section aria-label="施肥通道编辑">
+            <CommontTitleWidget icon="icon/icon_configure" title="施肥通道编辑">
+              {provider.outputs.map((o, i) => (
+                <NameRow
+                  key={`o${o.seq ?? i}-${provider.version}`}
+                  label={`电磁阀${i + 1}`}
+                  hint="点击编辑施肥通道名称"
+                  edit={o.nameController}
+                />
+              ))}
+            </CommontTitleWidget>
           </section>
         </div>
         <div className={styles.editBar}>

@@ -66,8 +66,18 @@ function StatusRing({ bean, turning }: { bean: JxHomeBean; turning: boolean }) {
   const look = ringLook(bean);
   return (
     <div className={styles.ring} role="img" aria-label={[look.title, look.text].filter(Boolean).join(' ')}>
-      <div className={styles.ringBase} />
-      {look.overlay && <div className={styles.ringTurn} data-turning={turning} data-testid="ring-overlay" />}
+      <LoadAssetImage name="devicelist/cabinet/img_custom_circle" fit="fill" className={styles.ringBase} />
+      {look.overlay && (
+        <div className={styles.ringTurn} data-turning={turning} data-testid="ring-overlay">
+          <LoadAssetImage
+            name="devicelist/cabinet/img_custom_rotate"
+            fit="fill"
+            color={PRIMARY}
+            blendMode="srcIn"
+            className={styles.ringPicture}
+          />
+        </div>
+      )}
       <div className={styles.ringCentre}>
         {look.title && <small>{look.title}</small>}
         {look.text && <strong>{look.text}</strong>}

@@ -24,6 +24,8 @@ const NOTICE =
  * load_asset_image_table); importing this file adds them.
  */
 registerAssetDrawings({
+  // A gear in blue: the heading mark of a settings card.
+  'icon/icon_configure': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="3"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"/></svg>`,
   // Three grey dots in a row: the more button of a card.
   'icon/icon_more': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <circle cx="5" cy="12" r="2.2" fill="#808080"/><circle cx="12" cy="12" r="2.2" fill="#808080"/><circle cx="19" cy="12" r="2.2" fill="#808080"/>

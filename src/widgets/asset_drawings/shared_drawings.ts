@@ -5,6 +5,12 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
  * widgets show one of them imports this file.
  */
 registerAssetDrawings({
+  // A pale ring: the ground of the on/off channels' picture.
+  'devicelist/cabinet/img_custom_circle': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+<circle cx="50" cy="50" r="47" fill="#f3f8f5"/><circle cx="50" cy="50" r="36" fill="#fff" stroke="#e3efe8" stroke-width="2"/></svg>`,
+  // An open arc that turns while the channel runs (tinted with the theme colour).
+  'devicelist/cabinet/img_custom_rotate': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+<path d="M50 7a43 43 0 1 1-37 21" fill="none" stroke="#000" stroke-width="4" stroke-linecap="round"/><circle cx="13" cy="28" r="4"/></svg>`,
   'climateControl/batch_ctrl/img_1': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 164 164"><rect width="164" height="164" rx="12" fill="#f2f7f4"/><path d="M22 130V80a60 46 0 0 1 120 0v50z" fill="#fff" stroke="#9fb3a7" stroke-width="3"/><path d="M30 120l70-60" stroke="#0c6cd9" stroke-width="6"/><circle cx="100" cy="60" r="12" fill="#0c6cd9"/></svg>`,
   'climateControl/batch_ctrl/img_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 164 164"><rect width="164" height="164" rx="12" fill="#f2f7f4"/><path d="M22 130V80a60 46 0 0 1 120 0v50z" fill="#fff" stroke="#9fb3a7" stroke-width="3"/><path d="M30 86h104" stroke="#e0a040" stroke-width="8"/></svg>`,
   'climateControl/batch_ctrl/img_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 164 164"><rect width="164" height="164" rx="12" fill="#f2f7f4"/><path d="M22 130V80a60 46 0 0 1 120 0v50z" fill="#fff" stroke="#9fb3a7" stroke-width="3"/><path d="M30 70h104" stroke="#666" stroke-width="8" stroke-dasharray="10 4"/></svg>`,

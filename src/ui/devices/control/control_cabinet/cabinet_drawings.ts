@@ -8,12 +8,6 @@ const blades = (colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" view
 
 // The pictures of the cabinet channel pages, drawn here as small SVGs.
 registerAssetDrawings({
-  // A pale ring: the ground of the on/off channels' picture.
-  'devicelist/cabinet/img_custom_circle': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
-<circle cx="50" cy="50" r="47" fill="#f3f8f5"/><circle cx="50" cy="50" r="36" fill="#fff" stroke="#e3efe8" stroke-width="2"/></svg>`,
-  // An open arc that turns while the channel runs (tinted with the theme colour).
-  'devicelist/cabinet/img_custom_rotate': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
-<path d="M50 7a43 43 0 1 1-37 21" fill="none" stroke="#000" stroke-width="4" stroke-linecap="round"/><circle cx="13" cy="28" r="4"/></svg>`,
   // The circulation fan: a round guard, and its blades.
   'devicelist/cabinet/img_hlfj_outside': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 265">
 <rect x="8" y="6" width="264" height="253" rx="24" fill="#eef5f1"/><circle cx="140" cy="132" r="118" fill="#fff" stroke="#bcd9c8" stroke-width="6"/></svg>`,
