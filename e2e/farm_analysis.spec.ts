@@ -68,6 +68,13 @@ test.describe('farm analyses', () => {
     await expect(light.getByRole('button', { name: '更换温室' })).toContainText('3号育苗棚（东区');
     await settled(page);
     await app.screenshot('farm_count_analysis_light');
+    // The light band's picker takes the suffix "klux" alone: its title stays the picker's own.
+    await light.getByRole('button', { name: '开始光照' }).click();
+    const picker = page.getByRole('dialog', { name: '选择温度' });
+    await expect(picker.getByText('0klux', { exact: true })).toBeVisible();
+    await settled(page);
+    await picker.getByRole('button', { name: '取消' }).click();
+    await expect(picker).toBeHidden();
   });
 
   test('the count analysis of a greenhouse: an end 4 ℃ above the start is refused, and nothing is sent', async ({

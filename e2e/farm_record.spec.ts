@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { recordClip } from './media_support';
 
 const top = (app: AppDriver) => app.topPage();
 const onTop = (app: AppDriver, path: string) =>
@@ -159,6 +160,34 @@ test.describe('farm records', () => {
       { name: 'p.png', mimeType: 'image/png', buffer: await solidPng(page, '#3a9d23', 240, 160) },
     ]);
     await expect(editor.getByTestId('record-media').getByRole('button', { name: /查看图片/ })).toHaveCount(1);
+    await editor.getByRole('button', { name: '添加图片/视频' }).click();
+    const videoChooser = page.waitForEvent('filechooser');
+    await page.getByRole('menu', { name: '添加图片/视频' }).getByRole('button', { name: '发视频' }).click();
+    await (await videoChooser).setFiles([
+      { name: 'clip.webm', mimeType: 'video/webm', buffer: await recordClip(page) },
+    ]);
+    const videoCell = editor.getByRole('button', { name: '播放视频1' });
+    await expect(videoCell).toBeVisible();
+    // Pictures of 80 dp in cells rounded 8 dp; the video's cover carries a play-circle picture, not a character.
+    const cells = await editor.getByTestId('record-media').evaluate((grid) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      return [...grid.children].map((cell) => {
+        const box = (cell.firstElementChild as HTMLElement).getBoundingClientRect();
+        return [
+          round(box.width),
+          round(box.height),
+          round(Number.parseFloat(getComputedStyle(cell).borderTopLeftRadius)),
+        ];
+      });
+    });
+    expect(cells).toEqual([
+      [80, 80, 8],
+      [80, 80, 8],
+    ]);
+    await expect(videoCell.locator('svg')).toBeVisible();
+    await expect(videoCell).not.toContainText('▶');
+    await expect(editor.getByText(/上传中/)).toHaveCount(0);
     await editor.getByRole('button', { name: '添加语音' }).click();
     const recorder = page.getByTestId('voice-recorder');
     await recorder.getByRole('button', { name: '点击录音' }).click();
@@ -167,7 +196,7 @@ test.describe('farm records', () => {
     await recorder.getByRole('button', { name: '确定' }).click();
     const voice = editor.getByTestId('record-voice');
     await expect(voice).toHaveCount(1);
-    await expect(voice.getByText('上传中…')).toHaveCount(0);
+    await expect(voice).toHaveAttribute('data-state', 'stored');
     await app.screenshot('farm_record_publish');
 
     await editor.getByRole('button', { name: '发布农事' }).click();
@@ -176,6 +205,7 @@ test.describe('farm records', () => {
     const [{ query: add }] = await sentRequests(page, 'plant/farming/v1/add');
     expect(add.get('files')).toMatch(/^10001\/farm\//);
     expect(add.get('audioUrl')).toMatch(/^10001\/farm\/audio\/.+\.mp4$/);
+    expect(add.get('videoUrl')).toMatch(/^10001\/farm\/video\//);
     expect(add.get('contentType')).toBe('2');
     await expect(list.getByTestId('farm-record').first()).toContainText('清理棚内杂草');
   });

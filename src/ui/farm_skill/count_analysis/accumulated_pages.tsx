@@ -21,9 +21,6 @@ import styles from '@/ui/farm_skill/farm_skill.module.css';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 
-/** The light picker's title. */
-export const LIGHT_PICKER_TITLE = '光照区间';
-
 function DistributionBody({ presenter }: { presenter: DistributionPresenter }) {
   const context = usePageContext();
   const p = useNotifier(presenter.provider);
@@ -33,7 +30,7 @@ function DistributionBody({ presenter }: { presenter: DistributionPresenter }) {
   const pick = (value: string, onIndex: (i: number) => void) =>
     showBottomNumPicker(context, value, (_v, index) => onIndex(index), {
       dataList: p.bandList,
-      ...(kind === 1 ? { suffix: 'klux', title: LIGHT_PICKER_TITLE } : {}),
+      ...(kind === 1 ? { suffix: 'klux' } : {}),
     });
   return (
     <div className={styles.scrollColumn}>

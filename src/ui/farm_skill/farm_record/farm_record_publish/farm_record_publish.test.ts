@@ -324,26 +324,47 @@ describe('the editor presenter', () => {
     expect(sent.at(-1)?.query.contentType).toBe(1);
   });
 
-  it('voice: pending, stored; a failed note stays marked, is retried, and blocks the save meanwhile', async () => {
+  it('voice: pending, stored; a failed note stays marked and is retried', async () => {
     vi.useFakeTimers();
     const { presenter, uploader, model } = open({ isAdd: true });
     presenter.addVoice('/data/local/v1');
     expect(model.voiceEntries).toEqual([{ source: '/data/local/v1', stored: false, failed: false }]);
-    presenter.update();
-    expect(toasts.at(-1)).toBe('语音或视频正在上传，请稍候');
     await vi.advanceTimersByTimeAsync(200);
     expect(uploader.files[0].key).toMatch(/^10001\/farm\/audio\/build-ab[0-9]+\.mp4$/);
     uploader.files[0].finish(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts.at(-1)).toBe('上传失败');
     expect(model.voiceEntries).toEqual([{ source: '/data/local/v1', stored: false, failed: true }]);
-    presenter.update();
-    expect(toasts.at(-1)).toBe('有语音上传失败，请重新上传或删除');
     presenter.retryVoice();
     uploader.files[1].finish(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(model.audioUrlList).toEqual([uploader.files[1].key]);
     expect(model.pendingAudioPath).toBe('');
+  });
+
+  it.each([
+    ['a voice note still uploading', false],
+    ['a voice note whose upload failed', true],
+  ])('%s is left out of a submission, which goes ahead with what is stored', async (_, failed) => {
+    vi.useFakeTimers();
+    const { presenter, uploader, sent, model } = open({ isAdd: true });
+    void presenter.uploadVideo('/data/local/clip');
+    await vi.advanceTimersByTimeAsync(0);
+    presenter.addVoice('/data/local/v1');
+    await vi.advanceTimersByTimeAsync(200);
+    if (failed) {
+      uploader.files[1].finish(false);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    presenter.text.text = 't';
+    model.setRecord({ farmingTypeId: 1, farmingTypeName: '除草', houseId: 1201 });
+    const before = [...toasts];
+    presenter.update();
+    expect(toasts).toEqual(before);
+    uploader.picks[0].finish([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.at(-1)?.query).not.toHaveProperty('audioUrl');
+    expect(sent.at(-1)?.query).not.toHaveProperty('videoUrl');
   });
 
   it('video: 5 MiB kept, one byte more compressed at its turn; a failure leaves no tile', async () => {

@@ -7,6 +7,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { LocalFiles } from '@/platform/local_files';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import * as HelpPaths from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import * as ProductManagePaths from '@/routers/product_manage_paths';
@@ -22,6 +23,7 @@ import { UploadUtil } from '@/util/upload_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
 import { PlayVoice } from '@/widgets/audio/play_voice';
+import { PlayCircleIcon } from '@/widgets/audio/voice_icons';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { showCancelPublishDialog } from '@/widgets/cancel_publish_dialog';
@@ -41,7 +43,7 @@ const GALLERY_MAX_WIDTH = 640;
 function DelBadge({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.del} aria-label={label} onClick={onTap}>
-      <LoadAssetImage name="blog/icon_delete" width={14} height={14} />
+      <LoadAssetImage name="blog/icon_delete" width={Dimens.dp14} height={Dimens.dp14} />
     </button>
   );
 }
@@ -190,10 +192,10 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
                       <LoadNetImage
                         url={storedFileUrl(entry)}
                         placeholder="bg_default"
-                        width={80}
-                        height={80}
+                        width={Dimens.dp80}
+                        height={Dimens.dp80}
                         fit="cover"
-                        radius={8}
+                        radius={Dimens.dp8}
                       />
                     )}
                   </button>
@@ -210,13 +212,13 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
                   >
                     <LoadAssetImage
                       name="climateControl/pic_video_cover"
-                      width={80}
-                      height={80}
+                      width={Dimens.dp80}
+                      height={Dimens.dp80}
                       fit="cover"
-                      radius={8}
+                      radius={Dimens.dp8}
                     />
                     <span className={styles.play} aria-hidden="true">
-                      ▶
+                      <PlayCircleIcon size={Dimens.dp28} color="#ffffff" />
                     </span>
                   </button>
                   <DelBadge label={`删除视频${i + 1}`} onTap={() => model.removeVideo(i)} />
@@ -224,23 +226,25 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
               ))}
             </div>
           ) : null}
-          {model.videosUploading > 0 ? <div className={styles.hint}>视频上传中…</div> : null}
           {model.voiceEntries.length > 0 ? (
             <div className={styles.voices} data-testid="record-voices">
               {model.voiceEntries.map((entry, i) => (
-                <div className={styles.voice} key={entry.source} data-testid="record-voice">
+                <div
+                  className={styles.voice}
+                  key={entry.source}
+                  data-testid="record-voice"
+                  data-state={entry.stored ? 'stored' : entry.failed ? 'failed' : 'pending'}
+                >
                   <PlayVoice
                     name={`语音${i + 1}`}
                     address={entry.stored ? storedFileUrl(entry.source) : entry.source}
                     bubble
                   />
-                  {entry.stored ? null : entry.failed ? (
+                  {!entry.stored && entry.failed ? (
                     <button type="button" className={styles.retry} onClick={() => presenter.retryVoice()}>
                       上传失败，重试
                     </button>
-                  ) : (
-                    <span className={styles.hint}>上传中…</span>
-                  )}
+                  ) : null}
                   <DelBadge label={`删除语音${i + 1}`} onTap={() => model.removeAudio(i)} />
                 </div>
               ))}
@@ -248,10 +252,12 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
           ) : null}
           <div className={styles.actions}>
             <button type="button" className={styles.action} onClick={addVoice}>
-              <LoadAssetImage name="productManage/icon_sound" width={16} height={16} /> 添加语音
+              <LoadAssetImage name="productManage/icon_sound" width={Dimens.dp16} height={Dimens.dp16} />{' '}
+              添加语音
             </button>
             <button type="button" className={styles.action} onClick={addMedia}>
-              <LoadAssetImage name="productManage/icon_img" width={16} height={16} /> 添加图片/视频
+              <LoadAssetImage name="productManage/icon_img" width={Dimens.dp16} height={Dimens.dp16} />{' '}
+              添加图片/视频
             </button>
             <span className={styles.spacer} />
             <button type="button" className={styles.action} onClick={() => presenter.clearData()}>
@@ -265,7 +271,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
             title="农事类型"
             rightTxt={record?.farmingTypeName || '点击选择农事类型'}
             onTap={pickType}
-            topLrBorderRadius={8}
+            topLrBorderRadius={Dimens.dp8}
           />
           {!isC && type !== 0 ? (
             <ItemNewCell
@@ -287,7 +293,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
             rightTxt={record?.beginTime || '点击选择操作日期'}
             onTap={pickDate}
             hideLine
-            bottomLrBorderRadius={8}
+            bottomLrBorderRadius={Dimens.dp8}
           />
         </div>
         <section className={styles.weather}>

@@ -29,8 +29,6 @@ import { presenterUploader, type TaskUploader } from '@/widgets/task_media_model
 import { TextController } from '@/widgets/text_controller';
 
 export const VOICE_UPLOAD_DELAY_MS = 200;
-export const UPLOAD_RUNNING_TOAST = '语音或视频正在上传，请稍候';
-export const VOICE_FAILED_TOAST = '有语音上传失败，请重新上传或删除';
 export const VOICE_WAITING_TOAST = '请先处理未上传的语音';
 export const DETAIL_LOADING_TOAST = '农事记录加载中，请稍候';
 export const DETAIL_FAILED_TOAST = '农事记录加载失败，请重新加载';
@@ -264,7 +262,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
     }
   }
 
-  /** "发布农事" / "确定": waits for loaded data and stored media, checks, stores pictures, sends. */
+  /** "发布农事" / "确定": waits for loaded data, checks, stores pictures, sends. */
   update(): void {
     if (this.submitting) return;
     const { provider } = this;
@@ -276,14 +274,8 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
       Toast.show(DETAIL_FAILED_TOAST);
       return;
     }
-    if (provider.uploading) {
-      Toast.show(UPLOAD_RUNNING_TOAST);
-      return;
-    }
-    if (provider.pendingAudioFailed) {
-      Toast.show(VOICE_FAILED_TOAST);
-      return;
-    }
+    // A video or voice note still uploading, or one that failed, is not part of the record: only the
+    // keys stored by now are sent.
     const farmingId = this.args.isAdd ? null : (provider.recordBean?.farmingId ?? null);
     const query = buildPublishQuery(
       {

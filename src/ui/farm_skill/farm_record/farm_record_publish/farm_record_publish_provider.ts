@@ -117,9 +117,4 @@ export class FarmRecordPublishProvider extends BaseChangeNotifier {
         : []),
     ];
   }
-
-  /** A voice note or video is still on its way to the store. */
-  get uploading(): boolean {
-    return this.videosUploading > 0 || (this.pendingAudioPath !== '' && !this.pendingAudioFailed);
-  }
 }
