@@ -275,3 +275,43 @@ test('a light value takes the largest of 16, 14, 12, 10 and 8 sp at which it fit
   // The phone's narrow cell makes it smaller; the tablet's wide one keeps it at 16, however long the text.
   expect(fits.map((f) => f.size < 16)).toEqual(fits.map(() => info.project.name === 'phone'));
 });
+
+test('a tile of a row’s menu takes the menu away at once, then opens its dialog', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const vent = row(app, '西顶风口');
+  await vent.locator('[data-mask="unAdjust"]').getByRole('button', { name: '关闭' }).click();
+  await vent.getByRole('button', { name: '更多' }).click();
+  await expect(vent.getByRole('menu')).toBeVisible();
+  await settled(page);
+  const menusAfterTap = await vent.evaluate(async (frame) => {
+    const edit = [...frame.querySelectorAll('[role="menuitem"]')].find((e) => e.textContent === '编辑');
+    (edit as HTMLElement).click();
+    await new Promise((r) => requestAnimationFrame(r));
+    return frame.querySelectorAll('[role="menu"]').length;
+  });
+  expect(menusAfterTap).toBe(0);
+  await expect(page.getByRole('dialog', { name: '编辑设备' })).toBeVisible();
+});
+
+test('the device list header: its title bar icons 20 dp, its card icons 16 dp', async ({ app }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const top = app.topPage();
+  await expect(row(app, '西顶风口')).toBeVisible();
+  const inDp = (box: Locator) =>
+    box.evaluate((e) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.width / dp), Math.round(r.height / dp)];
+    });
+  expect(await inDp(top.getByRole('button', { name: '返回' }).locator('svg'))).toEqual([20, 20]);
+  for (const card of ['夜温预测', '添加设备', '参数设置'])
+    expect(await inDp(top.getByRole('button', { name: card }).locator('svg')), card).toEqual([16, 16]);
+  await top.evaluate((el) => el.scrollTo(0, 200));
+  const scan = top.getByRole('button', { name: '扫码添加设备' });
+  await expect(scan).toBeVisible();
+  expect(await inDp(scan.locator('svg'))).toEqual([20, 20]);
+});
