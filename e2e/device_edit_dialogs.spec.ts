@@ -199,3 +199,119 @@ test('the camera add dialog: the edit dialogs’ band and card', async ({ app, p
   });
   expect(addLook).toEqual({ width: true, radius: 8, band: ['添加监控', 60] });
 });
+
+test('the one-key panel slides in and out over 400 ms with its content on it', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const top = app.topPage();
+  await top.getByRole('button', { name: '一键控制' }).click();
+  await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: '穗岚放风机' }).click();
+  const panel = top.getByRole('dialog', { name: '一键控制面板' });
+  await expect(panel.getByText('已选0个，共3个')).toBeVisible();
+  await settled(page);
+  // Closed, the panel still shows its rows while it slides down.
+  const sliding = await top.getByTestId('one-key-panel').evaluate(async (box) => {
+    (box.querySelector('[aria-label="关闭面板"]') as HTMLElement).click();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const run = box.getAnimations()[0] as CSSTransition | undefined;
+    return {
+      text: box.textContent?.includes('已选0个，共3个'),
+      property: run?.transitionProperty,
+      ms: run?.effect?.getTiming().duration,
+    };
+  });
+  expect(sliding).toEqual({ text: true, property: 'transform', ms: 400 });
+  await expect(panel).toHaveCount(0);
+});
+
+test('a light value takes the largest of 16, 14, 12, 10 and 8 sp at which it fits its cell', async ({
+  app,
+  page,
+}, info) => {
+  // "12345678Lux" is too wide for 16 sp in its cell.
+  const relight = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(relight);
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      if ('illumination' in record) record.illumination = 12345678;
+      Object.values(record).forEach(relight);
+    }
+  };
+  await page.route('**/hothouse/terminal/v1/list?*', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.parse(await response.text());
+    relight(body.data);
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const values = app.topPage().locator('[data-cell="当前光照"] [data-fit-size]');
+  await expect(values.first()).toBeVisible();
+  await settled(page);
+  const fits = await values.evaluateAll((spans) =>
+    spans.map((span) => {
+      const el = span as HTMLElement;
+      const size = Number(el.dataset.fitSize);
+      const fitsAt = (sp: number) => {
+        const before = el.style.fontSize;
+        el.style.fontSize = `calc(${sp}px * var(--sp, 1))`;
+        const whole = el.scrollWidth <= el.clientWidth;
+        el.style.fontSize = before;
+        return whole;
+      };
+      const larger = [16, 14, 12, 10, 8].filter((sp) => sp > size);
+      return {
+        text: el.textContent,
+        // Whole at its size (or at the smallest), and cut at every larger one.
+        ok: (fitsAt(size) || size === 8) && larger.every((sp) => !fitsAt(sp)),
+        size,
+      };
+    }),
+  );
+  expect(fits.length).toBeGreaterThan(0);
+  expect(fits.filter((f) => !f.ok)).toEqual([]);
+  // The phone's narrow cell makes it smaller; the tablet's wide one keeps it at 16, however long the text.
+  expect(fits.map((f) => f.size < 16)).toEqual(fits.map(() => info.project.name === 'phone'));
+});
+
+test('a tile of a row’s menu takes the menu away at once, then opens its dialog', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const vent = row(app, '西顶风口');
+  await vent.locator('[data-mask="unAdjust"]').getByRole('button', { name: '关闭' }).click();
+  await vent.getByRole('button', { name: '更多' }).click();
+  await expect(vent.getByRole('menu')).toBeVisible();
+  await settled(page);
+  const menusAfterTap = await vent.evaluate(async (frame) => {
+    const edit = [...frame.querySelectorAll('[role="menuitem"]')].find((e) => e.textContent === '编辑');
+    (edit as HTMLElement).click();
+    await new Promise((r) => requestAnimationFrame(r));
+    return frame.querySelectorAll('[role="menu"]').length;
+  });
+  expect(menusAfterTap).toBe(0);
+  await expect(page.getByRole('dialog', { name: '编辑设备' })).toBeVisible();
+});
+
+test('the device list header: its title bar icons 20 dp, its card icons 16 dp', async ({ app }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const top = app.topPage();
+  await expect(row(app, '西顶风口')).toBeVisible();
+  const inDp = (box: Locator) =>
+    box.evaluate((e) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.width / dp), Math.round(r.height / dp)];
+    });
+  expect(await inDp(top.getByRole('button', { name: '返回' }).locator('svg'))).toEqual([20, 20]);
+  for (const card of ['夜温预测', '添加设备', '参数设置'])
+    expect(await inDp(top.getByRole('button', { name: card }).locator('svg')), card).toEqual([16, 16]);
+  await top.evaluate((el) => el.scrollTo(0, 200));
+  const scan = top.getByRole('button', { name: '扫码添加设备' });
+  await expect(scan).toBeVisible();
+  expect(await inDp(scan.locator('svg'))).toEqual([20, 20]);
+});

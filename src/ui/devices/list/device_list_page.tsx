@@ -465,9 +465,13 @@ export function DeviceListView({ args }: DeviceListPageProps) {
     </div>
   );
 
+  const group = openGroup(model);
+  // The panel that slides out keeps its content until it is off the screen.
+  const [leavingGroup, setLeavingGroup] = useState<OneKeyGroup | undefined>();
+  if (group && (!leavingGroup || groupKey(leavingGroup) !== groupKey(group))) setLeavingGroup(group);
+  const panelGroup = group ?? leavingGroup;
   if (!args.isFullPage) return body;
   const open = (path: string) => presenter.open({ kind: 'route', path });
-  const group = openGroup(model);
   return (
     <div className={styles.page}>
       <DeviceListSliverBar
@@ -494,12 +498,17 @@ export function DeviceListView({ args }: DeviceListPageProps) {
       />
       <div
         className={styles.panel}
+        data-testid="one-key-panel"
         style={{ height: model.panelHeightMax, transform: group ? 'none' : 'translateY(100%)' }}
         inert={!group}
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget && !group) setLeavingGroup(undefined);
+        }}
       >
-        {group ? (
+        {panelGroup ? (
           <OneKeyPanel
-            group={group}
+            key={groupKey(panelGroup)}
+            group={panelGroup}
             isC={appInfo.isC}
             presenter={presenter}
             context={context}
@@ -510,6 +519,8 @@ export function DeviceListView({ args }: DeviceListPageProps) {
     </div>
   );
 }
+
+const groupKey = (group: OneKeyGroup) => `${group.type}:${'usage' in group ? group.usage : ''}`;
 
 /** The group whose panel is open, tested in the order vent, second-brand vent, roller, roof vent. */
 function openGroup(provider: DeviceListProvider): OneKeyGroup | undefined {

@@ -130,6 +130,7 @@ function DeviceItemFrame({ flags, isSelf, bean, marks: _marks, ...cb }: DeviceIt
       {bean.belongSelf ? (
         <RevealTileMenu
           dotsColour={isCalibrating(bean) ? '#ffffff' : '#999999'}
+          closeAtOnceOnTile
           tiles={tiles.map((tile) => ({ ...tile, onTap: () => cb[tile.action]() }))}
         />
       ) : null}

@@ -23,28 +23,27 @@ export interface DeviceListSliverBarProps {
 }
 
 const ICON = {
-  width: 16,
-  height: 16,
   viewBox: '0 0 24 24',
   fill: 'none',
   stroke: '#666',
   strokeWidth: 2,
 } as const;
 
+/** The cards' icons are 16 dp, the title bar's 20 dp. */
 const ChartIcon = () => (
-  <svg {...ICON} aria-hidden="true">
+  <svg {...ICON} width={Dimens.dp16} height={Dimens.dp16} aria-hidden="true">
     <path d="M3 20h18M5 16l4-5 4 3 6-8" strokeLinecap="round" strokeLinejoin="round" />
   </svg>
 );
 
-const ScanIcon = ({ colour = '#666', size = 16 }: { colour?: string; size?: number }) => (
-  <svg {...ICON} width={size} height={size} stroke={colour} aria-hidden="true">
+const ScanIcon = ({ colour = '#666', size }: { colour?: string; size?: number }) => (
+  <svg {...ICON} width={size ?? Dimens.dp16} height={size ?? Dimens.dp16} stroke={colour} aria-hidden="true">
     <path d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M7 12h10" strokeLinecap="round" />
   </svg>
 );
 
 const GearIcon = () => (
-  <svg {...ICON} aria-hidden="true">
+  <svg {...ICON} width={Dimens.dp16} height={Dimens.dp16} aria-hidden="true">
     <circle cx="12" cy="12" r="3" />
     <path
       d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1"
@@ -85,14 +84,14 @@ export function DeviceListSliverBar(props: DeviceListSliverBarProps) {
     <>
       <div ref={ref} className={styles.bar} style={{ background: expanded ? 'transparent' : primary }}>
         <button type="button" className={styles.barButton} aria-label="返回" onClick={props.onBack}>
-          <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+          <svg width={Dimens.dp20} height={Dimens.dp20} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M15 4l-8 8 8 8" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
           </svg>
         </button>
         <h1 className={styles.title}>{houseName}</h1>
         {isSelf && isCollapsed ? (
           <button type="button" className={styles.barButton} aria-label="扫码添加设备" onClick={props.onScan}>
-            <ScanIcon colour="#fff" size={20} />
+            <ScanIcon colour="#fff" size={Dimens.dp20} />
           </button>
         ) : (
           <span className={styles.spacer} />

@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type MouseEvent } from 'react';
+import { type CSSProperties, Fragment, type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import type { RowCell, RowModel } from '@/ui/devices/list/widgets/device_row_model';
@@ -15,24 +15,68 @@ export interface DeviceRowViewProps {
 
 const MODE_COLOUR = { auto: '#00A74F', manual: '#FF4759' } as const;
 
-/** The value shrinks through 16, 14, 12, 10 and 8 sp until it fits its cell (long light values). */
-function fitSize(text: string): number | undefined {
-  if (text.length <= 7) return undefined;
-  if (text.length <= 8) return 14;
-  if (text.length <= 10) return 12;
-  return text.length <= 12 ? 10 : 8;
+/** The sizes a one-line value may take, largest first (sp). */
+const FIT_SIZES = [16, 14, 12, 10, 8] as const;
+
+/**
+ * The size of `el`'s text: the largest of the fit sizes at which it shows whole on one line in the
+ * width it is given, else the smallest.
+ */
+function fittingSize(el: HTMLElement): number {
+  const before = el.style.fontSize;
+  let chosen: number = FIT_SIZES[FIT_SIZES.length - 1];
+  for (const size of FIT_SIZES) {
+    el.style.fontSize = `calc(${size}px * var(--sp, 1))`;
+    if (el.scrollWidth <= el.clientWidth) {
+      chosen = size;
+      break;
+    }
+  }
+  el.style.fontSize = before;
+  return chosen;
+}
+
+/** A one-line value at the largest size that fits its cell; it fits again when the cell's width changes. */
+function FitValue({ text, className, style }: { text: string; className: string; style: CSSProperties }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState<number>(FIT_SIZES[0]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what is measured
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const cell = el?.parentElement;
+    if (!el || !cell) return;
+    const refit = () => setSize(fittingSize(el));
+    refit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(refit);
+    observer.observe(cell);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span
+      ref={ref}
+      className={className}
+      data-fit-size={size}
+      style={{ ...style, fontSize: `calc(${size}px * var(--sp, 1))` }}
+    >
+      {text}
+    </span>
+  );
 }
 
 function Cell({ cell, primary, natural }: { cell: RowCell; primary: string; natural: boolean }) {
-  const size = cell.fit ? fitSize(cell.value) : undefined;
   const valueStyle: CSSProperties = { color: primary };
-  if (size !== undefined) valueStyle.fontSize = `calc(${size}px * var(--sp, 1))`;
+  const valueClass = `${styles.value} ${cell.small ? styles.small : ''}`;
   return (
     <span className={`${styles.cell} ${natural ? styles.natural : ''}`} data-cell={cell.label}>
       <span className={styles.label}>{cell.label}</span>
-      <span className={`${styles.value} ${cell.small ? styles.small : ''}`} style={valueStyle}>
-        {cell.value}
-      </span>
+      {cell.fit ? (
+        <FitValue text={cell.value} className={valueClass} style={valueStyle} />
+      ) : (
+        <span className={valueClass} style={valueStyle}>
+          {cell.value}
+        </span>
+      )}
       {cell.sub ? (
         <span className={styles.sub} style={{ color: primary }}>
           {cell.sub}
