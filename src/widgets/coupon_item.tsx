@@ -3,6 +3,8 @@ import type { CouponBean } from '@/bean/coupon_bean';
 import styles from '@/widgets/coupon_item.module.css';
 import { type CouponListType, couponLook } from '@/widgets/coupon_item_look';
 import '@/widgets/asset_drawings/pay_drawings';
+import { Dimens } from '@/res/dimens';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 function backgroundOf(name: string) {
@@ -74,7 +76,16 @@ export function CouponItem({
             </div>
             <div className={styles.couponLine}>
               {main.line}
-              {main.arrow && <span style={{ fontSize: 16 }}>›</span>}
+              {main.arrow && (
+                <LoadAssetImage
+                  name="icon/icon_arrow_right"
+                  width={Dimens.sp16}
+                  height={Dimens.sp16}
+                  color={0xffffffff}
+                  blendMode="srcIn"
+                  className={styles.couponArrow}
+                />
+              )}
             </div>
           </>
         )}

@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import '@/ui/coupon/coupon_drawings';
 import { debugLog } from '@/common/log_utils';
 import styles from '@/ui/coupon/coupon.module.css';
@@ -58,7 +59,7 @@ function CouponDetailBody({ userCouponId }: { userCouponId: number }) {
         <QrPicture text={model.qrCode} />
         {allUsed && (
           <div className={styles.veil} data-testid="coupon-used">
-            <LoadAssetImage name="activity/shouguang/used" width={50} height={50} />
+            <LoadAssetImage name="activity/shouguang/used" width={Dimens.dp50} fit="fitWidth" />
           </div>
         )}
       </div>

@@ -4,6 +4,7 @@ import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
@@ -48,7 +49,14 @@ export function OrderHeaderWidget({
         </div>
         <div className={styles.grey}>60分钟内未支付，订单将自动取消</div>
         <div className={styles.actions}>
-          <VHButton text="去支付" width={52} height={26} fontSize={12} radius={5} onPressed={onPay} />
+          <VHButton
+            text="去支付"
+            width={Dimens.dp52}
+            height={Dimens.dp26}
+            fontSize={Dimens.sp12}
+            radius={Dimens.dp5}
+            onPressed={onPay}
+          />
         </div>
       </>
     );
@@ -59,10 +67,10 @@ export function OrderHeaderWidget({
         <div className={styles.actions}>
           <VHButton
             text="再来一单"
-            width={64}
-            height={26}
-            fontSize={12}
-            radius={5}
+            width={Dimens.dp64}
+            height={Dimens.dp26}
+            fontSize={Dimens.sp12}
+            radius={Dimens.dp5}
             bgColor="#ffffff"
             textColor="#999999"
             borderColor="#808080"
@@ -80,10 +88,10 @@ export function OrderHeaderWidget({
           <div className={styles.actions}>
             <VHButton
               text="分享领红包"
-              width={72}
-              height={26}
-              fontSize={12}
-              radius={5}
+              width={Dimens.dp72}
+              height={Dimens.dp26}
+              fontSize={Dimens.sp12}
+              radius={Dimens.dp5}
               bgColor="#ffffff"
               textColor="#FF4759"
               borderColor="#FF4759"

@@ -4,10 +4,13 @@ import { pause } from '@/base/text_time';
 import type { OrderListBean } from '@/bean/order_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/order/order.module.css';
 import { OrderListPresenter } from '@/ui/order/order_list_presenter';
 import { devicesOf, ORDER_TABS, OrderListProvider, orderRowStateOf } from '@/ui/order/order_models';
+import '@/widgets/asset_drawings/farm_record_drawings';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';
 import { TitledTabs } from '@/widgets/titled_tabs';
@@ -78,7 +81,13 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
               aria-label="删除订单"
               title="删除订单"
             >
-              ⋯
+              <LoadAssetImage
+                name="icon/icon_more"
+                width={Dimens.dp20}
+                height={Dimens.dp20}
+                color={0xff808080}
+                blendMode="srcIn"
+              />
             </button>
           </Popover.Menu>
         )}
@@ -88,7 +97,13 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
         </span>
         {state.canPay && onPay && (
           <span className={styles.above}>
-            <VHButton text="去支付" width={48} height={24} fontSize={10} onPressed={onPay} />
+            <VHButton
+              text="去支付"
+              width={Dimens.dp48}
+              height={Dimens.dp24}
+              fontSize={Dimens.sp10}
+              onPressed={onPay}
+            />
           </span>
         )}
       </div>

@@ -3,8 +3,9 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 /** Pictures of the coupon, package and payment views, by asset name; importing this file adds them. */
 registerAssetDrawings({
   // The coupon's left part: a pale ticket with a notched right edge.
-  'mine/bg_coupon_left': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 86" preserveAspectRatio="none">
-<path d="M6 0h234v6a6 6 0 0 0 0 12v50a6 6 0 0 0 0 12v6H6a6 6 0 0 1-6-6V6a6 6 0 0 1 6-6z" fill="#fff"/>
+  // Drawn in the proportions of the left part on a phone, as it is drawn scaled to the row's height.
+  'mine/bg_coupon_left': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 201 86">
+<path d="M6 0h195v6a6 6 0 0 0 0 12v50a6 6 0 0 0 0 12v6H6a6 6 0 0 1-6-6V6a6 6 0 0 1 6-6z" fill="#fff"/>
 </svg>`,
   // The right part of an unused coupon: a warm red stub.
   'mine/bg_coupon_right_unuse': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 86" preserveAspectRatio="none">
