@@ -52,6 +52,14 @@ test.describe('farm switching', () => {
     await expect(again.getByRole('heading', { name: '切换账号' })).toBeVisible();
     const current = again.getByRole('button', { name: /寿光蔬菜产业园/ });
     await expect(current.getByText('当前账号')).toBeVisible();
+    // Each card's badge is the picture "logo"; the current card's corner shows "icon/icon_xuanzhong", drawn.
+    await expect(again.locator('[data-asset="logo"]')).toHaveCount(
+      await again.getByRole('button', { name: /园/ }).count(),
+    );
+    const mark = current.locator('img[data-asset="icon/icon_xuanzhong"]');
+    await expect(mark).toHaveJSProperty('complete', true);
+    expect(await mark.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+    await expect(again.locator('[data-asset="icon/icon_xuanzhong"]')).toHaveCount(1);
     await expect(again.getByRole('button', { name: '返回' })).toBeVisible();
     await app.screenshot('farm_switch_from_app');
     await again.getByRole('button', { name: /青禾现代农业示范园/ }).click();

@@ -187,7 +187,10 @@ test.describe('outdoor weather stations', () => {
   });
 });
 
-test('the house selection panel works on a copy until "确定修改"', async ({ app, page }) => {
+test('the house selection panel toggles the caller’s own list: a closed panel keeps its toggles', async ({
+  app,
+  page,
+}) => {
   await app.start();
   await app.push('/__test/out-area-houses');
   const top = app.topPage();
@@ -198,13 +201,14 @@ test('the house selection panel works on a copy until "确定修改"', async ({ 
   await expect(panel.getByRole('button', { name: '1号棚' })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '关闭' }).click();
   await expect(panel).toHaveCount(0);
-  await expect(top.getByTestId('ids')).toHaveText('已选 12');
 
+  // Opened again on the same list, the toggle made before closing is there.
   await top.getByRole('button', { name: '关联温室' }).click();
   const dialog = page.getByRole('heading', { name: '关联温室' }).locator('..');
+  await expect(dialog.getByRole('button', { name: '1号棚' })).toHaveAttribute('aria-pressed', 'true');
   await dialog.getByRole('button', { name: '2号棚' }).click();
   await dialog.getByRole('button', { name: '4号棚' }).click();
   await app.screenshot('out_area_select_house');
   await dialog.getByRole('button', { name: '确定修改' }).click();
-  await expect(top.getByTestId('ids')).toHaveText('已选 14');
+  await expect(top.getByTestId('ids')).toHaveText('已选 11,14');
 });

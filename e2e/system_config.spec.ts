@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
+import { expect, expectToast, queuedTasksRun, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, PERSONAL_PHONE, signIn, signInOnLoginPage } from './weather_support';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -112,8 +112,10 @@ test.describe('park account opening', () => {
     await signIn(app, page, PERSONAL_PHONE);
     await app.push('/system/openAccount');
     const open = app.topPage();
-    await expect(open.getByRole('alert')).toHaveText('无权使用园区开户功能');
+    // The refusal is the frame's toast; the page shows no cards and no text of its own.
+    await expectToast(page, '无权使用园区开户功能');
     await expect(open.getByRole('switch')).toHaveCount(0);
+    await expect(open.getByText('无权使用园区开户功能')).toHaveCount(0);
     expect(await sentRequests(page, 'auth/product/v1/productMenu')).toEqual([]);
     await app.screenshot('open_account_refused');
     // The details page cannot be reached without the first step.

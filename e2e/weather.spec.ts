@@ -65,6 +65,22 @@ test.describe('city weather', () => {
     expect((await sentRequests(page, 'v2/weatherlive')).map((r) => r.query.get('cityName'))).toContain(
       '寿光',
     );
+    // The blocks' value, unit and label at 14, 10 and 12 sp; the forecast rows at 12 sp.
+    const sizes = await detail.evaluate((root) => {
+      const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp'));
+      const size = (e: Element | null) =>
+        e ? Math.round((Number.parseFloat(getComputedStyle(e).fontSize) / sp) * 10) / 10 : 0;
+      const humidity = [...root.querySelectorAll('span')].find((e) => e.textContent === '湿度');
+      const block = humidity?.parentElement;
+      const [value, unit] = [...(block?.firstElementChild?.children ?? [])];
+      return {
+        value: size(value),
+        unit: size(unit),
+        label: size(humidity ?? null),
+        row: size(root.querySelector('li')),
+      };
+    });
+    expect(sizes).toEqual({ value: 14, unit: 10, label: 12, row: 12 });
     await app.screenshot('weather_detail');
 
     // Opened again, the picker marks the chosen place.

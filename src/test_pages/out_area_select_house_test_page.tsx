@@ -16,7 +16,7 @@ const HOUSES = [
 export default function OutAreaSelectHouseTestPage() {
   const context = usePageContext();
   const [ids, setIds] = useState<number[]>([12]);
-  const props = { houses: HOUSES, selectedIds: ids, onConfirm: setIds };
+  const props = { houses: HOUSES, selectedIds: ids, onConfirm: (list: number[]) => setIds([...list]) };
   return (
     <PageFrame title="温室选择测试">
       <p data-testid="ids">已选 {ids.join(',') || '无'}</p>

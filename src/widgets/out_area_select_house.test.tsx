@@ -12,8 +12,11 @@ const HOUSES = [11, 12, 13].map((houseId) =>
 
 describe('the house selection panel', () => {
   it('toggles by removing or appending at the end', () => {
-    expect(toggleId([1, 2], 1)).toEqual([2]);
-    expect(toggleId([2], 1)).toEqual([2, 1]);
+    const ids = [1, 2];
+    toggleId(ids, 1);
+    expect(ids).toEqual([2]);
+    toggleId(ids, 1);
+    expect(ids).toEqual([2, 1]);
   });
 
   it.each([
@@ -25,16 +28,17 @@ describe('the house selection panel', () => {
     expect(housePictureUrl(pic, 'https://img/')).toBe(url);
   });
 
-  it('closing leaves the caller’s ids as they were; "确定修改" hands over the changed copy', async () => {
+  it('works on the caller’s own list: closing keeps the toggles; "确定修改" hands that list over, then closes', async () => {
     const caller = [12];
-    const confirmed: number[][] = [];
+    const confirmed: { ids: number[]; dialogsOpen: number }[] = [];
     const { page, nav } = renderInPage(<div>page</div>);
+    const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog').length;
     const open = () =>
       DialogUtil.showAnimDialog(
         <OutAreaSelectHouseDialog
           houses={HOUSES}
           selectedIds={caller}
-          onConfirm={(ids) => confirmed.push(ids)}
+          onConfirm={(ids) => confirmed.push({ ids, dialogsOpen: dialogs() })}
         />,
         page,
         { fromSide: 1 },
@@ -44,9 +48,11 @@ describe('the house selection panel', () => {
     fireEvent.click(within(panel).getByRole('button', { name: '11号棚' }));
     fireEvent.click(within(panel).getByRole('button', { name: '12号棚' }));
     expect(within(panel).getByRole('button', { name: '11号棚' }).getAttribute('aria-pressed')).toBe('true');
+    expect(within(panel).getByRole('button', { name: '12号棚' }).getAttribute('aria-pressed')).toBe('false');
+    expect(caller).toEqual([11]);
     fireEvent.click(within(panel).getByRole('button', { name: '关闭' }));
     await waitClosed(nav);
-    expect(caller).toEqual([12]);
+    expect(caller).toEqual([11]);
     expect(confirmed).toEqual([]);
 
     open();
@@ -55,9 +61,12 @@ describe('the house selection panel', () => {
     fireEvent.click(within(panel).getByRole('button', { name: '13号棚' }));
     fireEvent.click(within(panel).getByRole('button', { name: '12号棚' }));
     fireEvent.click(within(panel).getByRole('button', { name: '确定修改' }));
+    // Told while the panel is still up, with the caller's own list.
+    expect(confirmed).toHaveLength(1);
+    expect(confirmed[0].ids).toBe(caller);
+    expect(confirmed[0].dialogsOpen).toBe(1);
+    expect(caller).toEqual([11, 13]);
     await waitClosed(nav);
-    await expect.poll(() => confirmed).toEqual([[13, 12]]);
-    expect(caller).toEqual([12]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { closeDialog } from '@/base/dialog_util';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { Dimens } from '@/res/dimens';
@@ -12,9 +12,12 @@ import { VHButton } from '@/widgets/vh_button';
 
 export interface OutAreaSelectHouseProps {
   houses: readonly PlotImportHouseBean[];
-  /** The caller's chosen ids; the panel works on a copy and leaves these as they are. */
-  selectedIds: readonly number[];
-  /** The chosen ids, handed over by "确定修改". */
+  /**
+   * The caller's chosen ids. The panel toggles this very list, so a choice shows in it at once, and
+   * stays there when the panel is closed without "确定修改".
+   */
+  selectedIds: number[];
+  /** The same list, handed over by "确定修改" before the panel closes. */
   onConfirm: (ids: number[]) => void;
 }
 
@@ -23,15 +26,19 @@ registerAssetDrawings({
   'climateControl/icon_outside_check': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#0c6cd9"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 });
 
-/** Toggles `id`: removed when chosen, else appended at the end. */
-export function toggleId(ids: readonly number[], id: number): number[] {
-  return ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id];
+/** Toggles `id` in `ids` itself: removed when chosen, else appended at the end. */
+export function toggleId(ids: number[], id: number): void {
+  const at = ids.indexOf(id);
+  if (at >= 0) ids.splice(at, 1);
+  else ids.push(id);
 }
 
 /** A grid of house tiles to choose from, with "确定修改". */
 export function OutAreaSelectHouseWidget({ houses, selectedIds, onConfirm }: OutAreaSelectHouseProps) {
   const context = usePageContext();
-  const [ids, setIds] = useState<number[]>(() => [...selectedIds]);
+  // The list taken at the start is kept until the panel closes; a redraw follows each toggle.
+  const [ids] = useState(selectedIds);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <div>
       <div className={styles.grid}>
@@ -45,7 +52,10 @@ export function OutAreaSelectHouseWidget({ houses, selectedIds, onConfirm }: Out
               key={id}
               className={styles.tile}
               aria-pressed={chosen}
-              onClick={() => setIds((list) => toggleId(list, id))}
+              onClick={() => {
+                toggleId(ids, id);
+                redraw();
+              }}
             >
               {url ? (
                 <LoadNetImage
@@ -72,8 +82,8 @@ export function OutAreaSelectHouseWidget({ houses, selectedIds, onConfirm }: Out
         <VHButton
           text="确定修改"
           onPressed={() => {
-            const chosen = [...ids];
-            void closeDialog(context).then(() => onConfirm(chosen));
+            onConfirm(ids);
+            void closeDialog(context);
           }}
         />
       </div>

@@ -1,3 +1,5 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/shared_drawings';
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -9,30 +11,11 @@ import styles from '@/ui/account/switch_account_page.module.css';
 import { SwitchAccountPresenter } from '@/ui/account/switch_account_presenter';
 import { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export interface SwitchAccountPageProps {
   /** The farm accounts found at sign-in; without them the page asks the server. */
   farmList: FarmListItemBean[];
-}
-
-/** The round badge of a farm card: a greenhouse under a leaf. */
-function FarmBadgeIcon({ size }: { size: number }) {
-  return (
-    <svg viewBox="0 0 48 48" width={size} height={size} aria-hidden="true">
-      <path d="M8 30 24 17l16 13v11H8z" fill="#0c6cd9" opacity="0.85" />
-      <path d="M24 36c0-8 5-13 11-14-1 7-5 13-11 14zm0 0c0-6-4-10-9-11 1 6 4 10 9 11z" fill="#fff" />
-    </svg>
-  );
-}
-
-/** The corner mark of the current card: a tick on a triangle of the primary colour. */
-function SelectedMark({ size, colour }: { size: number; colour: string }) {
-  return (
-    <svg className={styles.check} viewBox="0 0 32 32" width={size} height={size} aria-hidden="true">
-      <path d="M32 0v32L0 0z" fill={colour} />
-      <path d="m17 8 4 4 7-7" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 function FarmCard({
@@ -58,7 +41,13 @@ function FarmCard({
         className={styles.badge}
         style={{ width: Dimens.dp44, height: Dimens.dp44, marginRight: Dimens.dp12 }}
       >
-        <FarmBadgeIcon size={Dimens.dp30} />
+        <LoadAssetImage
+          name="logo"
+          width={Dimens.dp30}
+          height={Dimens.dp30}
+          color={primary}
+          blendMode="srcIn"
+        />
       </span>
       <span className={styles.texts}>
         <span className={styles.nameRow}>
@@ -83,7 +72,14 @@ function FarmCard({
           {subtitle}
         </span>
       </span>
-      {selected && <SelectedMark size={Dimens.dp24} colour={primary} />}
+      {selected && (
+        <LoadAssetImage
+          name="icon/icon_xuanzhong"
+          width={Dimens.dp24}
+          height={Dimens.dp24}
+          className={styles.check}
+        />
+      )}
     </button>
   );
 }

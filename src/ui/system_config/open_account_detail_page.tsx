@@ -117,11 +117,6 @@ function Details({ args }: { args: OpenAccountArguments }) {
   const button = (
     <div className={styles.button} style={{ padding: `${Dimens.dp20}px ${Dimens.dp12}px`, gap: Dimens.dp10 }}>
       <VHButton text="开通账户" onPressed={() => presenter.handleOpenAccount()} />
-      {model.failure && (
-        <p className={styles.failure} role="alert" style={{ fontSize: Dimens.sp12, margin: 0 }}>
-          {model.failure}
-        </p>
-      )}
     </div>
   );
   const narrow = (

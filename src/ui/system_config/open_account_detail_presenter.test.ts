@@ -152,9 +152,7 @@ describe('OpenAccountDetailPresenter against the server', () => {
     const { presenter, provider } = openDetails({ funcList: menus(), productType: 0 });
     presenter.infoUpdate(...GOOD);
     presenter.handleOpenAccount();
-    await until(() => provider.failure !== '', 'the refusal');
-    expect(provider.failure).toBe(NO_RIGHT_MSG);
-    expect(run.toasts).toContain(NO_RIGHT_MSG);
+    await until(() => run.toasts.includes(NO_RIGHT_MSG), 'the refusal');
     expect([provider.fullName, provider.shortName, provider.userName, provider.userPhone]).toEqual([...GOOD]);
     expect(run.stackPaths()).toEqual(['/main', '/system/openAccountDetail']);
   });
@@ -162,13 +160,13 @@ describe('OpenAccountDetailPresenter against the server', () => {
   it('a second tap while the request is on its way sends nothing; after a failure a new tap resends', async () => {
     await run.signInAs(STAFF);
     await run.h.plan({ path: FARM_ACCOUNT_OPEN_PATH, delayMs: 150, code: 'ic0500', msg: '服务繁忙' });
-    const { presenter, provider, closed } = openDetails({ funcList: menus(), productType: 2 });
+    const { presenter, closed } = openDetails({ funcList: menus(), productType: 2 });
     presenter.infoUpdate(...GOOD);
     presenter.handleOpenAccount();
     presenter.handleOpenAccount();
     expect(presenter.pending).toBe(true);
     await until(() => !presenter.pending, 'the failure');
-    expect(provider.failure).toBe('服务繁忙');
+    expect(run.toasts).toContain('服务繁忙');
     expect(await run.h.requests(FARM_ACCOUNT_OPEN_PATH)).toHaveLength(1);
 
     presenter.handleOpenAccount();
@@ -190,7 +188,6 @@ describe('opening on the server', () => {
     again.presenter.infoUpdate(...GOOD);
     again.presenter.handleOpenAccount();
     expect(await run.asked(FARM_ACCOUNT_OPEN_PATH), 'the opening').toHaveLength(2);
-    await until(() => again.provider.failure !== '', 'the refusal');
-    expect(again.provider.failure).toBe('该园区已开通');
+    await until(() => run.toasts.includes('该园区已开通'), 'the refusal');
   });
 });

@@ -123,7 +123,6 @@ export class OpenAccountDetailPresenter extends BasePagePresenter<IMvpView> {
     if (productType === CUSTOM_TIER) query.menuIdList = tickedMenuIds(funcList);
     quillLog(query);
     this._pending = true;
-    p.setFailure('');
     this.sendCall(AuthRequests.openFarmAccount(query), {
       onSuccess: () => {
         this._pending = false;
@@ -131,9 +130,7 @@ export class OpenAccountDetailPresenter extends BasePagePresenter<IMvpView> {
       },
       onError: (_code, msg) => {
         this._pending = false;
-        const shown = msg || OPEN_FAILED;
-        Toast.show(shown);
-        p.setFailure(shown);
+        Toast.show(msg || OPEN_FAILED);
       },
     });
   }

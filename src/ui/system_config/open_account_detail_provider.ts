@@ -12,8 +12,6 @@ export class OpenAccountDetailProvider extends BaseChangeNotifier {
   shortName = '';
   userName = '';
   userPhone = '';
-  /** The last refusal of the opening request (the server's or the client's message); "" for none. */
-  failure = '';
 
   setFuncList(list: FirstMenuNaviBean[]): void {
     this.funcList = list;
@@ -35,11 +33,6 @@ export class OpenAccountDetailProvider extends BaseChangeNotifier {
     this.shortName = shortName;
     this.userName = userName;
     this.userPhone = userPhone;
-    this.notifyListeners();
-  }
-
-  setFailure(msg: string): void {
-    this.failure = msg;
     this.notifyListeners();
   }
 }

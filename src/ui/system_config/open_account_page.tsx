@@ -50,7 +50,6 @@ export default function OpenAccountPage() {
   const functions = (
     <AllFunctionWidget
       funcList={model.funcList}
-      loadError={model.loadError}
       onFirstTap={(i) => presenter.onTapFirst(i)}
       onSecondTap={(i, j) => presenter.onTapSecond(i, j)}
     />

@@ -81,9 +81,7 @@ describe('OpenAccountPresenter against the server', () => {
     await run.signInAs(PERSONAL);
     const provider = new OpenAccountProvider();
     const { presenter } = run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
-    await until(() => provider.loadError !== '', 'the refusal');
-    expect(provider.loadError).toBe(NO_RIGHT_MSG);
-    expect(run.toasts).toContain(NO_RIGHT_MSG);
+    await until(() => run.toasts.includes(NO_RIGHT_MSG), 'the refusal');
     expect(provider.funcList).toEqual([]);
     expect(await run.h.requests(PRODUCT_MENU_LIST_PATH.slice(1))).toEqual([]);
     // The tiers still answer, with nothing to tick.

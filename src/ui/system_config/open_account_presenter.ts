@@ -26,10 +26,8 @@ export class OpenAccountPresenter extends BasePagePresenter<IMvpView> {
         this.provider.setFuncList(list);
         this.getProductList();
       },
-      onError: (_code, msg) => {
-        quillLog(LOAD_FAILED);
-        this.provider.setLoadError(msg || LOAD_FAILED);
-      },
+      // The frame's toast says why; the page then shows no cards.
+      onError: () => quillLog(LOAD_FAILED),
     });
   }
 

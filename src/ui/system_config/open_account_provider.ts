@@ -10,8 +10,6 @@ export class OpenAccountProvider extends BaseChangeNotifier {
   funcList: FirstMenuNaviBean[] = [];
   currentType = 1;
   productList: ProductMenuBean[] = [];
-  /** Why the menus could not be loaded (the server's message); "" when they could. */
-  loadError = '';
 
   setFuncList(list: FirstMenuNaviBean[]): void {
     this.funcList = list;
@@ -25,11 +23,6 @@ export class OpenAccountProvider extends BaseChangeNotifier {
 
   setProductList(list: ProductMenuBean[]): void {
     this.productList = list;
-    this.notifyListeners();
-  }
-
-  setLoadError(msg: string): void {
-    this.loadError = msg;
     this.notifyListeners();
   }
 

@@ -39,24 +39,15 @@ function MenuSwitch({
 
 export interface AllFunctionWidgetProps {
   funcList: readonly FirstMenuNaviBean[];
-  /** The server's refusal of the menus, shown in place of the cards. */
-  loadError?: string;
   onFirstTap: (index: number) => void;
   onSecondTap: (firstIndex: number, secondIndex: number) => void;
 }
 
 /** One white card per first-level menu: its switch, and a grid of its second-level entries. */
-export function AllFunctionWidget({ funcList, loadError, onFirstTap, onSecondTap }: AllFunctionWidgetProps) {
+export function AllFunctionWidget({ funcList, onFirstTap, onSecondTap }: AllFunctionWidgetProps) {
   const primary = useTheme().getTheme().primary;
   const size = useScreenSize();
   const ratio = size.height > size.width ? 1.8 : 2.4;
-  if (loadError) {
-    return (
-      <p className={styles.error} role="alert" style={{ fontSize: Dimens.sp14, padding: Dimens.dp24 }}>
-        {loadError}
-      </p>
-    );
-  }
   return (
     <div className={styles.cards} style={{ paddingBottom: Dimens.dp12 }}>
       {funcList.map((first, firstIndex) => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Grid } from '@/ui/weather/city_page';
+import { Grid, LocationTile } from '@/ui/weather/city_page';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,5 +15,41 @@ describe('the city picker grid', () => {
     tiles[1].click();
     expect(onTap).toHaveBeenLastCalledWith(1);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the location tile', () => {
+  const renderTile = () => {
+    const onLocate = vi.fn();
+    const onOpenLocation = vi.fn();
+    render(
+      <LocationTile
+        text="定位失败"
+        selected={false}
+        showOpenLocation
+        locating={false}
+        onLocate={onLocate}
+        onOpenLocation={onOpenLocation}
+      />,
+    );
+    return { onLocate, onOpenLocation };
+  };
+
+  it.each([
+    ['the tile beside its text', () => screen.getByRole('region', { name: '当前定位' })],
+    ['its text', () => screen.getByRole('button', { name: '定位失败' })],
+    ['"，请先"', () => screen.getByText('，请先')],
+  ])('a tap on %s locates again', (_, target) => {
+    const { onLocate, onOpenLocation } = renderTile();
+    target().click();
+    expect(onLocate).toHaveBeenCalledTimes(1);
+    expect(onOpenLocation).not.toHaveBeenCalled();
+  });
+
+  it('"开启定位服务" asks for the location and does not locate besides', () => {
+    const { onLocate, onOpenLocation } = renderTile();
+    screen.getByRole('button', { name: '开启定位服务' }).click();
+    expect(onOpenLocation).toHaveBeenCalledTimes(1);
+    expect(onLocate).not.toHaveBeenCalled();
   });
 });

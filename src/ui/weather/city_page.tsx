@@ -51,6 +51,61 @@ export function Grid({
   );
 }
 
+/** The device's place: a tap anywhere on the tile locates again, but on "开启定位服务", which asks first. */
+export function LocationTile({
+  text,
+  selected,
+  showOpenLocation,
+  locating,
+  onLocate,
+  onOpenLocation,
+}: {
+  text: string;
+  selected: boolean;
+  showOpenLocation: boolean;
+  locating: boolean;
+  onLocate: () => void;
+  onOpenLocation: () => void;
+}) {
+  return (
+    <section
+      className={styles.locate}
+      data-selected={selected}
+      aria-label="当前定位"
+      onClick={(e) => {
+        if (!(e.target instanceof Element && e.target.closest('[data-open-location]'))) onLocate();
+      }}
+    >
+      <button type="button" className={styles.locateButton}>
+        <LoadAssetImage
+          name="icon/icon_location"
+          width={16}
+          height={16}
+          fit="contain"
+          color={selected ? PRIMARY : '#999999'}
+          blendMode="srcIn"
+        />
+        {text}
+      </button>
+      {showOpenLocation && (
+        <>
+          <span>，请先</span>
+          <button type="button" className={styles.openLink} data-open-location="" onClick={onOpenLocation}>
+            开启定位服务
+          </button>
+        </>
+      )}
+      {locating && (
+        <span className={styles.dots} aria-hidden="true">
+          <span />
+          <span />
+          <span />
+        </span>
+      )}
+    </section>
+  );
+}
+
 /** "选择城市": the device's place, hot cities, and province, city and district. */
 export default function CityPage() {
   const [provider] = useState(() => new CityProvider());
@@ -71,38 +126,14 @@ export default function CityPage() {
       <AppTitleBar className={frame.bar} title="选择城市" customBack onBack={_back} />
       <main className={`${frame.body} ${styles.body}`}>
         <section className={styles.level} hidden={!model.showProvince} aria-label="选择省份">
-          <section className={styles.locate} data-selected={located} aria-label="当前定位">
-            <button type="button" className={styles.locateButton} onClick={() => void presenter.location()}>
-              <LoadAssetImage
-                name="icon/icon_location"
-                width={16}
-                height={16}
-                fit="contain"
-                color={located ? PRIMARY : '#999999'}
-                blendMode="srcIn"
-              />
-              {presenter.mapLocateText()}
-            </button>
-            {model.showOpenLocation && (
-              <>
-                <span>，请先</span>
-                <button
-                  type="button"
-                  className={styles.openLink}
-                  onClick={() => void presenter.getLocation()}
-                >
-                  开启定位服务
-                </button>
-              </>
-            )}
-            {model.locationStep === 'locating' && (
-              <span className={styles.dots} aria-hidden="true">
-                <span />
-                <span />
-                <span />
-              </span>
-            )}
-          </section>
+          <LocationTile
+            text={presenter.mapLocateText()}
+            selected={located}
+            showOpenLocation={model.showOpenLocation}
+            locating={model.locationStep === 'locating'}
+            onLocate={() => void presenter.location()}
+            onOpenLocation={() => void presenter.getLocation()}
+          />
           <h3 className={styles.heading}>热门城市</h3>
           <Grid
             names={names(model.hotCities)}
