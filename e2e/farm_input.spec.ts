@@ -16,9 +16,32 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     await expect(list.getByRole('heading', { name: '农药管理' })).toBeVisible();
     await expect(list.getByRole('article')).toHaveCount(20);
     await app.screenshot('medicine_list');
+    // Each entry's picture is a 48 dp square.
+    const dpOf = (px: number) =>
+      page.evaluate(
+        (v) =>
+          Math.round(
+            (v /
+              (Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1)) *
+              10,
+          ) / 10,
+        px,
+      );
+    const picture = await list
+      .getByRole('article')
+      .first()
+      .locator('img, [data-asset]')
+      .first()
+      .boundingBox();
+    expect([await dpOf(picture?.width ?? 0), await dpOf(picture?.height ?? 0)]).toEqual([48, 48]);
 
     // A search text that the saved add empties again.
     const search = list.getByPlaceholder('请输入农药编码或名称搜索');
+    // A search that finds nothing leaves the list empty, with no words of its own.
+    await search.fill('无此农药');
+    await search.press('Enter');
+    await expect(list.getByRole('article')).toHaveCount(0);
+    await expect(list.getByText(/暂无/)).toHaveCount(0);
     await search.fill('吡虫啉');
     await search.press('Enter');
     await expect(list.getByRole('article').first()).toContainText('吡虫啉');
@@ -34,6 +57,22 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     await expect(units.getByRole('button', { name: '毫升' })).toHaveAttribute('aria-pressed', 'true');
     await units.getByRole('button', { name: '确定' }).click();
     await expect(units).toHaveCount(0);
+    // The usage box: 5 lines high at first, growing with wrapped lines too, up to 15 lines.
+    const usage = editor.getByRole('textbox', { name: '用法用量' });
+    const lineBox = () =>
+      usage.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const inner = el.clientHeight - Number.parseFloat(s.paddingTop) - Number.parseFloat(s.paddingBottom);
+        return Math.round(inner / Number.parseFloat(s.lineHeight));
+      });
+    expect(await lineBox()).toBe(5);
+    await usage.fill('兑水喷雾'.repeat(100));
+    const grown = await lineBox();
+    expect(grown).toBeGreaterThan(5);
+    expect(grown).toBeLessThanOrEqual(15);
+    await usage.fill('兑水喷雾'.repeat(250));
+    expect(await lineBox()).toBe(15);
+    expect(await dpOf((await editor.getByTestId('farm-input-picture').boundingBox())?.width ?? 0)).toBe(96);
     await editor.getByRole('textbox', { name: '用法用量' }).fill('每亩 20 毫升，兑水喷雾');
 
     // A voice note from the fake microphone.
@@ -94,6 +133,14 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     await back.getByRole('button', { name: '系统导入' }).click();
     const importer = app.topPage();
     await expect(importer.getByRole('heading', { name: '系统导入' })).toBeVisible();
+    expect(
+      await importer.getByRole('button', { name: '导入' }).evaluate((el) => {
+        const sp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+        const text = el.querySelector('span') ?? el;
+        return Math.round((Number.parseFloat(getComputedStyle(text).fontSize) / sp) * 10) / 10;
+      }),
+    ).toBe(14);
     await importer.getByRole('button', { name: '导入' }).click();
     await expect(page.getByText('请至少导入一条数据')).toBeVisible();
     await importer.getByRole('checkbox', { name: '选择系统吡虫啉1', exact: true }).click();

@@ -64,6 +64,37 @@ test.describe('field inspection', () => {
     await expect(today).toHaveAccessibleName(/今日已检温室 1$/);
     await expect(bench.getByTestId('patrol-greeting')).toContainText('王园长！');
     await app.screenshot('patrol_workbench');
+    // The bench in dp: the greeting's 16 dp icon, the entries' 32 dp icons, the counters' 52 dp icons,
+    // the 144 dp ring of 12 dp with its 100 dp centre.
+    const sizes = await bench.locator(':scope').evaluate((root) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const r = (v: number) => Math.round((v / dp) * 10) / 10;
+      const width = (el: Element | null | undefined) => (el ? r(el.getBoundingClientRect().width) : null);
+      const greeting = root.querySelector('[data-testid="patrol-greeting"]')?.previousElementSibling;
+      const card = root.querySelector('[data-testid="patrol-statistics"]') as HTMLElement;
+      const ring = card.querySelector('[data-testid="circle-progress"]') as SVGSVGElement;
+      const centre = card.querySelector('[data-asset="productManage/img_bg_1"]');
+      const counterIcons = [...card.querySelectorAll('button [data-asset]')].map(width);
+      const entryIcons = [...root.querySelectorAll('[data-asset^="productManage/icon_patrol_"]')]
+        .filter((el) => !card.contains(el) && !el.getAttribute('data-asset')?.includes('isNight'))
+        .map(width);
+      return {
+        greeting: width(greeting),
+        entries: [...new Set(entryIcons)],
+        counters: [...new Set(counterIcons)],
+        ring: width(ring),
+        stroke: r(Number.parseFloat(ring.querySelector('path')?.getAttribute('stroke-width') ?? '0')),
+        centre: width(centre),
+      };
+    });
+    expect(sizes).toEqual({
+      greeting: 16,
+      entries: [32],
+      counters: [52],
+      ring: 144,
+      stroke: 12,
+      centre: 100,
+    });
 
     await bench.getByRole('button', { name: /去巡检/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/protrolCteate');
@@ -224,6 +255,19 @@ test.describe('field inspection', () => {
     await expect(page.getByText('创建成功')).toBeVisible();
     await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(6);
     await app.screenshot('patrol_items');
+    // Two columns in reading order, 12 dp apart both ways.
+    const grid = await items.getByTestId('patrol-items').evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const r = (v: number) => Math.round((v / dp) * 10) / 10;
+      const cards = [...box.children].map((c) => c.getBoundingClientRect());
+      return {
+        secondBeside: Math.abs(cards[1].top - cards[0].top) < 1 && cards[1].left > cards[0].right,
+        thirdUnder: Math.abs(cards[2].left - cards[0].left) < 1,
+        across: r(cards[1].left - cards[0].right),
+        down: r(cards[2].top - cards[0].bottom),
+      };
+    });
+    expect(grid).toEqual({ secondBeside: true, thirdUnder: true, across: 12, down: 12 });
     await items.getByRole('button', { name: '删除灌溉' }).click();
     await expect(page.getByText('确认删除巡检项目【灌溉】?')).toBeVisible();
     await page.getByRole('button', { name: '删除', exact: true }).click();

@@ -13,6 +13,17 @@ test.describe('production hub and farm-task work bench', () => {
     const hub = app.topPage();
     await expect(hub.getByRole('heading', { name: '生产管理' })).toBeVisible();
     await app.screenshot('production_hub');
+    // 12 dp between the tiles and after the last one.
+    const gaps = await hub.getByTestId('pm-tiles').evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const tiles = [...box.querySelectorAll('button')].map((t) => t.getBoundingClientRect());
+      const r = (v: number) => Math.round((v / dp) * 10) / 10;
+      return {
+        between: r((tiles[1]?.top ?? 0) - (tiles[0]?.bottom ?? 0)),
+        after: r(box.getBoundingClientRect().bottom - (tiles.at(-1)?.bottom ?? 0)),
+      };
+    });
+    expect(gaps).toEqual({ between: 12, after: 12 });
     await hub.getByRole('button', { name: /农事管理/ }).click();
 
     const role = app.topPage();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
 import type { FarmInputBean, FarmInputKind } from '@/ui/product_manage/farm_input/farm_input_kind';
 import { unitName } from '@/util/farm_input_units';
@@ -46,14 +47,19 @@ export function FarmInputItemWidget({ kind, entry, onEdit, onDelete }: FarmInput
         {f.picUrl !== '' ? (
           <LoadNetImage
             url={storedFileUrl(f.picUrl)}
-            width={48}
-            height={48}
+            width={Dimens.dp48}
+            height={Dimens.dp48}
             fit="cover"
-            radius={6}
+            radius={Dimens.dp6}
             placeholder="productManage/icon_pm_6"
           />
         ) : (
-          <LoadAssetImage name="productManage/icon_pm_6" width={48} height={48} radius={6} />
+          <LoadAssetImage
+            name="productManage/icon_pm_6"
+            width={Dimens.dp48}
+            height={Dimens.dp48}
+            radius={Dimens.dp6}
+          />
         )}
         <div className={styles.itemLines}>
           <p className={styles.line}>

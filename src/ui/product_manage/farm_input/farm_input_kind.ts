@@ -46,8 +46,6 @@ export interface FarmInputKind {
   /** A page of the catalogue. */
   list(query: FarmInputPageQuery): ApiCall<FarmInputBean, true>;
   readonly nameKey: 'fertilizerName' | 'pesticideName';
-  /** The empty list says "暂无记录"/"暂无数据" (the pesticide list), or shows nothing. */
-  readonly emptyText: boolean;
   delete(id: number): ApiCall<unknown, false>;
   readonly idKey: string;
   readonly deleteMessage: string;
@@ -111,7 +109,6 @@ export const FERTILIZER_KIND: FarmInputKind = {
   clearOnlyWithText: true,
   list: (query) => FarmingRequests.fertilizers(query),
   nameKey: 'fertilizerName',
-  emptyText: false,
   delete: (id) => FarmingRequests.deleteFertilizer(id),
   idKey: 'fertilizerId',
   deleteMessage: '肥料删除后，不可恢复，请确认是否删除？',
@@ -153,7 +150,6 @@ export const MEDICINE_KIND: FarmInputKind = {
   clearOnlyWithText: false,
   list: (query) => FarmingRequests.pesticides(query),
   nameKey: 'pesticideName',
-  emptyText: true,
   delete: (id) => FarmingRequests.deletePesticide(id),
   idKey: 'pesticideId',
   deleteMessage: '农药删除后，不可恢复，请确认是否删除？',

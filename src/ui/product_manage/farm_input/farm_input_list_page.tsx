@@ -53,7 +53,6 @@ function FarmInputListPage({ kind }: { kind: FarmInputKind }) {
   const del = (entry: FarmInputBean) =>
     showTipsDialog(context, kind.deleteMessage, { onComfirm: () => presenter.del(entry) });
 
-  const empty = kind.emptyText && provider.list.length === 0;
   return (
     <div className={styles.page}>
       <AppTitleBar title={kind.listTitle} showBack />
@@ -103,7 +102,6 @@ function FarmInputListPage({ kind }: { kind: FarmInputKind }) {
                 onDelete={() => del(entry)}
               />
             ))}
-            {empty && <p className={styles.empty}>{search.text.trim() !== '' ? '暂无记录' : '暂无数据'}</p>}
           </div>
           {provider.list.length > 0 && (
             <PagedListFooter loadMore={() => presenter.loadMore()} hasMore={provider.hasMore} />

@@ -5,6 +5,7 @@ import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
 import { LocalFiles } from '@/platform/local_files';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
 import {
   CODE_FORMATTERS,
@@ -26,10 +27,11 @@ import { hideKeyboard } from '@/widgets/base_dialog';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
+import { FormattedInput } from '@/widgets/formatted_input';
 import { InputTitleWidget } from '@/widgets/input_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
-import type { TextController } from '@/widgets/text_controller';
+import { FocusNode, type TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { VHTextField } from '@/widgets/vh_text_field';
@@ -44,7 +46,7 @@ function CancelMark({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-/** A multi-line box on a text controller, growing between its line bounds. */
+/** A multi-line box on a text controller, growing with its text (wrapped lines too) between its line bounds. */
 function LinesField({
   controller,
   label,
@@ -60,19 +62,20 @@ function LinesField({
   minLines: number;
   maxLines: number;
 }) {
-  const { text } = useNotifier(controller);
-  const lines = Math.min(maxLines, Math.max(minLines, text.split('\n').length));
+  const [focus] = useState(() => new FocusNode());
   return (
-    <textarea
-      className={styles.textarea}
-      aria-label={label}
-      placeholder={hint}
-      rows={lines}
+    <FormattedInput
+      controller={controller}
+      focusNode={focus}
+      formatters={[]}
       maxLength={maxLength}
-      value={text}
-      onChange={(e) => {
-        controller.text = e.target.value.slice(0, maxLength);
-      }}
+      keyboardType="text"
+      textInputAction="newline"
+      minLines={minLines}
+      maxLines={maxLines}
+      placeholder={hint}
+      label={label}
+      className={styles.textarea}
     />
   );
 }
@@ -231,16 +234,16 @@ function FarmInputUpdatePage({ kind, inputs }: { kind: FarmInputKind; inputs: Fa
                 {provider.picFile === undefined ? (
                   <LoadNetImage
                     url={storedFileUrl(picUrl)}
-                    width={96}
-                    height={96}
+                    width={Dimens.dp96}
+                    height={Dimens.dp96}
                     fit="cover"
                     radius={5}
                     alt="图片"
                   />
                 ) : (
                   <CircleImage
-                    width={96}
-                    height={96}
+                    width={Dimens.dp96}
+                    height={Dimens.dp96}
                     circular={5}
                     fileImage={provider.picFile}
                     holderImg="bg_default"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { pause } from '@/base/text_time';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
 import { PULL_WAIT_MS } from '@/ui/product_manage/farm_input/farm_input_kind';
 import {
@@ -72,7 +73,7 @@ export function MedicineExportListPage() {
         </MyRefresh>
       </div>
       <div className={styles.bottomBar}>
-        <VHButton text="导入" fontSize={14} onPressed={() => presenter.confirm()} />
+        <VHButton text="导入" fontSize={Dimens.sp14} onPressed={() => presenter.confirm()} />
       </div>
     </div>
   );

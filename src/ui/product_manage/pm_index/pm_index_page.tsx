@@ -2,6 +2,7 @@ import '@/ui/product_manage/product_manage_drawings';
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { PMIndexPresenter } from '@/ui/product_manage/pm_index/pm_index_presenter';
 import { PMIndexProvider } from '@/ui/product_manage/pm_index/pm_index_provider';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -20,7 +21,7 @@ export default function PMIndexPage({ showTitle = false }: PMIndexPageProps) {
   return (
     <>
       {showTitle && <AppTitleBar title="生产管理" showBack />}
-      <div style={{ paddingBottom: 12 }}>
+      <div style={{ paddingBottom: Dimens.dp12 }} data-testid="pm-tiles">
         <SecondPageListWidget
           pageList={provider.pageList}
           onCallBack={(index) => state.presenter.onTileResult(index)}

@@ -1,6 +1,7 @@
 import '@/ui/product_manage/patrol/patrol_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import * as ProductManagePaths from '@/routers/product_manage_paths';
@@ -63,7 +64,7 @@ function BottomItem({
         <br />
         <span className={styles.small}>{line} ›</span>
       </span>
-      <LoadAssetImage name={`productManage/${icon}`} width={32} height={32} />
+      <LoadAssetImage name={`productManage/${icon}`} width={Dimens.dp32} height={Dimens.dp32} />
     </button>
   );
 }
@@ -82,7 +83,11 @@ export default function PatrolWorkbenchesPage() {
     <MyRefresh onRefresh={() => presenter.inspectionSummary()} displacement={24}>
       <section className={styles.greeting}>
         <div className={styles.hello}>
-          <LoadAssetImage name={`productManage/icon_isNight_${isNightHour(hour)}`} width={16} height={16} />
+          <LoadAssetImage
+            name={`productManage/icon_isNight_${isNightHour(hour)}`}
+            width={Dimens.dp16}
+            height={Dimens.dp16}
+          />
           <span data-testid="patrol-greeting">{`${presenter.getWelcomeStr()}，${summary.userName ?? ''}！`}</span>
         </div>
         <div className={styles.counters}>

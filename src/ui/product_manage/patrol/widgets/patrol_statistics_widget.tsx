@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { atLeastOneDecimal } from '@/base/text_time';
+import { Dimens } from '@/res/dimens';
 import { CircleProgress } from '@/ui/product_manage/patrol/widgets/circle_progress';
 import styles from '@/ui/product_manage/patrol/widgets/patrol_statistics_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -33,7 +34,7 @@ function Counter({
 }) {
   return (
     <button type="button" className={styles.counter} onClick={onTap} aria-label={`${count}${label}`}>
-      <LoadAssetImage name={icon} width={52} height={52} />
+      <LoadAssetImage name={icon} width={Dimens.dp52} height={Dimens.dp52} />
       <span>
         <span className={styles.count}>{count}</span>
         <br />
@@ -72,12 +73,12 @@ export function PatrolStatisticsWidget({
           />
         </div>
         <div className={styles.ring}>
-          <CircleProgress diameter={144} strokeWidth={12} progress={rate / 100} />
+          <CircleProgress diameter={Dimens.dp144} strokeWidth={Dimens.dp12} progress={rate / 100} />
           <div className={styles.centre}>
             <LoadAssetImage
               name="productManage/img_bg_1"
-              width={100}
-              height={100}
+              width={Dimens.dp100}
+              height={Dimens.dp100}
               className={styles.centreBg}
             />
             <span className={styles.rate} data-testid="problem-rate">
