@@ -31,25 +31,6 @@ registerAssetDrawings({
     '<path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5"/>',
     '#f23d45',
   ),
-  'icon/icon_arrow_right_blue': line('<path d="M9 5l7 7-7 7"/>', '#0c6cd9'),
-  'climateControl/icon_temper': line(
-    '<rect x="9.5" y="3" width="5" height="12" rx="2.5"/><circle cx="12" cy="17.5" r="3.5"/><path d="M12 9v8"/>',
-  ),
-  'climateControl/icon_humi': line(
-    '<path d="M12 3.5c3.5 4.3 6 7.6 6 10.5a6 6 0 0 1-12 0c0-2.9 2.5-6.2 6-10.5z"/>',
-  ),
-  'climateControl/icon_press': line('<circle cx="12" cy="13" r="8"/><path d="M12 13l4-4M8 17h8"/>'),
-  'climateControl/icon_wind_direct': line('<circle cx="12" cy="12" r="8.5"/><path d="M12 5l3 9h-6z"/>'),
-  'climateControl/icon_wind': line('<path d="M3 9h11a3 3 0 1 0-3-3M3 13h15a3 3 0 1 1-3 3M3 17h7"/>'),
-  'climateControl/icon_illu': line(
-    '<circle cx="12" cy="12" r="4"/><path d="M12 2.5v2.5M12 19v2.5M2.5 12H5M19 12h2.5M5.3 5.3l1.8 1.8M16.9 16.9l1.8 1.8M5.3 18.7l1.8-1.8M16.9 7.1l1.8-1.8"/>',
-  ),
-  'climateControl/icon_radiation': line(
-    '<circle cx="12" cy="12" r="2.5"/><path d="M12 3v4M12 17v4M3 12h4M17 12h4"/><circle cx="12" cy="12" r="8.5" stroke-dasharray="2 3"/>',
-  ),
-  'climateControl/icon_rain': line(
-    '<path d="M7 14h10a4 4 0 0 0 0-8 6 6 0 0 0-11 2 3 3 0 0 0 1 6z"/><path d="M8 17l-1 3M12 17l-1 3M16 17l-1 3"/>',
-  ),
   'climateControl/icon_outside_down': svg(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
