@@ -167,6 +167,56 @@ test('suitable climate: a new segment that overlaps is refused, one in an empty 
   await app.screenshot('climate-config');
 });
 
+test('the house strip: 14 sp tabs, the selected bold dark, an 18 dp grey menu icon, entries of 100 x 48 dp', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const house = app.topPage();
+  const strip = house.getByRole('tablist', { name: '温室' });
+  await expect(strip.getByRole('tab').first()).toBeVisible();
+  const tabs = await strip.getByRole('tab').evaluateAll((all) => {
+    const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp'));
+    return all.slice(0, 2).map((tab) => {
+      const s = getComputedStyle(tab);
+      return [
+        tab.getAttribute('aria-selected'),
+        Math.round((Number.parseFloat(s.fontSize) / sp) * 100) / 100,
+        s.fontWeight,
+        s.color,
+      ];
+    });
+  });
+  expect(tabs).toEqual([
+    ['true', 14, '700', 'rgb(51, 51, 51)'],
+    ['false', 14, '400', 'rgb(102, 102, 102)'],
+  ]);
+  const menu = house.getByRole('button', { name: '全部温室' });
+  const icon = await menu.getByTestId('tab-menu-icon').evaluate((svg) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    return [
+      svg.getBoundingClientRect().width / dp,
+      getComputedStyle(svg.querySelector('path') as Element).stroke,
+    ];
+  });
+  expect(icon[0]).toBeCloseTo(18, 1);
+  expect(icon[1]).toBe('rgb(191, 191, 191)');
+  await menu.click();
+  const entries = page.getByRole('menuitemradio');
+  await expect(entries.first()).toBeVisible();
+  await settled(page);
+  const sizes = await entries.evaluateAll((all) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    return all.map((e) => [e.getBoundingClientRect().width / dp, e.getBoundingClientRect().height / dp]);
+  });
+  for (const [width, height] of sizes) {
+    expect(width).toBeGreaterThanOrEqual(100 - 0.05);
+    expect(height).toBeGreaterThanOrEqual(48 - 0.05);
+  }
+  await app.screenshot('climate-house-strip-menu');
+});
+
 test('suitable climate: a time picked for a segment stays in it when the editor is left unsaved', async ({
   app,
   page,
