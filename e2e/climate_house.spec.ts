@@ -167,6 +167,41 @@ test('suitable climate: a new segment that overlaps is refused, one in an empty 
   await app.screenshot('climate-config');
 });
 
+test('设备预警: an alarm head holds its icon, name and context in one row, in a frame of 8 dp corners', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const head = app.topPage().getByTestId('warn-head').first();
+  await head.scrollIntoViewIfNeeded();
+  await expect(head).toContainText('空气温度报警');
+  const look = await head.evaluate((e) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    const mids = [...e.children].map((c) => {
+      const box = c.getBoundingClientRect();
+      return [box.left, box.top + box.height / 2];
+    });
+    const frame = e.parentElement as HTMLElement;
+    return {
+      texts: [...e.children].map((c) => c.textContent),
+      centres: mids.map(([, y]) => Math.round(y - mids[0][1])),
+      inOrder: mids.every(([x], i) => i === 0 || x > mids[i - 1][0]),
+      gaps: [1, 2].map((i) => {
+        const a = e.children[i - 1].getBoundingClientRect();
+        const b = e.children[i].getBoundingClientRect();
+        return Math.round(((b.left - a.right) / dp) * 10) / 10;
+      }),
+      radius: Number.parseFloat(getComputedStyle(frame).borderTopLeftRadius) / dp,
+    };
+  });
+  expect(look.texts.slice(1)).toEqual(['空气温度报警', '温度低于10℃或高于35℃时提醒']);
+  expect(look.centres).toEqual([0, 0, 0]);
+  expect(look.inOrder).toBe(true);
+  expect(look.gaps).toEqual([6, 6]);
+  expect(look.radius).toBeCloseTo(8, 1);
+});
+
 test('the house strip: 14 sp tabs, the selected bold dark, an 18 dp grey menu icon, entries of 100 x 48 dp', async ({
   app,
   page,
