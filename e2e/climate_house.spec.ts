@@ -262,7 +262,23 @@ test('suitable climate: a time picked for a segment stays in it when the editor 
   await house.getByRole('tab', { name: '适宜气候配置' }).click();
   const segment = house.getByRole('region', { name: '06:00-18:00' });
   await expect(segment).toBeVisible();
-  await segment.getByRole('button', { name: /轻触编辑/ }).click();
+  // The chip: a drawn grey edit icon before "轻触编辑".
+  const chip = segment.getByRole('button', { name: /轻触编辑/ });
+  const icon = chip.locator('[data-asset="icon/icon_edit"]');
+  await expect(icon).toBeVisible();
+  expect(
+    await icon.evaluate((e) => {
+      const text = (e.parentElement as HTMLElement).lastChild as Node;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return [
+        getComputedStyle(e).maskImage.startsWith('url('),
+        getComputedStyle(e).backgroundColor,
+        e.getBoundingClientRect().right <= range.getBoundingClientRect().left,
+      ];
+    }),
+  ).toEqual([true, 'rgb(153, 153, 153)', true]);
+  await chip.click();
   const editor = page.getByRole('dialog', { name: '气候配置' });
   await editor.getByRole('button', { name: /开始时间/ }).click();
   const start = page.getByRole('dialog', { name: '开始时间' });
