@@ -194,6 +194,12 @@ test('a tile menu: 30 dp entries with 14 dp grey icons, 8 dp corners, 32 dp belo
   const tile = app.topPage().getByRole('article', { name: '东区1号棚-棚内摄像头' });
   const more = tile.getByRole('button', { name: '更多' });
   await expect(more.locator('img[data-asset="climateControl/icon_more"]')).toBeVisible();
+  // The tile's cover is the drawn picture, filling the tile.
+  const cover = tile.locator('img[data-asset="climateControl/pic_video_cover"]');
+  await expect(cover).toHaveJSProperty('complete', true);
+  const [tileBox, coverBox] = await Promise.all([tile.boundingBox(), cover.boundingBox()]);
+  expect(coverBox).toEqual(tileBox);
+  expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await settled(page);
   await more.click();
   const menu = page.getByRole('menu', { name: '更多操作' });

@@ -167,6 +167,91 @@ test('suitable climate: a new segment that overlaps is refused, one in an empty 
   await app.screenshot('climate-config');
 });
 
+test('设备预警: an alarm head holds its icon, name and context in one row, in a frame of 8 dp corners', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const head = app.topPage().getByTestId('warn-head').first();
+  await head.scrollIntoViewIfNeeded();
+  await expect(head).toContainText('空气温度报警');
+  const look = await head.evaluate((e) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    const mids = [...e.children].map((c) => {
+      const box = c.getBoundingClientRect();
+      return [box.left, box.top + box.height / 2];
+    });
+    const frame = e.parentElement as HTMLElement;
+    return {
+      texts: [...e.children].map((c) => c.textContent),
+      centres: mids.map(([, y]) => Math.round(y - mids[0][1])),
+      inOrder: mids.every(([x], i) => i === 0 || x > mids[i - 1][0]),
+      gaps: [1, 2].map((i) => {
+        const a = e.children[i - 1].getBoundingClientRect();
+        const b = e.children[i].getBoundingClientRect();
+        return Math.round(((b.left - a.right) / dp) * 10) / 10;
+      }),
+      radius: Number.parseFloat(getComputedStyle(frame).borderTopLeftRadius) / dp,
+    };
+  });
+  expect(look.texts.slice(1)).toEqual(['空气温度报警', '温度低于10℃或高于35℃时提醒']);
+  expect(look.centres).toEqual([0, 0, 0]);
+  expect(look.inOrder).toBe(true);
+  expect(look.gaps).toEqual([6, 6]);
+  expect(look.radius).toBeCloseTo(8, 1);
+});
+
+test('the house strip: 14 sp tabs, the selected bold dark, an 18 dp grey menu icon, entries of 100 x 48 dp', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const house = app.topPage();
+  const strip = house.getByRole('tablist', { name: '温室' });
+  await expect(strip.getByRole('tab').first()).toBeVisible();
+  const tabs = await strip.getByRole('tab').evaluateAll((all) => {
+    const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp'));
+    return all.slice(0, 2).map((tab) => {
+      const s = getComputedStyle(tab);
+      return [
+        tab.getAttribute('aria-selected'),
+        Math.round((Number.parseFloat(s.fontSize) / sp) * 100) / 100,
+        s.fontWeight,
+        s.color,
+      ];
+    });
+  });
+  expect(tabs).toEqual([
+    ['true', 14, '700', 'rgb(51, 51, 51)'],
+    ['false', 14, '400', 'rgb(102, 102, 102)'],
+  ]);
+  const menu = house.getByRole('button', { name: '全部温室' });
+  const icon = await menu.getByTestId('tab-menu-icon').evaluate((svg) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    return [
+      svg.getBoundingClientRect().width / dp,
+      getComputedStyle(svg.querySelector('path') as Element).stroke,
+    ];
+  });
+  expect(icon[0]).toBeCloseTo(18, 1);
+  expect(icon[1]).toBe('rgb(191, 191, 191)');
+  await menu.click();
+  const entries = page.getByRole('menuitemradio');
+  await expect(entries.first()).toBeVisible();
+  await settled(page);
+  const sizes = await entries.evaluateAll((all) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+    return all.map((e) => [e.getBoundingClientRect().width / dp, e.getBoundingClientRect().height / dp]);
+  });
+  for (const [width, height] of sizes) {
+    expect(width).toBeGreaterThanOrEqual(100 - 0.05);
+    expect(height).toBeGreaterThanOrEqual(48 - 0.05);
+  }
+  await app.screenshot('climate-house-strip-menu');
+});
+
 test('suitable climate: a time picked for a segment stays in it when the editor is left unsaved', async ({
   app,
   page,
@@ -177,7 +262,23 @@ test('suitable climate: a time picked for a segment stays in it when the editor 
   await house.getByRole('tab', { name: '适宜气候配置' }).click();
   const segment = house.getByRole('region', { name: '06:00-18:00' });
   await expect(segment).toBeVisible();
-  await segment.getByRole('button', { name: /轻触编辑/ }).click();
+  // The chip: a drawn grey edit icon before "轻触编辑".
+  const chip = segment.getByRole('button', { name: /轻触编辑/ });
+  const icon = chip.locator('[data-asset="icon/icon_edit"]');
+  await expect(icon).toBeVisible();
+  expect(
+    await icon.evaluate((e) => {
+      const text = (e.parentElement as HTMLElement).lastChild as Node;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return [
+        getComputedStyle(e).maskImage.startsWith('url('),
+        getComputedStyle(e).backgroundColor,
+        e.getBoundingClientRect().right <= range.getBoundingClientRect().left,
+      ];
+    }),
+  ).toEqual([true, 'rgb(153, 153, 153)', true]);
+  await chip.click();
   const editor = page.getByRole('dialog', { name: '气候配置' });
   await editor.getByRole('button', { name: /开始时间/ }).click();
   const start = page.getByRole('dialog', { name: '开始时间' });

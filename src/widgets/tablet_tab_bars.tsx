@@ -16,13 +16,21 @@ export interface ScrollTabBarProps {
   /** Told the index of a tapped tab. */
   onSelect: (index: number) => void;
   label?: string;
+  /**
+   * The tabs' text: by default 12 sp, the selected tab in the primary colour; `dark`, 14 sp, the
+   * selected tab 0xFF333333 and the others 0xFF666666.
+   */
+  look?: TabBarLook;
 }
 
+/** The two looks of the tab bars: the kit's own, and the dark one of the house strip. */
+export type TabBarLook = 'primary' | 'dark';
+
 /**
- * A left-aligned row of tabs that scrolls sideways. The selected tab is bold in the primary colour over a
- * 1.5 dp line that spans the tab less 18 dp at each side; it is scrolled into view when it changes.
+ * A left-aligned row of tabs that scrolls sideways. The selected tab is bold over a 1.5 dp line in the
+ * primary colour that spans the tab less 18 dp at each side; it is scrolled into view when it changes.
  */
-export function ScrollTabBar({ titles, index, onSelect, label }: ScrollTabBarProps) {
+export function ScrollTabBar({ titles, index, onSelect, label, look = 'primary' }: ScrollTabBarProps) {
   const strip = useRef<HTMLDivElement>(null);
   const first = useRef(true);
   useLayoutEffect(() => {
@@ -48,7 +56,8 @@ export function ScrollTabBar({ titles, index, onSelect, label }: ScrollTabBarPro
             role="tab"
             aria-selected={selected}
             className={`${styles.tab} ${selected ? styles.selected : ''}`}
-            style={{ fontSize: Dimens.sp12, padding: `0 ${Dimens.dp16}px` }}
+            data-look={look}
+            style={{ fontSize: look === 'dark' ? Dimens.sp14 : Dimens.sp12, padding: `0 ${Dimens.dp16}px` }}
             onClick={() => onSelect(i)}
           >
             {title}
@@ -73,10 +82,19 @@ export interface TabPopMenuProps {
   /** Told the index of the chosen entry (also when it is the highlighted one). */
   onSelected: (index: number) => void;
   label?: string;
+  /** `dark`: an 18 dp grey (0xFFBFBFBF) menu icon and entries at least 100 dp wide and 48 dp high. */
+  look?: TabBarLook;
 }
 
 /** A menu button that opens a list of all entries under it; the highlighted entry is tinted. */
-export function TabPopMenu({ titles, checkedIndex, onSelected, label = '全部菜单' }: TabPopMenuProps) {
+export function TabPopMenu({
+  titles,
+  checkedIndex,
+  onSelected,
+  label = '全部菜单',
+  look = 'primary',
+}: TabPopMenuProps) {
+  const dark = look === 'dark';
   const [open, setOpen] = useState(false);
   const choose = (i: number) => {
     setOpen(false);
@@ -95,14 +113,15 @@ export function TabPopMenu({ titles, checkedIndex, onSelected, label = '全部�
       >
         <svg
           viewBox="0 0 24 24"
-          width={Dimens.dp20}
-          height={Dimens.dp20}
+          width={dark ? Dimens.dp18 : Dimens.dp20}
+          height={dark ? Dimens.dp18 : Dimens.dp20}
           aria-hidden="true"
           focusable="false"
+          data-testid="tab-menu-icon"
         >
           <path
             d="M4 6h16M4 12h16M4 18h16"
-            stroke="#333333"
+            stroke={dark ? '#bfbfbf' : '#333333'}
             strokeWidth="2"
             strokeLinecap="round"
             fill="none"
@@ -115,7 +134,17 @@ export function TabPopMenu({ titles, checkedIndex, onSelected, label = '全部�
           choices
           className={styles.menu}
           style={{ padding: `${Dimens.dp6}px 0` }}
-          itemStyle={{ padding: `${Dimens.dp2}px ${Dimens.dp8}px` }}
+          itemStyle={{
+            padding: `${Dimens.dp2}px ${Dimens.dp8}px`,
+            ...(dark
+              ? {
+                  minWidth: 'calc(100px * var(--dp, 1))',
+                  minHeight: 'calc(48px * var(--dp, 1))',
+                  flexShrink: 0,
+                  boxSizing: 'border-box',
+                }
+              : {}),
+          }}
           onDismiss={() => setOpen(false)}
           entries={titles.map((title, i) => {
             const checked = i === checkedIndex;

@@ -25,12 +25,13 @@ export function FarmHouseListNav({ houses, checkedIndex, onChanged, pages }: Far
   return (
     <div className={styles.nav}>
       <div className={styles.top} style={{ height: Dimens.dp40 }}>
-        <ScrollTabBar titles={titles} index={shown} onSelect={setTab} label="温室" />
+        <ScrollTabBar titles={titles} index={shown} onSelect={setTab} label="温室" look="dark" />
         {houses.length >= HOUSE_MENU_MIN && (
           <TabPopMenu
             titles={titles}
             checkedIndex={checkedIndex}
             label="全部温室"
+            look="dark"
             onSelected={(i) => {
               setTab(i);
               onChanged(i);

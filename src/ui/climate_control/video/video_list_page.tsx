@@ -55,6 +55,7 @@ export function VideoItem({
   const title = cameraTitle(camera);
   return (
     <article className={styles.tile} aria-label={title}>
+      <LoadAssetImage name="climateControl/pic_video_cover" fit="cover" className={styles.tileCover} />
       <div className={styles.tileBar}>
         <span className={styles.tileTitle}>{title}</span>
         <MenuButton entries={entries} onOperation={onOperation} />

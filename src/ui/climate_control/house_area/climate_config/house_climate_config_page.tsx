@@ -1,5 +1,6 @@
 import '@/widgets/asset_drawings/create_task_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/farm_record_drawings';
 import { useEffect, useState } from 'react';
 import type { ClimateDTOList } from '@/bean/climate_dto_list';
 import type { ConfigList } from '@/bean/config_list';
@@ -105,6 +106,13 @@ export function HouseClimateConfigPage({ houseId }: { houseId: number }) {
                         )
                       }
                     >
+                      <LoadAssetImage
+                        name="icon/icon_edit"
+                        width={Dimens.dp12}
+                        height={Dimens.dp12}
+                        color="#999999"
+                        blendMode="srcIn"
+                      />
                       轻触编辑
                     </button>
                   </div>

@@ -222,11 +222,9 @@ export function HouseDevicesWarn({ list }: { list: readonly AlterDTOS[] }) {
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: alarm kinds carry no id of their own
               <div key={i} className={styles.warn}>
-                <div className={styles.warnHead}>
-                  <span className={styles.row}>
-                    <LoadAssetImage name="icon/icon_warn_online" width={Dimens.dp16} />
-                    <b style={{ color: '#f23d45', fontSize: Dimens.sp14 }}>{a.alterName}</b>
-                  </span>
+                <div className={styles.warnHead} data-testid="warn-head">
+                  <LoadAssetImage name="icon/icon_warn_online" width={Dimens.dp16} />
+                  <b style={{ color: '#f23d45', fontSize: Dimens.sp14 }}>{a.alterName}</b>
                   <span style={TextStyles.textDark12}>{a.context}</span>
                 </div>
                 <div style={{ padding: `0 ${Dimens.dp12}px` }}>
