@@ -60,7 +60,7 @@ export class AppDriver {
   /** Opens the app and waits for the splash. */
   async start(): Promise<void> {
     await this.page.goto('/');
-    await expect(this.page.getByRole('heading', { name: '穗岚田联' })).toBeVisible();
+    await expect(this.page.getByRole('img', { name: '穗岚田联' })).toBeVisible();
   }
 
   /** From the main frame, switches the signed-in park user to the farm named `farm` and returns to the frame. */

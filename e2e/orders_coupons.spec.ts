@@ -123,6 +123,10 @@ test.describe('product encyclopaedia', () => {
               Math.abs(text.left + text.right - box.left - box.right) / 2 <= 1.5,
           };
         }),
+        pictures: [...root.querySelectorAll('[data-asset^="mine/products/"]')].map((e) => {
+          const box = e.getBoundingClientRect();
+          return [Math.round(box.width / dp), Math.round(box.height / dp)];
+        }),
         icon: iconBox && Math.round(iconBox.width / sp),
         iconColour: icon && getComputedStyle(icon).color,
         barText: root.querySelector('header')?.textContent,
@@ -130,6 +134,7 @@ test.describe('product encyclopaedia', () => {
     });
     expect(look).toEqual({
       buttons: Array(5).fill({ height: 28, centred: true }),
+      pictures: Array(5).fill([132, 132]),
       icon: 14,
       iconColour: 'rgb(255, 255, 255)',
       barText: '产品百科',

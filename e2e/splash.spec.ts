@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chunkNetwork } from './chunk_network';
-import { expect, sentRequests, test } from './fixtures';
+import { expect, expectToast, sentRequests, settled, test } from './fixtures';
 
 const consent = (page: Page) => page.getByRole('dialog', { name: '穗岚田联隐私政策' });
 
@@ -58,21 +58,96 @@ test.describe('splash and consent', () => {
     expect(await app.stack()).toEqual(['/']);
   });
 
-  test('a failed start offers "重试", which goes on once the server answers', async ({ page, app }) => {
+  test('an access token refused for the network: its toast and the network dialog; a tap beside it leaves the splash, "确定" ends the app', async ({
+    page,
+    app,
+  }) => {
     const id = `e2e-splash-${test.info().project.name}-${Date.now().toString(36)}`;
     await page.addInitScript((deviceId) => {
       localStorage.setItem('pref.deviceId', JSON.stringify(deviceId));
       localStorage.setItem('pref.hasShowProtocol', 'true');
     }, id);
     await page.request.post('/__test/fail', {
-      data: { deviceId: id, path: 'sys/v1/getAccessToken', code: '9999', msg: '未知异常' },
+      data: { deviceId: id, path: 'sys/v1/getAccessToken', code: '9999', msg: '未知异常', times: 2 },
     });
     await app.start();
-    const failure = page.getByRole('alertdialog', { name: '温馨提示' });
-    await expect(failure.getByText('当前网络环境异常，请检查网络是否正常！')).toBeVisible();
+    await expectToast(page, '未知异常');
+    const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
+    await expect(dialog.getByText('当前网络环境异常，请检查网络是否正常！')).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['确定']);
     await app.screenshot('splash-failure');
-    await failure.getByRole('button', { name: '重试' }).click();
-    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0);
+    // The splash stays: nothing else is asked, nothing opens.
+    await settled(page);
+    expect(await app.stack()).toEqual(['/']);
+    expect((await sentRequests(page)).map((r) => r.path)).toEqual(['sys/v1/getAccessToken']);
+
+    await app.start();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: '应用已关闭' })).toBeVisible();
+  });
+
+  test('the start pictures are drawn in the primary colour at their widths, with no title or text slogan', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('pref.hasShowProtocol', 'true'));
+    await app.start();
+    const look = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--primary-color)';
+      document.body.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      const w = window.innerWidth;
+      const portrait = window.innerHeight > w;
+      const of = (name: string) => {
+        const e = document.querySelector(`[data-asset="${name}"]`) as HTMLElement | null;
+        if (!e) return null;
+        const box = e.getBoundingClientRect();
+        return {
+          width: Math.round((box.width / w) * 100) / 100,
+          tinted: getComputedStyle(e).backgroundColor === primary,
+          at: [Math.round(box.left), Math.round(w - box.right), Math.round(box.top)],
+        };
+      };
+      return {
+        portrait,
+        height: window.innerHeight,
+        gap: (() => {
+          const logoBox = document
+            .querySelector('[data-asset="splash/logo_splash"]')
+            ?.getBoundingClientRect();
+          const sloganBox = document
+            .querySelector('[data-asset="splash/icon_slogn"]')
+            ?.getBoundingClientRect();
+          return logoBox && sloganBox ? (sloganBox.top - logoBox.bottom) / w : null;
+        })(),
+        bg: of('splash/icon_bg'),
+        logo: of('splash/logo_splash'),
+        slogan: of('splash/icon_slogn'),
+        bl: of('splash/icon_splash_bl'),
+        tr: of('splash/icon_splash_tr'),
+        headings: document.querySelectorAll('h1').length,
+        version:
+          getComputedStyle(
+            [...document.querySelectorAll('p')].find((p) => p.textContent?.startsWith('穗岚 ')) as Element,
+          ).color === primary,
+      };
+    });
+    const [logo, slogan, corner] = look.portrait ? [0.33, 0.8, 0.31] : [0.19, 0.4, 0.18];
+    expect(look.bg?.width).toBe(1);
+    expect(look.logo).toMatchObject({ width: logo, tinted: true });
+    expect(look.slogan).toMatchObject({ width: slogan, tinted: true });
+    // W x 0.09 from the logo's foot to the slogan's top.
+    expect(look.gap).toBeCloseTo(0.09, 2);
+    expect(look.bl).toMatchObject({ width: corner, tinted: true });
+    expect(look.tr).toMatchObject({ width: corner, tinted: true, at: [expect.any(Number), 0, 0] });
+    expect(look.bl?.at[0]).toBe(0);
+    expect(look.headings).toBe(0);
+    expect(look.version).toBe(true);
+    await expect(page.getByText('智慧温室')).toHaveCount(0);
   });
 
   test('start-up code that fails to download says "加载失败，请重试", and "重试" fetches it again', async ({

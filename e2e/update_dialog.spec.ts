@@ -74,7 +74,7 @@ test.describe('app update dialog', () => {
     const reloaded = page.waitForEvent('framenavigated');
     letThrough();
     await reloaded;
-    await expect(page.getByRole('heading', { name: '穗岚田联' })).toBeVisible();
+    await expect(page.getByRole('img', { name: '穗岚田联' })).toBeVisible();
 
     // Offered once today: the next check only updates the state.
     await app.push('/__test/update');

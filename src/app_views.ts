@@ -1,7 +1,8 @@
 // The views the frame shows but does not draw itself: the app hands them down at start. The
-// storage banner is small and there from the first page; the loading dialog's box, the asset
-// pictures, the sheets and dialogs load apart from the first screen (the box and the popups once
-// the first tab has drawn, or at their first use before that), so nothing of them weighs on it.
+// storage banner is small and there from the first page; the loading dialog's box, the sheets and
+// dialogs load apart from the first screen (the box and the popups once the first tab has drawn, or
+// at their first use before that), so nothing of them weighs on it. The asset pictures' table comes
+// with the splash, which draws its start pictures from it.
 import { createElement, lazy } from 'react';
 import { addBackgroundLoad, showModalDialog } from '@/base/dialog_util';
 import { FrameViews } from '@/base/frame_views';

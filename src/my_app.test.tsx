@@ -7,8 +7,8 @@ describe('MyApp', () => {
   it('builds one route table and one navigator, opens the splash, and follows the theme colour', () => {
     const router = getAppRouter();
     render(<MyApp />);
-    // Part of the entry, the splash and a first run's consent dialog are in its first drawing.
-    expect(screen.getByRole('heading', { name: '穗岚田联' })).toBeTruthy();
+    // Part of the entry, the splash (its logo) and a first run's consent dialog are in its first drawing.
+    expect(screen.getByRole('img', { name: '穗岚田联' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
     expect(getAppRouter()).toBe(router);
     expect(getNavigator().entries).toHaveLength(1);

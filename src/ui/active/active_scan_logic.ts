@@ -2,7 +2,6 @@ import { CouponRequests } from '@/api/user_marketing_requests';
 import { Toast } from '@/base/toast';
 import { SecondClientLogic } from '@/mvp/second_client_logic';
 import type { PageContext } from '@/routers/page_context';
-import { checkDeviceCode } from '@/util/device_code';
 import { PAGE_TYPE_CAMERA } from '@/util/scan_device_provider';
 import { closePageWith } from '@/widgets/scan/close_page';
 
@@ -41,11 +40,7 @@ export class ActiveScanLogic extends SecondClientLogic {
   /** Binds `deviceNum` to the coupon; answers whether the binding was made. */
   setcouponDevice(deviceNum: string): Promise<boolean> {
     if (this.pending || this.released) return Promise.resolve(false);
-    const check = checkDeviceCode(deviceNum);
-    if (!check.ok) {
-      Toast.show(check.reason);
-      return Promise.resolve(false);
-    }
+    // The number goes as it was read or typed: the server decides whether it names a device.
     const { couponId } = this.state;
     if (!Number.isSafeInteger(couponId) || couponId <= 0) {
       Toast.show(NO_COUPON);
@@ -58,7 +53,7 @@ export class ActiveScanLogic extends SecondClientLogic {
         resolve(bound);
       };
       // Once the page has gone no callback runs; the promise still settles, with false.
-      this.sendCall(CouponRequests.bindDevice(couponId, check.code), {
+      this.sendCall(CouponRequests.bindDevice(couponId, deviceNum), {
         onSuccess: () => {
           Toast.show(BIND_SUCCESS);
           end(true);

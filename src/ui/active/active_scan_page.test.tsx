@@ -152,6 +152,20 @@ describe('ActiveScanPage', () => {
   });
 
   it.each([
+    ['letters', 'ab19411600000871'],
+    ['an unknown model', '9919411600000871'],
+  ])('a manual join of 16 signs with %s is sent as it stands: the server decides', async (_, code) => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '手动输入' }));
+    for (let n = 1; n <= 4; n++)
+      fireEvent.change(screen.getByRole('textbox', { name: `第${n}组` }), {
+        target: { value: code.slice(4 * (n - 1), 4 * n) },
+      });
+    expect(sent.map((s) => s.query)).toEqual([{ userCouponId: 5012, deviceNum: code }]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
     ['no coupon id', 0],
     ['an unreadable coupon id', null],
   ])('with %s it says why and never opens the camera', async (_name, couponId) => {

@@ -53,7 +53,7 @@ export default function ActiveScanPage({ couponId }: ActiveScanPageProps) {
           onCode={(code) => logic.setcouponDevice(code)}
         />
       ) : (
-        <ScanManualPage onResult={(code) => void logic.setcouponDevice(code)} />
+        <ScanManualPage unchecked onResult={(code) => void logic.setcouponDevice(code)} />
       )}
     </PageFrame>
   );

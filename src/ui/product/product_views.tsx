@@ -58,7 +58,7 @@ export const ShareIcon: BarIcon = () => (
 export function Picture({ index }: { index: number }) {
   return (
     <span className={styles.picture}>
-      <LoadAssetImage name={productPicture(index)} width={120} height={120} />
+      <LoadAssetImage name={productPicture(index)} width={Dimens.dp132} height={Dimens.dp132} fit="contain" />
     </span>
   );
 }

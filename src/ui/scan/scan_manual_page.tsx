@@ -12,16 +12,19 @@ const BOX_SIZE = 4;
 const BOXES = [0, 1, 2, 3] as const;
 
 export interface ScanManualPageProps {
-  /** A checked device number of 16 signs, each time the four boxes are full and make one. */
+  /** The 16 signs, each time the four boxes are full and make them (checked first unless `unchecked`). */
   onResult: (code: string) => void;
+  /** Hands every join of 16 signs on as it stands, for a caller whose server judges the number. */
+  unchecked?: boolean;
 }
 
 /**
  * Manual entry in four boxes of four signs. A full box moves the focus on, an emptied box moves it
- * back. Whenever a box becomes full and all 16 signs are there, the number is checked: a good one is
- * handed on, a bad one is named in a toast and the boxes keep their text for correction.
+ * back. Whenever a box becomes full and all 16 signs are there, the number is checked (unless the
+ * caller takes it unchecked): a good one is handed on, a bad one is named in a toast and the boxes
+ * keep their text for correction.
  */
-export function ScanManualPage({ onResult }: ScanManualPageProps) {
+export function ScanManualPage({ onResult, unchecked = false }: ScanManualPageProps) {
   const [texts, setTexts] = useState<readonly string[]>(['', '', '', '']);
   const refs = [
     useRef<HTMLInputElement>(null),
@@ -33,6 +36,10 @@ export function ScanManualPage({ onResult }: ScanManualPageProps) {
   const spliceEt = (all: readonly string[]) => {
     const joined = all.join('');
     if (joined.length !== DEVICE_CODE_LENGTH) return;
+    if (unchecked) {
+      onResult(joined);
+      return;
+    }
     const check = checkDeviceCode(joined);
     if (check.ok) onResult(check.code);
     else Toast.show(check.reason);

@@ -9,9 +9,9 @@ it('ending the app takes its pages away and leaves the closed screen with a way 
   const lifecycle = new RecordingAppLifecycle();
   setAppLifecycle(lifecycle);
   render(<MyApp />);
-  expect(await screen.findByRole('heading', { name: '穗岚田联' })).toBeTruthy();
+  expect(await screen.findByRole('img', { name: '穗岚田联' })).toBeTruthy();
   act(() => lifecycle.exit(0));
   expect(screen.getByRole('heading', { name: '应用已关闭' })).toBeTruthy();
   expect(screen.getByRole('button', { name: '重新打开' })).toBeTruthy();
-  expect(screen.queryByRole('heading', { name: '穗岚田联' })).toBeNull();
+  expect(screen.queryByRole('img', { name: '穗岚田联' })).toBeNull();
 });

@@ -6,26 +6,12 @@ import { preferences } from '@/platform/preferences';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { ProtocolDialog } from '@/ui/splash/protocol_dialog';
+import '@/ui/splash/splash_drawings';
 import styles from '@/ui/splash/splash_page.module.css';
-import { prepareSplashScreen } from '@/ui/splash/splash_provider';
+import { NETWORK_FAILURE_MESSAGE, prepareSplashScreen } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-
-/** A corner ornament: leaves in the primary colour. */
-function CornerLeaves({ className, width }: { className: string; width: number }) {
-  return (
-    <svg viewBox="0 0 120 120" width={width} height={width} aria-hidden="true" className={className}>
-      <path d="M0 120C10 70 40 35 100 20 92 75 58 108 0 120z" fill="var(--primary-color)" opacity="0.16" />
-      <path
-        d="M0 120C22 92 46 70 78 52"
-        stroke="var(--primary-color)"
-        strokeWidth="3"
-        fill="none"
-        opacity="0.3"
-      />
-      <path d="M0 120c4-26 16-44 38-56-2 26-14 44-38 56z" fill="var(--primary-color)" opacity="0.24" />
-    </svg>
-  );
-}
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PRIMARY } from '@/widgets/view_colour';
 
 /** The start-up failure with its retry, in the look of the app's tip dialogs. */
 function FailureCard({ message, onRetry, wide }: { message: string; onRetry: () => void; wide: boolean }) {
@@ -52,38 +38,93 @@ function FailureCard({ message, onRetry, wide }: { message: string; onRetry: () 
   );
 }
 
+/** A start picture painted in the edition's primary colour. */
+function Tinted({
+  name,
+  width,
+  aspect = 1,
+  className,
+  alt,
+}: {
+  name: string;
+  width: number;
+  /** The picture's height over its width. */
+  aspect?: number;
+  className?: string;
+  alt?: string;
+}) {
+  return (
+    <LoadAssetImage
+      name={name}
+      width={width}
+      height={width * aspect}
+      fit="contain"
+      color={PRIMARY}
+      blendMode="srcIn"
+      className={className}
+      alt={alt}
+    />
+  );
+}
+
+/** The slogan picture's height over its width. */
+const SLOGAN_ASPECT = 40 / 320;
+
 /** The splash's pictures and version, with whatever the start-up shows over them. */
 function SplashPictures({ versionName, children }: { versionName: string; children?: ReactNode }) {
   const size = useScreenSize();
   const portrait = isPortraitUpSize(size);
   const w = size.width;
+  const corner = w * (portrait ? 0.31 : 0.18);
   return (
     <div className={styles.splash}>
-      <CornerLeaves className={styles.cornerTr} width={w * (portrait ? 0.31 : 0.18)} />
-      <CornerLeaves className={styles.cornerBl} width={w * (portrait ? 0.31 : 0.18)} />
-      <svg
-        viewBox="0 0 96 96"
+      <LoadAssetImage name="splash/icon_bg" fit="cover" className={styles.background} />
+      <Tinted name="splash/icon_splash_tr" width={corner} className={styles.cornerTr} />
+      <Tinted name="splash/icon_splash_bl" width={corner} className={styles.cornerBl} />
+      <Tinted
+        name="splash/logo_splash"
         width={w * (portrait ? 0.33 : 0.19)}
-        height={w * (portrait ? 0.33 : 0.19)}
-        aria-hidden="true"
         className={styles.logo}
-      >
-        <rect width="96" height="96" rx="22" fill="var(--primary-color)" />
-        <path d="M18 60 48 34l30 26v18H18z" fill="#fff" opacity="0.92" />
-        <path
-          d="M48 70c0-14 8-22 18-24-1 12-8 22-18 24zm0 0c0-10-6-17-14-18 1 9 6 16 14 18z"
-          fill="var(--primary-color)"
-        />
-      </svg>
-      <h1 className={styles.name}>{APP_TITLE}</h1>
-      <p
-        className={styles.slogan}
-        style={{ width: w * (portrait ? 0.8 : 0.4), marginTop: w * 0.09, marginBottom: w * 0.1 }}
-      >
-        智慧温室　科学种植
-      </p>
+        alt={APP_TITLE}
+      />
+      <span className={styles.slogan} style={{ marginTop: w * 0.09, marginBottom: w * 0.1 }}>
+        <Tinted name="splash/icon_slogn" width={w * (portrait ? 0.8 : 0.4)} aspect={SLOGAN_ASPECT} />
+      </span>
       <p className={styles.version}>穗岚 {versionName}</p>
       {children}
+    </div>
+  );
+}
+
+/**
+ * The network-failure dialog: "确定" ends the app; a tap beside the box only closes the dialog, and the
+ * splash stays.
+ */
+function NetworkDialog({ wide, onClose, onEnd }: { wide: boolean; onClose: () => void; onEnd: () => void }) {
+  return (
+    <div
+      className={styles.mask}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+    >
+      <div
+        className={styles.failure}
+        style={{ width: wide ? 500 : 248 }}
+        role="alertdialog"
+        aria-labelledby="splash-network-title"
+        aria-describedby="splash-network-msg"
+      >
+        <div id="splash-network-title" className={styles.failureTitle}>
+          温馨提示
+        </div>
+        <p id="splash-network-msg" className={styles.failureMsg}>
+          {NETWORK_FAILURE_MESSAGE}
+        </p>
+        <button type="button" className={styles.retry} onClick={onEnd}>
+          确定
+        </button>
+      </div>
     </div>
   );
 }
@@ -143,6 +184,13 @@ function StartUpView({ module }: { module: StartUpModule }) {
     <SplashPictures versionName={provider.versionName}>
       {provider.failure && (
         <FailureCard message={provider.failure.message} onRetry={() => presenter.retry()} wide={!portrait} />
+      )}
+      {provider.networkDialog && (
+        <NetworkDialog
+          wide={!portrait}
+          onClose={() => provider.setNetworkDialog(false)}
+          onEnd={() => presenter.endApp()}
+        />
       )}
       {provider.awaitingConsent && <ProtocolDialog onAgree={() => presenter.agree()} />}
     </SplashPictures>

@@ -8,6 +8,7 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
+import { RecordingAppLifecycle, setAppLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
@@ -128,76 +129,87 @@ describe('splash start-up against the fake server', () => {
   });
 
   it.each([
+    ...(['1000', '1001', '1002', '1004', '9999'] as const).map(
+      (code) =>
+        ({
+          case: `access token: client code ${code}`,
+          edition: 'c',
+          who: 'nobody',
+          plan: { path: TOKEN, code, msg: '未知异常' },
+          dialog: true,
+        }) as const,
+    ),
     {
-      case: 'access token: no connection',
+      case: 'access token: client code 1003',
       edition: 'c',
       who: 'nobody',
-      plan: { path: TOKEN, code: '9999', msg: '未知异常' },
-      message: '当前网络环境异常，请检查网络是否正常！',
-      after: '/account/login',
+      plan: { path: TOKEN, code: '1003', msg: '未知异常' },
+      dialog: false,
     },
     {
       case: 'access token: refused by the server',
       edition: 'c',
       who: 'grower',
       plan: { path: TOKEN, code: 'ec0002', msg: '缺少设备号' },
-      message: '缺少设备号',
-      after: '/main',
+      dialog: false,
     },
     {
       case: 'token sign-in timed out',
       edition: 'c',
       who: 'grower',
       plan: { path: SIGN_IN, code: '1004', msg: '响应超时！' },
-      message: '当前网络环境异常，请检查网络是否正常！',
-      after: '/main',
+      dialog: false,
     },
     {
       case: 'park profile: server fault',
       edition: 'b',
       who: 'park',
       plan: { path: PROFILE, code: 'ec0500', msg: '服务器内部错误' },
-      message: '服务器内部错误',
-      after: '/main',
+      dialog: false,
     },
-  ] as const)('$case: shows the failure with a retry that goes on to $after', async (c) => {
-    chooseEdition(c.edition);
-    await storeSignIn(c.who);
-    preferences().setBool(HAS_SHOW_PROTOCOL, true);
-    await h.plan(c.plan);
-    const p = openSplash();
-    await runUntil(() => outcome(p) !== null);
-    expect(outcome(p)).toBe('retry');
-    expect(p.provider.failure?.message).toBe(c.message);
-    // Stuck steps go nowhere by themselves.
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(top()).toBe('/');
-    if (c.plan.path === PROFILE) expect(await sent(MENUS)).toBe(0);
+  ] as const)(
+    '$case: the toast, the network dialog only when due ($dialog), and the splash stays',
+    async (c) => {
+      chooseEdition(c.edition);
+      await storeSignIn(c.who);
+      preferences().setBool(HAS_SHOW_PROTOCOL, true);
+      await h.plan(c.plan);
+      const p = openSplash();
+      await runUntil(() => toast.mock.calls.some(([m]: unknown[]) => m === c.plan.msg));
+      // Nothing goes on by itself, and nothing offers a retry.
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(top()).toBe('/');
+      expect(p.provider.networkDialog).toBe(c.dialog);
+      expect(p.provider.failure).toBeNull();
+      expect(await sent(c.plan.path)).toBe(1);
+      if (c.plan.path === PROFILE) expect(await sent(MENUS)).toBe(0);
+    },
+  );
 
-    p.retry();
-    expect(p.provider.failure).toBeNull();
-    await runUntil(() => outcome(p) !== null);
-    expect(outcome(p)).toBe(c.after);
-    // The retry repeats the failed step, not the steps before it.
-    expect(await sent(c.plan.path)).toBe(2);
-    if (c.plan.path !== TOKEN) expect(await sent(TOKEN)).toBe(1);
+  it('"确定" of the network dialog ends the app', async () => {
+    const lifecycle = new RecordingAppLifecycle();
+    setAppLifecycle(lifecycle);
+    try {
+      preferences().setBool(HAS_SHOW_PROTOCOL, true);
+      await h.plan({ path: TOKEN, code: '9999', msg: '未知异常' });
+      const p = openSplash();
+      await runUntil(() => p.provider.networkDialog);
+      p.endApp();
+      expect(p.provider.networkDialog).toBe(false);
+      expect(lifecycle.exitCodes).toEqual([0]);
+    } finally {
+      setAppLifecycle(null);
+    }
   });
 
-  it.each([
-    // The server no longer knows the login token: the frame signs out and opens sign-in at once.
-    { case: 'a revoked login token', edition: 'c', who: 'stale' },
-    // A personal account on a park server: its farm cannot load, whatever the retries.
-    { case: 'a park profile the server refuses', edition: 'b', who: 'grower' },
-  ] as const)('$case goes on to sign-in and leaves no sign-in behind', async ({ edition, who }) => {
-    chooseEdition(edition);
-    await storeSignIn(who);
+  it('a revoked login token: the frame signs out and opens sign-in at once', async () => {
+    await storeSignIn('stale');
     preferences().setBool(HAS_SHOW_PROTOCOL, true);
     const p = openSplash();
     await runUntil(() => outcome(p) !== null);
     expect(outcome(p)).toBe('/account/login');
     expect(LoginUtils.isLogin()).toBe(false);
     expect(LoginUtils.getLoginToken()).toBe('');
-    expect(AppState.appInfoProvider.bInfo).toBeUndefined();
   });
 
   it('park menus that fail to load fall back to the default menus and still open /main', async () => {

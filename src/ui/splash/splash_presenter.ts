@@ -5,6 +5,7 @@ import { LoginUtils } from '@/base/login_utils';
 import { debugLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { appLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
 import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
@@ -14,12 +15,7 @@ import { UiHelper } from '@/provider/ui_helper';
 import * as AccountPaths from '@/routers/account_paths';
 import * as AppPaths from '@/routers/app_paths';
 import { Routes } from '@/routers/routes';
-import {
-  prepareSplashScreen,
-  type SplashFailure,
-  SplashProvider,
-  type SplashStep,
-} from '@/ui/splash/splash_provider';
+import { prepareSplashScreen, SplashProvider, type SplashStep } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 import { AnalyticsUtil } from '@/util/analytics_util';
 import { AppTypeUtil } from '@/util/app_type_util';
@@ -31,30 +27,16 @@ const COVERED_RECHECK_MS = 300;
 
 /** Said when code the start-up needs failed to load. */
 export const LOAD_FAILED_MESSAGE = '加载失败，请重试';
-export const NETWORK_FAILURE_MESSAGE = '当前网络环境异常，请检查网络是否正常！';
-const NETWORK_CODES: ReadonlySet<string> = new Set(['1000', '1001', '1002', '1003', '1004', '9999']);
-/** Server codes of a request refused for the moment (its time, the access token, a server fault). */
-const TRANSIENT_SERVER_CODES: ReadonlySet<string> = new Set(['ec0003', 'ec0005', 'ec0500']);
-
-/**
- * Whether trying the same request again may succeed: the client's own codes (no answer, a time-out,
- * an unreadable answer) and the server's passing refusals. Any other server code is its answer.
- */
-export function isRetryable(code: string): boolean {
-  return /^\d+$/.test(code) || TRANSIENT_SERVER_CODES.has(code);
-}
-
-function failureMessage(code: string, msg: string): string {
-  if (NETWORK_CODES.has(code) || /^\d+$/.test(code)) return NETWORK_FAILURE_MESSAGE;
-  return msg || '启动失败，请重试';
-}
+/** The codes of an access-token failure that open the network-failure dialog. */
+const NETWORK_CODES: ReadonlySet<string> = new Set(['1000', '1001', '1002', '1004', '9999']);
 
 /**
  * The start-up of every run: consent, then side by side the WeChat registration, the version,
  * the access token and analytics; after the token the edition and the token sign-in, and in the
  * park edition the farm profile and menus. It ends by replacing the splash with the main frame
- * or the sign-in page. A step that fails offers a retry, or goes on to sign-in when a retry
- * cannot help.
+ * or the sign-in page. A failed request has the frame's toast; an access token refused for the
+ * network opens the network-failure dialog as well; otherwise the splash stays where it is. Only
+ * start-up code that failed to download offers a retry.
  */
 export class SplashPresenter extends BasePagePresenter {
   readonly provider = new SplashProvider();
@@ -114,25 +96,30 @@ export class SplashPresenter extends BasePagePresenter {
     AnalyticsUtil.initCommon();
   }
 
-  /** Runs the failed step again. */
+  /** Runs the step whose code failed to download again. */
   retry(): void {
     const failure = this.provider.failure;
     if (!failure || !this.alive) return;
     this.provider.setFailure(null);
     const steps: Record<SplashStep, () => void> = {
       accessToken: () => this.getAccessToken(),
-      tokenSignIn: () => this.loginByToken(),
-      parkProfile: () => this.loadParkInfo(),
     };
     steps[failure.step]();
+  }
+
+  /** "确定" of the network-failure dialog: the dialog closes and the app ends. */
+  endApp(): void {
+    this.provider.setNetworkDialog(false);
+    appLifecycle().exit(0);
   }
 
   getAccessToken(): void {
     this.deviceId = AppInfoUtil.getDeviceId() || '';
     this.sendCall(SysRequests.accessToken(this.deviceId), {
       onSuccess: (data) => {
+        // An answer without its token and key is no better than none.
         if (!data?.accessToken || !data.securityKey) {
-          this.showFailure('accessToken', '9999', '');
+          this.provider.setNetworkDialog(true);
           return;
         }
         void Promise.all([
@@ -144,12 +131,14 @@ export class SplashPresenter extends BasePagePresenter {
             () => this.login(),
             (e: unknown) => {
               debugLog(e);
-              this.showFailure('accessToken', '', LOAD_FAILED_MESSAGE);
+              this.showLoadFailure();
             },
           );
       },
-      // Without an access token nothing else can be asked of the server, sign-in included.
-      onError: (code, msg) => this.showFailure('accessToken', code, msg),
+      // Without an access token nothing else can be asked of the server: the splash stays.
+      onError: (code) => {
+        if (this.alive && NETWORK_CODES.has(code)) this.provider.setNetworkDialog(true);
+      },
     });
   }
 
@@ -180,16 +169,15 @@ export class SplashPresenter extends BasePagePresenter {
           void saved.then(() => this.loadParkInfo());
         }
       },
-      // "ic0002" and "ic0022" are handled by the frame, which signs out and opens the sign-in page.
-      onError: (code, msg) => this.failOrSignIn('tokenSignIn', code, msg),
+      // No handling of its own: the frame's toast, and for "ic0002" and "ic0022" the frame signs out
+      // and opens the sign-in page; otherwise the splash stays.
     });
   }
 
   private loadParkInfo(): void {
-    AppTypeUtil.requestBInfo(this, (ok, failure) => {
-      if (!this.alive) return;
-      if (ok) this.guidePage(AppPaths.main);
-      else this.failOrSignIn('parkProfile', failure?.code ?? '9999', failure?.msg ?? '');
+    // A failed profile has had the frame's toast; the splash then stays.
+    AppTypeUtil.requestBInfo(this, (ok) => {
+      if (this.alive && ok) this.guidePage(AppPaths.main);
     });
   }
 
@@ -197,26 +185,9 @@ export class SplashPresenter extends BasePagePresenter {
     refreshOssCredentials(this);
   }
 
-  /**
-   * A failed sign-in step: a retry when it may help; otherwise the server has refused this
-   * session, so it is cleared (the next start begins at sign-in, not with a half-loaded farm)
-   * and the sign-in page follows.
-   */
-  private failOrSignIn(step: SplashStep, code: string, msg: string): void {
+  private showLoadFailure(): void {
     if (!this.alive) return;
-    if (isRetryable(code)) {
-      this.showFailure(step, code, msg);
-      return;
-    }
-    void LoginUtils.logout();
-    AppState.appInfoProvider.setBInfo(undefined);
-    this.guidePage(AccountPaths.login);
-  }
-
-  private showFailure(step: SplashStep, code: string, msg: string): void {
-    if (!this.alive) return;
-    const failure: SplashFailure = { step, message: failureMessage(code, msg) };
-    this.provider.setFailure(failure);
+    this.provider.setFailure({ step: 'accessToken', message: LOAD_FAILED_MESSAGE });
   }
 
   /**

@@ -10,20 +10,30 @@ export function prepareSplashScreen(): void {
   void UiHelper.initAppScreen();
 }
 
-/** A start-up step that failed and can be tried again. */
-export type SplashStep = 'accessToken' | 'tokenSignIn' | 'parkProfile';
+/** The network-failure dialog's message. */
+export const NETWORK_FAILURE_MESSAGE = '当前网络环境异常，请检查网络是否正常！';
+
+/** A start-up step whose code failed to download, and can be tried again. */
+export type SplashStep = 'accessToken';
 
 export interface SplashFailure {
   readonly step: SplashStep;
   readonly message: string;
 }
 
-/** What the splash shows: the version, the consent dialog while it waits, and a failed step. */
+/** What the splash shows: the version, the consent dialog while it waits, the network dialog, a failed download. */
 export class SplashProvider extends BaseChangeNotifier {
   versionName = '';
   /** The consent dialog is up; nothing starts until the user agrees. */
   awaitingConsent = false;
   failure: SplashFailure | null = null;
+  /** The network-failure dialog is up. */
+  networkDialog = false;
+
+  setNetworkDialog(shown: boolean): void {
+    this.networkDialog = shown;
+    this.notifyListeners();
+  }
 
   setVersionName(name: string): void {
     this.versionName = name;
