@@ -41,15 +41,6 @@ test.describe('attendance section', () => {
     await expect(dialog).toHaveCount(0);
     await expect(rows.first().getByRole('button', { name: /考勤状态/ })).toHaveText('迟到');
 
-    // Leaving the tab with the change unsent asks first; cancelling keeps it.
-    await app.topPage().getByRole('tab', { name: '考勤统计' }).click();
-    const ask = page.getByRole('dialog', { name: '温馨提示' });
-    await expect(ask).toContainText('尚未提交');
-    await ask.getByRole('button', { name: '取消' }).click();
-    await expect(ask).toHaveCount(0);
-    await expect(entry.getByRole('heading', { name: '考勤录入' })).toBeVisible();
-    await expect(rows.first().getByRole('button', { name: /考勤状态/ })).toHaveText('迟到');
-
     const sent = page.waitForRequest((r) => r.url().includes(UPDATE));
     await entry.getByRole('button', { name: '提交' }).click();
     const body = (await sent).postDataJSON() as { workStatus: number | null; laborName: string }[];
@@ -60,7 +51,10 @@ test.describe('attendance section', () => {
     await expect(rows.first().getByRole('button', { name: /考勤状态/ })).toHaveText('迟到');
     await expect(entry.getByRole('button', { name: '提交' })).toHaveCount(0);
 
-    await entry.getByRole('button', { name: '+ 人员添加' }).click();
+    const add = entry.getByRole('button', { name: '人员添加' });
+    await expect(add.locator('[data-asset="icon/icon_add"]')).toHaveCount(1);
+    await expect(add).toHaveText('人员添加');
+    await add.click();
     const editor = app.topPage();
     await expect(editor.getByRole('heading', { name: '新增生产人员' })).toBeVisible();
     await editor.getByRole('textbox', { name: '姓名' }).fill('马小跳');
@@ -73,15 +67,28 @@ test.describe('attendance section', () => {
     await expect(rows).toHaveCount(count + 1);
     await expect(rows.last()).toContainText('马小跳');
 
-    // Back with an unsent change asks too; only the confirmation leaves.
-    await rows
-      .last()
-      .getByRole('button', { name: /考勤状态/ })
-      .click();
-    await page.getByRole('dialog', { name: '考勤状态' }).getByRole('button', { name: '休息' }).click();
+    // An unsent change is dropped without a warning: by another tab, and by Back.
+    const unsent = async () => {
+      await rows
+        .last()
+        .getByRole('button', { name: /考勤状态/ })
+        .click();
+      await page.getByRole('dialog', { name: '考勤状态' }).getByRole('button', { name: '休息' }).click();
+      await expect(entry.getByRole('button', { name: '提交' })).toBeVisible();
+    };
+    await unsent();
+    await app.topPage().getByRole('tab', { name: '考勤统计' }).click();
+    await expect(app.topPage().getByRole('tab', { name: '考勤统计' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await app.topPage().getByRole('tab', { name: '考勤录入' }).click();
+    await expect(rows.last()).toContainText('马小跳');
+    await expect(rows.last().getByRole('button', { name: /考勤状态/ })).not.toHaveText('休息');
+    await unsent();
     await entry.getByRole('button', { name: '返回' }).first().click();
-    await ask.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/pMIndex');
+    await expect(page.getByRole('dialog', { name: '温馨提示' })).toHaveCount(0);
   });
 
   test('the month list opens a labourer’s detail; the statistics list today’s abnormal labourers and lead to the export', async ({
@@ -119,15 +126,17 @@ test.describe('attendance section', () => {
     await other.click();
     expect(new URL((await asked).url()).searchParams.get('createTime')).toBe(day);
     await expect(detail.getByTestId('day-result')).toBeVisible();
-    // A day whose request fails says so and keeps the month's marks.
+    // A day whose request fails: the frame's message, no other day's result under it, the month's
+    // marks kept, and no view of its own.
     const markedDays = await marked.count();
-    await planAnswer(page, { path: STATISTICS, code: 'ec0002', msg: '服务繁忙' });
+    await planAnswer(page, { path: STATISTICS, code: 'ec1001', msg: '服务繁忙' });
     await marked
       .filter({ hasNot: page.locator('[data-selected]') })
       .first()
       .click();
-    await expect(detail.getByRole('alert')).toContainText('加载失败');
+    await expect(page.getByText('服务繁忙')).toBeVisible();
     await expect(detail.getByTestId('day-result')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expect(marked).toHaveCount(markedDays);
     await detail.getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/attendanceIndex');
@@ -144,6 +153,23 @@ test.describe('attendance section', () => {
     const form = app.topPage();
     await expect(form.getByRole('heading', { name: '数据导出' })).toBeVisible();
     await expect(form.getByRole('button', { name: '导出月份' })).toContainText('本月');
+    // A section title with its colour bar, the month and arrow at the right end.
+    const title = await form.getByRole('button', { name: '导出月份' }).evaluate((button) => {
+      const heading = button.querySelector('h3') as HTMLElement;
+      const bar = heading.previousElementSibling as HTMLElement;
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--primary-color)';
+      document.body.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      const arrow = button.querySelector('[data-asset="icon/icon_arrow_right"]') as HTMLElement;
+      return {
+        text: heading.textContent,
+        bar: getComputedStyle(bar).backgroundColor === primary,
+        arrowAtEnd: button.getBoundingClientRect().right - arrow.getBoundingClientRect().right < 40,
+      };
+    });
+    expect(title).toEqual({ text: '导出月份', bar: true, arrowAtEnd: true });
     await form.getByRole('button', { name: '导出月份' }).click();
     const sheet = page.getByRole('dialog', { name: '导出月份' });
     // The month before this one (in January, the same month of last year).

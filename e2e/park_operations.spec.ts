@@ -165,7 +165,19 @@ test.describe('farm notices and work bench', () => {
     await expect(rows).toHaveCount(5);
     await expect(rows.first()).toContainText('明日上午停水检修');
 
+    await expect(
+      page.getByRole('button', { name: '添加公告' }).locator('[data-asset="park/icon_park_add"]'),
+    ).toHaveCount(1);
+    await expect(
+      rows.first().getByRole('button', { name: '操作' }).locator('[data-asset="park/icon_park_more"]'),
+    ).toHaveCount(1);
     await rows.first().getByRole('button', { name: '操作' }).click();
+    await expect(
+      page.getByRole('menuitem', { name: '编辑公告' }).locator('[data-asset="icon/icon_edit"]'),
+    ).toHaveCount(1);
+    await expect(
+      page.getByRole('menuitem', { name: '删除公告' }).locator('[data-asset="icon/icon_delete"]'),
+    ).toHaveCount(1);
     await page.getByRole('menuitem', { name: '编辑公告' }).click();
     const edit = page.getByRole('dialog', { name: '编辑公告' });
     await edit.getByRole('textbox', { name: '公告内容' }).fill('明日下午停水检修');

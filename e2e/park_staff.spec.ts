@@ -222,6 +222,23 @@ test.describe('park staff', () => {
     await expect(row(page, '李四')).toContainText('技术员');
   });
 
+  test('big screen: the cards show at once; a failed load is the toast, and a tap then asks again', async ({
+    app,
+    page,
+  }) => {
+    await signInOn(app, ADMIN_FARM);
+    await planAnswer(page, { path: 'farm/profile/v1/bigscreenGet', code: 'ec1001', msg: '大屏配置查询失败' });
+    await app.push('/__test/menu-page?address=router://park/bigScreenConfig');
+    const screen = app.topPage();
+    await expect(page.getByText('大屏配置查询失败')).toBeVisible();
+    await expect(screen.getByRole('button', { name: '大屏标题' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+    await screen.getByRole('button', { name: '大屏标题' }).click();
+    await expect(page.getByText('大屏配置尚未加载，请稍后')).toBeVisible();
+    await expect(screen.getByRole('button', { name: '大屏标题' })).toContainText('青禾园区');
+    expect((await app.stack()).at(-1)).not.toBe('/screen_info_edit');
+  });
+
   test('big screen: a new title and a park picture saved whole; a plain member is refused', async ({
     app,
     page,

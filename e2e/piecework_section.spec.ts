@@ -19,6 +19,18 @@ test.describe('piece-work section', () => {
     await expect(bench.getByRole('heading', { name: '计件管理' })).toBeVisible();
     await expect(bench.getByTestId('piece-record').first()).toBeVisible();
     await app.screenshot('piecework_bench');
+    // The selected tab's line: 2 dp, as wide as its label.
+    const line = await bench.getByRole('tab', { name: '计件算薪' }).evaluate((tab) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const label = tab.firstElementChild as HTMLElement;
+      const after = getComputedStyle(label, '::after');
+      return {
+        height: Math.round((Number.parseFloat(after.height) / dp) * 10) / 10,
+        asWide: Math.abs(Number.parseFloat(after.width) - label.getBoundingClientRect().width) < 0.5,
+        colour: after.backgroundColor,
+      };
+    });
+    expect(line).toEqual({ height: 2, asWide: true, colour: 'rgb(12, 108, 217)' });
 
     // A new product from the products tab.
     await bench.getByRole('tab', { name: '品类信息' }).click();
@@ -26,6 +38,9 @@ test.describe('piece-work section', () => {
     await bench.getByRole('button', { name: '新建品类信息' }).click();
     const editor = app.topPage();
     await expect(editor.getByRole('heading', { name: '新建品类' })).toBeVisible();
+    await expect(
+      editor.getByRole('button', { name: '添加图片' }).locator('[data-asset="icon/icon_pic"]'),
+    ).toHaveCount(1);
     await editor.getByRole('textbox', { name: '品类名称' }).fill('西瓜');
     await editor.getByRole('button', { name: '请选择计量单位' }).click();
     const units = page.getByRole('dialog', { name: '计量单位' });

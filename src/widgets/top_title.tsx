@@ -9,12 +9,13 @@ export interface TopTitleProps {
   rightWidget?: ReactNode;
   /** The accent bar before the title. */
   showBar?: boolean;
+  className?: string;
 }
 
 /** A section title with an accent bar and an optional control at the right end. */
-export function TopTitle({ title, rightWidget, showBar = true }: TopTitleProps) {
+export function TopTitle({ title, rightWidget, showBar = true, className }: TopTitleProps) {
   return (
-    <div className={styles.row}>
+    <div className={className ? `${styles.row} ${className}` : styles.row}>
       {showBar && (
         <span
           className={styles.bar}

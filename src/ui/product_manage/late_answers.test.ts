@@ -22,9 +22,10 @@ describe('an answer or failure of an older load after a newer one is dropped', (
     presenter.initState();
     presenter.onDayChanged(new Date(2026, 11, 1));
     const [older, newer] = wire.to(ATTENDANCE_STATISTICS_PATH);
-    newer.ok(undefined);
+    const result = { workStatus: 1 };
+    newer.ok(result);
     older.fail();
-    expect(provider.failed).toBe(false);
+    expect(provider.result).toBe(result);
   });
 
   it('today’s attendance list: the older list and its failure leave the newer one', () => {

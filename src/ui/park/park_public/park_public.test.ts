@@ -79,7 +79,7 @@ describe('the notices logic', () => {
     }
   };
 
-  it('a failing list is asked a bounded number of times with one toast, then offers a retry', async () => {
+  it('a failing list is asked a bounded number of times with one toast, then stays as it was', async () => {
     answer = () => 'fail';
     vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(send);
     const logic = new ParkPublicLogic();
@@ -92,14 +92,35 @@ describe('the notices logic', () => {
     await done;
     expect(calls).toHaveLength(4);
     expect(toasts).toEqual(['网络异常']);
-    expect(logic.state.failed).toBe(true);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(calls).toHaveLength(4);
+    expect(logic.state.notices).toEqual([]);
 
     answer = () => 'ok';
     await logic.getFarmNoticeList();
-    expect(logic.state.failed).toBe(false);
     expect(logic.state.notices.map((n) => n.noticeId)).toEqual([1]);
+  });
+
+  it('a pull ends 1.2 s after it, without waiting for the list it then asks for', async () => {
+    let finish: (() => void) | undefined;
+    let asked = 0;
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          asked += 1;
+          finish = resolve;
+        }) as never,
+    );
+    const logic = new ParkPublicLogic();
+    let ended = false;
+    void logic.onRefresh().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(1199);
+    expect([asked, ended]).toEqual([0, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([asked, ended]).toEqual([1, true]);
+    finish?.();
   });
 
   describe('a list load begun before a newer one', () => {
@@ -138,7 +159,7 @@ describe('the notices logic', () => {
       expect(logic.state.notices.map((n) => n.noticeId)).toEqual([2]);
     });
 
-    it('failing its last try while the newer one is out offers no retry', async () => {
+    it('failing its last try while the newer one is out leaves the newer one’s list', async () => {
       const { held, send } = heldSend();
       vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(send);
       const logic = new ParkPublicLogic();
@@ -149,9 +170,11 @@ describe('the notices logic', () => {
       }
       const lastTry = held.at(-1)!;
       void logic.getFarmNoticeList();
+      const newer = held.at(-1)!;
+      newer.ok(2);
       lastTry.fail();
       await vi.advanceTimersByTimeAsync(0);
-      expect(logic.state.failed).toBe(false);
+      expect(logic.state.notices.map((n) => n.noticeId)).toEqual([2]);
     });
   });
 

@@ -7,18 +7,22 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { LIST_RETRY_WAITS_MS, type NoticeForm } from '@/ui/park/park_public/park_public_rules';
 import { AnswerOrder } from '@/util/answer_order';
+
+/** The pause of a pull before the list is asked for. */
+const PULL_WAIT_MS = 1200;
+
+import { reloadAfterPause } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 
 export class ParkPublicState extends BaseChangeNotifier {
   notices: ParkPublicItemInfo[] = [];
-  /** The list could not be loaded after its tries: the page offers "重试". */
-  failed = false;
   loaded = false;
 }
 
 /**
  * The farm notices' logic on the second client. A failed list is tried again a few times with
- * growing waits, with one toast, before the page offers "重试"; the newest list answer wins.
+ * growing waits, with one toast; after the last try the list stays as it was. The newest list
+ * answer wins.
  */
 export class ParkPublicLogic extends SecondClientLogic {
   readonly state = new ParkPublicState();
@@ -36,7 +40,6 @@ export class ParkPublicLogic extends SecondClientLogic {
   getFarmNoticeList(): Promise<void> {
     clearTimeout(this.retryTimer);
     const mine = this.seq.begin();
-    this.state.failed = false;
     return this.tryList(mine, 0);
   }
 
@@ -54,11 +57,8 @@ export class ParkPublicLogic extends SecondClientLogic {
       onError: attempt === 0 ? () => {} : undefined,
     });
     if (answered || this.released || !this.seq.isLatest(mine)) return;
-    if (attempt >= LIST_RETRY_WAITS_MS.length) {
-      this.state.failed = true;
-      this.state.notifyListeners();
-      return;
-    }
+    // After its last try the list stays as it was; a pull asks again.
+    if (attempt >= LIST_RETRY_WAITS_MS.length) return;
     await new Promise<void>((resolve) => {
       this.retryTimer = setTimeout(resolve, LIST_RETRY_WAITS_MS[attempt]);
     });
@@ -66,8 +66,9 @@ export class ParkPublicLogic extends SecondClientLogic {
     return this.tryList(mine, attempt + 1);
   }
 
+  /** A pull: after 1.2 s the list is asked for, and the indicator ends without waiting for it. */
   onRefresh(): Promise<void> {
-    return this.getFarmNoticeList();
+    return reloadAfterPause(PULL_WAIT_MS, () => this.getFarmNoticeList())();
   }
 
   delNotice(context: PageContext, noticeId: number | undefined): void {

@@ -1,3 +1,6 @@
+import '@/ui/park/park_drawings';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/farm_record_drawings';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { DialogHandle } from '@/base/dialog_util';
 import type { ParkPublicItemInfo } from '@/bean/park_public_bean';
@@ -11,10 +14,21 @@ import { NoticeEditDialog } from '@/ui/park/park_public/notice_edit_dialog';
 import styles from '@/ui/park/park_public/park_public.module.css';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { noticeStatusText } from '@/ui/park/park_public/park_public_rules';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { PopMenuButton } from '@/widgets/pop_menu';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+/** A row menu's entry: its icon, then its name. */
+function MenuEntry({ icon, name }: { icon: string; name: string }) {
+  return (
+    <span className={styles.menuEntry}>
+      <LoadAssetImage name={icon} width={Dimens.dp16} height={Dimens.dp16} />
+      {name}
+    </span>
+  );
+}
 
 function RowMenu({ onChoose }: { onChoose: (value: 1 | 2) => void }) {
   return (
@@ -22,19 +36,19 @@ function RowMenu({ onChoose }: { onChoose: (value: 1 | 2) => void }) {
       anchorClassName={styles.menuAnchor}
       button={(toggle) => (
         <button type="button" className={styles.more} aria-label="操作" onClick={toggle}>
-          <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-            <circle cx="5" cy="12" r="2" fill="currentColor" />
-            <circle cx="12" cy="12" r="2" fill="currentColor" />
-            <circle cx="19" cy="12" r="2" fill="currentColor" />
-          </svg>
+          <LoadAssetImage name="park/icon_park_more" width={Dimens.dp18} height={Dimens.dp18} />
         </button>
       )}
       label="公告操作"
       style={{ right: 0, top: '100%' }}
       itemClassName={styles.menuItem}
       entries={[
-        { key: 1, content: '编辑公告', onChoose: () => onChoose(1) },
-        { key: 2, content: '删除公告', onChoose: () => onChoose(2) },
+        { key: 1, content: <MenuEntry icon="icon/icon_edit" name="编辑公告" />, onChoose: () => onChoose(1) },
+        {
+          key: 2,
+          content: <MenuEntry icon="icon/icon_delete" name="删除公告" />,
+          onChoose: () => onChoose(2),
+        },
       ]}
     />
   );
@@ -87,7 +101,7 @@ function ParkPublicItem({
 export default function ParkPublicPage() {
   const context = usePageContext();
   const logic = useLogic('ParkPublicLogic', () => new ParkPublicLogic());
-  const { notices, failed, loaded } = useNotifier(logic.state);
+  const { notices, loaded } = useNotifier(logic.state);
   const portrait = isPortraitUpSize(useScreenSize());
   const editor = useRef<DialogHandle | undefined>(undefined);
   useEffect(() => {
@@ -122,16 +136,7 @@ export default function ParkPublicPage() {
       ];
 
   let list: ReactNode;
-  if (failed && notices.length === 0) {
-    list = (
-      <div className={styles.retry}>
-        <span style={TextStyles.textGray14}>公告加载失败</span>
-        <button type="button" className={styles.retryButton} onClick={() => void logic.getFarmNoticeList()}>
-          重试
-        </button>
-      </div>
-    );
-  } else if (loaded && notices.length === 0) {
+  if (loaded && notices.length === 0) {
     list = <VHEmptyWidget image="icon/icon_empty" text="暂无公告" />;
   } else {
     list = (
@@ -160,9 +165,7 @@ export default function ParkPublicPage() {
             穗岚园区LED屏
           </span>
           <button type="button" className={styles.add} onClick={() => editPublic()}>
-            <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden="true">
-              <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-            </svg>
+            <LoadAssetImage name="park/icon_park_add" width={Dimens.dp14} height={Dimens.dp14} />
             添加公告
           </button>
         </div>

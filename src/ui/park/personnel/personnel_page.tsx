@@ -1,4 +1,3 @@
-import { pause } from '@/base/text_time';
 import '@/ui/park/park_drawings';
 import { useEffect, useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
@@ -22,7 +21,7 @@ import {
 } from '@/ui/park/personnel/personnel_rules';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
-import { MyRefresh } from '@/widgets/my_refresh';
+import { MyRefresh, reloadAfterPause } from '@/widgets/my_refresh';
 import { OutAreaSelectHouseDialog, OutAreaSelectHouseWidget } from '@/widgets/out_area_select_house';
 import { PopMenu } from '@/widgets/pop_menu';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -45,8 +44,8 @@ function PersonnelListItem({
   portrait: boolean;
   onAction: (action: number) => void;
 }) {
-  // Drawn once when the row first shows, so the circle keeps its colour across rebuilds.
-  const [colour] = useState(() => avatarColour(randomSource));
+  // Drawn anew each time the row is built.
+  const colour = avatarColour(randomSource);
   const [open, setOpen] = useState(false);
   const name = member.userName ?? '';
   const frozen = member.userStatus === 0;
@@ -180,7 +179,7 @@ export default function PersonnelPage() {
           ) : (
             <MyRefresh
               displacement={40}
-              onRefresh={() => pause(PULL_WAIT_MS).then(() => presenter.requestList())}
+              onRefresh={reloadAfterPause(PULL_WAIT_MS, () => presenter.requestList())}
             >
               {members.map((member) => (
                 <PersonnelListItem

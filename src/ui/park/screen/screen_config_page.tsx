@@ -1,6 +1,8 @@
 import '@/ui/park/park_drawings';
 import { type ReactNode, useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
+import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -16,9 +18,8 @@ import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { VHButton } from '@/widgets/vh_button';
-import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
+const EMPTY_CONFIG = new ParkScreenConfigBean();
 function buildItem({
   label,
   hint,
@@ -57,32 +58,21 @@ export default function ScreenConfigPage() {
   useNotifier(provider);
   const [picked, setPicked] = useState<string | undefined>();
 
-  if (provider.load !== 'loaded' || !provider.shown) {
-    return (
-      <div className={styles.page}>
-        {provider.load === 'failed' ? (
-          <VHEmptyWidget
-            image="icon/icon_empty"
-            text=""
-            textWidget={
-              <div className={styles.retry}>
-                <p>大屏配置加载失败</p>
-                <VHButton text="重新加载" width={160} onPressed={() => presenter.getConfig()} />
-              </div>
-            }
-          />
-        ) : (
-          <VHEmptyWidget image="icon/icon_empty" text="正在加载" />
-        )}
-      </div>
-    );
-  }
-
-  const config = provider.shown;
-  const edit = (row: ScreenRow, value: string, toEdit: (text: string) => ScreenEdit) =>
+  // The cards show at once, from an empty profile until the first answer.
+  const config = provider.shown ?? EMPTY_CONFIG;
+  // Nothing is edited over a profile that has not loaded: a tap says so and asks for it again.
+  const loaded = () => {
+    if (provider.load === 'loaded') return true;
+    Toast.show('大屏配置尚未加载，请稍后');
+    if (provider.load === 'failed') presenter.getConfig();
+    return false;
+  };
+  const edit = (row: ScreenRow, value: string, toEdit: (text: string) => ScreenEdit) => {
+    if (!loaded()) return;
     NavigatorUtils.pushResult<string>(context, screenEditRoute(row, value), (text) => {
       if (typeof text === 'string') presenter.setItemInfo(toEdit(text));
     });
+  };
   const textRow = (key: 'title' | 'farmDesc') => {
     const row = SCREEN_ROWS[key];
     const value = config[key] ?? '';
@@ -104,6 +94,7 @@ export default function ScreenConfigPage() {
     });
   };
   const pickPicture = () => {
+    if (!loaded()) return;
     const chosen = (path: string) => {
       setPicked(path);
       presenter.updateImg(path, () => setPicked(undefined));

@@ -6,13 +6,14 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { dayStart } from '@/ui/product_manage/attendance/attendance_rules';
 import { AnswerOrder } from '@/util/answer_order';
 
-/** The chosen day of a month calendar page, its statistics, and whether the last request failed. */
+/** The chosen day of a month calendar page and its statistics. */
 export class AttendanceDayProvider extends BaseChangeNotifier {
   selectDay: Date;
   result: ADetailBean | undefined;
+  /** The day `result` is of ("yyyy-MM-dd 00:00:00"). */
+  resultDay: string | undefined;
   /** The calendar's day marks, as the last answer gave them; a failed day keeps them. */
   dayMarks: Record<string, unknown> | undefined;
-  failed = false;
 
   constructor(now: Date = new Date()) {
     super();
@@ -24,20 +25,23 @@ export class AttendanceDayProvider extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  setResult(result: ADetailBean | undefined): void {
+  setResult(result: ADetailBean | undefined, day?: string): void {
     this.result = result;
+    this.resultDay = day;
     this.dayMarks = result?.attendanceMap;
-    this.failed = false;
     this.notifyListeners();
   }
 
   /**
-   * A failed request for the chosen day: no older day's result stays under it, but the month's
-   * marks do, so the days without operation stay closed to taps.
+   * A failed request for `day` (its message is the frame's): the result shown stays when it is of
+   * that day; another day's result never stays under it. The month's marks stay either way, so the
+   * days without operation stay closed to taps.
    */
-  setFailed(): void {
-    this.result = undefined;
-    this.failed = true;
+  setFailed(day?: string): void {
+    if (day === undefined || this.resultDay !== day) {
+      this.result = undefined;
+      this.resultDay = undefined;
+    }
     this.notifyListeners();
   }
 }
@@ -60,18 +64,19 @@ export abstract class AttendanceDayPresenter<
   protected abstract query(createTime: string): AttendanceDayQuery;
 
   /** What the page does with a result of the latest request. */
-  protected onResult(result: ADetailBean | undefined): void {
-    this.provider.setResult(result);
+  protected onResult(result: ADetailBean | undefined, day: string): void {
+    this.provider.setResult(result, day);
   }
 
   attendanceStatistics(): void {
     const request = this.request.begin();
-    this.sendCall(WorkRequests.statistics(this.query(dayStart(this.provider.selectDay))), {
+    const day = dayStart(this.provider.selectDay);
+    this.sendCall(WorkRequests.statistics(this.query(day)), {
       onSuccess: (result) => {
-        if (this.request.isLatest(request)) this.onResult(result);
+        if (this.request.isLatest(request)) this.onResult(result, day);
       },
       onError: () => {
-        if (this.request.isLatest(request)) this.provider.setFailed();
+        if (this.request.isLatest(request)) this.provider.setFailed(day);
       },
     });
   }

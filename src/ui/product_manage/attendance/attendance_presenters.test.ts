@@ -127,8 +127,24 @@ describe('stale answers of the list and the statistics', () => {
     await t.h.plan({ path: ATTENDANCE_STATISTICS_PATH, code: 'ec0002', msg: '服务繁忙' });
     presenter.onDayChanged(new Date(Date.now() - DAY_MS));
     expect(await t.asked(ATTENDANCE_STATISTICS_PATH), 'the changed day').toHaveLength(2);
-    await until(() => provider.failed, 'the failure');
-    expect([provider.result, provider.abnormal, provider.dayMarks]).toEqual([undefined, [], marks]);
+    await until(() => provider.result === undefined, 'the failure');
+    expect([provider.abnormal, provider.dayMarks]).toEqual([[], marks]);
+  });
+
+  it('a failure asking the same day again keeps its result and list', async () => {
+    const provider = new AttendanceStatisticsProvider();
+    const presenter = open(
+      '/productManage/attendanceIndex',
+      () => new AttendanceStatisticsPresenter(provider),
+    );
+    await until(() => provider.result !== undefined, 'today');
+    const [result, abnormal] = [provider.result, provider.abnormal];
+    expect(abnormal.length).toBeGreaterThan(0);
+    await t.h.plan({ path: ATTENDANCE_STATISTICS_PATH, code: 'ec1001', msg: '服务繁忙' });
+    presenter.attendanceStatistics();
+    expect(await t.asked(ATTENDANCE_STATISTICS_PATH), 'again').toHaveLength(2);
+    await t.h.answersHeard(ATTENDANCE_STATISTICS_PATH);
+    expect([provider.result, provider.abnormal]).toEqual([result, abnormal]);
   });
 
   it('the list: an older day answered late is dropped, and a failure clears the rows', async () => {

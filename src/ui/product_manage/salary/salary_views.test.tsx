@@ -84,7 +84,7 @@ describe('the piece-work list views', () => {
     [3, '男'],
   ])('sex %j reads %j', (sex, label) => expect(sexTag(sex).label).toBe(label));
 
-  it('draws each avatar colour once, so rebuilding the list keeps it', () => {
+  it('draws each avatar colour anew each time the list is drawn', () => {
     const random = vi.fn().mockReturnValueOnce(0.1).mockReturnValueOnce(0.9).mockReturnValue(0.5);
     const list = [
       new LaborItemBean({ laborId: 1, laborName: '张三' }),
@@ -105,8 +105,8 @@ describe('the piece-work list views', () => {
       [...container.querySelectorAll('[data-colour]')].map((e) => e.getAttribute('data-colour'));
     expect(colours()).toEqual(['#FEA52C', '#F23D45']);
     rerender(view([...list]));
-    expect(colours()).toEqual(['#FEA52C', '#F23D45']);
-    expect(random).toHaveBeenCalledTimes(2);
+    expect(colours()).toEqual(['#1B90FF', '#1B90FF']);
+    expect(random).toHaveBeenCalledTimes(4);
   });
 
   it('the edit links carry a name and a birthday holding "&", "+" and spaces whole', () => {

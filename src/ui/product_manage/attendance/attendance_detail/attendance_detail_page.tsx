@@ -10,7 +10,6 @@ import {
 import { resultImage, resultLabel } from '@/ui/product_manage/attendance/attendance_rules';
 import { ACalendarWidget } from '@/ui/product_manage/attendance/widgets/a_calendar_widget';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
-import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
@@ -34,7 +33,6 @@ export default function AttendanceDetailPage({ item }: { item: AttendanceItemBea
             dayMarks={provider.dayMarks}
             onChange={(day) => presenter.onDayChanged(day)}
           />
-          {provider.failed && <LoadFailedWidget inline onRetry={() => presenter.attendanceStatistics()} />}
         </div>
         {code !== undefined && (
           <div className={styles.card}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { dayjs } from '@/base/day';
 import { workStatusLabel } from '@/bean/attendance_item_bean';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
@@ -12,48 +12,19 @@ import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attenda
 import { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
 import { rowNumber } from '@/ui/product_manage/attendance/attendance_rules';
 import { showAItemWorkStatusDialog } from '@/ui/product_manage/attendance/widgets/a_item_work_status_dialog';
-import {
-  confirmDropChanges,
-  ListState,
-  NumberBadge,
-} from '@/ui/product_manage/attendance/widgets/attendance_common';
+import { ListState, NumberBadge } from '@/ui/product_manage/attendance/widgets/attendance_common';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
-
-/** What the section asks the entry tab before it goes: true when nothing unsent would be lost. */
-export type LeaveCheck = (leave: () => void) => boolean;
+import { PRIMARY } from '@/widgets/view_colour';
 
 /** Today's status of every labourer, changed row by row and sent as one list. */
-export default function AttendanceEnterPage({
-  onLeaveCheck,
-}: {
-  onLeaveCheck?: (check: LeaveCheck | null) => void;
-}) {
+export default function AttendanceEnterPage() {
   const [provider] = useState(() => new AttendanceEnterProvider());
   const state = usePageState('AttendanceEnterPage', () => new AttendanceEnterPresenter(provider));
   const { presenter, context } = state;
   useNotifier(provider);
-  const dropped = useRef(false);
-
-  // Leaving the tab or the section with unsent changes asks first; only a confirmation drops them.
-  useEffect(() => {
-    const check: LeaveCheck = (leave) => {
-      if (!provider.changed || dropped.current) return true;
-      confirmDropChanges(context, () => {
-        dropped.current = true;
-        leave();
-      });
-      return false;
-    };
-    onLeaveCheck?.(check);
-    const off = context.navigator.addPopGuard(context.id, () => check(() => NavigatorUtils.goBack(context)));
-    return () => {
-      off();
-      onLeaveCheck?.(null);
-    };
-  }, [context, provider, onLeaveCheck]);
-
+  // Leaving the tab or the section drops unsent changes, without a warning.
   const { records, loadState, changed } = provider;
   const addLabor = () =>
     void NavigatorUtils.pushResult<LaborItemBean>(
@@ -70,14 +41,19 @@ export default function AttendanceEnterPage({
             <LoadAssetImage name="icon/icon_calendar" width={Dimens.dp16} height={Dimens.dp16} />
             <span>{`${dayjs().format('YYYY-MM-DD')}考勤录入`}</span>
             <button type="button" className={styles.addLabor} onClick={addLabor}>
-              + 人员添加
+              <LoadAssetImage
+                name="icon/icon_add"
+                width={Dimens.dp12}
+                height={Dimens.dp12}
+                color={PRIMARY}
+                blendMode="srcIn"
+              />
+              人员添加
             </button>
           </div>
           {records.length === 0 ? (
-            <ListState
-              state={loadState === 'loaded' ? 'empty' : loadState}
-              onRetry={() => presenter.getAttendanceList()}
-            />
+            // While a load runs and after a failure (its message shown by the frame) too.
+            <ListState state="empty" onRetry={() => presenter.getAttendanceList()} />
           ) : (
             records.map((record, i) => (
               <div key={record.laborId ?? `row-${i}`} className={styles.row} data-testid="attendance-row">

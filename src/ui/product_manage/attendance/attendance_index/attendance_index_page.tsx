@@ -1,11 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
-import AttendanceEnterPage, {
-  type LeaveCheck,
-} from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_page';
+import AttendanceEnterPage from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_page';
 import { AttendanceIndexProvider } from '@/ui/product_manage/attendance/attendance_index/attendance_index_provider';
 import AttendanceListPage from '@/ui/product_manage/attendance/attendance_list/attendance_list_page';
 import AttendanceStatisticsPage from '@/ui/product_manage/attendance/attendance_statistics/attendance_statistics_page';
@@ -19,10 +17,6 @@ export default function AttendanceIndexPage() {
   usePageState('AttendanceIndexPage', () => new BasePagePresenter());
   useNotifier(provider);
   useDisposedOnUnmount(controller);
-  const leaveCheck = useRef<LeaveCheck | null>(null);
-  const onLeaveCheck = useCallback((check: LeaveCheck | null) => {
-    leaveCheck.current = check;
-  }, []);
   const index = provider.tabIndex;
   return (
     <BottomNavWidget
@@ -31,9 +25,8 @@ export default function AttendanceIndexPage() {
       currentIndex={index}
       title={provider.title}
       onPageChanged={(i) => provider.setTabIndex(i)}
-      beforeTabChange={(_to, proceed) => leaveCheck.current?.(proceed) ?? true}
       pages={[
-        index === 0 ? <AttendanceEnterPage key="enter" onLeaveCheck={onLeaveCheck} /> : null,
+        index === 0 ? <AttendanceEnterPage key="enter" /> : null,
         index === 1 ? <AttendanceListPage key="list" /> : null,
         index === 2 ? <AttendanceStatisticsPage key="statistics" /> : null,
       ]}

@@ -10,7 +10,6 @@ import {
 } from '@/ui/product_manage/attendance/attendance_statistics/attendance_statistics_presenter';
 import { ACalendarWidget } from '@/ui/product_manage/attendance/widgets/a_calendar_widget';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
-import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
 
@@ -46,7 +45,6 @@ export default function AttendanceStatisticsPage() {
             dayMarks={provider.dayMarks}
             onChange={(day) => presenter.onDayChanged(day)}
           />
-          {provider.failed && <LoadFailedWidget inline onRetry={() => presenter.attendanceStatistics()} />}
         </div>
         {provider.abnormal.length > 0 && (
           <section className={styles.card} aria-label="异常人员">

@@ -15,9 +15,10 @@ export class AttendanceStatisticsProvider extends AttendanceDayProvider {
     this.notifyListeners();
   }
 
-  override setFailed(): void {
-    this.abnormal = [];
-    super.setFailed();
+  override setFailed(day?: string): void {
+    super.setFailed(day);
+    if (this.result === undefined) this.abnormal = [];
+    this.notifyListeners();
   }
 }
 
@@ -27,8 +28,8 @@ export class AttendanceStatisticsPresenter extends AttendanceDayPresenter<Attend
     return { createTime };
   }
 
-  protected override onResult(result: ADetailBean | undefined): void {
-    this.provider.setResult(result);
+  protected override onResult(result: ADetailBean | undefined, day: string): void {
+    this.provider.setResult(result, day);
     this.mapData();
   }
 

@@ -29,6 +29,7 @@ export default function AttendanceStatisticsExportPage() {
       onSubmit={(address) => presenter.onConfirm(address)}
     >
       <ExportRow
+        titleBar
         title="导出月份"
         value={presenter.isCurrentMonth ? '本月' : dayjs(provider.exportDate).format('YYYY-MM')}
         onTap={() =>

@@ -1,8 +1,6 @@
-import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
 import { LoadFailedWidget } from '@/ui/product_manage/widgets/load_failed_widget';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
-import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** The two-digit row badge. */
@@ -26,9 +24,4 @@ export function ListState({
     );
   if (state === 'failed') return <LoadFailedWidget onRetry={onRetry} />;
   return <VHEmptyWidget image="icon/icon_empty" text="暂无数据" showBottomSpace={false} />;
-}
-
-/** Asks before unsent status changes are dropped; `leave` runs only when the user confirms. */
-export function confirmDropChanges(context: PageContext, leave: () => void): void {
-  showTipsDialog(context, '考勤状态修改尚未提交，离开后将丢失，确定离开吗？', { onComfirm: leave });
 }

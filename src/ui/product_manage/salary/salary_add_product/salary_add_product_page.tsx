@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import { DialogUtil } from '@/base/dialog_util';
 import { usePageState } from '@/mvp/base_page_state';
@@ -21,20 +22,11 @@ import { Util } from '@/util/util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { VHTextField } from '@/widgets/vh_text_field';
 
 export const PRODUCT_NAME_FORMATTERS = [new StrictCharsFormatter(/[a-zA-Z0-9一-龥]/)];
-
-function PictureIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={Dimens.dp28} height={Dimens.dp28} aria-hidden="true">
-      <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" strokeWidth="1.6" />
-      <circle cx="9" cy="10" r="1.8" fill="currentColor" />
-      <path d="m4 18 5-5 3 3 3-4 5 6" fill="none" stroke="currentColor" strokeWidth="1.6" />
-    </svg>
-  );
-}
 
 /** Adds a piece-work product or edits one: name, unit and picture. */
 export default function SalaryAddProductPage(inputs: SalaryAddProductInputs) {
@@ -85,7 +77,7 @@ export default function SalaryAddProductPage(inputs: SalaryAddProductInputs) {
       <div className={styles.tile} data-testid="product-picture">
         {provider.picture === '' ? (
           <button type="button" className={styles.addTile} onClick={showPicSelecter}>
-            <PictureIcon />
+            <LoadAssetImage name="icon/icon_pic" width={Dimens.dp28} height={Dimens.dp28} />
             添加图片
           </button>
         ) : (

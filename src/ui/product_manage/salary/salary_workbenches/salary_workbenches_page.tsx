@@ -113,7 +113,7 @@ export default function SalaryWorkbenchesPage() {
               if (i === 2) setLaborsShown(true);
             }}
           >
-            {name}
+            <span className={styles.tabLabel}>{name}</span>
           </button>
         ))}
       </div>

@@ -6,19 +6,42 @@ import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import type { FocusNode, TextController } from '@/widgets/text_controller';
+import { TopTitle } from '@/widgets/top_title';
 import { VHButton } from '@/widgets/vh_button';
 import { VHTextField } from '@/widgets/vh_text_field';
 
-/** One white card of an export form: a title and, at its right, the value and a forward arrow. */
-export function ExportRow({ title, value, onTap }: { title: string; value: ReactNode; onTap: () => void }) {
+/**
+ * One white card of an export form: a title and, at its right, the value and a forward arrow.
+ * `titleBar`: the title is a section title with its colour bar.
+ */
+export function ExportRow({
+  title,
+  value,
+  onTap,
+  titleBar = false,
+}: {
+  title: string;
+  value: ReactNode;
+  onTap: () => void;
+  titleBar?: boolean;
+}) {
+  const end = (
+    <span className={styles.rowValue}>
+      {value}
+      <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
+    </span>
+  );
   return (
     <div className={styles.card}>
       <button type="button" className={styles.row} aria-label={title} onClick={onTap}>
-        <span>{title}</span>
-        <span className={styles.rowValue}>
-          {value}
-          <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
-        </span>
+        {titleBar ? (
+          <TopTitle title={title} rightWidget={end} className={styles.rowTitle} />
+        ) : (
+          <>
+            <span>{title}</span>
+            {end}
+          </>
+        )}
       </button>
     </div>
   );

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { pause } from '@/base/text_time';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import type { PieceworkRecordBean } from '@/bean/piecework_record_bean';
 import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
@@ -11,7 +10,7 @@ import { storedFileUrl } from '@/util/picture_address';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MenuReveal, useMenuReveal } from '@/widgets/menu_reveal';
-import { MyRefresh } from '@/widgets/my_refresh';
+import { MyRefresh, reloadAfterPause } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** The fixed pause of a pull before the list reloads. */
@@ -38,9 +37,9 @@ export function avatarColour(random: () => number): string {
   return AVATAR_COLOURS[at];
 }
 
-/** A pull waits its fixed pause, then reloads; the indicator stays until the reload has ended. */
-function pulled(onRefresh: () => Promise<unknown>): () => Promise<unknown> {
-  return () => pause(PULL_PAUSE_MS).then(onRefresh);
+/** A pull waits its fixed pause, then reloads; the indicator closes with the pause. */
+function pulled(onRefresh: () => unknown): () => Promise<void> {
+  return reloadAfterPause(PULL_PAUSE_MS, onRefresh);
 }
 
 /** The white add button over a list. */
@@ -168,8 +167,8 @@ export function TabLaborItem({
   onEdit: () => void;
   random?: () => number;
 }) {
-  // Drawn once for the row, so that rebuilding the list does not repaint every avatar.
-  const [colour] = useState(() => avatarColour(random));
+  // Drawn anew each time the row is drawn.
+  const colour = avatarColour(random);
   const name = labor.laborName ?? '';
   const sex = sexTag(labor.sex);
   return (
@@ -289,7 +288,7 @@ export function SalaryTabProductWidget({
                     alt={product.productName ?? ''}
                     width={Dimens.dp48}
                     height={Dimens.dp48}
-                    radius={5}
+                    radius={Dimens.dp5}
                     fit="cover"
                   />
                 ) : (
