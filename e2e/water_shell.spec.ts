@@ -289,6 +289,43 @@ test('from the dashboard a start by group sends what the tab shows and the dashb
 
   // Pre-mix 3:20 on the minute-second wheel.
   await manual.getByRole('button', { name: '展开更多设置' }).click();
+  const themed = (locator: ReturnType<typeof manual.locator>) =>
+    locator.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = getComputedStyle(document.documentElement).getPropertyValue('--primary-color');
+      document.body.append(probe);
+      const want = getComputedStyle(probe).color;
+      probe.remove();
+      return getComputedStyle(el).backgroundColor === want;
+    });
+  // The block's mark and each chosen choice are drawn in the theme colour; open choices are rings.
+  expect(await themed(manual.locator('[data-asset="icon/icon_set_3"]'))).toBe(true);
+  const stir = manual.getByRole('group', { name: '施肥中开启搅拌' });
+  expect(
+    await themed(stir.getByRole('button', { pressed: true }).locator('[data-asset="icon_selected"]')),
+  ).toBe(true);
+  await expect(
+    stir.getByRole('button', { pressed: false }).locator('[data-asset="icon_unchecked"]'),
+  ).not.toHaveCount(0);
+  // The strategies' help is the edition's upright picture (a wide one across), closed by the round
+  // cross at its corner.
+  await manual.getByRole('button', { name: '肥前/后清水策略说明' }).click();
+  const help = page.getByRole('img', { name: '肥前/后清水策略说明' });
+  const upright = await page.evaluate(() => innerWidth / innerHeight < 1);
+  await expect(help).toHaveAttribute(
+    'data-asset',
+    upright ? 'water/wfm/img_clear_water_strategy_green' : 'water/wfm/img_clear_water_strategy',
+  );
+  const closer = page
+    .getByRole('button', { name: '关闭' })
+    .filter({ has: page.locator('[data-asset="icon_close_circle"]') });
+  const [pictureBox, closeBox] = [await help.boundingBox(), await closer.boundingBox()];
+  expect((closeBox?.x ?? 0) + 0.5).toBeGreaterThanOrEqual(
+    (pictureBox?.x ?? 0) + (pictureBox?.width ?? 0) - 1,
+  );
+  expect((closeBox?.y ?? 0) + (closeBox?.height ?? 0)).toBeLessThanOrEqual((pictureBox?.y ?? 0) + 1);
+  await closer.click();
+  await expect(help).toHaveCount(0);
   await manual.getByRole('button', { name: /预搅拌时长：/ }).click();
   const wheel = page.getByRole('dialog', { name: '预搅拌时长' });
   for (const label of ['03 分', '20 秒']) {
@@ -315,6 +352,21 @@ test('from the dashboard a start by group sends what the tab shows and the dashb
   await west.click();
   await expect(west).toHaveAttribute('aria-checked', 'true');
   await app.screenshot('water_shell_manual_start');
+  // "启动" is 14 sp on its strip, and the tab ends 72 dp below its last card.
+  const startButton = manual.getByRole('button', { name: '启动', exact: true });
+  const sp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1,
+  );
+  const startFont = await startButton.evaluate((el) => {
+    const text = [...el.querySelectorAll('*')].find((e) => e.textContent === '启动') ?? el;
+    return Number.parseFloat(getComputedStyle(text).fontSize);
+  });
+  expect(Math.round((startFont / sp) * 10) / 10).toBe(14);
+  const dp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+  const gap = await manual.getByTestId('start-gap').first().boundingBox();
+  expect(Math.round(((gap?.height ?? 0) / dp) * 10) / 10).toBe(72);
 
   const start = waitForPath(page, 'jx/v1/ctrl/startByGroup');
   const reload = page.waitForResponse((r) => isPath('jx/v1/ctrl/homePage')(r.url()));

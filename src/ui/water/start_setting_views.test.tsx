@@ -214,3 +214,19 @@ describe('the group sort', () => {
     expect(given).toEqual(['a', 'b', 'c']);
   });
 });
+
+describe('the pure manual tank row', () => {
+  it('a running tank turns the themed running picture, a still one shows the stop mark', async () => {
+    const { ManualInputListWidget } = await import('@/ui/water/by_manual');
+    const { InputList } = await import('@/bean/wfm/input_list');
+    const tanks = [
+      InputList.fromJson({ seq: 1, name: 'A罐', status: 1, level: 60 }),
+      InputList.fromJson({ seq: 2, name: 'B罐', status: 0, level: 40 }),
+    ];
+    const { container } = render(<ManualInputListWidget inputs={tanks} onSwitch={() => {}} />);
+    const running = screen.getByRole('img', { name: '运行中' });
+    expect(running.dataset.asset).toBe('water/wfm/running');
+    expect(running.style.backgroundColor).toBe('var(--primary-color)');
+    expect(container.querySelectorAll('[data-asset="water/wfm/stop"]')).toHaveLength(1);
+  });
+});
