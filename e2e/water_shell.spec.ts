@@ -139,6 +139,10 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   await expect(change.getByRole('checkbox', { name: '3号阀门' })).toBeChecked();
   await expect(change.getByRole('checkbox', { name: '4号阀门' })).toBeChecked();
   await expect(change.getByRole('checkbox', { name: '1号阀门' })).not.toBeChecked();
+  // A tap beside the dialog leaves it open; only "取消", Back or a saved change close it.
+  await page.mouse.click(4, 4);
+  await settled(page);
+  await expect(change).toBeVisible();
   await change.getByRole('button', { name: '取消' }).click();
   await expect(change).toBeHidden();
   await north.getByRole('button', { name: '删除北区' }).click();

@@ -208,10 +208,10 @@ describe('the group sort', () => {
     [2, 0, ['c', 'a', 'b']],
     [1, 1, ['a', 'b', 'c']],
     [5, 0, ['a', 'b', 'c']],
-  ])('moving row %i to %i gives %j and leaves the given list alone', (from, to, order) => {
+  ])('moving row %i to %i gives %j in the handed list itself', (from, to, order) => {
     const given = ['a', 'b', 'c'];
-    expect(moveRow(given, from, to)).toEqual(order);
-    expect(given).toEqual(['a', 'b', 'c']);
+    expect(moveRow(given, from, to)).toBe(given);
+    expect(given).toEqual(order);
   });
 });
 
