@@ -82,8 +82,43 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   const bar = shell.getByRole('tablist', { name: '水肥机菜单' });
   if (info.project.name === 'phone') {
     await expect(bar.getByRole('tab')).toHaveText(['主页', '运行状态', '施肥方案', '施肥记录', '更多']);
+    // "更多" is drawn in 0xFF333333 while one of the first four tabs shows.
+    await expect(bar.getByRole('tab', { name: '更多' }).locator('[data-asset="main/icon_more"]')).toHaveCSS(
+      'background-color',
+      'rgb(51, 51, 51)',
+    );
     await bar.getByRole('tab', { name: '更多' }).click();
     const sheet = page.getByRole('dialog', { name: '更多菜单' });
+    // Each grid entry: the tab's icon in the theme colour on a square of it at 15 %, a 12 sp grey
+    // title below, in a cell 1.1 times as wide as high.
+    const entry = sheet.getByRole('tab', { name: '阀门分组' });
+    const look = await entry.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = getComputedStyle(document.documentElement).getPropertyValue('--primary-color');
+      document.body.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.style.backgroundColor = `color-mix(in srgb, ${primary} 15%, transparent)`;
+      const faint = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      const icon = el.querySelector('[data-asset]') as HTMLElement;
+      const square = icon.parentElement as HTMLElement;
+      const title = el.lastElementChild as HTMLElement;
+      const box = el.getBoundingClientRect();
+      const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+      return {
+        tinted: getComputedStyle(icon).backgroundColor === primary,
+        square: getComputedStyle(square).backgroundColor === faint,
+        title: [
+          Math.round((Number.parseFloat(getComputedStyle(title).fontSize) / sp) * 10) / 10,
+          getComputedStyle(title).color,
+        ],
+        ratio: Math.round((box.width / box.height) * 100) / 100,
+      };
+    });
+    expect(look.tinted).toBe(true);
+    expect(look.square).toBe(true);
+    expect(look.title).toEqual([12, 'rgb(102, 102, 102)']);
+    expect(look.ratio).toBeCloseTo(1.1, 1);
     await sheet.getByRole('tab', { name: '阀门分组' }).click();
     await expect(sheet).toBeHidden();
     await expect(shell.getByRole('heading', { name: '阀门分组' })).toBeVisible();
