@@ -406,6 +406,22 @@ test('from the dashboard a start by group sends what the tab shows and the dashb
   );
   const gap = await manual.getByTestId('start-gap').first().boundingBox();
   expect(Math.round(((gap?.height ?? 0) / dp) * 10) / 10).toBe(72);
+  // The unit pill: 100 × 32 dp, corners of 20 dp, halves in 10 sp.
+  const pill = manual.getByRole('group', { name: '计量单位' });
+  const pillLook = await pill.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+      el.closest('[data-testid="start-gap"]')?.parentElement ?? document.body
+    ).getBoundingClientRect();
+    const half = el.querySelector('button') as HTMLElement;
+    return {
+      size: [box.width, box.height],
+      radius: Number.parseFloat(getComputedStyle(el).borderTopLeftRadius),
+      font: Number.parseFloat(getComputedStyle(half).fontSize),
+    };
+  });
+  expect(pillLook.size.map((v) => Math.round((v / dp) * 10) / 10)).toEqual([100, 32]);
+  expect(Math.round(pillLook.radius / dp)).toBe(20);
+  expect(Math.round((pillLook.font / sp) * 10) / 10).toBe(10);
 
   const start = waitForPath(page, 'jx/v1/ctrl/startByGroup');
   const reload = page.waitForResponse((r) => isPath('jx/v1/ctrl/homePage')(r.url()));
