@@ -410,8 +410,6 @@ test('from the dashboard a start by group sends what the tab shows and the dashb
   const pill = manual.getByRole('group', { name: '计量单位' });
   const pillLook = await pill.evaluate((el) => {
     const box = el.getBoundingClientRect();
-      el.closest('[data-testid="start-gap"]')?.parentElement ?? document.body
-    ).getBoundingClientRect();
     const half = el.querySelector('button') as HTMLElement;
     return {
       size: [box.width, box.height],
