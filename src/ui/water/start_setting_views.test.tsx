@@ -230,3 +230,21 @@ describe('the pure manual tank row', () => {
     expect(container.querySelectorAll('[data-asset="water/wfm/stop"]')).toHaveLength(1);
   });
 });
+
+describe('the end-time tip', () => {
+  it('marks each factor with the faint green tick picture and closes by the round cross picture', async () => {
+    const { showEndTimeTipDialog } = await import('@/ui/water/plan_schedule_dialogs');
+    const { page } = onPage();
+    act(() => showEndTimeTipDialog(page));
+    const card = await screen.findByRole('dialog', { name: '预估结束时间说明' });
+    const ticks = card.querySelectorAll<HTMLElement>('[data-asset="icon/icon_selected_2"]');
+    expect(ticks).toHaveLength(3);
+    expect(ticks[0]?.style.backgroundColor).toMatch(/^rgba\(0, 167, 79, 0\.2\)$/);
+    expect(card.textContent).not.toContain('✓');
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(close.querySelector('[data-asset="icon_close"]')).not.toBeNull();
+    expect(close.textContent).toBe('');
+    act(() => fireEvent.click(close));
+    await until(() => screen.queryByRole('dialog', { name: '预估结束时间说明' }) === null, 'the tip closed');
+  });
+});

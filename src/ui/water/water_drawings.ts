@@ -37,6 +37,11 @@ registerAssetDrawings(
 
 /** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
+  // A tick in a filled disc (tinted by the view): a point that counts.
+  'icon/icon_selected_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<defs><mask id="t"><circle cx="12" cy="12" r="11" fill="#fff"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></mask></defs>
+<circle cx="12" cy="12" r="11" fill="#000" mask="url(#t)"/>
+</svg>`,
   // The clear-water strategies explained: an upright card per edition colour, and a wide one.
   'water/wfm/img_clear_water_strategy_green': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 720" font-family="sans-serif">
 <rect width="300" height="720" rx="16" fill="#fff"/>
