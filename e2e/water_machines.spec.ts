@@ -96,6 +96,13 @@ test('the scheme page marks the scheme in use and closes with the one tapped', a
   const used = top.getByRole('button', { name: /番茄苗期/ });
   await expect(used).toHaveAttribute('aria-pressed', 'true');
   await expect(top.getByRole('button', { name: /番茄结果期/ })).toContainText('A罐');
+  // A scheme's name is dark 14, not bold.
+  const title = await used.getByText('番茄苗期', { exact: true }).evaluate((el) => {
+    const css = getComputedStyle(el);
+    const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+    return [Math.round((Number.parseFloat(css.fontSize) / sp) * 10) / 10, css.fontWeight, css.color];
+  });
+  expect(title).toEqual([14, '400', 'rgb(51, 51, 51)']);
   await app.screenshot('water_schemes');
   await top.getByRole('button', { name: /番茄结果期/ }).click();
   await expect.poll(() => app.stack()).toEqual(['/main']);

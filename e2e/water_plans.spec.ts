@@ -157,7 +157,33 @@ test('a new formula saves its tanks, pH side and EC, and an abandoned edit chang
   await editor.getByRole('textbox', { name: 'B罐' }).fill('3.5');
   await editor.getByRole('textbox', { name: 'C罐' }).fill('10.01');
   await editor.getByRole('textbox', { name: 'PH' }).fill('6.5');
+  // Rows 40 dp with 60 dp labels; the pH choices stand 24 dp from the row's end, chosen one ticked.
+  const dp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+  const phRow = editor
+    .getByRole('textbox', { name: 'PH' })
+    .locator('xpath=ancestor::*[contains(@class, "formRow")][1]');
+  const rowLook = await phRow.evaluate((row) => {
+    const label = row.querySelector('b') as HTMLElement;
+    const choice = row.querySelector('fieldset') as HTMLElement;
+    const edit = row.querySelector('[data-asset="icon/icon_edit"]') as HTMLElement;
+    return {
+      height: row.getBoundingClientRect().height,
+      label: label.getBoundingClientRect().width,
+      gap: edit.getBoundingClientRect().left - choice.getBoundingClientRect().right,
+    };
+  });
+  expect(Math.round((rowLook.height / dp) * 10) / 10).toBe(40);
+  expect(Math.round((rowLook.label / dp) * 10) / 10).toBe(60);
+  expect(Math.round(rowLook.gap / dp)).toBeGreaterThanOrEqual(24);
+  const acid = editor.getByRole('button', { name: '酸' });
+  const alkali = editor.getByRole('button', { name: '碱' });
+  await expect(acid.locator('[data-asset="icon_selected"]')).toHaveCount(1);
+  await expect(alkali.locator('[data-asset="icon_unchecked"]')).toHaveCount(1);
   await editor.getByRole('button', { name: '碱' }).click();
+  await expect(alkali.locator('[data-asset="icon_selected"]')).toHaveCount(1);
+  await expect(acid.locator('[data-asset="icon_unchecked"]')).toHaveCount(1);
   await editor.getByRole('textbox', { name: 'EC' }).fill('1.8');
   await editor.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('母液桶比例在0~10之间')).toBeVisible();

@@ -59,6 +59,31 @@ test('records: a range beyond half a year is refused, a card opens its run', asy
   const newestBack = chinaMinute >= 9 * 60 + 30 ? 0 : 1;
   // The last seven days hold the newest run only.
   await expect(cards).toHaveCount(1);
+  // A card in dp and sp: the 14 sp name, the 1 × 84 dp divider, 12 dp icons by 12 sp labels and
+  // the usage label spaced 2.5 dp.
+  const look = await cards.first().evaluate((card) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const r = (v: number) => Math.round(v * 10) / 10;
+    const name = card.querySelector('p') as HTMLElement;
+    const icon = card.querySelector('[data-asset="icon/icon_time_3"]') as HTMLElement;
+    const label = icon.nextElementSibling as HTMLElement;
+    const usage = [...card.querySelectorAll('span')].find(
+      (e) => e.textContent === '总灌溉量：',
+    ) as HTMLElement;
+    const divider = icon.parentElement?.parentElement?.previousElementSibling as HTMLElement | null;
+    return {
+      name: r(Number.parseFloat(getComputedStyle(name).fontSize) / sp),
+      icon: r(icon.getBoundingClientRect().width / dp),
+      label: r(Number.parseFloat(getComputedStyle(label).fontSize) / sp),
+      spacing: r(Number.parseFloat(getComputedStyle(usage).letterSpacing) / dp),
+      divider: divider
+        ? [r(divider.getBoundingClientRect().width / dp), r(divider.getBoundingClientRect().height / dp)]
+        : [],
+    };
+  });
+  expect(look).toEqual({ name: 14, icon: 12, label: 12, spacing: 2.5, divider: [1, 84] });
   await expect(shell.getByRole('button', { name: '开始时间' })).toContainText(
     iso(chinaDate(now - 6 * DAY_MS)),
   );

@@ -82,8 +82,43 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   const bar = shell.getByRole('tablist', { name: '水肥机菜单' });
   if (info.project.name === 'phone') {
     await expect(bar.getByRole('tab')).toHaveText(['主页', '运行状态', '施肥方案', '施肥记录', '更多']);
+    // "更多" is drawn in 0xFF333333 while one of the first four tabs shows.
+    await expect(bar.getByRole('tab', { name: '更多' }).locator('[data-asset="main/icon_more"]')).toHaveCSS(
+      'background-color',
+      'rgb(51, 51, 51)',
+    );
     await bar.getByRole('tab', { name: '更多' }).click();
     const sheet = page.getByRole('dialog', { name: '更多菜单' });
+    // Each grid entry: the tab's icon in the theme colour on a square of it at 15 %, a 12 sp grey
+    // title below, in a cell 1.1 times as wide as high.
+    const entry = sheet.getByRole('tab', { name: '阀门分组' });
+    const look = await entry.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = getComputedStyle(document.documentElement).getPropertyValue('--primary-color');
+      document.body.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.style.backgroundColor = `color-mix(in srgb, ${primary} 15%, transparent)`;
+      const faint = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      const icon = el.querySelector('[data-asset]') as HTMLElement;
+      const square = icon.parentElement as HTMLElement;
+      const title = el.lastElementChild as HTMLElement;
+      const box = el.getBoundingClientRect();
+      const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+      return {
+        tinted: getComputedStyle(icon).backgroundColor === primary,
+        square: getComputedStyle(square).backgroundColor === faint,
+        title: [
+          Math.round((Number.parseFloat(getComputedStyle(title).fontSize) / sp) * 10) / 10,
+          getComputedStyle(title).color,
+        ],
+        ratio: Math.round((box.width / box.height) * 100) / 100,
+      };
+    });
+    expect(look.tinted).toBe(true);
+    expect(look.square).toBe(true);
+    expect(look.title).toEqual([12, 'rgb(102, 102, 102)']);
+    expect(look.ratio).toBeCloseTo(1.1, 1);
     await sheet.getByRole('tab', { name: '阀门分组' }).click();
     await expect(sheet).toBeHidden();
     await expect(shell.getByRole('heading', { name: '阀门分组' })).toBeVisible();
@@ -139,6 +174,10 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   await expect(change.getByRole('checkbox', { name: '3号阀门' })).toBeChecked();
   await expect(change.getByRole('checkbox', { name: '4号阀门' })).toBeChecked();
   await expect(change.getByRole('checkbox', { name: '1号阀门' })).not.toBeChecked();
+  // A tap beside the dialog leaves it open; only "取消", Back or a saved change close it.
+  await page.mouse.click(4, 4);
+  await settled(page);
+  await expect(change).toBeVisible();
   await change.getByRole('button', { name: '取消' }).click();
   await expect(change).toBeHidden();
   await north.getByRole('button', { name: '删除北区' }).click();
@@ -289,6 +328,43 @@ test('from the dashboard a start by group sends what the tab shows and the dashb
 
   // Pre-mix 3:20 on the minute-second wheel.
   await manual.getByRole('button', { name: '展开更多设置' }).click();
+  const themed = (locator: ReturnType<typeof manual.locator>) =>
+    locator.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = getComputedStyle(document.documentElement).getPropertyValue('--primary-color');
+      document.body.append(probe);
+      const want = getComputedStyle(probe).color;
+      probe.remove();
+      return getComputedStyle(el).backgroundColor === want;
+    });
+  // The block's mark and each chosen choice are drawn in the theme colour; open choices are rings.
+  expect(await themed(manual.locator('[data-asset="icon/icon_set_3"]'))).toBe(true);
+  const stir = manual.getByRole('group', { name: '施肥中开启搅拌' });
+  expect(
+    await themed(stir.getByRole('button', { pressed: true }).locator('[data-asset="icon_selected"]')),
+  ).toBe(true);
+  await expect(
+    stir.getByRole('button', { pressed: false }).locator('[data-asset="icon_unchecked"]'),
+  ).not.toHaveCount(0);
+  // The strategies' help is the edition's upright picture (a wide one across), closed by the round
+  // cross at its corner.
+  await manual.getByRole('button', { name: '肥前/后清水策略说明' }).click();
+  const help = page.getByRole('img', { name: '肥前/后清水策略说明' });
+  const upright = await page.evaluate(() => innerWidth / innerHeight < 1);
+  await expect(help).toHaveAttribute(
+    'data-asset',
+    upright ? 'water/wfm/img_clear_water_strategy_green' : 'water/wfm/img_clear_water_strategy',
+  );
+  const closer = page
+    .getByRole('button', { name: '关闭' })
+    .filter({ has: page.locator('[data-asset="icon_close_circle"]') });
+  const [pictureBox, closeBox] = [await help.boundingBox(), await closer.boundingBox()];
+  expect((closeBox?.x ?? 0) + 0.5).toBeGreaterThanOrEqual(
+    (pictureBox?.x ?? 0) + (pictureBox?.width ?? 0) - 1,
+  );
+  expect((closeBox?.y ?? 0) + (closeBox?.height ?? 0)).toBeLessThanOrEqual((pictureBox?.y ?? 0) + 1);
+  await closer.click();
+  await expect(help).toHaveCount(0);
   await manual.getByRole('button', { name: /预搅拌时长：/ }).click();
   const wheel = page.getByRole('dialog', { name: '预搅拌时长' });
   for (const label of ['03 分', '20 秒']) {
@@ -315,6 +391,35 @@ test('from the dashboard a start by group sends what the tab shows and the dashb
   await west.click();
   await expect(west).toHaveAttribute('aria-checked', 'true');
   await app.screenshot('water_shell_manual_start');
+  // "启动" is 14 sp on its strip, and the tab ends 72 dp below its last card.
+  const startButton = manual.getByRole('button', { name: '启动', exact: true });
+  const sp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1,
+  );
+  const startFont = await startButton.evaluate((el) => {
+    const text = [...el.querySelectorAll('*')].find((e) => e.textContent === '启动') ?? el;
+    return Number.parseFloat(getComputedStyle(text).fontSize);
+  });
+  expect(Math.round((startFont / sp) * 10) / 10).toBe(14);
+  const dp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+  const gap = await manual.getByTestId('start-gap').first().boundingBox();
+  expect(Math.round(((gap?.height ?? 0) / dp) * 10) / 10).toBe(72);
+  // The unit pill: 100 × 32 dp, corners of 20 dp, halves in 10 sp.
+  const pill = manual.getByRole('group', { name: '计量单位' });
+  const pillLook = await pill.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const half = el.querySelector('button') as HTMLElement;
+    return {
+      size: [box.width, box.height],
+      radius: Number.parseFloat(getComputedStyle(el).borderTopLeftRadius),
+      font: Number.parseFloat(getComputedStyle(half).fontSize),
+    };
+  });
+  expect(pillLook.size.map((v) => Math.round((v / dp) * 10) / 10)).toEqual([100, 32]);
+  expect(Math.round(pillLook.radius / dp)).toBe(20);
+  expect(Math.round((pillLook.font / sp) * 10) / 10).toBe(10);
 
   const start = waitForPath(page, 'jx/v1/ctrl/startByGroup');
   const reload = page.waitForResponse((r) => isPath('jx/v1/ctrl/homePage')(r.url()));

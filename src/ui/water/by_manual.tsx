@@ -1,8 +1,11 @@
+import '@/ui/water/water_drawings';
 import { useEffect, useRef } from 'react';
 import { Toast } from '@/base/toast';
 import type { InputList } from '@/bean/wfm/input_list';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { ScreenUtil } from '@/res/screen_util';
 import { screenSize, useResponsiveForm } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { ByManualPresenter, ByManualProvider, readPressure } from '@/ui/water/by_manual_presenter';
@@ -11,6 +14,7 @@ import styles from '@/ui/water/water.module.css';
 import { CenterLineWidget, HorizatalLine, WfmOutputListWidget } from '@/ui/water/wfm_output_list_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
+import { PRIMARY } from '@/widgets/view_colour';
 
 /** Whether the tanks sit in a fixed row (else a scrolling one) on a phone or an upright tablet. */
 export function fixedTankRow(count: number, width: number): boolean {
@@ -18,7 +22,7 @@ export function fixedTankRow(count: number, width: number): boolean {
   return width >= 600 && width < 1100 ? count < 7 : count < 4;
 }
 
-/** How far the scrolling row starts scrolled, so that the user sees it scrolls. */
+/** How far the scrolling row starts scrolled, in dp, so that the user sees it scrolls. */
 export function tankRowJump(count: number, width: number): number {
   if (count === 0) return 0;
   if (width < 600) return count > 4 ? 30 : 0;
@@ -41,7 +45,7 @@ function TankTile({
     <div className={styles.tank} style={fixedWidth ? { width: fixedWidth, flex: 'none' } : undefined}>
       <div className={styles.tankName}>{name}</div>
       <div className={styles.tankPic}>
-        <LoadAssetImage name="water/wfm/input" width={56} height={76} fit="fill" />
+        <LoadAssetImage name="water/wfm/input" width={Dimens.dp56} height={Dimens.dp76} fit="fill" />
         <div className={styles.tankOver}>
           <span className={styles.hint}>液位</span>
           <span>{tank.level === undefined ? '--' : `${tank.level}%`}</span>
@@ -56,9 +60,18 @@ function TankTile({
             <SwitchWidget on={on} mixing />
           </button>
           {on ? (
-            <span className={styles.running} aria-label="运行中" role="img" />
+            <LoadAssetImage
+              name="water/wfm/running"
+              format="webp"
+              width={Dimens.dp18}
+              height={Dimens.dp18}
+              color={PRIMARY}
+              blendMode="srcIn"
+              alt="运行中"
+              className={styles.running}
+            />
           ) : (
-            <LoadAssetImage name="water/wfm/stop" width={18} height={18} />
+            <LoadAssetImage name="water/wfm/stop" width={Dimens.dp18} height={Dimens.dp18} />
           )}
         </div>
       </div>
@@ -83,7 +96,7 @@ export function ManualInputListWidget({
   useEffect(() => {
     if (fixed || jumped.current || inputs.length === 0 || !scroller.current) return;
     jumped.current = true;
-    scroller.current.scrollLeft = tankRowJump(inputs.length, width);
+    scroller.current.scrollLeft = tankRowJump(inputs.length, width) * ScreenUtil.scaleWidth;
   }, [fixed, inputs.length, width]);
   return (
     <div className={styles.tankRowBox} data-fixed={fixed}>
@@ -97,7 +110,7 @@ export function ManualInputListWidget({
             key={t.seq ?? t.name ?? ''}
             tank={t}
             onSwitch={() => onSwitch(i)}
-            fixedWidth={fixed ? undefined : 70}
+            fixedWidth={fixed ? undefined : Dimens.dp70}
           />
         ))}
       </div>

@@ -119,8 +119,8 @@ export function UpdateGroupDialog({
 }
 
 /**
- * Opens the group dialog over the page; a tap outside, "取消" or Back closes it and leaves the
- * page's valves as they were. `onConfirm` closes it once its request has succeeded.
+ * Opens the group dialog over the page; "取消" or Back closes it and leaves the page's valves as
+ * they were, a tap outside does not. `onConfirm` closes it once its request has succeeded.
  */
 export function showUpdateGroupDialog(
   context: PageContext,
@@ -131,15 +131,19 @@ export function showUpdateGroupDialog(
 ): DialogHandle {
   let handle: DialogHandle | null = null;
   const close = () => void handle?.close();
-  handle = showCenterDialog(context, () => (
-    <UpdateGroupDialog
-      isAdd={isAdd}
-      group={group}
-      valves={valves}
-      onConfirm={(name, selected) => onConfirm(name, selected, close)}
-      onCancel={close}
-    />
-  ));
+  handle = showCenterDialog(
+    context,
+    () => (
+      <UpdateGroupDialog
+        isAdd={isAdd}
+        group={group}
+        valves={valves}
+        onConfirm={(name, selected) => onConfirm(name, selected, close)}
+        onCancel={close}
+      />
+    ),
+    { barrierDismissible: false },
+  );
   return handle;
 }
 

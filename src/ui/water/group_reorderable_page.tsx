@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { usePageContext, useRouteArguments } from '@/routers/page_context';
@@ -9,26 +9,26 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
 import { VHButton } from '@/widgets/vh_button';
 
-/** The list with the row at `from` moved to `to`. */
-export function moveRow<T>(list: readonly T[], from: number, to: number): T[] {
-  const next = [...list];
-  const [row] = next.splice(from, 1);
-  if (row === undefined) return [...list];
-  next.splice(Math.max(0, Math.min(to, next.length)), 0, row);
-  return next;
+/** Moves the row at `from` to `to` in `list` itself, and returns that list. */
+export function moveRow<T>(list: T[], from: number, to: number): T[] {
+  if (from < 0 || from >= list.length) return list;
+  const [row] = list.splice(from, 1) as [T];
+  list.splice(Math.max(0, Math.min(to, list.length)), 0, row);
+  return list;
 }
 
 const isGroupList = (v: unknown): v is SwitchList[] =>
   Array.isArray(v) && v.every((g) => g instanceof SwitchList);
 
 /**
- * Puts valve groups in a new order. It works on its own copy of the rows: "确定" hands the new
- * order back, and Back leaves the caller's order as it was.
+ * Puts valve groups in a new order, in the list it is handed: "确定" hands that list back, and
+ * Back returns nothing, the rows staying where they were moved.
  */
-export function GroupReorderablePage({ unit, groups }: { unit: number; groups: readonly SwitchList[] }) {
+export function GroupReorderablePage({ unit, groups }: { unit: number; groups: SwitchList[] }) {
   const context = usePageContext();
   const screen = useScreenSize();
-  const [rows, setRows] = useState(() => groups.map((g) => g.copy()));
+  const rows = groups;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = useRef<HTMLDivElement>(null);
   const dragging = useRef<number | null>(null);
   const columns = isPortraitUpSize(screen) ? 1 : 3;
@@ -43,7 +43,8 @@ export function GroupReorderablePage({ unit, groups }: { unit: number; groups: r
     });
     if (to < 0 || to === from) return;
     dragging.current = to;
-    setRows((current) => moveRow(current, from, to));
+    moveRow(rows, from, to);
+    redraw();
   };
   return (
     <PageFrame title="分组排序">

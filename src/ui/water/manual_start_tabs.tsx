@@ -123,7 +123,7 @@ export function ByGroup({ deviceNum, formulas, onStarted }: StartTabProps) {
           )}
         </div>
         <GroupManualWidget unit={unit} groups={groups} onEdit={edit} onChange={(i) => provider.toggle(i)} />
-        <div className={styles.startGap} />
+        <div className={styles.startGap} data-testid="start-gap" />
       </div>
       <StartBtnWidget onPressed={() => state.presenter.confirm()} />
     </div>
@@ -151,7 +151,7 @@ export function BySingle({ deviceNum, formulas, onStarted }: StartTabProps) {
             provider.updateTarget(i, { minute, second, flowCount, bar })
           }
         />
-        <div className={styles.startGap} />
+        <div className={styles.startGap} data-testid="start-gap" />
       </div>
       <StartBtnWidget onPressed={() => state.presenter.confirm()} />
     </div>

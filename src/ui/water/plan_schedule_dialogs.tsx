@@ -1,4 +1,6 @@
 import { dayTimeMinutes } from '@/base/text_time';
+import '@/ui/water/water_drawings';
+import '@/widgets/asset_drawings/close_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import { closeDialog, DialogUtil, showModalDialog } from '@/base/dialog_util';
@@ -6,6 +8,7 @@ import { Toast } from '@/base/toast';
 import { WEEKDAY_NUMBERS, weekdayName } from '@/base/weekdays';
 import { TIME_TYPE_DAILY, TIME_TYPE_WEEKDAYS } from '@/bean/wfm/fatten_plan_item_bean';
 import { UiHelper } from '@/provider/ui_helper';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_plan.module.css';
@@ -301,14 +304,20 @@ function EndTimeTipDialog() {
           <div className={styles.tipTitle}>影响预估时间的因素</div>
           {FACTORS.map((f) => (
             <div key={f} className={styles.tipFactor}>
-              <span className={styles.tipCheck}>✓</span>
+              <LoadAssetImage
+                name="icon/icon_selected_2"
+                width={Dimens.dp18}
+                height={Dimens.dp18}
+                color={0x3300a74f}
+                blendMode="srcIn"
+              />
               {f}
             </div>
           ))}
         </div>
       </div>
       <button type="button" className={styles.tipClose} aria-label="关闭" onClick={close}>
-        ×
+        <LoadAssetImage name="icon_close" width={Dimens.dp32} height={Dimens.dp32} />
       </button>
     </div>
   );

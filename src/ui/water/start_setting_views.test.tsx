@@ -208,9 +208,43 @@ describe('the group sort', () => {
     [2, 0, ['c', 'a', 'b']],
     [1, 1, ['a', 'b', 'c']],
     [5, 0, ['a', 'b', 'c']],
-  ])('moving row %i to %i gives %j and leaves the given list alone', (from, to, order) => {
+  ])('moving row %i to %i gives %j in the handed list itself', (from, to, order) => {
     const given = ['a', 'b', 'c'];
-    expect(moveRow(given, from, to)).toEqual(order);
-    expect(given).toEqual(['a', 'b', 'c']);
+    expect(moveRow(given, from, to)).toBe(given);
+    expect(given).toEqual(order);
+  });
+});
+
+describe('the pure manual tank row', () => {
+  it('a running tank turns the themed running picture, a still one shows the stop mark', async () => {
+    const { ManualInputListWidget } = await import('@/ui/water/by_manual');
+    const { InputList } = await import('@/bean/wfm/input_list');
+    const tanks = [
+      InputList.fromJson({ seq: 1, name: 'A罐', status: 1, level: 60 }),
+      InputList.fromJson({ seq: 2, name: 'B罐', status: 0, level: 40 }),
+    ];
+    const { container } = render(<ManualInputListWidget inputs={tanks} onSwitch={() => {}} />);
+    const running = screen.getByRole('img', { name: '运行中' });
+    expect(running.dataset.asset).toBe('water/wfm/running');
+    expect(running.style.backgroundColor).toBe('var(--primary-color)');
+    expect(container.querySelectorAll('[data-asset="water/wfm/stop"]')).toHaveLength(1);
+  });
+});
+
+describe('the end-time tip', () => {
+  it('marks each factor with the faint green tick picture and closes by the round cross picture', async () => {
+    const { showEndTimeTipDialog } = await import('@/ui/water/plan_schedule_dialogs');
+    const { page } = onPage();
+    act(() => showEndTimeTipDialog(page));
+    const card = await screen.findByRole('dialog', { name: '预估结束时间说明' });
+    const ticks = card.querySelectorAll<HTMLElement>('[data-asset="icon/icon_selected_2"]');
+    expect(ticks).toHaveLength(3);
+    expect(ticks[0]?.style.backgroundColor).toMatch(/^rgba\(0, 167, 79, 0\.2\)$/);
+    expect(card.textContent).not.toContain('✓');
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(close.querySelector('[data-asset="icon_close"]')).not.toBeNull();
+    expect(close.textContent).toBe('');
+    act(() => fireEvent.click(close));
+    await until(() => screen.queryByRole('dialog', { name: '预估结束时间说明' }) === null, 'the tip closed');
   });
 });

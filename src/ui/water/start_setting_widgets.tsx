@@ -6,6 +6,7 @@ import { Toast } from '@/base/toast';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import type { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { useAppInfo } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import type { BaseInfo } from '@/ui/water/manual_start_provider';
@@ -14,7 +15,6 @@ import { showMyDialogTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { VHButton } from '@/widgets/vh_button';
-import { CheckMark } from '@/widgets/vh_check_box';
 import { PRIMARY } from '@/widgets/view_colour';
 
 export const NO_FORMULAS_MESSAGE = '暂无可供选择的水肥配方';
@@ -68,7 +68,7 @@ export function SwitchWidget({
 export function StartBtnWidget({ onPressed }: { onPressed: () => void }) {
   return (
     <div className={styles.startBar}>
-      <VHButton text="启动" fontSize={14} onPressed={onPressed} />
+      <VHButton text="启动" fontSize={Dimens.sp14} onPressed={onPressed} />
     </div>
   );
 }
@@ -143,21 +143,27 @@ export function GroupManualWidget({
 function ClearWaterStrategy() {
   const context = usePageContext();
   const { isC } = useAppInfo();
+  const upright = isPortraitUpSize(useScreenSize());
   const close = () => void closeDialog(context);
+  const picture = upright
+    ? isC
+      ? 'water/wfm/img_clear_water_strategy_green'
+      : 'water/wfm/img_clear_water_strategy_blue'
+    : 'water/wfm/img_clear_water_strategy';
   return (
-    <div className={styles.strategyPage} onClick={close} data-look={isC ? 'green' : 'blue'}>
+    <div className={styles.strategyPage} onClick={close} data-upright={upright}>
       <div className={styles.strategyBox}>
+        <div className={styles.strategyScroll}>
+          <LoadAssetImage
+            name={picture}
+            fit="fitWidth"
+            alt="肥前/后清水策略说明"
+            className={styles.strategyPicture}
+          />
+        </div>
         <button type="button" className={styles.strategyClose} aria-label="关闭" onClick={close}>
-          ×
+          <LoadAssetImage name="icon_close_circle" width={Dimens.dp24} height={Dimens.dp24} />
         </button>
-        <dl className={styles.strategyText}>
-          <dt>批量</dt>
-          <dd>所有选中的分组（阀门）同时先走肥前清水，再一起施肥，最后一起走肥后清水。</dd>
-          <dt>逐个</dt>
-          <dd>每个分组（阀门）依次独立完成 肥前清水 → 施肥 → 肥后清水。</dd>
-          <dt>首尾</dt>
-          <dd>只在第一个分组前走肥前清水，在最后一个分组后走肥后清水，中间连续施肥。</dd>
-        </dl>
       </div>
     </div>
   );
@@ -201,7 +207,17 @@ export function RadioWidget({
           className={styles.radio}
           onClick={() => onChanged(i)}
         >
-          <CheckMark checked={i === index} size={16} colour={i === index ? PRIMARY : '#cccccc'} />
+          {i === index ? (
+            <LoadAssetImage
+              name="icon_selected"
+              width={Dimens.dp16}
+              height={Dimens.dp16}
+              color={PRIMARY}
+              blendMode="srcIn"
+            />
+          ) : (
+            <LoadAssetImage name="icon_unchecked" width={Dimens.dp16} height={Dimens.dp16} />
+          )}
           {o.text}
         </button>
       ))}
@@ -304,7 +320,13 @@ export function SetMoreWidget({
   return (
     <section className={styles.card}>
       <div className={styles.moreHead}>
-        <LoadAssetImage name="icon/icon_set_3" width={16} height={16} color={0xff00a74f} blendMode="srcIn" />
+        <LoadAssetImage
+          name="icon/icon_set_3"
+          width={Dimens.dp16}
+          height={Dimens.dp16}
+          color={PRIMARY}
+          blendMode="srcIn"
+        />
         <span className={styles.moreTitle}>更多设置</span>
         <button
           type="button"

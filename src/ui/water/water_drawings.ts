@@ -37,6 +37,134 @@ registerAssetDrawings(
 
 /** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
+  // A tick in a filled disc (tinted by the view): a point that counts.
+  'icon/icon_selected_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<defs><mask id="t"><circle cx="12" cy="12" r="11" fill="#fff"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></mask></defs>
+<circle cx="12" cy="12" r="11" fill="#000" mask="url(#t)"/>
+</svg>`,
+  // The clear-water strategies explained: an upright card per edition colour, and a wide one.
+  'water/wfm/img_clear_water_strategy_green': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 720" font-family="sans-serif">
+<rect width="300" height="720" rx="16" fill="#fff"/>
+<rect width="300" height="64" rx="16" fill="#00a74f"/><rect y="48" width="300" height="16" fill="#00a74f"/>
+<text x="150" y="42" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">肥前/后清水策略</text>
+<rect x="20" y="100" width="260" height="182" rx="10" fill="#00a74f" fill-opacity="0.08"/>
+<text x="40" y="140" font-size="22" font-weight="700" fill="#00a74f">批量</text>
+<text x="40" y="180" font-size="16" fill="#333">所有选中的分组（阀门）同时先走肥前清水，</text>
+<text x="40" y="210" font-size="16" fill="#333">再一起施肥，最后一起走肥后清水。</text>
+<rect x="40" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="70" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="113" y="226" width="61" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
+<text x="143" y="247" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="186" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="216" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="20" y="306" width="260" height="182" rx="10" fill="#00a74f" fill-opacity="0.08"/>
+<text x="40" y="346" font-size="22" font-weight="700" fill="#00a74f">逐个</text>
+<text x="40" y="386" font-size="16" fill="#333">每个分组（阀门）依次独立完成</text>
+<text x="40" y="416" font-size="16" fill="#333">肥前清水 → 施肥 → 肥后清水。</text>
+<rect x="40" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="70" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="113" y="432" width="61" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
+<text x="143" y="453" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="186" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="216" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="20" y="512" width="260" height="182" rx="10" fill="#00a74f" fill-opacity="0.08"/>
+<text x="40" y="552" font-size="22" font-weight="700" fill="#00a74f">首尾</text>
+<text x="40" y="592" font-size="16" fill="#333">只在第一个分组前走肥前清水，在最后一个</text>
+<text x="40" y="622" font-size="16" fill="#333">分组后走肥后清水，中间连续施肥。</text>
+<rect x="40" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="70" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="113" y="638" width="61" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
+<text x="143" y="659" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="186" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="216" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+</svg>`,
+  'water/wfm/img_clear_water_strategy_blue': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 720" font-family="sans-serif">
+<rect width="300" height="720" rx="16" fill="#fff"/>
+<rect width="300" height="64" rx="16" fill="#0c6cd9"/><rect y="48" width="300" height="16" fill="#0c6cd9"/>
+<text x="150" y="42" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">肥前/后清水策略</text>
+<rect x="20" y="100" width="260" height="182" rx="10" fill="#0c6cd9" fill-opacity="0.08"/>
+<text x="40" y="140" font-size="22" font-weight="700" fill="#0c6cd9">批量</text>
+<text x="40" y="180" font-size="16" fill="#333">所有选中的分组（阀门）同时先走肥前清水，</text>
+<text x="40" y="210" font-size="16" fill="#333">再一起施肥，最后一起走肥后清水。</text>
+<rect x="40" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="70" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="113" y="226" width="61" height="30" rx="6" fill="#0c6cd9" fill-opacity="0.85"/>
+<text x="143" y="247" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="186" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="216" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="20" y="306" width="260" height="182" rx="10" fill="#0c6cd9" fill-opacity="0.08"/>
+<text x="40" y="346" font-size="22" font-weight="700" fill="#0c6cd9">逐个</text>
+<text x="40" y="386" font-size="16" fill="#333">每个分组（阀门）依次独立完成</text>
+<text x="40" y="416" font-size="16" fill="#333">肥前清水 → 施肥 → 肥后清水。</text>
+<rect x="40" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="70" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="113" y="432" width="61" height="30" rx="6" fill="#0c6cd9" fill-opacity="0.85"/>
+<text x="143" y="453" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="186" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="216" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="20" y="512" width="260" height="182" rx="10" fill="#0c6cd9" fill-opacity="0.08"/>
+<text x="40" y="552" font-size="22" font-weight="700" fill="#0c6cd9">首尾</text>
+<text x="40" y="592" font-size="16" fill="#333">只在第一个分组前走肥前清水，在最后一个</text>
+<text x="40" y="622" font-size="16" fill="#333">分组后走肥后清水，中间连续施肥。</text>
+<rect x="40" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="70" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="113" y="638" width="61" height="30" rx="6" fill="#0c6cd9" fill-opacity="0.85"/>
+<text x="143" y="659" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="186" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="216" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+</svg>`,
+  'water/wfm/img_clear_water_strategy': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 420" font-family="sans-serif">
+<rect width="600" height="420" rx="16" fill="#fff"/>
+<rect width="600" height="64" rx="16" fill="#00a74f"/><rect y="48" width="600" height="16" fill="#00a74f"/>
+<text x="300" y="42" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">肥前/后清水策略</text>
+<rect x="20" y="100" width="560" height="82" rx="10" fill="#00a74f" fill-opacity="0.08"/>
+<text x="40" y="140" font-size="22" font-weight="700" fill="#00a74f">批量</text>
+<text x="40" y="180" font-size="18" fill="#333">所有选中的分组（阀门）同时先走肥前清水，</text>
+<text x="40" y="210" font-size="18" fill="#333">再一起施肥，最后一起走肥后清水。</text>
+<rect x="40" y="126" width="161" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="120" y="147" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="213" y="126" width="161" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
+<text x="293" y="147" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="386" y="126" width="161" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="466" y="147" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="20" y="206" width="560" height="82" rx="10" fill="#00a74f" fill-opacity="0.08"/>
+<text x="40" y="246" font-size="22" font-weight="700" fill="#00a74f">逐个</text>
+<text x="40" y="286" font-size="18" fill="#333">每个分组（阀门）依次独立完成</text>
+<text x="40" y="316" font-size="18" fill="#333">肥前清水 → 施肥 → 肥后清水。</text>
+<rect x="40" y="232" width="161" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="120" y="253" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="213" y="232" width="161" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
+<text x="293" y="253" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="386" y="232" width="161" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="466" y="253" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="20" y="312" width="560" height="82" rx="10" fill="#00a74f" fill-opacity="0.08"/>
+<text x="40" y="352" font-size="22" font-weight="700" fill="#00a74f">首尾</text>
+<text x="40" y="392" font-size="18" fill="#333">只在第一个分组前走肥前清水，在最后一个</text>
+<text x="40" y="422" font-size="18" fill="#333">分组后走肥后清水，中间连续施肥。</text>
+<rect x="40" y="338" width="161" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="120" y="359" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+<rect x="213" y="338" width="161" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
+<text x="293" y="359" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
+<rect x="386" y="338" width="161" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
+<text x="466" y="359" font-size="14" fill="#fff" text-anchor="middle">清水</text>
+</svg>`,
+  // A white cross on a dark disc: closes a picture dialog.
+  icon_close_circle: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="11" fill="#000" fill-opacity="0.55" stroke="#fff" stroke-width="1.5"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>
+</svg>`,
+  // A filled disc with a tick (tinted by the view) and an empty grey ring: a chosen and an open choice.
+  icon_selected: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<defs><mask id="t"><circle cx="12" cy="12" r="10" fill="#fff"/><path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></mask></defs>
+<circle cx="12" cy="12" r="10" fill="#000" mask="url(#t)"/>
+</svg>`,
+  icon_unchecked: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="9.5" fill="#fff" stroke="#cccccc" stroke-width="1.6"/>
+</svg>`,
+  // Stirring blades in an open ring (tinted with the theme colour; the view turns it).
+  'water/wfm/running': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 3a9 9 0 1 1-8.5 6" fill="none" stroke="#000" stroke-width="2.4" stroke-linecap="round"/>
+<path d="M12 12c-1-3 0-5.5 2.5-6 .8 2.5-.5 4.8-2.5 6zM12 12c3 .6 4.6 2.6 3.8 5-2.6-.3-3.9-2.6-3.8-5zM12 12c-2.4 2-5 2-6.3-.2 1.9-1.8 4.5-1.7 6.3.2z" fill="#000"/>
+</svg>`,
   // A white pencil: the valve detail's edit action on its coloured bar.
   'water/icon_edit': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M4 20h4L19 9l-4-4L4 16z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>

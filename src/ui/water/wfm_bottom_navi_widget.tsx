@@ -1,5 +1,6 @@
 import '@/widgets/asset_drawings/shared_drawings';
 import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { BAR_TABS, type BottomBarBean } from '@/ui/water/wfm_main_provider';
 import styles from '@/ui/water/wfm_shell.module.css';
@@ -7,6 +8,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
 
 const MORE_LABEL = '更多';
+const MORE_TAB = { label: MORE_LABEL, icon: 'main/icon_more', selectedIcon: 'main/icon_more' };
 
 function BarItem({
   tab,
@@ -28,16 +30,15 @@ function BarItem({
     >
       <LoadAssetImage
         name={selected ? tab.selectedIcon : tab.icon}
-        width={16}
-        height={16}
-        color={selected ? PRIMARY : undefined}
+        width={Dimens.dp16}
+        height={Dimens.dp16}
+        color={selected ? PRIMARY : tab.icon === MORE_TAB.icon ? 0xff333333 : undefined}
+        blendMode={tab.icon === MORE_TAB.icon ? 'srcIn' : undefined}
       />
       <span>{tab.label}</span>
     </button>
   );
 }
-
-const MORE_TAB = { label: MORE_LABEL, icon: 'main/icon_more', selectedIcon: 'main/icon_more' };
 
 /** The row of the phone bar: the first four tabs and, when there are more, "更多". */
 function PhoneBarRow({
@@ -86,7 +87,25 @@ export function WfmNaviMoreWidget({
       </div>
       <div className={styles.moreGrid}>
         {tabs.slice(BAR_TABS).map((t, i) => (
-          <BarItem key={t.label} tab={t} selected={selected === BAR_TABS + i} onTap={() => onGrid(i)} />
+          <button
+            key={t.label}
+            type="button"
+            role="tab"
+            aria-selected={selected === BAR_TABS + i}
+            className={styles.gridItem}
+            onClick={() => onGrid(i)}
+          >
+            <span className={styles.gridIcon}>
+              <LoadAssetImage
+                name={t.icon}
+                width={Dimens.dp20}
+                height={Dimens.dp20}
+                color={PRIMARY}
+                blendMode="srcIn"
+              />
+            </span>
+            <span>{t.label}</span>
+          </button>
         ))}
       </div>
       <div className={styles.moreLine} />

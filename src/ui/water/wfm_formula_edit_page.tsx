@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { useRouteArguments } from '@/routers/page_context';
 import WaterHintPage from '@/ui/water/water_hint_page';
 import {
@@ -17,6 +18,7 @@ import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
+import { PRIMARY } from '@/widgets/view_colour';
 
 const PH_EC = [new XNumberTextInputFormatter(4, 2, true)];
 
@@ -33,7 +35,7 @@ function Row({
     <div className={styles.formRow} data-last={last}>
       <b className={styles.formLabel}>{label}</b>
       {children}
-      <LoadAssetImage name="icon/icon_edit" width={14} height={14} />
+      <LoadAssetImage name="icon/icon_edit" width={Dimens.dp14} height={Dimens.dp14} />
     </div>
   );
 }
@@ -126,7 +128,17 @@ export function WfmFormulaEditPage({ formula }: { formula: WfmFertilizeBean }) {
                   className={styles.radio}
                   onClick={() => provider.setAcid(c.acid)}
                 >
-                  <span className={styles.radioMark} data-on={provider.isAcid === c.acid} />
+                  {provider.isAcid === c.acid ? (
+                    <LoadAssetImage
+                      name="icon_selected"
+                      width={Dimens.dp16}
+                      height={Dimens.dp16}
+                      color={PRIMARY}
+                      blendMode="srcIn"
+                    />
+                  ) : (
+                    <LoadAssetImage name="icon_unchecked" width={Dimens.dp16} height={Dimens.dp16} />
+                  )}
                   {c.text}
                 </button>
               ))}
@@ -150,7 +162,7 @@ export function WfmFormulaEditPage({ formula }: { formula: WfmFertilizeBean }) {
       <div className={styles.submitBar}>
         <VHButton
           text="提交"
-          fontSize={14}
+          fontSize={Dimens.sp14}
           onPressed={() => presenter.save({ name: f.name.text, ph: f.ph.text, ec: f.ec.text })}
         />
       </div>

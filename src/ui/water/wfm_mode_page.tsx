@@ -14,7 +14,7 @@ export function WfmModeItemWidget({ scheme, onTap }: { scheme: WfmModeBean; onTa
       <span className={styles.schemeHead}>
         <VHCheckBox checked={scheme.isChecked} label={scheme.formulaName ?? ''} />
         <span className={styles.schemeName}>
-          <b>{scheme.formulaName ?? ''}</b>
+          <span className={styles.schemeTitle}>{scheme.formulaName ?? ''}</span>
           <span>{scheme.modelName ?? ''}</span>
         </span>
         <span className={styles.schemeValues}>

@@ -1,5 +1,7 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { atLeastOneDecimal } from '@/base/text_time';
 import type { SwitchList } from '@/bean/wfm/switch_list';
+import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { showSetOutPutTargetDialog } from '@/ui/water/set_output_target_dialog';
@@ -107,10 +109,12 @@ function Hourglass() {
 
 function StillIcon() {
   return (
-    <svg viewBox="0 0 14 14" width={14} height={14} role="img" aria-label="未灌溉">
-      <circle cx="7" cy="7" r="5.5" fill="none" stroke="#b0b0b0" strokeWidth="1.4" />
-      <path d="M7 3.5V7l2.4 1.6" stroke="#b0b0b0" strokeWidth="1.4" fill="none" strokeLinecap="round" />
-    </svg>
+    <LoadAssetImage
+      name="climateControl/icon_spin_normal"
+      width={Dimens.dp14}
+      height={Dimens.dp14}
+      alt="未灌溉"
+    />
   );
 }
 

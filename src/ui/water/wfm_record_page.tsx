@@ -1,3 +1,4 @@
+import { Dimens } from '@/res/dimens';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import type { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
 import { queryDay } from '@/bean/wfm/fertilize_record_item_bean';
@@ -25,7 +26,7 @@ function DateBox({ label, date, onTap }: { label: string; date: Date; onTap: () 
         <span className={styles.dateLabel}>{label}</span>
         <span className={styles.dateValue}>{queryDay(date)}</span>
       </span>
-      <LoadAssetImage name="icon/icon_arrow_right" width={12} height={12} />
+      <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
     </button>
   );
 }
@@ -35,10 +36,10 @@ function InfoRow({ label, value, spaced }: { label: string; value: string; space
     <div className={styles.info}>
       <LoadAssetImage
         name={label === '总运行时长：' ? 'icon/icon_time_3' : 'icon/icon_yy'}
-        width={12}
-        height={12}
+        width={Dimens.dp12}
+        height={Dimens.dp12}
       />
-      <span className={styles.infoLabel} style={spaced ? { letterSpacing: 2.5 } : undefined}>
+      <span className={styles.infoLabel} style={spaced ? { letterSpacing: Dimens.dp2_5 } : undefined}>
         {label}
       </span>
       <span className={styles.infoValue}>{value}</span>

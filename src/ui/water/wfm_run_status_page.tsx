@@ -5,6 +5,7 @@ import type { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { wfmUnitOf } from '@/bean/wfm/wfm_value_units';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { ScreenUtil } from '@/res/screen_util';
 import { isPortraitUpSize, type ScreenSize, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { CenterLineWidget, HorizatalLine, WfmOutputListWidget } from '@/ui/water/wfm_output_list_widget';
@@ -18,7 +19,7 @@ import {
 import styles from '@/ui/water/wfm_shell.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
-/** How the tanks are laid out: a scrolling strip, and how far it starts scrolled; else a row. */
+/** How the tanks are laid out: a scrolling strip, and how far it starts scrolled (dp); else a row. */
 export function tankLayout(count: number, size: ScreenSize): { strip: boolean; jump: number } {
   if (!isPortraitUpSize(size)) return { strip: false, jump: 0 };
   const narrow = size.width < 600;
@@ -39,7 +40,7 @@ export function WfmInputListWidget({ inputs }: { inputs: readonly InputList[] })
   useEffect(() => {
     if (!strip || jumped.current || jump === 0 || !scroller.current) return;
     jumped.current = true;
-    scroller.current.scrollLeft = jump;
+    scroller.current.scrollLeft = jump * ScreenUtil.scaleWidth;
   }, [strip, jump]);
   return (
     <div className={styles.tanks}>

@@ -5,6 +5,8 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
  * widgets show one of them imports this file.
  */
 registerAssetDrawings({
+  // An hourglass at rest.
+  'climateControl/icon_spin_normal': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g fill="none" stroke="#999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M7 3h10M7 21h10M8 3c0 5 8 6 8 9s-8 4-8 9M16 3c0 5-8 6-8 9s8 4 8 9"/></g></svg>`,
   // A pale ring: the ground of the on/off channels' picture.
   'devicelist/cabinet/img_custom_circle': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
 <circle cx="50" cy="50" r="47" fill="#f3f8f5"/><circle cx="50" cy="50" r="36" fill="#fff" stroke="#e3efe8" stroke-width="2"/></svg>`,

@@ -9,10 +9,6 @@ const stroke = (paths: string, colour: string, width = 1.8) =>
 
 /** Pictures of the batch pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
-  // An hourglass at rest.
-  'climateControl/icon_spin_normal': svg(
-    stroke('<path d="M7 3h10M7 21h10M8 3c0 5 8 6 8 9s-8 4-8 9M16 3c0 5-8 6-8 9s8 4 8 9"/>', '#999'),
-  ),
   'climateControl/icon_spin_busy': svg(
     stroke('<path d="M7 3h10M7 21h10M8 3c0 5 8 6 8 9s-8 4-8 9M16 3c0 5-8 6-8 9s8 4 8 9"/>', '#00a74f'),
   ),
