@@ -101,6 +101,44 @@ test.describe('farm records', () => {
     await expect(arrow).toHaveCSS('background-color', /(\/ 0\.8\)|, 0\.8\))$/);
   });
 
+  test('the weather header over its picture, and the date sheet, sized in dp', async ({ app, page }) => {
+    const list = await openList(app, page);
+    const header = list.locator('header').filter({ has: page.getByTestId('weather-card') });
+    const sizes = await header.evaluate((head) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const ground = head.querySelector(':scope > img[data-asset]') as HTMLImageElement | null;
+      const title = head.querySelector('h1')?.parentElement as HTMLElement;
+      const icon = head.querySelector('[data-testid="weather-card"] > [data-asset]') as HTMLElement;
+      return {
+        ground: ground?.getAttribute('data-asset'),
+        covers:
+          ground !== null &&
+          round(ground.getBoundingClientRect().height) === round(head.getBoundingClientRect().height),
+        title: round(title.getBoundingClientRect().height),
+        icon: [round(icon.getBoundingClientRect().width), round(icon.getBoundingClientRect().height)],
+        back: head.querySelector('button[aria-label="返回"]')?.textContent,
+      };
+    });
+    expect(sizes).toEqual({
+      ground: expect.stringMatching(/^weather\/bg_weather_/),
+      covers: true,
+      title: 40,
+      icon: [72, 72],
+      back: '',
+    });
+    await list.getByRole('button', { name: '日期筛选' }).click();
+    const sheet = page.getByRole('dialog', { name: '日期筛选' });
+    const chips = await sheet.getByRole('button', { name: '近一周' }).evaluate((chip) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const grid = chip.parentElement as HTMLElement;
+      const [a, b] = [...grid.children].map((c) => c.getBoundingClientRect());
+      return { high: round(chip.getBoundingClientRect().height), gap: round(b.left - a.right) };
+    });
+    expect(chips).toEqual({ high: 40, gap: 12 });
+  });
+
   test('a grower ends the first-use guide and pages to the end of the records', async ({ app, page }) => {
     const list = await openList(app, page, 'farm_record_guide');
     const footer = list.getByText('我是有底线的~');
