@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
 import { recordClip } from './media_support';
 
@@ -172,6 +172,22 @@ test.describe('farm records', () => {
     const types = page.getByRole('dialog', { name: '选择农事类型' });
     await expect(types).toBeVisible();
     await held.get('types')?.();
+    await expect(types.getByRole('button', { name: '除草' })).toBeVisible();
+    // Both sheets keep their rows 12 dp apart inside 12 dp of padding, and close by a drawn cross.
+    const spacing = (tile: Locator) =>
+      tile.evaluate((row) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const round = (n: number) => Math.round((n / dp) * 10) / 10;
+        const list = row.parentElement as HTMLElement;
+        const [a, b] = [...list.children].map((c) => c.getBoundingClientRect());
+        return {
+          gap: round(b.top - a.bottom),
+          padding: round(Number.parseFloat(getComputedStyle(list).paddingTop)),
+        };
+      });
+    expect(await spacing(types.getByRole('button', { name: '除草' }))).toEqual({ gap: 12, padding: 12 });
+    await expect(types.getByRole('button', { name: '关闭' }).locator('svg')).toBeVisible();
+    await expect(types.getByRole('button', { name: '关闭' })).toHaveText('');
     await types.getByRole('button', { name: '除草' }).click();
     await expect(editor.getByRole('button', { name: /农事类型.*除草/ })).toBeVisible();
 
@@ -180,6 +196,10 @@ test.describe('farm records', () => {
     await expect(houses).toBeVisible();
     await held.get('houses')?.();
     await settled(page);
+    expect(await spacing(houses.getByRole('button', { name: /2号番茄棚/ }))).toEqual({
+      gap: 12,
+      padding: 12,
+    });
     await houses.getByRole('button', { name: /2号番茄棚/ }).click();
     await expect(editor.getByRole('button', { name: /生产单元.*2号番茄棚/ })).toBeVisible();
   });
