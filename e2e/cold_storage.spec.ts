@@ -189,6 +189,21 @@ test('the accumulation pages: a close icon in the bar, and their sizes in dp and
       };
     });
     expect(sizes).toEqual({ margin: 8, value: 18, label: 14, gap: 24, button: 264, houseTitle: 16 });
+    // The greenhouse switch: a 36 dp picture box rounded 4 dp with 2 dp inside, and a 16 dp arrow.
+    const change = await body.getByRole('button', { name: /更换温室/ }).evaluate((row) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const box = row.firstElementChild as HTMLElement;
+      const style = getComputedStyle(box);
+      const arrow = row.querySelector('[data-asset="icon/icon_arrow_right"]') as HTMLElement;
+      return {
+        box: round(box.getBoundingClientRect().width),
+        radius: round(Number.parseFloat(style.borderTopLeftRadius)),
+        inside: round(Number.parseFloat(style.paddingLeft)),
+        arrow: round(arrow.getBoundingClientRect().width),
+      };
+    });
+    expect(change).toEqual({ box: 36, radius: 4, inside: 2, arrow: 16 });
     await bar.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => app.stack()).toEqual(under);
   }
