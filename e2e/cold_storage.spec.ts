@@ -148,3 +148,63 @@ test('the value dialog: its band and box are rounded in dp, and a tap beside it 
   await expect(field).toHaveCount(0);
   await expect(row).toHaveText('80klux');
 });
+
+test('the accumulation pages: a close icon in the bar, and their sizes in dp and sp', async ({ app }) => {
+  await app.start();
+  await app.signIn();
+  for (const [path, title] of [
+    ['/farm/skill/coldStorage?showTitle=true', '积温统计'],
+    ['/__test/farm/light-storage?houseId=1001&houseName=1号棚', '积光统计'],
+  ]) {
+    const under = await app.stack();
+    await app.push(path);
+    const body = app.topPage();
+    const bar = body.getByRole('banner');
+    await expect(bar.getByRole('heading', { name: title })).toBeVisible();
+    await expect(bar.getByRole('button', { name: '关闭' })).toBeVisible();
+    const save = body.getByRole('button', { name: '确认设置' });
+    await expect(save).toBeVisible();
+    const sizes = await body.getByTestId('storage-body').evaluate((column) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp'));
+      const sp = Number.parseFloat(root.getPropertyValue('--sp'));
+      const round = (n: number) => Math.round(n * 10) / 10;
+      const font = (el: Element | null) =>
+        round(Number.parseFloat(getComputedStyle(el as Element).fontSize) / sp);
+      const counts = column.querySelector('[data-testid="storage-counts"]') as HTMLElement;
+      const button = [...column.querySelectorAll('button')].find(
+        (b) => b.textContent === '确认设置',
+      ) as HTMLElement;
+      const gap = column.querySelector('[data-testid="storage-gap"]') as HTMLElement;
+      const houseTitle = [...column.querySelectorAll('*')].find(
+        (el) => el.childElementCount === 0 && el.textContent === '当前温室',
+      ) as HTMLElement;
+      return {
+        margin: round(Number.parseFloat(getComputedStyle(column).paddingLeft) / dp),
+        value: font(counts.firstElementChild?.firstElementChild ?? null),
+        label: font(counts.firstElementChild?.lastElementChild ?? null),
+        gap: round(gap.getBoundingClientRect().height / dp),
+        button: round(button.getBoundingClientRect().width / dp),
+        houseTitle: font(houseTitle),
+      };
+    });
+    expect(sizes).toEqual({ margin: 8, value: 18, label: 14, gap: 24, button: 264, houseTitle: 16 });
+    // The greenhouse switch: a 36 dp picture box rounded 4 dp with 2 dp inside, and a 16 dp arrow.
+    const change = await body.getByRole('button', { name: /更换温室/ }).evaluate((row) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const box = row.firstElementChild as HTMLElement;
+      const style = getComputedStyle(box);
+      const arrow = row.querySelector('[data-asset="icon/icon_arrow_right"]') as HTMLElement;
+      return {
+        box: round(box.getBoundingClientRect().width),
+        radius: round(Number.parseFloat(style.borderTopLeftRadius)),
+        inside: round(Number.parseFloat(style.paddingLeft)),
+        arrow: round(arrow.getBoundingClientRect().width),
+      };
+    });
+    expect(change).toEqual({ box: 36, radius: 4, inside: 2, arrow: 16 });
+    await bar.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => app.stack()).toEqual(under);
+  }
+});

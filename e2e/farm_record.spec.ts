@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
 import { recordClip } from './media_support';
 
@@ -101,6 +101,44 @@ test.describe('farm records', () => {
     await expect(arrow).toHaveCSS('background-color', /(\/ 0\.8\)|, 0\.8\))$/);
   });
 
+  test('the weather header over its picture, and the date sheet, sized in dp', async ({ app, page }) => {
+    const list = await openList(app, page);
+    const header = list.locator('header').filter({ has: page.getByTestId('weather-card') });
+    const sizes = await header.evaluate((head) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const ground = head.querySelector(':scope > img[data-asset]') as HTMLImageElement | null;
+      const title = head.querySelector('h1')?.parentElement as HTMLElement;
+      const icon = head.querySelector('[data-testid="weather-card"] > [data-asset]') as HTMLElement;
+      return {
+        ground: ground?.getAttribute('data-asset'),
+        covers:
+          ground !== null &&
+          round(ground.getBoundingClientRect().height) === round(head.getBoundingClientRect().height),
+        title: round(title.getBoundingClientRect().height),
+        icon: [round(icon.getBoundingClientRect().width), round(icon.getBoundingClientRect().height)],
+        back: head.querySelector('button[aria-label="返回"]')?.textContent,
+      };
+    });
+    expect(sizes).toEqual({
+      ground: expect.stringMatching(/^weather\/bg_weather_/),
+      covers: true,
+      title: 40,
+      icon: [72, 72],
+      back: '',
+    });
+    await list.getByRole('button', { name: '日期筛选' }).click();
+    const sheet = page.getByRole('dialog', { name: '日期筛选' });
+    const chips = await sheet.getByRole('button', { name: '近一周' }).evaluate((chip) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const grid = chip.parentElement as HTMLElement;
+      const [a, b] = [...grid.children].map((c) => c.getBoundingClientRect());
+      return { high: round(chip.getBoundingClientRect().height), gap: round(b.left - a.right) };
+    });
+    expect(chips).toEqual({ high: 40, gap: 12 });
+  });
+
   test('a grower ends the first-use guide and pages to the end of the records', async ({ app, page }) => {
     const list = await openList(app, page, 'farm_record_guide');
     const footer = list.getByText('我是有底线的~');
@@ -134,6 +172,22 @@ test.describe('farm records', () => {
     const types = page.getByRole('dialog', { name: '选择农事类型' });
     await expect(types).toBeVisible();
     await held.get('types')?.();
+    await expect(types.getByRole('button', { name: '除草' })).toBeVisible();
+    // Both sheets keep their rows 12 dp apart inside 12 dp of padding, and close by a drawn cross.
+    const spacing = (tile: Locator) =>
+      tile.evaluate((row) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const round = (n: number) => Math.round((n / dp) * 10) / 10;
+        const list = row.parentElement as HTMLElement;
+        const [a, b] = [...list.children].map((c) => c.getBoundingClientRect());
+        return {
+          gap: round(b.top - a.bottom),
+          padding: round(Number.parseFloat(getComputedStyle(list).paddingTop)),
+        };
+      });
+    expect(await spacing(types.getByRole('button', { name: '除草' }))).toEqual({ gap: 12, padding: 12 });
+    await expect(types.getByRole('button', { name: '关闭' }).locator('svg')).toBeVisible();
+    await expect(types.getByRole('button', { name: '关闭' })).toHaveText('');
     await types.getByRole('button', { name: '除草' }).click();
     await expect(editor.getByRole('button', { name: /农事类型.*除草/ })).toBeVisible();
 
@@ -142,6 +196,10 @@ test.describe('farm records', () => {
     await expect(houses).toBeVisible();
     await held.get('houses')?.();
     await settled(page);
+    expect(await spacing(houses.getByRole('button', { name: /2号番茄棚/ }))).toEqual({
+      gap: 12,
+      padding: 12,
+    });
     await houses.getByRole('button', { name: /2号番茄棚/ }).click();
     await expect(editor.getByRole('button', { name: /生产单元.*2号番茄棚/ })).toBeVisible();
   });

@@ -34,17 +34,23 @@ test.describe('farm skills', () => {
     await expect(sheet).toHaveCount(0);
 
     const bar = top.locator('.adm-tab-bar');
+    // Four entries: only the selected one shows its label; each is found by its icon's name.
+    await expect(bar.getByText('生长阶段')).toBeVisible();
+    for (const label of ['积温统计', '积光统计', '统计分析'])
+      await expect(bar.getByText(label)).toHaveCount(0);
     for (const label of ['积温统计', '积光统计', '统计分析', '生长阶段'])
-      await expect(bar.getByText(label)).toBeVisible();
-    await bar.getByText('统计分析').click();
+      await expect(bar.getByRole('img', { name: label })).toBeVisible();
+    await bar.getByRole('img', { name: '统计分析' }).click();
+    await expect(bar.getByText('统计分析')).toBeVisible();
+    await expect(bar.getByText('生长阶段')).toHaveCount(0);
     await expect(top.getByRole('heading', { name: '累计温度分布' })).toBeVisible();
     await expect(top.getByRole('button', { name: '更换温室' }).first()).toContainText('1号棚');
     await settled(page);
     await app.screenshot('farm_skill_shell_analysis');
-    await bar.getByText('积温统计').click();
+    await bar.getByRole('img', { name: '积温统计' }).click();
     await expect(top.getByText('暂无温室信息')).toHaveCount(0);
     // The light tab sets its band and the hours to reach.
-    await bar.getByText('积光统计').click();
+    await bar.getByRole('img', { name: '积光统计' }).click();
     await expect(top.getByRole('heading', { name: '累计温度分布' })).toHaveCount(0);
     for (const [button, title, value] of [
       ['最小光照', '最小光照', '10'],
@@ -63,8 +69,18 @@ test.describe('farm skills', () => {
     await expect(page.getByText('设置成功')).toBeVisible();
     const [light] = await sentRequests(page, 'plant/cycle/v1/accumulateSetting');
     expect(Object.fromEntries(light.query)).toMatchObject({ start: '10', end: '60', expectHours: '500' });
-    await bar.getByText('生长阶段').click();
+    await bar.getByRole('img', { name: '生长阶段' }).click();
     await expect(top.getByText('作物当前处于')).toBeVisible();
+  });
+
+  test('the shell without a plant stage: its three entries all show their labels', async ({ app }) => {
+    await app.push('/farm/farm_skill_main?tabIndex=0&hasPlantStage=false');
+    const bar = app.topPage().locator('.adm-tab-bar');
+    for (const label of ['积温统计', '统计分析', '农事记录'])
+      await expect(bar.getByText(label)).toBeVisible();
+    await bar.getByRole('img', { name: '统计分析' }).click();
+    for (const label of ['积温统计', '统计分析', '农事记录'])
+      await expect(bar.getByText(label)).toBeVisible();
   });
 
   test('the growth archive pages, filters, deletes and exports by e-mail', async ({ app, page }) => {

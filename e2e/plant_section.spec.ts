@@ -21,6 +21,33 @@ test.describe('plant section', () => {
     await expect(top.getByRole('region', { name: '模型日历' })).toBeVisible();
   });
 
+  test('the growth archive: its greenhouse pills, 24 dp high, rounded 20 dp, 10 sp, under a 12 dp gap', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page, PARK_PHONE);
+    await app.push('/__test/plant/section');
+    const top = app.topPage();
+    await top.getByRole('tab', { name: '作物生长档案' }).first().click();
+    const pills = top.getByRole('tablist', { name: '温室' });
+    await expect(pills.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+    const sizes = await pills.evaluate((row) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp'));
+      const sp = Number.parseFloat(root.getPropertyValue('--sp'));
+      const round = (n: number) => Math.round(n * 10) / 10;
+      const pill = row.querySelector('[role="tab"]') as HTMLElement;
+      const style = getComputedStyle(pill);
+      return {
+        gap: round(Number.parseFloat(getComputedStyle(row).paddingTop) / dp),
+        high: round(pill.getBoundingClientRect().height / dp),
+        radius: round(Number.parseFloat(style.borderTopLeftRadius) / dp),
+        text: round(Number.parseFloat(style.fontSize) / sp),
+      };
+    });
+    expect(sizes).toEqual({ gap: 12, high: 24, radius: 20, text: 10 });
+  });
+
   test('the forecast: a crop opens its diseases, and its pests load once', async ({ app, page }) => {
     await signIn(app, page, PARK_PHONE);
     await app.push('/__test/plant/section');

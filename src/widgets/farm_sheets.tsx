@@ -4,7 +4,9 @@ import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import { AppState } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { IconClose } from '@/widgets/bar_icons';
 import styles from '@/widgets/farm_sheets.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -29,7 +31,7 @@ function SheetHeader({ title, context, band }: { title: string; context: PageCon
         aria-label="关闭"
         onClick={() => void closeDialog(context)}
       >
-        ×
+        <IconClose size={Dimens.dp20} />
       </button>
     </div>
   );

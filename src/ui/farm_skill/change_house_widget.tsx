@@ -2,6 +2,7 @@ import { housePictureUrl } from '@/util/picture_address';
 import '@/ui/farm_skill/farm_skill_drawings';
 import { AppInfoUtil } from '@/base/app_info_util';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/change_house_widget.module.css';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
@@ -40,6 +41,8 @@ export function ChangeHouseWidget({
   const context = usePageContext();
   if (!visible) return null;
   const picture = housePictureUrl(picUrl) || null;
+  // Inside the 36 dp box: its 1 px border and 2 dp of space on each side.
+  const inner = Dimens.dp36 - 2 - 2 * Dimens.dp2;
   return (
     <CommontTitleWidget icon={icon} title="当前温室" titleSize={titleSize}>
       <button
@@ -52,18 +55,24 @@ export function ChangeHouseWidget({
             <LoadNetImage
               url={picture}
               placeholder="home/bg_house"
-              width={30}
-              height={30}
+              width={inner}
+              height={inner}
               fit="cover"
-              radius={3}
+              radius={Dimens.dp3}
             />
           ) : (
-            <LoadAssetImage name="home/bg_house" width={30} height={30} fit="cover" radius={3} />
+            <LoadAssetImage
+              name="home/bg_house"
+              width={inner}
+              height={inner}
+              fit="cover"
+              radius={Dimens.dp3}
+            />
           )}
         </span>
         <span className={styles.name}>{houseName ?? ''}</span>
         <span className={styles.change}>更换温室</span>
-        <LoadAssetImage name="icon/icon_arrow_right" width={16} height={16} />
+        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp16} height={Dimens.dp16} />
       </button>
     </CommontTitleWidget>
   );

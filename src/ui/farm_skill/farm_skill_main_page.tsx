@@ -151,14 +151,19 @@ export default function FarmSkillMainPage(args: FarmSkillMainArgs) {
         {bars.map((b, i) => (
           <TabBar.Item
             key={String(i)}
-            title={<span style={{ fontSize: Dimens.sp12 }}>{b.title}</span>}
+            // Four entries shift: only the selected one shows its label. Three show all of them.
+            title={
+              bars.length > 3 && i !== index ? null : <span style={{ fontSize: Dimens.sp12 }}>{b.title}</span>
+            }
             icon={(active: boolean) => (
-              <LoadAssetImage
-                name={active ? b.selectedIcon : b.icon}
-                width={Dimens.dp16}
-                height={Dimens.dp16}
-                color={active && !isC ? PRIMARY : undefined}
-              />
+              <span role="img" aria-label={b.title} className={styles.barIcon}>
+                <LoadAssetImage
+                  name={active ? b.selectedIcon : b.icon}
+                  width={Dimens.dp16}
+                  height={Dimens.dp16}
+                  color={active && !isC ? PRIMARY : undefined}
+                />
+              </span>
             )}
           />
         ))}

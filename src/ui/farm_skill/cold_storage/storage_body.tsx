@@ -1,6 +1,7 @@
 import '@/ui/farm_skill/cold_storage/storage_drawings';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { ChangeHouseWidget } from '@/ui/farm_skill/change_house_widget';
 import { type HourKind, showSetHourDialog } from '@/ui/farm_skill/cold_storage/set_hour_dialog';
@@ -8,6 +9,7 @@ import styles from '@/ui/farm_skill/cold_storage/storage_body.module.css';
 import type { StoragePresenter } from '@/ui/farm_skill/cold_storage/storage_presenter';
 import { dayText } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { IconClose } from '@/widgets/bar_icons';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -128,18 +130,18 @@ export function StorageBody<T>({
 
   return (
     <div className={styles.page}>
-      {showTitle ? <AppTitleBar title={texts.title} showBack /> : null}
+      {showTitle ? <AppTitleBar title={texts.title} backIcon={IconClose} backLabel="关闭" /> : null}
       {model.houseList.length === 0 && model.houseId === undefined ? (
         <div className={styles.none}>暂无温室信息</div>
       ) : (
-        <div className={styles.body}>
+        <div className={styles.body} data-testid="storage-body">
           <ChangeHouseWidget
             visible={showChangeHouse}
             icon={house}
             houseId={model.houseId}
             houseName={model.houseName}
             picUrl={model.picUrl}
-            titleSize={16}
+            titleSize={Dimens.sp16}
             houseList={model.houseList}
             onChange={(id, name, belongSelf, picUrl) => presenter.switchHouse(id, name, belongSelf, picUrl)}
           />
@@ -167,7 +169,7 @@ export function StorageBody<T>({
                 onClick={() => band('low')}
               >
                 {limit(record?.start)}
-                <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} />
+                <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp14} height={Dimens.dp14} />
               </button>
               <span className={styles.to}>至</span>
               <button
@@ -177,24 +179,28 @@ export function StorageBody<T>({
                 onClick={() => band('high')}
               >
                 {limit(record?.end)}
-                <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} />
+                <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp14} height={Dimens.dp14} />
               </button>
             </div>
             <button type="button" className={styles.row} onClick={pickDate}>
               <span className={styles.label}>开始日期</span>
               <span className={styles.rowValue}>{model.startDate || '选择开始日期'}</span>
-              <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} />
+              <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp14} height={Dimens.dp14} />
             </button>
             <button type="button" className={styles.row} onClick={pickHours}>
               <span className={styles.label}>{texts.hoursLabel}</span>
               <span className={styles.rowValue}>{`${record?.expectHours ?? '请输入'}小时`}</span>
-              <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} />
+              <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp14} height={Dimens.dp14} />
             </button>
           </CommontTitleWidget>
-          <div className={styles.gap} />
+          <div className={styles.gap} data-testid="storage-gap" />
           {model.isSelf ? (
             <div className={styles.save}>
-              <VHButton text="确认设置" width={264} onPressed={() => presenter.requestSetDormancy()} />
+              <VHButton
+                text="确认设置"
+                width={Dimens.dp264}
+                onPressed={() => presenter.requestSetDormancy()}
+              />
             </div>
           ) : null}
         </div>

@@ -47,6 +47,8 @@ interface LineOptionInput extends LineChartAxes {
   borders: 'topBottom' | 'leftBottom';
   /** Bottom labels asked for at every 1 unit (the dormancy chart) instead of every `intervalX`. */
   labelsEveryUnit?: boolean;
+  /** Where the y axis starts: at 0, or at the lowest y of the series (0 without points). */
+  yFrom: 'zero' | 'lowest';
   animationMs?: number;
 }
 
@@ -96,7 +98,7 @@ export function lineChartOption(input: LineOptionInput): EChartOption {
     ],
     yAxis: {
       type: 'value',
-      min: 0,
+      min: input.yFrom === 'lowest' && spots.length > 0 ? Math.min(...spots.map((s) => s.y)) : 0,
       max: input.maxY,
       interval: intervalY > 0 ? intervalY : undefined,
       axisLine: input.borders === 'leftBottom' ? border : hidden,

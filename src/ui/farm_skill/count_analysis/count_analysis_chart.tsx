@@ -56,6 +56,7 @@ export function CountAnalysisChart({
         intervalX,
         maxY,
         intervalY,
+        yFrom: 'lowest',
       }),
     [spotList, primary, unit, rangeStart, rangeEnd, intervalX, maxY, intervalY],
   );

@@ -3,7 +3,11 @@ import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
 import { TEMP_MAP_PATH } from '@/api/paths/report';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
-import { stepLabel, tooltipLines } from '@/ui/farm_skill/count_analysis/analysis_chart_option';
+import {
+  lineChartOption,
+  stepLabel,
+  tooltipLines,
+} from '@/ui/farm_skill/count_analysis/analysis_chart_option';
 import { pickEnd, pickStart } from '@/ui/farm_skill/count_analysis/analysis_select_date_widget';
 import { chartHeading } from '@/ui/farm_skill/count_analysis/count_analysis_chart';
 import {
@@ -72,6 +76,28 @@ describe('the distribution axes and texts', () => {
     expect(chartHeading(1, 0, 200, 35.5)).toBe('0~200klux光照（共累计35.5小时）');
     expect(tooltipLines({ x: 12, y: 3.26 }, '℃', 1)).toEqual(['当前：12℃', '累计：3.3小时']);
     expect(tooltipLines({ x: 3, y: 12.6 }, '℃', 0)).toEqual(['当前：3℃', '累计：12小时']);
+  });
+
+  it.each([
+    ['the distribution chart starts at the lowest y', 'lowest', [3, 1.5, 7], 1.5],
+    ['an empty distribution chart starts at 0', 'lowest', [], 0],
+    ['the dormancy chart starts at 0', 'zero', [3, 1.5, 7], 0],
+  ] as const)('%s', (_, yFrom, ys, min) => {
+    const option = lineChartOption({
+      spots: ys.map((y, x) => ({ x, y })),
+      colour: '#00a74f',
+      fill: 0.2,
+      unit: '℃',
+      hoursDigits: 1,
+      borders: 'topBottom',
+      minX: 0,
+      maxX: 10,
+      intervalX: 1,
+      maxY: 10,
+      intervalY: 2,
+      yFrom,
+    }) as { yAxis: { min: number; max: number } };
+    expect([option.yAxis.min, option.yAxis.max]).toEqual([min, 10]);
   });
 
   it.each([

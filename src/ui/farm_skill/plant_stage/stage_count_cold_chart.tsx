@@ -42,6 +42,7 @@ export function StageCountColdChart({
         intervalX,
         maxY,
         intervalY,
+        yFrom: 'zero',
       }),
     [spotList, primary, minX, maxX, intervalX, maxY, intervalY],
   );

@@ -3,9 +3,11 @@ import type { Ref } from 'react';
 import { weekdayNameOf } from '@/base/weekdays';
 import { padDigits } from '@/common/digits';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info.module.css';
+import { IconChevronLeft } from '@/widgets/bar_icons';
 import { type DateEntry, showFarmFilterDateDialog } from '@/widgets/farm_sheets';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
@@ -28,13 +30,6 @@ export function weatherTexts(weather: WeatherLiveBean | undefined, fallbackCity:
   };
 }
 
-/** Header colours by the background asset the weather maps to. */
-const BACKGROUNDS: Record<string, string> = {
-  'weather/bg_weather_sun': 'linear-gradient(180deg, #3d9be9 0%, #8cc8f5 100%)',
-  'weather/bg_weather_rain': 'linear-gradient(180deg, #5a6f8c 0%, #9aaac0 100%)',
-  'weather/bg_weather_cloud': 'linear-gradient(180deg, #6f8fb3 0%, #b3c6dc 100%)',
-};
-
 export function FarmListTopInfo({
   weatherIcon,
   weatherBg,
@@ -54,10 +49,8 @@ export function FarmListTopInfo({
   const texts = weatherTexts(weather, cityName);
   const { date, weekday } = dateLine(now);
   return (
-    <header
-      className={styles.top}
-      style={{ background: BACKGROUNDS[weatherBg] ?? BACKGROUNDS['weather/bg_weather_sun'] }}
-    >
+    <header className={styles.top}>
+      <LoadAssetImage name={weatherBg} fit="cover" className={styles.ground} />
       <div className={styles.titleRow}>
         <button
           type="button"
@@ -65,12 +58,12 @@ export function FarmListTopInfo({
           aria-label="返回"
           onClick={() => NavigatorUtils.goBack(context)}
         >
-          ‹
+          <IconChevronLeft size={Dimens.dp24} />
         </button>
         <h1 className={styles.title}>农事记录</h1>
       </div>
       <div className={styles.card} ref={anchor} data-testid="weather-card">
-        <LoadAssetImage name={weatherIcon} width={72} height={72} />
+        <LoadAssetImage name={weatherIcon} width={Dimens.dp72} height={Dimens.dp72} />
         <div className={styles.values}>
           <div className={styles.tempRow}>
             <span className={styles.temp}>{texts.temperature}</span>
@@ -80,7 +73,7 @@ export function FarmListTopInfo({
           <div className={styles.place}>
             {texts.city ? (
               <>
-                <LoadAssetImage name="icon/icon_location_3" width={12} height={12} />
+                <LoadAssetImage name="icon/icon_location_3" width={Dimens.dp12} height={Dimens.dp12} />
                 <span>{texts.city}</span>
               </>
             ) : null}
@@ -119,7 +112,12 @@ export function RecordDateFilterWidget({
     >
       <span className={styles.dateLabel}>日期筛选</span>
       <span className={styles.dateValue}>{label}</span>
-      <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} color={0xff666666} />
+      <LoadAssetImage
+        name="icon/icon_arrow_right"
+        width={Dimens.dp14}
+        height={Dimens.dp14}
+        color={0xff666666}
+      />
     </button>
   );
 }
