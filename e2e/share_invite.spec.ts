@@ -51,8 +51,8 @@ test.describe('the invitation campaign', () => {
     await invite.getByRole('button', { name: '榜单明细排行>>>' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/shareRankPage');
     const ranking = app.topPage().getByTestId('share-rank-page');
-    await expect(ranking.getByTestId('podium-1')).toContainText('寿光老张');
-    await expect(ranking.getByTestId('podium-3')).toContainText('王师傅');
+    await expect(ranking.getByTestId('podium-tag-1')).toContainText('寿光老张');
+    await expect(ranking.getByTestId('podium-tag-3')).toContainText('王师傅');
     const rankRows = ranking.getByTestId('rank-rows').getByRole('listitem');
     await expect(rankRows).toHaveCount(9);
     await expect(rankRows.first()).toHaveText('4赵家菜园推荐12人已奖励￥60');
