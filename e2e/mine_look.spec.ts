@@ -196,3 +196,74 @@ test.describe('the me tab, drawn in dp', () => {
     expect([rowBox.height, inputPicture.width, inputPicture.height]).toEqual([68, 64, 52]);
   });
 });
+
+test('the message items and the follow guide, in dp', async ({ app, page }) => {
+  const mine = await signInToMeTab(app);
+  await mine.getByText('消息中心').click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/msg/msg_center');
+  await app.topPage().getByRole('button', { name: '报警通知' }).click();
+  const alarm = app.topPage().getByRole('list', { name: '报警通知列表' }).getByRole('article').first();
+  await expect(alarm).toBeVisible();
+  await settled(page);
+  const item = await alarm.evaluate((el) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const st = getComputedStyle(el);
+    const d = (n: number) => Math.round((n / dp) * 10) / 10;
+    return {
+      width: d(el.getBoundingClientRect().width),
+      radius: d(Number.parseFloat(st.borderTopLeftRadius)),
+      padding: d(Number.parseFloat(st.paddingTop)),
+      texts: [...el.children].map((c) => {
+        const cs = getComputedStyle(c);
+        return [Math.round(Number.parseFloat(cs.fontSize) / sp), d(Number.parseFloat(cs.marginTop))];
+      }),
+    };
+  });
+  expect(item).toEqual({
+    width: 320,
+    radius: 4,
+    padding: 10,
+    texts: [
+      [14, 0],
+      [12, 6],
+      [12, 4],
+    ],
+  });
+
+  await page.goBack();
+  await app
+    .topPage()
+    .getByRole('button', { name: /关注穗岚公众号/ })
+    .click();
+  const guide = app.topPage().getByTestId('fllow-wechat-page');
+  await expect(guide.getByTestId('follow-steps').locator('img')).toHaveCount(7);
+  await settled(page);
+  const tabs = guide.getByRole('tablist');
+  const row = await boxIn(tabs, guide);
+  const chosen = await boxIn(guide.getByRole('tab', { name: '安卓教程' }), tabs);
+  const other = await boxIn(guide.getByRole('tab', { name: 'IOS教程' }), tabs);
+  expect([row.height, row.left, row.right]).toEqual([70, 12, 12]);
+  expect([chosen.height, other.left - chosen.left - chosen.width]).toEqual([60, 12]);
+  const tabLook = await guide.getByRole('tab', { name: '安卓教程' }).evaluate((el) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const st = getComputedStyle(el);
+    return [
+      Math.round(Number.parseFloat(st.borderTopLeftRadius) / dp),
+      Math.round(Number.parseFloat(st.fontSize) / sp),
+      st.borderTopColor,
+    ];
+  });
+  expect(tabLook).toEqual([8, 16, 'rgb(0, 167, 79)']);
+  const video = guide.getByRole('button', { name: '播放视频' });
+  const card = await boxIn(video, video.locator('..'));
+  expect([card.left, card.right, card.top, card.bottom]).toEqual([12, 12, 56, 24]);
+  const steps = await boxIn(
+    guide.getByTestId('follow-steps'),
+    guide.getByTestId('follow-steps').locator('..'),
+  );
+  expect([steps.left, steps.right]).toEqual([12, 12]);
+});
