@@ -87,6 +87,19 @@ test.describe('coupons', () => {
     expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');
     await expect(codes.getByTestId('coupon-used')).toBeVisible({ timeout: 4_000 });
     await expect(codes.getByText('使用时间')).toBeVisible();
+    // The used stamp is 50 dp wide, in the middle of the veil.
+    const stamp = await codes
+      .getByTestId('coupon-used')
+      .locator('img, [data-asset]')
+      .first()
+      .evaluate((el) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const r = el.getBoundingClientRect();
+        const v = (el.parentElement as HTMLElement).getBoundingClientRect();
+        return [Math.round(r.width / dp), Math.abs(r.left - v.left - (v.right - r.right)) <= 1];
+      });
+    expect(stamp).toEqual([50, true]);
     await app.screenshot('coupon-used');
   });
 });
