@@ -267,3 +267,17 @@ test('the message items and the follow guide, in dp', async ({ app, page }) => {
   );
   expect([steps.left, steps.right]).toEqual([12, 12]);
 });
+
+test('with nobody shared with, the add pill stands 24 dp above the bottom edge', async ({ app, page }) => {
+  // The second grower shares nothing of his own.
+  const mine = await signInToMeTab(app, '13800000003');
+  await mine.getByRole('button', { name: '共享管理' }).click();
+  await app
+    .topPage()
+    .getByRole('button', { name: /^温室共享/ })
+    .click();
+  const list = app.topPage();
+  await expect(list.getByText('未共享给其他用户')).toBeVisible();
+  await settled(page);
+  expect((await boxIn(list.getByTestId('share-add'), list)).bottom).toBe(24);
+});
