@@ -87,6 +87,19 @@ test.describe('coupons', () => {
     expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');
     await expect(codes.getByTestId('coupon-used')).toBeVisible({ timeout: 4_000 });
     await expect(codes.getByText('使用时间')).toBeVisible();
+    // The used stamp is 50 dp wide, in the middle of the veil.
+    const stamp = await codes
+      .getByTestId('coupon-used')
+      .locator('img, [data-asset]')
+      .first()
+      .evaluate((el) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const r = el.getBoundingClientRect();
+        const v = (el.parentElement as HTMLElement).getBoundingClientRect();
+        return [Math.round(r.width / dp), Math.abs(r.left - v.left - (v.right - r.right)) <= 1];
+      });
+    expect(stamp).toEqual([50, true]);
     await app.screenshot('coupon-used');
   });
 });
@@ -187,4 +200,108 @@ test('the order chips are 86 x 42 dp, their lines 10 and 12 sp, a long name cut 
     ends: 'ellipsis',
     text: expect.stringMatching(/^设备名: /),
   });
+});
+
+/** Sizes of `el` and of its computed style, in dp and sp. */
+function measured(el: Element) {
+  const root = getComputedStyle(document.documentElement);
+  const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+  const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+  const r = el.getBoundingClientRect();
+  const st = getComputedStyle(el);
+  const d = (n: number) => Math.round((n / dp) * 10) / 10;
+  return {
+    width: d(r.width),
+    height: d(r.height),
+    radius: d(Number.parseFloat(st.borderTopLeftRadius)),
+    font: Math.round((Number.parseFloat(st.fontSize) / sp) * 10) / 10,
+  };
+}
+
+test('the order row’s more dots and pay button, the detail’s buttons, the coupon row and the voucher’s ticket, in dp', async ({
+  app,
+  page,
+}) => {
+  const mine = await signInToMeTab(app);
+  await mine.getByRole('button', { name: '我的订单' }).click();
+  const all = app.topPage().getByTestId('order-tab-0');
+  await expect(all.getByRole('article').first()).toBeVisible();
+  await settled(page);
+  // The more button of a cancelled order: three grey dots, 20 dp, drawn, not typed.
+  const more = all.getByRole('button', { name: '删除订单' }).first();
+  await expect(more).not.toContainText('⋯');
+  const dots = more.locator('[data-asset="icon/icon_more"]');
+  expect(await dots.evaluate(measured)).toMatchObject({ width: 20, height: 20 });
+  expect(await dots.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(128, 128, 128)');
+  const pay = all.getByRole('button', { name: '去支付' }).first();
+  // The kit's sp10 and sp12 are drawn one point larger, at 11 and 13.
+  expect(await pay.evaluate(measured)).toMatchObject({ width: 48, height: 24 });
+  expect((await pay.locator('span').first().evaluate(measured)).font).toBe(11);
+
+  // The first order is unpaid: its detail's "去支付" is 52 × 26 dp with 5 dp corners, 12 sp.
+  await all
+    .getByRole('button', { name: /^订单 / })
+    .first()
+    .click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_detail');
+  const detail = app.topPage();
+  const header = detail.getByTestId('order-header');
+  await expect(header.getByRole('button', { name: '去支付' })).toBeVisible();
+  await settled(page);
+  const detailPay = header.getByRole('button', { name: '去支付' });
+  expect(await detailPay.evaluate(measured)).toMatchObject({ width: 52, height: 26, radius: 5 });
+  expect((await detailPay.locator('span').first().evaluate(measured)).font).toBe(13);
+  expect((await header.evaluate(measured)).radius).toBe(6);
+  expect((await detail.getByTestId('order-devices').evaluate(measured)).radius).toBe(4);
+  await page.goBack();
+  await page.goBack();
+
+  await mine.getByRole('button', { name: '优惠券' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/coupon/coupon_page');
+  const unused = app.topPage().getByTestId('coupon-tab-1');
+  const voucher = unused.getByTestId('coupon-item').first();
+  await expect(voucher).toContainText('去使用');
+  await settled(page);
+  const row = await voucher.evaluate((el) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const st = getComputedStyle(el);
+    const left = el.firstElementChild as HTMLElement;
+    const ls = getComputedStyle(left);
+    const d = (n: number) => Math.round((n / dp) * 10) / 10;
+    return {
+      height: d(el.getBoundingClientRect().height),
+      margins: [d(Number.parseFloat(st.marginLeft)), d(Number.parseFloat(st.marginRight))],
+      gapBelow: d(Number.parseFloat(st.marginBottom)),
+      leftPicture: [ls.backgroundSize, ls.backgroundRepeat],
+      leftPadding: [d(Number.parseFloat(ls.paddingTop)), d(Number.parseFloat(ls.paddingLeft))],
+    };
+  });
+  expect(row).toEqual({
+    height: 86,
+    margins: [12, 12],
+    gapBelow: 10,
+    leftPicture: ['auto 100%', 'no-repeat'],
+    leftPadding: [10, 12],
+  });
+  // The forward arrow after "去使用" is a drawn picture of 16 sp, in white.
+  await expect(voucher).not.toContainText('›');
+  const arrow = voucher.locator('[data-asset="icon/icon_arrow_right"]');
+  const arrowSize = await arrow.evaluate((el) => {
+    const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+    return [Math.round(el.getBoundingClientRect().width / sp), getComputedStyle(el).backgroundColor];
+  });
+  expect(arrowSize).toEqual([16, 'rgb(255, 255, 255)']);
+  const ribbon = await voucher.getByTestId('coupon-ribbon').evaluate(measured);
+  expect(ribbon.font).toBe(10);
+
+  await unused.getByRole('button', { name: '300元代金券' }).first().click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/couponDetail');
+  const codes = app.topPage();
+  const qr = codes.getByTestId('coupon-qr');
+  await expect(qr.getByRole('img')).toBeVisible();
+  expect(await qr.evaluate(measured)).toMatchObject({ width: 144, height: 144 });
+  const ticket = await qr.evaluate(
+    (el) => getComputedStyle(el.previousElementSibling as Element).borderTopStyle,
+  );
+  expect(ticket).toBe('dotted');
 });

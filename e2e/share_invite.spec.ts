@@ -51,8 +51,43 @@ test.describe('the invitation campaign', () => {
     await invite.getByRole('button', { name: '榜单明细排行>>>' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/shareRankPage');
     const ranking = app.topPage().getByTestId('share-rank-page');
-    await expect(ranking.getByTestId('podium-1')).toContainText('寿光老张');
-    await expect(ranking.getByTestId('podium-3')).toContainText('王师傅');
+    await expect(ranking.getByTestId('podium-tag-1')).toContainText('寿光老张');
+    await expect(ranking.getByTestId('podium-tag-3')).toContainText('王师傅');
+    await settled(page);
+    // Each place's box and name tag stand apart on the header, measured from its sides and bottom in dp.
+    const podium = await ranking.getByTestId('podium-1').evaluate((first) => {
+      const header = first.parentElement as HTMLElement;
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const h = header.getBoundingClientRect();
+      const d = (n: number) => Math.round(n / dp);
+      const at = (id: string) => {
+        const r = (header.querySelector(`[data-testid="${id}"]`) as HTMLElement).getBoundingClientRect();
+        return {
+          size: d(r.width),
+          left: d(r.left - h.left),
+          right: d(h.right - r.right),
+          bottom: d(h.bottom - r.bottom),
+        };
+      };
+      const centred = (id: string) => {
+        const p = at(id);
+        return { size: p.size, centred: Math.abs(p.left - p.right) <= 1, bottom: p.bottom };
+      };
+      return {
+        boxes: [centred('podium-1'), at('podium-2'), at('podium-3')],
+        tags: [centred('podium-tag-1').bottom, at('podium-tag-2'), at('podium-tag-3')],
+      };
+    });
+    expect(podium.boxes).toEqual([
+      { size: 72, centred: true, bottom: 64 },
+      expect.objectContaining({ size: 64, left: 48, bottom: 48 }),
+      expect.objectContaining({ size: 60, right: 42, bottom: 40 }),
+    ]);
+    expect(podium.tags).toEqual([
+      12,
+      expect.objectContaining({ left: 52, bottom: 3 }),
+      expect.objectContaining({ right: 48, bottom: 1 }),
+    ]);
     const rankRows = ranking.getByTestId('rank-rows').getByRole('listitem');
     await expect(rankRows).toHaveCount(9);
     await expect(rankRows.first()).toHaveText('4赵家菜园推荐12人已奖励￥60');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/device_tools.module.css';
@@ -73,7 +74,7 @@ export function DeviceNumberRow({
         aria-label="扫码"
         onClick={() => scanDeviceInto(context, controller, focusNode)}
       >
-        <LoadAssetImage name="icon/icon_scan" width={24} height={24} />
+        <LoadAssetImage name="icon/icon_scan" width={Dimens.dp24} height={Dimens.dp24} />
       </button>
     </div>
   );

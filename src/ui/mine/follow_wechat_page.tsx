@@ -31,7 +31,7 @@ export function FllowWechatPage() {
     <div className={styles.page} data-testid="fllow-wechat-page">
       <AppTitleBar title="关注公众号" />
       <div className={styles.scroll}>
-        <LoadAssetImage name={`${DIR}banner`} height={150} fit="cover" />
+        <LoadAssetImage name={`${DIR}banner`} fit="fitWidth" className={styles.fullWidth} />
         <div className={styles.tabs} role="tablist">
           {TABS.map((label, i) => (
             <button
@@ -47,14 +47,14 @@ export function FllowWechatPage() {
           ))}
         </div>
         <div className={styles.videoCard}>
-          <LoadAssetImage name={`${DIR}bg`} height={240} fit="cover" />
+          <LoadAssetImage name={`${DIR}bg`} fit="fitWidth" className={styles.fullWidth} />
           <button type="button" className={styles.video} onClick={openVideo} aria-label="播放视频">
-            <LoadAssetImage name={`${DIR}placeholder_bg`} width={351} height={160} fit="cover" radius={8} />
+            <LoadAssetImage name={`${DIR}placeholder_bg`} fit="cover" className={styles.fill} />
           </button>
         </div>
         <div className={styles.steps} data-testid="follow-steps">
           {steps.map((name) => (
-            <LoadAssetImage key={name} name={name} width={351} height={200} fit="contain" alt={name} />
+            <LoadAssetImage key={name} name={name} fit="fitWidth" className={styles.fullWidth} alt={name} />
           ))}
         </div>
       </div>

@@ -1,8 +1,9 @@
 import { Badge, Switch } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LoginUtils } from '@/base/login_utils';
 import { preferences } from '@/platform/preferences';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
@@ -27,11 +28,18 @@ import { Util } from '@/util/util';
 import { CircleImage } from '@/widgets/circle_image';
 import { ItemCell } from '@/widgets/item_cell';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { WordSwitch } from '@/widgets/word_switch';
 
 export interface MineBodyProps {
   presenter: MinePresenter;
   provider: MineProvider;
+}
+
+/** The user card's bubble picture, stretched to the card. */
+function bubbleBackground(): CSSProperties | undefined {
+  const url = assetImageUrl('mine/img_bubble');
+  return url ? { backgroundImage: `url("${url}")` } : undefined;
 }
 
 /** Opens the page of `path`. */
@@ -40,9 +48,18 @@ function useOpen() {
   return (path: string) => void NavigatorUtils.push(context, path);
 }
 
+/** The user's picture, 38 dp, inside a white 40 dp circle. */
 function Avatar({ headPic }: { headPic: string }) {
   return (
-    <CircleImage width={40} height={40} imgUrl={avatarUrl(headPic)} holderImg="mine/icon_header" alt="头像" />
+    <span className={styles.avatarRing} data-testid="mine-avatar">
+      <CircleImage
+        width={Dimens.dp38}
+        height={Dimens.dp38}
+        imgUrl={avatarUrl(headPic)}
+        holderImg="mine/icon_header"
+        alt="头像"
+      />
+    </span>
   );
 }
 
@@ -138,14 +155,25 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
         <div className={styles.topBg}>
           <LoadAssetImage name="mine/custom_top_bg" height={180} fit="cover" />
         </div>
-        <LoadAssetImage name="icon/img_fw" width={84} height={84} fit="contain" className={styles.topFw} />
-        <button type="button" className={styles.bubbleCard} onClick={reloadOnTrue(MinePaths.userinfo)}>
+        <LoadAssetImage name="icon/img_fw" width={Dimens.dp84} fit="fitWidth" className={styles.topFw} />
+        <button
+          type="button"
+          className={styles.bubbleCard}
+          style={bubbleBackground()}
+          data-testid="mine-user-card"
+          onClick={reloadOnTrue(MinePaths.userinfo)}
+        >
           <Avatar headPic={provider.headPic} />
           <span className={styles.userTexts}>
             <span className={styles.bold}>{`Hi~${name}`}</span>
             <span className={styles.grey}>{provider.isLogin ? `当前账号：${provider.loginPhone}` : ''}</span>
           </span>
-          <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} fit="contain" />
+          <LoadAssetImage
+            name="icon/icon_arrow_right"
+            width={Dimens.dp14}
+            height={Dimens.dp14}
+            fit="contain"
+          />
         </button>
       </div>
       <div className={styles.promotions}>
@@ -161,7 +189,7 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
               <span className={styles.bold}>{p.title}</span>
               <span className={`${styles.grey} ${styles.nowrap}`}>{p.sub}</span>
             </span>
-            <LoadAssetImage name={p.icon} width={40} height={40} fit="contain" />
+            <LoadAssetImage name={p.icon} width={Dimens.dp40} height={Dimens.dp40} fit="contain" />
           </button>
         ))}
       </div>
@@ -249,7 +277,7 @@ function dialHotline(): void {
 function QuickEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.quickEntry} onClick={onTap}>
-      <LoadAssetImage name={icon} width={24} height={24} fit="contain" />
+      <LoadAssetImage name={icon} width={Dimens.dp24} height={Dimens.dp24} fit="contain" />
       {label}
     </button>
   );

@@ -97,4 +97,6 @@ registerAssetDrawings({
   'icon/icon_product_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7M12 17v.3"/></svg>`,
   'icon/icon_tel_b': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M5 4h3l2 5-2 1a11 11 0 0 0 6 6l1-2 5 2v3a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z"/></svg>`,
   'icon/icon_quit_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M10 4H5v16h5"/><path d="M14 8l4 4-4 4M18 12H9"/></svg>`,
+  // The user card's speech bubble: a soft white pill with a small tail at its lower left, stretched to the card.
+  'mine/img_bubble': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 72" preserveAspectRatio="none"><path d="M30 2h240a28 28 0 0 1 0 56H44l-16 12 4-12a28 28 0 0 1-2-56z" fill="#fff" fill-opacity=".92"/></svg>`,
 });

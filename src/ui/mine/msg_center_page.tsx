@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import '@/ui/mine/mine_drawings';
@@ -43,13 +44,13 @@ function CentreRow({
 }) {
   return (
     <button type="button" className={styles.row} onClick={onTap} aria-label={title}>
-      <LoadAssetImage name={icon} width={40} height={40} />
+      <LoadAssetImage name={icon} width={Dimens.dp40} height={Dimens.dp40} />
       <span className={styles.rowTexts}>
         <b>{title}</b>
         <span>{subtitle}</span>
       </span>
       <CountBadge count={count} />
-      <LoadAssetImage name="mine/icon_to_right" width={16} height={16} />
+      <LoadAssetImage name="mine/icon_to_right" width={Dimens.dp16} height={Dimens.dp16} />
     </button>
   );
 }

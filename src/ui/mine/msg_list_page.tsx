@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { pause } from '@/base/text_time';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import '@/ui/mine/mine_drawings';
@@ -52,7 +53,13 @@ export function MsgListPage({ msgType }: { msgType?: string }) {
       }}
     >
       <button type="button" className={styles.more} aria-label="更多">
-        <LoadAssetImage name="icon/icon_more" width={20} height={20} color="#ffffff" blendMode="srcIn" />
+        <LoadAssetImage
+          name="icon/icon_more"
+          width={Dimens.dp20}
+          height={Dimens.dp20}
+          color="#ffffff"
+          blendMode="srcIn"
+        />
       </button>
     </Popover.Menu>
   );

@@ -8,7 +8,7 @@ import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
-import { confirmDelete, KindPicture, picOf } from '@/ui/mine/share_items';
+import { confirmDelete, KindPicture, picOf, ShareDeleteButton } from '@/ui/mine/share_items';
 import { ShareAccountDetailProvider, shareDelMessage } from '@/ui/mine/share_models';
 import { ShareAccountDetailPresenter } from '@/ui/mine/share_presenters';
 import { Util } from '@/util/util';
@@ -26,27 +26,27 @@ function AccountHouseRow({
   onDelete: () => void;
 }) {
   return (
-    <div className={styles.row} data-testid="shared-house">
-      <KindPicture kind={kind} picUrl={item.picUrl} />
+    <div className={styles.row} style={{ padding: `0 ${Dimens.dp6}px` }} data-testid="shared-house">
+      <KindPicture kind={kind} picUrl={item.picUrl} where="detail" />
       <span className={styles.rowTexts}>
-        <span className={styles.bold}>{item.houseName ?? ''}</span>
+        <span className={`${styles.dark} ${styles.nowrap}`} style={{ fontSize: Dimens.sp14 }}>
+          {item.houseName ?? ''}
+        </span>
         {kind === 1 && (
-          <span className={styles.grey}>
-            <span
-              style={{ color: 'var(--primary-color, #0c6cd9)' }}
-            >{`在线：${item.onlineDeviceCount ?? 0}台`}</span>{' '}
-            <span style={{ color: '#ff4759' }}>{`离线：${item.offlineDeviceCount ?? 0}台`}</span>
+          <span className={styles.dark} style={{ marginTop: Dimens.dp6, fontSize: Dimens.sp12 }}>
+            在线：
+            <b className={styles.shareCount} style={{ color: 'var(--primary-color, #0c6cd9)' }}>
+              {`${item.onlineDeviceCount ?? 0}台`}
+            </b>
+            <span style={{ display: 'inline-block', width: Dimens.dp14 }} />
+            离线：
+            <b className={styles.shareCount} style={{ color: '#ff4759' }}>
+              {`${item.offlineDeviceCount ?? 0}台`}
+            </b>
           </span>
         )}
       </span>
-      <button
-        type="button"
-        className={styles.iconBtn}
-        aria-label={`删除${item.houseName ?? ''}`}
-        onClick={onDelete}
-      >
-        删除
-      </button>
+      <ShareDeleteButton label={`删除${item.houseName ?? ''}`} onDelete={onDelete} />
     </div>
   );
 }
@@ -70,7 +70,12 @@ export function ShareAccountDetailPage({ typeName, type }: { typeName: string; t
       <div className={styles.fill}>
         <div className={styles.section}>{mine ? '被共享人信息' : '共享人信息'}</div>
         <div className={styles.row}>
-          <CircleImage width={46} height={46} imgUrl={picOf(shown?.userPic)} holderImg="mine/icon_header" />
+          <CircleImage
+            width={Dimens.dp46}
+            height={Dimens.dp46}
+            imgUrl={picOf(shown?.userPic)}
+            holderImg="mine/icon_header"
+          />
           <span className={styles.rowTexts}>
             <span className={styles.bold}>{shown?.nickName ? shown.nickName : '匿名用户'}</span>
             <span className={styles.grey}>{shown?.userPhone ?? ''}</span>

@@ -33,14 +33,21 @@ function ShareHouseRow({
     <button
       type="button"
       className={styles.row}
-      style={showLine ? undefined : { borderBottom: 'none' }}
+      style={{
+        height: Dimens.dp68,
+        paddingTop: 0,
+        paddingBottom: 0,
+        ...(showLine ? undefined : { borderBottom: 'none' }),
+      }}
       onClick={onTap}
       aria-pressed={item.isSelected === true}
       data-testid="share-house-row"
     >
       <VHCheckBox checked={item.isSelected === true} />
-      <KindPicture kind={kind} picUrl={item.picUrl} />
-      <span className={styles.bold}>{name}</span>
+      <KindPicture kind={kind} picUrl={item.picUrl} where="input" />
+      <span className={styles.dark} style={{ fontSize: Dimens.sp14 }}>
+        {name}
+      </span>
     </button>
   );
 }

@@ -36,10 +36,10 @@ it('a greenhouse picture "-1" is no picture: the placeholder shows and nothing i
   render(
     <div>
       <div data-testid="none">
-        <KindPicture kind={1} picUrl="-1" />
+        <KindPicture kind={1} picUrl="-1" where="detail" />
       </div>
       <div data-testid="own">
-        <KindPicture kind={1} picUrl="home/house_2101.png" />
+        <KindPicture kind={1} picUrl="home/house_2101.png" where="input" />
       </div>
     </div>,
   );

@@ -9,12 +9,11 @@ import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { Dimens } from '@/res/dimens';
 import * as MinePaths from '@/routers/mine_paths';
 import { showMessageDialog } from '@/ui/mine/message_dialog';
-import { confirmDelete, ShareItemWidget } from '@/ui/mine/share_items';
+import { confirmDelete, ShareAddButton, ShareItemWidget } from '@/ui/mine/share_items';
 import { ShareListProvider, shareDelMessage, shareFuncDesc } from '@/ui/mine/share_models';
 import { ShareListPresenter } from '@/ui/mine/share_presenters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const PULL_PAUSE_MS = 1500;
@@ -60,7 +59,7 @@ export function ShareListPage({ type }: { type: number }) {
     </button>
   );
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={{ position: 'relative' }}>
       <AppTitleBar
         title={`${typeName}共享管理`}
         backgroundColor={0xffffffff}
@@ -116,14 +115,12 @@ export function ShareListPage({ type }: { type: number }) {
                 }
               />
             ))}
-          </div>
-        )}
-        {isIShared && (
-          <div className={styles.fab}>
-            <VHButton text="添加共享" width={160} onPressed={add} />
+            {/* Room for the last row to scroll clear of the floating add button. */}
+            {isIShared && <div style={{ height: Dimens.dp36 }} />}
           </div>
         )}
       </MyRefresh>
+      {isIShared && <ShareAddButton bottom={list.length === 0 ? 24 : 36} onAdd={add} />}
     </div>
   );
 }

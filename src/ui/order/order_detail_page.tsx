@@ -159,7 +159,7 @@ function OrderDetailBody({ orderId, deviceNums }: { orderId: string; deviceNums:
         />
         <div className={styles.whiteCard}>
           <b>{order?.productFullName ?? ''}</b>
-          <div className={styles.devicesBox}>
+          <div className={styles.devicesBox} data-testid="order-devices">
             <div className={styles.devicesHead}>
               共充值设备：<b>{model.deviceNums.length}个</b>
             </div>

@@ -43,7 +43,8 @@ describe('daily progress', () => {
     [0, 30, 0, '0.0元', '已累计分享：0/30次', false],
     [15, 30, 91, '1.5元', '已累计分享：15/30次', false],
     [30, 30, 182, '3.0元', '恭喜您集齐现金优惠券，快点击领取吧～', true],
-    [31, 30, 182, '3.1元', '已累计分享：31/30次', true],
+    // Past the target the bar keeps growing with the count.
+    [31, 30, (31 / 30) * 182, '3.1元', '已累计分享：31/30次', true],
     [5, 0, 0, '0.5元', '已累计分享：5/0次', true],
   ])(
     '%i of %i: bar %f dp, marker %s, status %s, gift active %s',

@@ -11,11 +11,11 @@ export const DEFAULT_DAY_TARGET = 30;
 
 /**
  * The filled length of the progress bar, in design dp: the count's share of the target, never
- * below 0 nor past the track, and empty for a target of 0 or less.
+ * below 0, and empty for a target of 0 or less. A count past the target runs past the full length.
  */
 export function dayProgressLength(count: number, target: number): number {
   if (!(target > 0) || !Number.isFinite(count)) return 0;
-  return Math.min(DAY_BAR_LENGTH, Math.max(0, (count / target) * DAY_BAR_LENGTH));
+  return Math.max(0, (count / target) * DAY_BAR_LENGTH);
 }
 
 /** A share count as money: one tenth of a yuan each, with at least one decimal ("1.5元", "3.0元"). */

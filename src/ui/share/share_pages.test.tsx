@@ -42,8 +42,9 @@ describe('the ranking page', () => {
     renderInPage(<ShareRankPage />);
     filled.forEach((isFilled, i) => {
       const place = screen.getByTestId(`podium-${i + 1}`);
-      expect(within(place).queryByText(`种植户${i + 1}`) !== null).toBe(isFilled);
-      expect(within(place).getByText(isFilled ? `￥${(i + 1) * 5}` : '￥')).toBeTruthy();
+      const tag = screen.getByTestId(`podium-tag-${i + 1}`);
+      expect(within(tag).queryByText(`种植户${i + 1}`) !== null).toBe(isFilled);
+      expect(within(tag).getByText(isFilled ? `￥${(i + 1) * 5}` : '￥')).toBeTruthy();
       expect(defaultAvatars(place)).toBe(isFilled ? 0 : 1);
     });
     const rows = within(screen.getByTestId('rank-rows')).queryAllByRole('listitem');
