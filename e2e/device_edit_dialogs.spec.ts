@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, settled, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, pressable, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
@@ -314,4 +314,43 @@ test('the device list header: its title bar icons 20 dp, its card icons 16 dp', 
   const scan = top.getByRole('button', { name: '扫码添加设备' });
   await expect(scan).toBeVisible();
   expect(await inDp(scan.locator('svg'))).toEqual([20, 20]);
+});
+
+test('device settings: the explanation closes by its 28 dp close picture; a sideways swipe turns the tab', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/set?houseId=1001');
+  const set = app.topPage();
+  await expect(set.getByRole('heading', { name: '设备参数设置' })).toBeVisible();
+  await set.getByRole('button', { name: '参数说明' }).click();
+  const rules = page.getByRole('dialog', { name: '设置参数说明' });
+  const close = rules.getByRole('button', { name: '关闭' });
+  await expect(close.locator('img')).toHaveCount(1);
+  expect(await close.textContent()).toBe('');
+  const size = await close.locator('img').evaluate((e) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const r = e.getBoundingClientRect();
+    return [Math.round(r.width / dp), Math.round(r.height / dp)];
+  });
+  expect(size).toEqual([28, 28]);
+  await close.click();
+  await expect(rules).toHaveCount(0);
+
+  // A swipe to the left shows the sensor tab and loads its settings.
+  await expect(
+    set.getByRole('region', { name: '高低温报警' }).getByRole('button', { name: '报警最低温度' }),
+  ).toContainText('℃');
+  const shown = set.getByRole('tabpanel', { name: '基础报警' });
+  const box = await shown.boundingBox();
+  if (!box) throw new Error('no tab page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pressable(page);
+  await page.mouse.wheel(box.width, 0);
+  await expect(set.getByRole('tab', { name: '传感器报警' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    set.getByRole('region', { name: '空气湿度报警' }).getByRole('button', { name: '最低湿度' }),
+  ).toContainText('30.0%');
 });
