@@ -354,3 +354,59 @@ test('device settings: the explanation closes by its 28 dp close picture; a side
     set.getByRole('region', { name: '空气湿度报警' }).getByRole('button', { name: '最低湿度' }),
   ).toContainText('30.0%');
 });
+
+/** A box's width and height in dp, and its text's size in sp. */
+function measure(box: Locator) {
+  return box.evaluate((e) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const r = e.getBoundingClientRect();
+    return {
+      w: Math.round(r.width / dp),
+      h: Math.round(r.height / dp),
+      sp: Math.round(Number.parseFloat(getComputedStyle(e).fontSize) / sp),
+    };
+  });
+}
+
+test('title bar actions at their sizes: 重置 and 删除 12 sp, the share icon 14 dp; the log filters', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'pref.deviceLogs',
+      JSON.stringify(JSON.stringify({ deviceNum: '9223110090100001', btnSeq: 2 })),
+    ),
+  );
+  await app.push('/device_log');
+  const log = app.topPage();
+  await expect(log.getByRole('heading', { name: '设备日志' })).toBeVisible();
+  expect((await measure(log.getByRole('button', { name: '重置' }).getByText('重置'))).sp).toBe(12);
+  const arrows = log.locator('button img');
+  await expect(arrows).toHaveCount(2);
+  for (const arrow of await arrows.all()) expect((await measure(arrow)).w).toBe(16);
+  expect(await measure(log.getByTestId('filter-divider'))).toMatchObject({ w: 1, h: 20 });
+
+  await app.push('/device/info?deviceId=20401&deviceType=qk');
+  const info = app.topPage();
+  await expect(info.getByTestId('device-name')).toBeVisible();
+  expect(await measure(info.getByRole('button', { name: '分享' }).locator('svg'))).toMatchObject({
+    w: 14,
+    h: 14,
+  });
+
+  await app.push('/climate/climateStrategyList');
+  const list = app.topPage();
+  await list.getByRole('button', { name: '午间高温放风' }).click();
+  // A type's first opening passes its guide.
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toMatch(/^\/climate_strategy_(guide|detail)$/);
+  if ((await app.stack()).at(-1) === '/climate_strategy_guide')
+    await app.topPage().getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+  const detail = app.topPage();
+  expect((await measure(detail.getByRole('button', { name: '删除' }).getByText('删除'))).sp).toBe(12);
+});
