@@ -410,3 +410,23 @@ test('title bar actions at their sizes: 重置 and 删除 12 sp, the share icon 
   const detail = app.topPage();
   expect((await measure(detail.getByRole('button', { name: '删除' }).getByText('删除'))).sp).toBe(12);
 });
+
+test('chart pages: the live header 10 dp under the title bar', async ({ app, page }, info) => {
+  test.skip(info.project.name !== 'phone', 'these pages have no tablet form');
+  await app.start();
+  await app.signIn();
+  for (const sample of ['多层土壤仪', '温湿度传感器']) {
+    await app.push('/__test/charts');
+    await app.topPage().getByRole('button', { name: sample, exact: true }).click();
+    const scroll = app.topPage().getByTestId('chart-scroll');
+    await expect(scroll).toBeVisible();
+    await settled(page);
+    const gap = await scroll.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const first = el.firstElementChild as Element;
+      return Math.round((first.getBoundingClientRect().top - el.getBoundingClientRect().top) / dp);
+    });
+    expect(gap, sample).toBe(10);
+    await page.goBack();
+  }
+});
