@@ -430,3 +430,32 @@ test('chart pages: the live header 10 dp under the title bar', async ({ app, pag
     await page.goBack();
   }
 });
+
+test('the chart date dialog: 8 dp corners, the content width less 16 dp a side, half of it sideways', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/__test/charts');
+  await app.topPage().getByRole('button', { name: '穗岚珠', exact: true }).click();
+  const chart = app.topPage();
+  await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+  await chart.getByRole('button', { name: '选择日期' }).click();
+  const dialog = page.getByRole('dialog', { name: '选择日期' });
+  await expect(dialog.getByRole('button', { name: '年报表' })).toBeVisible();
+  await settled(page);
+  const look = await dialog.evaluate((card) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const r = card.getBoundingClientRect();
+    const upright = innerWidth < innerHeight;
+    // On the phone the content width is the screen's; sideways on the tablet it is 960 dp.
+    const due = upright ? innerWidth - 32 * dp : (960 * dp) / 2;
+    return {
+      radius: Math.round(Number.parseFloat(getComputedStyle(card).borderTopLeftRadius) / dp),
+      width: Math.abs(r.width - due) < 1,
+      centred: Math.abs(r.left - (innerWidth - r.right)) < 1,
+    };
+  });
+  expect(look).toEqual({ radius: 8, width: true, centred: true });
+});
