@@ -68,7 +68,7 @@ export function SwitchWidget({
 export function StartBtnWidget({ onPressed }: { onPressed: () => void }) {
   return (
     <div className={styles.startBar}>
-      <VHButton text="启动" fontSize={14} onPressed={onPressed} />
+      <VHButton text="启动" fontSp={14} onPressed={onPressed} />
     </div>
   );
 }

@@ -194,7 +194,7 @@ export function StorageBody<T>({
           <div className={styles.gap} />
           {model.isSelf ? (
             <div className={styles.save}>
-              <VHButton text="确认设置" width={264} onPressed={() => presenter.requestSetDormancy()} />
+              <VHButton text="确认设置" widthDp={264} onPressed={() => presenter.requestSetDormancy()} />
             </div>
           ) : null}
         </div>

@@ -72,7 +72,7 @@ export function MedicineExportListPage() {
         </MyRefresh>
       </div>
       <div className={styles.bottomBar}>
-        <VHButton text="导入" fontSize={14} onPressed={() => presenter.confirm()} />
+        <VHButton text="导入" fontSp={14} onPressed={() => presenter.confirm()} />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/chart/qk_warn/qk_warn.module.css';
 import { QkWarnSetPresenter, QkWarnSetProvider } from '@/ui/devices/chart/qk_warn/qk_warn_set_presenter';
@@ -73,10 +72,10 @@ export default function QkWarnSetPage({ warnType }: { warnType?: string }) {
             {unitName ? <span>{unitName}</span> : null}
           </div>
         </section>
-        <VHButton text="确认添加" width={Dimens.dp256} onPressed={noEffect} />
+        <VHButton text="确认添加" widthDp={256} onPressed={noEffect} />
         <VHButton
           text="取消设置"
-          width={Dimens.dp256}
+          widthDp={256}
           bgColor={0xffffffff}
           textColor={0xff999999}
           onPressed={noEffect}
