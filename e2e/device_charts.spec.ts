@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, pressable, settled, test } from './fixtures';
+import { type AppDriver, expect, pressable, queuedTasksRun, settled, test } from './fixtures';
 
 /** Opens the app and signs in as the fake server's personal sample grower. */
 async function signIn(app: AppDriver): Promise<void> {
@@ -241,8 +241,27 @@ test.describe('device charts', () => {
     await expect(form.getByRole('button', { name: '高于' })).toHaveAttribute('aria-pressed', 'true');
     await form.getByRole('button', { name: '低于' }).click();
     await expect(form.getByRole('button', { name: '低于' })).toHaveAttribute('aria-pressed', 'true');
+    // The buttons do nothing: no message, no request, the form stays.
     await form.getByRole('button', { name: '确认添加' }).click();
-    await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+    await form.getByRole('button', { name: '取消设置' }).click();
+    await queuedTasksRun(page);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(form.getByRole('heading', { name: '气压提醒设置' })).toBeVisible();
+    // Both buttons 256 dp wide; the card's corners 5 dp, the value box 40 dp high.
+    const sizes = await form.evaluate((root) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const buttons = [...root.querySelectorAll('button')].filter((b) =>
+        ['确认添加', '取消设置'].includes(b.textContent ?? ''),
+      );
+      const input = root.querySelector('input#warn-value') as HTMLElement;
+      const card = root.querySelector('section') as HTMLElement;
+      return {
+        buttons: buttons.map((b) => Math.round(b.getBoundingClientRect().width / dp)),
+        box: Math.round((input.parentElement as HTMLElement).getBoundingClientRect().height / dp),
+        corner: Math.round(Number.parseFloat(getComputedStyle(card).borderTopLeftRadius) / dp),
+      };
+    });
+    expect(sizes).toEqual({ buttons: [256, 256], box: 40, corner: 5 });
     await settled(page);
     await app.screenshot('chart_warn_set');
   });

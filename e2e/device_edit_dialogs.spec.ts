@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, settled, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, pressable, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
@@ -314,4 +314,148 @@ test('the device list header: its title bar icons 20 dp, its card icons 16 dp', 
   const scan = top.getByRole('button', { name: '扫码添加设备' });
   await expect(scan).toBeVisible();
   expect(await inDp(scan.locator('svg'))).toEqual([20, 20]);
+});
+
+test('device settings: the explanation closes by its 28 dp close picture; a sideways swipe turns the tab', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/device/set?houseId=1001');
+  const set = app.topPage();
+  await expect(set.getByRole('heading', { name: '设备参数设置' })).toBeVisible();
+  await set.getByRole('button', { name: '参数说明' }).click();
+  const rules = page.getByRole('dialog', { name: '设置参数说明' });
+  const close = rules.getByRole('button', { name: '关闭' });
+  await expect(close.locator('img')).toHaveCount(1);
+  expect(await close.textContent()).toBe('');
+  const size = await close.locator('img').evaluate((e) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const r = e.getBoundingClientRect();
+    return [Math.round(r.width / dp), Math.round(r.height / dp)];
+  });
+  expect(size).toEqual([28, 28]);
+  await close.click();
+  await expect(rules).toHaveCount(0);
+
+  // A swipe to the left shows the sensor tab and loads its settings.
+  await expect(
+    set.getByRole('region', { name: '高低温报警' }).getByRole('button', { name: '报警最低温度' }),
+  ).toContainText('℃');
+  const shown = set.getByRole('tabpanel', { name: '基础报警' });
+  const box = await shown.boundingBox();
+  if (!box) throw new Error('no tab page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pressable(page);
+  await page.mouse.wheel(box.width, 0);
+  await expect(set.getByRole('tab', { name: '传感器报警' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    set.getByRole('region', { name: '空气湿度报警' }).getByRole('button', { name: '最低湿度' }),
+  ).toContainText('30.0%');
+});
+
+/** A box's width and height in dp, and its text's size in sp. */
+function measure(box: Locator) {
+  return box.evaluate((e) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const r = e.getBoundingClientRect();
+    return {
+      w: Math.round(r.width / dp),
+      h: Math.round(r.height / dp),
+      sp: Math.round(Number.parseFloat(getComputedStyle(e).fontSize) / sp),
+    };
+  });
+}
+
+test('title bar actions at their sizes: 重置 and 删除 12 sp, the share icon 14 dp; the log filters', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'pref.deviceLogs',
+      JSON.stringify(JSON.stringify({ deviceNum: '9223110090100001', btnSeq: 2 })),
+    ),
+  );
+  await app.push('/device_log');
+  const log = app.topPage();
+  await expect(log.getByRole('heading', { name: '设备日志' })).toBeVisible();
+  expect((await measure(log.getByRole('button', { name: '重置' }).getByText('重置'))).sp).toBe(12);
+  const arrows = log.locator('button img');
+  await expect(arrows).toHaveCount(2);
+  for (const arrow of await arrows.all()) expect((await measure(arrow)).w).toBe(16);
+  expect(await measure(log.getByTestId('filter-divider'))).toMatchObject({ w: 1, h: 20 });
+
+  await app.push('/device/info?deviceId=20401&deviceType=qk');
+  const info = app.topPage();
+  await expect(info.getByTestId('device-name')).toBeVisible();
+  expect(await measure(info.getByRole('button', { name: '分享' }).locator('svg'))).toMatchObject({
+    w: 14,
+    h: 14,
+  });
+
+  await app.push('/climate/climateStrategyList');
+  const list = app.topPage();
+  await list.getByRole('button', { name: '午间高温放风' }).click();
+  // A type's first opening passes its guide.
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toMatch(/^\/climate_strategy_(guide|detail)$/);
+  if ((await app.stack()).at(-1) === '/climate_strategy_guide')
+    await app.topPage().getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+  const detail = app.topPage();
+  expect((await measure(detail.getByRole('button', { name: '删除' }).getByText('删除'))).sp).toBe(12);
+});
+
+test('chart pages: the live header 10 dp under the title bar', async ({ app, page }, info) => {
+  test.skip(info.project.name !== 'phone', 'these pages have no tablet form');
+  await app.start();
+  await app.signIn();
+  for (const sample of ['多层土壤仪', '温湿度传感器']) {
+    await app.push('/__test/charts');
+    await app.topPage().getByRole('button', { name: sample, exact: true }).click();
+    const scroll = app.topPage().getByTestId('chart-scroll');
+    await expect(scroll).toBeVisible();
+    await settled(page);
+    const gap = await scroll.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const first = el.firstElementChild as Element;
+      return Math.round((first.getBoundingClientRect().top - el.getBoundingClientRect().top) / dp);
+    });
+    expect(gap, sample).toBe(10);
+    await page.goBack();
+  }
+});
+
+test('the chart date dialog: 8 dp corners, the content width less 16 dp a side, half of it sideways', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/__test/charts');
+  await app.topPage().getByRole('button', { name: '穗岚珠', exact: true }).click();
+  const chart = app.topPage();
+  await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+  await chart.getByRole('button', { name: '选择日期' }).click();
+  const dialog = page.getByRole('dialog', { name: '选择日期' });
+  await expect(dialog.getByRole('button', { name: '年报表' })).toBeVisible();
+  await settled(page);
+  const look = await dialog.evaluate((card) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const r = card.getBoundingClientRect();
+    const upright = innerWidth < innerHeight;
+    // On the phone the content width is the screen's; sideways on the tablet it is 960 dp.
+    const due = upright ? innerWidth - 32 * dp : (960 * dp) / 2;
+    return {
+      radius: Math.round(Number.parseFloat(getComputedStyle(card).borderTopLeftRadius) / dp),
+      width: Math.abs(r.width - due) < 1,
+      centred: Math.abs(r.left - (innerWidth - r.right)) < 1,
+    };
+  });
+  expect(look).toEqual({ radius: 8, width: true, centred: true });
 });

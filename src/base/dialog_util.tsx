@@ -358,7 +358,7 @@ export const DialogUtil = {
 export function showCenterDialog<T = unknown>(
   context: PageContext,
   builder: (dialogContext: PageContext) => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; uncapped?: boolean } = {},
 ): DialogHandle<T> {
   let dialogContext: PageContext | null = null;
   const handle = openDialog<T>(context, options.barrierDismissible ?? true, (open, close) => (
@@ -367,6 +367,8 @@ export function showCenterDialog<T = unknown>(
       getContainer={null}
       onMaskClick={options.barrierDismissible === false ? undefined : close}
       bodyClassName={styles.centerBody}
+      // Uncapped, the box is as wide as its content asks (the screen less the body's margins at most).
+      style={options.uncapped ? ({ '--max-width': '100vw' } as CSSProperties) : undefined}
     >
       {dialogContext ? builder(dialogContext) : null}
     </CenterPopup>

@@ -1,6 +1,7 @@
 import { type ReactNode, useContext, useRef } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
+import { ScreenUtil } from '@/res/screen_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PageContextReact } from '@/routers/page_context';
 import styles from '@/widgets/app_title_bar.module.css';
@@ -36,6 +37,10 @@ export interface AppTitleBarProps {
   actionWidget?: ReactNode;
   /** Accessible name of the action area when it has no text. */
   actionLabel?: string;
+  /** Size of the action icon in dp; 16 when absent. */
+  actionIconDp?: number;
+  /** Size of the action text in sp; 14 when absent. */
+  actionTextSp?: number;
   onActionTap?: () => void;
   /** Height of the bar below the status bar; 40 dp when absent. */
   height?: number;
@@ -61,6 +66,8 @@ function TitleBar({
   actionText = '',
   actionWidget,
   actionLabel,
+  actionIconDp,
+  actionTextSp,
   onActionTap,
   height,
   className,
@@ -102,9 +109,18 @@ function TitleBar({
   const hasAction = ActionIcon !== undefined || actionText !== '' || actionWidget !== undefined;
   const actionItems = (
     <>
-      {ActionIcon && <ActionIcon size={Dimens.dp16} />}
+      {ActionIcon && (
+        <ActionIcon size={actionIconDp === undefined ? Dimens.dp16 : actionIconDp * ScreenUtil.scaleWidth} />
+      )}
       {actionText !== '' && (
-        <span style={{ marginLeft: ActionIcon ? Dimens.dp2 : 0, fontSize: Dimens.sp14 }}>{actionText}</span>
+        <span
+          style={{
+            marginLeft: ActionIcon ? Dimens.dp2 : 0,
+            fontSize: actionTextSp === undefined ? Dimens.sp14 : actionTextSp * ScreenUtil.scaleText,
+          }}
+        >
+          {actionText}
+        </span>
       )}
       {actionWidget}
     </>

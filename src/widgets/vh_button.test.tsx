@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Dimens } from '@/res/dimens';
+import { ScreenUtil } from '@/res/screen_util';
 import { AddBtnWidget } from '@/widgets/add_btn_widget';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -99,5 +100,26 @@ describe('AddBtnWidget', () => {
     expect(b.querySelector('[data-asset="icon/icon_add_3"]')).toBeTruthy();
     fireEvent.click(b);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('VHButton sizes in design units', () => {
+  afterEach(() => ScreenUtil.resetForTest());
+
+  it('scales a width and height in dp and a label in sp with the screen; plain numbers stay as given', () => {
+    // A screen twice the design size.
+    ScreenUtil.init(670, 1334, 335, 667);
+    const scaled = {
+      w: 256 * ScreenUtil.scaleWidth,
+      h: 36 * ScreenUtil.scaleWidth,
+      f: 14 * ScreenUtil.scaleText,
+    };
+    expect(scaled.w).not.toBe(256);
+    render(<VHButton onPressed={() => {}} text="确认添加" widthDp={256} heightDp={36} fontSp={14} />);
+    render(<VHButton onPressed={() => {}} text="取消" width={256} fontSize={14} />);
+    const b = button('确认添加');
+    expect([b.style.width, b.style.height]).toEqual([`${scaled.w}px`, `${scaled.h}px`]);
+    expect((b.firstElementChild as HTMLElement).style.fontSize).toBe(`${scaled.f}px`);
+    expect(button('取消').style.width).toBe('256px');
   });
 });

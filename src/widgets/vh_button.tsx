@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
+import { ScreenUtil } from '@/res/screen_util';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { withOpacity } from '@/widgets/colour_brightness';
 import { useInkRipple } from '@/widgets/ink_ripple';
@@ -27,6 +28,12 @@ export interface VHButtonProps {
   /** Shadow depth. */
   elevation?: number;
   className?: string;
+  /** The width in dp, where a caller's design gives it so; takes the place of `width`. */
+  widthDp?: number;
+  /** The height in dp; takes the place of `height`. */
+  heightDp?: number;
+  /** The label size in sp; takes the place of `fontSize`. */
+  fontSp?: number;
 }
 
 /** 70 % of the content width of the layout, or the full width of the parent where that width is unbounded. */
@@ -50,7 +57,13 @@ export function VHButton({
   borderWidth = 0,
   elevation = 0,
   className,
+  widthDp,
+  heightDp,
+  fontSp,
 }: VHButtonProps) {
+  if (widthDp !== undefined) width = widthDp * ScreenUtil.scaleWidth;
+  if (heightDp !== undefined) height = heightDp * ScreenUtil.scaleWidth;
+  if (fontSp !== undefined) fontSize = fontSp * ScreenUtil.scaleText;
   // Follows rotation and resizing, which change the default width.
   useResponsiveForm();
   const primary = useTheme().getTheme().primary;

@@ -176,6 +176,7 @@ export default function ClimateStrategyDetailPage() {
         customBack
         onBack={() => presenter.onBackPressed()}
         actionText={type === 1 && item.id !== undefined ? '删除' : undefined}
+        actionTextSp={12}
         onActionTap={type === 1 && item.id !== undefined ? () => presenter.delStrategy(context) : undefined}
       />
       <main className={`${frame.body} ${styles.detail}`}>

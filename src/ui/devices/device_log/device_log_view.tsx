@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useEffect } from 'react';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
@@ -7,15 +8,12 @@ import { DeviceLogLogic } from '@/ui/devices/device_log/device_log_logic';
 import styles from '@/ui/devices/device_log/device_log_view.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseContainer } from '@/widgets/base_container';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefreshNew } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 function ArrowDown() {
-  return (
-    <svg width={Dimens.dp16} height={Dimens.dp16} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5" fill="none" stroke="#999" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
+  return <LoadAssetImage name="icon/icon_arrow_bottom" width={Dimens.dp16} fit="fitWidth" />;
 }
 
 /** The log of one device (or channel) for one day, filtered by kind. */
@@ -28,13 +26,18 @@ export default function DeviceLogPage() {
   }, [logic]);
   return (
     <div className={styles.page}>
-      <AppTitleBar title="设备日志" actionText="重置" onActionTap={() => void logic.reset()} />
+      <AppTitleBar
+        title="设备日志"
+        actionText="重置"
+        actionTextSp={12}
+        onActionTap={() => void logic.reset()}
+      />
       <div className={styles.filters}>
         <button type="button" className={styles.tab} onClick={() => logic.onChangeDate(context)}>
           {state.logDate ?? '筛选日期'}
           <ArrowDown />
         </button>
-        <span className={styles.divider} />
+        <span className={styles.divider} data-testid="filter-divider" />
         <button type="button" className={styles.tab} onClick={() => logic.onChangeLogType(context)}>
           {state.typeList[state.type]}
           <ArrowDown />

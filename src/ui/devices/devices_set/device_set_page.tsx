@@ -21,6 +21,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import { showDeviceDryTuyereSetDialog } from '@/widgets/device_control/device_dry_dialog';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
+import { SwipePageView } from '@/widgets/swipe_page_view';
 
 interface TileProps {
   label: string;
@@ -129,6 +130,9 @@ function editNumber(
     },
   );
 }
+
+/** The two tabs: the house's own alarms, then the sensors'. */
+const TAB_NAMES = ['基础报警', '传感器报警'];
 
 export default function DeviceSetPage({ houseId }: { houseId: string }) {
   const [provider] = useState(() => new DeviceSetProvider());
@@ -367,7 +371,7 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
         onActionTap={() => showSetRuleDialog(context)}
       />
       <div className={styles.tabs} role="tablist">
-        {['基础报警', '传感器报警'].map((name, i) => (
+        {TAB_NAMES.map((name, i) => (
           <button
             key={name}
             type="button"
@@ -381,7 +385,14 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
           </button>
         ))}
       </div>
-      <div role="tabpanel">{model.tabIndex === 0 ? basicCards : sensorCards}</div>
+      <SwipePageView
+        pages={[basicCards, sensorCards]}
+        keys={TAB_NAMES}
+        labels={TAB_NAMES}
+        index={model.tabIndex}
+        onSwipe={(i) => presenter.onChageTab(i)}
+        className={styles.tabPages}
+      />
     </div>
   );
 }

@@ -174,6 +174,7 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
         title="设备信息"
         backgroundColor={0xffffffff}
         actionIcon={IconShare}
+        actionIconDp={14}
         actionText="分享"
         actionLabel="分享"
         onActionTap={() => void share()}

@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/chart/qk_warn/qk_warn.module.css';
 import { QkWarnSetPresenter, QkWarnSetProvider } from '@/ui/devices/chart/qk_warn/qk_warn_set_presenter';
@@ -21,7 +19,8 @@ export default function QkWarnSetPage({ warnType }: { warnType?: string }) {
   const pickTime = (which: 'startTime' | 'endTime', label: string, value: string) =>
     showBottomTimePicker(context, value, (time) => presenter.setTime({ [which]: time }), { title: label });
   // The app keeps no reminders yet: both buttons say so instead of pretending to save.
-  const notBuilt = () => Toast.show(NOT_BUILT_TOAST);
+  // The page keeps its choices on screen only: its two buttons do nothing.
+  const noEffect = () => {};
   return (
     <PageFrame title={`${typeName}提醒设置`}>
       <div className={styles.form}>
@@ -73,13 +72,13 @@ export default function QkWarnSetPage({ warnType }: { warnType?: string }) {
             {unitName ? <span>{unitName}</span> : null}
           </div>
         </section>
-        <VHButton text="确认添加" width={256} onPressed={notBuilt} />
+        <VHButton text="确认添加" widthDp={256} onPressed={noEffect} />
         <VHButton
           text="取消设置"
-          width={256}
+          widthDp={256}
           bgColor={0xffffffff}
           textColor={0xff999999}
-          onPressed={notBuilt}
+          onPressed={noEffect}
         />
       </div>
     </PageFrame>

@@ -7,7 +7,6 @@ export function ChartPageFrame({ title, children }: { title: string; children: R
   return (
     <PageFrame title={title} barColor={0xffffffff}>
       <div className={styles.scroll} data-testid="chart-scroll">
-        <div className={styles.top} />
         {children}
         <div className={styles.bottom} />
       </div>

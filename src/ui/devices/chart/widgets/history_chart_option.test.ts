@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenUtil } from '@/res/screen_util';
 import {
   buildHistoryChartOption,
   tooltipLines,
@@ -51,6 +52,7 @@ describe('history chart labels', () => {
 });
 
 describe('history chart option', () => {
+  afterEach(() => ScreenUtil.resetForTest());
   const series = (option: Record<string, unknown>) =>
     option.series as { name: string; data: unknown[]; lineStyle: { color: string } }[];
 
@@ -94,8 +96,32 @@ describe('history chart option', () => {
     });
     const option = buildHistoryChartOption({ spots: [[0, 1]], config });
     expect(option.yAxis).toMatchObject({ min: -20, max: 60, interval: 10 });
-    expect(option.xAxis).toMatchObject({ min: 0, max: 6, interval: 1 });
+    expect((option.xAxis as unknown[])[0]).toMatchObject({ min: 0, max: 6, interval: 1 });
     expect((option.grid as { left: number }).left).toBe(32 + 8 + 10);
+  });
+
+  it('frames the plot on its top, left and bottom edges, in design units of the screen', () => {
+    // A screen twice the design size: every length and text doubles.
+    ScreenUtil.init(670, 1334, 335, 667);
+    const option = buildHistoryChartOption({ spots: [[0, 1]], config: dayConfig(1) });
+    type Axis = { position?: string; axisLine: { show: boolean; lineStyle: { width: number } } };
+    const [bottom, top] = option.xAxis as Axis[];
+    const left = option.yAxis as Axis;
+    expect([bottom.position, top.position]).toEqual([undefined, 'top']);
+    expect([bottom, top, left].map((a) => [a.axisLine.show, a.axisLine.lineStyle.width])).toEqual([
+      [true, 1],
+      [true, 1],
+      [true, 1],
+    ]);
+    // No right edge: one value axis on the left only, and the grid's own border off.
+    expect((option.grid as { borderWidth: number }).borderWidth).toBe(0);
+    const [own] = option.series as { lineStyle: { width: number } }[];
+    expect(own.lineStyle.width).toBe(3);
+    expect((left as unknown as { axisLabel: { fontSize: number; margin: number } }).axisLabel).toMatchObject({
+      fontSize: 24,
+      margin: 16,
+    });
+    expect(option.grid).toMatchObject({ top: 16, bottom: 44, right: 24 });
   });
 
   it('escapes what the tooltip shows', () => {

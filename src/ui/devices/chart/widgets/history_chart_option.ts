@@ -1,4 +1,5 @@
 import { Colours } from '@/res/colours';
+import { ScreenUtil } from '@/res/screen_util';
 import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { chartXLabel, formatChartDate } from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
@@ -74,15 +75,18 @@ export function hasSeries({
 
 /** The ECharts option of a history chart: the own line under the compare line, on the axes of `config`. */
 export function buildHistoryChartOption({ spots, compareSpots, config }: HistoryChartInput): EChartOption {
+  // Sizes in design units: lengths scale with the screen's width, texts with its text scale.
+  const dp = (n: number) => n * ScreenUtil.scaleWidth;
+  const sp = (n: number) => n * ScreenUtil.scaleText;
   const line = (data: readonly ChartPoint[], colour: number, name: string) => ({
     type: 'line',
     name,
     data: data.map(([x, y]) => [x, y]),
     smooth: true,
     showSymbol: false,
-    symbolSize: 6,
+    symbolSize: dp(6),
     connectNulls: false,
-    lineStyle: { width: 1.5, color: Colours.toCss(colour), cap: 'round' },
+    lineStyle: { width: dp(1.5), color: Colours.toCss(colour), cap: 'round' },
     itemStyle: { color: Colours.toCss(config.lineColor) },
     emphasis: { disabled: true },
   });
@@ -90,31 +94,44 @@ export function buildHistoryChartOption({ spots, compareSpots, config }: History
   if (spots.length > 0) series.push(line(spots, config.lineColor, 'current'));
   if (compareSpots && compareSpots.length > 0)
     series.push(line(compareSpots, config.compareLineColor, 'compare'));
-  const labelStyle = { color: LABEL_GREY, fontSize: 12 };
-  const edge = { show: true, lineStyle: { color: GRID_GREY, width: 0.5 } };
+  const labelStyle = { color: LABEL_GREY, fontSize: sp(12) };
+  const edge = { show: true, lineStyle: { color: GRID_GREY, width: dp(0.5) } };
   return {
     animationDurationUpdate: 150,
     animationEasingUpdate: 'linear',
     grid: {
-      top: 8,
-      bottom: 22,
-      left: config.reservedSize + 8 + (config.unit === 'Lux' ? 10 : 0),
-      right: 12,
+      top: dp(8),
+      bottom: dp(22),
+      left: dp(config.reservedSize + 8 + (config.unit === 'Lux' ? 10 : 0)),
+      right: dp(12),
       containLabel: false,
       show: true,
       borderColor: GRID_GREY,
       borderWidth: 0,
     },
-    xAxis: {
-      type: 'value',
-      min: config.minX,
-      max: config.maxX,
-      interval: config.xInterval,
-      axisLine: edge,
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: { ...labelStyle, margin: 10, formatter: (v: number) => xLabel(v, config) },
-    },
+    xAxis: [
+      {
+        type: 'value',
+        min: config.minX,
+        max: config.maxX,
+        interval: config.xInterval,
+        axisLine: edge,
+        axisTick: { show: false },
+        splitLine: { show: false },
+        axisLabel: { ...labelStyle, margin: dp(10), formatter: (v: number) => xLabel(v, config) },
+      },
+      // The frame's top edge: an axis along the top with its line only.
+      {
+        type: 'value',
+        position: 'top',
+        min: config.minX,
+        max: config.maxX,
+        axisLine: edge,
+        axisTick: { show: false },
+        splitLine: { show: false },
+        axisLabel: { show: false },
+      },
+    ],
     yAxis: {
       type: 'value',
       min: config.minY,
@@ -122,16 +139,16 @@ export function buildHistoryChartOption({ spots, compareSpots, config }: History
       interval: config.yInterval,
       axisLine: edge,
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: GRID_GREY, width: 0.5 } },
-      axisLabel: { ...labelStyle, margin: 8, formatter: (v: number) => yLabel(v, config) },
+      splitLine: { show: true, lineStyle: { color: GRID_GREY, width: dp(0.5) } },
+      axisLabel: { ...labelStyle, margin: dp(8), formatter: (v: number) => yLabel(v, config) },
     },
     tooltip: {
       trigger: 'axis',
       confine: true,
       backgroundColor: 'rgba(0, 0, 0, 0.4)',
       borderWidth: 0,
-      padding: 6,
-      textStyle: { color: '#ffffff', fontSize: 12 },
+      padding: dp(6),
+      textStyle: { color: '#ffffff', fontSize: sp(12) },
       extraCssText: 'max-width: 120px; text-align: left; white-space: normal;',
       axisPointer: { type: 'line', lineStyle: { color: Colours.toCss(config.lineColor), width: 1 } },
       formatter: (params: unknown) => {

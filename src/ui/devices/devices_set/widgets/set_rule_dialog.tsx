@@ -1,7 +1,10 @@
+import '@/widgets/asset_drawings/close_drawings';
 import { type DialogHandle, showCenterDialog } from '@/base/dialog_util';
 import { Settings } from '@/common/settings';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/devices_set/device_set_page.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** What each setting does, as the explanation dialog lists it. */
 export function setParamsRule(): { title: string; content: string }[] {
@@ -58,7 +61,7 @@ export function showSetRuleDialog(context: PageContext): DialogHandle {
           aria-label="关闭"
           onClick={() => void holder.handle?.close()}
         >
-          ⓧ
+          <LoadAssetImage name="icon_close" width={Dimens.dp28} height={Dimens.dp28} />
         </button>
       </div>
     ),
