@@ -67,6 +67,31 @@ test.describe('the me tab, drawn in dp', () => {
     );
     expect(Math.round((second.left - first.left - first.width) * 10) / 10).toBe(12);
 
+    // The unread badge: a red 16 dp box 34 dp from the row's right end; the hotline's number 32 dp from it.
+    const fromRowEnd = (target: Locator) =>
+      target.evaluate((el) => {
+        const dp =
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const row = el.closest('button, [role="button"]') as HTMLElement;
+        const r = el.getBoundingClientRect();
+        return {
+          right: Math.round(((row.getBoundingClientRect().right - r.right) / dp) * 10) / 10,
+          height: Math.round((r.height / dp) * 10) / 10,
+          colours: [getComputedStyle(el).backgroundColor, getComputedStyle(el).color],
+        };
+      });
+    await expect(body.getByTestId('msg-badge')).toHaveText(/^\d+$/);
+    expect(await fromRowEnd(body.getByTestId('msg-badge'))).toEqual({
+      right: 34,
+      height: 16,
+      colours: ['rgb(255, 71, 89)', 'rgb(255, 255, 255)'],
+    });
+    const hotline = body
+      .getByRole('button', { name: /服务热线/ })
+      .locator('span')
+      .filter({ hasText: /^[\d-]+$/ });
+    expect((await fromRowEnd(hotline)).right).toBe(32);
+
     await mine.getByText('设备解绑').click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/deleteDevices');
     const unbind = app.topPage();

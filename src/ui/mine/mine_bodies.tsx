@@ -1,4 +1,4 @@
-import { Badge, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { LoginUtils } from '@/base/login_utils';
 import { preferences } from '@/platform/preferences';
@@ -96,7 +96,7 @@ function MsgRow({ presenter, icon = 'icon/icon_msg' }: { presenter: MinePresente
       trailing={
         count >= 1 ? (
           <span className={styles.msgBadge} data-testid="msg-badge">
-            <Badge content={String(count)} />
+            {String(count)}
           </span>
         ) : null
       }

@@ -91,7 +91,7 @@ describe('MinePage', () => {
       expect(within(mine).queryByTestId('msg-badge')).toBeNull();
       act(() => AppState.appInfoProvider.setMsgCount(12));
       const badge = within(mine).getByTestId('msg-badge');
-      expect(badge.querySelector('.adm-badge')?.textContent).toBe('12');
+      expect(badge.textContent).toBe('12');
       act(() => AppState.appInfoProvider.setMsgCount(0));
       expect(within(mine).queryByTestId('msg-badge')).toBeNull();
     },
