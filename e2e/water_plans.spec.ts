@@ -144,6 +144,15 @@ test('a new formula saves its tanks, pH side and EC, and an abandoned edit chang
   const shell = await openShell(app, page);
   await showTab(page, shell, '水肥配方');
   const eight = shell.getByRole('region', { name: '八罐通用配方' });
+  // Value cells 60 dp high; the more cell a 48 dp square.
+  const cells = await eight.getByRole('button', { name: /查看/ }).evaluate((more) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const r = (v: number) => Math.round((v / dp) * 10) / 10;
+    const square = (more.firstElementChild as HTMLElement).getBoundingClientRect();
+    const value = (more.previousElementSibling as HTMLElement).getBoundingClientRect();
+    return { square: [r(square.width), r(square.height)], value: r(value.height) };
+  });
+  expect(cells).toEqual({ square: [48, 48], value: 60 });
   await eight.getByRole('button', { name: /查看/ }).click();
   await expect(eight.getByText('8号桶')).toBeVisible();
   await expect(shell.getByRole('region', { name: '出厂配方' }).getByRole('button')).toHaveCount(0);

@@ -198,6 +198,15 @@ test('the run status shows the running machine and its report', async ({ app, pa
   await status;
   await expect(shell.getByText('12-27 08:30:00')).toBeVisible();
   await expect(shell.getByText('2分5秒')).toBeVisible();
+  // An output that is not being watered shows the resting hourglass picture, 14 dp wide.
+  const still = shell.getByRole('img', { name: '未灌溉' }).first();
+  await expect(still).toHaveAttribute('data-asset', 'climateControl/icon_spin_normal');
+  const stillWidth = await still.evaluate(
+    (el) =>
+      el.getBoundingClientRect().width /
+      (Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1),
+  );
+  expect(Math.round(stillWidth * 10) / 10).toBe(14);
   await expect(shell.getByText('6.5ph | 1.8mS/cm')).toBeVisible();
   await expect(shell.getByText('3.6立方/时 | 2.5bar')).toBeVisible();
   await expect(shell.getByTestId('wfm-output')).toHaveCount(3);
