@@ -98,6 +98,70 @@ test.describe('plots and greenhouses', () => {
     await app.screenshot('plot_house_end');
   });
 
+  test('the greenhouse page in dp: 44 dp pictures, 64 dp menu tiles, the add button 2 dp border, the filter arrow in its own circle', async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, page, PARK, true);
+    await app.push(`/plot/house?title=${encodeURIComponent('地块温室')}`);
+    const plots = app.topPage();
+    const card = plots.getByTestId('house-list').getByRole('article').first();
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: '更多' }).click();
+    await expect(card.getByRole('menuitem').first()).toBeVisible();
+    await settled(page);
+    const sizes = await plots.getByTestId('house-list').evaluate((list) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const first = list.querySelector('article') as HTMLElement;
+      const picture = first.querySelector('button > div > *') as HTMLElement;
+      const tiles = [...first.querySelectorAll('[role="menuitem"]')].map((t) => t.getBoundingClientRect());
+      return {
+        picture: [
+          round(picture.getBoundingClientRect().width),
+          round(picture.getBoundingClientRect().height),
+        ],
+        tiles: tiles.map((t) => [round(t.width), round(t.height)]),
+      };
+    });
+    expect(sizes.picture).toEqual([44, 44]);
+    for (const [width, high] of sizes.tiles)
+      expect([
+        [64, 64],
+        [90, 64],
+      ]).toContainEqual([width, high]);
+    const add = plots.getByRole('button', { name: '新增温室', exact: true });
+    const border = await add.evaluate((b) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      return Number.parseFloat(getComputedStyle(b).borderTopWidth) / dp;
+    });
+    // Borders are drawn in whole device pixels.
+    expect(Math.abs(border - 2)).toBeLessThan(0.25);
+    // The park edition's phone form has the filter button.
+    if (test.info().project.name === 'phone') {
+      const filter = plots.getByRole('button', { name: /筛选/ });
+      const circle = await filter.locator('[data-asset="icon/icon_arrow_bottom"]').evaluate((icon) => {
+        const ring = icon.parentElement as HTMLElement;
+        const box = ring.getBoundingClientRect();
+        const button = ring.closest('button') as HTMLElement;
+        return {
+          own: ring !== button,
+          white: getComputedStyle(ring).backgroundColor,
+          round: Number.parseFloat(getComputedStyle(ring).borderTopLeftRadius) >= box.width / 2 - 0.5,
+          square: Math.abs(box.width - box.height) < 0.5,
+          button: getComputedStyle(button).backgroundColor,
+        };
+      });
+      expect(circle).toEqual({
+        own: true,
+        white: 'rgb(255, 255, 255)',
+        round: true,
+        square: true,
+        button: 'rgba(0, 0, 0, 0)',
+      });
+    }
+  });
+
   test('tablet: a plot narrows the list, a star flips and reverts, delete and edit', async ({
     app,
     page,

@@ -21,6 +21,27 @@ test.describe('the plot wizard and the plot pages', () => {
 
     const wizard = app.topPage();
     await expect(wizard.getByRole('heading', { name: '创建地块' })).toBeVisible();
+    // The step connector is 106 dp; each row ends in a grey arrow picture; with no manager yet, a
+    // 24 dp space stands where the role would.
+    const looks = await wizard.getByRole('button', { name: '负责人' }).evaluate((row) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const dash = document.querySelector(
+        '[data-testid="plot-steps"] [data-testid="step-dash"]',
+      ) as HTMLElement;
+      const space = row.querySelector('[data-testid="role-space"]') as HTMLElement | null;
+      return {
+        dash: round(dash.getBoundingClientRect().width),
+        space: space ? round(space.getBoundingClientRect().height) : null,
+        arrow: row.lastElementChild?.getAttribute('data-asset'),
+        text: row.textContent,
+      };
+    });
+    expect(looks).toEqual({ dash: 106, space: 24, arrow: 'icon/icon_arrow_right', text: '负责人请选择' });
+    await expect(
+      wizard.locator('label').filter({ hasText: '地块面积' }).locator('[data-asset]'),
+    ).toHaveAttribute('data-asset', 'icon/icon_arrow_right');
+    await expect(wizard.getByTestId('plot-steps')).not.toContainText('›');
     await wizard.getByRole('button', { name: '下一步' }).click();
     await expect(toast(page, '请输入地块名称')).toBeVisible();
     await wizard.getByRole('textbox', { name: '地块名称' }).fill('北区新地块');
@@ -46,6 +67,10 @@ test.describe('the plot wizard and the plot pages', () => {
     await picker.getByRole('button', { name: '导入已选温室' }).click();
     await expect(wizard.getByText('46号温室')).toBeVisible();
     await expect(wizard.getByText('47号温室')).toBeVisible();
+    // Each tile's clear mark is the grey clear picture.
+    const clear = wizard.getByRole('button', { name: '移除46号温室' });
+    await expect(clear.locator('[data-asset="account/icon_delete"]')).toBeVisible();
+    await expect(clear).toHaveText('');
 
     await wizard.getByRole('button', { name: '＋ 新增温室' }).click();
     const row = wizard.getByRole('region', { name: '温室(1)' });
@@ -69,7 +94,10 @@ test.describe('the plot wizard and the plot pages', () => {
     await expect(row.getByRole('button', { name: '种植作物' })).toContainText('辣椒');
     // A second, empty row goes again; the first keeps its number.
     await wizard.getByRole('button', { name: '＋ 新增温室' }).click();
-    await wizard.getByRole('region', { name: '温室(2)' }).getByRole('button', { name: '⊗ 删除' }).click();
+    const remove = wizard.getByRole('region', { name: '温室(2)' }).getByRole('button', { name: '删除' });
+    await expect(remove.locator('[data-asset="account/icon_delete"]')).toBeVisible();
+    await expect(remove).toHaveText('删除');
+    await remove.click();
     await expect(wizard.getByRole('region', { name: '温室(2)' })).toHaveCount(0);
     await settled(page);
     await app.screenshot('plot_wizard_step_two');

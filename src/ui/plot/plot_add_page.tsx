@@ -4,6 +4,7 @@ import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotAddArguments } from '@/bean/plot_route_arguments';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
@@ -23,6 +24,7 @@ import * as PlantAssistantPaths from '@/routers/plant_assistant_paths';
 import * as PlotPaths from '@/routers/plot_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseDialog } from '@/widgets/base_dialog';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -30,13 +32,34 @@ import { VHButton } from '@/widgets/vh_button';
 const LEAVE_MS = 300;
 const digits = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);
 
+/** The grey arrow at a row's end. */
+function RowArrow() {
+  return (
+    <LoadAssetImage
+      name="icon/icon_arrow_right"
+      width={Dimens.dp14}
+      height={Dimens.dp14}
+      color={0xff999999}
+    />
+  );
+}
+
+/** The small grey clear mark of a tile or a greenhouse row. */
+function ClearIcon() {
+  return <LoadAssetImage name="account/icon_delete" width={Dimens.dp14} height={Dimens.dp14} />;
+}
+
 function PlotAddStepWidget({ step, isAdd }: { step: number; isAdd: boolean }) {
   const two = step === 1;
   return (
     <div className={styles.steps} data-testid="plot-steps" data-step={step + 1}>
       <div className={styles.circles}>
         <span className={styles.done}>✓</span>
-        <span className={styles.dash} style={{ borderColor: two ? 'var(--primary-color)' : '#dfdfdf' }} />
+        <span
+          className={styles.dash}
+          data-testid="step-dash"
+          style={{ borderColor: two ? 'var(--primary-color)' : '#dfdfdf' }}
+        />
         {two ? <span className={styles.done}>✓</span> : <span className={styles.dot} />}
       </div>
       <div className={styles.labels}>
@@ -75,7 +98,7 @@ function PlotInputWidget({
         onChange={(e) => onChange(numeric ? digits(e.target.value, 9) : e.target.value)}
       />
       {unit !== '' && <span>{unit}</span>}
-      <span className={styles.arrow}>›</span>
+      <RowArrow />
     </label>
   );
 }
@@ -117,10 +140,14 @@ function PlotAddStepOne({ presenter, provider }: { presenter: PlotAddPresenter; 
         <button type="button" className={styles.row} onClick={pickManager} aria-label="负责人">
           <span className={styles.rowLabel}>负责人</span>
           <span className={styles.rowValue}>
-            {form.roleName ? <span className={styles.role}>{form.roleName}</span> : null}
+            {form.roleName ? (
+              <span className={styles.role}>{form.roleName}</span>
+            ) : (
+              <span className={styles.roleSpace} data-testid="role-space" />
+            )}
             {form.managerName ? form.managerName : <span className={styles.hint}>请选择</span>}
           </span>
-          <span className={styles.arrow}>›</span>
+          <RowArrow />
         </button>
       </div>
       {load === 'failed' && (
@@ -239,7 +266,8 @@ function HouseItem({
             setTimeout(onDelete, LEAVE_MS);
           }}
         >
-          ⊗ 删除
+          <ClearIcon />
+          删除
         </button>
       </div>
       <div className={styles.card}>
@@ -286,7 +314,7 @@ function HouseItem({
             <span className={styles.sizeChip}>{size(house.houseLength, '长')}</span>*
             <span className={styles.sizeChip}>{size(house.houseWidth, '宽')}</span>
           </span>
-          <span className={styles.arrow}>›</span>
+          <RowArrow />
         </button>
         <button
           type="button"
@@ -313,7 +341,7 @@ function HouseItem({
           <span className={styles.rowValue}>
             {house.cropName ? house.cropName : <span className={styles.hint}>请选择</span>}
           </span>
-          <span className={styles.arrow}>›</span>
+          <RowArrow />
         </button>
       </div>
     </section>
@@ -356,7 +384,7 @@ function PlotAddStepTwo({
                 aria-label={`移除${house.houseName ?? ''}`}
                 onClick={() => setLists((l) => ({ ...l, existing: l.existing.filter((h) => h !== house) }))}
               >
-                ×
+                <ClearIcon />
               </button>
             </span>
           ))}

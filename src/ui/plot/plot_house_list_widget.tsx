@@ -2,6 +2,7 @@ import type { UIEvent } from 'react';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { housePictureUrl } from '@/util/picture_address';
@@ -93,7 +94,7 @@ function PlotHomeItem({
   const tiles: { label: string; width: number; ground?: string; icon: string; run: () => void }[] = [
     {
       label: house.star === 1 ? '取消关注' : '添加关注',
-      width: 64,
+      width: Dimens.dp64,
       icon: house.star === 1 ? 'plot/icon_focus' : 'plot/icon_unfocus',
       run: () => {
         close();
@@ -101,10 +102,10 @@ function PlotHomeItem({
       },
     },
     own
-      ? { label: '编辑', width: 64, ground: 'home/bg_edit', icon: 'home/icon_edit', run: edit }
+      ? { label: '编辑', width: Dimens.dp64, ground: 'home/bg_edit', icon: 'home/icon_edit', run: edit }
       : {
           label: '查看共享人',
-          width: 90,
+          width: Dimens.dp90,
           ground: 'home/bg_edit',
           icon: 'home/icon_edit',
           run: () => {
@@ -114,7 +115,7 @@ function PlotHomeItem({
         },
     {
       label: '删除',
-      width: 64,
+      width: Dimens.dp64,
       ground: 'home/bg_del',
       icon: 'home/icon_del',
       run: () => {
@@ -131,9 +132,9 @@ function PlotHomeItem({
       <button type="button" className={styles.cardTap} onClick={onTap}>
         <div className={styles.head}>
           <CircleImage
-            width={44}
-            height={44}
-            circular={6}
+            width={Dimens.dp44}
+            height={Dimens.dp44}
+            circular={Dimens.dp6}
             imgUrl={housePictureUrl(house.picUrl)}
             holderImg="home/bg_house"
             alt=""
@@ -168,9 +169,13 @@ function PlotHomeItem({
         data-testid="house-badge"
         style={{ background: own ? '#00a74f' : '#00abe9' }}
       >
-        {!own && <LoadAssetImage name="home/icon_people_share" width={12} height={12} alt="共享" />}
+        {!own && (
+          <LoadAssetImage name="home/icon_people_share" width={Dimens.dp12} height={Dimens.dp12} alt="共享" />
+        )}
         温室
-        {house.star === 1 && <LoadAssetImage name="plot/icon_focus" width={12} height={12} alt="已关注" />}
+        {house.star === 1 && (
+          <LoadAssetImage name="plot/icon_focus" width={Dimens.dp12} height={Dimens.dp12} alt="已关注" />
+        )}
       </span>
       <button type="button" className={styles.more} aria-label="更多" onClick={() => model.setOpenHouse(id)}>
         <MoreDotsIcon colour="#999999" />
@@ -194,7 +199,7 @@ function PlotHomeItem({
                   <LoadAssetImage name={tile.ground} className={styles.tileGround} fit="fill" />
                 )}
                 <span className={styles.tileFace}>
-                  <LoadAssetImage name={tile.icon} width={18} height={18} />
+                  <LoadAssetImage name={tile.icon} width={Dimens.dp18} height={Dimens.dp18} />
                   {tile.label}
                 </span>
               </button>

@@ -8,6 +8,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import * as HomePaths from '@/routers/home_paths';
 import * as MinePaths from '@/routers/mine_paths';
@@ -122,7 +123,9 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
           }
         >
           筛选
-          <LoadAssetImage name="icon/icon_arrow_bottom" width={12} height={12} />
+          <span className={styles.filterArrow}>
+            <LoadAssetImage name="icon/icon_arrow_bottom" width={Dimens.dp12} height={Dimens.dp12} />
+          </span>
         </button>
       )}
     </div>
