@@ -459,3 +459,35 @@ test('the chart date dialog: 8 dp corners, the content width less 16 dp a side, 
   });
   expect(look).toEqual({ radius: 8, width: true, centred: true });
 });
+
+test('the vent chart header’s signal bars: 1.5 dp wide, 0.5 dp either side, 3 to 9 dp high', async ({
+  app,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'these pages have no tablet form');
+  await app.start();
+  await app.signIn();
+  await app.push('/__test/charts');
+  await app.topPage().getByRole('button', { name: '垄星放风机', exact: true }).click();
+  const signal = app.topPage().getByRole('img', { name: /信号 \d 格/ });
+  await expect(signal).toBeVisible();
+  const bars = await signal.evaluate((mark) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const r = (n: number) => Math.round((n / dp) * 2) / 2;
+    return [...mark.children].map((bar) => {
+      const box = bar.getBoundingClientRect();
+      const s = getComputedStyle(bar);
+      return [
+        r(box.width),
+        r(Number.parseFloat(s.marginLeft)),
+        r(Number.parseFloat(s.marginRight)),
+        r(box.height),
+      ];
+    });
+  });
+  expect(bars).toEqual([
+    [1.5, 0.5, 0.5, 3],
+    [1.5, 0.5, 0.5, 5],
+    [1.5, 0.5, 0.5, 7],
+    [1.5, 0.5, 0.5, 9],
+  ]);
+});

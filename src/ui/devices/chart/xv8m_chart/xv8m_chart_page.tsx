@@ -27,12 +27,15 @@ export function litBars(csq: number): number {
 
 const BAR_HEIGHTS = [3, 5, 7, 9] as const;
 
-/** The signal mark: four bars, the lit ones white over a faint white ground. */
+/** A length in dp, as CSS. */
+const dpCss = (n: number) => `calc(${n}px * var(--dp, 1))`;
+
+/** The signal mark: four bars 1.5 dp wide and 0.5 dp apart, the lit ones white over a faint white ground. */
 export function SignalWidget({ csq }: { csq: number }) {
   const lit = litBars(csq);
   return (
     <span
-      style={{ display: 'inline-flex', alignItems: 'flex-end', height: 9 }}
+      style={{ display: 'inline-flex', alignItems: 'flex-end', height: dpCss(9) }}
       role="img"
       aria-label={`信号 ${lit} 格`}
     >
@@ -41,9 +44,9 @@ export function SignalWidget({ csq }: { csq: number }) {
           key={h}
           data-lit={i < lit}
           style={{
-            width: 1.5,
-            height: h,
-            margin: '0 0.5px',
+            width: dpCss(1.5),
+            height: dpCss(h),
+            margin: `0 ${dpCss(0.5)}`,
             background: i < lit ? '#ffffff' : 'rgba(255, 255, 255, 0.2)',
           }}
         />
