@@ -491,3 +491,51 @@ test('the vent chart header’s signal bars: 1.5 dp wide, 0.5 dp either side, 3 
     [1.5, 0.5, 0.5, 9],
   ]);
 });
+
+test('the forecast page: its header scrolls away under the toolbar and floats back in on a scroll up', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'one form is enough for the scroll');
+  // A short phone, so that the page scrolls well past its header.
+  await page.setViewportSize({ width: 375, height: 360 });
+  await app.start();
+  await app.signIn();
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'pref.pedictionChart',
+      JSON.stringify(JSON.stringify({ terminalId: '20401', deviceName: '育苗区空气站' })),
+    ),
+  );
+  await app.push('/chart/predictionChart');
+  const forecast = app.topPage();
+  await expect(forecast.locator('[data-chart="ready"]')).toBeVisible();
+  await settled(page);
+  const header = forecast.getByTestId('prediction-header');
+  /** How far the header's bottom lies below the toolbar's, after scrolling the page to `top`. */
+  const below = (top: number) =>
+    header.evaluate(async (box, to) => {
+      const scroller = box.closest('[data-kind]') as HTMLElement;
+      scroller.scrollTop = to;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const toolbar = scroller.querySelector('header') as HTMLElement;
+      return {
+        shown: Math.round(box.getBoundingClientRect().bottom - toolbar.getBoundingClientRect().bottom),
+        height: Math.round(box.getBoundingClientRect().height),
+        at: scroller.scrollTop,
+      };
+    }, top);
+  const first = await below(0);
+  expect(first.shown).toBe(first.height);
+  // Far down, it has gone under the toolbar.
+  const down = await below(first.height + 100);
+  expect(down.at).toBe(first.height + 100);
+  expect(down.shown).toBeLessThanOrEqual(0);
+  // 40 px up, 40 px of it are back, though the page is still far from its top.
+  const up = await below(down.at - 40);
+  expect(up.shown).toBe(40);
+  // Further up, all of it.
+  const more = await below(up.at - (first.height - 40) - 10);
+  expect(more.shown).toBe(first.height);
+  expect(more.at).toBeGreaterThan(0);
+});

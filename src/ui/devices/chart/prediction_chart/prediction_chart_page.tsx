@@ -1,5 +1,5 @@
 import '@/ui/devices/chart/device_detail_drawings';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Colours } from '@/res/colours';
@@ -99,6 +99,39 @@ function Legend() {
   );
 }
 
+/**
+ * The expanded header under the pinned toolbar scrolls away with the page and floats back in as soon
+ * as the page scrolls up, by as much as it scrolls, wherever the page is.
+ */
+function useFloatingHeader(
+  toolbarRef: RefObject<HTMLElement | null>,
+  headerRef: RefObject<HTMLElement | null>,
+  shown: boolean,
+): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header is there only once `shown`
+  useEffect(() => {
+    const header = headerRef.current;
+    const toolbar = toolbarRef.current;
+    const scroller = header?.closest('[data-kind]');
+    if (!header || !toolbar || !scroller) return;
+    // How much of the header shows under the toolbar while it sticks: all of it at first.
+    let shownPart = header.offsetHeight;
+    let last = scroller.scrollTop;
+    const place = () => {
+      header.style.top = `${toolbar.offsetHeight - header.offsetHeight + shownPart}px`;
+    };
+    const onScroll = () => {
+      const now = scroller.scrollTop;
+      shownPart = Math.min(header.offsetHeight, Math.max(0, shownPart - (now - last)));
+      last = now;
+      place();
+    };
+    place();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [toolbarRef, headerRef, shown]);
+}
+
 /** The disease-risk forecast of one device for a day of the current month. */
 export default function PredictionChartPage() {
   const [provider] = useState(() => new PredictionChartProvider());
@@ -118,10 +151,14 @@ export default function PredictionChartPage() {
   const hasDevice = model.terminalId !== undefined;
   // Upright, the note wraps beside its label; across, it is one centred line.
   const portrait = Responsive.isPortraitUpMode();
+  const toolbarRef = useRef<HTMLElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  useFloatingHeader(toolbarRef, headerRef, hasDevice);
 
   return (
     <div className={styles.page} data-status-bar="light">
       <header
+        ref={toolbarRef}
         className={styles.toolbar}
         style={{ height: Dimens.dp56, paddingTop: 'env(safe-area-inset-top, 0px)' }}
       >
@@ -141,7 +178,9 @@ export default function PredictionChartPage() {
       ) : (
         <>
           <div
+            ref={headerRef}
             className={styles.header}
+            data-testid="prediction-header"
             style={{ minHeight: extra, padding: `${Dimens.dp8}px ${Dimens.dp12}px ${Dimens.dp12}px` }}
           >
             <LoadAssetImage name="devicelist/bg_prediction" className={styles.headerBg} fit="fitWidth" />
