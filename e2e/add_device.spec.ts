@@ -48,17 +48,14 @@ test.describe('add menu and add-device flow', () => {
     await expect(sample.getByTestId('add-device-done')).toHaveText('已添加到温室 1001');
     expect(await app.stack()).toEqual(['/main', '/__test/add-device']);
 
-    // The same number again: the dialog closes as its input passes, and the server refuses the add.
+    // The same number again: the server refuses it and the dialog keeps what was typed.
     await sample.getByRole('textbox', { name: '设备码' }).fill(VENT_OPENER);
     await sample.getByRole('button', { name: '按编号添加' }).click();
     await dialog.getByRole('textbox', { name: '设备名称' }).fill('又一个');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await expect(dialog).toBeHidden();
     await expect(page.getByText('该设备已被添加')).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: '设备名称' })).toHaveValue('又一个');
     // A tap beside the box closes it.
-    await sample.getByRole('button', { name: '按编号添加' }).click();
-    await expect(dialog).toBeVisible();
-    await settled(page);
     await page.getByTestId('add-dialog-outside').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toBeHidden();
 

@@ -72,7 +72,6 @@ export function VideoEditDialog({
       rows={VIDEO_EDIT_ROWS}
       buttons={VIDEO_EDIT_BUTTONS}
       maxHeightShare={0.8}
-      closeFirst
       check={check}
       onConfirm={onConfirm}
     >

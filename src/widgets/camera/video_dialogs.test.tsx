@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/base/toast';
 import { RecordingClipboard, setClipboard } from '@/platform/clipboard';
@@ -42,23 +42,16 @@ describe('the camera edit dialog', () => {
       { houseId: null, houseName: '1号棚' },
     ],
     ['no house', {}, { houseId: null, houseName: '' }],
-  ])('closes, then confirms the name as typed with %s', async (_name, over, house) => {
-    // Whether the dialog was gone when its caller heard of the name.
-    let closedBefore = false;
-    const onConfirm = vi.fn(async () => {
-      closedBefore = remove.mock.calls.length === 1;
-    });
-    const remove = inDialog(<VideoEditDialog input={input(over)} onConfirm={onConfirm} />);
+  ])('confirms the name as typed with %s', async (_name, over, house) => {
+    const onConfirm = vi.fn(async () => {});
+    inDialog(<VideoEditDialog input={input(over)} onConfirm={onConfirm} />);
     if (house.houseName) expect(screen.getByRole('button', { name: house.houseName })).toBeTruthy();
     else expect(screen.getByRole('button', { name: '请选择温室' })).toBeTruthy();
     const field = screen.getByRole('textbox', { name: '设备名称' }) as HTMLInputElement;
     expect(field.maxLength).toBe(20);
     fireEvent.change(field, { target: { value: '  ' } });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() =>
-      expect(onConfirm).toHaveBeenCalledWith({ terminalName: '  ', house }, expect.any(Function)),
-    );
-    expect(closedBefore).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    expect(onConfirm).toHaveBeenCalledWith({ terminalName: '  ', house }, expect.any(Function));
   });
 
   it('refuses an empty name and keeps the dialog open', () => {

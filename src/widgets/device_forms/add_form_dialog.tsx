@@ -87,11 +87,6 @@ export interface AddFormDialogProps<V> {
   onConfirm: DialogConfirm<V>;
   /** The rows' layout; the add dialogs' compact rows when absent. */
   rows?: RowsLook;
-  /**
-   * The dialog closes as soon as its input passes the check, and hands the values on after: the
-   * caller's request runs over the page, and its `close` does nothing more.
-   */
-  closeFirst?: boolean;
   /** The card's height at most, as a share of the screen's. */
   maxHeightShare?: number;
   /** The heights of "取消" and "确定" (dp), and the width of the line between them (dp). */
@@ -136,17 +131,12 @@ export function AddFormDialog<V>({
   check,
   onConfirm,
   rows,
-  closeFirst = false,
   maxHeightShare,
   buttons,
 }: AddFormDialogProps<V>) {
   const context = usePageContext();
   const screen = useScreenSize();
-  const { confirm } = useCheckedConfirm(check, async (values) => {
-    if (!closeFirst) return onConfirm(values, () => closeDialog(context));
-    await closeDialog(context);
-    await onConfirm(values, async () => {});
-  });
+  const { confirm } = useCheckedConfirm(check, (values) => onConfirm(values, () => closeDialog(context)));
   return (
     <div
       className={styles.outside}

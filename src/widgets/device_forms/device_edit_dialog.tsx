@@ -227,7 +227,6 @@ export function DeviceEditDialog({
       title={input.title}
       band={EDIT_DIALOG_BAND}
       rows={EDIT_ROWS}
-      closeFirst
       check={() => checkDeviceEdit(input, form)}
       onConfirm={onConfirm}
     >

@@ -136,7 +136,6 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
       title={input.title}
       band={EDIT_DIALOG_BAND}
       rows={EDIT_ROWS}
-      closeFirst
       check={() => checkZblAdd(input, form)}
       onConfirm={onAdd}
     >
@@ -281,7 +280,6 @@ function DeviceZblEditDialog({
       title={input.title}
       band={EDIT_DIALOG_BAND}
       rows={EDIT_ROWS}
-      closeFirst
       check={() => checkZblEdit(input, form)}
       onConfirm={onEdit}
     >

@@ -105,13 +105,10 @@ describe('device add dialog checks', () => {
 });
 
 describe('device edit dialog', () => {
-  it('shows the water content under a two-line label, in a box with "%", and closes before it hands back', async () => {
+  it('shows the water content under a two-line label, in a box with "%", and stays open until its caller closes it', async () => {
     const remove = vi.fn();
     const context = { id: 7, mounted: true, navigator: { remove } } as unknown as PageContext;
-    let closedBefore = false;
-    const onConfirm = vi.fn(async () => {
-      closedBefore = remove.mock.calls.length === 1;
-    });
+    const onConfirm = vi.fn(async () => {});
     render(
       <PageContextReact.Provider value={context}>
         <DeviceEditDialog
@@ -133,7 +130,8 @@ describe('device edit dialog', () => {
     expect(label?.style.minWidth).toBe(`${Dimens.dp66}px`);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
-    expect(closedBefore).toBe(true);
+    // What was typed stays on screen until the save has gone through (the caller closes it then).
+    expect(remove).not.toHaveBeenCalled();
   });
 });
 
@@ -209,18 +207,12 @@ describe('water valve numbers from further scans', () => {
 describe('add dialog frame', () => {
   function renderFrame(
     onConfirm: (v: string, close: () => Promise<void>) => Promise<void>,
-    closeFirst = false,
     remove = vi.fn(),
   ) {
     const context = { id: 7, mounted: true, navigator: { remove } } as unknown as PageContext;
     render(
       <PageContextReact.Provider value={context}>
-        <AddFormDialog
-          title="添加水肥机"
-          closeFirst={closeFirst}
-          check={() => ({ values: 'v' })}
-          onConfirm={onConfirm}
-        >
+        <AddFormDialog title="添加水肥机" check={() => ({ values: 'v' })} onConfirm={onConfirm}>
           <span>rows</span>
         </AddFormDialog>
       </PageContextReact.Provider>,
@@ -245,19 +237,6 @@ describe('add dialog frame', () => {
     expect(remove).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledTimes(2);
-  });
-
-  it('an edit dialog closes as its input passes, then hands the values on', async () => {
-    const steps: string[] = [];
-    const remove = vi.fn(() => steps.push('closed'));
-    const onConfirm = vi.fn(async (_v: string, close: () => Promise<void>) => {
-      steps.push('confirmed');
-      await close();
-    });
-    renderFrame(onConfirm, true, remove);
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(steps).toEqual(['closed', 'confirmed']));
-    expect(onConfirm).toHaveBeenCalledWith('v', expect.any(Function));
   });
 
   it('a refusal shows its message and confirms nothing; a tap beside the box closes it', () => {
