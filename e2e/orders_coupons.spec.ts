@@ -105,6 +105,15 @@ test.describe('coupons', () => {
     const res = await page.request.post(`/api/c-prod/e2e/v1/coupon/writeOff?${query}`);
     expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');
     await expect(codes.getByTestId('coupon-used')).toBeVisible({ timeout: 4_000 });
+    // The QR code is 144 dp square; the used stamp over it 50 dp wide.
+    const qr = await codes.getByTestId('coupon-qr').evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const code = box.getBoundingClientRect();
+      const stamp = box.querySelector('[data-asset="activity/shouguang/used"]')?.getBoundingClientRect();
+      return [round(code.width), round(code.height), stamp ? round(stamp.width) : 0];
+    });
+    expect(qr).toEqual([144, 144, 50]);
     await expect(codes.getByText('使用时间')).toBeVisible();
     await app.screenshot('coupon-used');
   });

@@ -4,6 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import '@/ui/coupon/coupon_drawings';
 import { debugLog } from '@/common/log_utils';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/coupon/coupon.module.css';
 import { CouponDetailProvider } from '@/ui/coupon/coupon_models';
 import { CouponDetailPresenter } from '@/ui/coupon/coupon_presenters';
@@ -58,7 +59,7 @@ function CouponDetailBody({ userCouponId }: { userCouponId: number }) {
         <QrPicture text={model.qrCode} />
         {allUsed && (
           <div className={styles.veil} data-testid="coupon-used">
-            <LoadAssetImage name="activity/shouguang/used" width={50} height={50} />
+            <LoadAssetImage name="activity/shouguang/used" width={Dimens.dp50} height={Dimens.dp50} />
           </div>
         )}
       </div>
