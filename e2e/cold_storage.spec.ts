@@ -71,6 +71,44 @@ test.describe('accumulation and dormancy', () => {
     );
     const form = app.topPage();
     await expect(form.getByRole('textbox', { name: '结束温度' })).toHaveValue('7.2℃');
+    // Dividers stand before the start time, the accumulated and outside hours and the end date only;
+    // the inputs are 64 x 32 dp and the button has 48 dp around it.
+    const layout = await form.getByRole('textbox', { name: '结束温度' }).evaluate((input) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const body = input.closest('[data-testid="dormancy-body"]') as HTMLElement;
+      const order = [...body.children].map((el) =>
+        el.getAttribute('data-testid') === 'dormancy-divider'
+          ? '—'
+          : (el.textContent ?? '').split('：')[0] +
+            (getComputedStyle(el).borderBottomStyle === 'none' ? '' : '_'),
+      );
+      const box = input.getBoundingClientRect();
+      const button = body.lastElementChild as HTMLElement;
+      return {
+        order,
+        input: [round(box.width), round(box.height)],
+        space: round(Number.parseFloat(getComputedStyle(button).paddingTop)),
+      };
+    });
+    expect(layout).toEqual({
+      order: [
+        '温室名称',
+        '温度起止',
+        '—',
+        '开始时间',
+        '休眠时长',
+        '—',
+        '当前累计时长',
+        '—',
+        '范围以外时长',
+        '—',
+        '预计结束日期',
+        '修改',
+      ],
+      input: [64, 32],
+      space: 48,
+    });
     const endBefore = await form.getByTestId('dormancy-stop').textContent();
     await form.getByRole('textbox', { name: '结束温度' }).fill('5.6');
     await app.screenshot('dormancy_set');

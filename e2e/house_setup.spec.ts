@@ -149,8 +149,32 @@ test.describe('greenhouse set-up', () => {
     await expect(sheet.getByText('35个温室，占地120亩')).toBeVisible();
     await settled(page);
     await app.screenshot('house_plot_chooser');
+    // The sheet closes by a drawn cross; its rows carry no characters for marks.
+    await expect(sheet.getByRole('button', { name: '关闭' }).locator('svg')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '关闭' })).toHaveText('');
     await sheet.getByRole('button', { name: /西区二号地块/ }).click();
     await expect(form.getByRole('button', { name: '所属地块' })).toHaveText('西区二号地块');
+    // The clear mark is the grey clear picture; the picture is 60 x 42 dp and the button 72 dp below the rows.
+    const clear = form.getByRole('button', { name: '清除地块' });
+    await expect(clear.locator('[data-asset="account/icon_delete"]')).toBeVisible();
+    await expect(clear).toHaveText('');
+    const sizes = await form.getByRole('button', { name: '温室照片' }).evaluate((button) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const picture = (button.querySelector('img, [data-asset]') as HTMLElement).getBoundingClientRect();
+      const confirm = [...document.querySelectorAll('button')].find((b) => b.textContent === '确定');
+      const wrap = confirm?.parentElement as HTMLElement;
+      return {
+        picture: [round(picture.width), round(picture.height)],
+        gap: round(Number.parseFloat(getComputedStyle(wrap).marginTop)),
+      };
+    });
+    expect(sizes).toEqual({ picture: [60, 42], gap: 72 });
+    await form.getByRole('button', { name: '所属地块' }).click();
+    await expect(sheet.getByRole('button', { name: /西区二号地块/ }).locator('svg')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /西区二号地块/ })).not.toContainText('✓');
+    await sheet.getByRole('button', { name: /西区二号地块/ }).click();
+    await expect(sheet).toBeHidden();
     await form.getByRole('textbox', { name: '温室位置：' }).fill('西区三排');
 
     // The first save is refused: every field and the photo stay.

@@ -13,6 +13,17 @@ test.describe('device tools', () => {
     await mine.getByText('设备解绑').click();
     const unbind = app.topPage();
     await expect(unbind.getByRole('heading', { name: '超级权限-设备解绑' })).toBeVisible();
+    // The button stands 24 dp above the page's bottom edge, its corners rounded 8 dp.
+    const place = await unbind.getByRole('button', { name: '解绑设备' }).evaluate((button) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const page = button.closest('[data-kind="page"]') as HTMLElement;
+      return {
+        above: round(page.getBoundingClientRect().bottom - button.getBoundingClientRect().bottom),
+        radius: round(Number.parseFloat(getComputedStyle(button).borderTopLeftRadius)),
+      };
+    });
+    expect(place).toEqual({ above: 24, radius: 8 });
     await unbind.getByRole('button', { name: '解绑设备' }).click();
     await expect(page.getByText('请填写设备号')).toBeVisible();
     await unbind.getByRole('button', { name: '扫码' }).click();

@@ -70,6 +70,25 @@ test.describe('coupons', () => {
     await expect(coupons.getByRole('tab', { name: '未使用（8）' })).toBeVisible();
     await expect(coupons.getByRole('tab', { name: '已使用（2）' })).toBeVisible();
     await app.screenshot('coupons');
+    // Each coupon row is 86 dp high, 12 dp from the sides and 10 dp below the one above; its texts
+    // stand 12 dp from the sides and 10 dp from the top and bottom of their picture.
+    const row = await coupons
+      .getByTestId('coupon-tab-1')
+      .getByRole('button', { name: '300元代金券' })
+      .first()
+      .evaluate((item) => {
+        const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+        const round = (n: number) => Math.round((n / dp) * 10) / 10;
+        const style = getComputedStyle(item);
+        const left = getComputedStyle(item.firstElementChild as HTMLElement);
+        return {
+          high: round(item.getBoundingClientRect().height),
+          sides: [round(Number.parseFloat(style.marginLeft)), round(Number.parseFloat(style.marginRight))],
+          below: round(Number.parseFloat(style.marginBottom)),
+          inside: [round(Number.parseFloat(left.paddingTop)), round(Number.parseFloat(left.paddingLeft))],
+        };
+      });
+    expect(row).toEqual({ high: 86, sides: [12, 12], below: 10, inside: [10, 12] });
     // A voucher not yet activated only says so.
     const unused = coupons.getByTestId('coupon-tab-1');
     await unused.getByRole('button', { name: '300元代金券' }).nth(1).click();
@@ -86,6 +105,15 @@ test.describe('coupons', () => {
     const res = await page.request.post(`/api/c-prod/e2e/v1/coupon/writeOff?${query}`);
     expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');
     await expect(codes.getByTestId('coupon-used')).toBeVisible({ timeout: 4_000 });
+    // The QR code is 144 dp square; the used stamp over it 50 dp wide.
+    const qr = await codes.getByTestId('coupon-qr').evaluate((box) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const round = (n: number) => Math.round((n / dp) * 10) / 10;
+      const code = box.getBoundingClientRect();
+      const stamp = box.querySelector('[data-asset="activity/shouguang/used"]')?.getBoundingClientRect();
+      return [round(code.width), round(code.height), stamp ? round(stamp.width) : 0];
+    });
+    expect(qr).toEqual([144, 144, 50]);
     await expect(codes.getByText('使用时间')).toBeVisible();
     // The used stamp is 50 dp wide, in the middle of the veil.
     const stamp = await codes

@@ -96,7 +96,7 @@ export default function DormancyPage(args: DormancyArgs) {
   return (
     <div className={styles.page}>
       <AppTitleBar title="累积温度设置" showBack />
-      <div className={styles.body}>
+      <div className={styles.body} data-testid="dormancy-body">
         <div className={styles.row}>
           <span className={styles.label}>温室名称：</span>
           <span>{args.houseName}</span>
@@ -121,6 +121,7 @@ export default function DormancyPage(args: DormancyArgs) {
             className={styles.temp}
           />
         </div>
+        <div className={styles.divider} data-testid="dormancy-divider" />
         <button type="button" className={styles.row} onClick={pickDate}>
           <span className={styles.label}>开始时间：</span>
           <span className={styles.grow}>
@@ -143,14 +144,17 @@ export default function DormancyPage(args: DormancyArgs) {
           />
           {hours === '' ? null : <span>小时</span>}
         </div>
+        <div className={styles.divider} data-testid="dormancy-divider" />
         <div className={styles.row}>
           <span className={styles.label}>当前累计时长：</span>
           <span className={styles.box} data-testid="dormancy-actual">{`${model.actualHours}小时`}</span>
         </div>
+        <div className={styles.divider} data-testid="dormancy-divider" />
         <div className={styles.row}>
           <span className={styles.label}>范围以外时长：</span>
           <span className={styles.box} data-testid="dormancy-outrange">{`${model.outrangeHours}小时`}</span>
         </div>
+        <div className={styles.divider} data-testid="dormancy-divider" />
         <div className={styles.row}>
           <span className={styles.label}>预计结束日期：</span>
           <span data-testid="dormancy-stop" className={model.stopDate ? undefined : styles.sub}>

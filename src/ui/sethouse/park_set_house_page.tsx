@@ -4,6 +4,7 @@ import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   type ParkField,
@@ -17,6 +18,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -94,8 +96,8 @@ export default function ParkSetHousePage({ argument }: { argument: HouseArgument
           <span className={styles.parkLabel}>温室照片：</span>
           <button type="button" className={styles.plainBtn} onClick={pickPhoto} aria-label="温室照片">
             <CircleImage
-              width={60}
-              height={42}
+              width={Dimens.dp60}
+              height={Dimens.dp42}
               circular={4}
               fileImage={model.imgFile ?? null}
               imgUrl={housePictureUrl(picUrl)}
@@ -138,7 +140,7 @@ export default function ParkSetHousePage({ argument }: { argument: HouseArgument
               aria-label="清除地块"
               onClick={() => presenter.setPlotInfo()}
             >
-              ⊗
+              <LoadAssetImage name="account/icon_delete" width={Dimens.dp16} height={Dimens.dp16} />
             </button>
           )}
         </div>

@@ -3,7 +3,10 @@ import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
 import '@/widgets/asset_drawings/sethouse_drawings';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/sethouse/sethouse.module.css';
+import { CheckIcon } from '@/widgets/audio/voice_icons';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
@@ -30,7 +33,7 @@ export function PlotSelectDialog({
           aria-label="关闭"
           onClick={() => void closeDialog(sheet)}
         >
-          ×
+          <IconClose size={Dimens.dp20} />
         </button>
       </div>
       {plotList.length === 0 ? (
@@ -50,12 +53,15 @@ export function PlotSelectDialog({
               >
                 <span className={styles.plotTexts}>
                   <span className={styles.plotName}>{plot.areaName ?? ''}</span>
-                  <span className={styles.plotSub} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                  <span
+                    className={styles.plotSub}
+                    style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp4 }}
+                  >
                     <span style={{ color: checked ? '#fff' : '#808080', display: 'inline-flex' }}>
                       <LoadAssetImage
                         name="plot/icon_plot"
-                        width={14}
-                        height={14}
+                        width={Dimens.dp14}
+                        height={Dimens.dp14}
                         color={checked ? 0xffffffff : undefined}
                         blendMode={checked ? 'srcIn' : undefined}
                       />
@@ -63,11 +69,7 @@ export function PlotSelectDialog({
                     {`${plot.houseCount ?? 0}个温室，占地${plot.dimensions ?? 0}亩`}
                   </span>
                 </span>
-                {checked && (
-                  <span style={{ color: '#fff' }} aria-hidden="true">
-                    ✓
-                  </span>
-                )}
+                {checked && <CheckIcon size={Dimens.dp18} color="#ffffff" />}
               </button>
             );
           })}
