@@ -42,7 +42,13 @@ export function CommonHomeWeatherWidget({
         }}
       >
         {cityName}
-        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
+        <LoadAssetImage
+          name="icon/icon_arrow_right"
+          width={Dimens.dp12}
+          height={Dimens.dp12}
+          color="#ffffff"
+          blendMode="srcIn"
+        />
       </button>
       <div className={styles.weatherNow}>
         <b className={styles.lato}>{weather?.temperature || '-'}</b>℃ {weather?.phenomena || '-'}
