@@ -25,10 +25,10 @@ import {
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { animateScrollTop } from '@/ui/climate_control/device_operate/scroll_animation';
 import { IconGrid } from '@/widgets/bar_icons';
-import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
 import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
 import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { useElementSize } from '@/widgets/use_element_size';
