@@ -63,6 +63,20 @@ test.describe('night-temperature forecast', () => {
     await settled(page);
     await app.screenshot('forecast_detail');
 
+    // The edit chip: a drawn pen before its text, 12 dp, in the chip's primary colour.
+    const chip = detail.getByRole('button', { name: /轻触编辑/ });
+    await expect(chip).toHaveText('轻触编辑');
+    const dp = await page.evaluate(
+      () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+    );
+    const pen = await chip.locator('svg').boundingBox();
+    if (!pen) throw new Error('no pen');
+    expect(pen.width).toBeCloseTo(12 * dp, 0);
+    expect(await chip.locator('svg').evaluate((el) => getComputedStyle(el).color)).toBe(
+      await chip.evaluate((el) => getComputedStyle(el).color),
+    );
+    expect(await chip.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(0, 0, 0)');
+
     // An entry the dialog's check refuses sends nothing.
     const sent = (await sentRequests(page, 'report/predict/v1/nightTemp')).length;
     await detail.getByRole('button', { name: /轻触编辑/ }).click();
