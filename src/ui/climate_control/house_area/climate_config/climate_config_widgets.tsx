@@ -20,7 +20,7 @@ import {
 import { HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
 import { NumLengthInputFormatter } from '@/util/text_input_formatters';
 import { AddBtnWidget } from '@/widgets/add_btn_widget';
-import { IconClose } from '@/widgets/bar_icons';
+import { IconCheck, IconClose } from '@/widgets/bar_icons';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 import { menuEntries, showRecordMenu } from '@/widgets/farm_record_item_widget';
@@ -117,6 +117,11 @@ export function showClimatyTypeDialog(
             onClick={() => void handle.close(i)}
           >
             {t.name}
+            {i === selected && (
+              <span className={styles.sheetCheck}>
+                <IconCheck size={Dimens.dp10} />
+              </span>
+            )}
           </button>
         ))}
       </div>
