@@ -15,6 +15,16 @@ test.describe('night-temperature forecast', () => {
     // The grower's houses lie on no plot: one tab of all his houses, and the one without a current
     // temperature takes no card.
     await expect(top.getByRole('tab')).toHaveCount(1);
+    // The conditions card folds by a drawn chevron: up while open, down once folded.
+    const tipsHead = top.getByRole('region', { name: '预测条件' }).getByRole('button');
+    await expect(tipsHead).toHaveText('夜间温度预测需要满足三个条件：');
+    const chevron = () => tipsHead.locator('svg path').getAttribute('d');
+    const up = await chevron();
+    await tipsHead.click();
+    await expect(tipsHead).toHaveAttribute('aria-expanded', 'false');
+    expect(await chevron()).not.toBe(up);
+    await tipsHead.click();
+    await expect(tipsHead).toHaveAttribute('aria-expanded', 'true');
     await expect(top.getByRole('article')).toHaveCount(4);
     await expect(top.getByRole('article', { name: /3号育苗棚/ })).toHaveCount(0);
 

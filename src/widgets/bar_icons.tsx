@@ -82,3 +82,17 @@ export const IconDownload: BarIcon = ({ size }) => (
     <path d="M12 4v11M7 10.5l5 5 5-5M5 20h14" {...line} />
   </Svg>
 );
+
+/** An upward chevron: folds a section. */
+export const IconChevronUp: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="m6 15 6-6 6 6" {...line} />
+  </Svg>
+);
+
+/** A downward chevron: unfolds a section. */
+export const IconChevronDown: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="m6 9 6 6 6-6" {...line} />
+  </Svg>
+);
