@@ -125,6 +125,13 @@ test.describe('the personal home', () => {
     await search.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await expect(home.getByTestId('house-card')).toHaveCount(1);
+    // With a search text the bar offers its clear icon: a drawn cross on a 16 dp round grey ground.
+    const clear = home.getByTestId('home-search-bar').getByRole('button', { name: '清除' });
+    await expect(clear).toHaveText('');
+    await expect(clear.locator('svg')).toBeVisible();
+    const dpNow = await rootDp(page);
+    const clearBox = await clear.boundingBox();
+    expect([clearBox?.width, clearBox?.height].map((n) => Math.round((n ?? 0) / dpNow))).toEqual([16, 16]);
     expect((await sentRequests(page, 'hothouse/v2/list')).map((r) => r.rawQuery)).toContain(
       `houseName=${encodeURIComponent('番茄')}`,
     );
