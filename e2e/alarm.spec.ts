@@ -253,6 +253,13 @@ test('the alarm pages in dp: the type menu, the filter boxes, the rule card, the
   await settled(page);
   expect(units((await cancel.boundingBox())?.height ?? 0)).toBe(44);
   expect(units((await editor.getByRole('button', { name: '报警类型' }).boundingBox())?.height ?? 0)).toBe(40);
+  // Its marks are pictures: the type picker's down arrow, 12 dp, and the plus of "继续添加".
+  const typeArrow = editor.getByRole('button', { name: '报警类型' }).locator('[data-asset="icon/icon_down"]');
+  const arrowBox = await typeArrow.boundingBox();
+  expect([units(arrowBox?.width ?? 0), units(arrowBox?.height ?? 0)]).toEqual([12, 12]);
+  const addPhone = editor.getByRole('button', { name: '继续添加' });
+  await expect(addPhone).toHaveText(/^\s*继续添加$/);
+  await expect(addPhone.locator('svg')).toBeVisible();
   await cancel.click();
   await expect(editor).toHaveCount(0);
   if (!phone) {

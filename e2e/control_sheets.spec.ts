@@ -116,6 +116,17 @@ test('one key: vents opened by hand, then rollers set by hand from where that sl
   const manual = page.getByRole('dialog', { name: '手动控制' });
   await expect(manual.getByTestId('manual-figure')).toHaveText('0');
   await expect(manual.getByText('注意：为了更好的体验')).toBeVisible();
+  // Both sheets close by a drawn cross in the text scale's 20 sp, not by a text character.
+  const sp = await page.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1,
+  );
+  const crossOf = async (sheet: typeof manual) => {
+    const close = sheet.getByRole('button', { name: '关闭' });
+    await expect(close).toHaveText('');
+    const box = await close.locator('svg').boundingBox();
+    return box && [Math.round(box.width), Math.round(box.height)];
+  };
+  expect(await crossOf(manual)).toEqual([Math.round(20 * sp), Math.round(20 * sp)]);
   await manual.getByRole('slider', { name: '目标大小' }).fill('37');
   await expect(manual.getByTestId('manual-figure')).toHaveText('37');
   await settled(page);
@@ -134,6 +145,7 @@ test('one key: vents opened by hand, then rollers set by hand from where that sl
   await panel.getByRole('button', { name: '手动控制' }).click();
   const roller = page.getByRole('region', { name: '手动控制' });
   await expect(roller.getByTestId('manual-figure')).toHaveText('展开大小：37%');
+  expect(await crossOf(roller)).toEqual([Math.round(20 * sp), Math.round(20 * sp)]);
   await roller.getByRole('slider', { name: '目标大小' }).fill('60');
   await settled(page);
   await app.screenshot('one_key_roller_manual');

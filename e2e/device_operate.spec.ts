@@ -47,6 +47,11 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(top.getByRole('region', { name: '北区24号棚' })).toBeAttached();
   await top.getByRole('button', { name: /定位温室/ }).click();
   await expect(top.getByRole('button', { name: /定位温室/ })).toContainText('隐藏');
+  // The locator's marks are drawn: a grid before its title, a down arrow after 展开/隐藏.
+  const locator = top.getByRole('button', { name: /定位温室/ });
+  await expect(locator).toHaveText(/^\s*定位温室\s*隐藏\s*$/);
+  await expect(locator.locator('svg')).toBeVisible();
+  await expect(locator.locator('[data-asset="icon/icon_down"]')).toBeVisible();
   await top.getByRole('button', { name: '定位到7号' }).click();
   const scroller = top.getByTestId('operate-scroll');
   const block = top.getByRole('region', { name: '南区3号棚' });

@@ -125,6 +125,13 @@ test.describe('the personal home', () => {
     await search.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await expect(home.getByTestId('house-card')).toHaveCount(1);
+    // With a search text the bar offers its clear icon: a drawn cross on a 16 dp round grey ground.
+    const clear = home.getByTestId('home-search-bar').getByRole('button', { name: '清除' });
+    await expect(clear).toHaveText('');
+    await expect(clear.locator('svg')).toBeVisible();
+    const dpNow = await rootDp(page);
+    const clearBox = await clear.boundingBox();
+    expect([clearBox?.width, clearBox?.height].map((n) => Math.round((n ?? 0) / dpNow))).toEqual([16, 16]);
     expect((await sentRequests(page, 'hothouse/v2/list')).map((r) => r.rawQuery)).toContain(
       `houseName=${encodeURIComponent('番茄')}`,
     );
@@ -356,6 +363,24 @@ test.describe('the personal home', () => {
     expect(await drawnPicture(scan, 'icon/icon_scan')).toBe(true);
   });
 
+  test('the location bar closes by a drawn white cross, 16 dp, in its top-right corner', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app, true);
+    const dp = await rootDp(page);
+    const close = home.getByRole('button', { name: '关闭定位提示' });
+    await expect(close).toHaveText('');
+    const cross = close.locator('svg');
+    const box = await cross.boundingBox();
+    if (!box) throw new Error('no cross');
+    expect(box.width).toBeCloseTo(16 * dp, 0);
+    expect(box.height).toBeCloseTo(16 * dp, 0);
+    expect(await cross.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    await close.click();
+    await expect(close).toHaveCount(0);
+  });
+
   test('a card is deleted from its menu; a web poster opens with its city code', async ({ app, page }) => {
     const home = await openHome(app);
     const card = home.getByTestId('house-card').filter({ hasText: '3号育苗棚' });
@@ -514,6 +539,46 @@ test.describe('the park home', () => {
     await staff.getByRole('button', { name: '返回' }).click();
     await home.getByRole('button', { name: /水肥机/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
+  });
+
+  test('common layout: the park card, the user row, the message header and the city end in a 12 dp right arrow', async ({
+    app,
+    page,
+  }) => {
+    await signInHomePark(app, page, /青禾现代农业示范园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'common');
+    const dp = await rootDp(page);
+    const ends = [
+      { row: home.getByTestId('company-card'), label: 'park card' },
+      { row: home.getByRole('region', { name: '园区信息' }).getByRole('button').first(), label: 'user' },
+    ];
+    // Wide, the message card and the weather card with its city stand in the left and right columns.
+    const wide = test.info().project.name === 'tablet';
+    if (wide) {
+      ends.push(
+        {
+          row: home.getByRole('region', { name: '消息公告' }).getByRole('button', { name: /消息公告/ }),
+          label: 'messages',
+        },
+        { row: home.getByTestId('park-weather').getByRole('button').first(), label: 'city' },
+      );
+    }
+    for (const { row, label } of ends) {
+      await expect(row, label).not.toContainText('›');
+      expect(await drawnPicture(row, 'icon/icon_arrow_right'), label).toBe(true);
+      const arrow = await row.locator('[data-asset="icon/icon_arrow_right"]').boundingBox();
+      const rowBox = await row.boundingBox();
+      if (!arrow || !rowBox) throw new Error(`no arrow in ${label}`);
+      expect(arrow.width, label).toBeCloseTo(12 * dp, 0);
+      expect(arrow.height, label).toBeCloseTo(12 * dp, 0);
+      // On the row's own line, not wrapped under its text.
+      expect(arrow.y + arrow.height / 2, label).toBeCloseTo(rowBox.y + rowBox.height / 2, -1);
+    }
+    if (!wide) return;
+    // Over the weather picture the arrow is painted white.
+    const cityArrow = home.getByTestId('park-weather').locator('[data-asset="icon/icon_arrow_right"]');
+    expect(await cityArrow.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
   });
 
   test('common layout: the station card is 270 dp high and two equal rows of four when wide, three rows when tall', async ({

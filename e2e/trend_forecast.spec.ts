@@ -15,6 +15,16 @@ test.describe('night-temperature forecast', () => {
     // The grower's houses lie on no plot: one tab of all his houses, and the one without a current
     // temperature takes no card.
     await expect(top.getByRole('tab')).toHaveCount(1);
+    // The conditions card folds by a drawn chevron: up while open, down once folded.
+    const tipsHead = top.getByRole('region', { name: '预测条件' }).getByRole('button');
+    await expect(tipsHead).toHaveText('夜间温度预测需要满足三个条件：');
+    const chevron = () => tipsHead.locator('svg path').getAttribute('d');
+    const up = await chevron();
+    await tipsHead.click();
+    await expect(tipsHead).toHaveAttribute('aria-expanded', 'false');
+    expect(await chevron()).not.toBe(up);
+    await tipsHead.click();
+    await expect(tipsHead).toHaveAttribute('aria-expanded', 'true');
     await expect(top.getByRole('article')).toHaveCount(4);
     await expect(top.getByRole('article', { name: /3号育苗棚/ })).toHaveCount(0);
 
@@ -62,6 +72,20 @@ test.describe('night-temperature forecast', () => {
     await expect(detail.getByRole('region', { name: '夜间变温管理小贴士' })).toBeVisible();
     await settled(page);
     await app.screenshot('forecast_detail');
+
+    // The edit chip: a drawn pen before its text, 12 dp, in the chip's primary colour.
+    const chip = detail.getByRole('button', { name: /轻触编辑/ });
+    await expect(chip).toHaveText('轻触编辑');
+    const dp = await page.evaluate(
+      () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+    );
+    const pen = await chip.locator('svg').boundingBox();
+    if (!pen) throw new Error('no pen');
+    expect(pen.width).toBeCloseTo(12 * dp, 0);
+    expect(await chip.locator('svg').evaluate((el) => getComputedStyle(el).color)).toBe(
+      await chip.evaluate((el) => getComputedStyle(el).color),
+    );
+    expect(await chip.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(0, 0, 0)');
 
     // An entry the dialog's check refuses sends nothing.
     const sent = (await sentRequests(page, 'report/predict/v1/nightTemp')).length;

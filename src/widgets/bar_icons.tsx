@@ -5,7 +5,14 @@ export type BarIcon = (props: { size: number }) => ReactNode;
 
 function Svg({ size, children }: { size: number; children: ReactNode }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+      style={{ verticalAlign: 'middle', flexShrink: 0 }}
+    >
       {children}
     </svg>
   );
@@ -59,5 +66,33 @@ export const IconCheck: BarIcon = ({ size }) => (
 export const IconBarcode: BarIcon = ({ size }) => (
   <Svg size={size}>
     <path d="M4 6v12M7 6v12M10.5 6v12M13 6v12M16.5 6v12M20 6v12" {...line} strokeWidth={1.6} />
+  </Svg>
+);
+
+/** A grid of four squares: a locator that unfolds a grid of numbers. */
+export const IconGrid: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M4 4h6.5v6.5H4zM13.5 4H20v6.5h-6.5zM4 13.5h6.5V20H4zM13.5 13.5H20V20h-6.5z" {...line} />
+  </Svg>
+);
+
+/** An arrow down onto a bar: a download. */
+export const IconDownload: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M12 4v11M7 10.5l5 5 5-5M5 20h14" {...line} />
+  </Svg>
+);
+
+/** An upward chevron: folds a section. */
+export const IconChevronUp: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="m6 15 6-6 6 6" {...line} />
+  </Svg>
+);
+
+/** A downward chevron: unfolds a section. */
+export const IconChevronDown: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="m6 9 6 6 6-6" {...line} />
   </Svg>
 );

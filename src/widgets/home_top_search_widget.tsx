@@ -4,6 +4,8 @@ import '@/widgets/asset_drawings/common_icon_drawings';
 import styles from '@/widgets/home_top_search_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import '@/widgets/search_widget';
+import { Dimens } from '@/res/dimens';
+import { IconClose } from '@/widgets/bar_icons';
 
 export const SEARCH_KINDS = [
   { name: '温室名称', value: 1 },
@@ -163,7 +165,7 @@ export function HomeTopSearchWidget({
             onClear();
           }}
         >
-          ×
+          <IconClose size={Dimens.dp12} />
         </button>
       )}
       {!showHouse && (

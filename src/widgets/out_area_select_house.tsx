@@ -4,6 +4,7 @@ import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { housePictureUrl } from '@/util/picture_address';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -101,7 +102,7 @@ export function OutAreaSelectHouseDialog(props: OutAreaSelectHouseProps) {
       <aside className={styles.side} aria-label="温室设置">
         <div className={styles.head}>
           <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-            ✕
+            <IconClose size={Dimens.dp18} />
           </button>
           温室设置
         </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import styles from '@/widgets/search_widget.module.css';
@@ -56,7 +57,7 @@ export function SearchWidget({ text = '', onSearch, onFocusChange }: SearchWidge
             onSearch('');
           }}
         >
-          ✕
+          <IconClose size={Dimens.dp12} />
         </button>
       )}
     </form>

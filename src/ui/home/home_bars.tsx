@@ -3,6 +3,8 @@ import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';
 import { UpdateUtil } from '@/util/update_util';
 import '@/widgets/asset_drawings/common_icon_drawings';
+import { Dimens } from '@/res/dimens';
+import { IconClose, IconDownload } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export interface HomeAppBarProps {
@@ -58,7 +60,7 @@ export function LocaitionWidget({ onOpen, onClose }: { onOpen: () => void; onClo
           onClose();
         }}
       >
-        ×
+        <IconClose size={Dimens.dp16} />
       </button>
     </div>
   );
@@ -74,7 +76,7 @@ export function TopNotifyBar() {
         className={styles.notifyText}
         onClick={() => void UpdateUtil.showUpdateDialog(context).catch((e: unknown) => debugLog(e))}
       >
-        <span aria-hidden="true">⤓</span> 发现新版本，点击去更新？
+        <IconDownload size={Dimens.sp14} /> 发现新版本，点击去更新？
       </button>
       <button
         type="button"
@@ -82,7 +84,7 @@ export function TopNotifyBar() {
         aria-label="关闭更新提示"
         onClick={() => UpdateUtil.showUpdateNotifyBar(context)}
       >
-        ×
+        <IconClose size={Dimens.sp18} />
       </button>
     </div>
   );

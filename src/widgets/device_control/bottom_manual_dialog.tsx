@@ -4,6 +4,7 @@ import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, Responsive, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { IconClose } from '@/widgets/bar_icons';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import {
   ManualSlider,
@@ -102,7 +103,7 @@ function ManualBody({ props, wide }: { props: BottomManualDialogProps; wide: boo
         <div className={styles.title} style={{ height: 46 * s, width: '100%', fontSize: Dimens.sp16 }}>
           {props.title}
           <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-            ✕
+            <IconClose size={Dimens.sp20} />
           </button>
         </div>
         <p className={styles.hint} style={{ fontSize: Dimens.sp12 }}>

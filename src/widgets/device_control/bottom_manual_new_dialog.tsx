@@ -5,6 +5,7 @@ import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { Responsive, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { IconClose } from '@/widgets/bar_icons';
 import { BatchCtrlDeviceDragWidget } from '@/widgets/device_control/batch_ctrl_device_drag_widget';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import {
@@ -144,7 +145,7 @@ export function BottomManualNewDialog({
     <SheetPage centred={false}>
       <section className={styles.panel} aria-label="手动控制" style={panelStyle}>
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          ✕
+          <IconClose size={Dimens.sp20} />
         </button>
         <div style={{ height: Dimens.dp32 }} />
         {form === 'curtain' ? (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { closeDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
+import { IconClose } from '@/widgets/bar_icons';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import { LabPicture } from '@/widgets/device_control/wind_lab_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -68,7 +69,7 @@ export function VentPicture({
 export function LightClose({ onClose }: { onClose: () => void }) {
   return (
     <button type="button" className={styles.close} data-tone="light" aria-label="关闭" onClick={onClose}>
-      ✕
+      <IconClose size={Dimens.sp20} />
     </button>
   );
 }

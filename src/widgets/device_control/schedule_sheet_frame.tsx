@@ -5,6 +5,7 @@ import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { IconClose } from '@/widgets/bar_icons';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import { SheetPage } from '@/widgets/device_control/manual_sheet_views';
 import type { SheetSave } from '@/widgets/device_control/schedule_sheet_models';
@@ -71,7 +72,7 @@ export function ScheduleSheetFrame(props: ScheduleSheetFrameProps) {
         }}
       >
         <button type="button" className={styles.close} aria-label="关闭" onClick={onCloseTap}>
-          ✕
+          <IconClose size={Dimens.sp20} />
         </button>
         {props.header}
         <div className={styles.scroll} style={{ marginTop: props.header ? 0 : props.topGap }}>

@@ -24,9 +24,11 @@ import {
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { animateScrollTop } from '@/ui/climate_control/device_operate/scroll_animation';
+import { IconGrid } from '@/widgets/bar_icons';
 import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
 import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
 import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { useElementSize } from '@/widgets/use_element_size';
@@ -240,12 +242,12 @@ export function DeviceOpreatePage({
                       if (!expanded) scroller.current?.scrollTo({ top: portrait ? Dimens.dp122 : 0 });
                     }}
                   >
-                    <span aria-hidden="true">▦</span>
+                    <IconGrid size={Dimens.dp16} />
                     <b>定位温室</b>
                     <span style={{ flex: 1 }} />
                     <span>{expanded ? '隐藏' : '展开'}</span>
                     <span className={styles.arrow} data-open={expanded} aria-hidden="true">
-                      ▾
+                      <LoadAssetImage name="icon/icon_down" width={Dimens.dp12} height={Dimens.dp12} />
                     </span>
                   </button>
                 </div>

@@ -9,6 +9,7 @@ import type {
   OperateDeviceCountBean,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import '@/widgets/asset_drawings/device_list_drawings';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -122,7 +123,7 @@ export function MobileDeviceBatchFloatBtn({
             onSelectAll={onSelectAll}
           />
           <button type="button" className={styles.close} aria-label="关闭" onClick={onHide}>
-            ×
+            <IconClose size={Dimens.dp22} />
           </button>
         </div>
         <div className={styles.divider} />

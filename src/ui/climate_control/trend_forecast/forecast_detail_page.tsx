@@ -10,6 +10,7 @@ import styles from '@/ui/climate_control/trend_forecast/forecast_detail_page.mod
 import { ForecastDetailPresenter } from '@/ui/climate_control/trend_forecast/forecast_detail_presenter';
 import { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';
 import { temperatureChartOption } from '@/ui/climate_control/trend_forecast/temperature_chart_option';
+import { IconEdit } from '@/widgets/bar_icons';
 import { BaseContainer } from '@/widgets/base_container';
 import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -99,7 +100,7 @@ export default function ForecastDetailPage() {
               <div>关棚温度</div>
               <span className={styles.closeTemp}>{d.closeTemp || '--'}℃</span>
               <button type="button" className={styles.edit} onClick={() => presenter.onChangeTime()}>
-                ✎ 轻触编辑
+                <IconEdit size={Dimens.dp12} /> 轻触编辑
               </button>
             </div>
           </div>

@@ -11,6 +11,7 @@ import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/tren
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
 import { housePictureUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { IconChevronDown, IconChevronUp } from '@/widgets/bar_icons';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import frame from '@/widgets/page_frame.module.css';
 import { SearchWidget } from '@/widgets/search_widget';
@@ -31,7 +32,7 @@ function TrendForecastTips() {
         onClick={() => setExpanded((e) => !e)}
       >
         <span>夜间温度预测需要满足三个条件：</span>
-        <span aria-hidden="true">{isExpanded ? '▲' : '▼'}</span>
+        {isExpanded ? <IconChevronUp size={Dimens.dp16} /> : <IconChevronDown size={Dimens.dp16} />}
       </button>
       <div className={styles.tipsBody} data-open={isExpanded}>
         <div className={styles.tipsInner}>

@@ -27,9 +27,11 @@ import {
   NAME_PATTERN,
   type TextInputFormatter,
 } from '@/util/text_input_formatters';
+import { IconAdd, IconClose } from '@/widgets/bar_icons';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { FormattedInput } from '@/widgets/formatted_input';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { menuAction } from '@/widgets/popover_menu_action';
 import { SelectHousesWidget } from '@/widgets/select_house/select_houses_widget';
 import { FocusNode, type KeyboardType, type TextController } from '@/widgets/text_controller';
@@ -89,7 +91,7 @@ function Field({
           aria-label={`清除${label}`}
           onClick={() => (controller.text = '')}
         >
-          ✕
+          <IconClose size={Dimens.sp14} />
         </button>
       )}
     </div>
@@ -187,7 +189,7 @@ export function WarnRuleEditPage({ isAdd, ruleInfo, onSaved }: WarnRuleEditPageP
         >
           <button type="button" className={styles.select} aria-haspopup="menu" aria-label="报警类型">
             <span className={type ? undefined : styles.hint}>{type?.text ?? '请选择预警类型'}</span>
-            <span aria-hidden="true">▾</span>
+            <LoadAssetImage name="icon/icon_down" width={Dimens.dp12} height={Dimens.dp12} />
           </button>
         </Popover.Menu>
         <RedTip text="规则名称" />
@@ -248,7 +250,7 @@ export function WarnRuleEditPage({ isAdd, ruleInfo, onSaved }: WarnRuleEditPageP
         )}
         {shown < 3 && (
           <button type="button" className={styles.addPhone} onClick={() => model.showSlot()}>
-            ＋ 继续添加
+            <IconAdd size={Dimens.dp14} /> 继续添加
           </button>
         )}
         {limits && type && (

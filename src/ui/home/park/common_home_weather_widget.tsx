@@ -1,6 +1,7 @@
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import * as WeatherPaths from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
@@ -40,7 +41,14 @@ export function CommonHomeWeatherWidget({
           onPickCity();
         }}
       >
-        {cityName} ›
+        {cityName}
+        <LoadAssetImage
+          name="icon/icon_arrow_right"
+          width={Dimens.dp12}
+          height={Dimens.dp12}
+          color="#ffffff"
+          blendMode="srcIn"
+        />
       </button>
       <div className={styles.weatherNow}>
         <b className={styles.lato}>{weather?.temperature || '-'}</b>℃ {weather?.phenomena || '-'}

@@ -1,6 +1,7 @@
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { CommonPersonCountWidget } from '@/ui/home/park/common_person_count_widget';
 import styles from '@/ui/home/park/home_b.module.css';
@@ -39,7 +40,7 @@ export function CompanyInfoWidget({ name, users }: { name: string; users: readon
       />
       <b className={styles.companyName}>{name}</b>
       <span>组织人数 {users.length}人</span>
-      <span aria-hidden="true">›</span>
+      <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
     </button>
   );
 }

@@ -20,6 +20,7 @@ import {
 import { HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
 import { NumLengthInputFormatter } from '@/util/text_input_formatters';
 import { AddBtnWidget } from '@/widgets/add_btn_widget';
+import { IconCheck, IconClose } from '@/widgets/bar_icons';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 import { menuEntries, showRecordMenu } from '@/widgets/farm_record_item_widget';
@@ -102,7 +103,7 @@ export function showClimatyTypeDialog(
           aria-label="关闭"
           onClick={() => void handle.close()}
         >
-          ×
+          <IconClose size={Dimens.sp22} />
         </button>
       </header>
       <div className={styles.sheetList} role="listbox" aria-label="气候类型">
@@ -116,6 +117,11 @@ export function showClimatyTypeDialog(
             onClick={() => void handle.close(i)}
           >
             {t.name}
+            {i === selected && (
+              <span className={styles.sheetCheck}>
+                <IconCheck size={Dimens.dp10} />
+              </span>
+            )}
           </button>
         ))}
       </div>
@@ -190,7 +196,7 @@ export function ClimateTypeEditWidget({
           aria-label={`气候类型 ${type.name}`}
         >
           {type.name}
-          <span aria-hidden>▾</span>
+          <LoadAssetImage name="icon/icon_down" width={Dimens.dp12} height={Dimens.dp12} />
         </button>
         <p style={TextStyles.textBoldDark14}>最优值</p>
         {field(fields.optimal, 0, '请输入最优值', 10)}

@@ -74,7 +74,7 @@ function DeviceCard({ device, onToggle, onOperate }: CardProps) {
           <WordSwitch isOn={on} onText="开" offText="关" label={`${caption}开关`} onToggle={onToggle} />
         ) : (
           <button type="button" className={styles.link} onClick={onOperate}>
-            去操作 <span aria-hidden>›</span>
+            去操作 <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
           </button>
         )}
       </div>
