@@ -127,11 +127,11 @@ test.describe('field inspection', () => {
     await expect(second.getByTestId('patrol-voice')).toHaveCount(1);
     await app.screenshot('patrol_create');
 
-    // A second photo still going up at 提交 is waited for, and is in the record.
+    // A second photo still going up at 提交 is not waited for: the inspector is told, and it isn't sent.
     await planAnswer(page, { path: 'oss/put', delayMs: 2500 });
     await addPhoto(app, page, second, '#d23a3a');
     await form.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(page.getByText('文件上传中')).toBeVisible();
+    await expect(page.getByText('还有文件正在上传，未上传完的文件不会提交')).toBeVisible();
     const sheet = page.getByRole('dialog', { name: '巡检确认' });
     const entries = sheet.getByTestId('confirm-entry');
     await expect(entries).toHaveCount(5);
@@ -152,7 +152,6 @@ test.describe('field inspection', () => {
     expect(details.map((d) => d.inspectStatus)).toEqual([0, 1, 0, 0, 0]);
     expect(details[1].text).toBe('管路漏水');
     expect(details[1].fileUrl).toEqual([
-      expect.stringMatching(/^301\/productManage\/patrol\/img\//),
       expect.stringMatching(/^301\/productManage\/patrol\/img\//),
       expect.stringMatching(/^301\/productManage\/patrol\/audio\/\d+\.mp4$/),
     ]);
