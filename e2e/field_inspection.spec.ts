@@ -64,6 +64,12 @@ test.describe('field inspection', () => {
     await expect(today).toHaveAccessibleName(/今日已检温室 1$/);
     await expect(bench.getByTestId('patrol-greeting')).toContainText('王园长！');
     await app.screenshot('patrol_workbench');
+    // Counters and link tiles end in the arrow picture, not a text mark.
+    for (const name of [/今日已检温室/, /创建 巡检项目/, /待处理 异常项目/]) {
+      const tile = bench.getByRole('button', { name });
+      await expect(tile.locator('img[data-asset="icon/icon_arrow_right"]')).toBeVisible();
+      await expect(tile).not.toContainText('›');
+    }
     // The bench in dp: the greeting's 16 dp icon, the entries' 32 dp icons, the counters' 52 dp icons,
     // the 144 dp ring of 12 dp with its 100 dp centre.
     const sizes = await bench.locator(':scope').evaluate((root) => {
@@ -267,7 +273,10 @@ test.describe('field inspection', () => {
       };
     });
     expect(grid).toEqual({ secondBeside: true, thirdUnder: true, across: 12, down: 12 });
-    await items.getByRole('button', { name: '删除灌溉' }).click();
+    const clear = items.getByRole('button', { name: '删除灌溉' });
+    await expect(clear.locator('img[data-asset="icon/icon_del"]')).toBeVisible();
+    await expect(clear).toHaveText('');
+    await clear.click();
     await expect(page.getByText('确认删除巡检项目【灌溉】?')).toBeVisible();
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(5);
