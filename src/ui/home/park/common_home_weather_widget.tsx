@@ -1,4 +1,5 @@
 import '@/ui/home/home_drawings';
+import { Dimens } from '@/res/dimens';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { usePageContext } from '@/routers/page_context';
@@ -40,7 +41,14 @@ export function CommonHomeWeatherWidget({
           onPickCity();
         }}
       >
-        {cityName} ›
+        {cityName}
+        <LoadAssetImage
+          name="icon/icon_arrow_right"
+          width={Dimens.dp14}
+          height={Dimens.dp14}
+          color="#ffffff"
+          blendMode="srcIn"
+        />
       </button>
       <div className={styles.weatherNow}>
         <b className={styles.lato}>{weather?.temperature || '-'}</b>℃ {weather?.phenomena || '-'}

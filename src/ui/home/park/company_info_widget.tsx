@@ -1,4 +1,5 @@
 import '@/ui/home/home_drawings';
+import { Dimens } from '@/res/dimens';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { usePageContext } from '@/routers/page_context';
@@ -39,7 +40,7 @@ export function CompanyInfoWidget({ name, users }: { name: string; users: readon
       />
       <b className={styles.companyName}>{name}</b>
       <span>组织人数 {users.length}人</span>
-      <span aria-hidden="true">›</span>
+      <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp16} height={Dimens.dp16} />
     </button>
   );
 }

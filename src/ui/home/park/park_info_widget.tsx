@@ -1,8 +1,10 @@
 import { LoginUtils } from '@/base/login_utils';
 import type { FarmInfoBean } from '@/bean/farm_info_bean';
 import { AppState } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/home/park/home_b.module.css';
 import { parkInfoTarget } from '@/ui/home/park/park_rules';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The user and park-figures card. */
 export function ParkInfoWidget({ farm }: { farm: FarmInfoBean | undefined }) {
@@ -23,7 +25,7 @@ export function ParkInfoWidget({ farm }: { farm: FarmInfoBean | undefined }) {
       >
         <span className={styles.avatar}>{name.slice(0, 1)}</span>
         <span>{name}</span>
-        <span aria-hidden="true">›</span>
+        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp16} height={Dimens.dp16} />
       </button>
       <div className={styles.roleRow}>
         <span>职能</span>

@@ -1,4 +1,5 @@
 import '@/ui/home/home_drawings';
+import { Dimens } from '@/res/dimens';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import * as MinePaths from '@/routers/mine_paths';
@@ -19,7 +20,8 @@ export function SystemMsgWidget({ warnList }: { warnList: readonly MsgWarnBean[]
         onClick={() => openPath(context, `${MinePaths.msgList}?msgType=1`)}
       >
         <LoadAssetImage name="home/icon_news" width={18} height={18} fit="contain" />
-        消息公告 <span aria-hidden="true">›</span>
+        消息公告
+        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp16} height={Dimens.dp16} />
       </button>
       {warnList.length === 0 ? (
         <VHEmptyWidget image="icon/icon_empty" scale={0.55} text="暂无消息" />
