@@ -257,6 +257,54 @@ test('the message items and the follow guide, in dp', async ({ app, page }) => {
     ],
   });
 
+  // The list's menu: two entries 48 dp high in dark 14 sp.
+  await app.topPage().getByRole('button', { name: '更多' }).click();
+  const entries = page.locator('.adm-popover-menu-item');
+  await expect(entries).toHaveCount(2);
+  await settled(page);
+  const menu = await entries.evaluateAll((els) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    return els.map((el) => {
+      const text = el.querySelector('[role="menuitem"]') as HTMLElement;
+      const st = getComputedStyle(text);
+      return [
+        text.textContent,
+        Math.round((el.getBoundingClientRect().height / dp) * 10) / 10,
+        Math.round(Number.parseFloat(st.fontSize) / sp),
+        st.color,
+      ];
+    });
+  });
+  expect(menu).toEqual([
+    ['全部已读', 48, 14, 'rgb(51, 51, 51)'],
+    ['清空', 48, 14, 'rgb(51, 51, 51)'],
+  ]);
+  await app.topPage().getByRole('button', { name: '更多' }).click();
+  await expect(entries.first()).toBeHidden();
+
+  // A campaign card: its texts stand 8 dp in from every side.
+  await page.goBack();
+  await app.topPage().getByRole('button', { name: '活动福利' }).click();
+  const campaign = app.topPage().getByRole('list', { name: '活动福利列表' }).getByRole('button').first();
+  await expect(campaign).toBeVisible();
+  await settled(page);
+  const inner = await campaign.evaluate((el) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const d = (n: number) => Math.round((n / dp) * 10) / 10;
+    const box = el.getBoundingClientRect();
+    const [title, content] = [...el.children].map((c) => c.getBoundingClientRect());
+    return {
+      width: d(box.width),
+      left: d(title.left - box.left),
+      top: d(title.top - box.top),
+      between: d(content.top - title.bottom),
+      bottom: d(box.bottom - content.bottom),
+    };
+  });
+  expect(inner).toEqual({ width: 320, left: 8, top: 8, between: 2, bottom: 8 });
+
   await page.goBack();
   await app
     .topPage()
@@ -265,6 +313,11 @@ test('the message items and the follow guide, in dp', async ({ app, page }) => {
   const guide = app.topPage().getByTestId('fllow-wechat-page');
   await expect(guide.getByTestId('follow-steps').locator('img')).toHaveCount(7);
   await settled(page);
+  // The banner spans the page at its picture's own proportions (375 by 150).
+  const banner = await boxIn(guide.locator('img[data-asset="mine/follow_wechat/banner"]'), guide);
+  expect([banner.left, banner.right, Math.round((banner.height / banner.width) * 100) / 100]).toEqual([
+    0, 0, 0.4,
+  ]);
   const tabs = guide.getByRole('tablist');
   const row = await boxIn(tabs, guide);
   const chosen = await boxIn(guide.getByRole('tab', { name: '安卓教程' }), tabs);
