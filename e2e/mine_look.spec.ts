@@ -98,6 +98,11 @@ test.describe('the me tab, drawn in dp', () => {
     await settled(page);
     const button = await boxIn(unbind.getByRole('button', { name: '解绑设备' }), unbind);
     expect(button.bottom).toBe(24);
+    const corner = await unbind.getByRole('button', { name: '解绑设备' }).evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      return Math.round((Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) / dp) * 10) / 10;
+    });
+    expect(corner).toBe(8);
   });
 
   test('the share pages: the grey bin in its round box, the dark lines, the floating add pill, and the item pictures by page', async ({
@@ -358,4 +363,14 @@ test('with nobody shared with, the add pill stands 24 dp above the bottom edge',
   await expect(list.getByText('未共享给其他用户')).toBeVisible();
   await settled(page);
   expect((await boxIn(list.getByTestId('share-add'), list)).bottom).toBe(24);
+  // The empty view: the 116 x 96 dp picture 150 dp under the tabs, its text 10 dp below it.
+  const tabs = await boxIn(list.getByRole('tablist'), list);
+  const picture = await boxIn(list.locator('[data-asset="mine/bg_share_null"]'), list);
+  const text = await boxIn(list.getByText('未共享给其他用户'), list);
+  expect({
+    size: [picture.width, picture.height],
+    below: Math.round(picture.top - tabs.top - tabs.height),
+    gap: Math.round(text.top - picture.top - picture.height),
+    centred: Math.abs(picture.left - picture.right) < 1,
+  }).toEqual({ size: [116, 96], below: 150, gap: 10, centred: true });
 });

@@ -1,4 +1,5 @@
 import { usePageState } from '@/mvp/base_page_state';
+import { Dimens } from '@/res/dimens';
 import { DEVICE_NUM_MAX, DeviceNumberRow, fullButtonWidth, useTextField } from '@/ui/mine/device_number_row';
 import { UnbindDevicesPresenter } from '@/ui/mine/device_tool_presenters';
 import styles from '@/ui/mine/device_tools.module.css';
@@ -26,7 +27,7 @@ export function UnbindDevicesPage() {
       <div className={styles.bottom}>
         <VHButton
           text="解绑设备"
-          radius={8}
+          radius={Dimens.dp8}
           width={fullButtonWidth()}
           onPressed={() => {
             focusNode.unfocus();
