@@ -64,6 +64,12 @@ test.describe('field inspection', () => {
     await expect(today).toHaveAccessibleName(/今日已检温室 1$/);
     await expect(bench.getByTestId('patrol-greeting')).toContainText('王园长！');
     await app.screenshot('patrol_workbench');
+    // Counters and link tiles end in the arrow picture, not a text mark.
+    for (const name of [/今日已检温室/, /创建 巡检项目/, /待处理 异常项目/]) {
+      const tile = bench.getByRole('button', { name });
+      await expect(tile.locator('img[data-asset="icon/icon_arrow_right"]')).toBeVisible();
+      await expect(tile).not.toContainText('›');
+    }
     // The bench in dp: the greeting's 16 dp icon, the entries' 32 dp icons, the counters' 52 dp icons,
     // the 144 dp ring of 12 dp with its 100 dp centre.
     const sizes = await bench.locator(':scope').evaluate((root) => {
@@ -127,11 +133,11 @@ test.describe('field inspection', () => {
     await expect(second.getByTestId('patrol-voice')).toHaveCount(1);
     await app.screenshot('patrol_create');
 
-    // A second photo still going up at 提交 is waited for, and is in the record.
+    // A second photo still going up at 提交 is not waited for: the inspector is told, and it isn't sent.
     await planAnswer(page, { path: 'oss/put', delayMs: 2500 });
     await addPhoto(app, page, second, '#d23a3a');
     await form.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(page.getByText('文件上传中')).toBeVisible();
+    await expect(page.getByText('还有文件正在上传，未上传完的文件不会提交')).toBeVisible();
     const sheet = page.getByRole('dialog', { name: '巡检确认' });
     const entries = sheet.getByTestId('confirm-entry');
     await expect(entries).toHaveCount(5);
@@ -152,7 +158,6 @@ test.describe('field inspection', () => {
     expect(details.map((d) => d.inspectStatus)).toEqual([0, 1, 0, 0, 0]);
     expect(details[1].text).toBe('管路漏水');
     expect(details[1].fileUrl).toEqual([
-      expect.stringMatching(/^301\/productManage\/patrol\/img\//),
       expect.stringMatching(/^301\/productManage\/patrol\/img\//),
       expect.stringMatching(/^301\/productManage\/patrol\/audio\/\d+\.mp4$/),
     ]);
@@ -268,7 +273,10 @@ test.describe('field inspection', () => {
       };
     });
     expect(grid).toEqual({ secondBeside: true, thirdUnder: true, across: 12, down: 12 });
-    await items.getByRole('button', { name: '删除灌溉' }).click();
+    const clear = items.getByRole('button', { name: '删除灌溉' });
+    await expect(clear.locator('img[data-asset="icon/icon_del"]')).toBeVisible();
+    await expect(clear).toHaveText('');
+    await clear.click();
     await expect(page.getByText('确认删除巡检项目【灌溉】?')).toBeVisible();
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(5);

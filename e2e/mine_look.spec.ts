@@ -98,6 +98,11 @@ test.describe('the me tab, drawn in dp', () => {
     await settled(page);
     const button = await boxIn(unbind.getByRole('button', { name: '解绑设备' }), unbind);
     expect(button.bottom).toBe(24);
+    const corner = await unbind.getByRole('button', { name: '解绑设备' }).evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      return Math.round((Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) / dp) * 10) / 10;
+    });
+    expect(corner).toBe(8);
   });
 
   test('the share pages: the grey bin in its round box, the dark lines, the floating add pill, and the item pictures by page', async ({
@@ -257,6 +262,54 @@ test('the message items and the follow guide, in dp', async ({ app, page }) => {
     ],
   });
 
+  // The list's menu: two entries 48 dp high in dark 14 sp.
+  await app.topPage().getByRole('button', { name: '更多' }).click();
+  const entries = page.locator('.adm-popover-menu-item');
+  await expect(entries).toHaveCount(2);
+  await settled(page);
+  const menu = await entries.evaluateAll((els) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    return els.map((el) => {
+      const text = el.querySelector('[role="menuitem"]') as HTMLElement;
+      const st = getComputedStyle(text);
+      return [
+        text.textContent,
+        Math.round((el.getBoundingClientRect().height / dp) * 10) / 10,
+        Math.round(Number.parseFloat(st.fontSize) / sp),
+        st.color,
+      ];
+    });
+  });
+  expect(menu).toEqual([
+    ['全部已读', 48, 14, 'rgb(51, 51, 51)'],
+    ['清空', 48, 14, 'rgb(51, 51, 51)'],
+  ]);
+  await app.topPage().getByRole('button', { name: '更多' }).click();
+  await expect(entries.first()).toBeHidden();
+
+  // A campaign card: its texts stand 8 dp in from every side.
+  await page.goBack();
+  await app.topPage().getByRole('button', { name: '活动福利' }).click();
+  const campaign = app.topPage().getByRole('list', { name: '活动福利列表' }).getByRole('button').first();
+  await expect(campaign).toBeVisible();
+  await settled(page);
+  const inner = await campaign.evaluate((el) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const d = (n: number) => Math.round((n / dp) * 10) / 10;
+    const box = el.getBoundingClientRect();
+    const [title, content] = [...el.children].map((c) => c.getBoundingClientRect());
+    return {
+      width: d(box.width),
+      left: d(title.left - box.left),
+      top: d(title.top - box.top),
+      between: d(content.top - title.bottom),
+      bottom: d(box.bottom - content.bottom),
+    };
+  });
+  expect(inner).toEqual({ width: 320, left: 8, top: 8, between: 2, bottom: 8 });
+
   await page.goBack();
   await app
     .topPage()
@@ -265,6 +318,11 @@ test('the message items and the follow guide, in dp', async ({ app, page }) => {
   const guide = app.topPage().getByTestId('fllow-wechat-page');
   await expect(guide.getByTestId('follow-steps').locator('img')).toHaveCount(7);
   await settled(page);
+  // The banner spans the page at its picture's own proportions (375 by 150).
+  const banner = await boxIn(guide.locator('img[data-asset="mine/follow_wechat/banner"]'), guide);
+  expect([banner.left, banner.right, Math.round((banner.height / banner.width) * 100) / 100]).toEqual([
+    0, 0, 0.4,
+  ]);
   const tabs = guide.getByRole('tablist');
   const row = await boxIn(tabs, guide);
   const chosen = await boxIn(guide.getByRole('tab', { name: '安卓教程' }), tabs);
@@ -305,4 +363,14 @@ test('with nobody shared with, the add pill stands 24 dp above the bottom edge',
   await expect(list.getByText('未共享给其他用户')).toBeVisible();
   await settled(page);
   expect((await boxIn(list.getByTestId('share-add'), list)).bottom).toBe(24);
+  // The empty view: the 116 x 96 dp picture 150 dp under the tabs, its text 10 dp below it.
+  const tabs = await boxIn(list.getByRole('tablist'), list);
+  const picture = await boxIn(list.locator('[data-asset="mine/bg_share_null"]'), list);
+  const text = await boxIn(list.getByText('未共享给其他用户'), list);
+  expect({
+    size: [picture.width, picture.height],
+    below: Math.round(picture.top - tabs.top - tabs.height),
+    gap: Math.round(text.top - picture.top - picture.height),
+    centred: Math.abs(picture.left - picture.right) < 1,
+  }).toEqual({ size: [116, 96], below: 150, gap: 10, centred: true });
 });

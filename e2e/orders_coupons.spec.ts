@@ -261,6 +261,28 @@ test('the order row’s more dots and pay button, the detail’s buttons, the co
   const dots = more.locator('[data-asset="icon/icon_more"]');
   expect(await dots.evaluate(measured)).toMatchObject({ width: 20, height: 20 });
   expect(await dots.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(128, 128, 128)');
+  // Its menu opens 32 dp below the button's top, one entry 28 dp high in dark 12 sp.
+  await more.click();
+  const entry = page.locator('.adm-popover-menu-item').filter({ hasText: '删除订单' });
+  await expect(entry).toBeVisible();
+  await settled(page);
+  const top = (await more.boundingBox())?.y ?? 0;
+  const menu = await entry.evaluate((el, buttonTop) => {
+    const root = getComputedStyle(document.documentElement);
+    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+    const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+    const list = el.closest('.adm-popover-inner') as HTMLElement;
+    const text = getComputedStyle(el.querySelector('[role="menuitem"]') as HTMLElement);
+    return {
+      below: Math.round((list.getBoundingClientRect().top - buttonTop) / dp),
+      height: Math.round((el.getBoundingClientRect().height / dp) * 10) / 10,
+      font: Math.round(Number.parseFloat(text.fontSize) / sp),
+      colour: text.color,
+    };
+  }, top);
+  expect(menu).toEqual({ below: 32, height: 28, font: 12, colour: 'rgb(51, 51, 51)' });
+  await more.click();
+  await expect(entry).toBeHidden();
   const pay = all.getByRole('button', { name: '去支付' }).first();
   // The kit's sp10 and sp12 are drawn one point larger, at 11 and 13.
   expect(await pay.evaluate(measured)).toMatchObject({ width: 48, height: 24 });

@@ -42,6 +42,7 @@ export function MsgListPage({ msgType }: { msgType?: string }) {
   const count = alarm ? model.alarmList.length : model.campaignList.length;
   const more = (
     <Popover.Menu
+      className={styles.menu}
       visible={menu}
       onVisibleChange={setMenu}
       trigger="click"

@@ -7,14 +7,15 @@ import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
 import * as MinePaths from '@/routers/mine_paths';
 import { showMessageDialog } from '@/ui/mine/message_dialog';
 import { confirmDelete, ShareAddButton, ShareItemWidget } from '@/ui/mine/share_items';
 import { ShareListProvider, shareDelMessage, shareFuncDesc } from '@/ui/mine/share_models';
 import { ShareListPresenter } from '@/ui/mine/share_presenters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const PULL_PAUSE_MS = 1500;
 
@@ -83,10 +84,10 @@ export function ShareListPage({ type }: { type: number }) {
           {tab(false, `共享给我的${typeName}`)}
         </div>
         {list.length === 0 ? (
-          <VHEmptyWidget
-            image="mine/bg_share_null"
-            text={isIShared ? '未共享给其他用户' : '无他人共享给我'}
-          />
+          <div className={styles.shareEmpty}>
+            <LoadAssetImage name="mine/bg_share_null" width={Dimens.dp116} height={Dimens.dp96} />
+            <p style={TextStyles.textGray14}>{isIShared ? '未共享给其他用户' : '无他人共享给我'}</p>
+          </div>
         ) : (
           <div className={styles.white}>
             {list.map((person, index) => (

@@ -68,6 +68,7 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
       <div className={styles.bottom}>
         {state.canDelete && (
           <Popover.Menu
+            className={styles.deleteMenu}
             visible={menu}
             onVisibleChange={setMenu}
             trigger="click"

@@ -14,6 +14,7 @@ import {
   MONITOR_MOVE_MS,
 } from '@/ui/home/park/device_monitor_widget';
 import { OutAreaRealTimeHomeWidget } from '@/ui/home/park/out_area_real_time_home_widget';
+import { ParkInfoWidget } from '@/ui/home/park/park_info_widget';
 import { SystemMsgWidget } from '@/ui/home/park/system_msg_widget';
 
 // The staff panel's module cannot be fetched (a lost connection, a replaced build).
@@ -44,6 +45,29 @@ describe('the park cards’ pictures', () => {
     // A drawn picture is an image, or a tinted layer of it; an unknown name leaves an empty box.
     const drawn = picture?.getAttribute('src') ?? (picture as HTMLElement | null)?.style.maskImage ?? '';
     expect(drawn).toMatch(/^(url\("?)?data:image\/svg\+xml/);
+  });
+});
+
+describe('the park cards’ arrows', () => {
+  it.each([
+    [
+      'the park card',
+      <CompanyInfoWidget key="c" name="青禾园区" users={[]} />,
+      '[data-testid="company-card"]',
+    ],
+    ['the user row', <ParkInfoWidget key="p" farm={undefined} />, 'section[aria-label="园区信息"] button'],
+    [
+      'the message header',
+      <SystemMsgWidget key="m" warnList={[]} />,
+      'section[aria-label="消息公告"] button',
+    ],
+  ])('%s ends in the drawn right arrow, not a text mark', (_card, view, row) => {
+    renderInPage(view);
+    const tappable = document.querySelector(row) as HTMLElement;
+    const arrow = tappable.lastElementChild;
+    expect(arrow?.getAttribute('data-asset')).toBe('icon/icon_arrow_right');
+    expect(arrow?.getAttribute('src') ?? '').toMatch(/^data:image\/svg\+xml/);
+    expect(tappable.textContent).not.toContain('›');
   });
 });
 

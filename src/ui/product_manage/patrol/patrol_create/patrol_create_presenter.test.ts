@@ -172,39 +172,45 @@ describe('a card’s media', () => {
     expect(card.imgUrls).toEqual([shown[0], shown[2]]);
   });
 
-  it('waits for an upload still running at 提交, and its key is in the body', async () => {
+  it('提交 opens the sheet at once with the keys arrived so far, and says which files are still going up', async () => {
     const o = open();
     o.presenter.model.setUnit(1001, '1号棚');
-    void media(o, 0).uploadImgs(['/data/late.jpg']);
+    const card = media(o, 0);
+    void card.uploadImgs(['/data/early.jpg']);
+    void card.uploadImgs(['/data/late.jpg']);
+    void card.uploadVideo('/data/v.mp4');
+    await flush();
+    o.uploader.picks[0].finish(true);
     await flush();
     o.presenter.confirm();
-    expect(o.progress).toEqual(['文件上传中']);
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(o.sheets).toHaveLength(0);
-    o.uploader.picks[0].finish(true);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(o.progress).toEqual(['文件上传中', 'close']);
+    expect([o.sheets.length, o.progress]).toEqual([1, []]);
+    expect(toasts).toEqual(['还有文件正在上传，未上传完的文件不会提交']);
+    // Uploads that end while the sheet is open are shown but not in this record.
+    o.uploader.picks[1].finish(true);
+    o.uploader.files[0].finish(true);
+    await flush();
+    expect(card.imgUrls).toHaveLength(2);
     o.sheets[0].onSubmit();
     expect((added(o)[0].body as InspectionBody).details[0].fileUrl).toEqual([
-      '301/productManage/patrol/img/late.jpg',
+      '301/productManage/patrol/img/early.jpg',
     ]);
   });
 
-  it('an upload failing during the wait opens no sheet, and the failed video keeps its tile without a key', async () => {
+  it('with nothing going up 提交 says nothing more; a failed video keeps its tile without a key', async () => {
     const o = open();
     o.presenter.model.setUnit(1001, '1号棚');
     const card = media(o, 0);
     void card.uploadVideo('/data/v.mp4');
     await flush();
     expect(card.videoTiles.map((t) => t.path)).toEqual(['/data/v.mp4']);
-    o.presenter.confirm();
     o.uploader.files[0].finish(false);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(o.sheets).toHaveLength(0);
-    expect(o.progress.at(-1)).toBe('close');
-    expect(toasts).toContain('上传失败');
+    await flush();
+    expect(toasts).toEqual(['上传失败']);
     expect(card.videoTiles.map((t) => [t.path, t.key])).toEqual([['/data/v.mp4', null]]);
-    expect(card.videoUrls).toEqual([]);
+    o.presenter.confirm();
+    expect([o.sheets.length, toasts]).toEqual([1, ['上传失败']]);
+    o.sheets[0].onSubmit();
+    expect((added(o)[0].body as InspectionBody).details[0].fileUrl).toEqual([]);
   });
 
   it('every video still uploading keeps its tile; removing a tile deletes its own key only', async () => {

@@ -10,7 +10,7 @@ import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { UploadUtil } from '@/util/upload_util';
-import { presenterUploader, TaskMediaModel, type TaskUploader, UploadWait } from '@/widgets/task_media_model';
+import { presenterUploader, TaskMediaModel, type TaskUploader } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
 
 export const PATROL_UPLOAD_DIR = 'productManage/patrol';
@@ -93,7 +93,6 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
   readonly model = new PatrolCteateProvider();
   /** Whether this visit has compressed its one video. */
   videoCompressed = false;
-  private readonly wait = new UploadWait();
   private submitting = false;
   private readonly compressor: VideoCompressor;
   /** Opens the confirmation sheet; the page sets it. */
@@ -118,11 +117,6 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
 
   override initState(): void {
     this.getPatrolProject();
-  }
-
-  override dispose(): void {
-    this.wait.stop();
-    super.dispose();
   }
 
   private newRow(item: PatrolProjectItemBean): PatrolRow {
@@ -167,16 +161,9 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
     if (key) this.deleteFile(key);
   }
 
-  private get uploading(): { failureCount: number; uploading: boolean } {
-    const rows = this.model.patrolList;
-    return {
-      failureCount: rows.reduce((n, r) => n + r.media.failureCount, 0),
-      uploading: rows.some((r) => r.media.uploading),
-    };
-  }
-
   /**
-   * "提交": a house must be chosen; uploads still running are waited for, then the sheet opens.
+   * "提交": a house must be chosen; the record holds the keys that have arrived by now. Files still
+   * going up are not waited for, so the inspector is told they won't be in this record.
    * Nothing while the record is being sent.
    */
   confirm(): void {
@@ -186,28 +173,9 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
       Toast.show('请选择温室');
       return;
     }
-    if (this.wait.running) return;
-    if (!this.uploading.uploading) {
-      this.openSheet(model.unitId);
-      return;
-    }
-    this.view.showProgressWithTxt('文件上传中');
-    const self = this;
-    this.wait.start(
-      {
-        get failureCount() {
-          return self.uploading.failureCount;
-        },
-        get uploading() {
-          return self.uploading.uploading;
-        },
-      },
-      () => {
-        this.view.closeProgress();
-        if (model.unitId !== undefined) this.openSheet(model.unitId);
-      },
-      () => this.view.closeProgress(),
-    );
+    if (model.patrolList.some((r) => r.media.uploading))
+      Toast.show('还有文件正在上传，未上传完的文件不会提交');
+    this.openSheet(model.unitId);
   }
 
   private openSheet(unitId: number): void {

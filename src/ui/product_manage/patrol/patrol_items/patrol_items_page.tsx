@@ -1,8 +1,10 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { Toast } from '@/base/toast';
 import { VerifyUtil } from '@/base/verify_util';
 import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/patrol/patrol_items/patrol_items_page.module.css';
 import {
@@ -12,6 +14,7 @@ import {
   PatrolItemsPresenter,
 } from '@/ui/product_manage/patrol/patrol_items/patrol_items_presenter';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showDelDialog } from '@/widgets/tips_dialog';
 
@@ -76,7 +79,7 @@ export default function PatrolItemsPage() {
               aria-label={`删除${item.inspectName ?? ''}`}
               onClick={() => confirmDelete(state.context, presenter, item)}
             >
-              ⊗
+              <LoadAssetImage name="icon/icon_del" width={Dimens.dp18} height={Dimens.dp18} />
             </button>
           </div>
         ))}

@@ -34,7 +34,8 @@ function TopItem({
   return (
     <button type="button" className={styles.counter} onClick={onTap} aria-label={`${label} ${count}`}>
       <span className={styles.number} style={{ color: red ? '#F23D45' : '#333333' }}>
-        {count} ›
+        {count}
+        <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
       </span>
       <span className={styles.small}>{label}</span>
     </button>
@@ -62,7 +63,10 @@ function BottomItem({
       <span>
         <span className={styles.title}>{title}</span>
         <br />
-        <span className={styles.small}>{line} ›</span>
+        <span className={`${styles.small} ${styles.arrowLine}`}>
+          {line}
+          <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
+        </span>
       </span>
       <LoadAssetImage name={`productManage/${icon}`} width={Dimens.dp32} height={Dimens.dp32} />
     </button>
