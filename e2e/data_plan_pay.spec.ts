@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, deviceIdOf, expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, deviceIdOf, expect, pressable, sentRequests, settled, test } from './fixtures';
 
 const CREATE_PATH = 'pay/order/wxapp/v2/create';
 
@@ -104,6 +104,14 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
     name.y + name.height <= check.y;
   expect(apart).toBe(true);
   await app.screenshot('data-plan-coupons');
+  // A tap above the sheet closes it and applies nothing.
+  await page.mouse.click(screen.width / 2, 10);
+  await expect(coupons).toHaveCount(0);
+  await expect(pay.getByText('1张可用')).toBeVisible();
+  await pressable(page);
+  await pay.getByRole('button', { name: /优惠券/ }).click();
+  await expect(coupons.getByTestId('coupon-item')).toHaveCount(1);
+  await settled(page);
   await coupons.getByTestId('coupon-item').click();
   await expect(coupons).toHaveCount(0);
   await expect(pay.getByText('-￥10.0')).toBeVisible();
