@@ -185,19 +185,21 @@ test('the camera add dialog: the edit dialogs’ band and card', async ({ app, p
   await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '添加监控' }).click();
   const add = page.getByRole('dialog', { name: '添加监控' });
   await settled(page);
-  const addLook = await add.evaluate((box) => {
-    const root = getComputedStyle(document.documentElement);
-    const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
-    const frame = box.getBoundingClientRect();
-    const band = box.querySelector('[data-testid="dialog-band"]') as HTMLElement;
-    const upright = innerHeight > innerWidth;
-    return {
-      width: Math.round(frame.width) === Math.round(upright ? innerWidth - 24 * dp : 0.45 * innerWidth),
-      radius: Math.round(Number.parseFloat(getComputedStyle(box).borderTopLeftRadius) / dp),
-      band: [band.textContent, Math.round(band.getBoundingClientRect().height / dp)],
-    };
-  });
-  expect(addLook).toEqual({ width: true, radius: 8, band: ['添加监控', 60] });
+  // The popup scales in by a script-driven spring, which `settled` cannot see: poll until it rests.
+  const addLook = () =>
+    add.evaluate((box) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+      const frame = box.getBoundingClientRect();
+      const band = box.querySelector('[data-testid="dialog-band"]') as HTMLElement;
+      const upright = innerHeight > innerWidth;
+      return {
+        width: Math.round(frame.width) === Math.round(upright ? innerWidth - 24 * dp : 0.45 * innerWidth),
+        radius: Math.round(Number.parseFloat(getComputedStyle(box).borderTopLeftRadius) / dp),
+        band: [band.textContent, Math.round(band.getBoundingClientRect().height / dp)],
+      };
+    });
+  await expect.poll(addLook).toEqual({ width: true, radius: 8, band: ['添加监控', 60] });
 });
 
 test('the one-key panel slides in and out over 400 ms with its content on it', async ({ app, page }) => {
