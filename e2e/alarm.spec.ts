@@ -104,6 +104,15 @@ test.describe('the alarm page', () => {
     });
     expect(heights[0]).toBeCloseTo(64, 0);
     expect(heights[1]).toBeGreaterThan(64 + 4 + 40);
+    // Under the plot tabs, a 0.5 dp divider.
+    const divider = await picker.getByRole('tablist').evaluate((list) => {
+      let bar: Element = list;
+      while (bar.parentElement && !bar.nextElementSibling) bar = bar.parentElement;
+      return (bar.nextElementSibling as HTMLElement).getBoundingClientRect().height;
+    });
+    if ((page.viewportSize()?.width ?? 0) < 600) {
+      expect(divider).toBeCloseTo((0.5 * (page.viewportSize()?.width ?? 0)) / 335, 1);
+    }
     await tile.click();
     // A sideways swipe over the houses goes back to the plot before.
     const box = (await picker.getByRole('tabpanel', { name: '西区' }).boundingBox())!;

@@ -32,6 +32,17 @@ test.describe('pesticide confirmation by camera', () => {
     await expect(lines.nth(2)).toContainText('2升');
     await expect(lines.nth(3)).toContainText('1公斤');
     await expect(dialog.getByText('已确认')).toHaveCount(0);
+    // On a phone the card's corners and its side margins follow the screen's width scale.
+    const phoneWidth = page.viewportSize()?.width ?? 0;
+    if (phoneWidth < 600) {
+      const dp = phoneWidth / 335;
+      const card = await dialog.evaluate((node) => ({
+        radius: getComputedStyle(node).borderTopLeftRadius,
+        left: node.getBoundingClientRect().left,
+      }));
+      expect(Number.parseFloat(card.radius)).toBeCloseTo(6 * dp, 1);
+      expect(card.left).toBeCloseTo(24 * dp, 0);
+    }
     await app.screenshot('drug_confirm_dialog');
 
     await lines.nth(1).click();

@@ -174,6 +174,14 @@ test.describe('dialogs of the view kit', () => {
 
     await app.topPage().getByRole('button', { name: '选择策略' }).click();
     await expect(page.getByRole('button', { name: '3段' })).toHaveAttribute('aria-pressed', 'true');
+    // On a phone the choice box's 12 dp corners follow the screen's width scale.
+    const phoneWidth = page.viewportSize()?.width ?? 0;
+    if (phoneWidth < 600) {
+      const radius = await page
+        .getByRole('dialog', { name: '选择控温策略' })
+        .evaluate((dialog) => getComputedStyle(dialog.firstElementChild as HTMLElement).borderTopLeftRadius);
+      expect(Number.parseFloat(radius)).toBeCloseTo((12 * phoneWidth) / 335, 1);
+    }
     await app.screenshot('kit_dialogs_select');
     await page.getByRole('button', { name: '5段' }).click();
     await expect(page.getByTestId('dialog-result')).toHaveText(/^结果：策略 5段/);
