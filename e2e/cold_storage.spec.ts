@@ -109,6 +109,33 @@ test.describe('accumulation and dormancy', () => {
       input: [64, 32],
       space: 48,
     });
+    // The name and start-time rows are list rows: 12 dp around the 14 sp title (6 dp before the right
+    // edge), no line of their own; only the start time, which opens the picker, has the 14 dp arrow.
+    const listRows = await form.getByTestId('dormancy-body').evaluate((body) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp'));
+      const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+      return [body.children[0], body.children[3]].map((card) => {
+        const row = card.firstElementChild as HTMLElement;
+        const look = getComputedStyle(row);
+        const arrow = row.querySelector('[data-asset="icon/icon_arrow_right"]');
+        return {
+          text: row.textContent,
+          button: row.tagName === 'BUTTON',
+          parts: card.children.length,
+          padding: [look.paddingLeft, look.paddingTop, look.paddingRight, look.paddingBottom].map(
+            (p) => Math.round((Number.parseFloat(p) / dp) * 10) / 10,
+          ),
+          title: Math.round((Number.parseFloat(getComputedStyle(row.children[0]).fontSize) / sp) * 10) / 10,
+          arrow: arrow ? Math.round((arrow.getBoundingClientRect().width / dp) * 10) / 10 : null,
+        };
+      });
+    });
+    const listRow = { parts: 1, padding: [12, 12, 6, 12], title: 14 };
+    expect(listRows).toEqual([
+      { ...listRow, text: '温室名称：1号棚', button: false, arrow: null },
+      { ...listRow, text: '开始时间：2026-11-01', button: true, arrow: 14 },
+    ]);
     const endBefore = await form.getByTestId('dormancy-stop').textContent();
     await form.getByRole('textbox', { name: '结束温度' }).fill('5.6');
     await app.screenshot('dormancy_set');
@@ -122,9 +149,27 @@ test.describe('accumulation and dormancy', () => {
     ]);
     await expect(form.getByTestId('dormancy-stop')).not.toHaveText(endBefore ?? '');
 
+    // Without a start day the row asks for one in grey; the chosen day takes the prompt's place.
+    await app.push('/dormancy/set?houseId=1002&houseName=2号番茄棚&belongSelf=true');
+    const unset = app.topPage();
+    await expect(unset.getByRole('textbox', { name: '结束温度' })).toHaveValue('30℃');
+    const startRow = unset.getByRole('button', { name: /^开始时间：/ });
+    const prompt = startRow.getByText('请选择日期（当前日期前后30天内）', { exact: true });
+    await expect(prompt).toHaveCSS('color', 'rgb(128, 128, 128)');
+    await startRow.click();
+    const picker = page.getByRole('dialog', { name: '开始时间' });
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toBeHidden();
+    await expect(startRow).toHaveText(/^开始时间：\d{4}-\d{2}-\d{2}$/);
+    await expect(prompt).toHaveCount(0);
+
     await app.push('/dormancy/set?houseId=1001&houseName=1号棚');
     const shared = app.topPage();
     await expect(shared.getByRole('textbox', { name: '结束温度' })).toHaveValue('5.6℃');
+    await shared.getByRole('button', { name: /^开始时间：/ }).click();
+    await expect(page.getByText('当前为共享温室，不可设置')).toBeVisible();
+    await settled(page);
+    await expect(page.getByRole('dialog', { name: '开始时间' })).toHaveCount(0);
     await shared.getByRole('button', { name: '修改' }).click();
     await expect(page.getByText('当前为共享温室，不可设置')).toBeVisible();
     expect(await sentRequests(page, 'plant/cycle/v1/dormancySetting')).toHaveLength(1);

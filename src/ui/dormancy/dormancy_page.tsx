@@ -13,6 +13,7 @@ import {
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
+import { ItemCell } from '@/widgets/item_cell';
 import type { TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -97,10 +98,7 @@ export default function DormancyPage(args: DormancyArgs) {
     <div className={styles.page}>
       <AppTitleBar title="累积温度设置" showBack />
       <div className={styles.body} data-testid="dormancy-body">
-        <div className={styles.row}>
-          <span className={styles.label}>温室名称：</span>
-          <span>{args.houseName}</span>
-        </div>
+        <ItemCell title={`温室名称：${args.houseName}`} hideLine />
         <div className={styles.row}>
           <span className={styles.label}>温度起止：</span>
           <Input
@@ -122,15 +120,12 @@ export default function DormancyPage(args: DormancyArgs) {
           />
         </div>
         <div className={styles.divider} data-testid="dormancy-divider" />
-        <button type="button" className={styles.row} onClick={pickDate}>
-          <span className={styles.label}>开始时间：</span>
-          <span className={styles.grow}>
-            {model.startDate}
-            {model.startDate === '' ? (
-              <span className={styles.sub}>请选择日期（当前日期前后30天内）</span>
-            ) : null}
-          </span>
-        </button>
+        <ItemCell
+          title={`开始时间：${model.startDate}`}
+          subTitle={model.startDate === '' ? '请选择日期（当前日期前后30天内）' : ''}
+          hideLine
+          onTap={pickDate}
+        />
         <div className={styles.row}>
           <span className={styles.label}>休眠时长：</span>
           <Input
