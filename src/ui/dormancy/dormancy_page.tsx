@@ -3,6 +3,7 @@ import { Toast } from '@/base/toast';
 import { padDigits } from '@/common/digits';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/dormancy/dormancy_page.module.css';
 import {
   type DormancyArgs,
@@ -98,7 +99,7 @@ export default function DormancyPage(args: DormancyArgs) {
     <div className={styles.page}>
       <AppTitleBar title="累积温度设置" showBack />
       <div className={styles.body} data-testid="dormancy-body">
-        <ItemCell title={`温室名称：${args.houseName}`} hideLine />
+        <ItemCell title={`温室名称：${args.houseName}`} hideLine marginHori={Dimens.dp4} />
         <div className={styles.row}>
           <span className={styles.label}>温度起止：</span>
           <Input
@@ -124,6 +125,7 @@ export default function DormancyPage(args: DormancyArgs) {
           title={`开始时间：${model.startDate}`}
           subTitle={model.startDate === '' ? '请选择日期（当前日期前后30天内）' : ''}
           hideLine
+          marginHori={Dimens.dp4}
           onTap={pickDate}
         />
         <div className={styles.row}>
