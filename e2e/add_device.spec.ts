@@ -1,6 +1,6 @@
 import { addDialog, openSamplePage, VENT_OPENER } from './add_device_support';
 import { chunkNetwork } from './chunk_network';
-import { expect, expectToast, settled, test } from './fixtures';
+import { expect, expectToast, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 test.describe('add menu and add-device flow', () => {
@@ -116,6 +116,32 @@ test.describe('add menu and add-device flow', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByText('设备添加成功')).toBeVisible();
     await expect(sample.getByTestId('add-device-done')).toHaveText('已添加到温室 1002 2号番茄棚');
+  });
+
+  test('personal: a code with letters typed by hand opens the device dialog, and the server refuses it', async ({
+    app,
+    page,
+  }) => {
+    await openSamplePage(app, page);
+    const sample = app.topPage();
+    await sample.getByRole('button', { name: '扫码添加' }).click();
+    await app.topPage().getByRole('button', { name: '手动输入' }).click();
+    const manual = app.topPage();
+    await expect(manual.getByRole('heading', { name: '手动输入编号' })).toBeVisible();
+    await manual.getByRole('textbox', { name: '第1组' }).click();
+    await page.keyboard.type('AB19411600000871');
+
+    const dialog = addDialog(page, '添加设备');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('AB19411600000871')).toBeVisible();
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('新设备');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('设备编号格式错误')).toBeVisible();
+    // Refused, the dialog stays with what was typed, and nothing was added.
+    await expect(dialog.getByRole('textbox', { name: '设备名称' })).toHaveValue('新设备');
+    await expect(sample.getByTestId('add-device-done')).toHaveText('');
+    const sent = await sentRequests(page, 'hothouse/terminal/v1/add');
+    expect(sent.map((r) => r.query.get('deviceNum'))).toEqual(['AB19411600000871']);
   });
 
   test('park: the menu has the camera entry second', async ({ app, page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { CODE, openTestPage, result } from './scan_support';
+import { openTestPage, result } from './scan_support';
 
 // Without a label before the camera: the default fake camera shows no code.
 test.beforeEach(async ({ page }) => {
@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('device-code scan page by hand', () => {
-  test('manual entry moves through the four boxes and returns the 16 signs; a bad number stays', async ({
+  test('manual entry moves through the four boxes and returns any 16 signs as typed', async ({
     app,
     page,
   }) => {
@@ -32,13 +32,14 @@ test.describe('device-code scan page by hand', () => {
     await expect(manual.getByRole('heading', { name: '手动输入编号' })).toBeVisible();
     const box = (n: number) => manual.getByRole('textbox', { name: `第${n}组` });
     await expect(box(1)).toBeFocused();
-    await page.keyboard.type('991941160000087');
+    // The page checks nothing: letters and a prefix of no model go back to the opener as typed.
+    await page.keyboard.type('99ab41160000087');
     await expect(box(4)).toBeFocused();
-    await page.keyboard.type('1');
-    await expect(page.getByText('无法识别的设备型号（编号开头99）')).toBeVisible();
+    await expect(box(4)).toHaveValue('087');
     await app.screenshot('scan_device_manual');
-    await box(1).fill('0719');
-    await expect(result(page)).toHaveText(`结果：string:${CODE}`);
+    expect(await app.stack()).toEqual(['/account/login', '/__test/scan', '/scan/scanDevice']);
+    await page.keyboard.type('1');
+    await expect(result(page)).toHaveText('结果：string:99ab411600000871');
     expect(await app.stack()).toEqual(['/account/login', '/__test/scan']);
   });
 });

@@ -111,6 +111,24 @@ describe('adding a device by its number', () => {
     expect(status(await add(grower, example, '0719411600000871'))).toEqual(BOUND);
   });
 
+  it.each(['07ab411600000871', '1', '0719'])(
+    'a code that is no whole device number (%j) is refused on every path and added nowhere',
+    async (deviceNum) => {
+      const state = new DeviceState(`d-add-${Math.random()}`);
+      signIn(state, GROWER);
+      for (const [family, through] of ADDS) {
+        const [path, query, body] = through(deviceNum, 1001);
+        expect(status(await call(state, path, query, body)), family).toEqual({
+          code: 'ec1101',
+          msg: '设备编号格式错误',
+        });
+      }
+      const list = await routeCaller(deviceList)(state, 'hothouse/terminal/v1/list', { houseId: '1001' });
+      expect(list.status.code).toBe('ic0001');
+      expect(JSON.stringify(list.data)).not.toContain(`"${deviceNum}"`);
+    },
+  );
+
   it('a number nobody holds is added on every path', async () => {
     const add = device();
     const codes = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkDeviceCode } from '@/util/device_code';
+import { checkDeviceCode, deviceModelOf } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 
 describe('checkDeviceCode', () => {
@@ -28,5 +28,31 @@ describe('checkDeviceCode', () => {
     ['０７１９４１１６００００８７１', '不是设备编号，请扫描设备上的设备码'],
   ])('refuses %j: %s', (text, reason) => {
     expect(checkDeviceCode(text)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('deviceModelOf', () => {
+  it.each([
+    // Too short or not a number: the model is `other`, and the server judges the number.
+    ['1', DeviceType.other],
+    ['', DeviceType.other],
+    ['07ab411600000871', DeviceType.other],
+    ['ABCDEFGHIJKLMNOP', DeviceType.other],
+    ['https://example.com/device?id=0719411600000871', DeviceType.other],
+    // The first two signs alone decide, whatever the length.
+    ['0719411600000871', DeviceType.xv779r],
+    ['07', DeviceType.xv779r],
+    ['8112345678991234', DeviceType.yb774m],
+  ])('%j is a %s', (text, type) => {
+    expect(deviceModelOf(text)).toEqual({ ok: true, type });
+  });
+
+  it.each([
+    ['9919411600000871', '无法识别的设备型号（编号开头99）'],
+    ['00', '无法识别的设备型号（编号开头00）'],
+    // A number by its reading, but "1." names no model.
+    ['1.5', '无法识别的设备型号（编号开头1.）'],
+  ])('%j, a number whose first two signs name no model, is refused', (text, reason) => {
+    expect(deviceModelOf(text)).toEqual({ ok: false, reason });
   });
 });

@@ -1,4 +1,5 @@
 import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
+import { Util } from '@/util/util';
 
 /** Signs of a device number: four boxes of four when typed by hand, the same on the label's code. */
 export const DEVICE_CODE_LENGTH = 16;
@@ -26,4 +27,19 @@ export function checkDeviceCode(text: string | null | undefined): DeviceCodeChec
   if (type === DeviceType.other)
     return { ok: false, reason: `无法识别的设备型号（编号开头${code.slice(0, 2)}）` };
   return { ok: true, code, type };
+}
+
+export type DeviceModel =
+  { readonly ok: true; readonly type: DeviceType } | { readonly ok: false; readonly reason: string };
+
+/**
+ * The model a code names for adding it, by its first two signs alone. A text shorter than two signs
+ * or not a number is `other`: it is added through the common path and the server judges it. A
+ * number whose first two signs name no model is refused, with those two signs in the reason.
+ */
+export function deviceModelOf(code: string): DeviceModel {
+  const type = DeviceTypeUtil.getDeviceType(code);
+  if (type === DeviceType.other && code.length >= 2 && Util.isNumber(code))
+    return { ok: false, reason: `无法识别的设备型号（编号开头${code.slice(0, 2)}）` };
+  return { ok: true, type };
 }

@@ -19,18 +19,22 @@ export interface ScanAutoPageProps {
   /** The "手动输入" button. */
   onManual: () => void;
   /**
-   * A checked device number read by the camera. Answers whether it was taken: true ends reading
-   * for this view; false lets the camera read again (the same code only once it has left the view).
+   * A device number read by the camera (checked first unless `unchecked`). Answers whether it was
+   * taken: true ends reading for this view; false lets the camera read again (the same code only
+   * once it has left the view).
    */
   onCode: (code: string) => boolean | Promise<boolean>;
+  /** Hands every text read on as it stands, for a caller that decides itself what the code means. */
+  unchecked?: boolean;
 }
 
 /**
  * The camera view: the back camera behind a translucent mask with a square window, the sample label,
- * and a bar with "手动输入" and the torch. Each code read is checked first; a text that is not a
- * device number is named in a toast and the camera goes on reading.
+ * and a bar with "手动输入" and the torch. Unless the caller takes codes unchecked, each code read is
+ * checked first; a text that is not a device number is named in a toast and the camera goes on
+ * reading.
  */
-export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
+export function ScanAutoPage({ onManual, onCode, unchecked = false }: ScanAutoPageProps) {
   const context = usePageContext();
   const gateRef = useRef(new ScanGate());
   const onCodeRef = useRef(onCode);
@@ -40,15 +44,19 @@ export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
     const gate = gateRef.current;
     const now = Date.now();
     if (!gate.offer(text, now)) return;
-    const check = checkDeviceCode(text);
-    if (!check.ok) {
-      Toast.show(check.reason);
-      gate.refused(text, now);
-      return;
+    let code = text;
+    if (!unchecked) {
+      const check = checkDeviceCode(text);
+      if (!check.ok) {
+        Toast.show(check.reason);
+        gate.refused(text, now);
+        return;
+      }
+      code = check.code;
     }
     Util.vibrate();
     Promise.resolve()
-      .then(() => onCodeRef.current(check.code))
+      .then(() => onCodeRef.current(code))
       .then(
         (taken) => (taken ? gate.taken() : gate.refused(text, Date.now())),
         (e: unknown) => {

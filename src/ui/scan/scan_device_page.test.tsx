@@ -59,22 +59,24 @@ describe('ScanDevicePage, camera mode', () => {
     expect(scanner.stops).toBe(1);
   });
 
-  it('names a text that is no device number once while it stays in view, and goes on reading', async () => {
+  it.each([
+    [
+      'a text that is no device number',
+      'https://example.com/?d=0719411600000871',
+      'https://example.com/?d=0719411600000871',
+    ],
+    ['a number of no known model', '9919411600000871', '9919411600000871'],
+    ['a short code', '1', '1'],
+    ['a read without text', '', undefined],
+  ])('closes with %s as it was read, and with nothing else', async (_, text, closedWith) => {
     const { result } = await openPage();
-    let closed: unknown = 'open';
-    void result.then((v) => {
-      closed = v;
-    });
     act(() => {
-      scanner.read('https://example.com/?d=0719411600000871');
-      scanner.read('https://example.com/?d=0719411600000871');
+      scanner.read(text);
+      scanner.read(GOOD);
     });
-    expect(toasts).toEqual(['不是设备编号，请扫描设备上的设备码']);
-    expect(links.calls).toEqual([]);
-    await Promise.resolve();
-    expect(closed).toBe('open');
-    act(() => scanner.read(GOOD));
-    await expect(result).resolves.toBe(GOOD);
+    await expect(result).resolves.toBe(closedWith);
+    expect(toasts).toEqual([]);
+    expect(links.calls).toEqual(['vibrate']);
   });
 
   it('the torch of a camera that failed to start repeats why', async () => {
@@ -174,26 +176,26 @@ describe('ScanDevicePage, manual mode', () => {
     await expect(result).resolves.toBe(GOOD);
   });
 
-  it('an emptied box sends the focus back; 15 signs or a bad number close nothing', async () => {
+  it('an emptied box sends the focus back; 15 signs close nothing; any 16 signs close the page', async () => {
     const { result } = await openManual();
     let closed: unknown = 'open';
     void result.then((v) => {
       closed = v;
     });
-    type(1, '9919');
+    type(1, 'ab19');
     type(2, '4116');
     type(3, '0000');
     type(4, '087');
-    expect(toasts).toEqual([]);
-    type(4, '0871');
-    expect(toasts).toEqual(['无法识别的设备型号（编号开头99）']);
     type(3, '');
     expect(document.activeElement).toBe(box(2));
     // A box takes four signs at most.
-    type(1, '071999');
-    expect(box(1).value).toBe('0719');
+    type(1, 'ab1999');
+    expect(box(1).value).toBe('ab19');
+    await Promise.resolve();
+    expect(closed).toBe('open');
     type(3, '0000');
-    await expect(result).resolves.toBe(GOOD);
-    expect(closed).toBe(GOOD);
+    type(4, '087x');
+    await expect(result).resolves.toBe('ab1941160000087x');
+    expect(toasts).toEqual([]);
   });
 });

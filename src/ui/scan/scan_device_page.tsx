@@ -13,8 +13,9 @@ export const SCAN_TITLE = '扫描添加设备';
 export const MANUAL_TITLE = '手动输入编号';
 
 /**
- * "/scan/scanDevice": reads a device number by camera or by hand and closes with it. What it
- * closes with has passed the device-number check; leaving by Back closes with nothing.
+ * "/scan/scanDevice": reads a device code by camera or by hand and closes with it as it was read;
+ * the opener decides what the code means. A read without text, like leaving by Back, closes with
+ * nothing.
  */
 export default function ScanDevicePage() {
   const [provider] = useState(() => new ScanDeviceProvider());
@@ -23,15 +24,15 @@ export default function ScanDevicePage() {
   const { pageType } = useNotifier(provider);
   useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
 
-  const close = (code: string) => closePageWith(context, code);
+  const close = (code: string) => closePageWith(context, code === '' ? undefined : code);
 
   const camera = pageType === PAGE_TYPE_CAMERA;
   return (
     <PageFrame title={camera ? SCAN_TITLE : MANUAL_TITLE}>
       {camera ? (
-        <ScanAutoPage onManual={() => presenter.setPageType()} onCode={close} />
+        <ScanAutoPage unchecked onManual={() => presenter.setPageType()} onCode={close} />
       ) : (
-        <ScanManualPage onResult={close} />
+        <ScanManualPage unchecked onResult={close} />
       )}
     </PageFrame>
   );

@@ -360,20 +360,57 @@ describe('each device family: its dialog, its add request, its success', () => {
   });
 });
 
-describe('the scanned text is checked before anything opens', () => {
+describe('the model of a code that is too short or not a number', () => {
+  const answer = (deviceNum: string) => ({
+    deviceNum,
+    terminalName: '新设备',
+    totalLength: '100',
+    depth: '0',
+    house: houseOf(1001),
+    ledContext: '',
+  });
+
+  it.each(['1', '07ab411600000871', 'ABCD1234EFGH5678'])(
+    '%j is `other`: the device dialog "添加设备" opens and the server refuses the number',
+    async (code) => {
+      const { scripted, onDone } = await run(code, () => answer(code));
+      await scripted.done();
+      expect(scripted.opened.map((o) => o.kind)).toEqual(['device']);
+      expect(scripted.opened[0].input).toMatchObject({
+        deviceType: DeviceType.other,
+        title: '添加设备',
+        deviceNum: code,
+      });
+      // Sent as the common family sends, the code as it was read.
+      const [request] = await h.requests('hothouse/terminal/v1/add');
+      expect(query(request.query)).toEqual({
+        houseId: '1001',
+        terminalName: '新设备',
+        deviceNum: code,
+        totalLength: '100',
+        depth: '0',
+      });
+      expect(toast).toHaveBeenLastCalledWith('设备编号格式错误');
+      expect(scripted.opened[0].closed).toBe(false);
+      expect(onDone).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a code that opens nothing', () => {
   it.each([
-    { text: undefined, toast: '未识别到设备编号' },
-    { text: 42, toast: '未识别到设备编号' },
-    { text: '1', toast: '设备编号应为16位数字，当前为1位' },
-    { text: '07194116000008', toast: '设备编号应为16位数字，当前为14位' },
-    { text: '07abc116000008x1', toast: '不是设备编号，请扫描设备上的设备码' },
-    { text: '../../../mine/x?a=1', toast: '不是设备编号，请扫描设备上的设备码' },
     { text: '9912345678901234', toast: '无法识别的设备型号（编号开头99）' },
+    { text: '0012', toast: '无法识别的设备型号（编号开头00）' },
+    // The scan page closed without a text: as if the user had left it.
+    { text: undefined, toast: undefined },
+    { text: '', toast: undefined },
+    { text: 42, toast: undefined },
   ])('$text', async ({ text, toast: message }) => {
     const { scripted } = await run(text, () => undefined);
-    // The refusal ends the flow; anything sent before it has reached the server by then.
-    await eventually(() => expect(toast).toHaveBeenCalledWith(message));
+    if (message) await eventually(() => expect(toast).toHaveBeenCalledWith(message));
+    // The end of the flow; anything sent before it has reached the server by then.
     await h.answersHeard();
+    if (!message) expect(toast).not.toHaveBeenCalled();
     expect(scripted.opened).toEqual([]);
     expect(await h.requests()).toEqual([]);
   });

@@ -5,13 +5,13 @@ import { Toast } from '@/base/toast';
 import type { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
-import { quillLog } from '@/common/log_utils';
+import { debugLog, quillLog } from '@/common/log_utils';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import * as MinePaths from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import * as ScanPaths from '@/routers/scan_paths';
-import { checkDeviceCode } from '@/util/device_code';
+import { deviceModelOf } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import {
@@ -154,11 +154,13 @@ export class AddDeviceUtil {
     presenter: BasePagePresenter,
     needSelectHouse = false,
   ): void {
-    if (!context.mounted) return;
-    // Nothing of the scanned text goes anywhere before it reads as a device number of a known model.
-    const checked = checkDeviceCode(typeof scanned === 'string' ? scanned : '');
-    if (!checked.ok) {
-      Toast.show(checked.reason);
+    // A scan without a text ends the flow as leaving the scan page does.
+    if (!context.mounted || typeof scanned !== 'string' || scanned === '') return;
+    // The code goes on as it was read: the dialog shows it as text and the server judges it.
+    const model = deviceModelOf(scanned);
+    if (!model.ok) {
+      debugLog(model.reason);
+      Toast.show(model.reason);
       return;
     }
     const flow: Flow = {
@@ -167,8 +169,8 @@ export class AddDeviceUtil {
       onDone,
       presenter,
       needSelectHouse,
-      code: checked.code,
-      type: checked.type,
+      code: scanned,
+      type: model.type,
     };
     switch (deviceFamily(flow.type)) {
       case 'wfm':

@@ -192,13 +192,17 @@ describe('water valve numbers from further scans', () => {
     { text: '8112345678991111', master: '8112345678991111', branches: ['8112345678001234'] },
     { text: '8112345678001235', master: '', branches: ['8112345678001234', '8112345678001235'] },
     { text: '8112345678001234', master: '', branches: ['8112345678001234'] },
+    // The model alone decides; the server judges the rest of the number.
+    { text: '8112', master: '', branches: ['8112345678001234', '8112'] },
   ])('$text', ({ text, master, branches }) => {
     expect(addValveCode(start, text)).toEqual({ numbers: { master, branches } });
   });
   it.each([
     ['0719411600000871', '请确认添加的是否为水阀设备'],
-    ['<script>', '不是设备编号，请扫描设备上的设备码'],
-    [null, '未识别到设备编号'],
+    ['81ab345678001234', '请确认添加的是否为水阀设备'],
+    ['<script>', '请确认添加的是否为水阀设备'],
+    [null, '请确认添加的是否为水阀设备'],
+    ['9919411600000871', '无法识别的设备型号（编号开头99）'],
   ])('refuses %s', (text, refusal) => {
     expect(addValveCode(start, text)).toEqual({ refusal });
   });

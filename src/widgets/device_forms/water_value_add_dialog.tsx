@@ -7,7 +7,7 @@ import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import * as ScanPaths from '@/routers/scan_paths';
-import { checkDeviceCode } from '@/util/device_code';
+import { deviceModelOf } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import styles from '@/widgets/device_forms/add_dialogs.module.css';
 import {
@@ -43,17 +43,19 @@ export function placeValveCode(numbers: ValveNumbers, code: string): ValveNumber
 }
 
 /**
- * Puts a scanned text among the numbers, after checking that it is a whole water-valve number. A
- * branch scanned twice is listed once: one valve twice in the branch list is no valve set.
+ * Puts a scanned text among the numbers when its model is the water valve; the server judges the
+ * rest of the number when the set is added. A branch scanned twice is listed once: one valve twice
+ * in the branch list is no valve set.
  */
 export function addValveCode(
   numbers: ValveNumbers,
   text: unknown,
 ): { refusal: string } | { numbers: ValveNumbers } {
-  const checked = checkDeviceCode(typeof text === 'string' ? text : '');
-  if (!checked.ok) return { refusal: checked.reason };
-  if (checked.type !== DeviceType.yb774m) return { refusal: '请确认添加的是否为水阀设备' };
-  return { numbers: placeValveCode(numbers, checked.code) };
+  const code = typeof text === 'string' ? text : '';
+  const model = deviceModelOf(code);
+  if (!model.ok) return { refusal: model.reason };
+  if (model.type !== DeviceType.yb774m) return { refusal: '请确认添加的是否为水阀设备' };
+  return { numbers: placeValveCode(numbers, code) };
 }
 
 /** The first refusal of the valve dialog's input, or what it hands on. */
