@@ -160,5 +160,22 @@ test.describe('farm analyses', () => {
     await expect(top.getByRole('list', { name: '物联监测' }).getByRole('listitem')).toHaveCount(8);
     await settled(page);
     await app.screenshot('farm_plant_stage_switched');
+    // The stage card keeps its design proportions: 12 dp inside and below it, its first line 14 sp.
+    const measured = await top.getByRole('region', { name: '当前阶段' }).evaluate((card) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp')) || 1;
+      const sp = Number.parseFloat(root.getPropertyValue('--sp')) || 1;
+      const style = getComputedStyle(card);
+      const line = card.querySelector('b')?.parentElement;
+      if (!line) throw new Error('no stage line');
+      return {
+        padding: Number.parseFloat(style.paddingLeft) / dp,
+        below: Number.parseFloat(style.marginBottom) / dp,
+        font: Number.parseFloat(getComputedStyle(line).fontSize) / sp,
+      };
+    });
+    expect(measured.padding).toBeCloseTo(12, 1);
+    expect(measured.below).toBeCloseTo(12, 1);
+    expect(measured.font).toBeCloseTo(14, 1);
   });
 });
