@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   SAMPLE_GROWER,
@@ -10,6 +10,23 @@ import {
 } from './fixtures';
 
 const OTHER_GROWER = '13800000003';
+
+/** The given computed lengths of a box, in design units of the screen's dp or sp scale. */
+async function scaledStyle(
+  box: Locator,
+  scale: 'dp' | 'sp',
+  keys: ('fontSize' | 'paddingTop' | 'paddingLeft')[],
+) {
+  return box.evaluate(
+    (el, [name, props]) => {
+      const unit =
+        Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue(`--${name}`)) || 1;
+      const style = getComputedStyle(el);
+      return props.map((k) => Number.parseFloat(style[k]) / unit);
+    },
+    [scale, keys] as const,
+  );
+}
 
 async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
   const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
@@ -32,6 +49,11 @@ test.describe('the Me tab', () => {
     await asked;
     await expect(page.getByText('已是最新版本').last()).toBeVisible();
     await app.screenshot('about');
+    // The version line is 14 sp.
+    const [versionFont] = await scaledStyle(about.getByRole('button', { name: /^穗岚 \d/ }), 'sp', [
+      'fontSize',
+    ]);
+    expect(versionFont).toBeCloseTo(14, 1);
 
     // A long press on the download picture offers the share sheet; saving hands the picture over.
     const picture = about.getByTestId('download-picture');
@@ -67,6 +89,14 @@ test.describe('the Me tab', () => {
     await expect(submit).toBeDisabled();
     await feed.getByRole('button', { name: '其他问题' }).click();
     await expect(submit).toBeEnabled();
+    // A category chip: 6 by 12 dp around a 13 sp label.
+    const chip = feed.getByRole('button', { name: '其他问题' });
+    expect(await scaledStyle(chip, 'dp', ['paddingTop', 'paddingLeft'])).toEqual([
+      expect.closeTo(6, 1),
+      expect.closeTo(12, 1),
+    ]);
+    const [chipFont] = await scaledStyle(chip, 'sp', ['fontSize']);
+    expect(chipFont).toBeCloseTo(13, 1);
     await app.screenshot('feedback');
     const sent = page.waitForRequest((r) => r.url().includes('crm/suggestion/v1/add'));
     await submit.click();
