@@ -137,6 +137,22 @@ test.describe('farm records', () => {
       return { high: round(chip.getBoundingClientRect().height), gap: round(b.left - a.right) };
     });
     expect(chips).toEqual({ high: 40, gap: 12 });
+    await page.keyboard.press('Escape');
+    // The floating 记录农事 button: 44 dp high, 16 dp above the bottom edge, its label 15 sp.
+    const fab = await list.getByRole('button', { name: '记录农事' }).evaluate((button) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp'));
+      const sp = Number.parseFloat(root.getPropertyValue('--sp'));
+      const round = (n: number) => Math.round(n * 10) / 10;
+      const box = button.getBoundingClientRect();
+      const frame = ((button as HTMLElement).offsetParent as HTMLElement).getBoundingClientRect();
+      return {
+        high: round(box.height / dp),
+        above: round((frame.bottom - box.bottom) / dp),
+        font: round(Number.parseFloat(getComputedStyle(button).fontSize) / sp),
+      };
+    });
+    expect(fab).toEqual({ high: 44, above: 16, font: 15 });
   });
 
   test('a grower ends the first-use guide and pages to the end of the records', async ({ app, page }) => {
