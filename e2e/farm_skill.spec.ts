@@ -130,6 +130,30 @@ test.describe('farm skills', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/farm/growth_archive_export');
     const form = app.topPage();
     await expect(form.getByRole('button', { name: '选择温室' })).toContainText('点击选择');
+    // A date box: its label and the note beside the title in light grey 12 sp, 8 by 10 dp inside.
+    const dateBox = await form.getByRole('button', { name: '开始时间' }).evaluate((box) => {
+      const root = getComputedStyle(document.documentElement);
+      const dp = Number.parseFloat(root.getPropertyValue('--dp'));
+      const sp = Number.parseFloat(root.getPropertyValue('--sp'));
+      const round = (n: number) => Math.round(n * 10) / 10;
+      const style = getComputedStyle(box);
+      const label = box.querySelector('span') as HTMLElement;
+      return {
+        padding: [
+          round(Number.parseFloat(style.paddingTop) / dp),
+          round(Number.parseFloat(style.paddingLeft) / dp),
+        ],
+        label: round(Number.parseFloat(getComputedStyle(label).fontSize) / sp),
+      };
+    });
+    expect(dateBox).toEqual({ padding: [8, 10], label: 12 });
+    const note = form.getByText('注：起止时间不能超过半年');
+    expect(
+      await note.evaluate((el) => {
+        const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp'));
+        return Math.round((Number.parseFloat(getComputedStyle(el).fontSize) / sp) * 10) / 10;
+      }),
+    ).toBe(12);
     await form.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请选择温室')).toBeVisible();
     await form.getByRole('button', { name: '选择温室' }).click();
