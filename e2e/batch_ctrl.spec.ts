@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sentRequests, settled, test } from './fixtures';
+import { allAnswered, expect, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 
 const MANUAL = 'control/multiHouse/v1/manualCtrl';
@@ -80,6 +80,7 @@ for (const edition of EDITIONS) {
     );
     await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toContainText('已关闭');
 
+    await allAnswered(page);
     await page.clock.fastForward(10_000);
     for (const name of ['2号循环风机', '3号循环风机']) {
       await expect(house.getByRole('button', { name, exact: true })).toContainText('工作状态：已开启');

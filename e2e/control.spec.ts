@@ -4,7 +4,7 @@ const GET = 'control/draughtlength/v1/get';
 const SET = 'control/draughtlength/v1/set';
 const STOP = 'control/draughtlength/v1/stop';
 
-import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
+import { expect, planAnswer, readsHandled, sentRequests, settled, test } from './fixtures';
 
 test.describe('the control page', () => {
   test('a vent in automatic mode: a refused switch to manual stays, an accepted one swaps the body', async ({
@@ -77,9 +77,14 @@ test.describe('the control page', () => {
       .toEqual(['draughtId=20101&percent=80']);
     await expect(dial.getByText('开风口中')).toBeVisible();
     await app.screenshot('control-manual-moving');
+    // The first read after the command is answered slowly, as on a loaded network: the next read
+    // is due 6 s after that answer, not 6 s after the read went out.
+    await planAnswer(page, { path: GET, delayMs: 500 });
 
-    for (const percent of ['35', '50', '65', '80']) {
+    const readsBefore = (await sentRequests(page, GET)).length;
+    for (const [step, percent] of ['35', '50', '65', '80'].entries()) {
       await page.clock.fastForward(6000);
+      await readsHandled(page, GET, readsBefore + step + 1);
       await expect(dial).toHaveAttribute('data-value', percent);
     }
     await expect(page.getByText('设置成功')).toBeVisible();

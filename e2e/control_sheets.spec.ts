@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { launchOptions } from '../playwright.config';
 import { addDialog, openSamplePage } from './add_device_support';
 import { writeQrClip } from './fake_camera';
-import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, allAnswered, expect, sentRequests, settled, test } from './fixtures';
 
 const MAIN_PUMP = '8112345678991234';
 /** The branch valve that the fake camera shows. */
@@ -134,6 +134,7 @@ test('one key: vents opened by hand, then rollers set by hand from where that sl
   await manual.getByRole('button', { name: '确认' }).click();
   await expect(manual).toHaveCount(0);
   await expect(page.getByText('设置中...')).toBeVisible();
+  await allAnswered(page);
   await page.clock.fastForward(3_000);
   await expect(tip('手动控制指令已发送，请关注设备状态')).toBeVisible();
   const [opened] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query).slice(-1);
@@ -150,6 +151,7 @@ test('one key: vents opened by hand, then rollers set by hand from where that sl
   await settled(page);
   await app.screenshot('one_key_roller_manual');
   await roller.getByRole('button', { name: '确认' }).click();
+  await allAnswered(page);
   await page.clock.fastForward(3_000);
   await expect(tip('控制指令已发送，请关注设备状态')).toBeVisible();
   const [rolled] = (await sentRequests(page, 'control/multiHouse/v1/vq4Ctrl')).map((r) => r.body).slice(-1);
@@ -179,6 +181,7 @@ test('one key: a vent schedule refuses an empty segment, and three segments are 
   await page.getByRole('dialog').filter({ hasText: '选择温控策略' }).getByText('3段').click();
   await schedule.getByRole('button', { name: '确认保存' }).click();
   await expect(schedule).toHaveCount(0);
+  await allAnswered(page);
   await page.clock.fastForward(3_000);
   await expect(tip('温度设置指令已发送，请关注设备状态')).toBeVisible();
   const [scheduled] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl'))
@@ -216,6 +219,7 @@ test('one key: the Xv8m vents take their own schedule', async ({ app, page }) =>
   await page.getByTestId('sheet-page').click({ position: { x: 5, y: 5 } });
   await xv8m.getByRole('button', { name: '确认保存' }).click();
   await expect(xv8m).toHaveCount(0);
+  await allAnswered(page);
   await page.clock.fastForward(3_000);
   await expect(tip('温度设置指令已发送，请关注设备状态')).toBeVisible();
   const [xv8mSent] = (await sentRequests(page, 'control/multiHouse/v1/dwkCtrl'))

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { answer } from '../scripts/bench/device_list_answer';
-import { type AppDriver, drag, expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, allAnswered, drag, expect, sentRequests, settled, test } from './fixtures';
 
 const LIST_PATH = 'hothouse/terminal/v1/list';
 
@@ -267,10 +267,12 @@ test.describe('device list', () => {
     const ask = page.getByRole('dialog').filter({ hasText: '请确认是否切换到自动模式？' });
     await ask.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('设置中...')).toBeVisible();
+    await allAnswered(page);
     await page.clock.fastForward(3_000);
     await expect(
       page.getByRole('status').filter({ hasText: '自动模式切换指令已发送，请关注设备状态' }),
     ).toBeVisible();
+    await allAnswered(page);
     await page.clock.fastForward(10_000);
     await expect(manualVent.getByText('自动')).toBeVisible();
     // Back closes the panel first, then the page.

@@ -317,6 +317,22 @@ export async function allAnswered(page: Page): Promise<void> {
   await expect
     .poll(() => [...out].map((r) => new URL(r.url()).pathname), { message: 'requests still out' })
     .toEqual([]);
+  // The browser has the answers; the app may not have read them yet.
+  await expect
+    .poll(() => page.evaluate(() => window.__appTest?.requestsInFlight() ?? 0), {
+      message: 'answers the app has not handled yet',
+    })
+    .toBe(0);
+}
+
+/**
+ * Waits until `count` requests to `path` have been sent and the app has handled every answer. A
+ * poll's next read is due an interval after the previous answer was handled, so moving the clock
+ * before that would jump past a timer that does not exist yet.
+ */
+export async function readsHandled(page: Page, path: string, count: number): Promise<void> {
+  await expect.poll(async () => (await sentRequests(page, path)).length).toBe(count);
+  await allAnswered(page);
 }
 
 /**

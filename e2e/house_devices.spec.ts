@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, allAnswered, expect, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 // On the sample data the server starts with, a grower reaches a device's chart and its details by
@@ -150,14 +150,18 @@ async function runDrive(
   // The drive moves a step at each read, every 6 s.
   await top.getByRole('slider', { name: '目标开度' }).fill(String(percent));
   await top.getByRole('button', { name: '确认' }).click();
+  // Each read is due 6 s after the previous answer was handled.
+  await allAnswered(page);
   for (let i = 0; i < 8 && (await dial.getAttribute('data-value')) !== String(percent); i++) {
     await page.clock.fastForward(6000);
+    await allAnswered(page);
   }
   await expect(dial).toHaveAttribute('data-value', String(percent));
   await app.screenshot(`house-devices-drive-${name}`);
   await top.getByRole('banner').getByRole('button').first().click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe(list);
   // The list reads its devices again every 10 s.
+  await allAnswered(page);
   await page.clock.fastForward(10_000);
   await expect(row(app, name)).toContainText(`${percent}%`);
 }

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, allAnswered, expect, test } from './fixtures';
 
 // The browser's local time is an hour (winter) behind China time, which the server keeps: every
 // signed request is first refused with "ec0003" and goes through on its resend with the server's time.
@@ -89,8 +89,10 @@ test('a chart page outside China time: its 10 s live reads go through without a 
   await top(app).getByRole('button', { name: '穗岚珠', exact: true }).click();
   const live = () => answers.filter((a) => a.startsWith('v1/realtimeSensorData ic0001')).length;
   await expect.poll(live).toBe(1);
+  await allAnswered(page);
   await page.clock.runFor(10_000);
   await expect.poll(live).toBe(2);
+  await allAnswered(page);
   await page.clock.runFor(10_000);
   await expect.poll(live).toBe(3);
   expect(answers.filter((a) => a.endsWith('ec0003'))).toEqual([]);

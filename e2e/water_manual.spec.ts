@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, settled, test } from './fixtures';
+import { allAnswered, drag, expect, settled, test } from './fixtures';
 
 const OWN = '80230600201';
 
@@ -109,6 +109,7 @@ test('the pure manual tab switches the pump, refuses a high pressure and reloads
 
   const before = loads.length;
   const reload = waitForPath(page, 'jx/v1/query/startByManual');
+  await allAnswered(page);
   await page.clock.runFor(15_000);
   await reload;
   expect(loads.length).toBe(before + 1);

@@ -1,4 +1,4 @@
-import { expect, sentRequests, settled, test } from './fixtures';
+import { expect, readsHandled, sentRequests, settled, test } from './fixtures';
 
 const GET = 'control/zbl/v1/statusGet';
 const SET = 'control/zbl/v1/statusSet';
@@ -38,7 +38,7 @@ test.describe('the multi-channel controller page', () => {
     // The load is followed for 20 s (reads at 10, 20 and 30 s), and then the poll stops.
     for (const reads of [2, 3, 4]) {
       await page.clock.fastForward(10_000);
-      await expect.poll(async () => (await sentRequests(page, GET)).length).toBe(reads);
+      await readsHandled(page, GET, reads);
     }
     await expect(west.getByText('校准中...')).toHaveCount(0);
     await page.clock.fastForward(30_000);
@@ -53,11 +53,11 @@ test.describe('the multi-channel controller page', () => {
     await expect
       .poll(async () => (await sentRequests(page, SET)).map((r) => r.rawQuery))
       .toEqual(['terminalId=20901&btnSeq=2&command=1&draughtPercent=60']);
-    await expect.poll(async () => (await sentRequests(page, GET)).length).toBe(5);
+    await readsHandled(page, GET, 5);
     await page.clock.fastForward(10_000);
     await expect(east.getByTestId('zbl-current')).toHaveText('当前大小: 60%');
     await page.clock.fastForward(10_000);
-    await expect.poll(async () => (await sentRequests(page, GET)).length).toBe(7);
+    await readsHandled(page, GET, 7);
     await expect(east.getByTestId('zbl-running')).toBeVisible();
     await page.clock.fastForward(10_000);
     await expect(east.getByTestId('zbl-running')).toHaveCount(0);

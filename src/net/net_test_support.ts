@@ -7,8 +7,8 @@ import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { HttpClientNew } from '@/net/http_client_new';
 import { type CallArgs, HttpUtil, Method } from '@/net/http_util';
+import { requestsInFlight } from '@/net/in_flight';
 import { setJsonDecoder } from '@/net/parse_data';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
 import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
@@ -149,13 +149,6 @@ export async function startHarness(
     close: () => server.close(),
   };
   return harness;
-}
-
-/** The requests both clients have sent and not yet ended. */
-export function requestsInFlight(): number {
-  let count = HttpClientNew.inFlight;
-  for (const tokens of HttpUtil.instance.pageCancelTokens.values()) count += tokens.length;
-  return count;
 }
 
 /** `base` moved to the same kind of server (production or pre-release, host name or IP) of `edition`. */

@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import { AppInfoUtil } from '@/base/app_info_util';
+import { requestsInFlight } from '@/net/in_flight';
 import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
@@ -176,6 +177,8 @@ declare global {
       weChatFileShares(): string[];
       /** What the chart drawn in `box` shows: its plot, its lines' extents and its visible x labels. */
       chartDrawing(box: Element): Promise<ChartDrawing | null>;
+      /** The requests sent and not yet ended, their callbacks included. */
+      requestsInFlight(): number;
     };
   }
 }
@@ -200,5 +203,6 @@ export function exposeTestHooks(): void {
     },
     weChatFileShares: () => weChatDouble?.fileShares.map((s) => s.scene) ?? [],
     chartDrawing,
+    requestsInFlight,
   };
 }

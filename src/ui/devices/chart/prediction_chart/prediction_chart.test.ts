@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RISK_REPORT_PATH } from '@/api/paths/report';
 import { AlertListItem, fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
-import { requestsInFlight } from '@/net/net_test_support';
+import { requestsInFlight } from '@/net/in_flight';
 import { preferences } from '@/platform/preferences';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
