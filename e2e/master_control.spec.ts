@@ -138,6 +138,50 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   }
 });
 
+test('master control: the ticked sunshades stopped in one command, and the list shows them stopping, then done', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  const top = await openMaster(app, page);
+  await top.getByRole('tab', { name: '遮阳帘' }).click();
+  const shades = top.getByRole('tabpanel', { name: '遮阳帘' });
+  const house = shades.getByRole('region', { name: '4号草莓棚' });
+  const east = house.locator('[data-device="东遮阳帘"]');
+  const west = house.locator('[data-device="西遮阳帘"]');
+  await expect(east).toContainText('手动');
+  await expect(east).toContainText('在线中');
+  await shades.getByRole('button', { name: '批量控制' }).click();
+  const panel = shades.getByRole('region', { name: '一键控制' });
+  await house.getByText('4号草莓棚').click();
+  await expect(panel).toContainText('已选：2台');
+  await panel.getByRole('button', { name: '批量停止' }).click();
+  const dialog = page.getByRole('dialog', { name: '友情提示' });
+  await expect(dialog.getByTestId('master-confirm-text')).toHaveText('请确认是否批量停止？');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const sent = await sentRequests(page, 'control/multiHouse/v1/manualCtrl');
+  expect(sent).toHaveLength(1);
+  const body = typeof sent[0].body === 'string' ? JSON.parse(sent[0].body) : sent[0].body;
+  expect(body).toMatchObject({
+    terminalIdList: [
+      { terminalId: 100411, btnSeq: null },
+      { terminalId: 100412, btnSeq: null },
+    ],
+    usage: 3,
+    command: 4,
+  });
+  // The reload after the command shows both stopping; the next poll shows them done, in their own modes.
+  await expect(east).toContainText('停止中');
+  await expect(west).toContainText('停止中');
+  await page.clock.runFor(10_000);
+  await expect(east).toContainText('在线中');
+  await expect(east).toContainText('手动');
+  await expect(west).toContainText('在线中');
+  await expect(west).toContainText('自动');
+  await expect(panel).toContainText('已选：2台');
+});
+
 test('master control: the roller schedule sheet opens for the ticked rollers and, with no request yet, says so', async ({
   app,
   page,

@@ -103,6 +103,61 @@ describe('multi-house lists and commands', () => {
   });
 });
 
+describe('sunshades stopped or set automatic on the manual path', () => {
+  type Row = { terminalId: number; workStatus: number; draughtMode: number; lastCmd?: number };
+  const shades = async (state: DeviceState) =>
+    (await list(state, '4'))
+      .flatMap((h) => h.terminalList as unknown as Row[])
+      .filter((d) => d.terminalId === 100411 || d.terminalId === 100412)
+      .map((d) => [d.workStatus, d.draughtMode, d.lastCmd]);
+  const shadeCommand = (command: number, ids = [100411, 100412], usage = 3) => ({
+    terminalIdList: ids.map((terminalId) => ({ terminalId, btnSeq: null })),
+    usage,
+    command,
+  });
+  const send = (state: DeviceState, body: unknown) =>
+    code(call(state, 'control/multiHouse/v1/manualCtrl', {}, body));
+
+  it.each([
+    // East is by hand, west automatic: a stop keeps each one's mode, automatic sets both.
+    ['a stop', 4, [1, 0]],
+    ['automatic', 2, [0, 0]],
+  ])('%s works for one answer of the master list, then shows there', async (_, command, modes) => {
+    const state = signedIn();
+    expect(await shades(state)).toEqual([
+      [1, 1, 3],
+      [1, 0, 4],
+    ]);
+    expect(await send(state, shadeCommand(command))).toBe('ic0001');
+    expect(await shades(state)).toEqual([
+      [3, 1, command],
+      [3, 0, command],
+    ]);
+    expect(await shades(state)).toEqual(modes.map((mode) => [1, mode, command]));
+  });
+
+  it.each([
+    ['signed out', new DeviceState('anon'), shadeCommand(4), 'ic0002'],
+    ['an unknown id among its own', undefined, shadeCommand(4, [100411, 999]), 'ec1101'],
+    ["the park's drive", undefined, shadeCommand(4, [100411, 51004]), 'ec1101'],
+    ['an offline sunshade', undefined, shadeCommand(2, [100411, 100413]), 'ec0002'],
+    ['a disabled sunshade', undefined, shadeCommand(4, [100414]), 'ec0002'],
+    ['sunshades sent as rollers', undefined, shadeCommand(4, [100411], 1), 'ec0002'],
+    ['a roller sent as a sunshade', undefined, shadeCommand(4, [100415]), 'ec0002'],
+    ['a command sunshades do not take', undefined, shadeCommand(1), 'ec0002'],
+    ['a command that is text', undefined, { ...shadeCommand(4), command: '4' }, 'ec0002'],
+    ['no sunshade', undefined, shadeCommand(4, []), 'ec0002'],
+  ])('refuses %s and changes nothing', async (_, given, body, expected) => {
+    const state = given ?? signedIn();
+    expect(await send(state, body)).toBe(expected);
+    if (!given)
+      expect(await shades(state)).toEqual([
+        [1, 1, 3],
+        [1, 0, 4],
+      ]);
+  });
+});
+
 describe.each([
   ['13800000001', call],
   ['13900000002', parkCall],

@@ -144,6 +144,19 @@ describe('the operate page poll', () => {
   });
 });
 
+describe('the curtain page', () => {
+  it('sends only the position: its stop and automatic have no request here and send nothing', () => {
+    const { presenter, answerList } = open();
+    answerList([1, 1]);
+    presenter.provider.selection.selectAll(true);
+    expect([2, 3, 4].map((code) => presenter.hasCommand(code))).toEqual([false, true, false]);
+    const before = sent.length;
+    presenter.requestDeviceOperate(4);
+    presenter.requestDeviceOperate(2);
+    expect(sent.slice(before)).toEqual([]);
+  });
+});
+
 describe('house marks', () => {
   it('a house header tapped while the panel is closed marks nothing; with the panel open it marks the house', () => {
     const { presenter, provider, answerList } = open();

@@ -12,6 +12,8 @@ import { PeriodicPoll } from '@/util/periodic_poll';
 import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
 
 export const OPERATE_POLL_MS = 10_000;
+/** The page type of the curtains. */
+const CURTAIN_PAGE = 4;
 /** A confirmation poll gives up after this many ticks (five minutes). */
 export const OPERATE_POLL_MAX_TICKS = 30;
 export const POLL_GAVE_UP = '设备仍在执行指令，请稍后下拉刷新查看';
@@ -176,7 +178,13 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
 
   /** Whether this page type has a request for `code`. */
   hasCommand(code: number): boolean {
-    return masterCommand(this.deviceType, code, [], { percent: 0, autoList: [] }) !== null;
+    return this.command(code, [], { percent: 0, autoList: [] }) !== null;
+  }
+
+  /** The request of `code` on this page type: the curtain page sends a position and nothing else. */
+  private command(code: number, devices: readonly MasterDeviceBean[], values: CommandValues) {
+    if (this.deviceType === CURTAIN_PAGE && code !== 3) return null;
+    return masterCommand(this.deviceType, code, devices, values);
   }
 
   /** Sends `code` to `devices` (the chosen ones when absent). */
@@ -185,7 +193,7 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
     values: CommandValues = {},
     devices?: readonly MasterDeviceBean[],
   ): void {
-    const request = masterCommand(this.deviceType, code, devices ?? this.provider.selection.selected, values);
+    const request = this.command(code, devices ?? this.provider.selection.selected, values);
     sendCommand(this, request, {
       onSuccess: () => void this.requestHouseList({ turning: true }),
       onError: () => void this.requestHouseList(),

@@ -124,11 +124,24 @@ describe('the tab page', () => {
     presenter.masterControl(3, { percent: 37.9 });
     const command = sent.find((s) => s.call.path === 'control/multiHouse/v1/vq6Ctrl');
     expect(command?.call.queryParameters).toEqual({ terminalIds: '41', command: 3, percent: 37 });
+    presenter.masterControl(4);
+    const stop = sent.find((s) => s.call.path === 'control/multiHouse/v1/manualCtrl');
+    expect(stop?.call.params).toMatchObject({
+      terminalIdList: [{ terminalId: 41, btnSeq: null }],
+      usage: 3,
+      command: 4,
+    });
   });
 
   it('an operation without a request says so and opens no loading dialog', () => {
     const { presenter, progress } = open(4);
-    expect(presenter.hasCommand(4)).toBe(false);
+    // The sunshades take the position, automatic and stop; they have no dehumidifying.
+    expect([2, 3, 4, 5].map((operation) => presenter.hasCommand(operation))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect(sendCommand(presenter, null)).toBe(false);
     expect(toasts).toEqual([NOT_BUILT_TOAST]);
     expect(progress).not.toHaveBeenCalled();

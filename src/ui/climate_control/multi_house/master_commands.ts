@@ -33,6 +33,11 @@ export enum MasterOperation {
   rollerSchedule = 6,
 }
 
+/** The batch types ("usage") of the travelling drives on the manual path. */
+const ROLLER_USAGE = 1;
+const INNER_USAGE = 2;
+const SUNSHADE_USAGE = 3;
+
 /** What an operation hands over besides the devices. */
 export interface CommandValues {
   /** Manual position, %; sent as a whole number, cut toward zero. */
@@ -80,13 +85,20 @@ export function masterCommand(
       if (operation === MasterOperation.manual && percent === undefined) return null;
       const body: ManualCommandBody = {
         terminalIdList: devices.map((d) => terminalEntryJson(d.terminalId, d.btnSeq)),
-        usage: terminalType === MasterTerminalType.roller ? 1 : 2,
+        usage: terminalType === MasterTerminalType.roller ? ROLLER_USAGE : INNER_USAGE,
         command: operation,
       };
       if (operation === MasterOperation.manual) body.percent = percent;
       return MultiHouseRequests.manual(body);
     }
     case MasterTerminalType.sunshade:
+      // Automatic and stop take the travelling drives' manual path; only the position has a path of its own.
+      if (operation === MasterOperation.auto || operation === MasterOperation.stop)
+        return MultiHouseRequests.manual({
+          terminalIdList: devices.map((d) => terminalEntryJson(d.terminalId, d.btnSeq)),
+          usage: SUNSHADE_USAGE,
+          command: operation,
+        });
       if (operation !== MasterOperation.manual || percent === undefined) return null;
       return MultiHouseRequests.sunshade({
         terminalIds: devices.map((d) => d.terminalId ?? 0).join(','),

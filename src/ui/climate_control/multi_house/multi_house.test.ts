@@ -143,6 +143,26 @@ describe('the command table', () => {
       { percent: 40 },
       { path: 'control/multiHouse/v1/vq6Ctrl', query: { terminalIds: '11,12', command: 3, percent: 40 } },
     ],
+    [
+      'sunshade, automatic: the manual path as batch type 3',
+      4,
+      2,
+      {},
+      {
+        path: 'control/multiHouse/v1/manualCtrl',
+        body: { terminalIdList: [entry(11, null), entry(12, 3)], usage: 3, command: 2 },
+      },
+    ],
+    [
+      'sunshade, stop: the manual path as batch type 3, a position given or not',
+      4,
+      4,
+      { percent: 40 },
+      {
+        path: 'control/multiHouse/v1/manualCtrl',
+        body: { terminalIdList: [entry(11, null), entry(12, 3)], usage: 3, command: 4 },
+      },
+    ],
   ])('%s', (_, type, operation, values, expected) => {
     const call = masterCommand(type, operation, two, values);
     expect(call && { path: call.path, query: call.queryParameters, body: call.params }).toEqual(expected);
@@ -152,8 +172,9 @@ describe('the command table', () => {
     ['垄星 dehumidify', 5, 5, {}],
     ['roller schedule', 2, 6, {}],
     ['inner insulation schedule', 3, 1, { autoList: slices }],
-    ['sunshade stop', 4, 4, {}],
-    ['sunshade automatic', 4, 2, {}],
+    ['sunshade schedule', 4, 1, { autoList: slices }],
+    ['sunshade dehumidify', 4, 5, { percent: 30, minute: 10 }],
+    ['sunshade manual without a position', 4, 3, {}],
     ['manual without a position', 2, 3, {}],
     ['schedule without segments', 1, 1, {}],
     ['retry', 1, 7, {}],
