@@ -85,12 +85,13 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   if (!sheetBox || !screen) throw new Error('no coupon sheet');
   expect(Math.round(sheetBox.height)).toBe(Math.round(screen.height * 0.6));
   expect(Math.round(sheetBox.y + sheetBox.height)).toBe(screen.height);
-  // The validity dates stay clear of the value block on its right.
+  // The validity dates stay clear of the value block on its right: their line ends before it and
+  // cuts what goes further.
   const dates = await coupons.getByTestId('coupon-dates').evaluate((el) => {
     const right = (
       (el.parentElement as HTMLElement).nextElementSibling as HTMLElement
     ).getBoundingClientRect().left;
-    return [...el.children].every((part) => part.getBoundingClientRect().right <= right + 0.5);
+    return el.getBoundingClientRect().right <= right + 0.5 && getComputedStyle(el).overflowX === 'hidden';
   });
   expect(dates).toBe(true);
   // The check box over the coupon's upper left corner leaves its name clear.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, pressable, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, drag, expect, pressable, sentRequests, settled, test } from './fixtures';
 
 const SAMPLE_PASSWORD = 'abc12345';
 /** The homes' park user: farm 青禾现代农业示范园 has the common layout, 青禾智慧展示园 a custom one. */
@@ -768,6 +768,68 @@ test.describe('the park home', () => {
     if (!card || !name) throw new Error('no crop card');
     expect(name.x + name.width).toBeLessThanOrEqual(card.x + card.width);
     expect(await last.evaluate((n) => n.parentElement?.parentElement?.scrollLeft ?? 0)).toBeGreaterThan(0);
+  });
+
+  test('custom layout: the forecast pager turns only on a swipe, each turn taking 2000 ms, and loops', async ({
+    app,
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the wide custom layout has no forecast card');
+    await page.clock.install();
+    await signInHomePark(app, page, /青禾智慧展示园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'custom');
+    const card = home.getByRole('region', { name: '智能预测' });
+    await card.scrollIntoViewIfNeeded();
+    await settled(page);
+    // From here on time moves only as the test says.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    /** Each page's distance from the card's inside, in page widths: 0 is the page shown. */
+    const offsets = () =>
+      card.evaluate((section) => {
+        const inside = (section.querySelector('h3') as HTMLElement).getBoundingClientRect();
+        return [...section.querySelectorAll('span')]
+          .filter((s) => s.textContent === '未来3小时')
+          .map(
+            (s) => Math.round((100 * (s.getBoundingClientRect().left - inside.left)) / inside.width) / 100,
+          );
+      });
+    expect(await offsets()).toEqual([0, 1, -1]);
+    // It does not turn by itself, nor on a tap.
+    await page.clock.runFor(10_000);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no forecast card');
+    await pressable(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7);
+    await page.clock.runFor(2000);
+    expect(await offsets()).toEqual([0, 1, -1]);
+    const swipe = () =>
+      drag(
+        page,
+        { x: box.x + box.width * 0.6, y: box.y + box.height * 0.7 },
+        { dx: -box.width * 0.3, dy: 0 },
+        6,
+      );
+    // A swipe to the left: the next page follows the finger, then takes 2000 ms to come all the way in.
+    await swipe();
+    const [, released] = await offsets();
+    expect(released).toBeGreaterThan(0.5);
+    expect(released).toBeLessThan(0.9);
+    await page.clock.runFor(1000);
+    const [, halfway] = await offsets();
+    expect(halfway).toBeGreaterThan(0.05);
+    expect(halfway).toBeLessThan(released);
+    await page.clock.runFor(1000);
+    expect(await offsets()).toEqual([-1, 0, 1]);
+    // Two more swipes: past the third page comes the first again.
+    for (const shown of [
+      [1, -1, 0],
+      [0, 1, -1],
+    ]) {
+      await swipe();
+      await page.clock.runFor(2000);
+      expect(await offsets()).toEqual(shown);
+    }
   });
 
   test('custom layout: the climate labels and the centre text stay in their card', async ({

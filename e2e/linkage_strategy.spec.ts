@@ -254,6 +254,44 @@ test.describe('linkage strategies', () => {
     await expect(picker).toHaveCount(0);
     await expect(editor).toContainText('（2个）');
   });
+  test("the house picker's buttons stand 12 dp above a phone's home indicator", async ({ app, page }) => {
+    await signInAs(app, page, '13900000010', true);
+    await app.push('/climate/climateStrategyList');
+    await app
+      .topPage()
+      .getByRole('region', { name: '新增策略' })
+      .getByRole('button', { name: '自定义策略' })
+      .click();
+    await app.topPage().getByRole('button', { name: '下一步' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+    // A phone with a home indicator: 34 px of the screen's bottom are the system's.
+    const inset = 34;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: inset } });
+    await app
+      .topPage()
+      .getByRole('button', { name: /去关联/ })
+      .click();
+    const picker = page.getByRole('dialog', { name: '选择生产单元' });
+    await expect(picker.getByRole('list', { name: '生产单元列表' }).first()).toBeVisible();
+    await settled(page);
+    const footer = await picker.getByRole('button', { name: '确定' }).evaluate((confirm, system) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const d = (n: number) => Math.round((n / dp) * 10) / 10;
+      const row = confirm.parentElement as HTMLElement;
+      const cancel = row.firstElementChild as HTMLElement;
+      const [b, c, r] = [confirm, cancel, row].map((e) => e.getBoundingClientRect());
+      return {
+        high: d(b.height),
+        above: d(window.innerHeight - system - b.bottom),
+        top: d(b.top - r.top),
+        sides: [d(c.left - r.left), d(r.right - b.right)],
+        gap: d(b.left - c.right),
+      };
+    }, inset);
+    expect(footer).toEqual({ high: 44, above: 12, top: 12, sides: [12, 12], gap: 12 });
+    await cdp.detach();
+  });
   test('the list, guide, editor, picker and sheet draw their pictures at their dp sizes', async ({
     app,
     page,

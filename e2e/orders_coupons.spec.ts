@@ -230,6 +230,65 @@ test('the order chips are 86 x 42 dp, their lines 10 and 12 sp, a long name cut 
   });
 });
 
+test('a coupon with a long name and long dates keeps its 86 dp row, its name and its one line of dates inside', async ({
+  app,
+  page,
+}) => {
+  // The server sends the validity with its times and a long name for the first unused coupon.
+  const name = '春耕农资大促销合作农资店通用300元代金券（限本园区种植户使用）';
+  await page.route('**/user/marketing/v1/couponList?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown>[] };
+    if (new URL(route.request().url()).searchParams.get('type') === '1') {
+      body.data[0] = {
+        ...body.data[0],
+        couponName: name,
+        startDate: '2026-12-01 00:00:00',
+        expireDate: '2027-03-31 23:59:59',
+      };
+    }
+    await route.fulfill({ response: answer, json: body });
+  });
+  const mine = await signInToMeTab(app);
+  await mine.getByRole('button', { name: '优惠券' }).click();
+  const coupon = app.topPage().getByTestId('coupon-tab-1').getByRole('button', { name });
+  await expect(coupon).toContainText('使用说明：');
+  await settled(page);
+  const look = await coupon.evaluate((row) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const d = (n: number) => Math.round((n / dp) * 10) / 10;
+    const left = row.firstElementChild as HTMLElement;
+    const [title, note, dates] = [...left.children] as HTMLElement[];
+    const [r, l, t, n, s] = [row, left, title, note, dates].map((e) => e.getBoundingClientRect());
+    const inside = (b: DOMRect) =>
+      b.top >= l.top + 10 * dp - 0.5 &&
+      b.bottom <= l.bottom - 10 * dp + 0.5 &&
+      b.left >= l.left + 12 * dp - 0.5 &&
+      b.right <= l.right - 12 * dp + 0.5;
+    return {
+      high: d(r.height),
+      inside: [inside(t), inside(n), inside(s)],
+      // The lines each text is laid out on, counted by the tops of its pieces.
+      lines: [title, note, dates].map((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const tops = [...range.getClientRects()].filter((p) => p.width > 0).map((p) => Math.round(p.top));
+        return new Set(tops).size;
+      }),
+      nameEnds: getComputedStyle(title).textOverflow,
+      // Not squeezed: each line's box holds its text's whole height.
+      whole: [title, note, dates].map((e) => e.scrollHeight <= e.clientHeight),
+    };
+  });
+  expect(look).toEqual({
+    high: 86,
+    inside: [true, true, true],
+    lines: [1, 1, 1],
+    nameEnds: 'ellipsis',
+    whole: [true, true, true],
+  });
+});
+
 /** Sizes of `el` and of its computed style, in dp and sp. */
 function measured(el: Element) {
   const root = getComputedStyle(document.documentElement);

@@ -52,12 +52,10 @@ export function CouponItem({
         {look.showsDescription && (
           <div className={styles.couponNote}>使用说明：{coupon.description ?? ''}</div>
         )}
-        {/* Where the row is narrow the end date goes to a second line, never under the value block. */}
+        {/* One line, cut at the picture's edge: never wrapped over the name, never under the value block. */}
         <div className={styles.couponDates} data-testid="coupon-dates">
-          <span style={{ whiteSpace: 'nowrap' }}>
-            <span className={styles.couponDatesLabel}>有效期</span>：{coupon.startDate ?? ''} -
-          </span>{' '}
-          <span style={{ whiteSpace: 'nowrap' }}>{coupon.expireDate ?? ''}</span>
+          <span className={styles.couponDatesLabel}>有效期</span>：{coupon.startDate ?? ''} -{' '}
+          {coupon.expireDate ?? ''}
         </div>
       </div>
       <div className={styles.couponRight} style={backgroundOf(look.picture)} data-picture={look.picture}>

@@ -188,7 +188,7 @@ export function SelectHousesWidget({
             {area}
           </div>
         )}
-        <footer className={own.footer} style={{ gap: Dimens.dp12, padding: Dimens.dp12 }}>
+        <footer className={own.footer}>
           <button type="button" className={own.cancel} style={{ height: Dimens.dp44 }} onClick={cancel}>
             取消
           </button>
