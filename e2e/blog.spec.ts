@@ -1,3 +1,4 @@
+import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, expect, sentRequests, test } from './fixtures';
 
 async function openFeed(app: AppDriver, park = false) {
@@ -114,6 +115,7 @@ test.describe('the community feed', () => {
     for (const tile of ['拍照片', '发图片', '拍小视频', '发视频', '发文字'])
       await expect(sheet.getByRole('button', { name: tile })).toBeVisible();
     await expect(sheet.getByText('圈子，您身边的农业知识交流平台')).toBeVisible();
+    await expectDrawnMark(sheet.getByRole('button', { name: '关闭' }), 20, 'dp');
     await app.screenshot('blog-publish-sheet');
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);

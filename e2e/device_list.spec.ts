@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { answer } from '../scripts/bench/device_list_answer';
+import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, drag, expect, sentRequests, settled, test } from './fixtures';
 
 const LIST_PATH = 'hothouse/terminal/v1/list';
@@ -406,6 +407,8 @@ test.describe('device list', () => {
     await choice.getByRole('button', { name: '确定' }).click();
     const sheet = page.getByRole('dialog', { name: '校准' });
     await expect(sheet.getByText('校准  西顶风口')).toBeVisible();
+    // The close mark: a drawn cross, 24 dp.
+    await expectDrawnMark(sheet.getByRole('button', { name: '关闭' }), 24, 'dp');
     // Rows 4 dp apart; "确认"'s row 20 dp in from the sides.
     await settled(page);
     const sheetLook = await sheet.evaluate((box) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectDrawnMark } from './drawn_marks';
 import { drag, expect, settled, test } from './fixtures';
 
 const OWN = '80230600201';
@@ -25,6 +26,12 @@ test('a start by group sends what the tab shows and closes the page', async ({ a
 
   await top.getByRole('button', { name: /选择水肥配方：/ }).click();
   const sheet = page.getByRole('list', { name: '选择水肥配方' });
+  // The sheet's close cross stands in its title row, 22 sp.
+  await expectDrawnMark(
+    page.locator('div').filter({ has: sheet }).last().getByRole('button', { name: '关闭' }),
+    22,
+    'sp',
+  );
   await sheet.getByRole('button', { name: '番茄结果期' }).click();
   await expect(top.getByText('点击切换其他配方')).toBeVisible();
 
