@@ -75,7 +75,15 @@ test.describe('the community feed', () => {
       })
       .toBe(25);
     await expect(detail.getByTestId('detail-counts')).toContainText('评论 25');
-    await detail.getByRole('button', { name: /写评论/ }).click();
+    // The comment pill: a drawn edit picture in the pill's grey, then its text.
+    const pill = detail.getByRole('button', { name: /写评论/ });
+    await expect(pill).toHaveText('写评论...');
+    expect(
+      await pill
+        .locator('svg')
+        .evaluate((el) => [el.getBoundingClientRect().width, getComputedStyle(el).color]),
+    ).toEqual([14, 'rgb(153, 153, 153)']);
+    await pill.click();
     await page.getByPlaceholder('写评论...').fill('长势不错');
     await page.getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('评论成功')).toBeVisible();
