@@ -86,6 +86,18 @@ test.describe('growth-model assistant', () => {
     const clip = await readFile(new URL('../fake-server/media/sample.webm', import.meta.url));
     await (await videoChooser).setFiles([{ name: 'guide.webm', mimeType: 'video/webm', buffer: clip }]);
     await expect(again.getByRole('button', { name: '删除视频' })).toBeVisible();
+    // The video's delete badge: a drawn white cross, 14 px, in its dark 22 px disc.
+    const badge = again.getByRole('button', { name: '删除视频' });
+    await expect(badge).toHaveText('');
+    expect(
+      await badge.locator('svg').evaluate((el) => {
+        const [cross, disc] = [
+          el.getBoundingClientRect(),
+          (el.parentElement as Element).getBoundingClientRect(),
+        ];
+        return [cross.width, getComputedStyle(el).color, disc.width, cross.x - disc.x];
+      }),
+    ).toEqual([14, 'rgb(255, 255, 255)', 22, 4]);
     await settled(page);
     await again.getByRole('button', { name: '保存修改' }).click();
     await expectToast(page, '修改农事模板成功');

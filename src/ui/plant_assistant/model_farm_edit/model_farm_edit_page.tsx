@@ -13,7 +13,7 @@ import {
 import { ImageUtils } from '@/util/image_utils';
 import { pickGalleryVideo } from '@/util/video_length';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { IconAdd } from '@/widgets/bar_icons';
+import { IconAdd, IconClose } from '@/widgets/bar_icons';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showSelectFarmTypeDialog } from '@/widgets/farm_sheets';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
@@ -157,7 +157,7 @@ export default function ModelFarmEditPage({ args }: { args: ModelEditArgumnets }
                     aria-label="删除视频"
                     onClick={() => presenter.addVideo('')}
                   >
-                    ×
+                    <IconClose size={14} />
                   </button>
                 </>
               )}
