@@ -711,6 +711,7 @@ test.describe('device list', () => {
     await add.getByRole('switch', { name: '批量控制' }).click();
     await add.getByRole('button', { name: '选择设备类型' }).click();
     const dialog = page.getByRole('dialog', { name: '选择设备类型' });
+    await expectDrawnMark(dialog.getByRole('button', { name: '关闭' }), 18, 'sp');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('status').filter({ hasText: '请至少选择一种类型' })).toBeVisible();
     await dialog.getByRole('button', { name: '垄星放风机' }).click();
