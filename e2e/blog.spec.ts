@@ -1,3 +1,4 @@
+import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, expect, sentRequests, test } from './fixtures';
 
 async function openFeed(app: AppDriver, park = false) {
@@ -74,7 +75,15 @@ test.describe('the community feed', () => {
       })
       .toBe(25);
     await expect(detail.getByTestId('detail-counts')).toContainText('评论 25');
-    await detail.getByRole('button', { name: /写评论/ }).click();
+    // The comment pill: a drawn edit picture in the pill's grey, then its text.
+    const pill = detail.getByRole('button', { name: /写评论/ });
+    await expect(pill).toHaveText('写评论...');
+    expect(
+      await pill
+        .locator('svg')
+        .evaluate((el) => [el.getBoundingClientRect().width, getComputedStyle(el).color]),
+    ).toEqual([14, 'rgb(153, 153, 153)']);
+    await pill.click();
     await page.getByPlaceholder('写评论...').fill('长势不错');
     await page.getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('评论成功')).toBeVisible();
@@ -114,6 +123,7 @@ test.describe('the community feed', () => {
     for (const tile of ['拍照片', '发图片', '拍小视频', '发视频', '发文字'])
       await expect(sheet.getByRole('button', { name: tile })).toBeVisible();
     await expect(sheet.getByText('圈子，您身边的农业知识交流平台')).toBeVisible();
+    await expectDrawnMark(sheet.getByRole('button', { name: '关闭' }), 20, 'dp');
     await app.screenshot('blog-publish-sheet');
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Locator } from '@playwright/test';
 import { launchOptions } from '../playwright.config';
 import { addDialog, openSamplePage } from './add_device_support';
+import { expectDrawnMark } from './drawn_marks';
 import { writeQrClip } from './fake_camera';
 import { type AppDriver, allAnswered, expect, sentRequests, settled, test } from './fixtures';
 
@@ -141,6 +142,8 @@ test('one key: vents opened by hand, then rollers set by hand from where that sl
   expect([opened.get('command'), opened.get('percent')]).toEqual(['3', '37']);
 
   // The rollers: the sheet opens where the last slide ended.
+  // The panel closes by a drawn cross, 16 sp.
+  await expectDrawnMark(panel.getByRole('button', { name: '关闭面板' }), 16, 'sp');
   await panel.getByRole('button', { name: '关闭面板' }).click();
   panel = await openPanel(app, '卷帘机');
   await panel.getByRole('button', { name: '手动控制' }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, deviceIdOf, expect, pressable, sentRequests, settled, test } from './fixtures';
 
 const CREATE_PATH = 'pay/order/wxapp/v2/create';
@@ -44,6 +45,7 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
 
   await rows.nth(1).getByRole('button', { name: /原价/ }).click();
   const sheet = page.getByRole('dialog', { name: '选择套餐' });
+  await expectDrawnMark(sheet.getByRole('button', { name: '关闭' }), 22, 'dp');
   await expect(sheet.getByRole('button', { name: /￥29.9\/1年/ })).toHaveAttribute('aria-pressed', 'true');
   // The banner's picture keeps its proportions, at most 70 dp high, and its cell the grid's shape.
   await settled(page);
@@ -77,6 +79,7 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   await expect(pay.getByText('1张可用')).toBeVisible();
   await pay.getByRole('button', { name: /优惠券/ }).click();
   const coupons = page.getByRole('dialog', { name: '优惠券' });
+  await expectDrawnMark(coupons.getByRole('button', { name: '关闭' }), 22, 'dp');
   await expect(coupons.getByTestId('coupon-item')).toHaveCount(1);
   await settled(page);
   // One coupon: the sheet shows whole, 60 % of the screen high, down to the screen's bottom.

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { answer } from '../scripts/bench/device_list_answer';
+import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, allAnswered, drag, expect, sentRequests, settled, test } from './fixtures';
 
 const LIST_PATH = 'hothouse/terminal/v1/list';
@@ -408,6 +409,8 @@ test.describe('device list', () => {
     await choice.getByRole('button', { name: '确定' }).click();
     const sheet = page.getByRole('dialog', { name: '校准' });
     await expect(sheet.getByText('校准  西顶风口')).toBeVisible();
+    // The close mark: a drawn cross, 24 dp.
+    await expectDrawnMark(sheet.getByRole('button', { name: '关闭' }), 24, 'dp');
     // Rows 4 dp apart; "确认"'s row 20 dp in from the sides.
     await settled(page);
     const sheetLook = await sheet.evaluate((box) => {
@@ -710,6 +713,7 @@ test.describe('device list', () => {
     await add.getByRole('switch', { name: '批量控制' }).click();
     await add.getByRole('button', { name: '选择设备类型' }).click();
     const dialog = page.getByRole('dialog', { name: '选择设备类型' });
+    await expectDrawnMark(dialog.getByRole('button', { name: '关闭' }), 18, 'sp');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('status').filter({ hasText: '请至少选择一种类型' })).toBeVisible();
     await dialog.getByRole('button', { name: '垄星放风机' }).click();

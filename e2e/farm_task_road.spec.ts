@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectDrawnMark } from './drawn_marks';
 import { signInTechnician, taskTabsLook } from './farm_task_support';
 import type { AppDriver } from './fixtures';
 import { expect, planAnswer, pressable, settled, solidPng, test } from './fixtures';
@@ -195,6 +196,7 @@ test.describe('the assigner’s lists', () => {
     await list.getByRole('button', { name: '是否逾期' }).click();
     // The sheet's choices: 3 dp corners; the current one in the primary colour.
     const sheet = page.getByRole('dialog', { name: '是否逾期' });
+    await expectDrawnMark(sheet.getByRole('button', { name: '关闭' }), 18, 'sp');
     const current = sheet.getByRole('button', { pressed: true });
     expect(
       await current.evaluate((el) => {

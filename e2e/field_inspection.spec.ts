@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { calendarLook } from './calendar_look';
+import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 
 interface SentDetail {
@@ -20,6 +21,11 @@ async function openSection(app: AppDriver): Promise<void> {
 
 async function addPhoto(app: AppDriver, page: Page, card: ReturnType<AppDriver['topPage']>, colour: string) {
   await card.getByRole('button', { name: '添加图片/视频' }).click();
+  await expectDrawnMark(
+    page.getByRole('menu', { name: '添加图片/视频' }).getByRole('button', { name: '关闭' }),
+    20,
+    'dp',
+  );
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menu', { name: '添加图片/视频' }).getByRole('button', { name: '拍照片' }).click();
   await (await chooser).setFiles([
@@ -202,12 +208,15 @@ test.describe('field inspection', () => {
       await addPhoto(app, page, card, colour);
       await expect(card.getByTestId('patrol-picture')).toHaveCount(before + 1);
     }
-    // A picture draws its placeholder under it until it has loaded: read the sources once all three have.
+    // A picture draws its placeholder under it until it has loaded: read the sources once all three have
+    // (the drawn remove marks are pictures of the app, not of the store).
     await expect(card.getByTestId('patrol-picture').locator('[data-phase="loaded"]')).toHaveCount(3);
     const sources = await card
       .getByTestId('patrol-picture')
-      .locator('img')
+      .locator('img:not([data-asset])')
       .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    // Each picture's remove mark is the drawn delete picture, 18 dp.
+    await expectDrawnMark(card.getByRole('button', { name: '删除图片2' }), 18, 'dp');
     await card.getByRole('button', { name: '删除图片2' }).click();
     await expect(card.getByTestId('patrol-picture')).toHaveCount(2);
     await expect.poll(async () => (await page.request.get(sources[1])).status()).toBe(404);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectDrawnMark } from './drawn_marks';
 import {
   type AppDriver,
   expect,
@@ -78,6 +79,8 @@ test.describe('park staff', () => {
 
     await staff.getByRole('button', { name: '添加成员' }).click();
     const panel = page.getByRole('dialog', { name: '添加成员' });
+    // The side panel closes by a drawn white cross, 16 sp.
+    await expectDrawnMark(panel.getByRole('button', { name: '关闭' }), 16, 'sp');
     await panel.getByRole('textbox', { name: '姓名' }).fill('孙小美');
     await panel.getByRole('textbox', { name: '手机号码' }).fill('13712345678');
     await panel.getByRole('combobox', { name: '成员角色' }).selectOption({ label: '技术员' });

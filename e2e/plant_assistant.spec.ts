@@ -1,7 +1,23 @@
 import { readFile } from 'node:fs/promises';
+import type { Locator } from '@playwright/test';
 import { expect, expectToast, sentRequests, settled, solidPng, test } from './fixtures';
 import { calendarAtToday } from './plant_support';
 import { PARK_PHONE, signIn } from './weather_support';
+
+/** A button shows `text` after a drawn plus in the text's colour, 12 sp square (13 design points, as `Dimens.sp12`). */
+async function expectDrawnPlus(button: Locator, text: string): Promise<void> {
+  await expect(button).toHaveText(text);
+  const [width, sp, colour, textColour] = await button
+    .locator('svg')
+    .evaluate((el) => [
+      el.getBoundingClientRect().width,
+      Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1,
+      getComputedStyle(el).color,
+      getComputedStyle(el.parentElement as Element).color,
+    ]);
+  expect(Number(width) / Number(sp)).toBeCloseTo(13, 0);
+  expect(colour).toBe(textColour);
+}
 
 const CROP_MODEL = '/plant/cropModelMain?pageType=0';
 
@@ -22,6 +38,8 @@ test.describe('growth-model assistant', () => {
       .click();
     await expect(columns.nth(at + 1)).toHaveAttribute('data-checked', 'true');
     await expect(top.getByRole('region', { name: '授粉' })).toHaveCount(0);
+    // The add buttons draw a plus picture in their text's colour, 12 sp (13 design points).
+    await expectDrawnPlus(top.getByRole('button', { name: '添加农事' }), '添加农事');
     await top.getByRole('button', { name: '添加农事' }).click();
 
     const editor = app.topPage();
@@ -63,10 +81,23 @@ test.describe('growth-model assistant', () => {
     await expect(again.getByTestId('photo-tile')).toHaveCount(2);
     await again.getByRole('tab', { name: '视频指导' }).click();
     const videoChooser = page.waitForEvent('filechooser');
+    await expectDrawnPlus(again.getByRole('button', { name: '添加视频' }), '添加视频');
     await again.getByRole('button', { name: '添加视频' }).click();
     const clip = await readFile(new URL('../fake-server/media/sample.webm', import.meta.url));
     await (await videoChooser).setFiles([{ name: 'guide.webm', mimeType: 'video/webm', buffer: clip }]);
     await expect(again.getByRole('button', { name: '删除视频' })).toBeVisible();
+    // The video's delete badge: a drawn white cross, 14 px, in its dark 22 px disc.
+    const badge = again.getByRole('button', { name: '删除视频' });
+    await expect(badge).toHaveText('');
+    expect(
+      await badge.locator('svg').evaluate((el) => {
+        const [cross, disc] = [
+          el.getBoundingClientRect(),
+          (el.parentElement as Element).getBoundingClientRect(),
+        ];
+        return [cross.width, getComputedStyle(el).color, disc.width, cross.x - disc.x];
+      }),
+    ).toEqual([14, 'rgb(255, 255, 255)', 22, 4]);
     await settled(page);
     await again.getByRole('button', { name: '保存修改' }).click();
     await expectToast(page, '修改农事模板成功');

@@ -1,3 +1,4 @@
+import { expectDrawnMark } from './drawn_marks';
 import { expect, sentRequests, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
@@ -12,6 +13,8 @@ test.describe('insect monitoring and plant statistics', () => {
     await top.getByRole('tab', { name: '虫情监测' }).first().click();
     await top.getByRole('button', { name: '1号虫情测报灯' }).click();
     await expect(page.getByText('选择虫情设备（单选）')).toBeVisible();
+    // The sheet closes by a drawn cross, 18 dp.
+    await expectDrawnMark(page.getByRole('button', { name: '关闭' }), 18, 'dp');
     await page.getByRole('button', { name: '2号虫情测报灯' }).click();
     await expect(page.getByText('选择虫情设备（单选）')).toBeHidden();
     await expect(top.getByRole('button', { name: '2号虫情测报灯' })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, drag, expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
 import { calendarAtToday } from './plant_support';
 import { PARK_PHONE, signIn } from './weather_support';
@@ -85,6 +86,7 @@ test.describe('crop models', () => {
     await tomorrow.getByTestId('param-cell').first().click();
     const dialog = page.getByRole('dialog', { name: '白天气温明细' });
     await expect(dialog.getByRole('heading')).toHaveText('设置白天气温明细');
+    await expectDrawnMark(dialog.getByRole('button', { name: '关闭' }), 22, 'sp');
     await dialog.getByRole('button', { name: '最高白天气温' }).click();
     const wheel = page.getByRole('dialog', { name: '白天气温', exact: true });
     await expect(wheel.getByRole('button', { name: '当前选择的是：28℃', exact: true })).toBeAttached();
@@ -170,6 +172,7 @@ test.describe('crop models', () => {
     const prompt = page.getByRole('dialog').filter({ hasText: '当前种植周期已经完成' });
     await prompt.getByRole('button', { name: '确定' }).click();
     const finish = page.getByRole('dialog', { name: '结束种植' });
+    await expectDrawnMark(finish.getByRole('button', { name: '关闭' }), 22, 'sp');
     await finish.getByRole('textbox', { name: '产量' }).fill('1500');
     await settled(page);
     await finish.getByRole('button', { name: '确定' }).click();

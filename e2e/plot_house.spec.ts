@@ -1,3 +1,4 @@
+import { expectDrawnMark } from './drawn_marks';
 import { expect, sentRequests, settled, test } from './fixtures';
 import { failNext, signInAs, toast } from './plot_support';
 
@@ -53,6 +54,7 @@ test.describe('plots and greenhouses', () => {
     // The filter sheet shows the plot list; a plot goes after its confirmation.
     await plots.getByRole('button', { name: '筛选' }).click();
     const sheet = page.getByRole('dialog', { name: '筛选' });
+    await expectDrawnMark(sheet.getByRole('button', { name: '关闭' }), 20, 'sp');
     await settled(page);
     await sheet.getByRole('button', { name: '查看地块列表' }).click();
     await expect(plots.getByRole('button', { name: '新增地块', exact: true })).toHaveText('新增\n地块');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectDrawnMark } from './drawn_marks';
 import { allAnswered, drag, expect, settled, test } from './fixtures';
 
 const OWN = '80230600201';
@@ -25,6 +26,12 @@ test('a start by group sends what the tab shows and closes the page', async ({ a
 
   await top.getByRole('button', { name: /选择水肥配方：/ }).click();
   const sheet = page.getByRole('list', { name: '选择水肥配方' });
+  // The sheet's close cross stands in its title row, 22 sp.
+  await expectDrawnMark(
+    page.locator('div').filter({ has: sheet }).last().getByRole('button', { name: '关闭' }),
+    22,
+    'sp',
+  );
   await sheet.getByRole('button', { name: '番茄结果期' }).click();
   await expect(top.getByText('点击切换其他配方')).toBeVisible();
 
@@ -142,4 +149,27 @@ test('"排序" moves a group to the end and the start follows the new order', as
   const body = (await start).postDataJSON();
   expect(body.outputList.map((g: { name: string }) => g.name)).toEqual(['西区', '育苗区', '东区']);
   await expect.poll(() => app.stack()).toEqual(['/main']);
+});
+
+test('a valve of the single tab edits its target from a bar with a drawn grey pencil, 16 dp', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.push(`water/wfmManula?deviceNum=${OWN}&startType=2`);
+  const top = app.topPage();
+  await expect(top.getByRole('tab', { name: '按单个' })).toHaveAttribute('aria-selected', 'true');
+  const bar = top.getByRole('button', { name: /目标值编辑$/ }).first();
+  await expect(bar).toHaveText('目标值编辑');
+  const pencil = bar.locator('svg');
+  const [width, dp, colour] = await pencil.evaluate((el) => [
+    el.getBoundingClientRect().width,
+    Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+    getComputedStyle(el).color,
+  ]);
+  expect(Number(width) / Number(dp)).toBeCloseTo(16, 0);
+  expect(colour).toBe('rgb(128, 128, 128)');
+  await bar.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { calendarLook } from './calendar_look';
+import { expectDrawnMark } from './drawn_marks';
 import { expect, settled, test } from './fixtures';
 import { openShell } from './water_support';
 
@@ -172,6 +173,7 @@ test('statistics: two valves and a 30-day range change the figures; a cancelled 
 
   await dates.click();
   const calendar = page.getByRole('dialog', { name: '选择开始时间' });
+  await expectDrawnMark(calendar.getByRole('button', { name: '关闭' }), 20, 'sp');
   const from = chinaDate(now - 30 * DAY_MS);
   const to = chinaDate(now);
   const dayButton = (d: { y: number; m: number; d: number }) =>

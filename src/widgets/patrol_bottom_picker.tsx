@@ -7,8 +7,10 @@ import { debugLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import type { GalleryAsset } from '@/platform/gallery';
 import { mediaPicker, PickerUnavailableError } from '@/platform/media_picker';
+import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { videoLengthAllowed } from '@/util/video_length';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/patrol_bottom_picker.module.css';
 import { permissionCheckAndRequest } from '@/widgets/permission_request';
@@ -143,7 +145,7 @@ export function PatrolBottomPicker({ onPick }: { onPick: (pick: PatrolCreateBean
         aria-label="关闭"
         onClick={() => void closeDialog(sheet)}
       >
-        ×
+        <IconClose size={Dimens.dp20} />
       </button>
       <div className={styles.row}>
         {CHOICES.map((choice) => (

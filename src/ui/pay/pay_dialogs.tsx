@@ -11,6 +11,7 @@ import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { UiHelper } from '@/provider/ui_helper';
 import { Dimens } from '@/res/dimens';
 import * as SharePaths from '@/routers/share_paths';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { VHCheckBox } from '@/widgets/vh_check_box';
@@ -29,7 +30,7 @@ function CloseButton({ colour, onTap }: { colour: string; onTap: () => void }) {
       aria-label="关闭"
       onClick={onTap}
     >
-      ×
+      <IconClose size={Dimens.dp22} />
     </button>
   );
 }

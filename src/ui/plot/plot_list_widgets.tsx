@@ -11,8 +11,10 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import '@/ui/plot/plot_drawings';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { Dimens } from '@/res/dimens';
 import * as PlotPaths from '@/routers/plot_paths';
 import styles from '@/ui/plot/plot.module.css';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { RevealTileMenu } from '@/widgets/reveal_tile_menu';
@@ -248,7 +250,7 @@ function PlotFliterDialog2({ value, callback }: { value: number; callback: (valu
           aria-label="关闭"
           onClick={() => void closeDialog(sheet)}
         >
-          ×
+          <IconClose size={Dimens.sp20} />
         </button>
       </div>
       <div className={styles.options}>

@@ -11,6 +11,7 @@ import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import type { BaseInfo } from '@/ui/water/manual_start_provider';
 import styles from '@/ui/water/water.module.css';
+import { IconClose } from '@/widgets/bar_icons';
 import { showMyDialogTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
@@ -444,7 +445,7 @@ function SelectFormulaSheet({
           aria-label="关闭"
           onClick={() => void closeDialog(context)}
         >
-          ×
+          <IconClose size={Dimens.sp22} />
         </button>
       </div>
       <ul

@@ -7,6 +7,7 @@ import { usePageContext } from '@/routers/page_context';
 import { showSetOutPutTargetDialog } from '@/ui/water/set_output_target_dialog';
 import { SwitchWidget } from '@/ui/water/start_setting_widgets';
 import styles from '@/ui/water/water.module.css';
+import { IconEdit } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** An output's target: its time parts by time ("--分--秒" without a target), else its volume. */
@@ -241,7 +242,8 @@ export function WfmOutputListWidget({
                       )
                     }
                   >
-                    ✎ 目标值编辑
+                    <IconEdit size={Dimens.dp16} />
+                    目标值编辑
                   </button>
                 )}
               </div>

@@ -8,6 +8,7 @@ import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_statis.module.css';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { CalendarFormat, weekdayOf } from '@/widgets/table_calendar/calendar_core';
@@ -114,7 +115,7 @@ export function SelectDateRangeDialog({
       <div className={styles.sheetHead}>
         <span className={styles.sheetTitle}>选择开始时间</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={cancel}>
-          ×
+          <IconClose size={Dimens.sp20} />
         </button>
       </div>
       <div className={styles.rangeRow}>

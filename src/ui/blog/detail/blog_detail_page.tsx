@@ -24,6 +24,7 @@ import {
 } from '@/ui/blog/widgets/blog_item_widget';
 import { avatarUrl, storedFileUrl } from '@/util/picture_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { IconEdit } from '@/widgets/bar_icons';
 import { CircleImage } from '@/widgets/circle_image';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -153,7 +154,7 @@ function BottomBar({
   return (
     <div className={styles.bottom}>
       <button type="button" className={styles.pill} onClick={onComment}>
-        ✎ 写评论...
+        <IconEdit size={14} /> 写评论...
       </button>
       <button
         type="button"

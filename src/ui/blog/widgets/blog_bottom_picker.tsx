@@ -2,11 +2,13 @@ import '@/widgets/asset_drawings/create_task_drawings';
 import '@/ui/blog/widgets/blog_drawings';
 import { useRef } from 'react';
 import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { Dimens } from '@/res/dimens';
 import * as BlogPaths from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import styles from '@/ui/blog/widgets/blog_bottom_picker.module.css';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type PatrolCreateBean, sendPictures, takePhoto, takeVideo } from '@/widgets/patrol_bottom_picker';
 
@@ -76,7 +78,7 @@ function BlogBottomPicker({ page, onCallBack }: { page: PageContext; onCallBack:
         aria-label="关闭"
         onClick={() => void closeDialog(sheet)}
       >
-        ×
+        <IconClose size={Dimens.dp20} />
       </button>
       <div className={styles.row}>{TILES.slice(0, 4).map(tile)}</div>
       <div className={`${styles.row} ${styles.rowLeft}`}>{TILES.slice(4).map(tile)}</div>

@@ -6,6 +6,7 @@ import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/group/group.module.css';
 import { type GroupControlType, typesForDialog } from '@/ui/devices/group/group_control_type';
 import '@/widgets/asset_drawings/device_list_drawings';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 import { CheckMark } from '@/widgets/vh_check_box';
@@ -33,7 +34,7 @@ export function SelectDeviceTypeDialog({ chosen, onClose }: SelectDeviceTypeDial
       <div className={styles.sheetTitle}>
         选择设备类型
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => onClose()}>
-          ✕
+          <IconClose size={Dimens.sp18} />
         </button>
       </div>
       <p className={styles.grey}>提示：可选择多种类型</p>

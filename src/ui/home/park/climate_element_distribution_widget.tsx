@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import styles from '@/ui/home/park/home_b.module.css';
 import { distributionSizes, getPointPosition } from '@/ui/home/park/park_rules';
 
@@ -41,6 +42,39 @@ const LABEL_HEIGHT = Math.ceil(12 * 1.4);
 /** A line that starts a quarter of its own width before its x. */
 const QUARTER_BACK = { transformBox: 'fill-box', transform: 'translateX(-25%)' } as const;
 
+/** A 12 sp text at the ring's edge: a name in dark grey, a range (`grey`) lighter. */
+function EdgeText({
+  x,
+  y,
+  baseline,
+  anchor,
+  quarterBack = false,
+  grey = false,
+  children,
+}: {
+  x: number;
+  y: number;
+  baseline: 'central' | 'text-before-edge' | 'text-after-edge';
+  anchor?: 'end';
+  quarterBack?: boolean;
+  grey?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <text
+      x={x}
+      y={y}
+      textAnchor={anchor}
+      dominantBaseline={baseline}
+      style={quarterBack ? QUARTER_BACK : undefined}
+      fontSize={12}
+      fill={grey ? '#999' : '#333'}
+    >
+      {children}
+    </text>
+  );
+}
+
 export function ClimateElementDistributionWidget({
   contentWidth,
   portrait,
@@ -64,26 +98,21 @@ export function ClimateElementDistributionWidget({
     return { x: cx + Math.cos(rad) * d, y: cy + Math.sin(rad) * d };
   };
   // The picture's steps, drawn in this order.
+  const band = (opacity: number, width: number) => (
+    <circle
+      cx={cx}
+      cy={cy}
+      r={s.radius}
+      fill="none"
+      stroke="var(--primary-color)"
+      strokeOpacity={opacity}
+      strokeWidth={width}
+    />
+  );
   const _drawCircle = () => (
     <>
-      <circle
-        cx={cx}
-        cy={cy}
-        r={s.radius}
-        fill="none"
-        stroke="var(--primary-color)"
-        strokeOpacity={0.05}
-        strokeWidth={s.ring}
-      />
-      <circle
-        cx={cx}
-        cy={cy}
-        r={s.radius}
-        fill="none"
-        stroke="var(--primary-color)"
-        strokeOpacity={0.16}
-        strokeWidth={42}
-      />
+      {band(0.05, s.ring)}
+      {band(0.16, 42)}
     </>
   );
   const _drawLine = () =>
@@ -105,58 +134,30 @@ export function ClimateElementDistributionWidget({
     });
   const _drawTxt = () => (
     <>
-      <text
-        x={cx - outerEdge - s.gap}
-        y={cy}
-        textAnchor="end"
-        dominantBaseline="central"
-        fontSize={12}
-        fill="#333"
-      >
+      <EdgeText x={cx - outerEdge - s.gap} y={cy} anchor="end" baseline="central">
         光照强度
-      </text>
-      <text
+      </EdgeText>
+      <EdgeText
         x={cx - outerEdge + (portrait ? 8 : 0)}
         y={rangeTop}
-        textAnchor="end"
-        dominantBaseline="text-before-edge"
-        fontSize={12}
-        fill="#999"
+        anchor="end"
+        baseline="text-before-edge"
+        grey
       >
         {portrait ? '0~20000Lux' : '（0~20000Lux）'}
-      </text>
-      <text
-        x={cx}
-        y={cy - outerEdge - s.gap}
-        dominantBaseline="text-after-edge"
-        style={QUARTER_BACK}
-        fontSize={12}
-        fill="#333"
-      >
+      </EdgeText>
+      <EdgeText x={cx} y={cy - outerEdge - s.gap} baseline="text-after-edge" quarterBack>
         空气温度<tspan fill="#999">（23~32℃）</tspan>
-      </text>
-      <text x={cx + outerEdge + s.gap} y={cy} dominantBaseline="central" fontSize={12} fill="#333">
+      </EdgeText>
+      <EdgeText x={cx + outerEdge + s.gap} y={cy} baseline="central">
         空气湿度
-      </text>
-      <text
-        x={cx + outerEdge + (portrait ? 12 : 8)}
-        y={rangeTop}
-        dominantBaseline="text-before-edge"
-        fontSize={12}
-        fill="#999"
-      >
+      </EdgeText>
+      <EdgeText x={cx + outerEdge + (portrait ? 12 : 8)} y={rangeTop} baseline="text-before-edge" grey>
         {portrait ? '30~60%' : '（30~60%）'}
-      </text>
-      <text
-        x={cx}
-        y={cy + outerEdge + s.gap}
-        dominantBaseline="text-before-edge"
-        style={QUARTER_BACK}
-        fontSize={12}
-        fill="#333"
-      >
+      </EdgeText>
+      <EdgeText x={cx} y={cy + outerEdge + s.gap} baseline="text-before-edge" quarterBack>
         土壤湿度<tspan fill="#999">（40~80%）</tspan>
-      </text>
+      </EdgeText>
     </>
   );
   const _drawCenterTxt = () => (

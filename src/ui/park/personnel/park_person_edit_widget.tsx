@@ -4,9 +4,11 @@ import { Toast } from '@/base/toast';
 import type { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { UiHelper } from '@/provider/ui_helper';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/park/personnel/personnel.module.css';
 import { checkMember, initialRoleIndex } from '@/ui/park/personnel/personnel_rules';
+import { IconClose } from '@/widgets/bar_icons';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHTextField } from '@/widgets/vh_text_field';
@@ -158,7 +160,7 @@ export function PersonnelAddDialog({ title, ...form }: ParkPersonEditWidgetProps
           aria-label="关闭"
           onClick={() => void closeDialog(context)}
         >
-          ✕
+          <IconClose size={Dimens.sp16} />
         </button>
         <span>{title}</span>
       </div>

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
+import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant/crop_model/plant_finish_dialog.module.css';
+import { IconClose } from '@/widgets/bar_icons';
 import { BottomBaseDialog, hideKeyboard } from '@/widgets/base_dialog';
 import { VHButton } from '@/widgets/vh_button';
 import { ZhQuorvaneDatePicker } from '@/widgets/zh_quorvane_date_picker/zh_quorvane_date_picker';
@@ -44,7 +46,7 @@ export function PlantFinishDialog({ onConfirm }: { onConfirm: PlantFinishConfirm
             aria-label="关闭"
             onClick={() => void closeDialog(context)}
           >
-            ×
+            <IconClose size={Dimens.sp22} />
           </button>
         </header>
         <div className={styles.body}>

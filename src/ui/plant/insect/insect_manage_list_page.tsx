@@ -21,7 +21,9 @@ import {
 } from '@/ui/plant/insect/insect_manage_list_presenter';
 import '@/ui/plant/insect/insect_drawings';
 import { DialogUtil } from '@/base/dialog_util';
+import { Dimens } from '@/res/dimens';
 import * as PlantPaths from '@/routers/plant_paths';
+import { IconClose } from '@/widgets/bar_icons';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -44,7 +46,7 @@ function InsectTerminalWidget({
       <div className={styles.sheetHead}>
         选择虫情设备（单选）
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          ×
+          <IconClose size={Dimens.dp18} />
         </button>
       </div>
       <div className={styles.tiles}>

@@ -6,6 +6,7 @@ import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant_assistant/model/model_farm_guide.module.css';
 import { storedFileUrlOf } from '@/util/picture_address';
 import { isWebAddress } from '@/util/web_address';
+import { IconAdd } from '@/widgets/bar_icons';
 import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
@@ -109,7 +110,8 @@ export function ModelFarmGuide({ farmList, onItemTap, onAdd, canAdd }: ModelFarm
         <div className={styles.addRow}>
           {n > 0 && <span className={styles.line} />}
           <button type="button" className={styles.add} onClick={onAdd}>
-            <span aria-hidden="true">＋</span>添加农事
+            <IconAdd size={Dimens.sp12} />
+            添加农事
           </button>
         </div>
       )}

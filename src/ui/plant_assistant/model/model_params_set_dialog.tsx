@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bean';
 import { Colours } from '@/res/colours';
+import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant_assistant/model/model_params_set_dialog.module.css';
 import { rangeText, scoreLevel } from '@/util/plant_model_mapping';
+import { IconClose } from '@/widgets/bar_icons';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { VHButton } from '@/widgets/vh_button';
@@ -95,7 +97,7 @@ export function ModelParamsSetDialog({ bean, param, index, onConfirm }: ModelPar
         <header className={styles.header}>
           <h3 className={styles.title}>{history ? `${name}历史明细` : `设置${name}明细`}</h3>
           <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-            ×
+            <IconClose size={Dimens.sp22} />
           </button>
         </header>
         {history && !dayType && (

@@ -3,6 +3,7 @@ import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import type { ModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
 import styles from '@/ui/plant_assistant/model_farm_edit/model_farm_edit_page.module.css';
 import {
@@ -12,6 +13,7 @@ import {
 import { ImageUtils } from '@/util/image_utils';
 import { pickGalleryVideo } from '@/util/video_length';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { IconAdd, IconClose } from '@/widgets/bar_icons';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showSelectFarmTypeDialog } from '@/widgets/farm_sheets';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
@@ -139,7 +141,8 @@ export default function ModelFarmEditPage({ args }: { args: ModelEditArgumnets }
             <div className={styles.video}>
               {video === '' ? (
                 <button type="button" className={styles.addVideo} onClick={() => void pickVideo()}>
-                  <span aria-hidden="true">＋</span>添加视频
+                  <IconAdd size={Dimens.sp12} />
+                  添加视频
                 </button>
               ) : (
                 <>
@@ -154,7 +157,7 @@ export default function ModelFarmEditPage({ args }: { args: ModelEditArgumnets }
                     aria-label="删除视频"
                     onClick={() => presenter.addVideo('')}
                   >
-                    ×
+                    <IconClose size={14} />
                   </button>
                 </>
               )}

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/base/dialog_util';
 import { TUBE_SIZE_CHOICES, tubeSizeCaption } from '@/bean/xv9r_manual_adjust_bean';
+import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import {
   type Checked,
@@ -13,6 +14,7 @@ import {
   type Xv9rManualForm,
 } from '@/ui/devices/list/adjust/adjust_checks';
 import styles from '@/ui/devices/list/adjust/adjust_dialogs.module.css';
+import { IconClose } from '@/widgets/bar_icons';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { useCheckedConfirm } from '@/widgets/device_forms/add_form_dialog';
 import { VHButton } from '@/widgets/vh_button';
@@ -230,7 +232,7 @@ function AdjustFrame<V>({
       <div className={styles.header}>
         {`校准  ${terminalName}`}
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          ×
+          <IconClose size={Dimens.dp24} />
         </button>
       </div>
       <div className={styles.body}>

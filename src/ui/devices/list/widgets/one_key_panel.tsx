@@ -8,6 +8,7 @@ import styles from '@/ui/devices/list/widgets/one_key_panel.module.css';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
 import '@/widgets/asset_drawings/device_list_drawings';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { CheckMark } from '@/widgets/vh_check_box';
@@ -174,7 +175,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
           </span>
         </button>
         <button type="button" className={styles.close} aria-label="关闭面板" onClick={onClose}>
-          ✕
+          <IconClose size={Dimens.sp16} />
         </button>
       </div>
       <div className={styles.body}>

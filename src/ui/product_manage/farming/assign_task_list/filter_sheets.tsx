@@ -2,6 +2,7 @@ import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/product_manage/farming/assign_task_list/assign_task_list.module.css';
+import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 
@@ -24,7 +25,7 @@ function showChoiceSheet(context: PageContext, spec: SheetSpec): DialogHandle {
       <div className={styles.sheetHead}>
         {spec.title}
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={close}>
-          ×
+          <IconClose size={Dimens.sp18} />
         </button>
       </div>
       <div

@@ -1,6 +1,8 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import { quillLog } from '@/common/log_utils';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import taskStyles from '@/ui/product_manage/farming/create_task/widgets/task_widgets.module.css';
 import styles from '@/ui/product_manage/patrol/patrol_create/patrol_create.module.css';
 import type { PatrolRow } from '@/ui/product_manage/patrol/patrol_create/patrol_create_presenter';
@@ -35,7 +37,7 @@ export interface PatrolCreateItemWidgetProps {
 function DelMark({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={taskStyles.delMark} aria-label={label} onClick={onTap}>
-      ×
+      <LoadAssetImage name="icon/icon_del" width={Dimens.dp18} height={Dimens.dp18} />
     </button>
   );
 }
