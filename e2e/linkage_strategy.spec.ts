@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { type AppDriver, expect, settled, test } from './fixtures';
 import { signInAs } from './plot_support';
 import { PERSONAL_PHONE, signIn } from './weather_support';
 
@@ -217,15 +217,7 @@ test.describe('linkage strategies', () => {
     app,
     page,
   }) => {
-    await signInAs(app, page, '13900000010', true);
-    await app.push('/climate/climateStrategyList');
-    await app
-      .topPage()
-      .getByRole('region', { name: '新增策略' })
-      .getByRole('button', { name: '自定义策略' })
-      .click();
-    await app.topPage().getByRole('button', { name: '下一步' }).click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+    await openPlotsFarmEditor(app, page);
     const editor = app.topPage();
     await editor.getByRole('button', { name: /去关联/ }).click();
     const picker = page.getByRole('dialog', { name: '选择生产单元' });
@@ -255,15 +247,7 @@ test.describe('linkage strategies', () => {
     await expect(editor).toContainText('（2个）');
   });
   test("the house picker's buttons stand 12 dp above a phone's home indicator", async ({ app, page }) => {
-    await signInAs(app, page, '13900000010', true);
-    await app.push('/climate/climateStrategyList');
-    await app
-      .topPage()
-      .getByRole('region', { name: '新增策略' })
-      .getByRole('button', { name: '自定义策略' })
-      .click();
-    await app.topPage().getByRole('button', { name: '下一步' }).click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+    await openPlotsFarmEditor(app, page);
     // A phone with a home indicator: 34 px of the screen's bottom are the system's.
     const inset = 34;
     const cdp = await page.context().newCDPSession(page);
@@ -417,3 +401,16 @@ test.describe('linkage strategies', () => {
     await expect(page.locator('.adm-mask').last()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.25)');
   });
 });
+
+/** A plots farm's grower opens a new custom strategy's editor. */
+async function openPlotsFarmEditor(app: AppDriver, page: Page): Promise<void> {
+  await signInAs(app, page, '13900000010', true);
+  await app.push('/climate/climateStrategyList');
+  await app
+    .topPage()
+    .getByRole('region', { name: '新增策略' })
+    .getByRole('button', { name: '自定义策略' })
+    .click();
+  await app.topPage().getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+}
