@@ -259,7 +259,8 @@ test('a coupon with a long name and long dates keeps its 86 dp row, its name and
     const d = (n: number) => Math.round((n / dp) * 10) / 10;
     const left = row.firstElementChild as HTMLElement;
     const [title, note, dates] = [...left.children] as HTMLElement[];
-    const [r, l, t, n, s] = [row, left, title, note, dates].map((e) => e.getBoundingClientRect());
+    const picture = left.querySelector('[data-testid="coupon-left-picture"]') as HTMLElement;
+    const [r, l, t, n, s, p] = [row, left, title, note, dates, picture].map((e) => e.getBoundingClientRect());
     const inside = (b: DOMRect) =>
       b.top >= l.top + 10 * dp - 0.5 &&
       b.bottom <= l.bottom - 10 * dp + 0.5 &&
@@ -267,6 +268,8 @@ test('a coupon with a long name and long dates keeps its 86 dp row, its name and
       b.right <= l.right - 12 * dp + 0.5;
     return {
       high: d(r.height),
+      // The ticket picture spans the whole left part, on a wide screen too, so the texts lie on it.
+      ticket: [p.left - l.left, p.right - l.right, p.top - l.top, p.bottom - l.bottom].map(Math.round),
       inside: [inside(t), inside(n), inside(s)],
       // The lines each text is laid out on, counted by the tops of its pieces.
       lines: [title, note, dates].map((e) => {
@@ -282,6 +285,7 @@ test('a coupon with a long name and long dates keeps its 86 dp row, its name and
   });
   expect(look).toEqual({
     high: 86,
+    ticket: [0, 0, 0, 0],
     inside: [true, true, true],
     lines: [1, 1, 1],
     nameEnds: 'ellipsis',
@@ -381,7 +385,12 @@ test('the order row’s more dots and pay button, the detail’s buttons, the co
       height: d(el.getBoundingClientRect().height),
       margins: [d(Number.parseFloat(st.marginLeft)), d(Number.parseFloat(st.marginRight))],
       gapBelow: d(Number.parseFloat(st.marginBottom)),
-      leftPicture: [ls.backgroundSize, ls.backgroundRepeat],
+      // The ticket is as high as the row and spans the left part.
+      leftPicture: (() => {
+        const picture = left.querySelector('[data-testid="coupon-left-picture"]') as HTMLElement;
+        const [p, l] = [picture.getBoundingClientRect(), left.getBoundingClientRect()];
+        return [p.left - l.left, p.right - l.right, p.top - l.top, p.bottom - l.bottom].map(Math.round);
+      })(),
       leftPadding: [d(Number.parseFloat(ls.paddingTop)), d(Number.parseFloat(ls.paddingLeft))],
     };
   });
@@ -389,7 +398,7 @@ test('the order row’s more dots and pay button, the detail’s buttons, the co
     height: 86,
     margins: [12, 12],
     gapBelow: 10,
-    leftPicture: ['auto 100%', 'no-repeat'],
+    leftPicture: [0, 0, 0, 0],
     leftPadding: [10, 12],
   });
   // The forward arrow after "去使用" is a drawn picture of 16 sp, in white.

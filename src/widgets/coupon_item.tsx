@@ -12,6 +12,12 @@ function backgroundOf(name: string) {
   return url ? { backgroundImage: `url("${url}")` } : undefined;
 }
 
+/** `name` drawn as a picture whose corners and notches keep their size while its middle stretches. */
+function sliceOf(name: string) {
+  const url = assetImageUrl(name);
+  return url ? { borderImageSource: `url("${url}")` } : undefined;
+}
+
 /** One coupon: its name, use and dates on the left, its value or state on the right. */
 export function CouponItem({
   coupon,
@@ -41,13 +47,7 @@ export function CouponItem({
         },
       })}
     >
-      <div
-        className={styles.couponLeft}
-        style={{
-          ...backgroundOf('mine/bg_coupon_left'),
-          paddingLeft: leftInset > 0 ? 12 + leftInset : undefined,
-        }}
-      >
+      <div className={styles.couponLeft} style={{ paddingLeft: leftInset > 0 ? 12 + leftInset : undefined }}>
         <div className={styles.couponName}>{coupon.couponName ?? ''}</div>
         {look.showsDescription && (
           <div className={styles.couponNote}>使用说明：{coupon.description ?? ''}</div>
@@ -57,6 +57,12 @@ export function CouponItem({
           <span className={styles.couponDatesLabel}>有效期</span>：{coupon.startDate ?? ''} -{' '}
           {coupon.expireDate ?? ''}
         </div>
+        <span
+          className={styles.couponLeftPicture}
+          style={sliceOf('mine/bg_coupon_left')}
+          data-testid="coupon-left-picture"
+          aria-hidden="true"
+        />
       </div>
       <div className={styles.couponRight} style={backgroundOf(look.picture)} data-picture={look.picture}>
         {main.kind === 'word' && <div className={styles.couponWord}>{main.word}</div>}

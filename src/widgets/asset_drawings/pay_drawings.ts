@@ -3,7 +3,8 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 /** Pictures of the coupon, package and payment views, by asset name; importing this file adds them. */
 registerAssetDrawings({
   // The coupon's left part: a pale ticket with a notched right edge.
-  // Drawn in the proportions of the left part on a phone, as it is drawn scaled to the row's height.
+  // Drawn in the proportions of the left part on a phone; the row keeps its corners and notches
+  // (6 units in from the sides, 18 from the top and bottom) and stretches the rest.
   'mine/bg_coupon_left': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 201 86">
 <path d="M6 0h195v6a6 6 0 0 0 0 12v50a6 6 0 0 0 0 12v6H6a6 6 0 0 1-6-6V6a6 6 0 0 1 6-6z" fill="#fff"/>
 </svg>`,
