@@ -13,29 +13,56 @@ import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
 
-/** The start-up failure with its retry, in the look of the app's tip dialogs. */
-function FailureCard({ message, onRetry, wide }: { message: string; onRetry: () => void; wide: boolean }) {
+/**
+ * A tip of the splash in the look of the app's tip dialogs: its title, `message` and one button. A tap
+ * beside the box calls `onTapOutside` when given and does nothing otherwise.
+ */
+function SplashTip({
+  id,
+  message,
+  button,
+  onButton,
+  onTapOutside,
+  wide,
+}: {
+  id: string;
+  message: string;
+  button: string;
+  onButton: () => void;
+  onTapOutside?: () => void;
+  wide: boolean;
+}) {
   return (
-    <div className={styles.mask}>
+    <div
+      className={styles.mask}
+      onClick={(e) => {
+        if (onTapOutside && e.target === e.currentTarget) onTapOutside();
+      }}
+    >
       <div
         className={styles.failure}
         style={{ width: wide ? 500 : 248 }}
         role="alertdialog"
-        aria-labelledby="splash-failure-title"
-        aria-describedby="splash-failure-msg"
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-msg`}
       >
-        <div id="splash-failure-title" className={styles.failureTitle}>
+        <div id={`${id}-title`} className={styles.failureTitle}>
           温馨提示
         </div>
-        <p id="splash-failure-msg" className={styles.failureMsg}>
+        <p id={`${id}-msg`} className={styles.failureMsg}>
           {message}
         </p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          重试
+        <button type="button" className={styles.retry} onClick={onButton}>
+          {button}
         </button>
       </div>
     </div>
   );
+}
+
+/** The start-up failure with its retry. */
+function FailureCard({ message, onRetry, wide }: { message: string; onRetry: () => void; wide: boolean }) {
+  return <SplashTip id="splash-failure" message={message} button="重试" onButton={onRetry} wide={wide} />;
 }
 
 /** A start picture painted in the edition's primary colour. */
@@ -102,30 +129,14 @@ function SplashPictures({ versionName, children }: { versionName: string; childr
  */
 function NetworkDialog({ wide, onClose, onEnd }: { wide: boolean; onClose: () => void; onEnd: () => void }) {
   return (
-    <div
-      className={styles.mask}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onClose();
-      }}
-    >
-      <div
-        className={styles.failure}
-        style={{ width: wide ? 500 : 248 }}
-        role="alertdialog"
-        aria-labelledby="splash-network-title"
-        aria-describedby="splash-network-msg"
-      >
-        <div id="splash-network-title" className={styles.failureTitle}>
-          温馨提示
-        </div>
-        <p id="splash-network-msg" className={styles.failureMsg}>
-          {NETWORK_FAILURE_MESSAGE}
-        </p>
-        <button type="button" className={styles.retry} onClick={onEnd}>
-          确定
-        </button>
-      </div>
-    </div>
+    <SplashTip
+      id="splash-network"
+      message={NETWORK_FAILURE_MESSAGE}
+      button="确定"
+      onButton={onEnd}
+      onTapOutside={onClose}
+      wide={wide}
+    />
   );
 }
 
