@@ -83,6 +83,16 @@ async function barrierColour(page: Page): Promise<string> {
     .evaluate((e) => getComputedStyle(e).backgroundColor);
 }
 
+/** What every edit dialog of a device shares: the card, its 60 dp band and the dotted number box. */
+const BAND_CARD = {
+  width: true,
+  radius: 8,
+  band: [0, 0, 60],
+  title: ['rgb(255, 255, 255)', 16],
+  themed: true,
+  numberBox: ['rgb(247, 247, 249)', 'dotted', 'rgb(223, 223, 223)'],
+};
+
 test('the device edit dialogs: header band, card, rows 12 dp apart, and closing before the save', async ({
   app,
   page,
@@ -97,12 +107,7 @@ test('the device edit dialogs: header band, card, rows 12 dp apart, and closing 
   const dialog = page.getByRole('dialog', { name: '编辑设备' });
   const look = await cardLook(dialog);
   expect(look).toMatchObject({
-    width: true,
-    radius: 8,
-    band: [0, 0, 60],
-    title: ['rgb(255, 255, 255)', 16],
-    themed: true,
-    numberBox: ['rgb(247, 247, 249)', 'dotted', 'rgb(223, 223, 223)'],
+    ...BAND_CARD,
     labels: ['设备编号：', '设备名称：', '风口大小：', '所属温室：'],
   });
   expect(look.gaps).toEqual([16, 12, 12, 12, 18]);
@@ -147,12 +152,7 @@ test('the camera edit dialog: its band, boxes, buttons and a 30 % barrier', asyn
   const dialog = page.getByRole('dialog', { name: '编辑' });
   const look = await cardLook(dialog);
   expect(look).toMatchObject({
-    width: true,
-    radius: 8,
-    band: [0, 0, 60],
-    title: ['rgb(255, 255, 255)', 16],
-    themed: true,
-    numberBox: ['rgb(247, 247, 249)', 'dotted', 'rgb(223, 223, 223)'],
+    ...BAND_CARD,
     labels: ['设备编号：', '设备名称：', '所属温室：'],
   });
   // Every label on one line, the tablet's too; 8 dp from the last row to the line.
