@@ -6,6 +6,9 @@ const STOP = 'control/draughtlength/v1/stop';
 
 import { expect, planAnswer, readsHandled, sentRequests, settled, test } from './fixtures';
 
+/** The heat-storage wall of the sample house, opened on its control page (with its work mode). */
+const HEAT = { terminalId: '20601', deviceType: 'hwn', isAdjusted: false, title: '后墙集放热' };
+
 test.describe('the control page', () => {
   test('a vent in automatic mode: a refused switch to manual stays, an accepted one swaps the body', async ({
     app,
@@ -246,13 +249,7 @@ test.describe('the control page', () => {
   }) => {
     await app.start();
     await app.signIn();
-    await app.push('/control/auto', {
-      terminalId: '20601',
-      deviceType: 'hwn',
-      workMode: '0',
-      isAdjusted: false,
-      title: '后墙集放热',
-    });
+    await app.push('/control/auto', { ...HEAT, workMode: '0' });
     const bars = app.topPage().getByTestId('type-bar');
     await expect(bars.first()).toBeVisible();
     const sizes = await bars.evaluateAll((all) => {
@@ -297,13 +294,7 @@ test.describe('the control page', () => {
   }) => {
     await app.start();
     await app.signIn();
-    await app.push('/control/auto', {
-      terminalId: '20601',
-      deviceType: 'hwn',
-      workMode: '1',
-      isAdjusted: false,
-      title: '后墙集放热',
-    });
+    await app.push('/control/auto', { ...HEAT, workMode: '1' });
     const top = app.topPage();
     const pump = top.getByTestId('hwn-1');
     const floor = top.getByTestId('hwn-2');
@@ -335,13 +326,7 @@ test.describe('the control page', () => {
     await expect(top.getByRole('status')).toHaveCount(0);
 
     // Automatic: a storage start at its stop lowers the stop; the save leaves the page.
-    await app.push('/control/auto', {
-      terminalId: '20601',
-      deviceType: 'hwn',
-      workMode: '0',
-      isAdjusted: false,
-      title: '后墙集放热',
-    });
+    await app.push('/control/auto', { ...HEAT, workMode: '0' });
     const auto = app.topPage();
     const water = auto.getByTestId('hwn-water');
     await water.getByRole('button', { name: /高于: 28℃/ }).click();
