@@ -35,6 +35,21 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await page.clock.runFor(30_000);
   await queuedTasksRun(page);
   expect(await lists()).toBe(settledCount);
+
+  // The panel's stop on curtains ends after the selection check: no dialog, no message, nothing sent.
+  await top.getByRole('button', { name: '批量控制' }).click();
+  const panel = top.getByRole('region', { name: '批量操作' });
+  await panel.getByRole('button', { name: '批量停止' }).click();
+  await expect(page.getByText('请选择要控制的设备')).toBeVisible();
+  await panel.getByText('全选').click();
+  await expect(page.getByText('请选择要控制的设备')).toBeHidden();
+  const commands = async () => (await sentRequests(page)).filter((r) => r.path.endsWith('Ctrl')).length;
+  const before = await commands();
+  await panel.getByRole('button', { name: '批量停止' }).click();
+  await queuedTasksRun(page);
+  // Checked once, not waited for: a toast would be gone again after its 2 s.
+  expect([await page.getByRole('dialog').count(), await page.locator('.app-toast').count()]).toEqual([0, 0]);
+  expect(await commands()).toBe(before);
 });
 
 test('vents: the locator brings house 7 to the top; the panel opens with its counts and dehumidifies', async ({

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { pause } from '@/base/text_time';
-import { Toast } from '@/base/toast';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { showAutoVqSheet } from '@/ui/climate_control/bottom_auto_vq_dialog';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
@@ -163,11 +161,9 @@ export function DeviceOpreatePage({
       );
       return;
     }
-    // The curtains' stop has no request here yet.
-    if (!presenter.hasCommand(code)) {
-      Toast.show(NOT_BUILT_TOAST);
-      return;
-    }
+    // On the curtains the panel's operations end after the selection check: a curtain is moved only
+    // through its own sheet.
+    if (!presenter.hasCommand(code)) return;
     if (code === 5)
       showTipsDialog(context, '请确认是否一键除湿？', {
         rightTxt: '确认',
