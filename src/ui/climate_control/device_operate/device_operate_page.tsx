@@ -157,10 +157,7 @@ export function DeviceOpreatePage({
   const operateDevice = (code: number) => {
     if (!presenter.checkIsSelected()) return;
     if (code === 6) {
-      showAutoVqSheet(
-        context,
-        presenter.hasCommand(6) ? (autoVqBean) => presenter.requestDeviceOperate(6, { autoVqBean }) : null,
-      );
+      showAutoVqSheet(context, (autoVqBean) => presenter.requestDeviceOperate(6, { autoVqBean }));
       return;
     }
     // The curtains' stop has no request here yet.
