@@ -150,8 +150,7 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await settled(page);
   await panel.getByText('全选').click();
   await expect(panel).toContainText('已选：20台');
-  // The roller schedule sheet opens; with no request for it yet, saving says so, sends nothing and
-  // keeps the sheet with its values.
+  // The roller schedule sheet sends its programme to every chosen roller in one command.
   await panel.getByRole('button', { name: '一键设置' }).click();
   const sheet = page.getByRole('dialog', { name: '设置模式：自动' });
   await sheet.getByRole('switch', { name: '延迟卷帘设置' }).click();
@@ -159,11 +158,16 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await settled(page);
   await app.screenshot('device-operate-roller-schedule');
   await sheet.getByRole('button', { name: '确认保存' }).click();
-  await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: /初始卷帘大小\s*50%/ })).toBeVisible();
-  await sheet.getByRole('button', { name: '关闭' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '不需要' }).click();
   await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const programme = await sentRequests(page, 'control/multiHouse/v1/vq4Ctrl');
+  expect(programme).toHaveLength(1);
+  // Logged cut for 20 rollers: the first roller leads, and no one-key command is sent.
+  const programmeText =
+    typeof programme[0].body === 'string' ? programme[0].body : JSON.stringify(programme[0].body);
+  expect(programmeText).toMatch(/^\{"terminalIdList":\[\{"terminalId":53005,/);
+  expect(programmeText).not.toContain('"cmd"');
+  await expect(page.getByText('控制指令已发送成功')).toHaveCount(0);
   await panel.getByRole('button', { name: '自动控制' }).click();
   await page.getByRole('dialog').getByText('请确认是否切换到自动模式？').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();

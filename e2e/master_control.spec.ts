@@ -182,7 +182,7 @@ test('master control: the ticked sunshades stopped in one command, and the list 
   await expect(panel).toContainText('已选：2台');
 });
 
-test('master control: the roller schedule sheet opens for the ticked rollers and, with no request yet, says so', async ({
+test("master control: the roller schedule sheet sends its programme to the ticked rollers, and a roller's own schedule reads it", async ({
   app,
   page,
 }) => {
@@ -202,12 +202,36 @@ test('master control: the roller schedule sheet opens for the ticked rollers and
   await expect(sheet.getByRole('button', { name: '卷帘时间 08:00' })).toBeVisible();
   await settled(page);
   await app.screenshot('master-control-roller-schedule');
+  await sheet.getByRole('switch', { name: '延迟落帘设置' }).click();
   await sheet.getByRole('button', { name: '确认保存' }).click();
-  await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);
+  // One command for all the ticked rollers: the programme as its JSON text, and no one-key command.
+  const sent = await sentRequests(page, 'control/multiHouse/v1/vq4Ctrl');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as {
+    terminalIdList: { terminalId: number; btnSeq: number | null }[];
+    timeslice: string;
+  };
+  expect(Object.keys(body).sort()).toEqual(['terminalIdList', 'timeslice']);
+  expect(body.terminalIdList.length).toBeGreaterThan(0);
+  const programme = JSON.parse(body.timeslice) as Record<string, unknown>;
+  expect(programme).toMatchObject({ openStartTime: '08:00', closeDelay: true });
   expect(await sentRequests(page, 'control/multiHouse/v1/manualCtrl')).toHaveLength(0);
+  // The first roller's own schedule page shows the programme sent.
+  const [first] = body.terminalIdList;
+  await app.push('/control/auto', {
+    terminalId: String(first.terminalId),
+    ...(first.btnSeq === null ? {} : { btnSeq: String(first.btnSeq) }),
+    deviceType: first.btnSeq === null ? 'vq' : 'zbl',
+    parentUsage: '1',
+    workMode: '0',
+    isAdjusted: false,
+    title: '卷帘机',
+  });
+  const own = app.topPage();
+  await expect(own.getByRole('button', { name: `卷帘时间 ${programme.openStartTime}` })).toBeVisible();
+  await expect(own.getByRole('button', { name: `最晚落帘时间 ${programme.closeEndTime}` })).toBeVisible();
 });
 
 test('master control: a vent sheet over the panel has the one close button, and the panel its own', async ({

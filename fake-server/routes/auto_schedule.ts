@@ -111,6 +111,21 @@ export function keepVentSchedules(
     stored(state, kind === 'xv' ? VENT_GET : XV8M_GET, String(id)).timeslice = structuredClone(timeslice);
 }
 
+/** Whether `v` is a roller's automatic programme in the form its own page saves it. */
+export const isRollerProgramme = (v: unknown): v is Json => fits(v, VQ);
+
+/**
+ * Keeps `programme` as the automatic programme of each roller `keys` names ("<id>", or
+ * "<id>/<output>" for a controller's output), as a batch setting sends it: each roller's own page
+ * reads it.
+ */
+export function keepRollerProgrammes(state: DeviceState, keys: readonly string[], programme: Json): void {
+  for (const key of keys) {
+    const schedule = stored(state, VQ_GET, key);
+    for (const field of Object.keys(VQ)) schedule[field] = programme[field] ?? null;
+  }
+}
+
 export function register(r: Router): void {
   r.post(VENT_GET, ({ state, query }) => {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));

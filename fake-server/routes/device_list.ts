@@ -6,10 +6,11 @@
 // Each list answer counts up on this device and moves the first vent's temperature by 0.1 ℃ per
 // answer, so a refresh can be seen on the row.
 
+import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { hasUnprintable, isId, isRecord } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import {
   advanceRowDrives,
@@ -30,12 +31,23 @@ import { MasterKind } from '../world/drives';
 // The vent command's time slices follow the auto schedule's rule for them; one handler per path
 // hands the master control's drives (the climate pages' and the batch control's among them) to
 // their own logic.
-import { isSegmentList, keepVentSchedules } from './auto_schedule';
+import { isRollerProgramme, isSegmentList, keepRollerProgrammes, keepVentSchedules } from './auto_schedule';
 import { settleLights } from './control_cabinet';
 import { masterOwns, masterVentCtrl, queryIds, settleDrive } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
   return state.feature('device_list', () => ({ count: 0 }));
+}
+
+/** The roller programme a "timeslice" text holds; undefined when it is not the JSON text of one. */
+function programmeOf(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRollerProgramme(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The ids of a "terminalIds" text: digits joined by ","; undefined when malformed or empty. */
@@ -140,8 +152,15 @@ export function register(r: Router): void {
     if (!isRecord(body) || !Array.isArray(body.terminalIdList) || body.terminalIdList.length === 0) {
       return fail(Codes.badRequest);
     }
+    // Without "cmd" the body carries an automatic programme for rollers only: the JSON text of the
+    // programme their own page saves, as "timeslice".
     const cmd = body.cmd;
-    if (cmd !== 1 && cmd !== 2 && cmd !== 3) return fail(Codes.badRequest);
+    let programme: Record<string, unknown> | undefined;
+    if (cmd === undefined) {
+      if (!sessionAccount(state)) return NOT_SIGNED_IN();
+      programme = programmeOf(body.timeslice);
+      if (!programme) return fail(Codes.badRequest);
+    } else if (cmd !== 1 && cmd !== 2 && cmd !== 3) return fail(Codes.badRequest);
     const vq = visibleDevices(state, 'vqList');
     const zbl = visibleDevices(state, 'zblList');
     const chosen: Record<string, unknown>[] = [];
@@ -154,7 +173,15 @@ export function register(r: Router): void {
           : zbl.find((d) => d.terminalId === item.terminalId && d.btnSeq === seq);
       if (!found || (found.parentUsage !== 1 && found.parentUsage !== 4))
         return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
+      if (programme && found.parentUsage !== 1) return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
       chosen.push(found);
+    }
+    if (programme) {
+      const keys = chosen.map((d) =>
+        d.btnSeq === null || d.btnSeq === undefined ? `${d.terminalId}` : `${d.terminalId}/${d.btnSeq}`,
+      );
+      keepRollerProgrammes(state, keys, programme);
+      return ok();
     }
     let percent: number | undefined;
     if (cmd === 1) {

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import { routeCaller, signedIn as signedInAs } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { register as registerSchedules } from './auto_schedule';
 import { register as registerBatch } from './batch_ctrl';
 import { register as registerClimate } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register } from './master_control';
 
-const registers = [register, registerClimate, registerDeviceList, registerBatch];
+const registers = [register, registerClimate, registerDeviceList, registerBatch, registerSchedules];
 const call = routeCaller(registers);
 const parkCall = routeCaller(registers, () => new Date(), 'b');
 
@@ -100,6 +101,70 @@ describe('multi-house lists and commands', () => {
     expect(
       await code(call(state, 'control/multiHouse/v1/dwkCtrl', { terminalIds: '51004', command: '2' })),
     ).toBe('ec1101');
+  });
+});
+
+describe('an automatic programme sent to many rollers', () => {
+  const programme = {
+    openDelay: true,
+    openStartTime: '07:40',
+    openEndTime: '09:00',
+    openTemperature: '18',
+    openPercent: 60,
+    closeDelay: false,
+    closePercent: 30,
+    closeStartTime: '17:20',
+    closeEndTime: '18:30',
+    closeTemperature: '10',
+  };
+  const rollerSchedule = (timeslice: unknown, ids: number[] = [100415]) => ({
+    terminalIdList: ids.map((terminalId) => ({ terminalId, btnSeq: null })),
+    timeslice: typeof timeslice === 'string' ? timeslice : JSON.stringify(timeslice),
+  });
+  const send = (state: DeviceState, body: unknown) =>
+    code(call(state, 'control/multiHouse/v1/vq4Ctrl', {}, body));
+  const readProgramme = async (state: DeviceState, terminalId: number) =>
+    (await call(state, 'control/vqAutoCtrl/v2/get', { terminalId: String(terminalId) })).data;
+
+  it("is what each roller's own schedule page reads", async () => {
+    const state = signedIn();
+    expect(await readProgramme(state, 100415)).not.toEqual(programme);
+    expect(await send(state, rollerSchedule(programme))).toBe('ic0001');
+    expect(await readProgramme(state, 100415)).toEqual(programme);
+  });
+
+  it.each([
+    ['signed out', new DeviceState('anon'), rollerSchedule(programme), 'ic0002'],
+    ['an unknown id among its own', undefined, rollerSchedule(programme, [100415, 999]), 'ec1101'],
+    ["the park's drive", undefined, rollerSchedule(programme, [100415, 51004]), 'ec1101'],
+    ['a sunshade', undefined, rollerSchedule(programme, [100411]), 'ec1101'],
+    ['a programme that is not JSON', undefined, rollerSchedule('{openDelay'), 'ec0002'],
+    ['a programme that is not an object', undefined, rollerSchedule([programme]), 'ec0002'],
+    ['an opening above 100 %', undefined, rollerSchedule({ ...programme, openPercent: 140 }), 'ec0002'],
+    [
+      'a time that is no time',
+      undefined,
+      rollerSchedule({ ...programme, closeStartTime: '25:00' }),
+      'ec0002',
+    ],
+    ['no programme', undefined, { terminalIdList: [{ terminalId: 100415, btnSeq: null }] }, 'ec0002'],
+    [
+      'the programme as an object',
+      undefined,
+      { ...rollerSchedule(programme), timeslice: programme },
+      'ec0002',
+    ],
+  ])('refuses %s and keeps the old one', async (_, given, body, expected) => {
+    const state = given ?? signedIn();
+    const before = given ? undefined : await readProgramme(state, 100415);
+    expect(await send(state, body)).toBe(expected);
+    if (!given) expect(await readProgramme(state, 100415)).toEqual(before);
+  });
+
+  it('keeps the one-key commands as they were: a cmd takes no programme', async () => {
+    const body = { terminalIdList: [{ terminalId: 100415, btnSeq: null }], cmd: 2 };
+    expect(await send(signedIn(), body)).toBe('ic0001');
+    expect(await send(signedIn(), { ...body, cmd: 4, timeslice: JSON.stringify(programme) })).toBe('ec0002');
   });
 });
 

@@ -59,6 +59,13 @@ export type RollerCommandBody = {
   percent?: number;
 };
 
+/** An automatic programme for many rollers; it carries no one-key command. */
+export type RollerScheduleBody = {
+  terminalIdList: { terminalId: number | undefined; btnSeq: number | null }[];
+  /** The JSON text of an `AutoVqBean`. */
+  timeslice: string;
+};
+
 export const MultiHouseRequests = {
   /** The houses with their actuators of one drive kind (`terminalType`). */
   terminals: (terminalType: number) =>
@@ -74,6 +81,7 @@ export const MultiHouseRequests = {
   vent: (dwk: boolean, query: VentCommandQuery) =>
     oneCall(null, dwk ? DWK_CTRL_PATH : XV_CTRL_PATH, { queryParameters: query }),
   roller: (body: RollerCommandBody) => oneCall(null, VQ4_CTRL_PATH, { params: body }),
+  rollerSchedule: (body: RollerScheduleBody) => oneCall(null, VQ4_CTRL_PATH, { params: body }),
   manual: (body: ManualCommandBody) => oneCall(null, MANUAL_CTRL_PATH, { params: body }),
   sunshade: (query: SunshadeCommandQuery) => oneCall(null, VQ6_CTRL_PATH, { queryParameters: query }),
 };

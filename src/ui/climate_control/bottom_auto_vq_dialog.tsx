@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { type DialogHandle, DialogUtil } from '@/base/dialog_util';
-import { Toast } from '@/base/toast';
 import type { AutoVqBean } from '@/bean/auto_vq_bean';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import styles from '@/widgets/device_control/control_sheets.module.css';
@@ -113,23 +111,12 @@ export function BottomAutoVqDialog({ onSave }: { onSave: (bean: AutoVqBean) => v
   );
 }
 
-/**
- * Slides the roller schedule sheet up from the bottom. A save closes it, then hands the settings
- * to `send`; without `send` (nothing can carry them yet) a save says so and the sheet stays open
- * with its values.
- */
-export function showAutoVqSheet(
-  context: PageContext,
-  send: ((bean: AutoVqBean) => void) | null,
-): DialogHandle {
+/** Slides the roller schedule sheet up from the bottom. A save closes it, then hands the settings to `send`. */
+export function showAutoVqSheet(context: PageContext, send: (bean: AutoVqBean) => void): DialogHandle {
   let saving = false;
   const handle: DialogHandle = DialogUtil.showAnimDialog(
     <BottomAutoVqDialog
       onSave={(bean) => {
-        if (!send) {
-          Toast.show(NOT_BUILT_TOAST);
-          return;
-        }
         if (saving) return;
         saving = true;
         void handle.close().then(() => send(bean));

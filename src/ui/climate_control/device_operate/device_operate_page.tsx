@@ -155,10 +155,7 @@ export function DeviceOpreatePage({
   const operateDevice = (code: number) => {
     if (!presenter.checkIsSelected()) return;
     if (code === 6) {
-      showAutoVqSheet(
-        context,
-        presenter.hasCommand(6) ? (autoVqBean) => presenter.requestDeviceOperate(6, { autoVqBean }) : null,
-      );
+      showAutoVqSheet(context, (autoVqBean) => presenter.requestDeviceOperate(6, { autoVqBean }));
       return;
     }
     // On the curtains the panel's operations end after the selection check: a curtain is moved only

@@ -145,11 +145,8 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
         return;
       default:
         checked(() =>
-          showAutoVqSheet(
-            context,
-            presenter.hasCommand(MasterOperation.rollerSchedule)
-              ? (autoVqBean) => presenter.masterControl(MasterOperation.rollerSchedule, { autoVqBean })
-              : null,
+          showAutoVqSheet(context, (autoVqBean) =>
+            presenter.masterControl(MasterOperation.rollerSchedule, { autoVqBean }),
           ),
         );
     }

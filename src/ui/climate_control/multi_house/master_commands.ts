@@ -81,6 +81,14 @@ export function masterCommand(
     }
     case MasterTerminalType.roller:
     case MasterTerminalType.innerInsulation: {
+      if (terminalType === MasterTerminalType.roller && operation === MasterOperation.rollerSchedule) {
+        // The programme goes to every roller at once on the rollers' one-key path, as its JSON text.
+        if (!values.autoVqBean) return null;
+        return MultiHouseRequests.rollerSchedule({
+          terminalIdList: devices.map((d) => ({ terminalId: d.terminalId, btnSeq: d.btnSeq ?? null })),
+          timeslice: JSON.stringify(values.autoVqBean.toJson()),
+        });
+      }
       if (operation !== 2 && operation !== 3 && operation !== 4) return null;
       if (operation === MasterOperation.manual && percent === undefined) return null;
       const body: ManualCommandBody = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AutoItemBean } from '@/bean/auto_item_bean';
+import { AutoVqBean } from '@/bean/auto_vq_bean';
 import { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
@@ -21,6 +22,13 @@ const house = (name: string, devices: [number, number][]) =>
 
 describe('the command table', () => {
   const two = [device(11), device(12, 1, 3)];
+  const rollerProgramme = AutoVqBean.fromJson({
+    openDelay: true,
+    openStartTime: '08:00',
+    openPercent: 50,
+    closeStartTime: '17:30',
+    closeTemperature: '12',
+  });
   const slices = [AutoItemBean.fromJson({ startTime: '06:00', endTime: '18:00', temperature: '25' })];
   const xv8m = [
     AutoXv8mItemBean.fromJson({
@@ -163,6 +171,22 @@ describe('the command table', () => {
         body: { terminalIdList: [entry(11, null), entry(12, 3)], usage: 3, command: 4 },
       },
     ],
+    [
+      'rollers, schedule: the rollers\' one-key path with the programme as "timeslice" and no command',
+      2,
+      6,
+      { autoVqBean: rollerProgramme },
+      {
+        path: 'control/multiHouse/v1/vq4Ctrl',
+        body: {
+          terminalIdList: [
+            { terminalId: 11, btnSeq: null },
+            { terminalId: 12, btnSeq: 3 },
+          ],
+          timeslice: JSON.stringify(rollerProgramme.toJson()),
+        },
+      },
+    ],
   ])('%s', (_, type, operation, values, expected) => {
     const call = masterCommand(type, operation, two, values);
     expect(call && { path: call.path, query: call.queryParameters, body: call.params }).toEqual(expected);
@@ -170,7 +194,8 @@ describe('the command table', () => {
 
   it.each([
     ['垄星 dehumidify', 5, 5, {}],
-    ['roller schedule', 2, 6, {}],
+    ['roller schedule without a programme', 2, 6, {}],
+    ['inner insulation roller schedule', 3, 6, { autoVqBean: rollerProgramme }],
     ['inner insulation schedule', 3, 1, { autoList: slices }],
     ['sunshade schedule', 4, 1, { autoList: slices }],
     ['sunshade dehumidify', 4, 5, { percent: 30, minute: 10 }],
