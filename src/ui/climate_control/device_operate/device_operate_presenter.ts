@@ -194,6 +194,7 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
     devices?: readonly MasterDeviceBean[],
   ): void {
     const request = this.command(code, devices ?? this.provider.selection.selected, values);
+    if (!request) return;
     sendCommand(this, request, {
       onSuccess: () => void this.requestHouseList({ turning: true }),
       onError: () => void this.requestHouseList(),

@@ -184,20 +184,13 @@ export class MasterClassicPresenter extends BasePagePresenter<IMvpView> {
     return false;
   }
 
-  /** Whether this tab has a request for `operation` (else the operation says it is not built yet). */
-  hasCommand(operation: MasterOperation): boolean {
-    return masterCommand(this.tab.terminalType, operation, [], SAMPLE_VALUES) !== null;
-  }
-
   /** Sends `operation` to the chosen devices; a failure reloads the list to show the real state. */
   masterControl(operation: MasterOperation, values: CommandValues = {}): void {
     const devices = this.provider.selection.selected;
     const request = masterCommand(this.tab.terminalType, operation, devices, values);
-    if (
-      request &&
-      this.tab.terminalType === MasterTerminalType.sunshade &&
-      operation === MasterOperation.manual
-    )
+    // Every operation a tab offers has a request; one without its values sends nothing.
+    if (!request) return;
+    if (this.tab.terminalType === MasterTerminalType.sunshade && operation === MasterOperation.manual)
       analytics().onEvent('手动控制', { pageType: 'masterList', deviceType: 'vqout' });
     sendCommand(this, request, {
       onSuccess: () => void this.getHouseList(),
@@ -225,6 +218,3 @@ export class MasterClassicPresenter extends BasePagePresenter<IMvpView> {
     }, RECONTROL_WAIT_MS);
   }
 }
-
-/** Values that make every settled operation's request, to ask the table whether one exists. */
-const SAMPLE_VALUES: CommandValues = { percent: 0, autoList: [] };

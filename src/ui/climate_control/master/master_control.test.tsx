@@ -6,7 +6,6 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { onPage } from '@/test/navigator_harness';
 import { type SentCall, spyOnSends } from '@/test/presenter_harness';
 import {
@@ -20,7 +19,8 @@ import {
   panelRows,
   showMasterClassicFailDialog,
 } from '@/ui/climate_control/master/master_views';
-import { LAST_FAIL_TIME_KEY, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
+import { LAST_FAIL_TIME_KEY } from '@/ui/climate_control/multi_house/command_sender';
+import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
 
 const NOW = Date.UTC(2026, 6, 15, 2);
 const MINUTE = 60_000;
@@ -133,17 +133,12 @@ describe('the tab page', () => {
     });
   });
 
-  it('an operation without a request says so and opens no loading dialog', () => {
+  it('an operation handed without its values sends nothing and opens no loading dialog', () => {
     const { presenter, progress } = open(4);
-    // The sunshades take the position, automatic and stop; they have no dehumidifying.
-    expect([2, 3, 4, 5].map((operation) => presenter.hasCommand(operation))).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
-    expect(sendCommand(presenter, null)).toBe(false);
-    expect(toasts).toEqual([NOT_BUILT_TOAST]);
+    const before = sent.length;
+    presenter.masterControl(MasterOperation.manual);
+    expect(sent.length).toBe(before);
+    expect(toasts).toEqual([]);
     expect(progress).not.toHaveBeenCalled();
   });
 

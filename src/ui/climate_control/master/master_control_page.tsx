@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { pause } from '@/base/text_time';
-import { Toast } from '@/base/toast';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { MasterOneFloatBtn } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
 import { showAutoVqSheet } from '@/ui/climate_control/bottom_auto_vq_dialog';
@@ -57,56 +55,47 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
     [context, presenter, provider],
   );
 
-  const checked = (then: () => void, operation?: MasterOperation) => {
-    if (!presenter.checkIsSelected()) return;
-    if (operation !== undefined && !presenter.hasCommand(operation)) {
-      Toast.show(NOT_BUILT_TOAST);
-      return;
-    }
-    then();
+  const checked = (then: () => void) => {
+    if (presenter.checkIsSelected()) then();
   };
   // "自动控制" and "批量停止" ask on the plain frame; a tap beside it closes it.
   const confirm = (message: string, operation: MasterOperation) =>
-    checked(
-      () =>
-        showModalDialog(context, (dialog) => (
-          <BaseDialog
-            title="友情提示"
-            rightTxt="确认"
-            onTapOutside={() => void closeDialog(dialog)}
-            onPressed={(button) =>
-              void closeDialog(dialog).then(() => {
-                if (button === RIGHT_BUTTON) presenter.masterControl(operation);
-              })
-            }
+    checked(() =>
+      showModalDialog(context, (dialog) => (
+        <BaseDialog
+          title="友情提示"
+          rightTxt="确认"
+          onTapOutside={() => void closeDialog(dialog)}
+          onPressed={(button) =>
+            void closeDialog(dialog).then(() => {
+              if (button === RIGHT_BUTTON) presenter.masterControl(operation);
+            })
+          }
+        >
+          <div
+            data-testid="master-confirm-text"
+            style={{
+              ...TextStyles.textGray14,
+              padding: `${Dimens.dp6}px ${Dimens.dp12}px`,
+            }}
           >
-            <div
-              data-testid="master-confirm-text"
-              style={{
-                ...TextStyles.textGray14,
-                padding: `${Dimens.dp6}px ${Dimens.dp12}px`,
-              }}
-            >
-              {message}
-            </div>
-          </BaseDialog>
-        )),
-      operation,
+            {message}
+          </div>
+        </BaseDialog>
+      )),
     );
   const onAction = (action: PanelAction) => {
     switch (action) {
       case 'manual':
-        checked(
-          () =>
-            showBottomManualDialog(
-              context,
-              provider.currentSliderValue,
-              tab.family,
-              (percent) => presenter.masterControl(MasterOperation.manual, { percent }),
-              (v) => presenter.setCurrentSliderValue(v),
-              { title: '批量设置' },
-            ),
-          MasterOperation.manual,
+        checked(() =>
+          showBottomManualDialog(
+            context,
+            provider.currentSliderValue,
+            tab.family,
+            (percent) => presenter.masterControl(MasterOperation.manual, { percent }),
+            (v) => presenter.setCurrentSliderValue(v),
+            { title: '批量设置' },
+          ),
         );
         return;
       case 'auto':
@@ -116,31 +105,25 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
         confirm('请确认是否批量停止？', MasterOperation.stop);
         return;
       case 'dry':
-        checked(
-          () =>
-            showTipsDialog(context, '请确认是否一键除湿？', {
-              rightTxt: '确认',
-              onComfirm: () => presenter.masterControl(MasterOperation.dry),
-            }),
-          MasterOperation.dry,
+        checked(() =>
+          showTipsDialog(context, '请确认是否一键除湿？', {
+            rightTxt: '确认',
+            onComfirm: () => presenter.masterControl(MasterOperation.dry),
+          }),
         );
         return;
       case 'temper':
-        checked(
-          () =>
-            showTemperSetDialog(context, (autoList) =>
-              presenter.masterControl(MasterOperation.schedule, { autoList }),
-            ),
-          MasterOperation.schedule,
+        checked(() =>
+          showTemperSetDialog(context, (autoList) =>
+            presenter.masterControl(MasterOperation.schedule, { autoList }),
+          ),
         );
         return;
       case 'xv8mTemper':
-        checked(
-          () =>
-            showXv8mTemperSetDialog(context, (autoList) =>
-              presenter.masterControl(MasterOperation.schedule, { autoList }),
-            ),
-          MasterOperation.schedule,
+        checked(() =>
+          showXv8mTemperSetDialog(context, (autoList) =>
+            presenter.masterControl(MasterOperation.schedule, { autoList }),
+          ),
         );
         return;
       default:

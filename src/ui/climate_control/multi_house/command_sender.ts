@@ -2,7 +2,6 @@ import type { ApiCall } from '@/api/api_call';
 import { Toast } from '@/base/toast';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 
 /** Written with the time just before every command; the master page offers a retry for 30 minutes after it. */
 export const LAST_FAIL_TIME_KEY = 'last_fail_time_ms';
@@ -18,18 +17,13 @@ export interface SendOptions {
 
 /**
  * Sends one command of a multi-house page: "指令下发中" while it is on the way, the time under
- * "last_fail_time_ms" just before it leaves, "控制指令已发送成功" when it is accepted. An operation
- * without a request says so instead and opens no loading dialog. Returns whether a request left.
+ * "last_fail_time_ms" just before it leaves, "控制指令已发送成功" when it is accepted.
  */
 export function sendCommand(
   presenter: BasePagePresenter,
-  call: ApiCall<unknown, false> | null,
+  call: ApiCall<unknown, false>,
   { onSuccess, onError, keepsSendTime = true }: SendOptions = {},
-): boolean {
-  if (!call) {
-    Toast.show(NOT_BUILT_TOAST);
-    return false;
-  }
+): void {
   presenter.view.showProgressWithTxt(SENDING_TXT);
   if (keepsSendTime) preferences().setInt(LAST_FAIL_TIME_KEY, Date.now());
   presenter.sendCall(call, {
@@ -43,5 +37,4 @@ export function sendCommand(
       onError?.();
     },
   });
-  return true;
 }
