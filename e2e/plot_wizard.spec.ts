@@ -145,6 +145,8 @@ test.describe('the plot wizard and the plot pages', () => {
     const wizard = app.topPage();
     await expect(wizard.getByRole('heading', { name: '编辑地块' })).toBeVisible();
     await wizard.getByRole('button', { name: '下一步' }).click();
+    // A short window, so that the list can scroll past its bar.
+    await page.setViewportSize({ width: 375, height: 300 });
     await wizard.getByRole('button', { name: '保存' }).click();
     await expect(toast(page, '更新地块成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/plot/list');
@@ -155,7 +157,9 @@ test.describe('the plot wizard and the plot pages', () => {
     // Scrolled past 56, the bar's action is the plus-in-circle picture, not a character.
     const bar = plots.getByRole('banner');
     await expect(bar.getByRole('button', { name: '新增地块' })).toHaveCount(0);
-    await page.setViewportSize({ width: 375, height: 300 });
+    // The saving dialog's place takes taps while it closes; a click refused there would retry by
+    // scrolling the sticky bar into view, back to the top, where the plus is gone.
+    await settled(page);
     await plots.getByTestId('plot-list-page').evaluate((list) => {
       list.scrollTop = 57;
     });
