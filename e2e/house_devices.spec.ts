@@ -1,9 +1,12 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { type AppDriver, allAnswered, expect, test } from './fixtures';
+import { type AppDriver, allAnswered, expect, planAnswer, readsHandled, sentRequests, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 // On the sample data the server starts with, a grower reaches a device's chart and its details by
 // taps from the first house the home offers, in both editions.
+
+/** A drive's reading, which the manual page makes when it opens and every 6 s while the drive moves. */
+const DRIVE_READ = 'control/draughtlength/v1/get';
 
 const row = (app: AppDriver, name: string): Locator =>
   app
@@ -131,6 +134,9 @@ async function runDrive(
   heading: string = name,
 ): Promise<void> {
   const list = (await app.stack()).at(-1);
+  // The drive page's first reading is answered slowly, as on a loaded network.
+  const readsBefore = (await sentRequests(page, DRIVE_READ)).length;
+  await planAnswer(page, { path: DRIVE_READ, delayMs: 500 });
   await row(app, name).click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/control/auto');
   const top = app.topPage();
@@ -146,6 +152,9 @@ async function runDrive(
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(top.getByTestId('control-body')).toHaveAttribute('data-page', /^Manual/);
   const dial = top.getByTestId('dial');
+  // The slider follows the drive's first reading, so a target set before that is handled would be
+  // put back to where the drive stands.
+  await readsHandled(page, DRIVE_READ, readsBefore + 1);
   await expect(dial).toHaveAttribute('data-value', /^\d+$/);
   // The drive moves a step at each read, every 6 s.
   await top.getByRole('slider', { name: '目标开度' }).fill(String(percent));
