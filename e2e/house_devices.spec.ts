@@ -1,5 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { type AppDriver, allAnswered, expect, planAnswer, readsHandled, sentRequests, test } from './fixtures';
+import {
+  type AppDriver,
+  allAnswered,
+  expect,
+  planAnswer,
+  readsHandled,
+  sentRequests,
+  test,
+} from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 // On the sample data the server starts with, a grower reaches a device's chart and its details by
