@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { allAnswered, expect, sentRequests, settled, test } from './fixtures';
+import { allAnswered, expect, planAnswer, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 
 const MANUAL = 'control/multiHouse/v1/manualCtrl';
@@ -194,10 +194,15 @@ test('house settings: the dehumidify vent size is set on the vent picture and sa
 }, info) => {
   test.skip(info.project.name !== 'phone', 'one layout is enough for the sheet');
   await signIn(app, page, PERSONAL_PHONE);
+  // The settings are answered slowly, as on a loaded network.
+  await planAnswer(page, { path: 'hothouse/setting/v1/get', delayMs: 500 });
   await app.push('/device/set?houseId=1001');
   const set = app.topPage();
   const card = set.getByRole('region', { name: '一键除湿' });
-  await card.getByRole('button', { name: '除湿风口大小' }).click();
+  // Until the settings are in, a tap says they are not loaded yet and opens nothing.
+  const size = card.getByRole('button', { name: '除湿风口大小' });
+  await expect(size).toContainText('20%');
+  await size.click();
   const vent = page.getByRole('region', { name: '除湿风口大小' });
   const slider = vent.getByRole('slider', { name: '风口大小' });
   // Below the overlap mark the slider does not follow.
