@@ -115,9 +115,8 @@ export function keepVentSchedules(
 export const isRollerProgramme = (v: unknown): v is Json => fits(v, VQ);
 
 /**
- * Keeps `programme` as the automatic programme of each roller `keys` names ("<id>", or
- * "<id>/<output>" for a controller's output), as a batch setting sends it: each roller's own page
- * reads it.
+ * Keeps `programme` as the automatic programme of each roller `keys` names (their `deviceKey`), as
+ * a batch setting sends it: each roller's own page reads it.
  */
 export function keepRollerProgrammes(state: DeviceState, keys: readonly string[], programme: Json): void {
   for (const key of keys) {

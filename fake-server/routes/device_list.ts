@@ -16,6 +16,7 @@ import {
   advanceRowDrives,
   type DeviceLists,
   deviceHouses,
+  deviceKey,
   forgetAdded,
   houseLists,
   moveDevices,
@@ -177,10 +178,11 @@ export function register(r: Router): void {
       chosen.push(found);
     }
     if (programme) {
-      const keys = chosen.map((d) =>
-        d.btnSeq === null || d.btnSeq === undefined ? `${d.terminalId}` : `${d.terminalId}/${d.btnSeq}`,
+      keepRollerProgrammes(
+        state,
+        chosen.map((d) => deviceKey(d.terminalId, d.btnSeq)),
+        programme,
       );
-      keepRollerProgrammes(state, keys, programme);
       return ok();
     }
     let percent: number | undefined;

@@ -155,9 +155,15 @@ export function addressedFamily(state: DeviceState, terminalText: string | null)
   return LISTS.find((key) => sampleTerminalIds(key).includes(terminalId));
 }
 
+/** A device's key in the stored state: "<id>", or "<id>/<output>" for a controller's output. */
+export function deviceKey(terminalId: unknown, btnSeq: unknown): string {
+  return btnSeq === undefined || btnSeq === null ? `${terminalId}` : `${terminalId}/${btnSeq}`;
+}
+
 export interface AddressedDevice {
   terminalId: number;
   btnSeq?: number;
+  /** `deviceKey` of the device. */
   key: string;
   listed: ListedDevice;
   /** The row of a house's device list that the device stands in; none for the older sample list's. */
@@ -196,7 +202,7 @@ export function addressedDevice(
   return {
     terminalId,
     btnSeq,
-    key: btnSeq === undefined ? `${terminalId}` : `${terminalId}/${btnSeq}`,
+    key: deviceKey(terminalId, btnSeq),
     listed: entry,
     ...(found ? { row: entry, rows: found.rows, family: found.key } : {}),
   };
