@@ -19,3 +19,17 @@ export function checkHasShowToday(key: string): boolean {
   prefs.setString(key, today);
   return false;
 }
+
+/** Whether the notice under `key` was shown today, without recording anything. */
+export function hasShownToday(key: string): boolean {
+  const stored = preferences().getString(key) ?? '';
+  return stored !== '' && stored === localDay(new Date());
+}
+
+/**
+ * A once-a-day notice that may wait before it opens (behind another overlay, or until its page is on
+ * top again): the day is spent as it opens, and it opens only when the day was not spent meanwhile.
+ */
+export function onceToday<T>(key: string, show: () => T): () => T | undefined {
+  return () => (checkHasShowToday(key) ? undefined : show());
+}

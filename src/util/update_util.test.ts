@@ -143,6 +143,21 @@ describe('UpdateUtil.checkVersion against the server', () => {
     expect(preferences().getString(KEY_HAS_CHECK_VERSION)).toBe('2000-01-01');
   });
 
+  it("joins the caller's overlays: an optional update that waits spends its day as it opens", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-22T09:00:00+08:00'));
+    await offer(OFFER);
+    const held: (() => unknown)[] = [];
+    UpdateUtil.checkVersion(page, presenter, (dialog) => held.push(dialog));
+    await until(() => held.length > 0, 'the dialog handed to the queue');
+    expect(dialogs()).toHaveLength(0);
+    expect(preferences().getString(KEY_HAS_CHECK_VERSION)).toBeNull();
+    const [open] = held;
+    void open();
+    await until(() => dialogs().length > 0, 'the update dialog');
+    expect(preferences().getString(KEY_HAS_CHECK_VERSION)).toBe('2026-12-22');
+  });
+
   it('a second check while the dialog shows does not stack another dialog', async () => {
     await offer({ ...OFFER, forceUpdate: true });
     await check();

@@ -8,7 +8,8 @@ import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { KEY_HAS_SHOW_UPDATE_NOTIFY_BAR } from '@/provider/update_provider';
 import type { PageContext } from '@/routers/page_context';
-import { checkHasShowToday } from '@/util/check_has_show_today';
+import { hasShownToday, onceToday } from '@/util/check_has_show_today';
+import type { OverlayShown } from '@/util/on_top_overlays';
 
 /** The day on which an optional update was last offered. */
 export const KEY_HAS_CHECK_VERSION = 'hasCheckVersion';
@@ -26,13 +27,23 @@ export const UpdateUtil = {
     });
   },
 
-  /** Checks and offers the update: a forced one at every check, an optional one once a day. */
-  checkVersion(context: PageContext, presenter: BasePagePresenter): void {
+  /**
+   * Checks and offers the update: a forced one at every check, an optional one once a day. `open`
+   * opens the dialog (a page with overlays of its own queues it with them); an optional one that
+   * waits spends its day as it opens.
+   */
+  checkVersion(
+    context: PageContext,
+    presenter: BasePagePresenter,
+    open: (dialog: () => OverlayShown) => void = (dialog) => dialog(),
+  ): void {
     UpdateUtil.requestVersion(presenter, (version) => {
       AppState.updateProvider.setVersionInfo(version);
       if (!version.needUpdate) return;
-      if (!version.forceUpdate && checkHasShowToday(KEY_HAS_CHECK_VERSION)) return;
-      UpdateUtil.showUpdateDialog(context);
+      if (!version.forceUpdate && hasShownToday(KEY_HAS_CHECK_VERSION)) return;
+      const show = () => UpdateUtil.showUpdateDialog(context);
+      const dialog = version.forceUpdate ? show : onceToday(KEY_HAS_CHECK_VERSION, show);
+      open(() => (context.mounted ? dialog() : undefined));
     });
   },
 

@@ -1,6 +1,6 @@
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
-import { checkHasShowToday } from '@/util/check_has_show_today';
+import { hasShownToday, onceToday } from '@/util/check_has_show_today';
 import { JPushUtil } from '@/util/jpush_util';
 
 export const KEY_PUSH_REQUEST_COUNT = 'pushRequstCount';
@@ -24,14 +24,17 @@ export async function checkIsPushEnabled(
   }
   const enabled = await JPushUtil.instance.isNotificationEnabled();
   if (enabled || !context.mounted) return;
-  if (checkHasShowToday(KEY_CHECK_IS_PUSH_ENABLED)) return;
+  if (hasShownToday(KEY_CHECK_IS_PUSH_ENABLED)) return;
   const { showTipsDialog } = await import('@/widgets/tips_dialog');
   if (!context.mounted) return;
-  // The prompt gives back its close, for the overlays held behind it.
-  show(() => {
-    if (!context.mounted) return undefined;
-    return showTipsDialog(context, PUSH_PROMPT_TEXT, {
-      onComfirm: () => JPushUtil.instance.openSettingsForNotification(),
-    }).result;
-  });
+  // The prompt may wait for its page: its day is spent as it opens. It gives back its close, for
+  // the overlays held behind it.
+  const prompt = onceToday(
+    KEY_CHECK_IS_PUSH_ENABLED,
+    () =>
+      showTipsDialog(context, PUSH_PROMPT_TEXT, {
+        onComfirm: () => JPushUtil.instance.openSettingsForNotification(),
+      }).result,
+  );
+  show(() => (context.mounted ? prompt() : undefined));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import type { PageContext } from '@/routers/page_context';
+import { queuedCallbacksRun } from '@/test/until';
 import { homeDialogs } from '@/ui/home/home_page';
 import { HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
@@ -31,9 +32,11 @@ describe("the home's dialog loader", () => {
     const shown = dialogs.showPlantStageChangeDialog([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
     presenter.didPushNext();
     code.land();
-    await shown;
+    await vi.dynamicImportSettled();
+    await queuedCallbacksRun();
     expect(code.shown).toBe(0);
     presenter.didPopNext();
+    await shown;
     expect(code.shown).toBe(1);
   });
 });

@@ -33,16 +33,16 @@ export const PAGE_NAME = 'HomePage';
 
 /**
  * The dialogs of the home, each loaded with its first use; one that loads after the grower left the
- * home opens when he is back. Each gives back the promise of its close.
+ * home opens when he is back, keeping its turn meanwhile. Each gives back the promise of its close.
  */
 export function homeDialogs(
   context: PageContext,
   presenter: () => HomePagePresenter,
   guideTargets: HomeGuideTargets,
 ): HomeDialogs {
-  const load = <M,>(module: Promise<M>, show: (m: M) => OverlayShown): Promise<void> =>
+  const load = <M,>(module: Promise<M>, show: (m: M) => OverlayShown): Promise<unknown> =>
     module
-      .then((m) => presenter().whenOnTop(() => (context.mounted ? show(m) : undefined)))
+      .then(async (m) => ((await presenter().onTop()) && context.mounted ? show(m) : undefined))
       .catch((e: unknown) => debugLog(e));
   return {
     showPlantStageChangeDialog: (list) => {
@@ -59,7 +59,8 @@ export function homeDialogs(
       ),
     showHomeGuide: () =>
       load(import('@/ui/home/home_guide'), (m) => m.showHomeGuideWidget(context, guideTargets)),
-    checkVersion: () => UpdateUtil.checkVersion(context, presenter()),
+    checkVersion: () =>
+      UpdateUtil.checkVersion(context, presenter(), (dialog) => presenter().whenOnTop(dialog)),
   };
 }
 

@@ -349,14 +349,15 @@ describe('overlays from answers open only while the home is on top', () => {
   });
 });
 
-describe('held overlays open one at a time', () => {
-  it('the crop-stage dialog and the poster held behind another tab: one, then the other once it closed', async () => {
+describe('one overlay at a time', () => {
+  /** The home with dialogs that stay open until the test closes them by name. */
+  function queuedHome() {
     const open: string[] = [];
-    const closers: (() => void)[] = [];
+    const closers = new Map<string, () => void>();
     const dialog = (name: string) => {
       open.push(name);
       return new Promise<void>((closed) =>
-        closers.push(() => {
+        closers.set(name, () => {
           open.splice(open.indexOf(name), 1);
           closed();
         }),
@@ -364,23 +365,97 @@ describe('held overlays open one at a time', () => {
     };
     const presenter = new HomePagePresenter(new HomePageProvider(), {
       showPlantStageChangeDialog: () => dialog('crop-stage'),
-      showMarketActivityDialog: () => dialog('poster'),
+      showMarketActivityDialog: (_list, onClose) =>
+        dialog('poster').then(() => {
+          onClose();
+        }),
       showHomeGuide: () => dialog('guide'),
       checkVersion: () => {},
     });
     const held = holdRequests(presenter);
     presenter.initState();
-    presenter.didPushNext();
-    presenter.getPlantStageNotice();
-    held.last(CYCLE_CHANGE_NOTICE_PATH)?.okList([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
-    presenter.getMarketActivity();
-    held.last(HOME_ADVERTISEMENTS_PATH)?.okList(posters(1));
-    expect(open).toEqual([]);
-    presenter.didPopNext();
-    expect(open).toEqual(['crop-stage']);
-    closers[0]();
-    await until(() => open.length > 0, 'the poster after the crop-stage dialog');
-    expect(open).toEqual(['poster']);
+    /** Closes a dialog and lets the queue take its next turn, which follows the close's own. */
+    const close = async (name: string) => {
+      closers.get(name)?.();
+      await queuedCallbacksRun();
+      await queuedCallbacksRun();
+    };
+    const stage = () => {
+      presenter.getPlantStageNotice();
+      held.last(CYCLE_CHANGE_NOTICE_PATH)?.okList([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
+    };
+    const poster = () => {
+      presenter.getMarketActivity();
+      held.last(HOME_ADVERTISEMENTS_PATH)?.okList(posters(1));
+    };
+    return { presenter, held, open, close, stage, poster };
+  }
+
+  it('held behind another page: the crop-stage dialog, then the poster once it closed', async () => {
+    const home = queuedHome();
+    home.presenter.didPushNext();
+    home.stage();
+    home.poster();
+    expect(home.open).toEqual([]);
+    home.presenter.didPopNext();
+    expect(home.open).toEqual(['crop-stage']);
+    await home.close('crop-stage');
+    expect(home.open).toEqual(['poster']);
+  });
+
+  it('an answer that lands while a dialog is open waits for its close, in the order the answers came', async () => {
+    const home = queuedHome();
+    home.stage();
+    home.poster();
+    expect(home.open).toEqual(['crop-stage']);
+    await home.close('crop-stage');
+    expect(home.open).toEqual(['poster']);
+  });
+
+  it("the guide follows the poster's close ahead of what waits, and nothing opens over it", async () => {
+    const home = queuedHome();
+    home.poster();
+    home.stage();
+    expect(home.open).toEqual(['poster']);
+    await home.close('poster');
+    expect(home.open).toEqual(['guide']);
+    await queuedCallbacksRun();
+    expect(home.open).toEqual(['guide']);
+    await home.close('guide');
+    expect(home.open).toEqual(['crop-stage']);
+  });
+
+  it.each([
+    ['the crop-stage dialog', 'showPlantStageNotice', (h: ReturnType<typeof queuedHome>) => h.stage()],
+    ['the poster', 'showMarketDate', (h: ReturnType<typeof queuedHome>) => h.poster()],
+  ])('%s that waits spends its day as it opens, not when its answer lands', async (_name, key, answer) => {
+    const home = queuedHome();
+    home.presenter.didPushNext();
+    answer(home);
+    expect(prefs.getString(key)).toBeNull();
+    // The frame goes (a sign-out) before the home was shown again: the day is still to come.
+    home.presenter.dispose();
+    expect(prefs.getString(key)).toBeNull();
+
+    const again = queuedHome();
+    again.presenter.didPushNext();
+    answer(again);
+    again.presenter.didPopNext();
+    expect(prefs.getString(key)).toBe('2026-12-27');
+    expect(again.open).toHaveLength(1);
+  });
+
+  it('a day with nothing to show counts at once, the home covered or not', () => {
+    const home = queuedHome();
+    home.presenter.didPushNext();
+    home.presenter.getPlantStageNotice();
+    home.held.last(CYCLE_CHANGE_NOTICE_PATH)?.okList([]);
+    home.presenter.getMarketActivity();
+    home.held.last(HOME_ADVERTISEMENTS_PATH)?.okList(posters(2));
+    expect(prefs.getString('showPlantStageNotice')).toBe('2026-12-27');
+    expect(prefs.getString('showMarketDate')).toBe('2026-12-27');
+    home.presenter.didPopNext();
+    expect(home.open).toEqual([]);
   });
 });
 

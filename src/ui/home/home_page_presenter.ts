@@ -15,8 +15,8 @@ import { preferences } from '@/platform/preferences';
 import { placePosters } from '@/ui/home/home_links';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { checkHasShowToday } from '@/util/check_has_show_today';
-import { OnTopOverlays, type OverlayShown } from '@/util/on_top_overlays';
+import { checkHasShowToday, hasShownToday, onceToday } from '@/util/check_has_show_today';
+import { type OnTopOverlays, type OverlayShown, overlaysOf } from '@/util/on_top_overlays';
 
 /** The once-a-day keys of the home's notices. */
 export const KEY_PLANT_STAGE_DATE = 'showPlantStageNotice';
@@ -31,6 +31,7 @@ export interface HomeDialogs {
   /** The poster dialog; `onClose` runs after its close icon closed it. */
   showMarketActivityDialog(list: MarketActivityBean[], onClose: () => void): OverlayShown;
   showHomeGuide(): OverlayShown;
+  /** The update check; its dialog opens through `open`, with the home's other overlays. */
   checkVersion(): void;
 }
 
@@ -62,7 +63,10 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   loadCount = 0;
   private readonly houseOrder = new AnswerOrder();
   private readonly weatherOrder = new AnswerOrder();
-  private readonly overlays = new OnTopOverlays();
+  /** The home's overlays, in the one queue of the main frame it is drawn in. */
+  private lane?: OnTopOverlays;
+  /** A crop-stage dialog waits to open: later answers of the day show nothing. */
+  private stageHeld = false;
 
   constructor(
     readonly provider: HomePageProvider,
@@ -76,8 +80,13 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     this.loadCount = 0;
   }
 
+  private get overlays(): OnTopOverlays {
+    this.lane ??= overlaysOf(this.view?.context);
+    return this.lane;
+  }
+
   override dispose(): void {
-    this.overlays.clear();
+    this.lane?.clear();
     super.dispose();
   }
 
@@ -90,12 +99,17 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   /**
-   * Opens an overlay of the home (a dialog, the guide, a prompt) now while the home is the page on
-   * top (or hidden behind another tab), else when it is shown again; the page passes its dialogs
-   * through here once they loaded. Overlays held meanwhile open one at a time.
+   * Opens an overlay of the home (a dialog, the guide, a prompt) while the home is the page on top
+   * (not covered by a page or hidden behind another tab), else when it is shown again; one at a
+   * time with the main frame's own, in the order they were asked for.
    */
   whenOnTop(overlay: () => OverlayShown): void {
     this.overlays.open(overlay);
+  }
+
+  /** Settles true once the home is on top again (at once when it is), false when it goes first. */
+  onTop(): Promise<boolean> {
+    return this.overlays.onTop();
   }
 
   /** The first loads, once the page is on screen. */
@@ -161,19 +175,27 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Once a day; the day counts only once the server has answered, and its first answer wins. */
+  /**
+   * Once a day. An empty answer spends the day at once; a dialog spends it as it opens (it may wait
+   * for the home, or behind another overlay). The first answer of the day wins.
+   */
   getPlantStageNotice(): void {
-    const prefs = preferences();
-    if (checkHasShowToday(KEY_PLANT_STAGE_DATE)) return;
-    // The guard stored today already; put the day back until the answer comes.
-    const today = prefs.getString(KEY_PLANT_STAGE_DATE) ?? '';
-    prefs.remove(KEY_PLANT_STAGE_DATE);
+    if (this.stageHeld || hasShownToday(KEY_PLANT_STAGE_DATE)) return;
     this.sendCall(PlantCycleRequests.changeNotices(), {
       onSuccessList: (list) => {
         // A return of the tab before this answer sent a second request; its answer shows nothing.
-        if (prefs.getString(KEY_PLANT_STAGE_DATE) === today) return;
-        prefs.setString(KEY_PLANT_STAGE_DATE, today);
-        this.whenOnTop(() => this.dialogs.showPlantStageChangeDialog(list));
+        if (this.stageHeld || hasShownToday(KEY_PLANT_STAGE_DATE)) return;
+        if (list.length === 0) {
+          checkHasShowToday(KEY_PLANT_STAGE_DATE);
+          return;
+        }
+        this.stageHeld = true;
+        this.whenOnTop(
+          onceToday(KEY_PLANT_STAGE_DATE, () => {
+            this.stageHeld = false;
+            return this.dialogs.showPlantStageChangeDialog(list);
+          }),
+        );
       },
     });
   }
@@ -188,12 +210,12 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     placePosters(
       list,
       (banner) => this.provider.setActivityList(banner),
+      // The guide follows the poster's close, ahead of what waits.
       (dialog) =>
-        this.whenOnTop(() =>
-          this.dialogs.showMarketActivityDialog(dialog, () =>
-            this.whenOnTop(() => this.dialogs.showHomeGuide()),
-          ),
+        this.dialogs.showMarketActivityDialog(dialog, () =>
+          this.overlays.openNext(() => this.dialogs.showHomeGuide()),
         ),
+      (overlay) => this.whenOnTop(overlay),
     );
   }
 
@@ -216,13 +238,11 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   initGuide(): void {
     if (this.provider.houseList.length === 0 || this.loadCount <= 2) return;
     if ((preferences().getString(KEY_CUSTOM_HOME_GUIDE) ?? '') === '') return;
-    this.whenOnTop(() =>
-      import('@/widgets/push_prompt')
-        .then(({ checkIsPushEnabled }) =>
-          checkIsPushEnabled(this.view.context, (prompt) => this.whenOnTop(prompt)),
-        )
-        .catch((e: unknown) => debugLog(e)),
-    );
+    import('@/widgets/push_prompt')
+      .then(({ checkIsPushEnabled }) =>
+        checkIsPushEnabled(this.view.context, (prompt) => this.whenOnTop(prompt)),
+      )
+      .catch((e: unknown) => debugLog(e));
     this.getMarketActivity();
   }
 

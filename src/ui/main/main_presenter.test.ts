@@ -184,7 +184,7 @@ describe('MainPresenter opening', () => {
     if (expectedDialogs > 0) expect(preferences().getString(KEY_CHECK_IS_PUSH_ENABLED)).toBe(today());
   });
 
-  it('park push prompt: a page opened over the frame before it came holds it until the return', async () => {
+  it('park push prompt: a page opened over the frame before it came holds it, and its day, until the return', async () => {
     const check = fixedDayAndChecks();
     await signIn(PARK);
     preferences().setInt(KEY_PUSH_REQUEST_COUNT, 1);
@@ -193,8 +193,10 @@ describe('MainPresenter opening', () => {
     await h.answered();
     await checkEnded(check, 1);
     expect(dialogs()).toBe(0);
+    expect(preferences().getString(KEY_CHECK_IS_PUSH_ENABLED)).toBeNull();
     presenter.didPopNext();
     await until(() => dialogs() === 1, 'the prompt on the return');
+    expect(preferences().getString(KEY_CHECK_IS_PUSH_ENABLED)).toBe(today());
   });
 
   it('a second frame on the day of a prompt does not prompt again', async () => {

@@ -16,7 +16,7 @@ import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
-import { OnTopOverlays } from '@/util/on_top_overlays';
+import { type OnTopOverlays, overlaysOf } from '@/util/on_top_overlays';
 import { UpdateUtil } from '@/util/update_util';
 import { runAddMenuEntry } from '@/widgets/add_device/add_menu';
 import { checkIsPushEnabled } from '@/widgets/push_prompt';
@@ -38,8 +38,11 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
   /** When Back was last pressed on the frame; null until the first press. */
   private lastBackAt: number | null = null;
   private cancelPushBinding: (() => void) | null = null;
-  /** The push prompt opens only while the frame is the page on top. */
-  private readonly overlays = new OnTopOverlays();
+  /**
+   * The push prompt and the update dialog open only while the frame is the page on top, one at a
+   * time with the overlays of the home drawn in it.
+   */
+  private lane?: OnTopOverlays;
 
   constructor(
     readonly provider: MainProvider,
@@ -65,8 +68,13 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
     this.overlays.pageShown();
   }
 
+  private get overlays(): OnTopOverlays {
+    this.lane ??= overlaysOf(this.view?.context);
+    return this.lane;
+  }
+
   override dispose(): void {
-    this.overlays.clear();
+    this.lane?.clear();
     this.cancelPushBinding?.();
     this.cancelPushBinding = null;
     if (JPushUtil.instance.context === this.view.context) JPushUtil.instance.context = undefined;
@@ -75,7 +83,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
 
   /** Runs once the frame is on screen: the server's version check. */
   checkVersion(): void {
-    UpdateUtil.checkVersion(this.view.context, this);
+    UpdateUtil.checkVersion(this.view.context, this, (dialog) => this.overlays.open(dialog));
   }
 
   _getUserInfo(): void {

@@ -46,12 +46,12 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
       new HomeBPagePresenter(
         provider,
         layoutUrl,
-        (list): Promise<void> =>
+        (list): Promise<unknown> =>
           import('@/widgets/market_activity_dialog')
-            .then((m): void =>
-              state.presenter.whenOnTop(() =>
-                context.mounted ? m.showMarketActivityDialog(context, list, () => {})?.result : undefined,
-              ),
+            .then(async (m) =>
+              (await state.presenter.onTop()) && context.mounted
+                ? m.showMarketActivityDialog(context, list, () => {})?.result
+                : undefined,
             )
             .catch((e: unknown) => debugLog(e)),
       ),

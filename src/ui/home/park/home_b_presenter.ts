@@ -19,7 +19,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import * as MenuAddresses from '@/routers/menu_addresses';
 import { placePosters } from '@/ui/home/home_links';
 import { AnswerOrder } from '@/util/answer_order';
-import { OnTopOverlays, type OverlayShown } from '@/util/on_top_overlays';
+import { type OnTopOverlays, type OverlayShown, overlaysOf } from '@/util/on_top_overlays';
 import { WeatherManager } from '@/util/weather_manager';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
@@ -63,8 +63,8 @@ const browserLocation: HomeBLocation = {
 /** The park home's loads: posters, staff and insects always; alarms, weather and stations for the common layout. */
 export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   private readonly weatherOrder = new AnswerOrder();
-  /** The poster opens only while the home is the page on top. */
-  private readonly overlays = new OnTopOverlays();
+  /** The poster opens only while the home is the page on top, one at a time with the main frame's overlays. */
+  private lane?: OnTopOverlays;
 
   constructor(
     readonly provider: HomeBPageProvider,
@@ -75,8 +75,13 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
     super();
   }
 
+  private get overlays(): OnTopOverlays {
+    this.lane ??= overlaysOf(this.view?.context);
+    return this.lane;
+  }
+
   override dispose(): void {
-    this.overlays.clear();
+    this.lane?.clear();
     super.dispose();
   }
 
@@ -88,9 +93,14 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
     this.overlays.pageShown();
   }
 
-  /** Opens an overlay now while the home is on top, else when it is shown again. */
+  /** Opens an overlay once the home is on top and nothing else of the frame is open. */
   whenOnTop(overlay: () => OverlayShown): void {
     this.overlays.open(overlay);
+  }
+
+  /** Settles true once the home is on top again (at once when it is), false when it goes first. */
+  onTop(): Promise<boolean> {
+    return this.overlays.onTop();
   }
 
   /** Runs once after the page's first frame. */
@@ -113,7 +123,8 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
         placePosters(
           list,
           (banner) => this.provider.set('activityList', banner),
-          (dialog) => this.overlays.open(() => this.showPosters(dialog)),
+          (dialog) => this.showPosters(dialog),
+          (overlay) => this.whenOnTop(overlay),
         ),
     });
   }
