@@ -145,6 +145,32 @@ describe('the city at opening', () => {
   });
 });
 
+describe('the city when the home is shown again', () => {
+  it("a city stored meanwhile becomes the home's, with its weather; the same city asks nothing more", async () => {
+    let stored = '';
+    const { provider, presenter } = setUp({ storedCity: () => stored, isGranted: async () => true });
+    await presenter._location();
+    expect(provider.locateCity).toBe('北京');
+    const asked = () => presenter.sent.filter((s) => s.call.path === 'v2/weatherlive').length;
+    const before = asked();
+    presenter.didPushNext();
+    stored = '寿光';
+    presenter.didPopNext();
+    expect(provider.locateCity).toBe('寿光');
+    expect(asked()).toBe(before + 1);
+    expect(presenter.last('v2/weatherlive').call.queryParameters).toEqual({ cityName: '寿光' });
+    presenter.didPushNext();
+    presenter.didPopNext();
+    expect(asked()).toBe(before + 1);
+
+    // The tab's return refresh asks for the stored city too.
+    stored = '潍坊';
+    presenter.refresh();
+    expect(provider.locateCity).toBe('潍坊');
+    expect(presenter.last('v2/weatherlive').call.queryParameters).toEqual({ cityName: '潍坊' });
+  });
+});
+
 describe('the gates after the first loads', () => {
   /** Answers the three first loads, houses included. */
   function answerFirstLoads(presenter: HeldPresenter, houseCount = 2) {

@@ -96,6 +96,18 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
 
   override didPopNext(): void {
     this.overlays.pageShown();
+    if (this.takeStoredCity()) this.getWeather();
+  }
+
+  /**
+   * A city stored while the home was out of sight (picked from another page's city list) becomes
+   * the home's city; answers whether it changed.
+   */
+  private takeStoredCity(): boolean {
+    const city = this.location.storedCity();
+    if (city === '' || city === this.provider.locateCity) return false;
+    this.provider.setLocate(city);
+    return true;
   }
 
   /**
@@ -126,6 +138,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     this.loadCount = 0;
     this.dialogs.checkVersion();
     this.getList();
+    this.takeStoredCity();
     this.getWeather();
     this.getEntryBarList();
     this.getMarketActivity();
