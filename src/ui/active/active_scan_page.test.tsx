@@ -103,6 +103,18 @@ describe('ActiveScanPage', () => {
     expect(toasts).toEqual([BIND_SUCCESS]);
   });
 
+  it.each(['ab19411600000871', '9919411600000871', '12345'])(
+    'the camera checks nothing: %s goes to the server as read',
+    async (code) => {
+      await openPage();
+      await act(async () => scanner.read(code));
+      expect(sent.map((s) => [s.url, s.query])).toEqual([
+        [COUPON_DEVICE_BIND_PATH, { userCouponId: 5012, deviceNum: code }],
+      ]);
+      expect(toasts).toEqual([]);
+    },
+  );
+
   it('after a refusal the camera reads again: another code at once, the refused one once it has been out of view', async () => {
     const { context } = await openPage();
     await act(async () => scanner.read(GOOD));

@@ -49,6 +49,7 @@ export default function ActiveScanPage({ couponId }: ActiveScanPageProps) {
     <PageFrame title={camera ? SCAN_TITLE : MANUAL_TITLE}>
       {camera ? (
         <ScanAutoPage
+          unchecked
           onManual={() => logic.setPageType(PAGE_TYPE_MANUAL)}
           onCode={(code) => logic.setcouponDevice(code)}
         />

@@ -9,7 +9,10 @@ import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests } from '@/test/presenter_harness';
-import { FarmRecordPublishPresenter } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_presenter';
+import {
+  FarmRecordPublishPresenter,
+  UPLOADS_LEFT_OUT,
+} from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_presenter';
 import { FarmRecordPublishProvider } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_provider';
 import {
   buildPublishQuery,
@@ -343,26 +346,32 @@ describe('the editor presenter', () => {
   });
 
   it.each([
-    ['a voice note still uploading', false],
-    ['a voice note whose upload failed', true],
-  ])('%s is left out of a submission, which goes ahead with what is stored', async (_, failed) => {
+    ['a video still uploading', true, 'none', true],
+    ['a voice note still uploading', false, 'pending', true],
+    ['a voice note whose upload failed', false, 'failed', true],
+    ['a video and a voice note still uploading', true, 'pending', true],
+    ['nothing still to store', false, 'none', false],
+  ] as const)('%s: left out of a submission, which goes ahead with what is stored and says so', async (_, video, voice, notice) => {
     vi.useFakeTimers();
     const { presenter, uploader, sent, model } = open({ isAdd: true });
-    void presenter.uploadVideo('/data/local/clip');
+    if (video) void presenter.uploadVideo('/data/local/clip');
     await vi.advanceTimersByTimeAsync(0);
-    presenter.addVoice('/data/local/v1');
-    await vi.advanceTimersByTimeAsync(200);
-    if (failed) {
-      uploader.files[1].finish(false);
+    if (voice !== 'none') {
+      presenter.addVoice('/data/local/v1');
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    if (voice === 'failed') {
+      uploader.files.at(-1)?.finish(false);
       await vi.advanceTimersByTimeAsync(0);
     }
     presenter.text.text = 't';
     model.setRecord({ farmingTypeId: 1, farmingTypeName: '除草', houseId: 1201 });
     const before = [...toasts];
     presenter.update();
-    expect(toasts).toEqual(before);
+    expect(toasts.slice(before.length)).toEqual(notice ? [UPLOADS_LEFT_OUT] : []);
     uploader.picks[0].finish([]);
     await vi.advanceTimersByTimeAsync(0);
+    expect(sent.at(-1)?.url).toBe('plant/farming/v1/add');
     expect(sent.at(-1)?.query).not.toHaveProperty('audioUrl');
     expect(sent.at(-1)?.query).not.toHaveProperty('videoUrl');
   });

@@ -47,6 +47,9 @@ export interface FarmRecordPublishDeps {
   today?: () => Date;
 }
 
+/** What a publish says when a video or voice note is still uploading, or a voice note failed. */
+export const UPLOADS_LEFT_OUT = '还有文件正在上传，未上传完的文件不会提交';
+
 /** Starts, fills and sends the farm-record editor, and stores its voice notes and videos. */
 export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   readonly provider = new FarmRecordPublishProvider();
@@ -293,6 +296,8 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
       Toast.show(query);
       return;
     }
+    // The grower is told, and the record goes ahead without them.
+    if (provider.videosUploading > 0 || provider.pendingAudioPath !== '') Toast.show(UPLOADS_LEFT_OUT);
     this.submitting = true;
     this.view.showProgressWithTxt('发布中...');
     void this.uploader.uploadImgs(provider.imgList, RECORD_MEDIA_DIR).then((keys) => {
