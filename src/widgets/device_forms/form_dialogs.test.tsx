@@ -202,7 +202,7 @@ describe('water valve numbers from further scans', () => {
     ['81ab345678001234', '请确认添加的是否为水阀设备'],
     ['<script>', '请确认添加的是否为水阀设备'],
     [null, '请确认添加的是否为水阀设备'],
-    ['9919411600000871', '无法识别的设备型号（编号开头99）'],
+    ['9919411600000871', '请确认添加的是否为水阀设备'],
   ])('refuses %s', (text, refusal) => {
     expect(addValveCode(start, text)).toEqual({ refusal });
   });

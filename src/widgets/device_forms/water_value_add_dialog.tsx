@@ -7,8 +7,7 @@ import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import * as ScanPaths from '@/routers/scan_paths';
-import { deviceModelOf } from '@/util/device_code';
-import { DeviceType } from '@/util/device_type_util';
+import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
 import styles from '@/widgets/device_forms/add_dialogs.module.css';
 import {
   ADD_DIALOG_BAND,
@@ -52,9 +51,9 @@ export function addValveCode(
   text: unknown,
 ): { refusal: string } | { numbers: ValveNumbers } {
   const code = typeof text === 'string' ? text : '';
-  const model = deviceModelOf(code);
-  if (!model.ok) return { refusal: model.reason };
-  if (model.type !== DeviceType.yb774m) return { refusal: '请确认添加的是否为水阀设备' };
+  // Every other model, one the app does not know included, gets the same refusal.
+  if (DeviceTypeUtil.getDeviceType(code) !== DeviceType.yb774m)
+    return { refusal: '请确认添加的是否为水阀设备' };
   return { numbers: placeValveCode(numbers, code) };
 }
 
