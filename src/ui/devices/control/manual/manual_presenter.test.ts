@@ -188,6 +188,27 @@ describe('the manual page model and texts', () => {
   });
 });
 
+describe('"确认" while its set is out', () => {
+  it('a second press sends nothing; once the set was refused, a press sends again', () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const provider = new ManualProvider();
+    const presenter = new ManualPresenter(provider, '31');
+    const { sent } = holdRequests(presenter);
+    const sets = () => sent.filter((s) => s.url === DRAUGHT_SET);
+    presenter.initState();
+    sent[0].request.onSuccessList?.([DeviceLengthBean.fromJson({ draughtPercent: 10, workStatus: 1 })]);
+    provider.setTargetPercent(50);
+    presenter.setDeviceLength();
+    presenter.setDeviceLength();
+    expect(sets()).toHaveLength(1);
+    sets()[0].request.onError?.('ec1201', '设备离线');
+    provider.setTargetPercent(60);
+    presenter.setDeviceLength();
+    expect(sets()).toHaveLength(2);
+    presenter.dispose();
+  });
+});
+
 describe('a reading on its way when "确认" is pressed', () => {
   it('lands after the set without resetting the slider or ending the confirmation poll', () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -42,6 +42,8 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
   private rounds = 0;
   /** The drive readings; one begun before a set or a stop is stale when it lands. */
   private readonly readings = new AnswerOrder();
+  /** A set of the drive is out: "确认" waits for its answer. */
+  private setting = false;
 
   constructor(
     readonly provider: ManualProvider,
@@ -105,22 +107,27 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
       this.getDeviceLength({ isInit: true });
       return;
     }
+    // A second press while the set is out does nothing: the loading dialog may not be drawn yet.
+    if (this.setting) return;
     const percent = Math.trunc(p.targetPercent);
     const last = p.lengthBean.draughtPercent;
     if (percent === last) {
       Toast.show(SAME_VALUE_TOAST);
       return;
     }
+    this.setting = true;
     this.view.showProgressWithTxt('设置中...');
     this.readings.commandSent();
     this.sendCall(ControlRequests.setDraught(driveQuery(this.draughtId, this.btnSeq, { percent })), {
       onSuccess: () => {
+        this.setting = false;
         this.view.closeProgress();
         p.update({ isOpening: last < percent, sentPercent: percent });
         this.stopTimer();
         this.startTimer();
       },
       onError: () => {
+        this.setting = false;
         this.view.closeProgress();
         // The drive was not sent anywhere: the slider goes back to where the drive stands.
         p.setTargetPercent(p.currentPercent);
