@@ -60,6 +60,28 @@ test('personal "设备总控" tab: eleven tabs, each showing its own type', asyn
   await app.screenshot('batch-list-personal');
 });
 
+test('personal "设备总控" on a tablet: "选择" opens the batch panel flush with the tab\'s bottom', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name === 'phone', 'the tablet layout');
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.topPage().getByRole('button', { name: '设备总控' }).click();
+  const top = app.topPage();
+  // A tab with one house of three lights: a list far shorter than the tab.
+  await top.getByRole('tab', { name: '补光灯', exact: true }).click();
+  const tab = top.getByRole('tabpanel', { name: '补光灯', exact: true });
+  await expect(tab.getByRole('main')).toContainText('南侧补光灯');
+  await tab.getByRole('button', { name: '选择', exact: true }).click();
+  const panel = tab.getByTestId('tablet-panel');
+  await expect(panel).toHaveAttribute('data-open', 'true');
+  await settled(page);
+  const [panelBox, tabBox] = await Promise.all([panel.boundingBox(), tab.boundingBox()]);
+  if (!panelBox || !tabBox) throw new Error('no panel');
+  expect(Math.round(panelBox.y + panelBox.height)).toBe(Math.round(tabBox.y + tabBox.height));
+  await app.screenshot('batch-list-personal-tablet-panel');
+});
+
 test('the overview and the batch pages open by their routes', async ({ app, page }) => {
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrl');

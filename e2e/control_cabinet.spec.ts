@@ -521,6 +521,10 @@ test('automatic grow light and sunshade editor: the add card, 保存, the editor
   expect(Number.parseFloat(look.r) / dp).toBeCloseTo(8, 1);
   expect(Number.parseFloat(look.f) / sp).toBeCloseTo(14, 1);
   expect(look.w).toBe('400');
+  // In the middle of its bar, which spans the page.
+  const [saveBox, pageBox] = await Promise.all([save.boundingBox(), top.boundingBox()]);
+  if (!saveBox || !pageBox) throw new Error('no 保存');
+  expect(Math.abs(saveBox.x + saveBox.width / 2 - (pageBox.x + pageBox.width / 2))).toBeLessThan(1);
   // The slice editor's action: bold, primary, 12 sp.
   await add.click();
   const action = app.topPage().getByRole('banner').getByRole('button', { name: '添加' });

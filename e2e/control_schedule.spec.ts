@@ -150,6 +150,29 @@ test.describe('automatic schedules', () => {
     await expect.poll(() => app.stack()).toEqual(['/main']);
   });
 
+  test('the reserved vent: its switch on, drawn at 0.75 scale on a primary-colour track', async ({ app }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/control/auto', { ...VENT, deviceNum: '07230300101' });
+    const top = app.topPage();
+    await expect(top.getByTestId('retain-0')).toHaveText('09:00');
+    const drawn = await top.getByRole('switch', { name: '预留风口' }).evaluate((e) => {
+      const box = e.getBoundingClientRect();
+      const primary = document.createElement('i');
+      primary.style.color = 'var(--primary-color)';
+      document.body.append(primary);
+      const colour = getComputedStyle(primary).color;
+      primary.remove();
+      return {
+        checked: e.getAttribute('aria-checked'),
+        track: getComputedStyle(e).backgroundColor,
+        primary: colour,
+        scale: Math.round((100 * box.width) / (e as HTMLElement).offsetWidth) / 100,
+      };
+    });
+    expect(drawn).toEqual({ checked: 'true', track: drawn.primary, primary: drawn.primary, scale: 0.75 });
+  });
+
   test('the band, roller and Xv8m pages: one edit each, saved', async ({ app, page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
     await app.start();

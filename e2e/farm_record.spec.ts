@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 import { recordClip } from './media_support';
 
 const top = (app: AppDriver) => app.topPage();
@@ -282,6 +282,52 @@ test.describe('farm records', () => {
     expect(add.get('videoUrl')).toMatch(/^10001\/farm\/video\//);
     expect(add.get('contentType')).toBe('2');
     await expect(list.getByTestId('farm-record').first()).toContainText('清理棚内杂草');
+  });
+
+  test('a voice note still uploading carries a mark; a publish meanwhile goes ahead without it and says so', async ({
+    app,
+    page,
+  }) => {
+    // The voice note's upload is held until the record has been published.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.includes('/farm/audio/'),
+      async (route) => {
+        if (route.request().method() !== 'PUT') return route.fallback();
+        await held;
+        return route.continue().catch(() => {});
+      },
+    );
+    const list = await openList(app, page);
+    await list.getByRole('button', { name: '记录农事' }).click();
+    await onTop(app, '/farm/farm_record_publish');
+    const editor = top(app);
+    await pickTypeHouseDate(app, page, '除草', '2号番茄棚');
+    await editor.getByRole('textbox', { name: '农事详情' }).fill('清理棚内杂草');
+    await editor.getByRole('button', { name: '添加语音' }).click();
+    const recorder = page.getByTestId('voice-recorder');
+    await recorder.getByRole('button', { name: '点击录音' }).click();
+    await expect(recorder.getByTestId('recorder-seconds')).toHaveText('1S', { timeout: 4000 });
+    await recorder.getByRole('button', { name: '录音中' }).click();
+    await recorder.getByRole('button', { name: '确定' }).click();
+    const voice = editor.getByTestId('record-voice');
+    await expect(voice).toHaveAttribute('data-state', 'pending');
+    await expect(voice.getByText('上传中…')).toBeVisible();
+    await app.screenshot('farm_record_voice_uploading');
+
+    // The answer is held a moment, so that the notice is read before the success replaces it.
+    await planAnswer(page, { path: 'plant/farming/v1/add', delayMs: 800 });
+    await editor.getByRole('button', { name: '发布农事' }).click();
+    await expect(page.getByText('还有文件正在上传，未上传完的文件不会提交')).toBeVisible();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    await onTop(app, '/farm/farm_record');
+    const [{ query: add }] = await sentRequests(page, 'plant/farming/v1/add');
+    expect(add.get('texts')).toBe('清理棚内杂草');
+    expect(add.has('audioUrl')).toBe(false);
+    release();
   });
 
   test('a grower edits a record: its text comes back into the editor, and the list shows the change', async ({

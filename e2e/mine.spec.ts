@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  planAnswer,
   SAMPLE_GROWER,
   serveSamplePictures,
   settled,
@@ -447,6 +448,21 @@ test.describe('the Me tab', () => {
     const theirs = app.topPage();
     await theirs.getByRole('tab', { name: '共享给我的温室' }).click();
     await expect(theirs.getByText(`用户${phone.slice(-4)}（1个温室）`)).toBeVisible();
+  });
+
+  test('个人信息: 更新 without a new picture, tapped twice while its answer is held, sends once', async ({
+    app,
+    page,
+  }) => {
+    const mine = await signInToMeTab(app);
+    await mine.getByRole('button', { name: /Hi~/ }).click();
+    const info = app.topPage();
+    await expect(info.getByText('13800000001')).toBeVisible();
+    await settled(page);
+    await planAnswer(page, { path: 'user/profile/v1/update', delayMs: 800 });
+    await info.getByRole('button', { name: '更新' }).dblclick();
+    await expect(page.getByText('个人信息更新成功')).toBeVisible();
+    expect(await sentQueries(page, 'user/profile/v1/update')).toHaveLength(1);
   });
 
   test('personal information and the emergency contact', async ({ app, page }) => {

@@ -43,6 +43,26 @@ test.describe('device tools', () => {
     await expect(add.getByRole('heading', { name: '新增设备用途' })).toBeVisible();
     const name = add.getByRole('textbox', { name: '设备用途名称' });
     await expect(name).toBeFocused();
+    // The two labels alike: the drop-down's grey label, both 24 dp from the page's left edge.
+    const labels = await add.evaluate((root) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const sp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')) || 1;
+      const left = root.getBoundingClientRect().left;
+      const at = (n: number) => Math.round((10 * n) / dp) / 10;
+      return ['设备类型用途：', '设备用途名称：'].map((text) => {
+        const label = [...root.querySelectorAll('span')].find((e) => e.textContent === text) as HTMLElement;
+        const style = getComputedStyle(label);
+        const box = label.getBoundingClientRect();
+        return {
+          x: at(box.left - left),
+          end: at(box.right - left),
+          size: Math.round((10 * Number.parseFloat(style.fontSize)) / sp) / 10,
+          colour: style.color,
+        };
+      });
+    });
+    expect(labels[0].x).toBe(24);
+    expect(labels[1]).toEqual(labels[0]);
     await add.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请选择设备类型用途')).toBeVisible();
     await add.getByRole('combobox', { name: '设备类型用途' }).selectOption({ label: '开关' });

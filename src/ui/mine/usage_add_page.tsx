@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { fullButtonWidth, useTextField } from '@/ui/mine/device_number_row';
 import { UsageAddPresenter, UsageAddProvider } from '@/ui/mine/device_tool_presenters';
@@ -49,7 +51,8 @@ export function UsageAddPage() {
         )}
         {model.loaded && (
           <>
-            <div style={{ padding: '8px 4px' }}>
+            {/* Both rows 24 dp from the sides, their labels in the drop-down's grey. */}
+            <div style={{ padding: `${Dimens.dp8}px ${Dimens.dp24}px` }}>
               <DropDownVqUsageWidget
                 label="设备类型用途："
                 accessibleLabel="设备类型用途"
@@ -58,8 +61,10 @@ export function UsageAddPage() {
                 onChanged={(index) => provider.setSelectIndex(index)}
               />
             </div>
-            <div className={styles.row}>
-              <span className={styles.label}>设备用途名称：</span>
+            <div className={styles.row} style={{ paddingLeft: Dimens.dp24, paddingRight: Dimens.dp24 }}>
+              <span className={styles.label} style={{ ...TextStyles.textGray12, minWidth: Dimens.dp64 }}>
+                设备用途名称：
+              </span>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <VHTextField
                   controller={controller}

@@ -351,30 +351,33 @@ describe('the editor presenter', () => {
     ['a voice note whose upload failed', false, 'failed', true],
     ['a video and a voice note still uploading', true, 'pending', true],
     ['nothing still to store', false, 'none', false],
-  ] as const)('%s: left out of a submission, which goes ahead with what is stored and says so', async (_, video, voice, notice) => {
-    vi.useFakeTimers();
-    const { presenter, uploader, sent, model } = open({ isAdd: true });
-    if (video) void presenter.uploadVideo('/data/local/clip');
-    await vi.advanceTimersByTimeAsync(0);
-    if (voice !== 'none') {
-      presenter.addVoice('/data/local/v1');
-      await vi.advanceTimersByTimeAsync(200);
-    }
-    if (voice === 'failed') {
-      uploader.files.at(-1)?.finish(false);
+  ] as const)(
+    '%s: left out of a submission, which goes ahead with what is stored and says so',
+    async (_, video, voice, notice) => {
+      vi.useFakeTimers();
+      const { presenter, uploader, sent, model } = open({ isAdd: true });
+      if (video) void presenter.uploadVideo('/data/local/clip');
       await vi.advanceTimersByTimeAsync(0);
-    }
-    presenter.text.text = 't';
-    model.setRecord({ farmingTypeId: 1, farmingTypeName: '除草', houseId: 1201 });
-    const before = [...toasts];
-    presenter.update();
-    expect(toasts.slice(before.length)).toEqual(notice ? [UPLOADS_LEFT_OUT] : []);
-    uploader.picks[0].finish([]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(sent.at(-1)?.url).toBe('plant/farming/v1/add');
-    expect(sent.at(-1)?.query).not.toHaveProperty('audioUrl');
-    expect(sent.at(-1)?.query).not.toHaveProperty('videoUrl');
-  });
+      if (voice !== 'none') {
+        presenter.addVoice('/data/local/v1');
+        await vi.advanceTimersByTimeAsync(200);
+      }
+      if (voice === 'failed') {
+        uploader.files.at(-1)?.finish(false);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      presenter.text.text = 't';
+      model.setRecord({ farmingTypeId: 1, farmingTypeName: '除草', houseId: 1201 });
+      const before = [...toasts];
+      presenter.update();
+      expect(toasts.slice(before.length)).toEqual(notice ? [UPLOADS_LEFT_OUT] : []);
+      uploader.picks[0].finish([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent.at(-1)?.url).toBe('plant/farming/v1/add');
+      expect(sent.at(-1)?.query).not.toHaveProperty('audioUrl');
+      expect(sent.at(-1)?.query).not.toHaveProperty('videoUrl');
+    },
+  );
 
   it('video: 5 MiB kept, one byte more compressed at its turn; a failure leaves no tile', async () => {
     const { presenter, uploader, compressor, model } = open({ isAdd: true });

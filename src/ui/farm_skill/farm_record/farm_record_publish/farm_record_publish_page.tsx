@@ -245,6 +245,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
                       上传失败，重试
                     </button>
                   ) : null}
+                  {!entry.stored && !entry.failed ? <span className={styles.uploading}>上传中…</span> : null}
                   <DelBadge label={`删除语音${i + 1}`} onTap={() => model.removeAudio(i)} />
                 </div>
               ))}
