@@ -16,7 +16,9 @@ export function clientAddressOf(socket: Pick<Socket, 'remoteAddress'>): string {
   const front = head ? head.split(':') : [];
   const back = tail ? tail.split(':') : [];
   const groups =
-    tail === undefined ? front : [...front, ...Array(8 - front.length - back.length).fill('0'), ...back];
+    tail === undefined
+      ? front
+      : [...front, ...Array(Math.max(0, 8 - front.length - back.length)).fill('0'), ...back];
   return `${groups
     .slice(0, 4)
     .map((g) => g.replace(/^0+(?=.)/, ''))
@@ -79,8 +81,8 @@ export class FairPlaces {
     for (const [other, holders] of this.held)
       if (other !== address && holders.size > own + 1 && holders.size > (most?.size ?? 0)) most = holders;
     if (!most) return undefined;
-    const all = [...most];
-    return all.find((h) => h.holder.idle?.() === true) ?? all[0];
+    for (const h of most) if (h.holder.idle?.() === true) return h;
+    return most.values().next().value;
   }
 
   private free(entry: Held): void {
