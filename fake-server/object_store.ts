@@ -8,11 +8,13 @@
 //   GET     /oss/<bucket>/<key>    the object, where the app's image hosts point
 //
 // Objects live in memory, per server, with a size limit per object, a quota per folder that a
-// grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space; a farm's,
-// which each of its members writes, holds at least all their quotas together), a quota per user
-// over every folder and bucket they write, and room kept for the quota of every sample
-// account; each account made by registering has a smaller quota of its own, inside a pool of their
-// own sized for many of them. An upload past a quota (or, once that many have filled theirs, past
+// grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space), a quota
+// per user over every folder and bucket they write, and room kept for the quota of every sample
+// account; each other account (made by registering, or added to a farm's staff) has a smaller
+// quota of its own, inside a pool of their own sized for many of them. A folder keeps the sample
+// accounts' uploads and the others' apart: a farm's folder holds the whole quota of each sample
+// account that writes it, whatever the others wrote there, and the others' uploads share the
+// folder's quota among themselves. An upload past a quota (or, once that many have filled theirs, past
 // the pool) is refused ("QuotaExceeded"); nothing stored is ever dropped to make room, so one user
 // cannot push out another's pictures, nor keep another from uploading.
 //
@@ -126,8 +128,9 @@ interface Grant {
   /** The key prefixes these credentials may write and delete ("10001/", "301/"). */
   prefixes: readonly string[];
   /**
-   * How many users write each of the prefixes that several write (a farm's folder, written by each
-   * of its members): such a folder holds each one's whole quota, however full the others' are.
+   * How many users with room kept write each of the prefixes that several write (a farm's folder,
+   * written by each of its members): such a folder holds each one's whole quota, however full
+   * the others' are.
    */
   writers?: Readonly<Record<string, number>>;
   /**
@@ -319,7 +322,7 @@ export class ObjectStore {
   private readonly objects = new Map<string, StoredObject>();
   /** Bytes stored by the users without a quota of their own. */
   private sharedBytes = 0;
-  /** Bytes stored per folder. */
+  /** Bytes stored per folder, by the users with room kept ("r:" and the folder) and by the others ("o:"). */
   private readonly folderBytes = new Map<string, number>();
   /** Bytes stored per user. */
   private readonly userBytes = new Map<string, number>();
@@ -455,7 +458,7 @@ export class ObjectStore {
     this.remove(id);
     this.objects.set(id, { bytes, contentType, etag, folder, user: grant.user });
     if (!this.reserved.has(grant.user)) this.sharedBytes += bytes.length;
-    add(this.folderBytes, folder, bytes.length);
+    add(this.folderBytes, this.folderPart(folder, grant.user), bytes.length);
     add(this.userBytes, grant.user, bytes.length);
     setCors(res);
     res.writeHead(200, { etag, 'x-oss-request-id': requestId(), 'content-length': '0' });
@@ -515,32 +518,40 @@ export class ObjectStore {
     return prefix === undefined ? 'AccessDenied' : { grant: target, prefix };
   }
 
+  /** The part of `folder` that `user`'s uploads count against: the users' with room kept, or the others'. */
+  private folderPart(folder: string, user: string): string {
+    return `${this.reserved.has(user) ? 'r' : 'o'}:${folder}`;
+  }
+
   /**
    * Whether `size` bytes stored at `id` by `user`, in place of what is there, stay within the
-   * folder's quota and the user's (a sample account's, or a registered account's smaller one),
-   * and for a user without room kept, within the shared pool. A folder that `writers` users write
-   * holds at least the quota of each of them.
+   * user's part of the folder and the user's own quota (a sample account's, or another account's
+   * smaller one), and for a user without room kept, within the shared pool. The sample accounts'
+   * part of a folder that `writers` of them write holds at least the quota of each of them.
    */
   private fits(id: string, folder: string, user: string, size: number, writers?: number): boolean {
     const replaced = this.objects.get(id);
     const freed = (same: boolean) => (same ? (replaced?.bytes.length ?? 0) : 0);
-    const inFolder = (this.folderBytes.get(folder) ?? 0) - freed(replaced?.folder === folder) + size;
+    const part = this.folderPart(folder, user);
+    const replacedPart = replaced && this.folderPart(replaced.folder, replaced.user);
+    const inFolder = (this.folderBytes.get(part) ?? 0) - freed(replacedPart === part) + size;
     const ofUser = (this.userBytes.get(user) ?? 0) - freed(replaced?.user === user) + size;
     const replacedShared = replaced !== undefined && !this.reserved.has(replaced.user);
     const shared = this.sharedBytes - freed(replacedShared) + size;
     const reserved = this.reserved.has(user);
-    return (
-      inFolder <= Math.max(this.limits.folderBytes, (writers ?? 0) * this.limits.userBytes) &&
-      ofUser <= (reserved ? this.limits.userBytes : this.limits.newcomerBytes) &&
-      (reserved || shared <= this.limits.sharedBytes)
-    );
+    return reserved
+      ? inFolder <= Math.max(this.limits.folderBytes, (writers ?? 0) * this.limits.userBytes) &&
+          ofUser <= this.limits.userBytes
+      : inFolder <= this.limits.folderBytes &&
+          ofUser <= this.limits.newcomerBytes &&
+          shared <= this.limits.sharedBytes;
   }
 
   private remove(id: string): void {
     const old = this.objects.get(id);
     if (!old) return;
     if (!this.reserved.has(old.user)) this.sharedBytes -= old.bytes.length;
-    add(this.folderBytes, old.folder, -old.bytes.length);
+    add(this.folderBytes, this.folderPart(old.folder, old.user), -old.bytes.length);
     add(this.userBytes, old.user, -old.bytes.length);
     this.objects.delete(id);
   }

@@ -43,6 +43,11 @@ export interface RequestContext<S> {
   publicUrl?: string;
   /** Tells a line on the server's own console (set by the server; tests may leave it out). */
   announce?: (line: string) => void;
+  /**
+   * Who the request comes from (client_address.ts): an IPv4 address, or an IPv6 address's /64.
+   * Always set by the server (optional only for contexts that tests build by hand).
+   */
+  clientAddress?: string;
 }
 
 /** A handler of a signed route: the device is always known. */

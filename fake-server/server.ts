@@ -9,12 +9,13 @@
 
 import { readdir } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkSignedRequest, header } from './auth';
 import { BodyTooLargeError, decodeBody, readBody } from './body';
+import { clientAddressOf, FairPlaces } from './client_address';
 import { Codes, type Envelope, fail } from './envelope';
 import { isObjectStorageRequest, ObjectStore, type ObjectStoreLimits } from './object_store';
 import { maskQuery, recordedBody } from './record';
@@ -40,6 +41,10 @@ export interface FakeServerOptions {
   requestTimeoutMs?: number;
   /** How long an API body may take once it holds a place among those read at once (default 5 s). */
   bodyTimeoutMs?: number;
+  /** API bodies read at once (default MAX_BODIES_READING). */
+  maxBodiesReading?: number;
+  /** Connections served at once (default MAX_CONNECTIONS). */
+  maxConnections?: number;
   /** The server's clock (default: the system clock). */
   now?: () => Date;
   /** Routes added after those of fake-server/routes/. */
@@ -112,8 +117,8 @@ const isTestPath = (apiPath: string) => apiPath.startsWith('e2e/');
 /** How long a request may take to arrive whole, and its headers. */
 const REQUEST_TIMEOUT_MS = 30_000;
 const HEADERS_TIMEOUT_MS = 4_000;
-/** Connections served at once. */
-const MAX_CONNECTIONS = 1024;
+/** Connections served at once, shared by client address as the bodies read at once are. */
+export const MAX_CONNECTIONS = 1024;
 
 function setCors(res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', '*');
@@ -162,7 +167,11 @@ function refuseUnread(req: IncomingMessage, res: ServerResponse, status: number,
  * limit (a 1,000-character description, nine picture keys) a body stays under 16 KB.
  */
 export const MAX_API_BODY_BYTES = 32 * 1024;
-/** API bodies read at once; a request past it is refused before its body is read. */
+/**
+ * API bodies read at once, shared by client address (client_address.ts): a request that finds no
+ * place is refused before its body is read, unless another client holds more than its fair part,
+ * whose longest-read body then gives up its place.
+ */
 export const MAX_BODIES_READING = 64;
 /**
  * How long an API body (at most MAX_API_BODY_BYTES) may take from when it takes its place among
@@ -172,21 +181,40 @@ export const MAX_BODIES_READING = 64;
 export const BODY_TIMEOUT_MS = 5_000;
 
 class BodyTimeoutError extends Error {}
+/** A body whose place went to another client's request. */
+class BodyEvictedError extends Error {}
 
-/** The body `reading` reads, or a BodyTimeoutError once `ms` have gone by. */
-async function within<T>(reading: Promise<T>, ms: number): Promise<T> {
+/**
+ * The body `reading` reads, or a BodyTimeoutError once `ms` have gone by, or a BodyEvictedError
+ * once `evicted` aborts.
+ */
+async function within<T>(reading: Promise<T>, ms: number, evicted?: AbortSignal): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
+  let onEvicted: (() => void) | undefined;
   reading.catch(() => {});
   try {
     return await Promise.race([
       reading,
       new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new BodyTimeoutError(`body not whole after ${ms} ms`)), ms);
+        onEvicted = () => reject(new BodyEvictedError('place taken by another client'));
+        if (evicted?.aborted) onEvicted();
+        else evicted?.addEventListener('abort', onEvicted);
       }),
     ]);
   } finally {
     clearTimeout(timer);
+    if (onEvicted) evicted?.removeEventListener('abort', onEvicted);
   }
+}
+
+const busy = () => fail(Codes.serverError, '服务繁忙，请稍后再试');
+
+/** Answers once and closes the connection after, not waiting for the rest of the body. */
+function sendAndClose(req: IncomingMessage, res: ServerResponse, status: number, body: Envelope): void {
+  res.setHeader('connection', 'close');
+  res.once('finish', () => req.destroy());
+  sendJson(res, status, body);
 }
 
 /** Answers once the request body has been read and dropped, so the connection stays usable. */
@@ -220,8 +248,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const devices = new DeviceStore();
   const objects = new ObjectStore(options.objectStoreLimits, options.objectStoreUsers);
   const closing = new AbortController();
-  /** API bodies being read now (MAX_BODIES_READING). */
-  let bodiesReading = 0;
+  /** API bodies being read now, by client address (MAX_BODIES_READING). */
+  const bodyPlaces = new FairPlaces(options.maxBodiesReading ?? MAX_BODIES_READING);
+  /** Open connections, by client address (MAX_CONNECTIONS). */
+  const connectionPlaces = new FairPlaces(options.maxConnections ?? MAX_CONNECTIONS);
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, pathname: string, search: string) {
     // "/api/<prefix>/<path>"
@@ -266,26 +296,26 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return refuseUnread(req, res, 413, fail(Codes.badRequest, '请求体过大'));
     // Only a request that brings a body takes a place among those read at once.
     const bringsBody = declared > 0 || header(req.headers, 'transfer-encoding') !== '';
-    if (bringsBody && bodiesReading >= MAX_BODIES_READING)
-      return refuseUnread(req, res, 503, fail(Codes.serverError, '服务繁忙，请稍后再试'));
+    const evicted = new AbortController();
+    const release = bringsBody
+      ? bodyPlaces.take(clientAddressOf(req.socket), { evict: () => evicted.abort() })
+      : undefined;
+    if (bringsBody && !release) return refuseUnread(req, res, 503, busy());
     let body: unknown;
-    if (bringsBody) bodiesReading += 1;
     try {
       const reading = readBody(req, MAX_API_BODY_BYTES);
-      const raw = bringsBody ? await within(reading, bodyTimeoutMs) : await reading;
+      const raw = bringsBody ? await within(reading, bodyTimeoutMs, evicted.signal) : await reading;
       body = decodeBody(raw, header(req.headers, 'content-type'));
     } catch (error) {
       if (error instanceof BodyTooLargeError) return sendJson(res, 413, fail(Codes.badRequest, '请求体过大'));
-      if (error instanceof BodyTimeoutError) {
-        // The rest of the body is not waited for: the connection goes once the answer is out.
-        res.setHeader('connection', 'close');
-        res.once('finish', () => req.destroy());
-        return sendJson(res, 408, fail(Codes.badRequest, '请求超时，请重试'));
-      }
+      // The rest of the body is not waited for: the connection goes once the answer is out.
+      if (error instanceof BodyTimeoutError)
+        return sendAndClose(req, res, 408, fail(Codes.badRequest, '请求超时，请重试'));
+      if (error instanceof BodyEvictedError) return sendAndClose(req, res, 503, busy());
       // Broken JSON, or JSON nested deeper than MAX_JSON_DEPTH (BodyTooDeepError).
       return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
     } finally {
-      if (bringsBody) bodiesReading -= 1;
+      release?.();
     }
 
     // Recorded for the test controls only: with them off, nothing of a request stays.
@@ -336,6 +366,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       now,
       publicUrl,
       announce,
+      clientAddress: clientAddressOf(req.socket),
     };
     let answer: Envelope;
     try {
@@ -435,7 +466,23 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       });
     },
   );
-  server.maxConnections = MAX_CONNECTIONS;
+  // Connections are shared by client address: past the bound a new one takes the place of
+  // another client's that holds more than its fair part (between requests, or still sending its
+  // headers, first), or is closed at once.
+  const requestsOn = new WeakMap<Socket, number>();
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket;
+    requestsOn.set(socket, (requestsOn.get(socket) ?? 0) + 1);
+    res.once('close', () => requestsOn.set(socket, (requestsOn.get(socket) ?? 1) - 1));
+  });
+  server.on('connection', (socket: Socket) => {
+    const release = connectionPlaces.take(clientAddressOf(socket), {
+      evict: () => socket.destroy(),
+      idle: () => !requestsOn.get(socket),
+    });
+    if (!release) socket.destroy();
+    else socket.once('close', release);
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

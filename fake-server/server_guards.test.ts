@@ -2,7 +2,7 @@
 // What the fake server refuses, probed as an outsider would: unsigned and forged requests,
 // guessed codes and passwords, other users' keys, hostile bodies and other sites.
 
-import { createConnection } from 'node:net';
+import { createConnection, type Socket } from 'node:net';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -634,9 +634,10 @@ describe('bodies, load and records', () => {
     declared: number,
     sent: number,
     url = server.url,
+    from?: string,
   ) {
     const { port } = new URL(url);
-    const socket = createConnection({ host: '127.0.0.1', port: Number(port) });
+    const socket = createConnection({ host: '127.0.0.1', port: Number(port), localAddress: from });
     const head = Object.entries({ ...headers, host: `127.0.0.1:${port}`, 'content-length': String(declared) })
       .map(([k, v]) => `${k}: ${v}`)
       .join('\r\n');
@@ -731,6 +732,110 @@ describe('bodies, load and records', () => {
       for (const s of slow) s.socket.destroy();
       await quick.close();
     }
+  });
+
+  describe('places shared by client address', () => {
+    // The bystander's requests come from 127.0.0.1, the other client's from 127.0.0.2.
+    const OTHER = '127.0.0.2';
+    const statusLine = (answer: string) => answer.split('\r\n')[0];
+
+    it("a client reopening slow bodies from one address leaves a bystander's writes answered", async () => {
+      const places = 4;
+      const shared = await startFakeServer({
+        port: 0,
+        host: '127.0.0.1',
+        signKeyPrefix: PREFIX,
+        testRoutes: true,
+        maxBodiesReading: places,
+        log: () => {},
+      });
+      const on = new TestClient(shared.url, PREFIX);
+      const slowToken = await on.token('slow-reopener');
+      const bystander = await on.token('bystander');
+      const sockets = new Set<Socket>();
+      let reopening = true;
+      // A body that never comes whole, sent again as soon as its connection goes.
+      const open = () => {
+        const { socket } = startPost('e2e/v1/echo', on.signed(slowToken), 100, 1, shared.url, OTHER);
+        sockets.add(socket);
+        socket.on('error', () => {});
+        socket.on('close', () => {
+          sockets.delete(socket);
+          if (reopening) open();
+        });
+      };
+      try {
+        for (let i = 0; i < places; i += 1) open();
+        // Every place is held once the slow client's next body is refused.
+        await expect
+          .poll(async () => {
+            const probe = startPost('e2e/v1/echo', on.signed(slowToken), 2, 2, shared.url, OTHER);
+            const answer = await probe.answer;
+            probe.socket.destroy();
+            return statusLine(answer);
+          })
+          .toBe('HTTP/1.1 503 Service Unavailable');
+        const codes: unknown[] = [];
+        for (let i = 0; i < 12; i += 1)
+          codes.push(code(await on.call(bystander, 'e2e/v1/echo', {}, { json: '{}' })));
+        expect(codes).toEqual(Array(12).fill('ic0001'));
+      } finally {
+        reopening = false;
+        for (const socket of sockets) socket.destroy();
+        await shared.close();
+      }
+    });
+
+    it("slow header senders from one address leave a bystander's new connections served", async () => {
+      const connections = 8;
+      const shared = await startFakeServer({
+        port: 0,
+        host: '127.0.0.1',
+        maxConnections: connections,
+        log: () => {},
+      });
+      const { port } = new URL(shared.url);
+      const sockets = new Set<Socket>();
+      let reopening = false;
+      /**
+       * A connection from the other address that sends the start of its headers and no more, and
+       * is opened again as soon as it goes.
+       */
+      const open = () => {
+        const socket = createConnection({ host: '127.0.0.1', port: Number(port), localAddress: OTHER });
+        sockets.add(socket);
+        socket.on('error', () => {});
+        socket.write('POST /api/c-prod/sys/v1/serverTime HTTP/1.1\r\nHost: x\r\n');
+        const connected = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+        const closed = new Promise<void>((resolve) =>
+          socket.once('close', () => {
+            sockets.delete(socket);
+            if (reopening) open();
+            resolve();
+          }),
+        );
+        return { connected, closed };
+      };
+      try {
+        const slow = Array.from({ length: connections }, open);
+        await Promise.all(slow.map((s) => s.connected));
+        // Accepted in the order they connected: one more from that address is closed once all are held.
+        await open().closed;
+        reopening = true;
+        const answers: number[] = [];
+        for (let i = 0; i < 12; i += 1) {
+          const answer = await new TestClient(shared.url, PREFIX)
+            .send('POST', '/api/c-prod/sys/v1/serverTime', { connection: 'close' })
+            .catch(() => undefined);
+          answers.push(answer?.status ?? 0);
+        }
+        expect(answers).toEqual(Array(12).fill(200));
+      } finally {
+        reopening = false;
+        for (const socket of sockets) socket.destroy();
+        await shared.close();
+      }
+    });
   });
 
   it('closes a connection whose headers do not come whole within the headers time-out', async () => {

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNTS, SAMPLE_PASSWORD } from '../accounts';
 import { MAX_OBJECT_BYTES } from '../object_store';
 import { type FakeServer, startFakeServer } from '../server';
-import { TestClient } from '../test_client';
+import { TestClient, type Token } from '../test_client';
 
 const PREFIX = 'File12';
 const PARK = ACCOUNTS[1];
@@ -29,6 +29,11 @@ async function parkUploader(phone = PARK.phone, on = { server, client }): Promis
     { prefix: 'b-prod' },
   );
   expect(signIn.json?.status.code).toBe('ic0001');
+  return uploaderOf(token, on);
+}
+
+/** A client of the park bucket with the credentials `on`'s server gives the user signed in under `token`. */
+async function uploaderOf(token: Token, on = { server, client }): Promise<OSS> {
   const sts = (await on.client.call(token, 'user/file/v1/getStsToken', {}, { prefix: 'b-prod' })).json
     ?.data as {
     accessKeyId: string;
@@ -93,4 +98,62 @@ describe("a farm's folder", () => {
       await own.close();
     }
   }, 30_000);
+
+  it('keeps each sample member his whole quota however much members added on the staff page wrote there', async () => {
+    // Small limits: 40 bytes a folder, 20 a sample account, 10 an account without room kept.
+    const own = await startFakeServer({
+      port: 0,
+      host: '127.0.0.1',
+      signKeyPrefix: PREFIX,
+      objectStoreLimits: { folderBytes: 40, userBytes: 20, newcomerBytes: 10, sharedBytes: 1000 },
+      log: () => {},
+    });
+    try {
+      const on = { server: own, client: new TestClient(own.url, PREFIX) };
+      const deviceId = 'file-farm-added';
+      const uploaderOn = async (phone: string, password: string) => {
+        const token = await on.client.token(deviceId, 'b-prod');
+        const signIn = await on.client.call(
+          token,
+          'user/v1/loginByPassword',
+          { userPhone: phone, password, deviceId },
+          { prefix: 'b-prod' },
+        );
+        expect(signIn.json?.status.code).toBe('ic0001');
+        return { token, oss: await uploaderOf(token, on) };
+      };
+      const admin = await uploaderOn('13900000004', SAMPLE_PASSWORD);
+      const added = Array.from({ length: 8 }, (_, i) => `1371234100${i}`);
+      for (const phone of added) {
+        const answer = await on.client.call(
+          admin.token,
+          'auth/employee/v1/addEmployee',
+          { roleId: '6', loginName: phone, userPhone: phone, userName: '孙小美', loginPassword: 'member123' },
+          { prefix: 'b-prod' },
+        );
+        expect(answer.json?.status.code).toBe('ic0001');
+      }
+      const put = (oss: OSS, key: string, bytes: number) =>
+        oss.put(key, Buffer.alloc(bytes, 1), { mime: 'image/jpeg' }).then(
+          (r) => r.res.status,
+          (e: { code?: string }) => e.code,
+        );
+      // The added members share the folder's 40 bytes, each within his own 10.
+      const firsts: unknown[] = [];
+      for (const phone of added) {
+        const { oss } = await uploaderOn(phone, 'member123');
+        firsts.push(await put(oss, `301/house/${phone}_a.jpg`, 10));
+        expect(await put(oss, `301/house/${phone}_b.jpg`, 1)).toBe('QuotaExceeded');
+      }
+      expect(firsts).toEqual([200, 200, 200, 200, ...Array(4).fill('QuotaExceeded')]);
+      // Every sample member of the farm still writes his whole quota there, and not a byte more.
+      for (const phone of ['13900000002', '13900000004', '13900000003']) {
+        const { oss } = await uploaderOn(phone, SAMPLE_PASSWORD);
+        expect(await put(oss, `301/house/${phone}_a.jpg`, 20)).toBe(200);
+        expect(await put(oss, `301/house/${phone}_b.jpg`, 1)).toBe('QuotaExceeded');
+      }
+    } finally {
+      await own.close();
+    }
+  });
 });

@@ -32,8 +32,9 @@ export function uploadPrefixes(state: DeviceState, account: Account): string[] {
 }
 
 /**
- * How many accounts write the farm folder that `account` writes on its current farm: each of the
- * farm's members, whose uploads the folder holds together.
+ * How many sample accounts write the farm folder that `account` writes on its current farm: the
+ * folder keeps room for each one's whole quota. Members added on the staff page share the rest of
+ * the folder, as accounts without room kept.
  */
 function farmFolderWriters(state: DeviceState, account: Account): Record<string, number> | undefined {
   const farm = account.edition === 'b' ? currentFarm(state, account) : undefined;

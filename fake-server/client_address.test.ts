@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { clientAddressOf, FairPlaces } from './client_address';
+
+describe('the client address', () => {
+  it.each([
+    ['127.0.0.2', '127.0.0.2'],
+    ['::ffff:127.0.0.2', '127.0.0.2'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:0DB8:1:2::9', '2001:db8:1:2::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+  ])('of %s is %s', (remoteAddress, address) => {
+    expect(clientAddressOf({ remoteAddress })).toBe(address);
+  });
+});
+
+describe('places shared by client address', () => {
+  it('go to one client alone, and to each of several a fair part, idle holders given up first', () => {
+    const places = new FairPlaces(6);
+    const evicted: string[] = [];
+    const holder = (name: string, idle = false) => ({ evict: () => evicted.push(name), idle: () => idle });
+    for (const name of ['a1', 'a2', 'a3', 'a4', 'a5']) expect(places.take('a', holder(name))).toBeDefined();
+    expect(places.take('a', holder('a6', true))).toBeDefined();
+    expect(places.take('a', holder('a7'))).toBeUndefined();
+    for (const name of ['b1', 'b2', 'b3', 'c1', 'c2'])
+      expect(places.take(name[0], holder(name))).toBeDefined();
+    expect(evicted).toEqual(['a6', 'a1', 'a2', 'a3', 'b1']);
+    expect(['a', 'b', 'c'].map((c) => places.heldBy(c))).toEqual([2, 2, 2]);
+    // At its fair part, a client takes no more; a newcomer does, and a freed place is anyone's.
+    expect(places.take('c', holder('c3'))).toBeUndefined();
+    const release = places.take('d', holder('d1'));
+    expect(evicted.at(-1)).toBe('a4');
+    release?.();
+    release?.();
+    expect(places.take('c', holder('c3'))).toBeDefined();
+    expect(['a', 'b', 'c', 'd'].map((c) => places.heldBy(c))).toEqual([1, 2, 3, 0]);
+  });
+});
