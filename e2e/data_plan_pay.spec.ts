@@ -97,7 +97,8 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
     return el.getBoundingClientRect().right <= right + 0.5 && getComputedStyle(el).overflowX === 'hidden';
   });
   expect(dates).toBe(true);
-  // The check box over the coupon's upper left corner leaves its name clear.
+  // The check box over the coupon's upper left corner is 16 dp and leaves its name clear.
+  await expectDrawnMark(coupons.getByRole('checkbox').first(), 16, 'dp');
   const check = await coupons.getByRole('checkbox').first().boundingBox();
   const name = await coupons.getByTestId('coupon-item').first().getByText('流量充值券').boundingBox();
   if (!check || !name) throw new Error('no check box or coupon name');
