@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { VENT } from './control_support';
 import { expect, sentRequests, settled, test } from './fixtures';
+import { expectDrawnInLato } from './look_support';
 
 /** Taps a row of a wheel: a touch on touch screens, a mouse click elsewhere. */
 async function pick(sheet: Locator, label: string): Promise<void> {
@@ -49,6 +50,8 @@ test.describe('automatic schedules', () => {
     await expect.poll(() => app.stack()).toEqual(['/main', '/control/auto', '/control/retainSet']);
     const retain = app.topPage();
     await expect(retain.getByRole('heading', { name: '预留风口设置' })).toBeVisible();
+    // The tiles' times are drawn in Lato at their normal weight.
+    await expectDrawnInLato(retain.getByTestId('time-value').first());
     // The 120 cm vent keeps 10 %.
     await expect(retain.getByTestId('reserve-length')).toHaveText('（预留大小：12cm）');
     await retain.getByRole('button', { name: /预留风口：/ }).click();
@@ -313,13 +316,11 @@ test.describe('automatic schedules', () => {
     const settings = top.getByTestId('xv8m-settings');
     await expectFade(settings, top.getByRole('button', { name: '设置' }), true);
     // The segments' values and the run settings' values.
-    const fonts = await top
-      .locator(
-        '[data-testid="schedule-row"] [class*="value"], [data-testid="xv8m-settings"] [class*="value"]',
-      )
-      .evaluateAll((values) => values.map((v) => getComputedStyle(v).fontFamily.split(',')[0]));
-    expect(fonts.length).toBeGreaterThanOrEqual(6);
-    expect(new Set(fonts)).toEqual(new Set(['Lato']));
+    const values = top.locator(
+      '[data-testid="schedule-row"] [class*="value"], [data-testid="xv8m-settings"] [class*="value"]',
+    );
+    expect(await values.count()).toBeGreaterThanOrEqual(6);
+    for (const value of await values.all()) await expectDrawnInLato(value);
     await expectFade(settings, top.getByRole('button', { name: '设置' }), false);
   });
 });

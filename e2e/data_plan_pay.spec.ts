@@ -1,6 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expectDrawnMark } from './drawn_marks';
-import { type AppDriver, deviceIdOf, expect, pressable, sentRequests, settled, test } from './fixtures';
+import {
+  type AppDriver,
+  deviceIdOf,
+  expect,
+  expectToast,
+  pressable,
+  sentRequests,
+  settled,
+  test,
+} from './fixtures';
 
 const CREATE_PATH = 'pay/order/wxapp/v2/create';
 
@@ -97,7 +106,8 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
     return el.getBoundingClientRect().right <= right + 0.5 && getComputedStyle(el).overflowX === 'hidden';
   });
   expect(dates).toBe(true);
-  // The check box over the coupon's upper left corner leaves its name clear.
+  // The check box over the coupon's upper left corner is 16 dp and leaves its name clear.
+  await expectDrawnMark(coupons.getByRole('checkbox').first(), 16, 'dp');
   const check = await coupons.getByRole('checkbox').first().boundingBox();
   const name = await coupons.getByTestId('coupon-item').first().getByText('流量充值券').boundingBox();
   if (!check || !name) throw new Error('no check box or coupon name');
@@ -203,4 +213,31 @@ test.describe('data-plan recharge and payment', () => {
     await expect(header).toHaveAttribute('aria-checked', 'true');
     await expect(charge.getByRole('button', { name: /^续费\([1-9]/ })).toBeVisible();
   });
+});
+
+test('the recharge page says "暂无设备" only for an answer without devices, not for a failed load', async ({
+  app,
+  page,
+}) => {
+  const answer = (code: string, msg: string) => (route: Route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: { code, msg, success: code === 'ic0001' }, data: [] }),
+    });
+  const LIST = '**/product/bill/device/v1/list*';
+  await page.route(LIST, answer('ec0500', '服务器繁忙'));
+  const failed = await toRecharge(app, page);
+  await expectToast(page, '服务器繁忙');
+  await expect(failed.getByTestId('charge-house')).toHaveCount(0);
+  await expect(failed.getByText('暂无设备')).toHaveCount(0);
+
+  await failed.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => app.stack()).toEqual(['/main']);
+  await page.unroute(LIST);
+  await page.route(LIST, answer('ic0001', '成功'));
+  await app
+    .topPage()
+    .getByRole('button', { name: /流量续订/ })
+    .click();
+  await expect(app.topPage().getByText('暂无设备')).toBeVisible();
 });

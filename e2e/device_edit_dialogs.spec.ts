@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, planAnswer, pressable, settled, test } from './fixtures';
+import { boxInDp, expectCentredOnScreen } from './look_support';
 import { PARK_PHONE, signIn } from './weather_support';
 
 const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
@@ -330,6 +331,10 @@ test('device settings: the explanation closes by its 28 dp close picture; a side
   await set.getByRole('button', { name: '参数说明' }).click();
   const rules = page.getByRole('dialog', { name: '设置参数说明' });
   const close = rules.getByRole('button', { name: '关闭' });
+  // The 300 dp card stands wholly on the screen, centred.
+  await settled(page);
+  await expectCentredOnScreen(rules.locator('> div').first());
+  expect((await boxInDp(rules.locator('> div').first())).width).toBeCloseTo(300, 0);
   await expect(close.locator('img')).toHaveCount(1);
   expect(await close.textContent()).toBe('');
   const size = await close.locator('img').evaluate((e) => {

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { answer } from '../scripts/bench/device_list_answer';
 import { expectDrawnMark } from './drawn_marks';
 import { type AppDriver, allAnswered, drag, expect, sentRequests, settled, test } from './fixtures';
+import { boxInDp } from './look_support';
 
 const LIST_PATH = 'hothouse/terminal/v1/list';
 
@@ -177,9 +178,22 @@ test.describe('device list', () => {
       temperature: '25.1',
       serviceRemainDays: 100,
     };
+    const roller = {
+      terminalId: 8,
+      terminalShowName: '忙碌卷帘',
+      deviceNum: '10230800308',
+      usage: 1,
+      parentUsage: 1,
+      workStatus: 3,
+      workMode: 0,
+      terminalStatus: 3,
+      draughtPercent: 40,
+      temperature: '24.8',
+      serviceRemainDays: 100,
+    };
     const answered = JSON.stringify({
       status: { code: 'ic0001', msg: '成功', success: true },
-      data: { xvList: [vent] },
+      data: { xvList: [vent], vqList: [roller] },
     });
     await page.route(`**/${LIST_PATH}?*`, (route) =>
       route.fulfill({ contentType: 'application/json', body: answered }),
@@ -200,6 +214,19 @@ test.describe('device list', () => {
     });
     expect(look.colour).toBe('rgb(12, 108, 217)');
     expect(look.cycle).toBe('1s');
+    // Each of the three dots is 6 dp across; the name line stands 8 dp above the values, the
+    // roller's 6 dp.
+    for (const dot of await dots.locator('i').all())
+      expect(await boxInDp(dot)).toMatchObject({ width: 6, height: 6 });
+    const gapUnder = (name: string) =>
+      row(app, name).evaluate((el) => {
+        const dp = Number(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+        const cells = (el.querySelector('[data-cell]') as HTMLElement).parentElement as HTMLElement;
+        const first = cells.previousElementSibling as HTMLElement;
+        const gap = cells.getBoundingClientRect().top - first.getBoundingClientRect().bottom;
+        return Math.round((10 * gap) / dp) / 10;
+      });
+    expect([await gapUnder('忙碌风口'), await gapUnder('忙碌卷帘')]).toEqual([8, 6]);
     const cells = await busy.locator('[data-cell]').all();
     expect(cells).toHaveLength(3);
     const lines = busy.locator('[data-cell] + span:not([data-cell])');

@@ -1,4 +1,5 @@
 import { expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
+import { expectDrawnInLato } from './look_support';
 import { openMenuPage } from './multi_house_support';
 
 test('curtains: one curtain set to 40, then the poll stops once it has settled', async ({
@@ -67,6 +68,8 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(locator).toHaveText(/^\s*定位温室\s*隐藏\s*$/);
   await expect(locator.locator('svg')).toBeVisible();
   await expect(locator.locator('[data-asset="icon/icon_down"]')).toBeVisible();
+  // The house numbers are drawn in Lato, bold.
+  await expectDrawnInLato(top.getByRole('button', { name: '定位到7号' }));
   await top.getByRole('button', { name: '定位到7号' }).click();
   const scroller = top.getByTestId('operate-scroll');
   const block = top.getByRole('region', { name: '南区3号棚' });
@@ -77,6 +80,14 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
     })
     .toBe(0);
   await app.screenshot('device-operate-vents-located');
+  // A vent's name lies on its tinted strip with 4 dp corners.
+  const strip = block.locator('[class*="nameStrip"]').first();
+  expect(
+    await strip.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      return Math.round((10 * Number.parseFloat(getComputedStyle(el).borderTopLeftRadius)) / dp) / 10;
+    }),
+  ).toBe(4);
   // The grid fades in over 260 ms.
   await expect(top.getByTestId('locator-fade')).toHaveAttribute('data-shown', 'true');
   await expect(top.getByTestId('locator-fade')).toHaveCSS('transition-duration', '0.26s');

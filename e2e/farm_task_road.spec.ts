@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectDrawnMark } from './drawn_marks';
 import { signInTechnician, taskTabsLook } from './farm_task_support';
 import type { AppDriver } from './fixtures';
-import { expect, planAnswer, pressable, settled, solidPng, test } from './fixtures';
+import { expect, expectToast, planAnswer, pressable, settled, solidPng, test } from './fixtures';
 
 /** Signs in the park manager, switches to the sample farm and opens its work bench. */
 async function openSampleFarmBench(app: AppDriver): Promise<void> {
@@ -363,6 +363,11 @@ test.describe('the custom plan editor', () => {
     });
     await editor.getByRole('button', { name: /继续添加/ }).click();
     const dialog = page.getByRole('dialog').last();
+    // An empty name is refused: the dialog stays open and the grid keeps its plans.
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '请输入农事计划名称');
+    await expect(dialog.getByRole('textbox')).toBeVisible();
+    await expect(cells).toHaveCount(5);
     await dialog.getByRole('textbox').fill('套袋');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(cells).toHaveCount(6);

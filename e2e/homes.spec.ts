@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, drag, expect, pressable, sentRequests, settled, test } from './fixtures';
+import { expectCentredOnScreen } from './look_support';
 
 const SAMPLE_PASSWORD = 'abc12345';
 /** The homes' park user: farm 青禾现代农业示范园 has the common layout, 青禾智慧展示园 a custom one. */
@@ -387,6 +388,14 @@ test.describe('the personal home', () => {
     await card.getByRole('button', { name: '更多' }).click();
     await card.getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: '确认删除该温室吗？' });
+    // The box stands centred on the screen, upright 36 dp from each side.
+    await settled(page);
+    await expectCentredOnScreen(dialog, (page.viewportSize()?.width ?? 0) < 600 ? 36 : undefined);
+    // A tap beside the box closes it and deletes nothing.
+    await page.mouse.click(5, 5);
+    await expect(dialog).toHaveCount(0);
+    await card.getByRole('button', { name: '更多' }).click();
+    await card.getByRole('button', { name: '删除' }).click();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('温室删除成功')).toBeVisible();
     await expect(home.getByTestId('house-card')).toHaveCount(4);
@@ -897,12 +906,11 @@ test.describe('the park home', () => {
     await expect(home.getByRole('region', { name: '近7天虫情统计' })).toContainText('136头');
     const pictures = home.getByRole('button', { name: /^虫情照片\d$/ });
     await expect(pictures).toHaveCount(4);
-    // On a phone the pictures stand in the list's mobile form: 84 dp high each.
-    if ((page.viewportSize()?.width ?? 0) < 600) {
-      const dp = await rootDp(page);
-      const box = await pictures.first().locator('> :first-child').boundingBox();
-      expect(box?.height).toBeCloseTo(84 * dp, 0);
-    }
+    // On a phone the pictures stand in the list's mobile form: 84 dp high each; beside the wide
+    // layout's columns they take the default height, 72 dp.
+    const dp = await rootDp(page);
+    const box = await pictures.first().locator('> :first-child').boundingBox();
+    expect(box?.height).toBeCloseTo(((page.viewportSize()?.width ?? 0) < 600 ? 84 : 72) * dp, 0);
     await app.screenshot('park-home-custom');
     await pictures.nth(1).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/photo/view');

@@ -8,6 +8,7 @@ import {
   sentRequests,
   test,
 } from './fixtures';
+import { expectDrawnInLato } from './look_support';
 import { PARK_PHONE, signIn } from './weather_support';
 
 // On the sample data the server starts with, a grower reaches a device's chart and its details by
@@ -34,6 +35,9 @@ async function chartAndDetails(app: AppDriver, station: string, shot: string): P
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/info');
   await expect(app.topPage().getByText(station, { exact: true })).toBeVisible();
   await expect(app.topPage().getByText(/^0323020\d{9}$/)).toBeVisible();
+  // The numbers are drawn in Lato, bold.
+  for (const number of ['copy-设备编号', 'days-left'])
+    await expectDrawnInLato(app.topPage().getByTestId(number));
   await app.screenshot(`${shot}-details`);
 }
 

@@ -9,6 +9,7 @@ import {
   solidPng,
   test,
 } from './fixtures';
+import { boxInDp } from './look_support';
 
 const OTHER_GROWER = '13800000003';
 
@@ -471,6 +472,13 @@ test.describe('the Me tab', () => {
     const info = app.topPage();
     await expect(info.getByRole('heading', { name: '个人信息' })).toBeVisible();
     await expect(info.getByText('13800000001')).toBeVisible();
+    // The avatar is a 44 dp round picture.
+    expect(
+      await boxInDp(info.getByRole('button', { name: '头像' }).getByRole('img', { name: '头像' })),
+    ).toMatchObject({
+      width: 44,
+      height: 44,
+    });
 
     await info.getByRole('button', { name: '头像' }).click();
     const chooser = page.waitForEvent('filechooser');

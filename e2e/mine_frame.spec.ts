@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, drag, expect, settled, signInToMeTab, test } from './fixtures';
+import { boxInDp } from './look_support';
 
 const top = (app: AppDriver) => app.topPage();
 const last = (app: AppDriver) => app.stack().then((s) => s.at(-1));
@@ -118,6 +119,12 @@ test.describe('the Me tab frame', () => {
     // Its "我的" menu carries the help entry, so the page offers help.
     await expect(mine.getByText('使用帮助')).toBeVisible();
     const card = mine.getByTestId('demo-mode-card');
+    // The account switch's mark is 16 dp, the demo card's warning 14 dp.
+    for (const [mark, size] of [
+      [mine.getByRole('button', { name: '切换账号' }).locator('[data-asset="icon/icon_switch_3"]'), 16],
+      [card.locator('[data-asset="mine/icon_warn"]'), 14],
+    ] as const)
+      expect(await boxInDp(mark)).toMatchObject({ width: size, height: size });
     await card.getByRole('button', { name: '开', exact: true }).click();
     await expect(card.getByText('（已开启）')).toBeVisible();
     await card.getByRole('button', { name: /演示模式/ }).click();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { drag, expect, planAnswer, sentRequests, test } from './fixtures';
 
 const pathIs = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
 
@@ -106,4 +106,35 @@ test('the scheme page marks the scheme in use and closes with the one tapped', a
   await app.screenshot('water_schemes');
   await top.getByRole('button', { name: /番茄结果期/ }).click();
   await expect.poll(() => app.stack()).toEqual(['/main']);
+});
+
+test('a pull starts the reload after 1.5 s and its indicator ends there; a second pull starts a second load', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(!info.project.use.hasTouch, 'a pull is a touch gesture');
+  await page.clock.install();
+  await app.start();
+  await app.signIn();
+  await app.push('water/wfm?showTitle=true');
+  const top = app.topPage();
+  const own = top.getByRole('article', { name: '番茄棚水肥机' });
+  await expect(own).toBeVisible();
+  const loads = () => sentRequests(page, 'jx/v1/list');
+  const before = (await loads()).length;
+  // The reloads' answers are held well past the pulls.
+  await planAnswer(page, { path: 'jx/v1/list', times: 2, delayMs: 30_000 });
+  const spinner = top.getByRole('progressbar', { name: '正在刷新' });
+  for (const pull of [1, 2]) {
+    // From the gap under the first card: a mouse let go where it was pressed taps no card.
+    const box = await own.boundingBox();
+    if (!box) throw new Error('no machine card');
+    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height + 4 }, { dx: 0, dy: 220 }, 12);
+    await expect(spinner).toBeVisible();
+    expect((await loads()).length).toBe(before + pull - 1);
+    await page.clock.fastForward(1500);
+    await expect.poll(async () => (await loads()).length).toBe(before + pull);
+    await expect(spinner).toBeHidden();
+    expect((await loads()).slice(before).map((r) => r.answered)).toEqual(Array(pull).fill(false));
+  }
 });

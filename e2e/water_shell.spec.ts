@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
+import { expectCentredOnScreen } from './look_support';
 import { openShell, withWaterMenu } from './water_support';
 
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
@@ -141,6 +142,9 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   // A group of two valves; the dialog's ticks are its own until the server has the group.
   await shell.getByRole('button', { name: '新建分组' }).click();
   const dialog = page.getByRole('dialog', { name: '新增分组配置' });
+  // Upright the card spans the screen less 24 dp on each side; otherwise it is half as wide, centred.
+  await settled(page);
+  await expectCentredOnScreen(dialog, info.project.name === 'phone' ? 24 : undefined);
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请输入分组名称')).toBeVisible();
   await dialog.getByRole('textbox', { name: '分组名' }).fill('北区');
@@ -240,6 +244,7 @@ test('the run status shows the running machine and its report', async ({ app, pa
   const columnWidth = info.project.name === 'phone' ? 335 : 960;
   await settled(page);
   expect(await cardLook()).toMatchObject({ width: columnWidth * 0.9, maxHeight: 346, unit: 10 });
+  await expectCentredOnScreen(page.getByTestId('chart-card'));
   // A tap beside the chart closes the card.
   await page.getByRole('heading', { name: 'PH | EC报表' }).click();
   await expect(report).toBeHidden();
@@ -248,6 +253,7 @@ test('the run status shows the running machine and its report', async ({ app, pa
   await expect(page.getByRole('figure', { name: '流量 | 压力' }).locator('canvas')).toBeVisible();
   await settled(page);
   expect(await cardLook()).toMatchObject({ width: columnWidth * 0.9, height: 346, unit: 12 });
+  await expectCentredOnScreen(page.getByTestId('chart-card'));
   await page.getByRole('heading', { name: '流量 | 压力' }).click();
   await expect(page.getByTestId('chart-card')).toHaveCount(0);
 
@@ -256,6 +262,24 @@ test('the run status shows the running machine and its report', async ({ app, pa
   const again = waitForPath(page, 'jx/v1/workStatus');
   await bar.getByRole('tab', { name: '运行状态' }).click();
   await again;
+});
+
+test('a park machine fertilising now opens its report as a card wholly on the screen', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn(true);
+  await app.switchFarm();
+  const shell = await openShell(app, page, '园区3号水肥机');
+  const status = page.waitForResponse((r) => isPath('jx/v1/workStatus')(r.url()));
+  await shell.getByRole('tablist', { name: '水肥机菜单' }).getByRole('tab', { name: '运行状态' }).click();
+  await status;
+  await shell.getByRole('button', { name: '数据报表' }).first().click();
+  await expect(page.getByRole('figure', { name: 'PH | EC报表' }).locator('canvas')).toBeVisible();
+  await settled(page);
+  await expectCentredOnScreen(page.getByTestId('chart-card'));
+  await app.screenshot('water_shell_park_report');
 });
 
 test('the park water section: the machines open their shell, the report and the map send nothing', async ({

@@ -60,9 +60,9 @@ describe("the park's water machines are its climate farm's", () => {
   const names = async (state: ReturnType<typeof signedIn>) =>
     ((await park(state, 'jx/v1/list')).data as { terminalName: string }[]).map((m) => m.terminalName);
 
-  it("the farm's second manager lists both, opens 园区1号水肥机 as his own and runs a valve", async () => {
+  it("the farm's second manager lists all three, opens 园区1号水肥机 as his own and runs a valve", async () => {
     const second = signedIn(accountByPhone('13900000004'));
-    expect(await names(second)).toEqual(['园区1号水肥机', '园区2号水肥机']);
+    expect(await names(second)).toEqual(['园区1号水肥机', '园区2号水肥机', '园区3号水肥机']);
     const opened = (await park(second, 'jx/v1/findByDeviceNum', { deviceNum: '80230600301' })).data;
     expect(opened).toMatchObject({ terminalName: '园区1号水肥机', belongSelf: true });
     expect(opened).not.toHaveProperty('shareUserPhone');
@@ -74,7 +74,7 @@ describe("the park's water machines are its climate farm's", () => {
     const device = signedIn(accountByPhone('13900000004'));
     expect(await code(park(device, 'jx/v1/delete', { terminalId: '20302' }))).toBe('ic0001');
     signIn(device, accountByPhone('13900000002'));
-    expect(await names(device)).toEqual(['园区1号水肥机']);
+    expect(await names(device)).toEqual(['园区1号水肥机', '园区3号水肥机']);
   });
 
   it('the manager lists none on his other farm', async () => {

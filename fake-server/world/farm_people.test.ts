@@ -185,7 +185,7 @@ describe("each account's production units are its farm's houses, counted alike",
 });
 
 /** The park's water machines. */
-const PARK_MACHINES = ['园区1号水肥机', '园区2号水肥机'];
+const PARK_MACHINES = ['园区1号水肥机', '园区2号水肥机', '园区3号水肥机'];
 
 describe("each account's water machines", () => {
   it.each<[string, number | undefined, string[]]>([

@@ -371,5 +371,25 @@ export function sampleMachines(): Machine[] {
     family: 0,
     run: { phase: 0 },
   };
-  return [own, shared, noFormula, park, parkOffline];
+  // A park machine fertilising now, for 25 minutes when the device's world is made: its run status
+  // has the report of the run to show.
+  const runningFor = 1520;
+  const parkRunning: Machine = {
+    ...park,
+    deviceNum: '80230600303',
+    terminalId: 20303,
+    terminalName: '园区3号水肥机',
+    outputs: outputs(4).map((o) => (o.seq <= 2 ? { ...o, status: 1 } : o)),
+    groups: [],
+    workStatus: 1,
+    ctrlMode: 1,
+    startType: 2,
+    run: {
+      phase: 2,
+      formulaId: 721,
+      runningTime: runningFor,
+      startTime: chinaText(Date.now() - runningFor * 1000),
+    },
+  };
+  return [own, shared, noFormula, park, parkOffline, parkRunning];
 }

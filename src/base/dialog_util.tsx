@@ -354,11 +354,17 @@ export const DialogUtil = {
   },
 };
 
-/** A centred dialog card over a dimmed barrier (the base of the app's standard dialogs). */
+/** The centred popup's box takes the width its card asks for: the kit's cap of 75 % of the screen is lifted. */
+const UNCAPPED = { '--max-width': '100vw' } as CSSProperties;
+
+/**
+ * A centred dialog card over a dimmed barrier (the base of the app's standard dialogs). The card sets
+ * its own width, up to the screen less the body's margins.
+ */
 export function showCenterDialog<T = unknown>(
   context: PageContext,
   builder: (dialogContext: PageContext) => ReactNode,
-  options: { barrierDismissible?: boolean; uncapped?: boolean } = {},
+  options: { barrierDismissible?: boolean } = {},
 ): DialogHandle<T> {
   let dialogContext: PageContext | null = null;
   const handle = openDialog<T>(context, options.barrierDismissible ?? true, (open, close) => (
@@ -367,8 +373,7 @@ export function showCenterDialog<T = unknown>(
       getContainer={null}
       onMaskClick={options.barrierDismissible === false ? undefined : close}
       bodyClassName={styles.centerBody}
-      // Uncapped, the box is as wide as its content asks (the screen less the body's margins at most).
-      style={options.uncapped ? ({ '--max-width': '100vw' } as CSSProperties) : undefined}
+      style={UNCAPPED}
     >
       {dialogContext ? builder(dialogContext) : null}
     </CenterPopup>

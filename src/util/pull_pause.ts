@@ -5,15 +5,17 @@ import { debugLog } from '@/common/log_utils';
 export const PULL_PAUSE_MS = 1500;
 
 /**
- * A pull-to-refresh that pauses first: waits `ms`, then runs `reload`, and ends when the reload
- * has ended, on its answer or its failure (a failed reload ends the pull; it never rejects).
+ * A pull-to-refresh that pauses first: waits `ms`, then starts `reload` and ends there, without
+ * waiting for its answer, so the indicator closes with the pause. Each pull starts its own reload;
+ * the loader keeps an older answer from showing over a newer one. A failed reload is logged; the
+ * pull never rejects.
  */
-export function reloadAfterPause(reload: () => unknown, ms: number = PULL_PAUSE_MS): Promise<void> {
-  return pause(ms).then(async () => {
-    try {
-      await reload();
-    } catch (e: unknown) {
-      debugLog(e);
-    }
-  });
+export async function reloadAfterPause(reload: () => unknown, ms: number = PULL_PAUSE_MS): Promise<void> {
+  await pause(ms);
+  try {
+    const running = reload();
+    if (running instanceof Promise) running.catch(debugLog);
+  } catch (e: unknown) {
+    debugLog(e);
+  }
 }

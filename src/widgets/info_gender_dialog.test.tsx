@@ -23,15 +23,19 @@ describe('the gender dialog', () => {
     expect(within(dialog).getByRole('button', { name: '确定' })).toBeTruthy();
   });
 
-  it('a tap only selects; "确定" reports the row', async () => {
+  it('a tap only selects; "确定" reports the row, then the dialog closes; a double tap reports once', async () => {
     const onConfirm = vi.fn();
-    renderAsPage(<InfoGenderDialog initIndex={0} onConfirm={onConfirm} />);
+    const { context } = renderAsPage(<InfoGenderDialog initIndex={0} onConfirm={onConfirm} />);
     const female = screen.getByRole('button', { name: GENDER_LABELS[1] });
     fireEvent.click(female);
     expect(female.getAttribute('aria-pressed')).toBe('true');
     expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(1, '女'));
+    const confirm = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledWith(1, '女');
+    fireEvent.click(confirm);
+    await waitFor(() => expect(context.mounted).toBe(false));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('cancel after a tap closes and reports nothing', async () => {

@@ -1,5 +1,5 @@
 import '@/widgets/asset_drawings/shared_drawings';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
@@ -13,7 +13,7 @@ export const GENDER_LABELS = ['男', '女'] as const;
 export interface InfoGenderDialogProps {
   /** The row chosen on opening: 0 "男", 1 "女". */
   initIndex: number;
-  /** Called with the chosen index and its label once the dialog has closed. */
+  /** Called with the chosen index and its label; the dialog closes after it. */
   onConfirm: (index: number, label: string) => void;
 }
 
@@ -24,6 +24,15 @@ export interface InfoGenderDialogProps {
 export function InfoGenderDialog({ initIndex, onConfirm }: InfoGenderDialogProps) {
   const context = usePageContext();
   const [chosen, setChosen] = useState(initIndex);
+  const confirmed = useRef(false);
+  // The callback only sets the page's fields, so it runs first and the dialog closes after it; a
+  // second tap while it closes does nothing.
+  const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    onConfirm(chosen, GENDER_LABELS[chosen] ?? '');
+    void closeDialog(context);
+  };
   const row = (i: number) => (
     <button
       type="button"
@@ -49,11 +58,7 @@ export function InfoGenderDialog({ initIndex, onConfirm }: InfoGenderDialogProps
       title="选择性别"
       rightTxt="确定"
       onTapOutside={() => void closeDialog(context)}
-      onPressed={(button) =>
-        button === RIGHT_BUTTON
-          ? void closeDialog(context).then(() => onConfirm(chosen, GENDER_LABELS[chosen] ?? ''))
-          : void closeDialog(context)
-      }
+      onPressed={(button) => (button === RIGHT_BUTTON ? confirm() : void closeDialog(context))}
     >
       <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px 0` }}>
         {row(0)}

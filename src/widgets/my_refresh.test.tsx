@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyRefreshNew, reloadAfterPause } from '@/widgets/my_refresh';
+import { MyRefreshNew } from '@/widgets/my_refresh';
 
 // The pull gesture itself is covered end to end; here the load-more footer of MyRefreshNew.
 let report: ((visible: boolean) => void) | null = null;
@@ -60,22 +60,5 @@ describe('MyRefreshNew footer', () => {
     await act(async () => report?.(true));
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
-  });
-});
-
-describe('reloadAfterPause', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('ends the pull after the pause and starts the reload then, not waiting for it', async () => {
-    vi.useFakeTimers();
-    const reload = vi.fn(() => new Promise<void>(() => {}));
-    let ended = false;
-    void reloadAfterPause(1200, reload)().then(() => {
-      ended = true;
-    });
-    await vi.advanceTimersByTimeAsync(1199);
-    expect([reload.mock.calls.length, ended]).toEqual([0, false]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect([reload.mock.calls.length, ended]).toEqual([1, true]);
   });
 });

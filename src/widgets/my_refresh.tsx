@@ -1,6 +1,5 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { pause } from '@/base/text_time';
 import { debugLog } from '@/common/log_utils';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import styles from '@/widgets/my_refresh.module.css';
@@ -45,22 +44,6 @@ function RefreshIndicator({ status, strokeWidth }: { status: PullStatus; strokeW
       {drawing}
     </span>
   );
-}
-
-/**
- * A pull's reload for lists whose indicator closes after a fixed pause: the promise ends with the
- * pause, and the reload starts then, the indicator not waiting for it.
- */
-export function reloadAfterPause(ms: number, reload: () => unknown): () => Promise<void> {
-  return async () => {
-    await pause(ms);
-    try {
-      const running = reload();
-      if (running instanceof Promise) running.catch(debugLog);
-    } catch (e) {
-      debugLog(e);
-    }
-  };
 }
 
 export interface MyRefreshProps {

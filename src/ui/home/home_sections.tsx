@@ -5,7 +5,7 @@ import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/device_list_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { closeDialog, showCenterDialog } from '@/base/dialog_util';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import type { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { HomeBean } from '@/bean/home_bean';
@@ -418,10 +418,12 @@ function HouseList({
       context,
       () => import('@/widgets/base_dialog'),
       ({ BaseDialog, RIGHT_BUTTON }) =>
-        showCenterDialog(context, (dialogContext) => (
+        // The frame lies over the whole screen and sizes its box against it; a tap beside the box closes it.
+        showModalDialog(context, (dialogContext) => (
           <BaseDialog
             title="友情提示"
             rightTxt="确定"
+            onTapOutside={() => void closeDialog(dialogContext)}
             onPressed={(button) => {
               void closeDialog(dialogContext).then(() => {
                 if (button === RIGHT_BUTTON) presenter.delItem(houseId);

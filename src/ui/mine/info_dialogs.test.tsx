@@ -33,7 +33,7 @@ describe('the nickname dialog', () => {
     expect(field.value).toBe(typed);
   });
 
-  it('"张三12" is handed over after the dialog closes; a thirteenth character does not go in', async () => {
+  it('"张三12" is handed over, then the dialog closes; a double tap hands it once; a thirteenth character does not go in', async () => {
     const onConfirm = vi.fn();
     const { context } = renderAsPage(<InfoNameDialog name="老李" onConfirm={onConfirm} />);
     const field = screen.getByRole('textbox', { name: '昵称' }) as HTMLInputElement;
@@ -41,9 +41,12 @@ describe('the nickname dialog', () => {
     fireEvent.change(field, { target: { value: '一二三四五六七八九十abc' } });
     expect(field.value).toBe('一二三四五六七八九十ab');
     fireEvent.change(field, { target: { value: '张三12' } });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith('张三12'));
-    expect(context.mounted).toBe(false);
+    const confirm = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledWith('张三12');
+    fireEvent.click(confirm);
+    await waitFor(() => expect(context.mounted).toBe(false));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { closeDialog, showModalDialog } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
@@ -15,10 +15,16 @@ export function isValidNickname(name: string): boolean {
 export function InfoNameDialog({ name, onConfirm }: { name: string; onConfirm: (name: string) => void }) {
   const context = usePageContext();
   const [text, setText] = useState(name);
+  const confirmed = useRef(false);
+  // The callback only sets the page's fields, so it runs first and the dialog closes after it; a
+  // second tap while it closes does nothing.
   const confirm = () => {
+    if (confirmed.current) return;
     if (text === '') return Toast.show('请输入昵称');
     if (!isValidNickname(text)) return Toast.show('昵称只能包含中文、英文或数字');
-    void closeDialog(context).then(() => onConfirm(text));
+    confirmed.current = true;
+    onConfirm(text);
+    void closeDialog(context);
   };
   return (
     <BaseDialog
@@ -56,7 +62,7 @@ export function InfoNameDialog({ name, onConfirm }: { name: string; onConfirm: (
   );
 }
 
-/** The nickname dialog: prefilled with `name`; "确定" hands a valid name to `onConfirm` and closes. */
+/** The nickname dialog: prefilled with `name`; "确定" hands a valid name to `onConfirm`, then closes. */
 export function showInfoNameDialog(
   context: PageContext,
   name: string,

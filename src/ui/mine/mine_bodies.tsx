@@ -303,7 +303,7 @@ function DemoModeCard({ on }: { on: boolean }) {
   return (
     <Card>
       <div className={styles.demoCard} data-testid="demo-mode-card">
-        <LoadAssetImage name="mine/icon_warn" width={14} height={14} fit="contain" />
+        <LoadAssetImage name="mine/icon_warn" width={Dimens.dp14} height={Dimens.dp14} fit="contain" />
         <button
           type="button"
           className={styles.demoTitleButton}
@@ -364,7 +364,12 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
             className={styles.switchAccount}
             onClick={() => open(AccountPaths.switchAccount)}
           >
-            <LoadAssetImage name="icon/icon_switch_3" width={16} height={16} fit="contain" />
+            <LoadAssetImage
+              name="icon/icon_switch_3"
+              width={Dimens.dp16}
+              height={Dimens.dp16}
+              fit="contain"
+            />
             切换账号
           </button>
           <MainAddPopupWidget onSelected={(i) => presenter.tapAdd(i)} isTopBar darkIcon />

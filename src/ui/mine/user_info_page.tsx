@@ -52,8 +52,8 @@ export function UserInfoPage() {
         <button type="button" className={styles.row} onClick={loaded(pickPhoto)} aria-label="头像">
           <span className={styles.rowTexts}>头像</span>
           <CircleImage
-            width={44}
-            height={44}
+            width={Dimens.dp44}
+            height={Dimens.dp44}
             fileImage={model.avatarFile ?? null}
             imgUrl={avatarUrl(model.headPic)}
             holderImg="mine/icon_header"

@@ -87,7 +87,9 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
   _getHouseList(): void {
     this.sendCall(ProductRequests.chargeDevices(), {
       onSuccessList: (list) => this._mapHouseList(list),
-      onError: () => this.provider.setHouseList([]),
+      // A failure leaves the list empty and unloaded: the central toast reports it, and no
+      // "暂无设备" reads it as a farm without devices.
+      onError: () => {},
     });
   }
 

@@ -156,7 +156,7 @@ export function SelectCouponDialog({
               <span className={styles.couponCheck}>
                 <VHCheckBox
                   checked={coupon.userCouponId === userCouponId}
-                  size={16}
+                  size={Dimens.dp16}
                   padding={0}
                   label={coupon.couponName}
                   onTap={() => choose(coupon)}

@@ -63,14 +63,14 @@ export function UpdateGroupDialog({
     );
   };
   const title = isAdd ? '新增分组配置' : '修改分组配置';
-  // The card spans the width upright and half of it otherwise.
+  // The card spans the width upright, 24 dp from each side, and half of it otherwise.
   const portrait = isPortraitUpSize(useScreenSize());
   return (
     <div
       className={styles.groupDialog}
       role="dialog"
       aria-label={title}
-      style={{ width: portrait ? 'calc(100vw - 48px)' : '50vw' }}
+      style={{ width: portrait ? 'calc(100vw - 48px * var(--dp, 1))' : '50vw' }}
     >
       <div className={styles.groupDialogTitle}>{title}</div>
       <div className={styles.groupDialogBody}>

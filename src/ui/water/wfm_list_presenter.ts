@@ -69,10 +69,7 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
     super.dispose();
   }
 
-  /**
-   * Loads the list; an answer older than a later load's is dropped. The promise completes with
-   * the answer or the failure, so a refresh ends on it.
-   */
+  /** Loads the list; an answer older than a later load's is dropped. The promise completes with the answer or the failure. */
   requestWfmList(): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {

@@ -28,7 +28,7 @@ export class ListProvider<T> extends BaseChangeNotifier {
 
 /**
  * Loads one machine's list for a tab. Only the newest load's answer is shown; `load` settles when
- * its answer (or failure) arrives, so a pull-to-refresh ends on it.
+ * its answer (or failure) arrives.
  */
 abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
   private readonly ticket = new AnswerOrder();
@@ -58,7 +58,7 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Waits 1.5 s, then loads; ends with the answer. */
+  /** Waits 1.5 s, then starts a load and ends, not waiting for its answer. */
   refresh(): Promise<void> {
     return reloadAfterPause(() => this.load());
   }

@@ -111,6 +111,6 @@ export function showDeviceDatePickerDialog(
         onConfirm={onConfirm}
       />
     ),
-    { barrierDismissible: false, uncapped: true },
+    { barrierDismissible: false },
   );
 }

@@ -1,3 +1,4 @@
+import '@/res/lato';
 import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
 import styles from '@/widgets/device_control/control_widgets.module.css';

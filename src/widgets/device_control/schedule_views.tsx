@@ -1,3 +1,4 @@
+import '@/res/lato';
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';

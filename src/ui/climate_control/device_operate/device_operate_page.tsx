@@ -1,3 +1,4 @@
+import '@/res/lato';
 import { useEffect, useRef, useState } from 'react';
 import { pause } from '@/base/text_time';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';

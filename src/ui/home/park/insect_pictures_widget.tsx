@@ -3,6 +3,7 @@ import '@/widgets/asset_drawings/shared_drawings';
 import { dayjs } from '@/base/day';
 import type { InsectPictureBean } from '@/bean/insect_picture_bean';
 import { debugLog } from '@/common/log_utils';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/park/home_b.module.css';
 import { ParkCard } from '@/ui/home/park/park_card';
@@ -13,7 +14,7 @@ import { VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 export function InsectPicturesWidget({
   pictures,
   columns,
-  height = 72,
+  height = Dimens.dp72,
 }: {
   pictures: readonly InsectPictureBean[];
   columns: number;

@@ -11,7 +11,7 @@ import { AnswerOrder } from '@/util/answer_order';
 /** The pause of a pull before the list is asked for. */
 const PULL_WAIT_MS = 1200;
 
-import { reloadAfterPause } from '@/widgets/my_refresh';
+import { reloadAfterPause } from '@/util/pull_pause';
 import { showDelDialog } from '@/widgets/tips_dialog';
 
 export class ParkPublicState extends BaseChangeNotifier {
@@ -68,7 +68,7 @@ export class ParkPublicLogic extends SecondClientLogic {
 
   /** A pull: after 1.2 s the list is asked for, and the indicator ends without waiting for it. */
   onRefresh(): Promise<void> {
-    return reloadAfterPause(PULL_WAIT_MS, () => this.getFarmNoticeList())();
+    return reloadAfterPause(() => this.getFarmNoticeList(), PULL_WAIT_MS);
   }
 
   delNotice(context: PageContext, noticeId: number | undefined): void {

@@ -19,9 +19,10 @@ import {
   getName,
   rowMenu,
 } from '@/ui/park/personnel/personnel_rules';
+import { reloadAfterPause } from '@/util/pull_pause';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
-import { MyRefresh, reloadAfterPause } from '@/widgets/my_refresh';
+import { MyRefresh } from '@/widgets/my_refresh';
 import { OutAreaSelectHouseDialog, OutAreaSelectHouseWidget } from '@/widgets/out_area_select_house';
 import { PopMenu } from '@/widgets/pop_menu';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -179,7 +180,7 @@ export default function PersonnelPage() {
           ) : (
             <MyRefresh
               displacement={40}
-              onRefresh={reloadAfterPause(PULL_WAIT_MS, () => presenter.requestList())}
+              onRefresh={() => reloadAfterPause(() => presenter.requestList(), PULL_WAIT_MS)}
             >
               {members.map((member) => (
                 <PersonnelListItem

@@ -5,6 +5,7 @@ import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { ScreenUtil } from '@/res/screen_util';
 import { recordSends, type SentCall } from '@/test/presenter_harness';
 import { changeChartOption, paletteColour, todayChartOption } from '@/ui/plant/insect/insect_charts';
 import {
@@ -146,6 +147,16 @@ describe('the charts', () => {
     );
     expect((option.xAxis as { data: string[] }).data).toEqual(['D1', 'D2']);
     expect((option.series as { name: string }[]).map((s) => s.name)).toEqual(['A', 'B']);
+  });
+
+  it('set the change chart’s date labels and tooltip text at 12 sp of the screen', () => {
+    // A screen twice the design size: 12 sp is 13 design points, doubled.
+    ScreenUtil.init(670, 1334, 335, 667);
+    const option = changeChartOption([]);
+    expect([
+      (option.xAxis as { axisLabel: { fontSize: number } }).axisLabel.fontSize,
+      (option.tooltip as { textStyle: { fontSize: number } }).textStyle.fontSize,
+    ]).toEqual([26, 26]);
   });
 });
 

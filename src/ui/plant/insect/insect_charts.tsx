@@ -80,7 +80,7 @@ export function changeChartOption(series: readonly BugTimeSeries[]): EChartOptio
       trigger: 'axis',
       triggerOn: 'click',
       backgroundColor: '#FFFFFF',
-      textStyle: { color: '#808080', fontSize: 12 },
+      textStyle: { color: '#808080', fontSize: Dimens.sp12 },
     },
     dataZoom: [
       {
@@ -101,7 +101,7 @@ export function changeChartOption(series: readonly BugTimeSeries[]): EChartOptio
     xAxis: {
       type: 'category',
       data: dates,
-      axisLabel: { color: '#808080', fontSize: 12 },
+      axisLabel: { color: '#808080', fontSize: Dimens.sp12 },
       axisTick: { alignWithLabel: true },
       axisLine: { lineStyle: { color: '#DFDFDF', width: 1 } },
       splitLine: { show: false },

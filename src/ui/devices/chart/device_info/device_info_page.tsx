@@ -1,3 +1,4 @@
+import '@/res/lato';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';

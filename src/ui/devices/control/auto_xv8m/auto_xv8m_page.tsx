@@ -1,3 +1,4 @@
+import '@/res/lato';
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';

@@ -42,6 +42,8 @@ export interface RowModel {
   statusColour: string;
   /** The three bouncing dots of a busy device. */
   busy: boolean;
+  /** The name line stands 6 dp above the values (a roller or curtain channel), not 8 dp. */
+  shortNameGap?: boolean;
   /** The battery picture's asset name. */
   battery?: string;
   cells: RowCell[];
@@ -324,6 +326,7 @@ export function vqRowModel(bean: VqBean, flags: PanelFlags, isSelected: boolean)
     mode: modeOf(bean.workMode),
     ...onlineStatus(bean.workStatus),
     busy: bean.workStatus === 3,
+    shortNameGap: true,
     cells: [
       { label: '空气温度', value: withUnit(bean.temperature, '℃') },
       { label: '空气湿度', value: '--' },

@@ -135,7 +135,7 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
           if (rowTaps) onTap?.();
         }}
       >
-        <span className={styles.first}>
+        <span className={model.shortNameGap ? `${styles.first} ${styles.firstShort}` : styles.first}>
           <span className={styles.name}>{model.name}</span>
           {model.mode ? (
             <span className={styles.mode} style={{ color: MODE_COLOUR[model.mode] }}>

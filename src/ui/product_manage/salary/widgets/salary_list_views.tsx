@@ -7,10 +7,11 @@ import '@/ui/product_manage/salary/salary_drawings';
 import { rewriteDay } from '@/ui/product_manage/salary/salary_rules';
 import styles from '@/ui/product_manage/salary/widgets/salary_list_views.module.css';
 import { storedFileUrl } from '@/util/picture_address';
+import { reloadAfterPause } from '@/util/pull_pause';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MenuReveal, useMenuReveal } from '@/widgets/menu_reveal';
-import { MyRefresh, reloadAfterPause } from '@/widgets/my_refresh';
+import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** The fixed pause of a pull before the list reloads. */
@@ -39,7 +40,7 @@ export function avatarColour(random: () => number): string {
 
 /** A pull waits its fixed pause, then reloads; the indicator closes with the pause. */
 function pulled(onRefresh: () => unknown): () => Promise<void> {
-  return reloadAfterPause(PULL_PAUSE_MS, onRefresh);
+  return () => reloadAfterPause(onRefresh, PULL_PAUSE_MS);
 }
 
 /** The white add button over a list. */
