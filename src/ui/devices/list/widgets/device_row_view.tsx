@@ -6,6 +6,7 @@ import styles from '@/ui/devices/list/widgets/device_row_view.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { CheckMark } from '@/widgets/vh_check_box';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface DeviceRowViewProps {
   model: RowModel;
