@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, type MouseEvent, useLayoutEffect, useRef } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import type { RowCell, RowModel } from '@/ui/devices/list/widgets/device_row_model';
@@ -18,48 +18,131 @@ const MODE_COLOUR = { auto: '#00A74F', manual: '#FF4759' } as const;
 
 /** The sizes a one-line value may take, largest first (sp). */
 const FIT_SIZES = [16, 14, 12, 10, 8] as const;
+const LARGEST: number = FIT_SIZES[0];
+const SMALLEST: number = FIT_SIZES[FIT_SIZES.length - 1];
+
+const fontSizeOf = (size: number) => `calc(${size}px * var(--sp, 1))`;
+
+/** The size one step down from `size`, or the smallest. */
+const smaller = (size: number) => FIT_SIZES.find((s) => s < size) ?? SMALLEST;
+const larger = (size: number) => [...FIT_SIZES].reverse().find((s) => s > size);
 
 /**
- * The size of `el`'s text: the largest of the fit sizes at which it shows whole on one line in the
- * width it is given, else the smallest.
+ * The largest fit size at which a text `width` px wide at the largest size shows in `room` px, the
+ * text's width taken to grow with its size; `close` when the next larger size misses by under a
+ * pixel, which only a reading at that size can settle.
  */
-function fittingSize(el: HTMLElement): number {
-  const before = el.style.fontSize;
-  let chosen: number = FIT_SIZES[FIT_SIZES.length - 1];
-  for (const size of FIT_SIZES) {
-    el.style.fontSize = `calc(${size}px * var(--sp, 1))`;
-    if (el.scrollWidth <= el.clientWidth) {
-      chosen = size;
-      break;
-    }
-  }
-  el.style.fontSize = before;
-  return chosen;
+function predictedSize(width: number, room: number): { size: number; close: boolean } {
+  const size = FIT_SIZES.find((s) => (width * s) / LARGEST <= room) ?? SMALLEST;
+  const next = larger(size);
+  return { size, close: next !== undefined && (width * next) / LARGEST - room < 1 };
 }
 
-/** A one-line value at the largest size that fits its cell; it fits again when the cell's width changes. */
+function setFitSize(el: HTMLElement, size: number): void {
+  el.style.fontSize = fontSizeOf(size);
+  el.dataset.fitSize = String(size);
+}
+
+/** The values to fit once the rows drawn with them are in the document. */
+const toFit = new Set<HTMLElement>();
+let fitScheduled = false;
+
+function fitSoon(el: HTMLElement): void {
+  toFit.add(el);
+  if (fitScheduled) return;
+  fitScheduled = true;
+  // After the rest of the drawing (a step of the list adds its rows at once), before the paint.
+  queueMicrotask(fitWaiting);
+}
+
+/**
+ * Fits every waiting value: the largest of the fit sizes at which it shows whole on one line in the
+ * width its cell gives it, else the smallest. All values are read together before any is written:
+ * each is measured at the largest size (its text's width, and its cell's room when it is cut), its
+ * size is worked out from the two, and one more reading confirms the sizes chosen, moving one down
+ * that is cut after all, or one up that the reckoning left just short.
+ */
+function fitWaiting(): void {
+  fitScheduled = false;
+  const els = [...toFit].filter((el) => el.isConnected);
+  toFit.clear();
+  if (els.length === 0) return;
+  const largest = fontSizeOf(LARGEST);
+  for (const el of els) if (el.style.fontSize !== largest) el.style.fontSize = largest;
+  const read = els.map((el) => ({ el, width: el.scrollWidth, room: el.clientWidth }));
+  let unsure: Doubt[] = [];
+  for (const { el, width, room } of read) {
+    if (width <= room) {
+      el.dataset.fitSize = String(LARGEST);
+      continue;
+    }
+    const { size, close } = predictedSize(width, room);
+    setFitSize(el, size);
+    unsure.push({ el, size, tryUp: close });
+  }
+  // Each pass reads every value still in doubt, then writes; it ends within the five sizes.
+  for (let pass = 0; unsure.length > 0 && pass <= FIT_SIZES.length; pass++) {
+    const whole = unsure.map(({ el }) => el.scrollWidth <= el.clientWidth);
+    unsure = unsure.flatMap((u, i) => settle(u, whole[i]));
+  }
+}
+
+/** A value whose size a reading has yet to confirm; `kept` is the size it was whole at, if one. */
+interface Doubt {
+  el: HTMLElement;
+  size: number;
+  tryUp: boolean;
+  kept?: number;
+}
+
+/** What a value in doubt becomes once read `whole` or cut at its size: settled, or a new doubt. */
+function settle(u: Doubt, whole: boolean): Doubt[] {
+  if (whole) {
+    const up = u.tryUp ? larger(u.size) : undefined;
+    if (up === undefined) return [];
+    setFitSize(u.el, up);
+    return [{ el: u.el, size: up, tryUp: false, kept: u.size }];
+  }
+  if (u.kept !== undefined) {
+    setFitSize(u.el, u.kept);
+    return [];
+  }
+  if (u.size === SMALLEST) return [];
+  const down = smaller(u.size);
+  setFitSize(u.el, down);
+  return [{ el: u.el, size: down, tryUp: false }];
+}
+
+/**
+ * A one-line value at the largest size that fits its cell (`fitWaiting`); it fits again when its
+ * text changes or its cell's width does.
+ */
 function FitValue({ text, className, style }: { text: string; className: string; style: CSSProperties }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState<number>(FIT_SIZES[0]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what is measured
   useLayoutEffect(() => {
     const el = ref.current;
     const cell = el?.parentElement;
     if (!el || !cell) return;
-    const refit = () => setSize(fittingSize(el));
-    refit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(refit);
+    fitSoon(el);
+    if (typeof ResizeObserver === 'undefined') return () => void toFit.delete(el);
+    // The observer's first report is the width the value is being fitted to: only a change counts,
+    // and not one of the height alone, which the value's own size makes.
+    let width: number | undefined;
+    const observer = new ResizeObserver((entries) => {
+      const now = entries[entries.length - 1]?.contentRect.width;
+      if (width !== undefined && now !== width) fitSoon(el);
+      width = now;
+    });
     observer.observe(cell);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      toFit.delete(el);
+    };
   }, [text]);
+  // The size is the fitting's own: it is written on the element, not drawn from here.
   return (
-    <span
-      ref={ref}
-      className={className}
-      data-fit-size={size}
-      style={{ ...style, fontSize: `calc(${size}px * var(--sp, 1))` }}
-    >
+    <span ref={ref} className={className} style={style}>
       {text}
     </span>
   );
