@@ -1,13 +1,14 @@
 // A one-line value takes the largest of 16, 14, 12, 10 and 8 sp at which it fits its cell. The
-// layout is played by a model (a character is 0.6 of the font size wide) that counts how often the
-// browser would have to lay the page out again: every read of a size after a size was written.
+// layout is played by a model (a character is 0.6 of the font size wide) that counts the reads and
+// how often the browser would have to lay the page out again: every read after a size was written.
+// The resize observer reports as the browser's does: a cell once it is laid out, then on a change.
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QkBean } from '@/bean/qk_bean';
 import { qkRowModel } from '@/ui/devices/list/widgets/device_row_model';
 import { DeviceRowView } from '@/ui/devices/list/widgets/device_row_view';
 
-const layout = vi.hoisted(() => ({ cellWidth: 80, layouts: 0, last: '' }));
+const layout = vi.hoisted(() => ({ cellWidth: 80, layouts: 0, reads: 0, last: '' }));
 
 /** The font size of `el` in sp: its own inline size, else the value's 16 sp. */
 function fontSize(el: Element): number {
@@ -20,6 +21,7 @@ function read(): void {
   const now = [...document.querySelectorAll<HTMLElement>('[data-cell] span')]
     .map((el) => el.style.fontSize)
     .join('|');
+  layout.reads += 1;
   if (now !== layout.last) layout.layouts += 1;
   layout.last = now;
 }
@@ -36,7 +38,7 @@ const measured: Record<string, (el: Element) => number> = {
     inCell(el) ? Math.min(textWidth(el), layout.cellWidth) : isCell(el) ? layout.cellWidth : 0,
 };
 
-/** The resize observers made, to call as the browser does: once when observing starts, then on a change. */
+/** The resize observers made (the rows share one, made once), called as the browser calls them. */
 const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
 class FakeResizeObserver {
   private readonly entry: { callback: ResizeObserverCallback; targets: Element[] };
@@ -47,20 +49,24 @@ class FakeResizeObserver {
   observe(target: Element) {
     this.entry.targets.push(target);
   }
-  unobserve() {}
+  unobserve(target: Element) {
+    this.entry.targets = this.entry.targets.filter((t) => t !== target);
+  }
   disconnect() {
     this.entry.targets = [];
   }
 }
 
-function resizeAll(): void {
+/** The observers report every cell they watch at `width` (0: a cell the browser has not laid out). */
+function report(width = layout.cellWidth): void {
   for (const o of observers) {
-    if (o.targets.length === 0) continue;
-    const entries = o.targets.map((target) => ({
+    const laidOut = o.targets.filter(() => width > 0);
+    if (laidOut.length === 0) continue;
+    const entries = laidOut.map((target) => ({
       target,
-      contentRect: { width: layout.cellWidth, height: 40 } as DOMRectReadOnly,
-      borderBoxSize: [{ inlineSize: layout.cellWidth, blockSize: 40 }],
-      contentBoxSize: [{ inlineSize: layout.cellWidth, blockSize: 40 }],
+      contentRect: { width, height: 40 } as DOMRectReadOnly,
+      borderBoxSize: [{ inlineSize: width, blockSize: 40 }],
+      contentBoxSize: [{ inlineSize: width, blockSize: 40 }],
     })) as unknown as ResizeObserverEntry[];
     o.callback(entries, o as unknown as ResizeObserver);
   }
@@ -70,8 +76,8 @@ const saved = new Map<string, PropertyDescriptor | undefined>();
 beforeEach(() => {
   layout.cellWidth = 80;
   layout.layouts = 0;
+  layout.reads = 0;
   layout.last = '';
-  observers.length = 0;
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   for (const [name, width] of Object.entries(measured)) {
     saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
@@ -128,10 +134,16 @@ const sizes = (container: HTMLElement) =>
 // Values from 1 to 12 digits: "1Lux" fits at 16 sp in 80 px, "100000000011Lux" only at 8.
 const VALUES = Array.from({ length: 40 }, (_, i) => 10 ** (i % 12) + i);
 
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
 describe('a one-line value fitted to its cell', () => {
-  it('takes the largest size that fits, for forty rows measured together in two layouts', async () => {
+  it('is measured once its cell is laid out, the cells of a drawing together in two layouts', async () => {
     const { container } = drawRows(VALUES);
     await act(async () => {});
+    // Drawn, not yet laid out (a row off screen is not): nothing is measured.
+    await act(async () => report(0));
+    expect(layout.reads).toBe(0);
+    await act(async () => report());
     const fitted = sizes(container);
     expect(fitted).toHaveLength(40);
     expect(fitted.filter((f) => f.size !== expected(f.text, 80))).toEqual([]);
@@ -140,22 +152,35 @@ describe('a one-line value fitted to its cell', () => {
     expect(layout.layouts).toBeLessThanOrEqual(2);
   });
 
-  it('measures nothing when the observer first reports the cells, and fits again when they change', async () => {
-    const { container } = drawRows(VALUES);
-    await act(async () => {});
-    const before = layout.layouts;
-    await act(async () => resizeAll());
-    expect(layout.layouts).toBe(before);
+  it('fits again when its cell’s width changes or its text does, and not for a report of the same width', async () => {
+    const { container, rerender } = drawRows(VALUES);
+    await act(async () => report());
+    await act(nextFrame);
+    const reads = layout.reads;
+    await act(async () => report());
+    expect(layout.reads).toBe(reads);
 
+    const before = layout.layouts;
     layout.cellWidth = 120;
-    await act(async () => resizeAll());
-    const fitted = sizes(container);
-    expect(fitted.filter((f) => f.size !== expected(f.text, 120))).toEqual([]);
+    await act(async () => report());
+    const wider = sizes(container);
+    expect(wider).toHaveLength(40);
+    expect(wider.filter((f) => f.size !== expected(f.text, 120))).toEqual([]);
     expect(layout.layouts - before).toBeLessThanOrEqual(3);
 
-    // The same width again: nothing to fit.
-    const settled = layout.layouts;
-    await act(async () => resizeAll());
-    expect(layout.layouts).toBe(settled);
+    await act(nextFrame);
+    const longer = VALUES.map((v) => v * 1000);
+    const rows = longer.map((v, i) => qkRowModel(sensor(i, v), false));
+    rerender(
+      <div>
+        {rows.map((model) => (
+          <DeviceRowView key={model.name} model={model} />
+        ))}
+      </div>,
+    );
+    await act(async () => report());
+    const refitted = sizes(container);
+    expect(refitted.map((f) => f.text)).toEqual(longer.map((v) => `${v}Lux`));
+    expect(refitted.filter((f) => f.size !== expected(f.text, 120))).toEqual([]);
   });
 });

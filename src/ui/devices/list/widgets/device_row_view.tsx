@@ -43,41 +43,38 @@ function setFitSize(el: HTMLElement, size: number): void {
   el.dataset.fitSize = String(size);
 }
 
-/** The values to fit once the rows drawn with them are in the document. */
-const toFit = new Set<HTMLElement>();
-let fitScheduled = false;
-
-function fitSoon(el: HTMLElement): void {
-  toFit.add(el);
-  if (fitScheduled) return;
-  fitScheduled = true;
-  // After the rest of the drawing (a step of the list adds its rows at once), before the paint.
-  queueMicrotask(fitWaiting);
-}
+/** The width (px, rounded) of each fitted value's cell when it was last fitted. */
+const fittedWidth = new WeakMap<Element, number>();
+/** The value each observed cell holds. */
+const valueIn = new WeakMap<Element, HTMLElement>();
 
 /**
- * Fits every waiting value: the largest of the fit sizes at which it shows whole on one line in the
- * width its cell gives it, else the smallest. All values are read together before any is written:
- * each is measured at the largest size (its text's width, and its cell's room when it is cut), its
- * size is worked out from the two, and one more reading confirms the sizes chosen, moving one down
- * that is cut after all, or one up that the reckoning left just short.
+ * Fits `els`: the largest of the fit sizes at which each shows whole on one line in the width its
+ * cell gives it, else the smallest. All are read together before any is written: each is measured at
+ * the largest size (its text's width, and its cell's room when it is cut), its size is worked out
+ * from the two, and one more reading confirms the sizes chosen, moving one down that is cut after
+ * all, or one up that the reckoning left just short. Gives the values whose size was written.
  */
-function fitWaiting(): void {
-  fitScheduled = false;
-  const els = [...toFit].filter((el) => el.isConnected);
-  toFit.clear();
-  if (els.length === 0) return;
+function fitValues(els: HTMLElement[]): HTMLElement[] {
   const largest = fontSizeOf(LARGEST);
-  for (const el of els) if (el.style.fontSize !== largest) el.style.fontSize = largest;
-  const read = els.map((el) => ({ el, width: el.scrollWidth, room: el.clientWidth }));
+  const resized = els.filter((el) => el.style.fontSize !== '' && el.style.fontSize !== largest);
+  for (const el of resized) el.style.fontSize = largest;
+  const read = els.map((el) => ({
+    el,
+    width: el.scrollWidth,
+    room: el.clientWidth,
+    cell: el.parentElement?.offsetWidth,
+  }));
   let unsure: Doubt[] = [];
-  for (const { el, width, room } of read) {
+  for (const { el, width, room, cell } of read) {
+    if (el.parentElement && cell !== undefined) fittedWidth.set(el.parentElement, cell);
     if (width <= room) {
       el.dataset.fitSize = String(LARGEST);
       continue;
     }
     const { size, close } = predictedSize(width, room);
     setFitSize(el, size);
+    resized.push(el);
     unsure.push({ el, size, tryUp: close });
   }
   // Each pass reads every value still in doubt, then writes; it ends within the five sizes.
@@ -85,6 +82,36 @@ function fitWaiting(): void {
     const whole = unsure.map(({ el }) => el.scrollWidth <= el.clientWidth);
     unsure = unsure.flatMap((u, i) => settle(u, whole[i]));
   }
+  return resized;
+}
+
+let cells: ResizeObserver | null = null;
+
+/**
+ * One observer for the cells of every fitted value. It reports a cell once the browser has laid it
+ * out (rows off screen are not, until they come near the view: see the row frame's styles), and
+ * again when its width changes, all the cells of a frame together: so the values a step of the list
+ * adds are fitted together, as their rows are drawn, and rows the browser skips cost nothing. The
+ * cells whose value changed size leave the observer until the next frame, so that their new height
+ * is not reported again within this one.
+ */
+function cellObserver(): ResizeObserver {
+  cells ??= new ResizeObserver((entries) => {
+    const due: HTMLElement[] = [];
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const width = Math.round(box ? box.inlineSize : entry.contentRect.width);
+      const el = valueIn.get(entry.target);
+      if (el && width > 0 && width !== fittedWidth.get(entry.target)) due.push(el);
+    }
+    if (due.length === 0) return;
+    const resized = fitValues(due).flatMap((el) => (el.parentElement ? [el.parentElement] : []));
+    for (const cell of resized) cells?.unobserve(cell);
+    requestAnimationFrame(() => {
+      for (const cell of resized) if (valueIn.has(cell)) cells?.observe(cell);
+    });
+  });
+  return cells;
 }
 
 /** A value whose size a reading has yet to confirm; `kept` is the size it was whole at, if one. */
@@ -114,7 +141,7 @@ function settle(u: Doubt, whole: boolean): Doubt[] {
 }
 
 /**
- * A one-line value at the largest size that fits its cell (`fitWaiting`); it fits again when its
+ * A one-line value at the largest size that fits its cell (`fitValues`); it fits again when its
  * text changes or its cell's width does.
  */
 function FitValue({ text, className, style }: { text: string; className: string; style: CSSProperties }) {
@@ -124,20 +151,19 @@ function FitValue({ text, className, style }: { text: string; className: string;
     const el = ref.current;
     const cell = el?.parentElement;
     if (!el || !cell) return;
-    fitSoon(el);
-    if (typeof ResizeObserver === 'undefined') return () => void toFit.delete(el);
-    // The observer's first report is the width the value is being fitted to: only a change counts,
-    // and not one of the height alone, which the value's own size makes.
-    let width: number | undefined;
-    const observer = new ResizeObserver((entries) => {
-      const now = entries[entries.length - 1]?.contentRect.width;
-      if (width !== undefined && now !== width) fitSoon(el);
-      width = now;
-    });
+    if (typeof ResizeObserver === 'undefined') {
+      fitValues([el]);
+      return;
+    }
+    // Observing anew brings a first report of the cell, as soon as it is laid out: the value is
+    // fitted then (a new text too), and not in this drawing, where its row may not be laid out yet.
+    fittedWidth.delete(cell);
+    valueIn.set(cell, el);
+    const observer = cellObserver();
     observer.observe(cell);
     return () => {
-      observer.disconnect();
-      toFit.delete(el);
+      observer.unobserve(cell);
+      valueIn.delete(cell);
     };
   }, [text]);
   // The size is the fitting's own: it is written on the element, not drawn from here.
