@@ -68,7 +68,7 @@ function treeOf(ref: string): string {
 }
 
 async function serve(name: string, tree: string): Promise<Build> {
-  const distDir = path.join(root, 'test-results', `bench-device-list-${name}`);
+  const distDir = path.join(root, 'test-results', `bench-device-list-${name.replace(/\W+/g, '-')}`);
   buildPage(tree, distDir);
   return { name, server: await startFakeServer({ port: 0, host: '127.0.0.1', distDir, log: () => {} }) };
 }
