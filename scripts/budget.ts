@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from '@playwright/test';
 import { PERSONAL_PHONE, root, SAMPLE_PASSWORD, startAppRun } from './browser_run';
 
-const FIRST_SCREEN_KB = 115;
+const FIRST_SCREEN_KB = 90;
 const MAIN_FRAME_KB = 150;
 const SIGNED_IN_START_KB = 175;
 

@@ -2,7 +2,8 @@
 // storage banner is small and there from the first page; the loading dialog's box, the sheets and
 // dialogs load apart from the first screen (the box and the popups once the first tab has drawn, or
 // at their first use before that), so nothing of them weighs on it. The asset pictures' table comes
-// with the splash, which draws its start pictures from it.
+// with the splash, which draws its start pictures from it; every other drawing comes with the pages
+// that show it.
 import { createElement, lazy } from 'react';
 import { addBackgroundLoad, showModalDialog } from '@/base/dialog_util';
 import { FrameViews } from '@/base/frame_views';
@@ -20,8 +21,6 @@ export function installAppViews(): void {
     showModalDialog(context, () => createElement(LoadingDialog, { text }), { barrierDismissible: false }),
   );
   addBackgroundLoad(loadLoadingDialog);
-  // The table hands its pictures to the frame when it loads (the pages that draw them load it).
-  addBackgroundLoad(() => import('@/widgets/load_asset_image_table'));
   FrameViews.set({
     mapChooser: () => import('@/widgets/map_alert_sheet').then((m) => m.showMapAlertSheet),
     updateDialog: () => import('@/widgets/update_dialog').then((m) => m.openUpdateDialog),

@@ -1,5 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useLayoutEffect } from 'react';
 import { installAppViews } from '@/app_views';
 import { APP_TITLE } from '@/common/constants';
@@ -72,11 +70,12 @@ export function MyApp() {
     document.title = APP_TITLE;
     return bindBrowserHistory(nav);
   }, [nav]);
+  // The toolkit's texts are its default ones, in Chinese: no provider of its settings is needed.
   return (
-    <ConfigProvider locale={zhCN}>
+    <>
       <ThemeVariables />
       {closed ? <AppClosedView /> : <NavigatorView navigator={nav} />}
       <OverlayTipHost />
-    </ConfigProvider>
+    </>
   );
 }

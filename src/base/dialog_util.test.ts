@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sheetClosesOnRelease, slideOffset, slideSide } from '@/base/dialog_util';
+import { slideOffset, slideSide } from '@/base/dialog_util';
+import { sheetClosesOnRelease } from '@/base/sheet_drag';
 
 describe('showAnimDialog slide', () => {
   it.each([

@@ -4,8 +4,8 @@ import type { GalleryAsset } from '@/platform/gallery';
 import { LocalFiles } from '@/platform/local_files';
 import { setPictureEncoder } from '@/platform/picture_encoder';
 import { ImageFormat, ImageUtils, shrunkSize } from '@/util/image_utils';
-// The app's drawing table, as the pages that show pictures load it.
-import '@/widgets/load_asset_image_table';
+// The placeholder pictures, as the pages that show network pictures load them.
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 afterEach(() => setFileStorage(null));
 

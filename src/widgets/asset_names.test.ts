@@ -1,8 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
-import { WeatherManager } from '@/util/weather_manager';
 import { assetImageNames, assetNamesRegisteredTwice } from '@/widgets/load_asset_image_table';
 
 /** The module whose top level is running `registerAssetDrawings` just now, and what each one drew. */
@@ -105,6 +103,7 @@ const registering = [...imports.keys()].filter(
 
 describe('every picture the code names has a drawing', () => {
   let drawn = new Set<string>();
+  // What the table draws itself (this file imports no family before the loads below).
   const core = new Set(assetImageNames());
   // Each drawing module is loaded after the drawing modules it imports, so what it registers is its own.
   beforeAll(async () => {
@@ -152,24 +151,45 @@ describe('every picture the code names has a drawing', () => {
     expect([...missing].sort()).toEqual([]);
   });
 
+  // The first screen is the splash: its code carries the splash's own pictures and no other, so that
+  // a drawing only some page shows weighs on that page alone.
+  it('the first screen carries only the splash’s pictures', () => {
+    const splash = path.join(SRC, 'ui/splash/splash_drawings.ts');
+    const atStart = [
+      ...core,
+      ...[...loadedWith(path.join(SRC, 'main.tsx'))].flatMap((f) => drawing.by.get(f) ?? []),
+    ];
+    expect(atStart.sort()).toEqual([...(drawing.by.get(splash) ?? [])].sort());
+  });
+
+  // The tables' modules load here, after the families above, so each family's drawings are its own.
   it.each([
     [
       'battery levels',
-      Array.from({ length: 101 }, (_, e) => batteryMark(e).icon).concat(batteryMark(undefined).icon),
+      async () => {
+        const { batteryMark } = await import('@/ui/devices/chart/util/battery_mark');
+        return Array.from({ length: 101 }, (_, e) => batteryMark(e).icon).concat(batteryMark(undefined).icon);
+      },
     ],
     [
       'weather icons',
-      PHENOMENA.flatMap((p) => [WeatherManager.mapIcon(p), WeatherManager.mapPhenomenaIcon(p)]),
+      async () => {
+        const { WeatherManager } = await import('@/util/weather_manager');
+        return PHENOMENA.flatMap((p) => [WeatherManager.mapIcon(p), WeatherManager.mapPhenomenaIcon(p)]);
+      },
     ],
     [
       'weather grounds',
-      PHENOMENA.flatMap((p) => [
-        WeatherManager.mapPhenomenaBg(p),
-        ...[9, 21].map((h) => WeatherManager.mapDetailBg(p, h)),
-      ]),
+      async () => {
+        const { WeatherManager } = await import('@/util/weather_manager');
+        return PHENOMENA.flatMap((p) => [
+          WeatherManager.mapPhenomenaBg(p),
+          ...[9, 21].map((h) => WeatherManager.mapDetailBg(p, h)),
+        ]);
+      },
     ],
-  ])('the names the %s table gives', (_table, names) => {
-    expect([...new Set(names)].filter((name) => !drawn.has(name))).toEqual([]);
+  ])('the names the %s table gives', async (_table, names) => {
+    expect([...new Set(await names())].filter((name) => !drawn.has(name))).toEqual([]);
   });
 });
 

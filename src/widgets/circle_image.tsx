@@ -5,6 +5,7 @@ import styles from '@/widgets/circle_image.module.css';
 // Its placeholders are asset pictures: the table comes with it.
 import '@/widgets/load_asset_image_table';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface CircleImageProps {
   width: number;

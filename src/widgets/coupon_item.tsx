@@ -6,6 +6,7 @@ import '@/widgets/asset_drawings/pay_drawings';
 import { Dimens } from '@/res/dimens';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 function backgroundOf(name: string) {
   const url = assetImageUrl(name);

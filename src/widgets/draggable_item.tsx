@@ -6,6 +6,7 @@ import { CircleImage } from '@/widgets/circle_image';
 import styles from '@/widgets/draggable_item.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface DraggableItemProps {
   /** A local file path of a new picture, or the object key of an uploaded one. */

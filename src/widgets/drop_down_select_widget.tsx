@@ -2,6 +2,7 @@ import { Dimens } from '@/res/dimens';
 import styles from '@/widgets/drop_down_select_widget.module.css';
 import { InkButton } from '@/widgets/ink_ripple';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export interface DropDownSelectWidgetProps {
   hintText: string;

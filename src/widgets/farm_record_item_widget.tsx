@@ -19,6 +19,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { PopMenu } from '@/widgets/pop_menu';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** The step-by-step guide of a record list, as far as a card takes part in it. */
 export interface FarmRecordGuide {

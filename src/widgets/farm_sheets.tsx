@@ -12,6 +12,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { type SheetItems, sheetOf } from '@/widgets/sheet_items';
 import { CheckMark } from '@/widgets/vh_check_box';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** A label and the value its choice sends ("全部" sends none). */
 export interface DateEntry {

@@ -5,6 +5,7 @@ import { InkButton } from '@/widgets/ink_ripple';
 import styles from '@/widgets/item_cell.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 interface CardProps {
   onTap?: (() => void) | null;

@@ -16,7 +16,7 @@ export type ImageBlendMode = 'modulate' | 'srcIn';
 export type ImageFormatName = 'png' | 'jpg' | 'gif' | 'webp';
 
 export interface LoadAssetImageProps {
-  /** The asset's short name ("icon/icon_empty"); empty shows nothing and takes no room. */
+  /** The asset's short name, such as icon/icon_empty; empty shows nothing and takes no room. */
   name: string;
   width?: number;
   height?: number;

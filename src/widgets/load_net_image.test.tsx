@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';

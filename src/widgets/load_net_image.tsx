@@ -8,6 +8,7 @@ import {
 } from '@/widgets/load_asset_image';
 import styles from '@/widgets/load_net_image.module.css';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface LoadNetImageProps {
   /** Full address of the picture (callers that hold an object key prefix the image host). */

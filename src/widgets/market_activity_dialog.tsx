@@ -12,6 +12,7 @@ import { LoadNetImage } from '@/widgets/load_net_image';
 import styles from '@/widgets/market_activity_dialog.module.css';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export const POSTER_EVENT = '点击活动弹窗';
 

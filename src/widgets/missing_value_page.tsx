@@ -1,5 +1,6 @@
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** Shown where a page was opened without a value it needs: nothing is loaded or sent. */
 export default function MissingValuePage() {

@@ -6,6 +6,7 @@ import { FormattedInput } from '@/widgets/formatted_input';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/my_text_field.module.css';
 import type { FocusNode, KeyboardType, TextController } from '@/widgets/text_controller';
+import '@/widgets/asset_drawings/account_drawings';
 
 export interface MyTextFieldProps {
   /** The edited text. The field takes it over and disposes it when the field goes. */

@@ -1,4 +1,5 @@
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** Stands in for a menu address that this version of the app does not know. */
 export function NaviRouterEmptyPage() {

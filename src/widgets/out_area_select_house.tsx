@@ -10,6 +10,7 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import styles from '@/widgets/out_area_select_house.module.css';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface OutAreaSelectHouseProps {
   houses: readonly PlotImportHouseBean[];

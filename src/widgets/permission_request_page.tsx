@@ -11,6 +11,8 @@ import { Responsive } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { ImageUtils } from '@/util/image_utils';
 import styles from '@/widgets/permission_request_page.module.css';
+import '@/widgets/asset_drawings/dialog_drawings';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 const GO_TO_SETTINGS = '前往应用中心';
 

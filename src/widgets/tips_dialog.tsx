@@ -9,6 +9,7 @@ import type { PageContext } from '@/routers/page_context';
 import { CANCEL_TXT, DialogButtons, DialogLine, hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/tips_dialog.module.css';
+import '@/widgets/asset_drawings/dialog_drawings';
 
 export interface TipsDialogOptions {
   title?: string;

@@ -7,6 +7,7 @@ import type { PageContext } from '@/routers/page_context';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import styles from '@/widgets/update_dialog.module.css';
 import { UPDATE_DIALOG_PAGE, UpdateDialogModel } from '@/widgets/update_dialog_model';
+import '@/widgets/asset_drawings/dialog_drawings';
 
 export interface UpdateDialogProps {
   readonly model: UpdateDialogModel;

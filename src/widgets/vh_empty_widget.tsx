@@ -5,6 +5,7 @@ import { type TextStyle, TextStyles } from '@/res/text_styles';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/vh_empty_widget.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export interface VHEmptyWidgetProps {
   /** Picture asset, nearly always "icon/icon_empty". */

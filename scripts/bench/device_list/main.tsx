@@ -2,7 +2,9 @@
 // requests answered from memory. Timed: a first answer of 500 rows, from the (decoded) answer to the
 // drawn list; then polls, from the answer's decoding to the laid-out list, of an identical answer
 // and of one with one changed row; the rows left in the document once scrolled to the end, and how
-// far the rows on screen move while it is scrolled back up.
+// far the rows on screen move while it is scrolled back up. Opened with "?scroll", the page instead
+// draws the 500 rows once and records the long tasks while the benchmark wheels the list down and
+// back up (device_list_browser.ts, on a slowed CPU).
 import '@/main.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -156,9 +158,39 @@ interface BenchResult {
   atEnd: { rows: number; elements: number; moved: number };
 }
 
+/** The long tasks seen since the list was drawn. */
+interface ScrollWatch {
+  /** Resolves once the list is drawn and the observer is on. */
+  ready: Promise<void>;
+  /** The durations (ms) of the long tasks recorded so far. */
+  tasks(): number[];
+}
+
+function watchScroll(): ScrollWatch {
+  const tasks: number[] = [];
+  const ready = (async () => {
+    void UiHelper.initAppScreen();
+    const container = document.getElementById('root');
+    if (!container) throw new Error('No #root element');
+    const nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+    void nav.pushPage('/device/list', () => <DeviceListView args={ARGS} />);
+    createRoot(container).render(<NavigatorView navigator={nav} />);
+    const opening = await nextRequest();
+    await timeAnswer(opening.request, answer(ROWS));
+    await painted();
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  })();
+  return { ready, tasks: () => [...tasks] };
+}
+
 declare global {
   interface Window {
     __bench?: Promise<BenchResult>;
+    __scroll?: ScrollWatch;
   }
 }
-window.__bench = run();
+if (new URLSearchParams(location.search).has('scroll')) window.__scroll = watchScroll();
+else window.__bench = run();

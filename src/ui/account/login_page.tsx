@@ -19,6 +19,7 @@ import { withOpacity } from '@/widgets/colour_brightness';
 import { MyTextField } from '@/widgets/my_text_field';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/account_drawings';
 
 const TITLE_TAPS_TO_OPEN = 3;
 const PARK_TITLE = '穗岚园区系统';

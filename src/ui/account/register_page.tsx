@@ -16,6 +16,7 @@ import { MyTextField } from '@/widgets/my_text_field';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
+import '@/widgets/asset_drawings/account_drawings';
 
 const TERMS_TITLE = '禾岚科技用户服务协议';
 

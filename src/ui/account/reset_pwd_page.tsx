@@ -9,6 +9,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyTextField } from '@/widgets/my_text_field';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/account_drawings';
 
 /** The reset form's four texts and whether they may be sent. */
 export class ResetPwdPageModel extends BaseChangeNotifier {

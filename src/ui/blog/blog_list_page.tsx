@@ -20,6 +20,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { useEndOfList } from '@/widgets/use_end_of_list';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 const SCROLL_REST_MS = 150;
 

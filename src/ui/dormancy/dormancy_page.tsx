@@ -18,6 +18,7 @@ import { ItemCell } from '@/widgets/item_cell';
 import type { TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 const DAY_MS = 86_400_000;
 const dayText = (d: Date) => `${d.getFullYear()}-${padDigits(d.getMonth() + 1)}-${padDigits(d.getDate())}`;

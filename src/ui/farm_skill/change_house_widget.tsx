@@ -12,6 +12,7 @@ import {
   type SelectSingleHouseCommonCallback,
   showSelectSingleHouseCommonDialog,
 } from '@/widgets/select_house/select_single_house_common_page';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** The edition's house icon of the current-greenhouse card. */
 export const houseIcon = () => (AppInfoUtil.isC() ? 'icon/icon_house_c_2' : 'icon/icon_house_b_2');

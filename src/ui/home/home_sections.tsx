@@ -32,6 +32,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { MenuReveal } from '@/widgets/menu_reveal';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /**
  * Follows a link from the server (an entry or a poster): web pages and the app's own links only;

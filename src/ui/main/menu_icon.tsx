@@ -2,6 +2,7 @@ import '@/ui/main/main_drawings';
 import { lazy, Suspense } from 'react';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 // The server's menus load their icons from the network; the built-in menus of a personal start do
 // not, so the network picture loads with the first menu that needs it.

@@ -21,6 +21,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { useLongPress } from '@/widgets/use_long_press';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** Taps on the version line after which the logo opens the server settings. */
 const HIDDEN_ENTRY_TAPS = 3;

@@ -30,6 +30,7 @@ import { ItemCell } from '@/widgets/item_cell';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { WordSwitch } from '@/widgets/word_switch';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface MineBodyProps {
   presenter: MinePresenter;

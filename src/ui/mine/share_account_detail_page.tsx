@@ -15,6 +15,7 @@ import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 function AccountHouseRow({
   item,

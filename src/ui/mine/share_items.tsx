@@ -8,6 +8,7 @@ import { shareItemTitle } from '@/ui/mine/share_models';
 import { housePictureUrl, storedFileUrl } from '@/util/picture_address';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export const picOf = (key: string | undefined) => (key ? storedFileUrl(key) : null);
 

@@ -10,6 +10,7 @@ import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyTextField } from '@/widgets/my_text_field';
 import { FocusNode, TextController } from '@/widgets/text_controller';
+import '@/widgets/asset_drawings/account_drawings';
 
 /** The name field keeps Latin letters, digits and Chinese characters. */
 const NAME_FORMATTERS = [new CustomizedTextInputFormatter(/[a-zA-Z]|[一-龥]|[0-9]/u)];

@@ -11,6 +11,8 @@ import { BaseContainer } from '@/widgets/base_container';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** "mine/usageList": the user's own device-usage types; each can be deleted, and new ones added. */
 export function UsageListPage() {

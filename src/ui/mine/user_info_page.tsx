@@ -21,6 +21,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** "/mine/userinfo": avatar, nickname, gender and birth date of the signed-in user. */
 export function UserInfoPage() {

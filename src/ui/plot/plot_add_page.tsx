@@ -27,6 +27,7 @@ import { BaseDialog } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/account_drawings';
 
 /** How long a removed greenhouse row takes to go. */
 const LEAVE_MS = 300;

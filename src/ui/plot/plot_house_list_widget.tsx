@@ -21,6 +21,7 @@ import { MenuReveal, MoreDotsIcon, useMenuReveal } from '@/widgets/menu_reveal';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 const DATA: readonly [string, string, keyof HomeBean][] = [
   ['空气温度', '℃', 'avgAirTemperature'],

@@ -21,6 +21,8 @@ import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/account_drawings';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** "/house/parkSethouse": the park edition's greenhouse form, for creation and editing. */
 export default function ParkSetHousePage({ argument }: { argument: HouseArgumentBean }) {

@@ -9,6 +9,7 @@ import { CheckIcon } from '@/widgets/audio/voice_icons';
 import { IconClose } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 type OnPlot = (areaId: number | undefined, areaName: string | undefined) => void;
 

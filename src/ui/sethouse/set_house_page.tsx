@@ -25,6 +25,8 @@ import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 function Row({
   label,

@@ -15,6 +15,7 @@ import { InviteTexts } from '@/ui/share/share_texts';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /**
  * Each podium place: box, avatar, border colour, crown picture, crown size and top, the number's

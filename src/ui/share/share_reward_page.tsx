@@ -16,6 +16,7 @@ import { showSharerRuleDialog } from '@/ui/share/sharer_rule_dialog';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 function open(context: PageContext, path: string): void {
   void NavigatorUtils.push(context, path);

@@ -12,6 +12,7 @@ import { WeatherDetailProvider } from '@/ui/weather/weather_detail_provider';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The wind direction with "风" (once, where the service already wrote it), or "--". */
 export function windText(direction: string | undefined): string {

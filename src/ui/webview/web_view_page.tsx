@@ -11,6 +11,7 @@ import type { BarIcon } from '@/widgets/bar_icons';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { WebFrame } from '@/widgets/web_frame';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export interface WebViewPageProps {
   title: string;

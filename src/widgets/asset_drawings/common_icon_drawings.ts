@@ -15,6 +15,13 @@ const scanIcon = (colour: string) =>
 <path d="M6.5 12h11"/>
 </svg>`;
 
+/** A gear in `colour` with a white hub. */
+const gear = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 2.5l1.6 2.4 2.8-.7.7 2.8 2.4 1.6-1.3 2.5 1.3 2.5-2.4 1.6-.7 2.8-2.8-.7L12 21.5l-1.6-2.4-2.8.7-.7-2.8-2.4-1.6 1.3-2.5-1.3-2.5 2.4-1.6.7-2.8 2.8.7z" fill="${colour}"/>
+<circle cx="12" cy="12" r="3.4" fill="#fff"/>
+</svg>`;
+
 const CLOCK = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>';
 const NOTICE =
   '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5"/><circle cx="12" cy="16.5" r="0.6" fill="currentColor"/>';
@@ -168,5 +175,50 @@ registerAssetDrawings({
 <circle cx="60" cy="42" r="28" fill="#fff" stroke="#0c6cd9" stroke-width="4"/>
 <path d="M60 26v16l11 7" fill="none" stroke="#0c6cd9" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
 <path d="M24 80c0-8 4-12 10-14M96 80c0-8-4-12-10-14" stroke="#00a74f" stroke-width="3" fill="none" stroke-linecap="round"/>
+</svg>`,
+  // The down arrow of selector boxes.
+  'icon/icon_down': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="m6 9 6 6 6-6" fill="none" stroke="#333" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  // The standard empty view: an open, empty tray with a faint sparkle.
+  'icon/icon_empty': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 200">
+<ellipse cx="128" cy="178" rx="92" ry="12" fill="#eef1f4"/>
+<path d="M58 104l24-52h92l24 52v52a10 10 0 0 1-10 10H68a10 10 0 0 1-10-10z" fill="#f5f7f9" stroke="#d5dae0" stroke-width="4" stroke-linejoin="round"/>
+<path d="M58 104h44l8 18h36l8-18h44" fill="none" stroke="#d5dae0" stroke-width="4" stroke-linejoin="round"/>
+<path d="M92 76h72M100 90h56" stroke="#e2e6ea" stroke-width="4" stroke-linecap="round"/>
+<path d="M200 38v16M192 46h16M52 30v10M47 35h10" stroke="#cfd5dc" stroke-width="3" stroke-linecap="round"/>
+</svg>`,
+  // The empty view of the personal edition: a seedling over an empty sheet, in green.
+  'icon/icon_data_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 200">
+<ellipse cx="128" cy="180" rx="96" ry="12" fill="#e6f4ec"/>
+<rect x="70" y="48" width="116" height="124" rx="12" fill="#f6fbf8" stroke="#b9e0c8" stroke-width="4"/>
+<path d="M92 80h72M92 100h52M92 120h62" stroke="#d7ede0" stroke-width="6" stroke-linecap="round"/>
+<path d="M186 170v-34" stroke="#00a74f" stroke-width="4" stroke-linecap="round"/>
+<path d="M186 146c-18 0-26-12-26-26 16 0 26 10 26 26zM186 138c0-18 10-28 28-28 0 16-10 28-28 28z" fill="#42c07c"/>
+</svg>`,
+  // The empty view of the park edition: a chart sheet with no bars, in blue.
+  'icon/icon_data_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 200">
+<ellipse cx="128" cy="180" rx="96" ry="12" fill="#e7f0fb"/>
+<rect x="64" y="44" width="128" height="128" rx="12" fill="#f6f9fe" stroke="#bcd3f2" stroke-width="4"/>
+<path d="M88 148h80M88 148V72" stroke="#bcd3f2" stroke-width="4" stroke-linecap="round"/>
+<path d="M104 136v-8M124 136v-8M144 136v-8" stroke="#d6e4f7" stroke-width="10" stroke-linecap="round"/>
+<circle cx="186" cy="62" r="18" fill="#0c6cd9"/>
+<path d="M186 52v12M186 70v1" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
+</svg>`,
+  // The arrow at the end of tappable rows (tinted by the rows).
+  'icon/icon_arrow_right': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="m9 5 7 7-7 7" fill="none" stroke="#333" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  // The bold arrow after an action text (tinted with the accent).
+  'icon/icon_arrow_right_blue_bold': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="m8.5 4.5 7.5 7.5-7.5 7.5" fill="none" stroke="#0c6cd9" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  // Settings card icons of the two editions: a gear in the edition's colour.
+  'icon/icon_set_c_2': gear('#00a74f'),
+  'icon/icon_set_b_2': gear('#0c6cd9'),
+  // A plus in a thin ring: the add mark of dotted "add" bars (tinted by the bar).
+  'icon/icon_add_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="10" fill="none" stroke="#000" stroke-width="1.6"/>
+<path d="M12 7.5v9M7.5 12h9" stroke="#000" stroke-width="1.8" stroke-linecap="round"/>
 </svg>`,
 });

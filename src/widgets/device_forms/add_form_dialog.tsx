@@ -12,6 +12,7 @@ import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import styles from '@/widgets/device_forms/add_form_dialog.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /**
  * A dialog's confirm: it gets the checked input and the dialog's own close. The dialog stays open,

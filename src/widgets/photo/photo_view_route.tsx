@@ -17,6 +17,7 @@ import { storedFileUrl } from '@/util/picture_address';
 import { UploadUtil } from '@/util/upload_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import styles from '@/widgets/photo/photo_view_route.module.css';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface PhotoViewOptions {
   /** The entries are names of the app's own asset pictures. */

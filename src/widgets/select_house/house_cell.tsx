@@ -3,6 +3,7 @@ import { TextStyles } from '@/res/text_styles';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/select_house/select_house.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** The tile's corner mark of a chosen house. */
 export function CheckBadge() {

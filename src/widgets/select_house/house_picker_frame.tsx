@@ -6,6 +6,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import styles from '@/widgets/select_house/select_house.module.css';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export const HOUSE_PICKER_TITLE = '生产单元';
 export const HOUSE_PICKER_EMPTY = '暂无生产单元';

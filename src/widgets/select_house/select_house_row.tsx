@@ -5,6 +5,7 @@ import { inkStyles, useInkRipple } from '@/widgets/ink_ripple';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import styles from '@/widgets/select_house/select_house.module.css';
 import { VHCheckBox } from '@/widgets/vh_check_box';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface SelectHouseRowProps {
   name: string;

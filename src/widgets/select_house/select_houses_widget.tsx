@@ -22,6 +22,7 @@ import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export const SELECT_HOUSES_TITLE = '选择生产单元';
 

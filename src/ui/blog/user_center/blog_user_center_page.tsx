@@ -25,6 +25,7 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { useStatusBarColour } from '@/widgets/status_bar_colour';
 import { useEndOfList } from '@/widgets/use_end_of_list';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export const SLOGAN = '圈子，您身边的农业知识交流平台';
 const AFTER_PUBLISH_MS = 1000;

@@ -4,6 +4,7 @@ import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { batchTypeName } from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
 import styles from '@/ui/climate_control/batch_overview/batch_overview.module.css';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** The summary card of one actuator type: picture, name, counts, online bar and "去控制". */
 export function BatchCtrlItem({ summary, onTap }: { summary: BatchCtrlSummaryBean; onTap: () => void }) {

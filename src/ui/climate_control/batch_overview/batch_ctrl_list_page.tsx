@@ -14,6 +14,7 @@ import styles from '@/ui/climate_control/batch_overview/batch_overview.module.cs
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The park edition's overview: one summary card per actuator type; a card opens that type's page. */
 export default function BatchCtrlListPage() {

@@ -32,6 +32,7 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { useElementSize } from '@/widgets/use_element_size';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 const REFRESH_WAIT_MS = 1500;
 /** Above this many houses the list offers the house locator. */

@@ -32,6 +32,7 @@ import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_d
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 const REFRESH_WAIT_MS = 1500;
 

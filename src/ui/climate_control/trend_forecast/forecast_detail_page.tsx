@@ -16,6 +16,7 @@ import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The tooltip of a tapped point hides by itself after this long. */
 const TOOLTIP_MS = 3000;

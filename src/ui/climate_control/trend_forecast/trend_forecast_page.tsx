@@ -18,6 +18,8 @@ import { SearchWidget } from '@/widgets/search_widget';
 import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 const hasTemp = (h: HomeBean) => (h.avgAirTemperature ?? '') !== '';
 

@@ -15,6 +15,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { TopTitle } from '@/widgets/top_title';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

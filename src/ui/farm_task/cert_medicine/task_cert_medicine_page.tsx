@@ -12,6 +12,7 @@ import {
 import { isTaskId } from '@/util/task_id';
 import { PageFrame } from '@/widgets/page_frame';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export const SCAN_TITLE = '扫描二维码';
 export const INPUT_TITLE = '输入农药登记号';

@@ -13,6 +13,7 @@ import { bannerItems } from '@/ui/home/park/park_rules';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 function IntroSlide({ kind, height }: { kind: 'system' | 'devices'; height: number }) {
   const context = usePageContext();

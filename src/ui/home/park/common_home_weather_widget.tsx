@@ -7,6 +7,7 @@ import * as WeatherPaths from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import { openPath } from '@/ui/home/park/park_card';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export function CommonHomeWeatherWidget({
   weather,

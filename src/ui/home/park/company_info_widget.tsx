@@ -8,6 +8,7 @@ import styles from '@/ui/home/park/home_b.module.css';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The park card: the park's name and its staff count; opens the staff page. */
 export function CompanyInfoWidget({ name, users }: { name: string; users: readonly PlotUserBean[] }) {

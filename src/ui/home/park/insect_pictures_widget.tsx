@@ -10,6 +10,7 @@ import { ParkCard } from '@/ui/home/park/park_card';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export function InsectPicturesWidget({
   pictures,

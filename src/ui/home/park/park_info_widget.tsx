@@ -5,6 +5,7 @@ import { Dimens } from '@/res/dimens';
 import styles from '@/ui/home/park/home_b.module.css';
 import { parkInfoTarget } from '@/ui/home/park/park_rules';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The user and park-figures card. */
 export function ParkInfoWidget({ farm }: { farm: FarmInfoBean | undefined }) {

@@ -8,6 +8,7 @@ import styles from '@/ui/home/park/home_b.module.css';
 import { openPath } from '@/ui/home/park/park_card';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The message card: the park's latest alarms, or "暂无消息". */
 export function SystemMsgWidget({ warnList }: { warnList: readonly MsgWarnBean[] }) {

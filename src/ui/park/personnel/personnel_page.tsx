@@ -27,6 +27,7 @@ import { OutAreaSelectHouseDialog, OutAreaSelectHouseWidget } from '@/widgets/ou
 import { PopMenu } from '@/widgets/pop_menu';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 const PULL_WAIT_MS = 1200;
 

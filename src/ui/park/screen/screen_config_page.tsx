@@ -18,6 +18,8 @@ import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 const EMPTY_CONFIG = new ParkScreenConfigBean();
 function buildItem({

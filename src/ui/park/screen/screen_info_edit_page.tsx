@@ -11,6 +11,7 @@ import { BaseContainer } from '@/widgets/base_container';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { TextController } from '@/widgets/text_controller';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export interface ScreenInfoEditInputs {
   title?: string;

@@ -7,6 +7,7 @@ import { outbreakText, PestForecastDetailLogic } from '@/ui/plant/pest_forecast/
 import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 function Item({ item }: { item: PlantPestForecastIllnessItem }) {
   return (

@@ -11,6 +11,7 @@ import {
 } from '@/ui/plant_assistant/crop_type/crop_type_presenter';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** Picks a crop of the dictionary, grouped by kind; the tapped crop goes back to the opener. */
 export default function CropTypePage({ cropId }: { cropId?: string }) {

@@ -19,6 +19,7 @@ import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { useElementSize } from '@/widgets/use_element_size';
 import { VHCircleBadgeWidget } from '@/widgets/vh_circle_badge_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export const REFRESH_WAIT_MS = 1200;
 

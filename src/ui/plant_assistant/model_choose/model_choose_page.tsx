@@ -11,6 +11,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHCircleBadgeWidget } from '@/widgets/vh_circle_badge_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** Whether a model is the one in use: the query text equals the model's id written out. */
 export function isCurrentModel(solutionId: string, bean: PlantModelListBean): boolean {

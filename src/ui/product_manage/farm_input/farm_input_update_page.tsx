@@ -35,6 +35,7 @@ import { FocusNode, type TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { VHTextField } from '@/widgets/vh_text_field';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 function CancelMark({ label, onTap }: { label: string; onTap: () => void }) {
   return (

@@ -18,6 +18,7 @@ import { RepaintUtil, useRepaintBoundary } from '@/util/repaint_util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** How long a poster is on screen before it is captured. */
 export const POSTER_CAPTURE_DELAY_MS = 1000;

@@ -21,6 +21,7 @@ import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { WordSwitch } from '@/widgets/word_switch';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 const RED = '#f23d45';
 const GREEN = '#24c25f';

@@ -14,6 +14,7 @@ import { TopTitle } from '@/widgets/top_title';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { VHTextField } from '@/widgets/vh_text_field';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The sampling intervals offered, in minutes; the first is the default. */
 export const INTERVALS = [30, 60, 90, 120] as const;

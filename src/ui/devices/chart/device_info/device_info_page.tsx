@@ -22,6 +22,7 @@ import type { BarIcon } from '@/widgets/bar_icons';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { type PressPoint, usePressTimer } from '@/widgets/use_press_timer';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export const InfoTexts = {
   copied: '复制成功',

@@ -11,6 +11,7 @@ import {
 import { EChart, type EChartOption } from '@/widgets/chart/e_chart';
 import { escapeHtml } from '@/widgets/chart/tooltip_html';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** What the two series are: temperature, then humidity. */
 export const UNIT_DESCS = [

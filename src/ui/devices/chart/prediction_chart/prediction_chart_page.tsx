@@ -17,6 +17,7 @@ import { IconChevronLeft } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export const ADVICE = [
   '1、及时清理田间枯枝落叶；',

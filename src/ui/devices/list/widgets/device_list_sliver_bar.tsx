@@ -5,6 +5,7 @@ import styles from '@/ui/devices/list/widgets/device_list_sliver_bar.module.css'
 import { housePictureUrl } from '@/util/picture_address';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** Height of the pinned title bar; the list counts as scrolled up beyond it. */
 export const BAR_HEIGHT = 56;

@@ -243,6 +243,15 @@ describe('row fields by family', () => {
     expect(cells(model)).toEqual(expected);
   });
 
+  it('of the sensors only the light value shrinks to fit its cell; the soil and display values keep their size', () => {
+    const fitted = (m: RowModel) => m.cells.filter((c) => c.fit).map((c) => c.label);
+    expect(fitted(qkRowModel(qk({ illumination: 12000 }), false))).toEqual(['当前光照']);
+    expect(fitted(qk1mRowModel(qk({ earthTemperature: '18.6' }), false))).toEqual([]);
+    expect(fitted(zqRowModel(ZqBean.fromJson({ tension: '12' }), false))).toEqual([]);
+    expect(fitted(zqRowModel(ZqBean.fromJson({ depth: 30 }), false))).toEqual([]);
+    expect(fitted(qzRowModel(QzBean.fromJson({ color: '红色' }), false))).toEqual([]);
+  });
+
   it('sensor battery, camera and heat-device texts, badges and modes', () => {
     expect(qkRowModel(qk({ workStatus: 0 }), false)).toMatchObject({
       statusText: '已离线',

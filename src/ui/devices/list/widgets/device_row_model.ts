@@ -16,7 +16,7 @@ export interface RowCell {
   value: string;
   /** The calibration caption under the value. */
   sub?: string;
-  /** The value shrinks to fit its cell on one line. */
+  /** The value shrinks to fit its cell on one line (the light value); the others keep their size, on one line. */
   fit?: boolean;
   /** The value is drawn at the label's size (work states and multi-channel cells). */
   small?: boolean;
@@ -161,9 +161,10 @@ export function zqRowModel(bean: ZqBean, isDisabled: boolean): RowModel {
     cells: [
       { label: layered ? '平均温度' : '土壤温度', value: withUnit(bean.temperature, '℃') },
       { label: layered ? '平均湿度' : '土壤湿度', value: withUnit(bean.humidity, '%') },
+      // One line at the value's own size, like the display's colour below.
       hasTension
-        ? { label: '张力值', value: withUnit(bean.tension, 'Kpa'), fit: true }
-        : { label: '入土深度', value: withUnit(bean.depth, 'cm'), fit: true },
+        ? { label: '张力值', value: withUnit(bean.tension, 'Kpa') }
+        : { label: '入土深度', value: withUnit(bean.depth, 'cm') },
     ],
   };
 }
@@ -178,7 +179,7 @@ export function qzRowModel(bean: QzBean, isDisabled: boolean): RowModel {
     cells: [
       { label: '宽度', value: withUnit(bean.width) },
       { label: '高度', value: withUnit(bean.height) },
-      { label: '色彩', value: withUnit(bean.color), fit: true },
+      { label: '色彩', value: withUnit(bean.color) },
     ],
   };
 }

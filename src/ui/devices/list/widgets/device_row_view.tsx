@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, type MouseEvent, useLayoutEffect, useRef } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import type { RowCell, RowModel } from '@/ui/devices/list/widgets/device_row_model';
@@ -6,6 +6,7 @@ import styles from '@/ui/devices/list/widgets/device_row_view.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { CheckMark } from '@/widgets/vh_check_box';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 export interface DeviceRowViewProps {
   model: RowModel;
@@ -17,48 +18,157 @@ const MODE_COLOUR = { auto: '#00A74F', manual: '#FF4759' } as const;
 
 /** The sizes a one-line value may take, largest first (sp). */
 const FIT_SIZES = [16, 14, 12, 10, 8] as const;
+const LARGEST: number = FIT_SIZES[0];
+const SMALLEST: number = FIT_SIZES[FIT_SIZES.length - 1];
+
+const fontSizeOf = (size: number) => `calc(${size}px * var(--sp, 1))`;
+
+/** The size one step down from `size`, or the smallest. */
+const smaller = (size: number) => FIT_SIZES.find((s) => s < size) ?? SMALLEST;
+const larger = (size: number) => [...FIT_SIZES].reverse().find((s) => s > size);
 
 /**
- * The size of `el`'s text: the largest of the fit sizes at which it shows whole on one line in the
- * width it is given, else the smallest.
+ * The largest fit size at which a text `width` px wide at the largest size shows in `room` px, the
+ * text's width taken to grow with its size; `close` when the next larger size misses by under a
+ * pixel, which only a reading at that size can settle.
  */
-function fittingSize(el: HTMLElement): number {
-  const before = el.style.fontSize;
-  let chosen: number = FIT_SIZES[FIT_SIZES.length - 1];
-  for (const size of FIT_SIZES) {
-    el.style.fontSize = `calc(${size}px * var(--sp, 1))`;
-    if (el.scrollWidth <= el.clientWidth) {
-      chosen = size;
-      break;
-    }
-  }
-  el.style.fontSize = before;
-  return chosen;
+function predictedSize(width: number, room: number): { size: number; close: boolean } {
+  const size = FIT_SIZES.find((s) => (width * s) / LARGEST <= room) ?? SMALLEST;
+  const next = larger(size);
+  return { size, close: next !== undefined && (width * next) / LARGEST - room < 1 };
 }
 
-/** A one-line value at the largest size that fits its cell; it fits again when the cell's width changes. */
+function setFitSize(el: HTMLElement, size: number): void {
+  el.style.fontSize = fontSizeOf(size);
+  el.dataset.fitSize = String(size);
+}
+
+/** The width (px, rounded) of each fitted value's cell when it was last fitted. */
+const fittedWidth = new WeakMap<Element, number>();
+/** The value each observed cell holds. */
+const valueIn = new WeakMap<Element, HTMLElement>();
+
+/**
+ * Fits `els`: the largest of the fit sizes at which each shows whole on one line in the width its
+ * cell gives it, else the smallest. All are read together before any is written: each is measured at
+ * the largest size (its text's width, and its cell's room when it is cut), its size is worked out
+ * from the two, and one more reading confirms the sizes chosen, moving one down that is cut after
+ * all, or one up that the reckoning left just short. Gives the values whose size was written.
+ */
+function fitValues(els: HTMLElement[]): HTMLElement[] {
+  const largest = fontSizeOf(LARGEST);
+  const resized = els.filter((el) => el.style.fontSize !== '' && el.style.fontSize !== largest);
+  for (const el of resized) el.style.fontSize = largest;
+  const read = els.map((el) => ({
+    el,
+    width: el.scrollWidth,
+    room: el.clientWidth,
+    cell: el.parentElement?.offsetWidth,
+  }));
+  let unsure: Doubt[] = [];
+  for (const { el, width, room, cell } of read) {
+    if (el.parentElement && cell !== undefined) fittedWidth.set(el.parentElement, cell);
+    if (width <= room) {
+      el.dataset.fitSize = String(LARGEST);
+      continue;
+    }
+    const { size, close } = predictedSize(width, room);
+    setFitSize(el, size);
+    resized.push(el);
+    unsure.push({ el, size, tryUp: close });
+  }
+  // Each pass reads every value still in doubt, then writes; it ends within the five sizes.
+  for (let pass = 0; unsure.length > 0 && pass <= FIT_SIZES.length; pass++) {
+    const whole = unsure.map(({ el }) => el.scrollWidth <= el.clientWidth);
+    unsure = unsure.flatMap((u, i) => settle(u, whole[i]));
+  }
+  return resized;
+}
+
+let cells: ResizeObserver | null = null;
+
+/**
+ * One observer for the cells of every fitted value. It reports a cell once the browser has laid it
+ * out (rows off screen are not, until they come near the view: see the row frame's styles), and
+ * again when its width changes, all the cells of a frame together: so the values a step of the list
+ * adds are fitted together, as their rows are drawn, and rows the browser skips cost nothing. The
+ * cells whose value changed size leave the observer until the next frame, so that their new height
+ * is not reported again within this one.
+ */
+function cellObserver(): ResizeObserver {
+  cells ??= new ResizeObserver((entries) => {
+    const due: HTMLElement[] = [];
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const width = Math.round(box ? box.inlineSize : entry.contentRect.width);
+      const el = valueIn.get(entry.target);
+      if (el && width > 0 && width !== fittedWidth.get(entry.target)) due.push(el);
+    }
+    if (due.length === 0) return;
+    const resized = fitValues(due).flatMap((el) => (el.parentElement ? [el.parentElement] : []));
+    for (const cell of resized) cells?.unobserve(cell);
+    requestAnimationFrame(() => {
+      for (const cell of resized) if (valueIn.has(cell)) cells?.observe(cell);
+    });
+  });
+  return cells;
+}
+
+/** A value whose size a reading has yet to confirm; `kept` is the size it was whole at, if one. */
+interface Doubt {
+  el: HTMLElement;
+  size: number;
+  tryUp: boolean;
+  kept?: number;
+}
+
+/** What a value in doubt becomes once read `whole` or cut at its size: settled, or a new doubt. */
+function settle(u: Doubt, whole: boolean): Doubt[] {
+  if (whole) {
+    const up = u.tryUp ? larger(u.size) : undefined;
+    if (up === undefined) return [];
+    setFitSize(u.el, up);
+    return [{ el: u.el, size: up, tryUp: false, kept: u.size }];
+  }
+  if (u.kept !== undefined) {
+    setFitSize(u.el, u.kept);
+    return [];
+  }
+  if (u.size === SMALLEST) return [];
+  const down = smaller(u.size);
+  setFitSize(u.el, down);
+  return [{ el: u.el, size: down, tryUp: false }];
+}
+
+/**
+ * A one-line value at the largest size that fits its cell (`fitValues`); it fits again when its
+ * text changes or its cell's width does.
+ */
 function FitValue({ text, className, style }: { text: string; className: string; style: CSSProperties }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState<number>(FIT_SIZES[0]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what is measured
   useLayoutEffect(() => {
     const el = ref.current;
     const cell = el?.parentElement;
     if (!el || !cell) return;
-    const refit = () => setSize(fittingSize(el));
-    refit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(refit);
+    if (typeof ResizeObserver === 'undefined') {
+      fitValues([el]);
+      return;
+    }
+    // Observing anew brings a first report of the cell, as soon as it is laid out: the value is
+    // fitted then (a new text too), and not in this drawing, where its row may not be laid out yet.
+    fittedWidth.delete(cell);
+    valueIn.set(cell, el);
+    const observer = cellObserver();
     observer.observe(cell);
-    return () => observer.disconnect();
+    return () => {
+      observer.unobserve(cell);
+      valueIn.delete(cell);
+    };
   }, [text]);
+  // The size is the fitting's own: it is written on the element, not drawn from here.
   return (
-    <span
-      ref={ref}
-      className={className}
-      data-fit-size={size}
-      style={{ ...style, fontSize: `calc(${size}px * var(--sp, 1))` }}
-    >
+    <span ref={ref} className={className} style={style}>
       {text}
     </span>
   );

@@ -35,6 +35,7 @@ import { showPatrolBottomPicker } from '@/widgets/patrol_bottom_picker';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** Gallery pictures enter the record shrunk to 640 px at quality 70. */
 const GALLERY_QUALITY = 70;

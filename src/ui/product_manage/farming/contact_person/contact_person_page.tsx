@@ -13,6 +13,7 @@ import { VHButton } from '@/widgets/vh_button';
 import { CheckMark } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { PRIMARY } from '@/widgets/view_colour';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The people grouped by their letter, in list order. */
 function groups(list: readonly TaskPersonBean[]): { tag: string; people: TaskPersonBean[] }[] {

@@ -19,6 +19,7 @@ import { LoadNetImage } from '@/widgets/load_net_image';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 const address = (key: string) => storedFileUrl(key);
 const keysOf = (text: string | undefined) => (text ?? '').split(',').filter((k) => k !== '');

@@ -14,6 +14,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export function PatrolAbnormalItemWidget({
   record,

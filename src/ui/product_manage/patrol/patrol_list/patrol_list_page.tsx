@@ -13,6 +13,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 const STATUS_WORDS: Readonly<Record<number, string>> = { 0: '正常', 1: '异常', 2: '已处理', 3: '已分配' };
 

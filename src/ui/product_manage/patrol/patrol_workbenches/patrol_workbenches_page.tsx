@@ -13,6 +13,7 @@ import {
 import { PatrolStatisticsWidget } from '@/ui/product_manage/patrol/widgets/patrol_statistics_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** Opens `path`; `onResult` hears a non-null closing value. */
 function open(context: PageContext, path: string, onResult?: (result: unknown) => void): void {

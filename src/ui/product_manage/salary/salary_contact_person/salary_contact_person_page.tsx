@@ -16,6 +16,7 @@ import look from '@/widgets/index_list_look.module.css';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /** The labourers by letter; in multiple choice with a tick per labourer. */
 function groupsOf(

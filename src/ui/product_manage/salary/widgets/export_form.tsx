@@ -9,6 +9,7 @@ import type { FocusNode, TextController } from '@/widgets/text_controller';
 import { TopTitle } from '@/widgets/top_title';
 import { VHButton } from '@/widgets/vh_button';
 import { VHTextField } from '@/widgets/vh_text_field';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 /**
  * One white card of an export form: a title and, at its right, the value and a forward arrow.

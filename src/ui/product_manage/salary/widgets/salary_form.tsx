@@ -8,6 +8,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { InputTitleWidget } from '@/widgets/input_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
+import '@/widgets/asset_drawings/common_icon_drawings';
 
 export { styles as salaryFormStyles };
 

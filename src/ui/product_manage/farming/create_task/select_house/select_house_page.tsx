@@ -8,6 +8,8 @@ import { LoadNetImage } from '@/widgets/load_net_image';
 import { VHButton } from '@/widgets/vh_button';
 import { CheckMark } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 /** The production-unit picker. */
 export default function SelectHousePage({ houseIds }: { houseIds?: string }) {

@@ -11,6 +11,7 @@ import '@/widgets/asset_drawings/common_icon_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
+import '@/widgets/asset_drawings/placeholder_drawings';
 
 const Arrow = () => (
   <span className={styles.arrow} aria-hidden="true">
