@@ -15,11 +15,12 @@ import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
 import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BaseBean2 } from '@/net/base_bean';
-import { HttpClientNew, type SecondClientOptions } from '@/net/http_client_new';
-import { type CallArgs, HttpUtil, type RequestCall } from '@/net/http_util';
+import { BaseBean2 } from '@/net/base_bean';
+import { HttpClientNew, type SecondClientHandlers } from '@/net/http_client_new';
+import { type CallArgs, HttpUtil } from '@/net/http_util';
 import { requestsInFlight } from '@/net/in_flight';
 import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
+import type { RequestCall } from '@/net/request_call';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
@@ -517,13 +518,14 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
     };
     sent.push(request);
     heard(request);
+    return Promise.resolve();
   });
   vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(
-    (call, success, options = {}) =>
+    (call, handlers = {}) =>
       new Promise<void>((resolve) => {
         const { path: url, queryParameters, params } = call;
         const answer = (data: unknown) => {
-          success({ status: OK_STATUS, data } as unknown as BaseBean2);
+          answerSecondClient(call, handlers, data);
           resolve();
         };
         const request: HeldRequest = {
@@ -535,7 +537,7 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
           ok: answer,
           okList: answer,
           fail: (code = '1001', msg = '服务异常，请稍后！') => {
-            options.fail?.(code, msg);
+            if (stillHeard(handlers)) handlers.fail?.(code, msg);
             resolve();
           },
         };
@@ -543,6 +545,39 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
         heard(request);
       }),
   );
+}
+
+/** Whether a held second-client request is neither aborted nor left by its sender. */
+function stillHeard(handlers: SecondClientHandlers<never>): boolean {
+  return !handlers.signal?.aborted && (handlers.live?.() ?? true);
+}
+
+/**
+ * Tells a held second-client request the answer `data` as the client would: a list wrapped under
+ * "data", read by the call's model (an answer it does not fit fails with "1001"), nothing once the
+ * request is aborted or its sender has gone.
+ */
+export function answerSecondClient<T>(
+  call: RequestCall<T>,
+  handlers: SecondClientHandlers<T>,
+  data: unknown,
+): void {
+  if (!stillHeard(handlers)) return;
+  const map = Array.isArray(data) ? { data } : data;
+  const envelope = BaseBean2.fromJson(
+    map === undefined ? { status: OK_STATUS } : { status: OK_STATUS, data: map },
+  );
+  let decoded: T | undefined;
+  try {
+    decoded =
+      call.model === null || envelope.data === undefined || envelope.data === null
+        ? undefined
+        : call.model.fromJson(envelope.data);
+  } catch {
+    handlers.fail?.('1001', '服务异常，请稍后！');
+    return;
+  }
+  handlers.onSuccess?.(decoded, envelope);
 }
 
 function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {
@@ -631,9 +666,10 @@ export interface HeldFetch {
   refuse(code?: string, msg?: string): void;
 }
 
-export interface HeldFetchOptions extends SecondClientOptions {
+export interface HeldFetchOptions {
   data?: unknown;
   queryParameters?: Record<string, unknown>;
+  fail?: (code: string, msg: string) => void;
 }
 
 type SendNew = typeof HttpClientNew.sendCall;
@@ -641,14 +677,16 @@ type SendNew = typeof HttpClientNew.sendCall;
 /** A second client that holds each request for the test to answer: it stands in for its one door. */
 export function holdFetches(): { fetch: SendNew; sent: HeldFetch[]; to(url: string): HeldFetch[] } {
   const sent: HeldFetch[] = [];
-  const fetch: SendNew = (call: RequestCall<unknown>, success, { fail } = {}) => {
+  const fetch: SendNew = (call, handlers = {}) => {
+    const { fail } = handlers;
     const options: HeldFetchOptions = { data: call.params, queryParameters: call.queryParameters, fail };
     sent.push({
       url: call.path,
       options,
-      succeed: (data) =>
-        success({ status: { code: 'ic0001', msg: '成功', success: true }, data } as unknown as BaseBean2),
-      refuse: (code = 'ec1201', msg = '设备离线') => fail?.(code, msg),
+      succeed: (data) => answerSecondClient(call, handlers, data),
+      refuse: (code = 'ec1201', msg = '设备离线') => {
+        if (stillHeard(handlers)) fail?.(code, msg);
+      },
     });
     return Promise.resolve();
   };
