@@ -1274,6 +1274,7 @@ const DOOR_IMPORTERS = new Set([
 /** The browser's senders besides fetch: any use of their names counts. */
 const OTHER_SENDERS = new Set(['XMLHttpRequest', 'WebSocket', 'EventSource', 'sendBeacon']);
 const GLOBAL_OBJECTS = /^(window|globalThis|self)$/;
+const SENDER_WORDS = /XMLHttpRequest|WebSocket|EventSource|sendBeacon|fetch/;
 const IMAGE_HOST_SETTINGS = new Set(['cProdImgHost', 'cPrepImgHost', 'bProdImgHost', 'bPrepImgHost']);
 const IMAGE_HOST_TABLE = 'base/app_info_util.ts';
 const OSS_PACKAGE = 'ali-oss';
@@ -1286,9 +1287,9 @@ const DEPENDENCIES = new Set(
 );
 
 /** The modules outside net/ that import a client or the transport at run time, or pass one on. */
-function doorImports(texts: ReadonlyMap<string, string>): string[] {
+function doorImports(texts: ReadonlyMap<string, string>, modules: Graph): string[] {
   const found: string[] = [];
-  for (const [from, mod] of graphOf(new Map(texts))) {
+  for (const [from, mod] of modules) {
     if (from.startsWith('net/')) continue;
     for (const dep of mod.deps)
       if (dep.file && DOOR_MODULES.has(dep.file) && !DOOR_IMPORTERS.has(from))
@@ -1296,7 +1297,7 @@ function doorImports(texts: ReadonlyMap<string, string>): string[] {
   }
   // A module that may hold a client passes none on: it re-exports nothing of their modules.
   for (const [from, text] of texts) {
-    if (from.startsWith('net/')) continue;
+    if (from.startsWith('net/') || !DOOR_IMPORTERS.has(from)) continue;
     const source = ts.createSourceFile(from, text, ts.ScriptTarget.Latest, true);
     const held = new Set<string>();
     for (const statement of source.statements) {
@@ -1316,7 +1317,7 @@ function doorImports(texts: ReadonlyMap<string, string>): string[] {
           : statement.exportClause !== undefined &&
             ts.isNamedExports(statement.exportClause) &&
             statement.exportClause.elements.some((el) => held.has((el.propertyName ?? el.name).text));
-      if (passes && DOOR_IMPORTERS.has(from)) found.push(`${from} → ${statement.getText(source)}`);
+      if (passes) found.push(`${from} → ${statement.getText(source)}`);
     }
   }
   return found;
@@ -1347,7 +1348,8 @@ function isGlobalFetch(node: ts.Identifier): boolean {
 function otherSenders(texts: ReadonlyMap<string, string>): string[] {
   const found: string[] = [];
   for (const [file, text] of texts) {
-    if (file.startsWith('net/')) continue;
+    // Only a module that writes one of the names can use it.
+    if (file.startsWith('net/') || !SENDER_WORDS.test(text)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const mayFetch = OTHER_FETCHES.has(file);
     const report = (node: ts.Node) => found.push(`${file} → ${node.parent.getText(source)}`);
@@ -1378,9 +1380,9 @@ function packageOf(spec: string): string | undefined {
 }
 
 /** The packages imported that are no dependency, the object-storage one outside the upload, and the image-host settings read outside their table. */
-function packagesAndHosts(texts: ReadonlyMap<string, string>): string[] {
+function packagesAndHosts(texts: ReadonlyMap<string, string>, modules: Graph): string[] {
   const found: string[] = [];
-  for (const [from, mod] of graphOf(new Map(texts)))
+  for (const [from, mod] of modules)
     for (const spec of mod.specs) {
       const name = packageOf(spec);
       if (name === undefined) continue;
@@ -1388,7 +1390,7 @@ function packagesAndHosts(texts: ReadonlyMap<string, string>): string[] {
       else if (name === OSS_PACKAGE && from !== OSS_USER) found.push(`${from} → ${spec}`);
     }
   for (const [file, text] of texts) {
-    if (file === IMAGE_HOST_TABLE) continue;
+    if (file === IMAGE_HOST_TABLE || !/[cb](Prod|Prep)ImgHost/.test(text)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const visit = (node: ts.Node) => {
       const named =
@@ -1406,11 +1408,11 @@ function packagesAndHosts(texts: ReadonlyMap<string, string>): string[] {
   return found;
 }
 
-/** Every rule of the network door over `texts`. */
-const doorBreaks = (texts: ReadonlyMap<string, string>): string[] => [
-  ...doorImports(texts),
+/** Every rule of the network door over `texts`, whose modules are `modules`. */
+const doorBreaks = (texts: ReadonlyMap<string, string>, modules = graphOf(new Map(texts))): string[] => [
+  ...doorImports(texts, modules),
   ...otherSenders(texts),
-  ...packagesAndHosts(texts),
+  ...packagesAndHosts(texts, modules),
 ];
 
 describe('the network door', () => {
@@ -1489,6 +1491,6 @@ describe('the network door', () => {
   });
 
   it('holds on the source tree', () => {
-    expect(doorBreaks(TREE)).toEqual([]);
+    expect(doorBreaks(TREE, graph)).toEqual([]);
   });
 });

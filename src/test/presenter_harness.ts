@@ -132,11 +132,8 @@ export function recordSends(presenter: Pick<BasePagePresenter, 'sendCall'>, sent
 }
 
 export interface HeldRequest {
-  /** The call whole, as its resource module describes it. */
+  /** The call whole, as its resource module describes it: its path, query and body. */
   call: RequestCall<unknown>;
-  url: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown> | undefined;
   /** Its callbacks (none for the second client's, which the held request answers itself). */
   request: SendRequest<unknown>;
   ok(data?: unknown): void;
@@ -326,7 +323,7 @@ export class PresenterRun {
 
   /** The held requests to `url`, in order. */
   to(url: string): HeldRequest[] {
-    return this.sent.filter((r) => r.url === url);
+    return this.sent.filter((r) => r.call.path === url);
   }
 
   /** The paths of the stack, bottom first. */
@@ -502,15 +499,12 @@ const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
  */
 function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): void {
   vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation((_context, call, args) => {
-    const { model: def, path: url, params, queryParameters } = call;
+    const { model: def } = call;
     const held: CallArgs<unknown> = args ?? {};
     const decode = (json: unknown) =>
       def && json !== undefined && json !== null ? def.fromJson(json) : json;
     const request: HeldRequest = {
       call,
-      url,
-      query: { ...(queryParameters ?? {}) },
-      body: params as Record<string, unknown> | undefined,
       request: held,
       ok: (data) => held.onSuccess?.(decode(data)),
       okList: (list) => held.onSuccessList?.(list.map(decode)),
@@ -523,16 +517,12 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
   vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(
     (call, handlers = {}) =>
       new Promise<void>((resolve) => {
-        const { path: url, queryParameters, params } = call;
         const answer = (data: unknown) => {
           answerSecondClient(call, handlers, data);
           resolve();
         };
         const request: HeldRequest = {
           call,
-          url,
-          query: { ...(queryParameters ?? {}) },
-          body: params as Record<string, unknown> | undefined,
           request: {},
           ok: answer,
           okList: answer,
@@ -586,9 +576,6 @@ function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () =>
     const held = request as SendRequest<unknown>;
     sent.push({
       call,
-      url: call.path,
-      query: { ...(call.queryParameters ?? {}) },
-      body: call.params as Record<string, unknown> | undefined,
       request: held,
       ok: (data) => held.onSuccess?.(data),
       okList: (list) => held.onSuccessList?.(list),
@@ -644,7 +631,7 @@ export function holdRequests(
       return length;
     };
   }
-  const to = (url: string) => sent.filter((r) => r.url === url);
+  const to = (url: string) => sent.filter((r) => r.call.path === url);
   return {
     context,
     sent,
