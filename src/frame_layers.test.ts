@@ -41,8 +41,8 @@ interface Module {
   deps: Dep[];
   /** Lazy imports whose module is not a plain text, so no rule can follow them. */
   unread: string[];
-  /** The classes it declares, each with the class it extends. */
-  classes: { name: string; base: string | undefined }[];
+  /** The classes it declares, each with the class it extends and the interfaces it implements. */
+  classes: { name: string; base: string | undefined; implements: string[] }[];
   /** Whether it loads React or React DOM at run time. */
   loadsReact: boolean;
   /** Every module specifier it writes, type-only ones included. */
@@ -176,6 +176,7 @@ function readModule(fileName: string, text: string, resolve: (spec: string) => s
       mod.texts.push(node.text);
     } else if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
       const extendsClause = node.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword);
+      const implementsClause = node.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ImplementsKeyword);
       const base = extendsClause?.types[0]?.expression;
       mod.classes.push({
         name: node.name?.text ?? '(anonymous)',
@@ -183,6 +184,9 @@ function readModule(fileName: string, text: string, resolve: (spec: string) => s
           base && (ts.isIdentifier(base) || ts.isPropertyAccessExpression(base))
             ? base.getText(source).split('.').pop()
             : undefined,
+        implements: (implementsClause?.types ?? []).map(
+          (t) => t.expression.getText(source).split('.').pop() ?? '',
+        ),
       });
     }
     ts.forEachChild(node, visit);
@@ -438,6 +442,8 @@ function routerImports(graph: Graph): string[] {
 
 /** The classes that decide for a view: they extend, at any remove, one of these. */
 const PRESENTER_ROOTS = ['BasePagePresenter', 'BaseController', 'SecondClientLogic'];
+/** What a logic object of a view-logic page implements, whatever it extends. */
+const LOGIC_INTERFACE = 'Releasable';
 
 /** The modules declaring a presenter class (by what it extends, whatever the file's name) that load React. */
 function presentersDrawing(graph: Graph): string[] {
@@ -452,7 +458,11 @@ function presentersDrawing(graph: Graph): string[] {
     return [...(bases.get(name) ?? [])].some((base) => isPresenter(base, seen));
   };
   return [...graph]
-    .filter(([, mod]) => mod.loadsReact && mod.classes.some((c) => isPresenter(c.name)))
+    .filter(
+      ([, mod]) =>
+        mod.loadsReact &&
+        mod.classes.some((c) => isPresenter(c.name) || c.implements.includes(LOGIC_INTERFACE)),
+    )
     .map(([file]) => file)
     .sort();
 }
@@ -469,14 +479,15 @@ function registeredRoutes(): Set<string> {
   return names;
 }
 
-const graph = graphOf(
-  new Map(
-    sourceFiles(SRC).map((file) => [
-      path.relative(SRC, file).replaceAll('\\', '/'),
-      readFileSync(file, 'utf8'),
-    ]),
-  ),
+/** The app's modules under src/ (path relative to src/ → source text), read once for every rule. */
+const TREE: ReadonlyMap<string, string> = new Map(
+  sourceFiles(SRC).map((file) => [
+    path.relative(SRC, file).replaceAll('\\', '/'),
+    readFileSync(file, 'utf8'),
+  ]),
 );
+
+const graph = graphOf(new Map(TREE));
 
 // The floors, from the bottom, as README's Layout lists them: the written order and the checked one are the
 // same list. No run-time import points to a higher floor: static and lazy imports count, and so do "?raw"
@@ -622,9 +633,14 @@ describe('the rules themselves, on small trees', () => {
         "import { Component } from 'react';",
         'class View extends Component {}',
       ].join('\n'),
+      'ui/climate_control/guide_logic.ts': [
+        "import { useState } from 'react';",
+        'export class GuideLogic implements Releasable {}',
+      ].join('\n'),
     });
     expect(presentersDrawing(graph)).toEqual([
       'ui/cabinet/fan_logic.ts',
+      'ui/climate_control/guide_logic.ts',
       'ui/climate_control/warning_logic.ts',
       'ui/coupon/coupon_presenters.ts',
       'ui/plant/forecast_logic.ts',
@@ -1180,13 +1196,7 @@ describe('one door per client', () => {
   });
 
   it('lets only the network layer, the frame and the second client’s one sender send through a client', () => {
-    const texts = new Map(
-      sourceFiles(SRC).map((file) => [
-        path.relative(SRC, file).replaceAll('\\', '/'),
-        readFileSync(file, 'utf8'),
-      ]),
-    );
-    expect(clientSends(texts)).toEqual([]);
+    expect(clientSends(new Map(TREE))).toEqual([]);
   });
 });
 
@@ -1240,12 +1250,247 @@ describe('the picture addresses', () => {
   });
 
   it('leave the image host to their module and the network layer', () => {
+    expect(imageHostReads(new Map(TREE))).toEqual([]);
+  });
+});
+
+// The network door, by imports. Only the modules that need a client, or the transport under both,
+// import them at run time: the picture addresses and the server switch read the main client's
+// address, the server chooser sets it, the upload asks for its credentials, and the frame's sends
+// and its own requests send. Outside the network layer none of the browser's other senders is used
+// (a fetch only by the three that go elsewhere), every package imported is one of the app's
+// dependencies (the object-storage one only by the upload), and the image-host settings are read
+// only by the address table that picks one.
+const DOOR_MODULES = new Set(['net/http_util.ts', 'net/http_client_new.ts', 'net/transport.ts']);
+const DOOR_IMPORTERS = new Set([
+  'util/picture_address.ts',
+  'util/app_type_util.ts',
+  'ui/super/super_config_state.ts',
+  'plugins/oss_util.ts',
+  'mvp/main_client_send.ts',
+  'mvp/second_client_send.ts',
+  'mvp/central_handling.ts',
+]);
+/** The browser's senders besides fetch: any use of their names counts. */
+const OTHER_SENDERS = new Set(['XMLHttpRequest', 'WebSocket', 'EventSource', 'sendBeacon']);
+const GLOBAL_OBJECTS = /^(window|globalThis|self)$/;
+const SENDER_WORDS = /XMLHttpRequest|WebSocket|EventSource|sendBeacon|fetch/;
+const IMAGE_HOST_SETTINGS = new Set(['cProdImgHost', 'cPrepImgHost', 'bProdImgHost', 'bPrepImgHost']);
+const IMAGE_HOST_TABLE = 'base/app_info_util.ts';
+const OSS_PACKAGE = 'ali-oss';
+const OSS_USER = 'plugins/oss_util.ts';
+const DEPENDENCIES = new Set(
+  Object.keys(
+    (JSON.parse(readFileSync(path.join(SRC, '..', 'package.json'), 'utf8')) as { dependencies: object })
+      .dependencies,
+  ),
+);
+
+/** The modules outside net/ that import a client or the transport at run time, or pass one on. */
+function doorImports(texts: ReadonlyMap<string, string>, modules: Graph): string[] {
+  const found: string[] = [];
+  for (const [from, mod] of modules) {
+    if (from.startsWith('net/')) continue;
+    for (const dep of mod.deps)
+      if (dep.file && DOOR_MODULES.has(dep.file) && !DOOR_IMPORTERS.has(from))
+        found.push(`${from} → ${dep.spec}`);
+  }
+  // A module that may hold a client passes none on: it re-exports nothing of their modules.
+  for (const [from, text] of texts) {
+    if (from.startsWith('net/') || !DOOR_IMPORTERS.has(from)) continue;
+    const source = ts.createSourceFile(from, text, ts.ScriptTarget.Latest, true);
+    const held = new Set<string>();
+    for (const statement of source.statements) {
+      if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+        if (!DOOR_MODULES.has(`${statement.moduleSpecifier.text.slice(2)}.ts`)) continue;
+        const clause = statement.importClause;
+        if (clause?.name) held.add(clause.name.text);
+        const bindings = clause?.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) held.add(bindings.name.text);
+        else if (bindings) for (const el of bindings.elements) held.add(el.name.text);
+      }
+      if (!ts.isExportDeclaration(statement)) continue;
+      const spec = statement.moduleSpecifier;
+      const passes =
+        spec && ts.isStringLiteral(spec)
+          ? DOOR_MODULES.has(`${spec.text.slice(2)}.ts`)
+          : statement.exportClause !== undefined &&
+            ts.isNamedExports(statement.exportClause) &&
+            statement.exportClause.elements.some((el) => held.has((el.propertyName ?? el.name).text));
+      if (passes) found.push(`${from} → ${statement.getText(source)}`);
+    }
+  }
+  return found;
+}
+
+/** Whether `node` names the browser's own `fetch`: a call, a value handed on, or a member of it. */
+function isGlobalFetch(node: ts.Identifier): boolean {
+  const parent = node.parent;
+  if (ts.isPropertyAccessExpression(parent) && parent.name === node)
+    return ts.isIdentifier(parent.expression) && GLOBAL_OBJECTS.test(parent.expression.text);
+  if (
+    (ts.isVariableDeclaration(parent) ||
+      ts.isParameter(parent) ||
+      ts.isFunctionDeclaration(parent) ||
+      ts.isMethodDeclaration(parent) ||
+      ts.isMethodSignature(parent) ||
+      ts.isPropertyDeclaration(parent) ||
+      ts.isPropertySignature(parent) ||
+      ts.isPropertyAssignment(parent) ||
+      ts.isBindingElement(parent)) &&
+    parent.name === node
+  )
+    return false;
+  return !ts.isImportSpecifier(parent) && !ts.isExportSpecifier(parent);
+}
+
+/** The uses outside net/ of the browser's other senders, and of fetch beside the three allowed ones. */
+function otherSenders(texts: ReadonlyMap<string, string>): string[] {
+  const found: string[] = [];
+  for (const [file, text] of texts) {
+    // Only a module that writes one of the names can use it.
+    if (file.startsWith('net/') || !SENDER_WORDS.test(text)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const mayFetch = OTHER_FETCHES.has(file);
+    const report = (node: ts.Node) => found.push(`${file} → ${node.parent.getText(source)}`);
+    const visit = (node: ts.Node) => {
+      if (ts.isIdentifier(node) && !ts.isTypeReferenceNode(node.parent)) {
+        if (OTHER_SENDERS.has(node.text)) report(node);
+        else if (node.text === 'fetch' && !mayFetch && isGlobalFetch(node)) report(node);
+      }
+      if (
+        ts.isElementAccessExpression(node) &&
+        ts.isStringLiteralLike(node.argumentExpression) &&
+        (OTHER_SENDERS.has(node.argumentExpression.text) ||
+          (node.argumentExpression.text === 'fetch' && !mayFetch))
+      )
+        found.push(`${file} → ${node.getText(source)}`);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+/** The package a specifier names ("@scope/name" or "name"), or none for a module of src/. */
+function packageOf(spec: string): string | undefined {
+  if (spec.startsWith('@/') || spec.startsWith('.')) return undefined;
+  const parts = spec.split('?')[0].split('/');
+  return spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** The packages imported that are no dependency, the object-storage one outside the upload, and the image-host settings read outside their table. */
+function packagesAndHosts(texts: ReadonlyMap<string, string>, modules: Graph): string[] {
+  const found: string[] = [];
+  for (const [from, mod] of modules)
+    for (const spec of mod.specs) {
+      const name = packageOf(spec);
+      if (name === undefined) continue;
+      if (!DEPENDENCIES.has(name)) found.push(`${from} → ${spec}: not a dependency`);
+      else if (name === OSS_PACKAGE && from !== OSS_USER) found.push(`${from} → ${spec}`);
+    }
+  for (const [file, text] of texts) {
+    if (file === IMAGE_HOST_TABLE || !/[cb](Prod|Prep)ImgHost/.test(text)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node) => {
+      const named =
+        (ts.isPropertyAccessExpression(node) && IMAGE_HOST_SETTINGS.has(node.name.text)) ||
+        (ts.isElementAccessExpression(node) &&
+          ts.isStringLiteralLike(node.argumentExpression) &&
+          IMAGE_HOST_SETTINGS.has(node.argumentExpression.text)) ||
+        (ts.isBindingElement(node) &&
+          IMAGE_HOST_SETTINGS.has((node.propertyName ?? node.name).getText(source)));
+      if (named) found.push(`${file} → ${node.getText(source)}`);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+/** Every rule of the network door over `texts`, whose modules are `modules`. */
+const doorBreaks = (texts: ReadonlyMap<string, string>, modules = graphOf(new Map(texts))): string[] => [
+  ...doorImports(texts, modules),
+  ...otherSenders(texts),
+  ...packagesAndHosts(texts, modules),
+];
+
+describe('the network door', () => {
+  // Each spelling alone in a feature's module (or in a module that may hold a client), beside the
+  // modules it names, each of which passes the rules by itself.
+  const BESIDE: Record<string, string> = {
+    'net/http_util.ts': 'export class HttpUtil {}\nexport function getImgHost() {}',
+    'net/transport.ts': 'export class Transport {}',
+    'common/settings.ts': "export const Settings = { cProdImgHost: 'a', bProdImgHost: 'b' };",
+    'util/app_type_util.ts': "import { HttpUtil } from '@/net/http_util';\nHttpUtil.instance.baseUrl;",
+    'base/app_info_util.ts': "import { Settings } from '@/common/settings';\nSettings.cProdImgHost;",
+    'plugins/oss_util.ts': "import OSS from 'ali-oss';\nnew OSS({});",
+    'util/weather_manager.ts': 'await fetch(asset);',
+  };
+  it.each<[string, string, string?]>([
+    [
+      'a client kept in a class field',
+      "import { HttpUtil } from '@/net/http_util';\nclass A { private http = HttpUtil.instance; go() { this.http.sendCall(a, b); } }",
+    ],
+    [
+      'a client as a default parameter',
+      "import { HttpUtil } from '@/net/http_util';\nexport function go(http = HttpUtil.instance) { http.sendCall(a, b); }",
+    ],
+    ['a client re-exported under another name', "export { HttpUtil as Api } from '@/net/http_util';"],
+    [
+      'a client passed on by a module that may hold one',
+      "import { HttpUtil } from '@/net/http_util';\nexport { HttpUtil as Server };",
+      'util/app_type_util.ts',
+    ],
+    [
+      'a client loaded lazily',
+      "const net = await import('@/net/http_util');\nnet.HttpUtil.instance.sendCall(a, b);",
+    ],
+    [
+      'a transport of its own',
+      "import { Transport } from '@/net/transport';\nawait new Transport({ baseURL }).request({ method: 'GET', url });",
+    ],
+    ['XMLHttpRequest', 'const x = new XMLHttpRequest();\nx.open("GET", url);'],
+    ['a WebSocket', 'const socket = new window.WebSocket(url);'],
+    ['an EventSource', 'const events = new EventSource(url);'],
+    ['navigator.sendBeacon', 'navigator.sendBeacon(url, body);'],
+    ['fetch bound to another name', 'const get = fetch;\nawait get(url);'],
+    ['fetch.call', 'await fetch.call(window, url);'],
+    ['fetch as a member of the global object', "await globalThis['fetch'](url);"],
+    ['an HTTP library other than the retired one', "import ky from 'ky';\nawait ky.get(url);"],
+    ['the object storage outside the upload', "import OSS from 'ali-oss';\nnew OSS({});"],
+    [
+      'an image-host setting joined with a key',
+      "import { Settings } from '@/common/settings';\nconst url = Settings.cProdImgHost + key;",
+    ],
+    [
+      'an image-host setting taken apart',
+      "import { Settings } from '@/common/settings';\nconst { bProdImgHost } = Settings;",
+    ],
+  ])('catches %s', (_, text, file = 'ui/plant/a_page.tsx') => {
+    const texts = new Map(Object.entries({ ...BESIDE, [file]: text }));
+    expect(doorBreaks(new Map(Object.entries(BESIDE)))).toEqual([]);
+    const breaks = doorBreaks(texts);
+    expect(breaks.length).toBeGreaterThan(0);
+    expect(breaks.every((line) => line.startsWith(`${file} → `))).toBe(true);
+  });
+
+  it('lets the app’s own members of those names be: a logic object’s fetch, a type, a host of a row', () => {
     const texts = new Map(
-      sourceFiles(SRC).map((file) => [
-        path.relative(SRC, file).replaceAll('\\', '/'),
-        readFileSync(file, 'utf8'),
-      ]),
+      Object.entries({
+        ...BESIDE,
+        'ui/plant/a_logic.ts': [
+          'class A { fetch(url: string) {} go() { this.fetch(url); logic.fetch(url); } }',
+          'let socket: WebSocket | undefined;',
+          'const row = { fetch: 1 };',
+          'row.imgHost;',
+        ].join('\n'),
+      }),
     );
-    expect(imageHostReads(texts)).toEqual([]);
+    expect(doorBreaks(texts)).toEqual([]);
+  });
+
+  it('holds on the source tree', () => {
+    expect(doorBreaks(TREE, graph)).toEqual([]);
   });
 });

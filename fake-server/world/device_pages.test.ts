@@ -114,7 +114,7 @@ function pageOf(key: string, row: Row): Page | undefined {
     return switched('circulation fan channel', [
       DeviceRequests.fanRealtime(channel),
       ControlCabinetRequests.circulateFanAuto(channel),
-      ControlRequests.startStop(row.terminalId, btnSeq ?? null),
+      ControlRequests.onSecondClient.startStop(row.terminalId, btnSeq ?? null),
     ]);
   }
   if (usage === 7) return switched('wet-pad fan channel', [ControlCabinetRequests.fanCoolingStatus(channel)]);
@@ -131,7 +131,9 @@ function pageOf(key: string, row: Row): Page | undefined {
       ControlCabinetRequests.lightColors(channel),
     ]);
   }
-  return switched('switched channel', [ControlRequests.startStop(row.terminalId, btnSeq ?? null)]);
+  return switched('switched channel', [
+    ControlRequests.onSecondClient.startStop(row.terminalId, btnSeq ?? null),
+  ]);
 }
 
 const rowsOf = (lists: Record<string, Row[]>) =>
@@ -439,7 +441,7 @@ function statusRead(row: Row): ApiCall<unknown> {
   if (usage === 7) return ControlCabinetRequests.fanCoolingStatus(channel(row));
   if (usage === 8) return ControlCabinetRequests.waterCoolingStatus(channel(row));
   if (usage === 9) return ControlCabinetRequests.lightManual(channel(row));
-  return ControlRequests.startStop(row.terminalId, row.btnSeq ?? null);
+  return ControlRequests.onSecondClient.startStop(row.terminalId, row.btnSeq ?? null);
 }
 
 /** What a running and a stopped row shows. */

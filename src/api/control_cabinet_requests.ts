@@ -1,7 +1,7 @@
 // The requests of a control cabinet's channels (grow lights, circulation fans, wet-pad fans and
 // pumps, sunshades), with what each sends and what its answer decodes to. The channel pages send
-// them through the second client and decode the answer's data themselves.
-import { listCall, oneCall } from '@/api/api_call';
+// them through the second client; the device list sends its two through the main one.
+import { listCall, oneCall, secondClientCall } from '@/api/api_call';
 import {
   CIRCULATE_FAN_AUTO_GET,
   CIRCULATE_FAN_AUTO_SET,
@@ -39,49 +39,63 @@ const channelQuery = ({ terminalId, btnSeq }: Channel) => ({ terminalId, btnSeq 
 export const ControlCabinetRequests = {
   /** The automatic time slices of a grow light. */
   lightAuto: (channel: Channel) =>
-    oneCall(AutoLightBean, LIGHT_AUTO_GET, { queryParameters: channelQuery(channel) }),
+    secondClientCall(AutoLightBean, LIGHT_AUTO_GET, { queryParameters: channelQuery(channel) }),
   setLightAuto: ({ terminalId, btnSeq }: Channel, slices: readonly BeanMethods[]) =>
-    oneCall(null, LIGHT_AUTO_SET, { params: autoTimeSlicesSetBody(terminalId, btnSeq, slices) }),
+    secondClientCall(null, LIGHT_AUTO_SET, { params: autoTimeSlicesSetBody(terminalId, btnSeq, slices) }),
   /** The colour channels a light offers. */
   lightColors: (channel: Channel) =>
-    oneCall(LightColorBean, LIGHT_COLOR_LIST, { queryParameters: channelQuery(channel) }),
+    secondClientCall(LightColorBean, LIGHT_COLOR_LIST, { queryParameters: channelQuery(channel) }),
   /** The manual state of a grow-light channel. */
   lightManual: (channel: Channel) =>
-    oneCall(MaunalLightBean, LIGHT_MANUAL_GET, { queryParameters: channelQuery(channel) }),
+    secondClientCall(MaunalLightBean, LIGHT_MANUAL_GET, { queryParameters: channelQuery(channel) }),
   /** Switches a grow-light channel by hand (`command` 1 on, 0 off) with the values of `light`. */
   setLightManual: (light: MaunalLightBean, { terminalId, btnSeq }: Channel, command: number) =>
-    oneCall(null, LIGHT_MANUAL_SET, { params: manualLightSetBody(light, terminalId, btnSeq, command) }),
+    secondClientCall(null, LIGHT_MANUAL_SET, {
+      params: manualLightSetBody(light, terminalId, btnSeq, command),
+    }),
   /** The automatic time slices of a circulation fan. */
   circulateFanAuto: (channel: Channel) =>
-    oneCall(AutoCirculationFanBean, CIRCULATE_FAN_AUTO_GET, { queryParameters: channelQuery(channel) }),
+    secondClientCall(AutoCirculationFanBean, CIRCULATE_FAN_AUTO_GET, {
+      queryParameters: channelQuery(channel),
+    }),
   setCirculateFanAuto: ({ terminalId, btnSeq }: Channel, slices: readonly BeanMethods[]) =>
-    oneCall(null, CIRCULATE_FAN_AUTO_SET, { params: autoTimeSlicesSetBody(terminalId, btnSeq, slices) }),
+    secondClientCall(null, CIRCULATE_FAN_AUTO_SET, {
+      params: autoTimeSlicesSetBody(terminalId, btnSeq, slices),
+    }),
   /** The fans a wet-pad pump channel can be linked with, as the device list reads them. */
   fanChoices: (terminalId: number | undefined, btnSeq: number | undefined) =>
     listCall(FanItemInfo, FAN_SELECT_LIST, { queryParameters: { terminalId, btnSeq } }),
   /** The same fans, as the pump's page reads them (a pump with its fan list). */
   fanChoicesOfPump: (channel: Channel) =>
-    oneCall(ManualWaterPumpInfo, FAN_SELECT_LIST, { queryParameters: channelQuery(channel) }),
+    secondClientCall(ManualWaterPumpInfo, FAN_SELECT_LIST, { queryParameters: channelQuery(channel) }),
   /** The state of a wet-pad fan channel and its linked pumps. */
   fanCoolingStatus: (channel: Channel) =>
-    oneCall(WetCurtainFanBean, FAN_COOLING_STATUS_PATH, { queryParameters: channelQuery(channel) }),
+    secondClientCall(WetCurtainFanBean, FAN_COOLING_STATUS_PATH, { queryParameters: channelQuery(channel) }),
   /** The state of a wet-pad pump and its linked fans. */
   waterCoolingStatus: (channel: Channel) =>
-    oneCall(ManualWaterPumpInfo, WATER_COOLING_STATUS, { queryParameters: channelQuery(channel) }),
-  /** Links a wet-pad pump channel with `fans`. */
+    secondClientCall(ManualWaterPumpInfo, WATER_COOLING_STATUS, { queryParameters: channelQuery(channel) }),
+  /** Links a wet-pad pump channel with `fans`, as the device list sends it. */
   linkFans: (
     terminalId: number | undefined,
     btnSeq: number | null | undefined,
     fans: readonly FanItemInfo[],
   ) => oneCall(null, WATER_COOLING_LINKAGE, { params: fanLinkageSetBody(terminalId, btnSeq, fans) }),
+  /** The same link, as the pump's page sends it. */
+  linkFansOfPump: (
+    terminalId: number | undefined,
+    btnSeq: number | null | undefined,
+    fans: readonly FanItemInfo[],
+  ) => secondClientCall(null, WATER_COOLING_LINKAGE, { params: fanLinkageSetBody(terminalId, btnSeq, fans) }),
   /** The automatic windows of a wet-pad pump. */
   waterCoolingAuto: (channel: Channel) =>
-    oneCall(AutoWaterPumpBean, WATER_COOLING_AUTO_GET, { queryParameters: channelQuery(channel) }),
+    secondClientCall(AutoWaterPumpBean, WATER_COOLING_AUTO_GET, { queryParameters: channelQuery(channel) }),
   setWaterCoolingAuto: ({ terminalId, btnSeq }: Channel, slices: readonly BeanMethods[]) =>
-    oneCall(null, WATER_COOLING_AUTO_SET, { params: autoTimeSlicesSetBody(terminalId, btnSeq, slices) }),
+    secondClientCall(null, WATER_COOLING_AUTO_SET, {
+      params: autoTimeSlicesSetBody(terminalId, btnSeq, slices),
+    }),
   /** The automatic setting of a sunshade channel. */
   sunshadeAuto: (channel: Channel) =>
-    oneCall(AutoSunshadeBean, SUNSHADE_AUTO_GET, { queryParameters: channelQuery(channel) }),
+    secondClientCall(AutoSunshadeBean, SUNSHADE_AUTO_GET, { queryParameters: channelQuery(channel) }),
   setSunshadeAuto: (setting: AutoSunshadeBean, channel: Channel) =>
-    oneCall(null, SUNSHADE_AUTO_SET, { params: sunshadeAutoSetBody(setting, channel) }),
+    secondClientCall(null, SUNSHADE_AUTO_SET, { params: sunshadeAutoSetBody(setting, channel) }),
 };

@@ -1,6 +1,6 @@
 // The commands and settings of single drives and controllers, with what each sends and what its
 // answer decodes to. A setting's body or query is built by its model's builder (named at each).
-import { listCall, oneCall } from '@/api/api_call';
+import { listCall, oneCall, secondClientCall } from '@/api/api_call';
 import {
   ADJUST_LAB_PATH,
   ADJUST_START_PATH,
@@ -46,6 +46,7 @@ import { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { Xv9fAdjustBean } from '@/bean/xv9f_adjust_bean';
 import { Xv9rManualAdjustBean } from '@/bean/xv9r_manual_adjust_bean';
 import { ZblBean, zblBtnListText } from '@/bean/zbl_bean';
+import { MapData } from '@/net/base_bean';
 
 /** A query or body as its model's builder makes it. */
 type Built = Record<string, unknown>;
@@ -83,9 +84,6 @@ export const ControlRequests = {
   /** Drives a vent or roller to `percent` of the query. */
   setDraught: (query: DriveQuery) => oneCall(null, DRAUGHT_SET, { queryParameters: query }),
   stopDraught: (query: DriveQuery) => oneCall(null, DRAUGHT_STOP, { queryParameters: query }),
-  /** Whether a switched channel runs (the answer's "workStatus", read by the channel page). */
-  startStop: (terminalId: number | null, btnSeq: number | null) =>
-    oneCall(null, START_STOP_GET, { queryParameters: { terminalId, btnSeq } }),
   setStartStop: (query: StartStopQuery) => oneCall(null, START_STOP_SET, { queryParameters: query }),
   /** The temperature programme of a vent drive, or of one output. */
   xvAuto: (draughtId: string, btnSeq: number | undefined) =>
@@ -158,6 +156,16 @@ export const ControlRequests = {
   /** The same command as the device list's cameras send it (a JSON body). */
   cameraTurnFromList: (deviceNum: string, command: number) =>
     oneCall(null, CAMERA_DIRECTION_PATH, { params: { deviceNum, command } }),
+  /** The calls that the cabinet's channel pages, and the inside roller's second stop, send through the second client. */
+  onSecondClient: {
+    setDraught: (query: DriveQuery) => secondClientCall(null, DRAUGHT_SET, { queryParameters: query }),
+    stopDraught: (query: DriveQuery) => secondClientCall(null, DRAUGHT_STOP, { queryParameters: query }),
+    /** Whether a switched channel runs (the answer's "workStatus"). */
+    startStop: (terminalId: number | null, btnSeq: number | null) =>
+      secondClientCall(MapData, START_STOP_GET, { queryParameters: { terminalId, btnSeq } }),
+    setStartStop: (query: StartStopQuery) =>
+      secondClientCall(null, START_STOP_SET, { queryParameters: query }),
+  },
   /** The automatic rain-and-snow closing of an outdoor station. */
   rainSnow: (terminalId: number | undefined) =>
     oneCall(OutAreaRainSnowBean, RAIN_SNOW_PATH, { queryParameters: { terminalId } }),

@@ -1,5 +1,5 @@
 // The device requests, with what each sends and what its answer decodes to.
-import { listCall, oneCall } from '@/api/api_call';
+import { listCall, oneCall, secondClientCall } from '@/api/api_call';
 import { DeviceStaticsRequests } from '@/api/device_statics_requests';
 import {
   DEVICE_ADD_PATH,
@@ -30,6 +30,7 @@ import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
+import { MapData } from '@/net/base_bean';
 
 /** A device as the add dialog gives it; texts as typed, "" for a row left empty or not shown. */
 export type DeviceAddValues = {
@@ -124,12 +125,14 @@ export const DeviceRequests = {
   /** A sensor's live values. */
   realtime: (terminalId: number | string | undefined) =>
     oneCall(DeviceRealTimeDataBean, REALTIME_SENSOR_PATH, { queryParameters: { terminalId } }),
-  /** The live values of a circulation fan's channel, as the same path answers them. */
+  /** The live values of a circulation fan's channel, as the same path answers them to its page. */
   fanRealtime: ({ terminalId, btnSeq }: ChannelIds) =>
-    oneCall(ManualCirculationFanBean, REALTIME_SENSOR_PATH, { queryParameters: { terminalId, btnSeq } }),
+    secondClientCall(ManualCirculationFanBean, REALTIME_SENSOR_PATH, {
+      queryParameters: { terminalId, btnSeq },
+    }),
   /** The live values of a sunshade's channel (light, weather, extent), sent as a body. */
   otherRealtime: ({ terminalId, btnSeq }: ChannelIds) =>
-    oneCall(null, OTHER_REALTIME_PATH, { params: { terminalId, btnSeq } }),
+    secondClientCall(MapData, OTHER_REALTIME_PATH, { params: { terminalId, btnSeq } }),
   hwnRealtime: (terminalId: number | string | undefined) =>
     oneCall(HwnRealTimeBean, HWN_REAL_TIME, { queryParameters: { terminalId } }),
   /** A device's report of the day `day`. */

@@ -1,5 +1,5 @@
 // The linkage-strategy requests, with what each sends and what its answer decodes to.
-import { oneCall } from '@/api/api_call';
+import { oneCall, secondClientCall } from '@/api/api_call';
 import {
   STRATEGY_DELETE_PATH,
   STRATEGY_INFO_PATH,
@@ -12,7 +12,7 @@ import { StrategyListBean } from '@/bean/strategy_list_bean';
 
 export const LinkageRequests = {
   /** The strategies of the signed-in farm. */
-  list: () => oneCall(StrategyListBean, STRATEGY_LIST_PATH),
+  list: () => secondClientCall(StrategyListBean, STRATEGY_LIST_PATH),
   /** One strategy of kind `type`, for its editor. */
   info: (id: number | undefined, type: number | undefined) =>
     oneCall(StrategyItem, STRATEGY_INFO_PATH, { queryParameters: strategyInfoQuery(id, type) }),

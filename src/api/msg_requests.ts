@@ -1,6 +1,6 @@
 // The message requests (alarm and official messages, their unread counts, the farm's notices), with
 // what each sends and what its answer decodes to.
-import { listCall, oneCall } from '@/api/api_call';
+import { listCall, oneCall, secondClientCall } from '@/api/api_call';
 import {
   MSG_ALERT_DELETE_ALL_PATH,
   MSG_ALERT_LIST_PATH,
@@ -66,10 +66,10 @@ export const MsgRequests = {
   }),
   /** The farm's notices, sent through the second client (which leaves the decoding to its caller). */
   farmNotices: {
-    list: () => oneCall(ParkPublicBean, FARM_NOTICE_LIST_PATH),
+    list: () => secondClientCall(ParkPublicBean, FARM_NOTICE_LIST_PATH),
     /** Adds a notice, or edits the notice `noticeId`. */
     save: (form: FarmNoticeSaveQuery, noticeId: number | undefined) =>
-      oneCall(null, FARM_NOTICE_SAVE_PATH, {
+      secondClientCall(null, FARM_NOTICE_SAVE_PATH, {
         queryParameters: {
           startDate: form.startDate,
           expireDate: form.expireDate,
@@ -78,6 +78,6 @@ export const MsgRequests = {
         },
       }),
     delete: (noticeId: number | undefined) =>
-      oneCall(null, FARM_NOTICE_DELETE_PATH, { queryParameters: { noticeId } }),
+      secondClientCall(null, FARM_NOTICE_DELETE_PATH, { queryParameters: { noticeId } }),
   },
 };

@@ -1,6 +1,6 @@
 // The report requests (histories, forecasts, logs, analyses), with what each sends and what its
 // answer decodes to.
-import { oneCall } from '@/api/api_call';
+import { oneCall, secondClientCall } from '@/api/api_call';
 import {
   DEVICE_LOG_PATH,
   HISTORY_EXPORT_PATH,
@@ -81,7 +81,7 @@ export const ReportRequests = {
     }),
   /** One day of a device's log, of one kind (for one channel, or the whole device for null). */
   deviceLog: (deviceNum: string, type: DeviceLogType, logDate: Date | string, btnSeq: number | null) =>
-    oneCall(DeviceLogBean, DEVICE_LOG_PATH, {
+    secondClientCall(DeviceLogBean, DEVICE_LOG_PATH, {
       queryParameters: deviceLogQuery(deviceNum, type, logDate, btnSeq),
     }),
   /** The disease-risk forecast of one sensor for one day, every half hour. */
@@ -89,10 +89,10 @@ export const ReportRequests = {
     oneCall(PredictionChartBean, RISK_REPORT_PATH, {
       queryParameters: { terminalId, queryDate: day(date), interval: 30 },
     }),
-  pestCrops: () => oneCall(PestForecastCropDataBean, PEST_CROP_LIST_PATH),
+  pestCrops: () => secondClientCall(PestForecastCropDataBean, PEST_CROP_LIST_PATH),
   /** A crop's pest (0) or disease (1) forecasts. */
   pestForecast: (crop: CropItem, illnessType: number) =>
-    oneCall(PlantPestForecastBean, PEST_FORECAST_PATH, {
+    secondClientCall(PlantPestForecastBean, PEST_FORECAST_PATH, {
       params: pestForecastIllnessBody(crop, illnessType),
     }),
   nightTempCheck: (houseId: number | string | undefined) =>

@@ -1,6 +1,6 @@
 // The user's coupons, referral rewards and regional activities requests, with what each sends and
 // what its answer decodes to.
-import { listCall, oneCall } from '@/api/api_call';
+import { listCall, oneCall, secondClientCall } from '@/api/api_call';
 import {
   CITY_ACTIVITY_INVITES_PATH,
   COUPON_DETAIL_PATH,
@@ -33,7 +33,7 @@ export const CouponRequests = {
     listCall(CouponDetailBean, COUPON_DETAIL_PATH, { queryParameters: { userCouponId } }),
   /** Binds the coupon to a device by its number. */
   bindDevice: (userCouponId: number, deviceNum: string) =>
-    oneCall(null, COUPON_DEVICE_BIND_PATH, { queryParameters: { userCouponId, deviceNum } }),
+    secondClientCall(null, COUPON_DEVICE_BIND_PATH, { queryParameters: { userCouponId, deviceNum } }),
   /** The coupons the user has written off. */
   writeOffList: () => listCall(WriteOffBean, COUPON_WRITE_OFF_LIST_PATH),
   /** Writes off a customer's coupon by its code. */

@@ -1,19 +1,15 @@
 import type { ApiCall } from '@/api/api_call';
-import { AppInfoUtil } from '@/base/app_info_util';
 import type { CallRequest, SendRequest } from '@/mvp/call_request';
-import { handleServerError, type ResendHost, toastUnlessCentral } from '@/mvp/central_handling';
+import { FrameSender, sendFromFrame } from '@/mvp/frame_send';
 import type { Releasable } from '@/mvp/logic_registry';
-import { sendOnMainClient } from '@/mvp/main_client_send';
 import { CancelToken } from '@/net/cancel_token';
 
 /**
  * The base of the logic objects of view-logic pages: the presenter's request
- * contract and code handling, through the main client. Its requests end when
- * its route leaves the stack (`release`).
+ * contract and code handling. Its requests, on either client, end when its route
+ * leaves the stack (`release`), and then tell no one.
  */
-export class BaseController implements ResendHost, Releasable {
-  /** The device id, kept when the access token is renewed. */
-  deviceId?: string;
+export class BaseController extends FrameSender implements Releasable {
   private readonly cancelToken = new CancelToken();
 
   get released(): boolean {
@@ -25,31 +21,17 @@ export class BaseController implements ResendHost, Releasable {
   }
 
   /**
-   * Sends a request described in its resource module, with the method, query and body it holds: no
-   * demo data, callbacks whether or not a page is shown, no loading dialog to close, and a time error
-   * shown before its resend.
+   * Sends a request described in its resource module, through the client and with the method, query
+   * and body it holds: no demo data, no loading dialog to close, and a time error shown before its
+   * resend. Settles once the request has ended.
    */
-  sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
-    sendOnMainClient(this, call, request as SendRequest<T>, {
+  sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): Promise<void> {
+    return sendFromFrame(this, call, request as SendRequest<T>, {
       context: this,
       cancelToken: this.cancelToken,
       ownTokens: false,
       demo: false,
       toastTimeError: true,
     });
-  }
-
-  _handleServerError(code: string, msg: string): void {
-    if (code === 'ec0005') this.deviceId = AppInfoUtil.getDeviceId();
-    handleServerError(code, msg);
-  }
-
-  _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
-    toastUnlessCentral(code, msg);
-    onError(code, msg);
-  }
-
-  fail(code: string, msg: string, onError: (code: string, msg: string) => void): void {
-    this._onError(code, msg, onError);
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listCall, oneCall } from '@/api/api_call';
+import { listCall, oneCall, secondClientCall } from '@/api/api_call';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
@@ -12,9 +12,12 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
+import { CancelToken } from '@/net/cancel_token';
 import { DemoModeRequest } from '@/net/demo_mode_request';
 import { HttpClientNew } from '@/net/http_client_new';
-import { HttpUtil, Method } from '@/net/http_util';
+import { HttpUtil } from '@/net/http_util';
+import { requestsInFlight } from '@/net/in_flight';
+import { Method } from '@/net/request_call';
 import { ServerClock } from '@/net/server_clock';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
@@ -85,8 +88,11 @@ function openPage(): BasePageState<BasePagePresenter> {
   return state;
 }
 
-/** Sends one request of `presenter` and resolves with what its callbacks were told. */
-function send(presenter: BasePagePresenter, url: string, isList = false) {
+/**
+ * Sends one request of `presenter` (with a cancel token of its own, when given) and resolves with
+ * what its callbacks were told.
+ */
+function send(presenter: BasePagePresenter, url: string, isList = false, cancelToken?: CancelToken) {
   const calls: string[] = [];
   const done = new Promise<string[]>((resolve) => {
     const onError = (code: string, msg: string) => {
@@ -103,6 +109,7 @@ function send(presenter: BasePagePresenter, url: string, isList = false) {
       });
     else
       presenter.sendCall(oneCall(LoginTokenBean, url), {
+        cancelToken,
         onSuccess: (d) => {
           calls.push(`ok:${d?.userId}`);
           resolve(calls);
@@ -193,6 +200,24 @@ describe('BasePagePresenter against the fake server', () => {
     // Both toasts are the second request's: the client's and the presenter's.
     expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['出错了', '出错了']);
   });
+
+  it.each([
+    ['a success', {}],
+    ['a failure', { code: 'ec0001', msg: '出错了' }],
+  ])(
+    '%s landing after the page has left the stack, before it is disposed, reaches no callback, whatever its token',
+    async (_, plan) => {
+      await control('fail', { path: 'test/v1/one', delayMs: 150, times: 2, ...plan });
+      const page = openPage();
+      const own = send(page.presenter, 'test/v1/one', false, new CancelToken());
+      const shared = send(page.presenter, 'test/v1/one');
+      nav.pop();
+      await answered();
+      await until(() => requestsInFlight() === 0, 'the answers heard');
+      expect([own.calls, shared.calls]).toEqual([[], []]);
+      page.dispose();
+    },
+  );
 
   it('"ic0002" closes the loading dialog, signs out and leaves only the sign-in page', async () => {
     await control('fail', { path: 'test/v1/one', code: 'ic0002', msg: '请重新登录' });
@@ -422,6 +447,8 @@ describe('BaseController', () => {
       });
     });
     expect([got, list]).toEqual(['g', ['1', '2']]);
+    // The time error shows twice: the client's toast, then the logic object's own before its resend.
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['请求时间错误', '请求时间错误']);
     const sent = (await sentRequests()).filter((r) => r.path.startsWith('test/'));
     expect(sent.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
       { method: 'GET', path: 'test/v1/one', query: 'houseId=7', body: undefined },
@@ -430,20 +457,24 @@ describe('BaseController', () => {
     ]);
   });
 
-  it('hands a described request to the second client as its query and body, and refuses one that is not a POST', async () => {
+  it('hands a described request to the second client as its query and body, and refuses one of the main client', async () => {
     const heard: string[] = [];
     await HttpClientNew.sendCall(
-      oneCall(null, 'test/v1/one', { queryParameters: { houseId: 7 }, params: { on: 1 } }),
-      (bean) => heard.push(bean.status.code ?? ''),
+      secondClientCall(null, 'test/v1/one', { queryParameters: { houseId: 7 }, params: { on: 1 } }),
+      { onSuccess: (_, bean) => heard.push(bean.status.code ?? '') },
     );
     const sent = (await sentRequests()).filter((r) => r.path === 'test/v1/one');
     expect([heard, sent.map(({ method, query, body }) => ({ method, query, body }))]).toEqual([
       ['ic0001'],
       [{ method: 'POST', query: 'houseId=7', body: { on: 1 } }],
     ]);
-    expect(() =>
-      HttpClientNew.sendCall(oneCall(null, 'test/v1/one', { method: Method.get }), () => {}),
-    ).toThrow('test/v1/one');
+    expect(() => HttpClientNew.sendCall(oneCall(null, 'test/v1/one', { method: Method.get }))).toThrow(
+      'test/v1/one',
+    );
+    expect(() => HttpClientNew.sendCall(oneCall(null, 'test/v1/one'))).toThrow('test/v1/one');
+    expect(() => HttpUtil.instance.sendCall({}, secondClientCall(null, 'test/v1/one'))).toThrow(
+      'test/v1/one',
+    );
   });
 
   it('sends through the main client and stops calling back once released', async () => {

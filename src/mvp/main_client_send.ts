@@ -1,51 +1,27 @@
 import type { ApiCall } from '@/api/api_call';
 import type { SendRequest } from '@/mvp/call_request';
-import { handleServerError, type ResendHost, resendWithServerTime } from '@/mvp/central_handling';
+import { handleServerError, resendWithServerTime } from '@/mvp/central_handling';
+import type { FrameHost, FrameSend } from '@/mvp/frame_send';
 import type { CancelToken } from '@/net/cancel_token';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
 
-/** Who sends through the main client: it resends a time error and handles the failure codes. */
-export interface MainClientHost extends ResendHost {
-  _handleServerError(code: string, msg: string): void;
-  _onError(code: string, msg: string, onError: (code: string, msg: string) => void, poll?: boolean): void;
-}
-
-/** How a host sends besides the call and its callbacks. */
-export interface MainClientSend {
-  /** Whom the client counts the request for (the page's context). */
-  context: object;
-  /** The host's token, for a request that brings none of its own. */
-  cancelToken: CancelToken;
-  /** Whether a request may bring a token of its own in place of the host's. */
-  ownTokens: boolean;
-  /** The callbacks run only while this holds; without it they always run. */
-  alive?: () => boolean;
-  /** In demo mode, a demo path is answered from the demo data. */
-  demo: boolean;
-  /** Closes the host's loading dialog when a request other than a poll fails. */
-  closeProgress?: () => void;
-  /** The time error "ec0003" is shown as a toast before the resend. */
-  toastTimeError: boolean;
-}
-
 /**
- * Sends `call` whole through the main client for `host` (or to the demo data): the frame's handling
- * of the server's failure codes, and a time error resends the same call with the server's time.
+ * Sends `call` whole through the main client for `host` (or to the demo data) with `token`: the
+ * frame's handling of the server's failure codes, and a time error resends the same call with the
+ * server's time. Settles once the first exchange has been answered and heard.
  */
 export function sendOnMainClient<T>(
-  host: MainClientHost,
+  host: FrameHost,
   call: ApiCall<T>,
   request: SendRequest<T>,
-  how: MainClientSend,
-): void {
+  token: CancelToken,
+  how: FrameSend,
+): Promise<void> {
   if (how.demo && AppState.appInfoProvider.isDemoMode) {
     // The demo data loads only for a user who asks for the demo.
-    void import('@/net/demo_mode_request').then(({ DemoModeRequest }) => {
-      if (!DemoModeRequest.isDemoPath(call.path)) {
-        sendToServer(host, call, request, how);
-        return;
-      }
+    return import('@/net/demo_mode_request').then(({ DemoModeRequest }) => {
+      if (!DemoModeRequest.isDemoPath(call.path)) return sendToServer(host, call, request, token, how);
       DemoModeRequest.getDemoModeData(
         call.model,
         call.path,
@@ -57,21 +33,21 @@ export function sendOnMainClient<T>(
         how.alive ?? (() => true),
       );
     });
-    return;
   }
-  sendToServer(host, call, request, how);
+  return sendToServer(host, call, request, token, how);
 }
 
 function sendToServer<T>(
-  host: MainClientHost,
+  host: FrameHost,
   call: ApiCall<T>,
   request: SendRequest<T>,
-  how: MainClientSend,
-): void {
+  cancelToken: CancelToken,
+  how: FrameSend,
+): Promise<void> {
   const alive = how.alive ?? (() => true);
-  HttpUtil.instance.sendCall<T>(how.context, call, {
+  return HttpUtil.instance.sendCall<T>(how.context, call, {
     options: request.options,
-    cancelToken: how.ownTokens ? (request.cancelToken ?? how.cancelToken) : how.cancelToken,
+    cancelToken,
     onSuccess: (data) => {
       if (alive()) request.onSuccess?.(data);
     },

@@ -3,8 +3,9 @@
 // client to the other address of its server and sends the same call there once.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUtil, Method, type RequestCall } from '@/net/http_util';
+import { HttpUtil } from '@/net/http_util';
 import { Callbacks, type Harness, NetTestItemBean, startHarness } from '@/net/net_test_support';
+import { Method, type RequestCall } from '@/net/request_call';
 import { Transport } from '@/net/transport';
 import { ok } from '../../fake-server/envelope';
 
@@ -79,6 +80,7 @@ describe('the main client after a switch of address', () => {
     const call: RequestCall<NetTestItemBean, false> = {
       path: PATH,
       method: Method.post,
+      client: 'main',
       model: NetTestItemBean,
       isList: false,
       queryParameters: { houseId: 3, ids: [1, 2] },

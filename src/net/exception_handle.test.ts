@@ -151,6 +151,13 @@ describe('the client codes of transport failures', () => {
       { code: '1005', msg: '请求已取消！' },
     ],
     ['an offline request', () => failureOf({ url: closedUrl }), false, { code: '1004', msg: '连接超时！' }],
+    // The splash offers its network dialog for this code alone.
+    [
+      'a body that breaks off',
+      () => failureOf({ url: halfwayUrl }),
+      true,
+      { code: '1002', msg: '网络异常，请检查你的网络！' },
+    ],
   ])(
     'hands %s to the page as its client code, without switching the address',
     async (_n, produce, online, expected) => {

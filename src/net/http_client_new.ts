@@ -4,23 +4,28 @@ import { Settings } from '@/common/settings';
 import { BaseBean2 } from '@/net/base_bean';
 import { ExceptionHandle, ServerError } from '@/net/exception_handle';
 import { HeaderInterceptor } from '@/net/header_interceptor';
-import { Method, type RequestCall, redactUrl } from '@/net/http_util';
 import { parseData } from '@/net/parse_data';
+import { redactUrl } from '@/net/redact';
+import { Method, type RequestCall } from '@/net/request_call';
 import { isCancelledExchange, Transport, type TransportResponse } from '@/net/transport';
 import { preferences } from '@/platform/preferences';
 
 const CONTENT_TYPE = 'application/json;charset=utf-8';
 const TIMEOUT_MS = 20_000;
 
-/** How a failed request of this client is told; without `fail` a failure shows nothing. */
-export interface SecondClientOptions {
+/** How a call sent through this client is told its outcome. */
+export interface SecondClientHandlers<T> {
+  /**
+   * The answer's data read by the call's model (nothing when "data" is absent or null, or the model
+   * is null), with the envelope.
+   */
+  onSuccess?: (data: T | undefined, envelope: BaseBean2) => void;
+  /** A failure, shown as a toast first; without it a failure shows nothing. */
   fail?: (code: string, msg: string) => void;
-}
-
-/** What this client sends of a call: its JSON body and its query. */
-interface Sent {
-  data?: unknown;
-  queryParameters?: Record<string, unknown>;
+  /** Ends the request: an aborted request shows nothing and tells no one. */
+  signal?: AbortSignal;
+  /** The sender is still there; once it is not, the answer shows nothing and tells no one. */
+  live?: () => boolean;
 }
 
 /** The context of this client's failures in the error log. */
@@ -55,27 +60,21 @@ export class HttpClientNew {
 
   /**
    * The one way to send through this client: a described call whole, its query and its body, as a
-   * JSON POST (this client's only method); `success` hears the whole answer, which the caller decodes.
+   * JSON POST (this client's only method). The answer's data, one object or a list wrapped under the
+   * key "data", is read by the call's model; an answer it does not fit is a failure ("1001").
    */
-  static sendCall(
-    call: RequestCall<unknown>,
-    success: (bean: BaseBean2) => void,
-    options: SecondClientOptions = {},
-  ): Promise<void> {
-    if (call.method !== Method.post) throw new Error(`${call.path}: the second client only posts`);
+  static sendCall<T>(call: RequestCall<T>, handlers: SecondClientHandlers<T> = {}): Promise<void> {
+    if (call.method !== Method.post || call.isList || call.client !== 'second')
+      throw new Error(`${call.path}: not a call of the second client`);
     HttpClientNew.sending += 1;
-    return new HttpClientNew()
-      .send(success, call.path, { queryParameters: call.queryParameters, data: call.params }, options)
-      .finally(() => {
-        HttpClientNew.sending -= 1;
-      });
+    return new HttpClientNew().send(call, handlers).finally(() => {
+      HttpClientNew.sending -= 1;
+    });
   }
 
-  private async send(
-    success: (bean: BaseBean2) => void,
-    url: string,
-    sent: Sent,
-    { fail }: SecondClientOptions,
+  private async send<T>(
+    call: RequestCall<T>,
+    { onSuccess, fail, signal, live = () => true }: SecondClientHandlers<T>,
   ): Promise<void> {
     const report = (code: string, msg: string) => {
       quillLog(`请求失败：${code}------${msg}`);
@@ -87,21 +86,26 @@ export class HttpClientNew {
     let response: TransportResponse;
     try {
       // A request without data has no body, not the text "null".
-      const body = sent.data === undefined || sent.data === null ? undefined : JSON.stringify(sent.data);
+      const body =
+        call.params === undefined || call.params === null ? undefined : JSON.stringify(call.params);
       response = await this.transport.request({
         method: Method.post,
-        url,
-        params: sent.queryParameters,
+        url: call.path,
+        params: call.queryParameters,
         body,
+        signal,
       });
     } catch (error) {
       quillLog('超时-------------------------------');
       quillLog(`请求失败：${String(error)}`);
-      if (isCancelledExchange(error)) quillLog(`取消请求接口： ${redactUrl(url)}`);
+      if (isCancelledExchange(error)) quillLog(`取消请求接口： ${redactUrl(call.path)}`);
+      if (signal?.aborted) return;
       const { code, msg } = ExceptionHandle.handleException(CLIENT_CONTEXT, error);
-      report(code, msg);
+      if (live()) report(code, msg);
       return;
     }
+    // An answer that arrives as its sender goes is dropped with it.
+    if (signal?.aborted || !live()) return;
     if (response.status !== 200) {
       const { code, msg } = ExceptionHandle.responseModeError();
       report(code, msg);
@@ -112,7 +116,12 @@ export class HttpClientNew {
       const { code, msg } = bean.status;
       if (code === 'ic0001') {
         quillLog('请求成功-返回数据');
-        success(bean);
+        const { model } = call;
+        const data =
+          model === null || bean.data === undefined || bean.data === null
+            ? undefined
+            : model.fromJson(bean.data);
+        onSuccess?.(data, bean);
         return;
       }
       if (code === undefined || msg === undefined) throw new Error('failure status without code or message');

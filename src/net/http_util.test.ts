@@ -6,9 +6,10 @@ import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HeaderInterceptor } from '@/net/header_interceptor';
 import { HttpClientNew } from '@/net/http_client_new';
-import { getImgHost, HttpUtil, isIPBaseUrl, Method, redactUrl } from '@/net/http_util';
+import { getImgHost, HttpUtil, isIPBaseUrl, redactUrl } from '@/net/http_util';
 import { Callbacks, type Harness, NetTestItemBean, request, startHarness } from '@/net/net_test_support';
 import { inlineJsonDecoder, setJsonDecoder } from '@/net/parse_data';
+import { type Client, Method } from '@/net/request_call';
 import type { TransportRequest } from '@/net/transport';
 import { preferences } from '@/platform/preferences';
 import { until } from '@/test/until';
@@ -67,8 +68,8 @@ beforeEach(() => {
 });
 
 /** A plain POST of `path` whose answer is one `model`. */
-function postOf<T>(model: BeanDef<T> | null, path: string) {
-  return { path, method: Method.post, model, isList: false };
+function postOf<T>(model: BeanDef<T> | null, path: string, client: Client = 'main') {
+  return { path, method: Method.post, client, model, isList: false };
 }
 
 describe('HttpUtil answers', () => {
@@ -191,7 +192,10 @@ describe('the harness’s wait for answers', () => {
       'HttpUtil',
       (heard) => HttpUtil.instance.sendCall({}, postOf(null, 'test/v1/nothing'), { onSuccess: heard }),
     ],
-    ['HttpClientNew', (heard) => void HttpClientNew.sendCall(postOf(null, 'test/v1/nothing'), heard)],
+    [
+      'HttpClientNew',
+      (heard) => void HttpClientNew.sendCall(postOf(null, 'test/v1/nothing', 'second'), { onSuccess: heard }),
+    ],
   ];
 
   it.each(clients)(

@@ -3,45 +3,20 @@ import { Toast } from '@/base/toast';
 import { logText, quillLog } from '@/common/log_utils';
 import { Settings } from '@/common/settings';
 import { BaseBean } from '@/net/base_bean';
-import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { ExceptionHandle, ServerError, setTransportFailover } from '@/net/exception_handle';
 import { HeaderInterceptor } from '@/net/header_interceptor';
 import { jsonDecoder } from '@/net/parse_data';
 import { serializeQuery } from '@/net/query_string';
 import { redactUrl, redactUrlsIn } from '@/net/redact';
+import { Method, type RequestCall } from '@/net/request_call';
 import { fullAddress, isCancelledExchange, Transport } from '@/net/transport';
 import { preferences } from '@/platform/preferences';
-
-export enum Method {
-  get = 'GET',
-  post = 'POST',
-  put = 'PUT',
-  patch = 'PATCH',
-  delete = 'DELETE',
-  head = 'HEAD',
-}
 
 /** Per-request transport options. */
 export interface RequestOptions {
   headers?: Record<string, string>;
   contentType?: string;
-}
-
-/**
- * One request as its resource module describes it: where it goes, how, what it sends and what its
- * answer decodes to. The clients send it whole, and a resend sends the same one again.
- */
-export interface RequestCall<T, L extends boolean = boolean> {
-  readonly path: string;
-  readonly method: Method;
-  /** What the answer's data decodes to; null for an answer whose data is not read. */
-  readonly model: BeanDef<T> | null;
-  /** "data" is a list: the result goes to `onSuccessList`. */
-  readonly isList: L;
-  readonly queryParameters?: Record<string, unknown>;
-  /** The body. */
-  readonly params?: unknown;
 }
 
 /** How a sent call is told its outcome, and how it is sent besides what it holds. */
@@ -187,13 +162,14 @@ export class HttpUtil {
   }
 
   /**
-   * The one way to send through this client: `call` whole, reported through the callbacks; returns at
-   * once. `context` is the calling page (any object that identifies it).
+   * The one way to send through this client: `call` whole, reported through the callbacks; settles
+   * once the answer has been heard. `context` is the calling page (any object that identifies it).
    */
-  sendCall<T>(context: object, call: RequestCall<T>, args: CallArgs<T> = {}): void {
+  sendCall<T>(context: object, call: RequestCall<T>, args: CallArgs<T> = {}): Promise<void> {
+    if (call.client !== 'main') throw new Error(`${call.path}: not a call of the main client`);
     const token = args.cancelToken ?? new CancelToken();
     this.addPageCancelToken(context, token);
-    void this.send(context, call, args, token);
+    return this.send(context, call, args, token);
   }
 
   private async send<T>(
@@ -212,7 +188,7 @@ export class HttpUtil {
       let retried = false;
       const { code, msg } = ExceptionHandle.handleException(context, error, () => {
         retried = true;
-        this.sendCall(context, call, args);
+        void this.sendCall(context, call, args);
       });
       // After a switch of address the resend's outcome is the one the caller hears.
       if (!retried) HttpUtil._onError(code, msg, args.onError);

@@ -7,9 +7,10 @@ import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { type CallArgs, HttpUtil, Method } from '@/net/http_util';
+import { type CallArgs, HttpUtil } from '@/net/http_util';
 import { requestsInFlight } from '@/net/in_flight';
 import { setJsonDecoder } from '@/net/parse_data';
+import { Method } from '@/net/request_call';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
 import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
@@ -253,7 +254,7 @@ export function request<T>(
 ): Promise<Outcome<T>> {
   const { isList = false, params, queryParameters, ...args } = extra;
   const callbacks = new Callbacks<T>(context);
-  const call = { path: url, method, model: def, isList, params, queryParameters };
+  const call = { path: url, method, client: 'main' as const, model: def, isList, params, queryParameters };
   HttpUtil.instance.sendCall<T>(context, call, callbacks.args(args));
   return callbacks.single();
 }

@@ -15,11 +15,12 @@ import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
 import type { CallRequest, SendRequest } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BaseBean2 } from '@/net/base_bean';
-import { HttpClientNew, type SecondClientOptions } from '@/net/http_client_new';
-import { type CallArgs, HttpUtil, type RequestCall } from '@/net/http_util';
+import { BaseBean2 } from '@/net/base_bean';
+import { HttpClientNew, type SecondClientHandlers } from '@/net/http_client_new';
+import { type CallArgs, HttpUtil } from '@/net/http_util';
 import { requestsInFlight } from '@/net/in_flight';
 import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
+import type { RequestCall } from '@/net/request_call';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
@@ -131,11 +132,8 @@ export function recordSends(presenter: Pick<BasePagePresenter, 'sendCall'>, sent
 }
 
 export interface HeldRequest {
-  /** The call whole, as its resource module describes it. */
+  /** The call whole, as its resource module describes it: its path, query and body. */
   call: RequestCall<unknown>;
-  url: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown> | undefined;
   /** Its callbacks (none for the second client's, which the held request answers itself). */
   request: SendRequest<unknown>;
   ok(data?: unknown): void;
@@ -325,7 +323,7 @@ export class PresenterRun {
 
   /** The held requests to `url`, in order. */
   to(url: string): HeldRequest[] {
-    return this.sent.filter((r) => r.url === url);
+    return this.sent.filter((r) => r.call.path === url);
   }
 
   /** The paths of the stack, bottom first. */
@@ -501,15 +499,12 @@ const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
  */
 function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): void {
   vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation((_context, call, args) => {
-    const { model: def, path: url, params, queryParameters } = call;
+    const { model: def } = call;
     const held: CallArgs<unknown> = args ?? {};
     const decode = (json: unknown) =>
       def && json !== undefined && json !== null ? def.fromJson(json) : json;
     const request: HeldRequest = {
       call,
-      url,
-      query: { ...(queryParameters ?? {}) },
-      body: params as Record<string, unknown> | undefined,
       request: held,
       ok: (data) => held.onSuccess?.(decode(data)),
       okList: (list) => held.onSuccessList?.(list.map(decode)),
@@ -517,25 +512,22 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
     };
     sent.push(request);
     heard(request);
+    return Promise.resolve();
   });
   vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(
-    (call, success, options = {}) =>
+    (call, handlers = {}) =>
       new Promise<void>((resolve) => {
-        const { path: url, queryParameters, params } = call;
         const answer = (data: unknown) => {
-          success({ status: OK_STATUS, data } as unknown as BaseBean2);
+          answerSecondClient(call, handlers, data);
           resolve();
         };
         const request: HeldRequest = {
           call,
-          url,
-          query: { ...(queryParameters ?? {}) },
-          body: params as Record<string, unknown> | undefined,
           request: {},
           ok: answer,
           okList: answer,
           fail: (code = '1001', msg = '服务异常，请稍后！') => {
-            options.fail?.(code, msg);
+            if (stillHeard(handlers)) handlers.fail?.(code, msg);
             resolve();
           },
         };
@@ -545,15 +537,45 @@ function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): v
   );
 }
 
+/** Whether a held second-client request is neither aborted nor left by its sender. */
+function stillHeard(handlers: SecondClientHandlers<never>): boolean {
+  return !handlers.signal?.aborted && (handlers.live?.() ?? true);
+}
+
+/**
+ * Tells a held second-client request the answer `data` as the client would: a list wrapped under
+ * "data", read by the call's model (an answer it does not fit fails with "1001"), nothing once the
+ * request is aborted or its sender has gone.
+ */
+export function answerSecondClient<T>(
+  call: RequestCall<T>,
+  handlers: SecondClientHandlers<T>,
+  data: unknown,
+): void {
+  if (!stillHeard(handlers)) return;
+  const map = Array.isArray(data) ? { data } : data;
+  const envelope = BaseBean2.fromJson(
+    map === undefined ? { status: OK_STATUS } : { status: OK_STATUS, data: map },
+  );
+  let decoded: T | undefined;
+  try {
+    decoded =
+      call.model === null || envelope.data === undefined || envelope.data === null
+        ? undefined
+        : call.model.fromJson(envelope.data);
+  } catch {
+    handlers.fail?.('1001', '服务异常，请稍后！');
+    return;
+  }
+  handlers.onSuccess?.(decoded, envelope);
+}
+
 function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {
   vi.spyOn(presenter, 'sendCall').mockImplementation((call, request) => {
     if (!live()) return;
     const held = request as SendRequest<unknown>;
     sent.push({
       call,
-      url: call.path,
-      query: { ...(call.queryParameters ?? {}) },
-      body: call.params as Record<string, unknown> | undefined,
       request: held,
       ok: (data) => held.onSuccess?.(data),
       okList: (list) => held.onSuccessList?.(list),
@@ -609,7 +631,7 @@ export function holdRequests(
       return length;
     };
   }
-  const to = (url: string) => sent.filter((r) => r.url === url);
+  const to = (url: string) => sent.filter((r) => r.call.path === url);
   return {
     context,
     sent,
@@ -631,9 +653,10 @@ export interface HeldFetch {
   refuse(code?: string, msg?: string): void;
 }
 
-export interface HeldFetchOptions extends SecondClientOptions {
+export interface HeldFetchOptions {
   data?: unknown;
   queryParameters?: Record<string, unknown>;
+  fail?: (code: string, msg: string) => void;
 }
 
 type SendNew = typeof HttpClientNew.sendCall;
@@ -641,14 +664,16 @@ type SendNew = typeof HttpClientNew.sendCall;
 /** A second client that holds each request for the test to answer: it stands in for its one door. */
 export function holdFetches(): { fetch: SendNew; sent: HeldFetch[]; to(url: string): HeldFetch[] } {
   const sent: HeldFetch[] = [];
-  const fetch: SendNew = (call: RequestCall<unknown>, success, { fail } = {}) => {
+  const fetch: SendNew = (call, handlers = {}) => {
+    const { fail } = handlers;
     const options: HeldFetchOptions = { data: call.params, queryParameters: call.queryParameters, fail };
     sent.push({
       url: call.path,
       options,
-      succeed: (data) =>
-        success({ status: { code: 'ic0001', msg: '成功', success: true }, data } as unknown as BaseBean2),
-      refuse: (code = 'ec1201', msg = '设备离线') => fail?.(code, msg),
+      succeed: (data) => answerSecondClient(call, handlers, data),
+      refuse: (code = 'ec1201', msg = '设备离线') => {
+        if (stillHeard(handlers)) fail?.(code, msg);
+      },
     });
     return Promise.resolve();
   };

@@ -29,7 +29,7 @@ async function opened() {
   await until(() => presenter.provider.items.length === 10, 'the first rows');
   const asked = async (n: number) => {
     await until(() => wire.to(LIST_PATH).length === n, `${n} pages asked`);
-    return wire.to(LIST_PATH).map((r) => r.query.pageNum);
+    return wire.to(LIST_PATH).map((r) => r.call.queryParameters?.pageNum);
   };
   return { presenter, wire, asked };
 }

@@ -575,7 +575,7 @@ describe('a page that polls while a command is out', () => {
     const reads = () => run.to(row.read);
     const page = row.open(run, answer);
     // Whatever else the page asked for at the start is answered empty.
-    for (const other of run.sent.filter((r) => r.url !== row.read)) other.ok(undefined);
+    for (const other of run.sent.filter((r) => r.call.path !== row.read)) other.ok(undefined);
     const stale = (held: HeldRequest) =>
       row.list ? held.okList(row.stale as unknown[]) : held.ok(row.stale);
     return { page, reads, stale, answer };
@@ -587,7 +587,7 @@ describe('a page that polls while a command is out', () => {
   }
 
   /** The command the page sent after `from` requests had been held. */
-  const commandAfter = (row: Row, from: number) => run.sent.slice(from).find((r) => r.url !== row.read);
+  const commandAfter = (row: Row, from: number) => run.sent.slice(from).find((r) => r.call.path !== row.read);
 
   for (const row of ROWS)
     describe(row.page, () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { GIFT_TURNS, giftAngle } from '@/widgets/anim_share_gift_curve';
+import { GIFT_TURNS, giftAngle } from '@/widgets/anim_share_gift_test_support';
 
 // The keyframes the browser plays, read from the style sheet: time in % and angle in degrees.
 const css = readFileSync(join(__dirname, 'anim_share_gift.module.css'), 'utf8');

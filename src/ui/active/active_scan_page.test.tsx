@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COUPON_DEVICE_BIND_PATH } from '@/api/paths/user_marketing';
 import { Toast } from '@/base/toast';
-import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import type { PageContext } from '@/routers/page_context';
+import { answerSecondClient } from '@/test/presenter_harness';
 import { queuedCallbacksRun } from '@/test/until';
 import { parseCouponId } from '@/ui/active/active_router';
 import { ActiveScanLogic, BIND_SUCCESS, NO_COUPON } from '@/ui/active/active_scan_logic';
@@ -39,17 +39,18 @@ beforeEach(() => {
   now = 1_000_000;
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, success, options = {}) => {
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, handlers = {}) => {
     return new Promise<void>((done) => {
       sent.push({
         url: call.path,
         query: call.queryParameters,
         succeed: () => {
-          success({} as BaseBean2);
+          answerSecondClient(call, handlers, undefined);
           done();
         },
         refuse: (msg) => {
-          options.fail?.('ec0001', msg);
+          // An aborted request (its page has gone) tells no one, as the client does.
+          if (!handlers.signal?.aborted) handlers.fail?.('ec0001', msg);
           done();
         },
       });

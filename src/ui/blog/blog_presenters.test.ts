@@ -31,8 +31,8 @@ afterEach(() => {
 function openList() {
   const presenter = new BlogListPresenter();
   const sent = holdRequests(presenter).sent;
-  const last = (path: string) => sent.filter((s) => s.url === path).at(-1);
-  const pages = () => sent.filter((s) => s.url === 'blog/content/v1/list');
+  const last = (path: string) => sent.filter((s) => s.call.path === path).at(-1);
+  const pages = () => sent.filter((s) => s.call.path === 'blog/content/v1/list');
   presenter.initState();
   return {
     presenter,
@@ -83,7 +83,7 @@ describe('the post list', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([model.isRefreshing, model.posts.hasMore]).toEqual([false, true]);
     presenter.loadMore();
-    expect(pages()[1].query).toEqual({ pageNum: 2, pageSize: 10 });
+    expect(pages()[1].call.queryParameters).toEqual({ pageNum: 2, pageSize: 10 });
     pages()[1].request.onSuccessList?.([]);
     expect([model.posts.hasMore, list().length]).toEqual([false, 3]);
     presenter.loadMore();
@@ -96,7 +96,7 @@ describe('the post list', () => {
     presenter.loadMore();
     pages()[1].request.onError?.('ec1', 'x');
     presenter.loadMore();
-    expect(pages()[2].query.pageNum).toBe(2);
+    expect(pages()[2].call.queryParameters?.pageNum).toBe(2);
     const refreshed = presenter.onRefresh();
     expect(list()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1199);
@@ -156,7 +156,7 @@ describe('the post list', () => {
     const blog = list()[0];
     presenter.praise(blog);
     presenter.praise(blog);
-    const likes = sent.filter((s) => s.url === 'blog/content/v1/likeIt');
+    const likes = sent.filter((s) => s.call.path === 'blog/content/v1/likeIt');
     expect(likes).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(200);
     expect([blog.currentUserLike, blog.likeCount]).toEqual([true, 2]);
@@ -179,7 +179,7 @@ function openDetail(json: Record<string, unknown> = {}) {
   const blog = BlogBean.fromJson({ blogId: 57, texts: 'short', reviewCount: 25, likeCount: 3, ...json });
   const presenter = new BlogDetailPresenter(blog);
   const sent = holdRequests(presenter).sent;
-  const last = (path: string) => sent.filter((s) => s.url === path).at(-1);
+  const last = (path: string) => sent.filter((s) => s.call.path === path).at(-1);
   presenter.initState();
   return { blog, presenter, sent, last };
 }
@@ -187,7 +187,7 @@ function openDetail(json: Record<string, unknown> = {}) {
 describe('the post detail', () => {
   it('starts with the full text, page 1 of the comments and the view count; leaving restores the text', () => {
     const { blog, presenter, sent, last } = openDetail();
-    expect(sent.map((s) => [s.url, s.query])).toEqual([
+    expect(sent.map((s) => [s.call.path, s.call.queryParameters])).toEqual([
       ['blog/content/v1/fullTexts', { blogId: 57 }],
       ['blog/review/v1/list', { blogId: 57, pageNum: 1, pageSize: 10 }],
       ['blog/content/v1/addPlay', { blogIds: '[57]' }],
@@ -215,10 +215,10 @@ describe('the post detail', () => {
     presenter.addComment('nice');
     presenter.addComment('nice');
     const adds = () => last('blog/review/v1/add');
-    expect(adds()?.query).toEqual({ blogId: 57, texts: 'nice', resObjId: 0 });
+    expect(adds()?.call.queryParameters).toEqual({ blogId: 57, texts: 'nice', resObjId: 0 });
     adds()?.request.onSuccess?.(null);
     expect([blog.reviewCount, presenter.provider.inputComment, toasts]).toEqual([26, '', ['评论成功']]);
-    expect(last('blog/review/v1/list')?.query.pageNum).toBe(1);
+    expect(last('blog/review/v1/list')?.call.queryParameters?.pageNum).toBe(1);
   });
 
   it('a failed send keeps the text; one comment request at a time', () => {
@@ -226,11 +226,11 @@ describe('the post detail', () => {
     presenter.setInputComment('draft');
     presenter.addComment('draft');
     presenter.addComment('draft');
-    expect(sent.filter((s) => s.url === 'blog/review/v1/add')).toHaveLength(1);
+    expect(sent.filter((s) => s.call.path === 'blog/review/v1/add')).toHaveLength(1);
     last('blog/review/v1/add')?.request.onError?.('ec1', 'x');
     expect(presenter.provider.inputComment).toBe('draft');
     presenter.addComment('draft');
-    expect(sent.filter((s) => s.url === 'blog/review/v1/add')).toHaveLength(2);
+    expect(sent.filter((s) => s.call.path === 'blog/review/v1/add')).toHaveLength(2);
   });
 
   it('a refused like puts the state back', () => {

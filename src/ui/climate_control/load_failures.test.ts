@@ -24,6 +24,7 @@ function unreachable<P extends BasePagePresenter>(presenter: P): { presenter: P;
   vi.spyOn(Toast, 'show').mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(HttpUtil.instance, 'sendCall').mockImplementation((_c, _call, request) => {
     request?.onError?.('1003', NETWORK_MESSAGE);
+    return Promise.resolve();
   });
   presenter.view = { mounted: true, context: {}, closeProgress() {}, showProgress() {} } as never;
   return { presenter, toasts };

@@ -29,7 +29,7 @@ describe('a poll tick that fails while a command is on its way', () => {
   beforeEach(() => setPreferences(memoryPreferences()));
   const open = <P extends HouseManualForcePresenter | BatchCtrlTypePresenter>(create: () => P) =>
     run.open('/house', create);
-  const commandOf = (from: number, read: string) => run.sent.slice(from).find((r) => r.url !== read);
+  const commandOf = (from: number, read: string) => run.sent.slice(from).find((r) => r.call.path !== read);
 
   it('manual forcing: the tick’s failure leaves "指令下发中" up; the command’s answer closes it', async () => {
     const presenter = open(() => new HouseManualForcePresenter(new HouseManualForceProvider(), 9));
@@ -64,7 +64,7 @@ describe('a poll tick that fails while a command is on its way', () => {
     const from = run.sent.length;
     presenter.requestDeviceOperate(1, [MasterDeviceBean.fromJson({ terminalId: 5, btnSeq: 1 })]);
     expect(run.loading).toEqual(['指令下发中']);
-    const command = run.sent.slice(from).find((r) => r.url === 'control/multiHouse/v1/manualCtrl');
+    const command = run.sent.slice(from).find((r) => r.call.path === 'control/multiHouse/v1/manualCtrl');
     await vi.advanceTimersByTimeAsync(10_000);
     expect(run.to(LISTS)).toHaveLength(2);
     run.to(LISTS)[1].fail('ec0500', '服务器繁忙');

@@ -63,10 +63,10 @@ describe('the weather of the city picked last', () => {
   it.each(pages)('%s: the older city’s weather answering last is dropped', async (_name, make) => {
     const page = make();
     const sent = holdRequests(page.presenter).sent;
-    const live = () => sent.filter((s) => s.url === 'v2/weatherlive');
+    const live = () => sent.filter((s) => s.call.path === 'v2/weatherlive');
     page.pick('济南');
     page.pick('青岛');
-    expect(live().map((s) => s.query.cityName)).toEqual(['济南', '青岛']);
+    expect(live().map((s) => s.call.queryParameters?.cityName)).toEqual(['济南', '青岛']);
     const answer = (i: number, phenomena: string) =>
       live()[i].request.onSuccess?.(WeatherLiveBean.fromJson({ phenomena, temperature: '20' }));
     answer(1, '晴');

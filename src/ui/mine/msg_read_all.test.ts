@@ -12,10 +12,10 @@ describe('the silent read-all of a message list', () => {
     const sent = holdRequests(presenter).sent;
     presenter.initState();
     await Promise.resolve();
-    expect(sent.map((s) => s.url)).toEqual(['msg/alert/v1/list']);
+    expect(sent.map((s) => s.call.path)).toEqual(['msg/alert/v1/list']);
     sent[0].request.onSuccessList?.([MsgWarnBean.fromJson({ id: 1, read: 1 })]);
     await vi.waitFor(() =>
-      expect(sent.map((s) => s.url)).toEqual(['msg/alert/v1/list', 'msg/alert/v1/readAll']),
+      expect(sent.map((s) => s.call.path)).toEqual(['msg/alert/v1/list', 'msg/alert/v1/readAll']),
     );
     expect(presenter.provider.alarmList.map((m) => m.read)).toEqual([1]);
   });

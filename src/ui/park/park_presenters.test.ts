@@ -291,7 +291,7 @@ describe('the big-screen profile’s answers in order', () => {
     const provider = new ScreenConfigProvider();
     const presenter = new ScreenConfigPresenter(provider, () => 0);
     const sent = holdRequests(presenter).sent;
-    const to = (path: string) => sent.filter((s) => s.url === path);
+    const to = (path: string) => sent.filter((s) => s.call.path === path);
     const config = (title: string) => ParkScreenConfigBean.fromJson({ title, farmDesc: 'd' });
     presenter.initState();
     to(FARM_SCREEN_GET_PATH)[0].request.onSuccess?.(config('原'));

@@ -59,7 +59,7 @@ describe('the work pages show the newest load', () => {
     const sent = holdRequests(page.presenter).sent;
     page.load();
     page.load();
-    const loads = sent.filter((s) => s.url === page.url);
+    const loads = sent.filter((s) => s.call.path === page.url);
     expect(loads).toHaveLength(2);
     page.answer(loads[1], 2);
     page.answer(loads[0], 1);

@@ -87,7 +87,7 @@ function open() {
 describe('daily share presenter', () => {
   it('loads the link and the progress; an answer without a link keeps the default; only the newest load lands', () => {
     const { provider, presenter, last, to } = open();
-    expect(last(QR_PATH)?.query).toEqual({ type: 2 });
+    expect(last(QR_PATH)?.call.queryParameters).toEqual({ type: 2 });
     last(QR_PATH)?.request.onSuccess?.(QrBean.fromJson({}));
     expect(provider.qrUrl).toBe(Settings.referralDefaultUrl);
     const first = last(DAY_SHARE_PROGRESS_PATH);
@@ -102,7 +102,7 @@ describe('daily share presenter', () => {
     presenter.drawCoupon();
     presenter.drawCoupon();
     expect(to(COUPON_DRAW_PATH)).toHaveLength(1);
-    expect(to(COUPON_DRAW_PATH)[0].query).toEqual({ type: 1 });
+    expect(to(COUPON_DRAW_PATH)[0].call.queryParameters).toEqual({ type: 1 });
     to(COUPON_DRAW_PATH)[0].request.onError?.('ec0001', '分享满30次才可领取');
     presenter.drawCoupon();
     expect(to(COUPON_DRAW_PATH)).toHaveLength(2);

@@ -99,7 +99,9 @@ describe('monthly share answers', () => {
     const { to, context } = open();
     weChat.shareAnswer = code;
     await shareFrom(context);
-    expect(to(MONTH_SHARE_UPLOAD_PATH).map((s) => s.query)).toEqual(reports ? [{ type: 1 }] : []);
+    expect(to(MONTH_SHARE_UPLOAD_PATH).map((s) => s.call.queryParameters)).toEqual(
+      reports ? [{ type: 1 }] : [],
+    );
   });
 
   it('a reported share says so and reloads the stage', async () => {
@@ -137,7 +139,9 @@ describe('screenshot upload', () => {
     const { presenter, progress, to } = open();
     presenter.uploadScreenShot('/data/local/shot.jpg');
     expect(calls).toEqual([{ paths: ['/data/local/shot.jpg'], dir: SCREENSHOT_DIR }]);
-    expect(to(MONTH_SHARE_UPLOAD_PATH).map((s) => s.query)).toEqual([{ type: 2, filePath: KEY }]);
+    expect(to(MONTH_SHARE_UPLOAD_PATH).map((s) => s.call.queryParameters)).toEqual([
+      { type: 2, filePath: KEY },
+    ]);
     expect(progress).toEqual(['上传截图中...']);
     to(MONTH_SHARE_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
     expect(progress).toEqual(['上传截图中...', 'close']);

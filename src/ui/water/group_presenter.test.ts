@@ -14,11 +14,11 @@ describe('the valve groups after a change', () => {
     const provider = new GroupProvider();
     const presenter = new GroupPresenter(provider, '88001');
     const sent = holdRequests(presenter).sent;
-    const lists = () => sent.filter((s) => s.url === GROUP_LIST_PATH);
+    const lists = () => sent.filter((s) => s.call.path === GROUP_LIST_PATH);
     const group = GroupItemBean.fromJson({ groupId: 5, groupName: '东区' });
     presenter.initState();
     presenter.delItem(5);
-    sent.find((s) => s.url === GROUP_DELETE_PATH)?.request.onSuccess?.(undefined);
+    sent.find((s) => s.call.path === GROUP_DELETE_PATH)?.request.onSuccess?.(undefined);
     expect(lists()).toHaveLength(2);
     lists()[1].request.onSuccessList?.([]);
     lists()[0].request.onSuccessList?.([group]);

@@ -222,7 +222,7 @@ describe('the valve detail through the frame', () => {
     fakeTimers: true,
     routes: ['/water/wmDetail'],
     answer: (held) => {
-      if (offline && held.url === 'outhouse/wm/v1/task/detail')
+      if (offline && held.call.path === 'outhouse/wm/v1/task/detail')
         queueMicrotask(() => held.fail('ec9999', '网络异常'));
     },
   });

@@ -146,13 +146,13 @@ function open() {
   return { state, presenter: state.presenter, provider };
 }
 
-const loads = () => sent.filter((s) => s.url === 'jx/v1/ctrl/homePage');
+const loads = () => sent.filter((s) => s.call.path === 'jx/v1/ctrl/homePage');
 const answer = (s: Sent, json: Record<string, unknown>) => s.request.onSuccess?.(home(json));
 
 describe('the dashboard presenter', () => {
   it('loads the machine at its position at once, then every 10 s, never two at a time', async () => {
     open();
-    expect(loads().map((l) => l.query)).toEqual([{ deviceNum: DEVICE }]);
+    expect(loads().map((l) => l.call.queryParameters)).toEqual([{ deviceNum: DEVICE }]);
     await vi.advanceTimersByTimeAsync(10_000);
     // The first load is still out: the tick sends nothing.
     expect(loads()).toHaveLength(1);
@@ -174,7 +174,7 @@ describe('the dashboard presenter', () => {
   it('drops a poll answer older than the reload after a command', () => {
     const { presenter, provider } = open();
     presenter.stopJxWorking();
-    sent.find((s) => s.url === 'jx/v1/ctrl/stop')?.request.onSuccess?.(undefined);
+    sent.find((s) => s.call.path === 'jx/v1/ctrl/stop')?.request.onSuccess?.(undefined);
     const [poll, reload] = loads();
     answer(reload, { workStatus: 4, ctrlMode: 1 });
     answer(poll, { workStatus: 2, ctrlMode: 0 });
@@ -201,15 +201,15 @@ describe('the dashboard presenter', () => {
     expect(manualStartLocation(provider.homeBean, DEVICE)).toBeUndefined();
     expect(Toast.show).toHaveBeenCalledWith('设备已离线，不可操作');
     presenter.stopJxWorking();
-    expect(sent.map((s) => s.url)).toEqual(['jx/v1/ctrl/homePage', 'jx/v1/ctrl/stop']);
+    expect(sent.map((s) => s.call.path)).toEqual(['jx/v1/ctrl/homePage', 'jx/v1/ctrl/stop']);
   });
 
   it('sends the chosen mode and leaves the tab to the reload', () => {
     const { presenter, provider } = open();
     answer(loads()[0], { terminalStatus: 1, ctrlMode: 0 });
     presenter.updateJxCtrlMode(1);
-    const command = sent.find((s) => s.url === 'jx/v1/ctrlMode');
-    expect(command?.query).toEqual({ ctrlMode: 1, deviceNum: DEVICE });
+    const command = sent.find((s) => s.call.path === 'jx/v1/ctrlMode');
+    expect(command?.call.queryParameters).toEqual({ ctrlMode: 1, deviceNum: DEVICE });
     expect(provider.selectIndex).toBe(0);
   });
 

@@ -39,7 +39,7 @@ describe('the records tab', () => {
 
   it('loads the last seven days at once and splits each start into date and time', () => {
     const { provider } = open();
-    expect(h.to(FERTILIZE_RECORD_LIST_PATH)[0].query).toEqual({
+    expect(h.to(FERTILIZE_RECORD_LIST_PATH)[0].call.queryParameters).toEqual({
       deviceNum: '80230600201',
       startTime: '2026-12-21',
       endTime: '2026-12-27',
@@ -54,7 +54,7 @@ describe('the records tab', () => {
   it('shows only the newest range’s answer, whatever order they arrive in', () => {
     const { presenter, provider } = open();
     presenter.setStartDate(at('2026-12-01T00:00:00'));
-    expect(h.to(FERTILIZE_RECORD_LIST_PATH)[1].query.startTime).toBe('2026-12-01');
+    expect(h.to(FERTILIZE_RECORD_LIST_PATH)[1].call.queryParameters?.startTime).toBe('2026-12-01');
     answer(1, [{ fertilizerRecordId: 11 }, { fertilizerRecordId: 12 }]);
     answer(0, [{ fertilizerRecordId: 1 }]);
     expect(provider.records.map((r) => r.fertilizerRecordId)).toEqual([11, 12]);

@@ -22,8 +22,8 @@ function open() {
   return { state, presenter: state.presenter, provider, openReport };
 }
 
-const loads = () => sent.filter((s) => s.url === 'jx/v1/workStatus');
-const reports = () => sent.filter((s) => s.url === 'jx/fertilizerRecord/workStatusReport');
+const loads = () => sent.filter((s) => s.call.path === 'jx/v1/workStatus');
+const reports = () => sent.filter((s) => s.call.path === 'jx/fertilizerRecord/workStatusReport');
 const answer = (s: Sent, json: Record<string, unknown>) =>
   s.request.onSuccess?.(WfmDetailBean.fromJson(json));
 

@@ -35,7 +35,7 @@ describe('the statistics tab', () => {
   it('starts on all valves and the last seven days', () => {
     const { provider } = open();
     expect([provider.valveText, provider.dateText]).toEqual(['全部', '12-21至12-27']);
-    expect(reports()[0].query).toEqual({
+    expect(reports()[0].call.queryParameters).toEqual({
       startTime: '2026-12-21',
       endTime: '2026-12-27',
       switchList: [],
@@ -47,10 +47,10 @@ describe('the statistics tab', () => {
     const { presenter, provider } = open();
     presenter.setSelectedList([3, 1]);
     expect(provider.valveText).toBe('东一、西一');
-    expect(reports()[1].query.switchList).toEqual([1, 3]);
+    expect(reports()[1].call.queryParameters?.switchList).toEqual([1, 3]);
     presenter.setSelectedList([]);
     expect(provider.valveText).toBe('全部');
-    expect(reports()[2].query.switchList).toEqual([]);
+    expect(reports()[2].call.queryParameters?.switchList).toEqual([]);
   });
 
   it('a new filter shows "--" until its own report; an older report arriving later is dropped', () => {

@@ -25,7 +25,7 @@ afterEach(() => {
 function openTopic(topicId = '7') {
   const presenter = new TopicDetailPresenter(topicId);
   const sent = holdRequests(presenter).sent;
-  const pages = () => sent.filter((s) => s.url === 'blog/content/v1/list');
+  const pages = () => sent.filter((s) => s.call.path === 'blog/content/v1/list');
   const lastPage = () => pages().at(-1)!;
   presenter.initState();
   const model = presenter.provider;
@@ -36,14 +36,14 @@ function openTopic(topicId = '7') {
 describe('topic detail paging', () => {
   it('loads the topic and "最热" first; "最新" asks sort 1', () => {
     const { sent, pages, presenter } = openTopic();
-    expect(sent.map((s) => s.url)).toEqual(['blog/topic/v1/detail', 'blog/content/v1/list']);
-    expect(sent[0].query).toEqual({ topicId: '7' });
-    expect(pages()[0].query).toEqual({ pageNum: 1, pageSize: 10, topicId: '7', sort: 2 });
+    expect(sent.map((s) => s.call.path)).toEqual(['blog/topic/v1/detail', 'blog/content/v1/list']);
+    expect(sent[0].call.queryParameters).toEqual({ topicId: '7' });
+    expect(pages()[0].call.queryParameters).toEqual({ pageNum: 1, pageSize: 10, topicId: '7', sort: 2 });
     presenter.setFilter(TopicFilter.last);
-    expect(pages()[1].query).toEqual({ pageNum: 1, pageSize: 10, topicId: '7', sort: 1 });
+    expect(pages()[1].call.queryParameters).toEqual({ pageNum: 1, pageSize: 10, topicId: '7', sort: 1 });
     // A tap on the chosen tab loads it again.
     presenter.setFilter(TopicFilter.last);
-    expect(pages()[2].query.sort).toBe(1);
+    expect(pages()[2].call.queryParameters?.sort).toBe(1);
   });
 
   it('shows each filter loading until its own first page answers; an older refresh ends no newer one', async () => {
@@ -81,22 +81,22 @@ describe('topic detail paging', () => {
     lastPage().request.onSuccessList?.(posts(100, 10));
     for (const n of [2, 3]) {
       presenter.getBlogListMore();
-      expect(lastPage().query).toMatchObject({ pageNum: n, sort: 1 });
+      expect(lastPage().call.queryParameters).toMatchObject({ pageNum: n, sort: 1 });
       lastPage().request.onSuccessList?.(posts(100 + n * 10, 10));
     }
     expect(ids(TopicFilter.last)).toHaveLength(30);
     const refreshed = presenter.onRefresh();
     await vi.advanceTimersByTimeAsync(1200);
-    expect(lastPage().query).toMatchObject({ pageNum: 1, sort: 1 });
+    expect(lastPage().call.queryParameters).toMatchObject({ pageNum: 1, sort: 1 });
     lastPage().request.onSuccessList?.(posts(100, 10));
     await refreshed;
     presenter.getBlogListMore();
-    expect(lastPage().query).toMatchObject({ pageNum: 2, sort: 1 });
+    expect(lastPage().call.queryParameters).toMatchObject({ pageNum: 2, sort: 1 });
     // "最热" kept its own page number.
     presenter.setFilter(TopicFilter.hot);
     lastPage().request.onSuccessList?.(posts(1, 10));
     presenter.getBlogListMore();
-    expect(lastPage().query).toMatchObject({ pageNum: 2, sort: 2 });
+    expect(lastPage().call.queryParameters).toMatchObject({ pageNum: 2, sort: 2 });
     expect(model.lists[TopicFilter.last].isLoading).toBe(true);
   });
 
@@ -106,7 +106,7 @@ describe('topic detail paging', () => {
     presenter.getBlogListMore();
     lastPage().request.onError?.('ec1', 'x');
     presenter.getBlogListMore();
-    expect(lastPage().query.pageNum).toBe(2);
+    expect(lastPage().call.queryParameters?.pageNum).toBe(2);
     lastPage().request.onSuccessList?.([]);
     expect([model.lists[TopicFilter.hot].hasMore, ids(TopicFilter.hot).length]).toEqual([false, 10]);
     const asked = pages().length;
@@ -115,7 +115,7 @@ describe('topic detail paging', () => {
     presenter.setFilter(TopicFilter.last);
     lastPage().request.onSuccessList?.(posts(50, 10));
     presenter.getBlogListMore();
-    expect(lastPage().query).toMatchObject({ pageNum: 2, sort: 1 });
+    expect(lastPage().call.queryParameters).toMatchObject({ pageNum: 2, sort: 1 });
   });
 
   it('a pull to refresh ends on the answer, not on the wait', async () => {
@@ -144,7 +144,7 @@ describe('topic detail likes and joining', () => {
     await vi.advanceTimersByTimeAsync(0);
     presenter.praise(blog);
     const cancel = sent.at(-1)!;
-    expect([cancel.url, blog.likeCount]).toEqual(['blog/content/v1/cancelLikeIt', 0]);
+    expect([cancel.call.path, blog.likeCount]).toEqual(['blog/content/v1/cancelLikeIt', 0]);
     cancel.request.onError?.('ec1', 'x');
     await vi.advanceTimersByTimeAsync(0);
     expect([blog.currentUserLike, blog.likeCount]).toEqual([true, 1]);
@@ -171,7 +171,7 @@ describe('topic detail likes and joining', () => {
 
   it('a topic read answered or failed after a newer read leaves the newer one to decide', () => {
     const { presenter, sent, model } = openTopic();
-    const reads = () => sent.filter((s) => s.url === 'blog/topic/v1/detail');
+    const reads = () => sent.filter((s) => s.call.path === 'blog/topic/v1/detail');
     presenter.getTopicDetail();
     reads()[0].fail();
     expect(model.topicLoad).toBe('loading');

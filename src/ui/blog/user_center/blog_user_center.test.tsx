@@ -31,7 +31,7 @@ afterEach(() => {
 function openCentre(userId = '10003') {
   const presenter = new BlogUserCenterPresenter(userId);
   const sent = holdRequests(presenter).sent;
-  const pages = () => sent.filter((s) => s.url === 'blog/content/v1/list');
+  const pages = () => sent.filter((s) => s.call.path === 'blog/content/v1/list');
   const lastPage = () => pages().at(-1)!;
   presenter.initState();
   const model = presenter.provider;
@@ -57,7 +57,7 @@ describe('the user centre', () => {
     phone = loginPhone;
     const { model, sent } = openCentre();
     expect(model.hideDelete).toBe(hidden);
-    expect(sent.map((s) => [s.url, s.query])).toEqual([
+    expect(sent.map((s) => [s.call.path, s.call.queryParameters])).toEqual([
       ['blog/content/v1/list', { userId: '10003', pageNum: 1, pageSize: 15 }],
       ['user/profile/v1/getByUserId', { userId: '10003' }],
     ]);
@@ -68,13 +68,13 @@ describe('the user centre', () => {
     lastPage().request.onSuccessList?.(posts(1, 3));
     expect(model.posts.hasMore).toBe(true);
     presenter.getBlogListMore();
-    expect(lastPage().query).toEqual({ userId: '10003', pageNum: 2, pageSize: 15 });
+    expect(lastPage().call.queryParameters).toEqual({ userId: '10003', pageNum: 2, pageSize: 15 });
     lastPage().request.onSuccessList?.(posts(10, 15));
     expect(model.posts.hasMore).toBe(true);
     presenter.getBlogListMore();
     lastPage().request.onError?.('ec1', 'x');
     presenter.getBlogListMore();
-    expect(lastPage().query.pageNum).toBe(3);
+    expect(lastPage().call.queryParameters?.pageNum).toBe(3);
     lastPage().request.onSuccessList?.(posts(30, 14));
     expect([model.posts.hasMore, model.posts.list.length]).toEqual([false, 32]);
     const asked = pages().length;
@@ -109,7 +109,7 @@ describe('the user centre', () => {
     presenter.delBlog(3);
     sent.at(-1)?.request.onError?.('ec1101', '只能删除自己发布的动态');
     expect(ids()).toEqual([9, 1, 3]);
-    expect(del.query).toEqual({ blogId: 2 });
+    expect(del.call.queryParameters).toEqual({ blogId: 2 });
   });
 
   it('a refused like flips the post back', async () => {
@@ -117,7 +117,7 @@ describe('the user centre', () => {
     lastPage().request.onSuccessList?.(posts(1, 1));
     const blog = presenter.provider.posts.list[0];
     presenter.praise(blog);
-    expect(sent.at(-1)?.url).toBe('blog/content/v1/likeIt');
+    expect(sent.at(-1)?.call.path).toBe('blog/content/v1/likeIt');
     await vi.advanceTimersByTimeAsync(200);
     expect([blog.currentUserLike, blog.likeCount]).toEqual([true, 1]);
     sent.at(-1)?.request.onError?.('ec1', 'x');

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
-import { holdFetches } from '@/test/presenter_harness';
+import { answerSecondClient, holdFetches } from '@/test/presenter_harness';
 import {
   CLIMATE_STRATEGY_KEY,
   ClimateStrategyGuideLogic,
@@ -29,18 +28,13 @@ function contextClosingWith(result: unknown) {
 describe('the strategy list', () => {
   it('groups by state and opens the guide once per type', async () => {
     let loads = 0;
-    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(async (_call, success) => {
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(async (call, handlers = {}) => {
       loads++;
-      success({
-        status: { code: 'ic0001', msg: '', success: true },
-        data: {
-          data: [
-            { id: 1, type: 2, status: 1 },
-            { id: 2, type: 1, status: 0 },
-            { id: 3, type: 1, status: 5 },
-          ],
-        },
-      } as unknown as BaseBean2);
+      answerSecondClient(call, handlers, [
+        { id: 1, type: 2, status: 1 },
+        { id: 2, type: 1, status: 0 },
+        { id: 3, type: 1, status: 5 },
+      ]);
     });
     const logic = new ClimateStrategyLogic();
     await logic.getStragegyList();

@@ -1,6 +1,5 @@
 import { LinkageRequests } from '@/api/linkage_requests';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
-import { StrategyListBean } from '@/bean/strategy_list_bean';
 import { debugLog } from '@/common/log_utils';
 import type { Releasable } from '@/mvp/logic_registry';
 import { SecondClientLogic } from '@/mvp/second_client_logic';
@@ -45,15 +44,9 @@ export class ClimateStrategyLogic extends SecondClientLogic {
   getStragegyList(): Promise<void> {
     const mine = this.seq.begin();
     return this.sendCall(LinkageRequests.list(), {
-      onSuccess: (bean) => {
-        if (!this.seq.isLatest(mine) || !bean.data) return;
-        let list: StrategyItem[];
-        try {
-          list = StrategyListBean.fromJson(bean.data).data;
-        } catch (e) {
-          debugLog(e);
-          return;
-        }
+      onSuccess: (strategies) => {
+        if (!this.seq.isLatest(mine) || !strategies) return;
+        const list = strategies.data;
         const { state } = this;
         state.strategyList = list;
         state.enabledList = [];

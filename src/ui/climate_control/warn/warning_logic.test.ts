@@ -13,8 +13,9 @@ type Sent = SentCall;
 
 class Held extends WarningLogic {
   readonly sent: Sent[] = [];
-  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+  override sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): Promise<void> {
     this.sent.push({ call, request: request as SendRequest<unknown> });
+    return Promise.resolve();
   }
 }
 

@@ -24,7 +24,7 @@ function open() {
   const provider = new Zq779mChartProvider();
   const presenter = new Zq779mChartPresenter(provider, ZqBean.fromJson({ deviceNum: OWN }));
   const sent = holdRequests(presenter).sent;
-  const history = (deviceNum: string) => sent.filter((s) => s.query.deviceNum === deviceNum);
+  const history = (deviceNum: string) => sent.filter((s) => s.call.queryParameters?.deviceNum === deviceNum);
   const answer = (s: HeldRequest | undefined, temp: number) => s?.request.onSuccess?.(soil(temp));
   return { provider, presenter, history, answer };
 }
@@ -73,7 +73,7 @@ describe('the chart answers in order', () => {
     provider.setTapType(1);
     provider.setCompareDevice(DeviceBean.fromJson({ deviceNum: OTHER }));
     presenter.getDeviceData();
-    const compare = () => sent.filter((s) => s.query.deviceNum === OTHER);
+    const compare = () => sent.filter((s) => s.call.queryParameters?.deviceNum === OTHER);
     compare()[0].request.onSuccess?.(soil(30));
     expect(provider.chartData.compareChartList).toHaveLength(1);
     presenter.selectTap(2);

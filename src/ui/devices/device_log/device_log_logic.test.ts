@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEVICE_LOG_PATH } from '@/api/paths/report';
-import { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
+import { answerSecondClient } from '@/test/presenter_harness';
 import { DEVICE_LOGS_KEY, DeviceLogLogic, readHandOver } from '@/ui/devices/device_log/device_log_logic';
 
 type Sent = { url: string; query: Record<string, unknown>; answer: (list: unknown[]) => void };
 
 function logic(sent: Sent[]): DeviceLogLogic {
-  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, success) => {
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, handlers) => {
     sent.push({
       url: call.path,
       query: call.queryParameters ?? {},
-      answer: (list) =>
-        success(BaseBean2.fromJson({ status: { code: 'ic0001', msg: '成功', success: true }, data: list })),
+      answer: (list) => answerSecondClient(call, handlers ?? {}, list),
     });
     return Promise.resolve();
   });

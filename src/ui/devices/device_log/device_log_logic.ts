@@ -1,6 +1,5 @@
 import { ReportRequests } from '@/api/report_requests';
-import { DeviceLogBean, logDayText } from '@/bean/device_log_bean';
-import { debugLog } from '@/common/log_utils';
+import { logDayText } from '@/bean/device_log_bean';
 import { SecondClientLogic } from '@/mvp/second_client_logic';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
@@ -64,14 +63,10 @@ export class DeviceLogLogic extends SecondClientLogic {
     const seq = this.sent.begin();
     const call = ReportRequests.deviceLog(state.deviceNum, state.type, state.logDate, state.btnSeq);
     return this.sendCall(call, {
-      onSuccess: (bean) => {
-        if (!this.sent.isLatest(seq) || !bean.data) return;
-        try {
-          state.logList = DeviceLogBean.fromJson(bean.data).data ?? [];
-          state.notifyListeners();
-        } catch (e) {
-          debugLog(e);
-        }
+      onSuccess: (log) => {
+        if (!this.sent.isLatest(seq) || !log) return;
+        state.logList = log.data ?? [];
+        state.notifyListeners();
       },
     });
   }

@@ -118,7 +118,7 @@ describe('the alarm settings’ answers in order', () => {
     const provider = new DeviceSetProvider();
     const presenter = new DeviceSetPresenter(provider, '12');
     const sent = holdRequests(presenter).sent;
-    const loads = () => sent.filter((s) => s.url === SETTING_GET_PATH);
+    const loads = () => sent.filter((s) => s.call.path === SETTING_GET_PATH);
     const bean = (dehumidifyMinute: number) => DeviceSetBean.fromJson({ dehumidifyMinute });
     presenter.onChageTab(0);
     presenter.onChageTab(0);

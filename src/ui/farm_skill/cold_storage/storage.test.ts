@@ -7,7 +7,7 @@ import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { LightAccumulaBean } from '@/bean/light_accumula_bean';
 import { serializeQuery } from '@/net/query_string';
 import { onPage } from '@/test/navigator_harness';
-import { holdRequests } from '@/test/presenter_harness';
+import { holdRequests, sentTo } from '@/test/presenter_harness';
 import { DormancyPresenter, dormancyCheck } from '@/ui/dormancy/dormancy_presenter';
 import {
   checkHourValue,
@@ -58,7 +58,7 @@ function open<T>(kind: StorageKind<T>, args: StorageArgs) {
   const presenter = new StoragePresenter(kind, args);
   const sent = holdRequests(presenter).sent;
   presenter.initState();
-  const last = (url: string) => sent.filter((s) => s.url === url).at(-1);
+  const last = (url: string) => sent.filter((s) => s.call.path === url).at(-1);
   return { presenter, sent, last, model: presenter.provider };
 }
 
@@ -82,7 +82,7 @@ describe('the accumulation pages', () => {
     sent[0].request.onSuccessList?.(HOUSES);
     expect(model.houseList.map((h) => h.houseName)).toEqual(['B', 'C']);
     expect([model.houseId, model.isSelf]).toEqual([2, true]);
-    expect(sent.at(-1)).toMatchObject({ url: 'plant/cycle/v1/dormancyGet', query: { houseId: 2 } });
+    expect(sent.at(-1)).toMatchObject(sentTo('plant/cycle/v1/dormancyGet', { houseId: 2 }));
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('the accumulation pages', () => {
         isSelf: true,
         showChangeHouse: true,
       });
-      expect(sent.map((s) => s.url)).toEqual([kind.load(3).path, 'plant/hothouse/v1/navigationList']);
+      expect(sent.map((s) => s.call.path)).toEqual([kind.load(3).path, 'plant/hothouse/v1/navigationList']);
       sent[1].request.onSuccessList?.(HOUSES);
       expect(model.houseId).toBe(3);
       expect(model.houseList).toHaveLength(count);
@@ -187,12 +187,12 @@ describe('the accumulation pages', () => {
     presenter.setExceptHour('800');
     presenter.requestSetDormancy();
     const save = last('plant/cycle/v1/dormancySetting');
-    expect(serializeQuery(save?.query)).toBe(
+    expect(serializeQuery(save?.call.queryParameters)).toBe(
       'houseId=2&startTemp=5.0&stopTemp=7.2&startDate=20261201&expectHours=800',
     );
     save?.request.onSuccess?.(undefined);
     expect(toasts.at(-1)).toBe('设置成功');
-    expect(sent.at(-1)?.url).toBe('plant/cycle/v1/dormancyGet');
+    expect(sent.at(-1)?.call.path).toBe('plant/cycle/v1/dormancyGet');
   });
 
   it('light save: bare "accumulateId" while unset, the start with its time, "accumulateType=3"', () => {
@@ -202,7 +202,7 @@ describe('the accumulation pages', () => {
       isSelf: true,
       showChangeHouse: true,
     });
-    expect(sent[0].query).toEqual({ houseId: 2, accumulateType: 3 });
+    expect(sent[0].call.queryParameters).toEqual({ houseId: 2, accumulateType: 3 });
     sent[0].request.onSuccess?.(LightAccumulaBean.fromJson({ unitId: 2, accumulateType: 3 }));
     presenter.setStartTemper('20');
     presenter.setEndTemper('10');
@@ -211,7 +211,7 @@ describe('the accumulation pages', () => {
     presenter.setStartDate('2026-12-01');
     presenter.setExceptHour('900');
     presenter.requestSetDormancy();
-    expect(serializeQuery(last('plant/cycle/v1/accumulateSetting')?.query)).toBe(
+    expect(serializeQuery(last('plant/cycle/v1/accumulateSetting')?.call.queryParameters)).toBe(
       'houseId=2&accumulateId&accumulateType=3&start=20&end=80&startDate=2026-12-01%2000%3A00%3A00&expectHours=900',
     );
   });
@@ -285,12 +285,12 @@ describe('the dormancy page', () => {
     presenter.startTemp.text = '3';
     presenter.hours.text = '800';
     presenter.setDormancy();
-    expect(serializeQuery(sent[1].query)).toBe(
+    expect(serializeQuery(sent[1].call.queryParameters)).toBe(
       'houseId=1001&startTemp=3.0&stopTemp=7.2&startDate=20261101&expectHours=800',
     );
     sent[1].request.onSuccess?.(undefined);
     expect(toasts).toEqual(['设置成功']);
-    expect(sent[2].url).toBe('plant/cycle/v1/dormancyGet');
+    expect(sent[2].call.path).toBe('plant/cycle/v1/dormancyGet');
     sent[2].request.onSuccess?.(
       cold({ startDate: '20261101', stopDate: '20270110', startTemp: '3.0', stopTemp: '7.2' }),
     );
@@ -301,6 +301,6 @@ describe('the dormancy page', () => {
     const { presenter, sent } = openDormancy(false);
     presenter.setDormancy();
     expect(toasts).toEqual(['当前为共享温室，不可设置']);
-    expect(sent.map((s) => s.url)).toEqual(['plant/cycle/v1/dormancyGet']);
+    expect(sent.map((s) => s.call.path)).toEqual(['plant/cycle/v1/dormancyGet']);
   });
 });

@@ -166,14 +166,14 @@ describe('a distribution page', () => {
     const presenter = openTemp(host);
     answerHouses([house(2005, false), house(1001, true), house(1003, true)]);
     expect(presenter.provider.houseId).toBe(shown);
-    expect(h.to(TEMP_MAP_PATH)[0].query.houseId).toBe(shown);
+    expect(h.to(TEMP_MAP_PATH)[0].call.queryParameters?.houseId).toBe(shown);
   });
 
   it('sends the band and dates, and a refused band end sends nothing', () => {
     vi.setSystemTime(new Date('2026-12-27T10:00:00+08:00'));
     const presenter = openTemp();
     answerHouses([house(1001, true)]);
-    expect(h.to(TEMP_MAP_PATH)[0].query).toEqual({
+    expect(h.to(TEMP_MAP_PATH)[0].call.queryParameters).toEqual({
       type: 1,
       houseId: 1001,
       tempStart: -10,
@@ -187,7 +187,7 @@ describe('a distribution page', () => {
     presenter.setStartTemper(list.indexOf('45'));
     expect(presenter.provider.tempStart).toBe('45');
     expect(h.to(TEMP_MAP_PATH)).toHaveLength(2);
-    expect(h.to(TEMP_MAP_PATH)[1].query).toMatchObject({ tempStart: 45, tempEnd: 50 });
+    expect(h.to(TEMP_MAP_PATH)[1].call.queryParameters).toMatchObject({ tempStart: 45, tempEnd: 50 });
   });
 
   it('the light page sends its own keys and type; only the newest answer is drawn', () => {
@@ -197,7 +197,7 @@ describe('a distribution page', () => {
     answerHouses([house(1001, true), house(1003, true)]);
     presenter.changeHouse(1003, '1003号棚', '');
     const [first, second] = h.to(TEMP_MAP_PATH);
-    expect(second.query).toMatchObject({ type: 3, houseId: 1003, illStart: 0, illEnd: 200 });
+    expect(second.call.queryParameters).toMatchObject({ type: 3, houseId: 1003, illStart: 0, illEnd: 200 });
     second.request.onSuccess?.({ 30: 2 });
     first.request.onSuccess?.({ 30: 9, 31: 9 });
     expect(presenter.provider.spotList).toEqual([{ x: 30, y: 2 }]);

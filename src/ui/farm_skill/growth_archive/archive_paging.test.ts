@@ -36,14 +36,14 @@ describe('the archive’s paging and queries', () => {
 
   it('asks all greenhouses with a bare "houseId", and "全部" sends no date type', () => {
     const presenter = open();
-    expect(serializeQuery(pages()[0].query)).toBe('pageNum=1&pageSize=10&houseId');
+    expect(serializeQuery(pages()[0].call.queryParameters)).toBe('pageNum=1&pageSize=10&houseId');
     h.to(FARM_RECORD_DAYS_PATH)[0].request.onSuccess?.({ 近一周: 1, 近一月: 2 });
     presenter.setDateIndex(2);
-    expect(pages()[1].query).toMatchObject({ searchDateType: 2 });
+    expect(pages()[1].call.queryParameters).toMatchObject({ searchDateType: 2 });
     presenter.setDateIndex(0);
-    expect(pages()[2].query).not.toHaveProperty('searchDateType');
+    expect(pages()[2].call.queryParameters).not.toHaveProperty('searchDateType');
     open(1001);
-    expect(pages()[3].query.houseId).toBe(1001);
+    expect(pages()[3].call.queryParameters?.houseId).toBe(1001);
   });
 
   it('10 records keep more pages, an empty page ends them, and a failed page is asked again', () => {
@@ -57,7 +57,7 @@ describe('the archive’s paging and queries', () => {
     pages()[1].request.onError?.('1001', 'x');
     expect([p.pageNum, p.isLoading]).toEqual([1, false]);
     presenter.getRecordListMore();
-    expect(pages()[2].query.pageNum).toBe(2);
+    expect(pages()[2].call.queryParameters?.pageNum).toBe(2);
     pages()[2].request.onSuccessList?.([]);
     expect([p.hasMore, p.recordList.length]).toEqual([false, 10]);
     presenter.getRecordListMore();
@@ -79,10 +79,10 @@ describe('the archive’s paging and queries', () => {
     pages()[0].request.onSuccessList?.(records(1, 10));
     void presenter.getRecordListRefresh();
     presenter.getRecordListMore();
-    expect(pages().map((s) => s.query.pageNum)).toEqual([1, 1]);
+    expect(pages().map((s) => s.call.queryParameters?.pageNum)).toEqual([1, 1]);
     pages()[1].request.onSuccessList?.(records(100, 10));
     presenter.getRecordListMore();
-    expect(pages().map((s) => s.query.pageNum)).toEqual([1, 1, 2]);
+    expect(pages().map((s) => s.call.queryParameters?.pageNum)).toEqual([1, 1, 2]);
   });
 
   it('keeps the location only for a greenhouse’s page whose first record has one', () => {
@@ -154,7 +154,7 @@ describe('the export', () => {
     presenter.exportData('a@b.cn');
     const sent = h.to(FARM_RECORD_EXPORT_PATH);
     expect(sent).toHaveLength(1);
-    expect(sent[0].query).toEqual({
+    expect(sent[0].call.queryParameters).toEqual({
       beginTime: '2026-11-27 15:20:05',
       endTime: '2026-12-27 23:59:59',
       email: 'a@b.cn',

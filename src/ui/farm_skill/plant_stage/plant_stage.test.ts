@@ -114,7 +114,7 @@ describe('the plant-stage page', () => {
     expect(opened).toEqual([11, 11]);
     presenter.changePlantStage(12, '2026-12-20');
     const [change] = h.to(CYCLE_CHANGE_PATH);
-    expect(change.query).toEqual({ houseId: 1001, cycleId: 12, cycleDate: '20261220' });
+    expect(change.call.queryParameters).toEqual({ houseId: 1001, cycleId: 12, cycleDate: '20261220' });
     change.request.onSuccess?.(null);
     expect(h.toasts).toEqual(['切换成功']);
     answer(2, { cycleInfo: STAGES, currentCycleId: 12 });
@@ -129,7 +129,7 @@ describe('the plant-stage page', () => {
     presenter.changeHouse(1003, '1003号棚', '');
     h.to(CYCLE_CHANGE_PATH)[0].request.onSuccess?.(null);
     expect(h.toasts).toEqual(['切换成功']);
-    expect(analyses().map((a) => a.query)).toEqual([{ houseId: 1001 }, { houseId: 1003 }]);
+    expect(analyses().map((a) => a.call.queryParameters)).toEqual([{ houseId: 1001 }, { houseId: 1003 }]);
     expect(opened).toEqual([11]);
   });
 
@@ -151,7 +151,7 @@ describe('the plant-stage page', () => {
     answer(1, { cycleInfo: STAGES, currentCycleId: 11, dormancyStage: true, currentCycleName: '休眠期' });
     expect(p.stageBean?.currentCycleName).toBe('休眠期');
     const [map] = h.to(DORMANCY_TEMP_MAP_PATH);
-    expect(map.query).toEqual({ houseId: 1003 });
+    expect(map.call.queryParameters).toEqual({ houseId: 1003 });
     map.request.onSuccess?.(dormancy({ startTemp: '0', stopTemp: '7.2', tempMap: [1, 2], actualHours: 3 }));
     expect([p.minX, p.maxX, p.intervalX, p.actualHours]).toEqual([0, 8, 1, 3]);
   });

@@ -2,11 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
-import { BaseBean2, Status } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
-import type { RequestCall } from '@/net/http_util';
 import type { PageContext } from '@/routers/page_context';
-import type { HeldFetchOptions } from '@/test/presenter_harness';
+import { answerSecondClient, type HeldFetchOptions } from '@/test/presenter_harness';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { checkNotice, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
 
@@ -34,17 +32,15 @@ describe('the notice editor’s checks, in order', () => {
   ])('status %s reads %s', (status, text) => expect(noticeStatusText(status)).toBe(text));
 });
 
-type Send = (
-  call: RequestCall<unknown>,
-  success: (bean: BaseBean2) => void,
-  options?: HeldFetchOptions,
-) => Promise<void>;
+type Send = typeof HttpClientNew.sendCall;
+/** Answers a held request with `data` under "data". */
+type Succeed = (data: unknown) => void;
 
 /** A failed list is tried again 1 s, 2 s and 4 s later. */
 const RETRY_WAITS = [1_000, 2_000, 4_000];
 
 describe('the notices logic', () => {
-  let calls: { url: string; options: HeldFetchOptions; success: (bean: BaseBean2) => void }[];
+  let calls: { url: string; options: HeldFetchOptions; success: Succeed }[];
   let toasts: string[];
   let answer: (call: number) => 'ok' | 'fail';
 
@@ -60,7 +56,8 @@ describe('the notices logic', () => {
     vi.restoreAllMocks();
   });
 
-  const send: Send = async (call, success, options = {}) => {
+  const send: Send = async (call, options = {}) => {
+    const success: Succeed = (data) => answerSecondClient(call, options, data);
     const n =
       calls.push({
         url: call.path,
@@ -68,11 +65,7 @@ describe('the notices logic', () => {
         success,
       }) - 1;
     if (answer(n) === 'ok') {
-      success(
-        new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), {
-          data: [{ noticeId: 1, content: 'x' }],
-        }),
-      );
+      success([{ noticeId: 1, content: 'x' }]);
     } else if (options.fail) {
       Toast.show('网络异常');
       options.fail('ec0500', '网络异常');
@@ -127,15 +120,11 @@ describe('the notices logic', () => {
     /** A server that answers each request when the test says so. */
     function heldSend() {
       const held: { ok(noticeId: number): void; fail(): void }[] = [];
-      const send: Send = (_call, success, options = {}) =>
+      const send: Send = (call, options = {}) =>
         new Promise<void>((resolve) => {
           held.push({
             ok: (noticeId) => {
-              success(
-                new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), {
-                  data: [{ noticeId, content: 'x' }],
-                }),
-              );
+              answerSecondClient(call, options, [{ noticeId, content: 'x' }]);
               resolve();
             },
             fail: () => {
@@ -182,7 +171,8 @@ describe('the notices logic', () => {
     const close = vi.fn(async () => {});
     const editor = { close } as unknown as DialogHandle;
     let holding: (() => void) | null = null;
-    const slow: Send = (call, success, options = {}) => {
+    const slow: Send = (call, options = {}) => {
+      const success: Succeed = (data) => answerSecondClient(call, options, data);
       calls.push({ url: call.path, options: { ...options, queryParameters: call.queryParameters }, success });
       return new Promise((resolve) => {
         holding = () => {
@@ -209,12 +199,13 @@ describe('the notices logic', () => {
     ['after the page has gone: no word and no reload', true, [], 0],
   ])('a delete answered %s', async (_case, gone, said, reloads) => {
     let answerDelete = () => {};
-    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, success, options) => {
-      if (!call.path.includes('delete')) return send(call, success, options);
+    vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, options = {}) => {
+      if (!call.path.includes('delete')) return send(call, options);
+      const success: Succeed = (data) => answerSecondClient(call, options, data);
       calls.push({ url: call.path, options: { ...options, queryParameters: call.queryParameters }, success });
       return new Promise<void>((resolve) => {
         answerDelete = () => {
-          success(new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), null));
+          success(null);
           resolve();
         };
       });

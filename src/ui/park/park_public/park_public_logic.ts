@@ -1,7 +1,7 @@
 import { MsgRequests } from '@/api/msg_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
-import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
+import type { ParkPublicItemInfo } from '@/bean/park_public_bean';
 import { SecondClientLogic } from '@/mvp/second_client_logic';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
@@ -46,10 +46,10 @@ export class ParkPublicLogic extends SecondClientLogic {
   private async tryList(mine: number, attempt: number): Promise<void> {
     let answered = false;
     await this.sendCall(MsgRequests.farmNotices.list(), {
-      onSuccess: (bean) => {
+      onSuccess: (notices) => {
         answered = true;
         if (!this.seq.isLatest(mine)) return;
-        this.state.notices = bean.data ? ParkPublicBean.fromJson(bean.data).data : [];
+        this.state.notices = notices ? notices.data : [];
         this.state.loaded = true;
         this.state.notifyListeners();
       },

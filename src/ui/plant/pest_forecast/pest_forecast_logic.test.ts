@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PEST_FORECAST_PATH } from '@/api/paths/report';
 import { PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
-import { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
 import { Colours } from '@/res/colours';
+import { answerSecondClient } from '@/test/presenter_harness';
 import {
   cropColumns,
   outbreakText,
@@ -12,19 +12,21 @@ import {
   PREF_KEY,
 } from '@/ui/plant/pest_forecast/pest_forecast_logic';
 
-const ok = (data: unknown) =>
-  BaseBean2.fromJson({ status: { code: 'ic0001', msg: '成功', success: true }, data });
-
 interface Sent {
   url: string;
   data: unknown;
-  success: (bean: BaseBean2) => void;
+  /** Answers with `data` under "data", as the server does. */
+  answer: (data: unknown) => void;
 }
 
 function detail() {
   const sent: Sent[] = [];
-  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(async (call, success) => {
-    sent.push({ url: call.path, data: call.params, success });
+  vi.spyOn(HttpClientNew, 'sendCall').mockImplementation(async (call, handlers = {}) => {
+    sent.push({
+      url: call.path,
+      data: call.params,
+      answer: (data) => answerSecondClient(call, handlers, data),
+    });
   });
   const logic = new PestForecastDetailLogic();
   return { logic, sent };
@@ -74,9 +76,9 @@ describe('the pest and disease forecast', () => {
     logic.getParams();
     expect(sent.map((s) => s.data)).toEqual([{ cropId: 2, illnessType: 0 }]);
     expect(sent[0].url).toBe(PEST_FORECAST_PATH);
-    sent[0].success(ok([{ id: 1, illnessName: '霜霉病' }]));
+    sent[0].answer([{ id: 1, illnessName: '霜霉病' }]);
     logic.onChangeTab();
-    sent[1].success(ok([]));
+    sent[1].answer([]);
     logic.onChangeTab();
     logic.onChangeTab();
     expect(sent.map((s) => s.data)).toEqual([
@@ -92,7 +94,7 @@ describe('the pest and disease forecast', () => {
     const { logic, sent } = detail();
     logic.getParams();
     logic.onChangeTab();
-    sent[0].success(ok([{ id: 1, illnessName: '灰霉病' }]));
+    sent[0].answer([{ id: 1, illnessName: '灰霉病' }]);
     expect([logic.state.lists[0].length, logic.state.lists[1].length]).toEqual([1, 0]);
   });
 

@@ -1,7 +1,7 @@
 import { ReportRequests } from '@/api/report_requests';
 import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop } from '@/bean/crop_item';
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
-import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
+import type { PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
 import { debugLog } from '@/common/log_utils';
 import { SecondClientLogic } from '@/mvp/second_client_logic';
 import { preferences } from '@/platform/preferences';
@@ -36,13 +36,9 @@ export class PestForecastLogic extends SecondClientLogic {
 
   getList(): void {
     void this.sendCall(ReportRequests.pestCrops(), {
-      onSuccess: (bean) => {
-        try {
-          this.state.data = PestForecastCropDataBean.fromJson(bean.data ?? {});
-        } catch (e) {
-          debugLog(e);
-          return;
-        }
+      onSuccess: (crops) => {
+        // An answer without data shows no crops.
+        this.state.data = crops ?? PestForecastCropDataBean.fromJson({});
         this.notifyListeners();
       },
       onError: () => {},
@@ -86,13 +82,8 @@ export class PestForecastDetailLogic extends SecondClientLogic {
     const crop = this.state.crop;
     if (!crop || this.state.lists[type].length > 0) return;
     void this.sendCall(ReportRequests.pestForecast(crop, type), {
-      onSuccess: (bean) => {
-        try {
-          this.state.lists[type] = PlantPestForecastBean.fromJson(bean.data ?? {}).data ?? [];
-        } catch (e) {
-          debugLog(e);
-          return;
-        }
+      onSuccess: (forecasts) => {
+        this.state.lists[type] = forecasts?.data ?? [];
         this.notifyListeners();
       },
       onError: () => {},

@@ -1,6 +1,5 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { Toast } from '@/base/toast';
-import { AutoCirculationFanBean } from '@/bean/auto_circulation_fan_bean';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
@@ -48,7 +47,7 @@ export class AutoCirculationFanLogic extends ChannelLogic {
   getCirculatefanAuto(): Promise<void> {
     return this.requestCall(ControlCabinetRequests.circulateFanAuto(this.state), {
       onSuccess: (bean) => {
-        this.state.timeSlices = bean.data ? AutoCirculationFanBean.fromJson(bean.data).data : [];
+        this.state.timeSlices = bean?.data ?? [];
         this.state.loaded = true;
         this.update();
       },

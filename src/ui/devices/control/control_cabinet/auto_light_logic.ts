@@ -1,9 +1,7 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { Toast } from '@/base/toast';
-import { AutoLightBean } from '@/bean/auto_light_bean';
 import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
-import { LightColorBean } from '@/bean/light_color_bean';
 import { quillLog } from '@/common/log_utils';
 import { preferences } from '@/platform/preferences';
 import * as ControlPaths from '@/routers/control_paths';
@@ -41,7 +39,7 @@ export class AutoLightLogic extends ChannelLogic {
   getList(): Promise<void> {
     return this.requestCall(ControlCabinetRequests.lightAuto(this.state), {
       onSuccess: (bean) => {
-        this.state.timeSlices = bean.data ? (AutoLightBean.fromJson(bean.data).lightList ?? []) : [];
+        this.state.timeSlices = bean?.lightList ?? [];
         this.state.loaded = true;
         this.update();
       },
@@ -142,9 +140,9 @@ export class AutoLightSetLogic extends ChannelLogic {
 
   getLightSet(): Promise<void> {
     return this.requestCall(ControlCabinetRequests.lightColors(this.state), {
-      onSuccess: (bean) => {
-        if (!bean.data) return;
-        this.state.slice.colorList = LightColorBean.fromJson(bean.data).colorList;
+      onSuccess: (colours) => {
+        if (!colours) return;
+        this.state.slice.colorList = colours.colorList;
         this.update();
       },
       onError: () => {},

@@ -43,9 +43,8 @@ export class AutoSunshadeLogic extends ChannelLogic {
   getSunshadeAuto(): Promise<void> {
     const generation = this.loadGeneration.begin();
     return this.requestCall(ControlCabinetRequests.sunshadeAuto(this.state), {
-      onSuccess: (bean) => {
-        if (!this.loadGeneration.isLatest(generation) || !bean.data) return;
-        const loaded = AutoSunshadeBean.fromJson(bean.data);
+      onSuccess: (loaded) => {
+        if (!this.loadGeneration.isLatest(generation) || !loaded) return;
         if (loaded.timeSlice) loaded.timeSlice.type = modeOfSwitch(loaded.timeSlice);
         this.state.bean = loaded;
         this.update();

@@ -1,6 +1,5 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { Toast } from '@/base/toast';
-import { AutoWaterPumpBean } from '@/bean/auto_water_pump_bean';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { quillLog } from '@/common/log_utils';
 import { preferences } from '@/platform/preferences';
@@ -58,7 +57,7 @@ export class AutoWaterPumpLogic extends ChannelLogic {
   getWaterCoolingAuto(): Promise<void> {
     return this.requestCall(ControlCabinetRequests.waterCoolingAuto(this.state), {
       onSuccess: (bean) => {
-        this.state.timeSlices = bean.data ? (AutoWaterPumpBean.fromJson(bean.data).data ?? []) : [];
+        this.state.timeSlices = bean?.data ?? [];
         this.state.loaded = true;
         this.update();
       },

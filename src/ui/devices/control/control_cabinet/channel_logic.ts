@@ -2,8 +2,8 @@ import type { ApiCall } from '@/api/api_call';
 import { ControlRequests, type StartStopQuery } from '@/api/control_requests';
 import type { DialogHandle } from '@/base/dialog_util';
 import { Toast } from '@/base/toast';
+import type { CallRequest } from '@/mvp/call_request';
 import { SecondClientLogic } from '@/mvp/second_client_logic';
-import type { SecondClientCallbacks } from '@/mvp/second_client_send';
 import type { PageContext } from '@/routers/page_context';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
 
@@ -55,10 +55,10 @@ export class ChannelLogic extends SecondClientLogic {
    * Sends a call described in its resource module through the second client; its answer, success or
    * failure, is dropped once the route has gone.
    */
-  protected requestCall(call: ApiCall<unknown>, callbacks: SecondClientCallbacks): Promise<void> {
+  protected requestCall<T>(call: ApiCall<T, false>, request: CallRequest<T, false>): Promise<void> {
     // A page opened without its channel's terminal (a bare route) asks the server nothing.
     if (!hasTerminal(call.queryParameters ?? call.params)) return Promise.resolve();
-    return this.sendCall(call, callbacks);
+    return this.sendCall(call, request);
   }
 
   /** The loading dialog of this page, one at a time. */
@@ -81,7 +81,7 @@ export class ChannelLogic extends SecondClientLogic {
     // Without a terminal nothing is sent, so nothing would close the dialog.
     if (!hasTerminal(query)) return Promise.resolve();
     this.showProgressWithTxt(RUN_TEXT);
-    return this.requestCall(ControlRequests.setStartStop(query), {
+    return this.requestCall(ControlRequests.onSecondClient.setStartStop(query), {
       onSuccess: () => {
         Toast.show(DONE_TEXT);
         this.closeProgress();

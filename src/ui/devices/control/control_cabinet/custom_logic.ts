@@ -26,13 +26,16 @@ export class CustomLogic extends ChannelLogic {
 
   /** A failed read changes nothing and says nothing. */
   getDeviceControl(onStatus?: OnStatus): Promise<void> {
-    return this.requestCall(ControlRequests.startStop(this.state.terminalId, this.state.btnSeq), {
-      onSuccess: (bean) => {
-        this.state.workStatus = intOf(bean.data, 'workStatus') ?? 0;
-        this.update();
-        onStatus?.();
+    return this.requestCall(
+      ControlRequests.onSecondClient.startStop(this.state.terminalId, this.state.btnSeq),
+      {
+        onSuccess: (data) => {
+          this.state.workStatus = intOf(data, 'workStatus') ?? 0;
+          this.update();
+          onStatus?.();
+        },
       },
-    });
+    );
   }
 
   onSwitchStatus(onStatus?: OnStatus): Promise<void> {

@@ -1,6 +1,6 @@
 import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
-import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
+import type { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { ChannelLogic, flipped, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
 
 type OnStatus = (() => void) | undefined;
@@ -32,9 +32,9 @@ export class MaunalCirculationFanLogic extends ChannelLogic {
 
   getDeviceRealTimeData(): Promise<void> {
     return this.requestCall(DeviceRequests.fanRealtime(this.ids), {
-      onSuccess: (bean) => {
-        if (!bean.data) return;
-        this.state.sensor = ManualCirculationFanBean.fromJson(bean.data);
+      onSuccess: (sensor) => {
+        if (!sensor) return;
+        this.state.sensor = sensor;
         this.update();
       },
       onError: () => {},
@@ -42,14 +42,17 @@ export class MaunalCirculationFanLogic extends ChannelLogic {
   }
 
   getWorkStatus(onStatus?: OnStatus): Promise<void> {
-    return this.requestCall(ControlRequests.startStop(this.state.terminalId, this.state.btnSeq), {
-      onSuccess: (bean) => {
-        this.state.workStatus = intOf(bean.data, 'workStatus');
-        onStatus?.();
-        this.update();
+    return this.requestCall(
+      ControlRequests.onSecondClient.startStop(this.state.terminalId, this.state.btnSeq),
+      {
+        onSuccess: (data) => {
+          this.state.workStatus = intOf(data, 'workStatus');
+          onStatus?.();
+          this.update();
+        },
+        onError: () => {},
       },
-      onError: () => {},
-    });
+    );
   }
 
   onSwitch(onStatus?: OnStatus): Promise<void> {

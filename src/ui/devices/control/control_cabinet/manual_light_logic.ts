@@ -60,9 +60,8 @@ export class MaunalLightLogic extends ChannelLogic {
   getLightManual(): Promise<void> {
     const ticket = this.reads.begin();
     return this.requestCall(ControlCabinetRequests.lightManual(this.state), {
-      onSuccess: (bean) => {
-        if (!this.reads.end(ticket, true) || this.dragging || !bean.data) return;
-        const light = MaunalLightBean.fromJson(bean.data);
+      onSuccess: (light) => {
+        if (!this.reads.end(ticket, true) || this.dragging || !light) return;
         this.state.bean = light;
         this.state.duration =
           light.stopAfter === undefined || light.stopAfter === null ? '' : String(light.stopAfter);

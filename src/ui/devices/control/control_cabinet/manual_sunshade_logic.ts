@@ -114,8 +114,7 @@ export class ManualSunshadeLogic extends ChannelLogic {
   getRealtimeSensorData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
     const ticket = this.reads.begin();
     return this.requestCall(DeviceRequests.otherRealtime(this.ids), {
-      onSuccess: (bean) => {
-        const data = bean.data;
+      onSuccess: (data) => {
         if (!this.reads.end(ticket, true) || !data) return;
         const s = this.state;
         const inside = intOf(data, 'insideIllumination');
@@ -182,7 +181,10 @@ export class ManualSunshadeLogic extends ChannelLogic {
     this.showProgressWithTxt('正在停止');
     this.reads.commandSent();
     return this.requestCall(
-      ControlRequests.stopDraught({ draughtId: this.state.terminalId, btnSeq: this.state.btnSeq }),
+      ControlRequests.onSecondClient.stopDraught({
+        draughtId: this.state.terminalId,
+        btnSeq: this.state.btnSeq,
+      }),
       {
         onSuccess: () => {
           this.closeProgress();
@@ -203,7 +205,11 @@ export class ManualSunshadeLogic extends ChannelLogic {
     const polling = () => (restartPolling ? this.startTime() : this.stopTimer());
     this.reads.commandSent();
     return this.requestCall(
-      ControlRequests.setDraught({ draughtId: this.state.terminalId, btnSeq: this.state.btnSeq, percent }),
+      ControlRequests.onSecondClient.setDraught({
+        draughtId: this.state.terminalId,
+        btnSeq: this.state.btnSeq,
+        percent,
+      }),
       {
         onSuccess: () => {
           this.closeProgress();

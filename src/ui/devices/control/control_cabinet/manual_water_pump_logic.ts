@@ -27,8 +27,8 @@ export class ManualWaterPumpLogic extends ChannelLogic {
 
   getWaterCoolingManual(): Promise<void> {
     return this.requestCall(ControlCabinetRequests.waterCoolingStatus(this.ids), {
-      onSuccess: (bean) => {
-        if (bean.data) this.state.info = ManualWaterPumpInfo.fromJson(bean.data);
+      onSuccess: (info) => {
+        if (info) this.state.info = info;
         this.update();
       },
       onError: () => {},
@@ -45,8 +45,8 @@ export class ManualWaterPumpLogic extends ChannelLogic {
   /** Asks for the fans that can be linked and hands them to `choose`; says so when there are none. */
   addFan(choose: (candidates: FanItemInfo[]) => void): Promise<void> {
     return this.requestCall(ControlCabinetRequests.fanChoicesOfPump(this.ids), {
-      onSuccess: (bean) => {
-        const candidates = bean.data ? ManualWaterPumpInfo.fromJson(bean.data).fanList : [];
+      onSuccess: (pump) => {
+        const candidates = pump ? pump.fanList : [];
         if (candidates.length === 0) {
           Toast.show('没有可关联的风机');
           return;
@@ -61,17 +61,20 @@ export class ManualWaterPumpLogic extends ChannelLogic {
   onRelevance(fans: readonly FanItemInfo[], tip = '风机关联成功'): Promise<void> {
     if (this.linking) return Promise.resolve();
     this.linking = true;
-    return this.requestCall(ControlCabinetRequests.linkFans(this.state.terminalId, this.state.btnSeq, fans), {
-      onSuccess: () => {
-        this.linking = false;
-        void this.getWaterCoolingManual();
-        Toast.show(tip);
+    return this.requestCall(
+      ControlCabinetRequests.linkFansOfPump(this.state.terminalId, this.state.btnSeq, fans),
+      {
+        onSuccess: () => {
+          this.linking = false;
+          void this.getWaterCoolingManual();
+          Toast.show(tip);
+        },
+        onError: () => {
+          this.linking = false;
+          void this.getWaterCoolingManual();
+        },
       },
-      onError: () => {
-        this.linking = false;
-        void this.getWaterCoolingManual();
-      },
-    });
+    );
   }
 
   /** Removes the fan (found by its channel, not its row) at once and sends the rest. */

@@ -26,9 +26,8 @@ export class WetCurtainFanLogic extends ChannelLogic {
 
   initData(onStatus?: OnStatus): Promise<void> {
     return this.requestCall(ControlCabinetRequests.fanCoolingStatus(this.ids), {
-      onSuccess: (bean) => {
-        if (!bean.data) return;
-        const fan = WetCurtainFanBean.fromJson(bean.data);
+      onSuccess: (fan) => {
+        if (!fan) return;
         this.state.fan = fan;
         const first = fan.waterList[0];
         // Only the first linked pump is looked at.

@@ -220,7 +220,7 @@ describe('a reading on its way when "确认" is pressed', () => {
         onVisibilityChange: () => () => {},
       } as unknown as PageContext,
     }).sent;
-    const reads = () => sent.filter((s) => s.url === DRAUGHT_GET);
+    const reads = () => sent.filter((s) => s.call.path === DRAUGHT_GET);
     const reading = (draughtPercent: number) => [
       DeviceLengthBean.fromJson({ draughtPercent, workStatus: 1 }),
     ];
@@ -229,7 +229,7 @@ describe('a reading on its way when "确认" is pressed', () => {
     presenter.getDeviceLength({ isInit: true });
     provider.setTargetPercent(50);
     presenter.setDeviceLength();
-    sent.find((s) => s.url === DRAUGHT_SET)?.request.onSuccess?.(undefined);
+    sent.find((s) => s.call.path === DRAUGHT_SET)?.request.onSuccess?.(undefined);
     expect(provider.isSetting).toBe(true);
     reads()[1].request.onSuccessList?.(reading(10));
     expect([provider.targetPercent, provider.isSetting]).toEqual([50, true]);

@@ -97,14 +97,14 @@ describe('a live read on its way when a part is switched', () => {
         onVisibilityChange: () => () => {},
       } as unknown as PageContext,
     }).sent;
-    const reads = () => sent.filter((s) => s.url === HWN_REAL_TIME);
+    const reads = () => sent.filter((s) => s.call.path === HWN_REAL_TIME);
     presenter.initState();
     reads()[0].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 1 }));
     void presenter._getRealTimeData();
     presenter.deviceControl(true, WATER_PUMP);
     reads()[1].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 1 }));
     expect([provider.statusOf(WATER_PUMP), presenter.poll.running]).toEqual([3, false]);
-    sent.find((s) => s.url === START_STOP_SET)?.request.onSuccess?.(undefined);
+    sent.find((s) => s.call.path === START_STOP_SET)?.request.onSuccess?.(undefined);
     reads()[2].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 3 }));
     expect([provider.statusOf(WATER_PUMP), presenter.poll.running]).toEqual([3, true]);
     presenter.dispose();

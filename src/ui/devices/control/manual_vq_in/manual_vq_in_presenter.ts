@@ -4,7 +4,6 @@ import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { debugLog, quillLog } from '@/common/log_utils';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { sendOnSecondClient } from '@/mvp/second_client_send';
 import { driveQuery, NOT_ARRIVED_TOAST } from '@/ui/devices/control/manual/manual_presenter';
 import {
   type ManualVqInProvider,
@@ -186,7 +185,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
       this.getDeviceLength();
     };
     this.sendCall(ControlRequests.stopDraught(this.query), { onSuccess: stopped, onError: failed });
-    void sendOnSecondClient(ControlRequests.stopDraught(this.query), () => this.view.mounted, {
+    this.sendCall(ControlRequests.onSecondClient.stopDraught(this.query), {
       onSuccess: stopped,
       onError: failed,
     });

@@ -27,7 +27,7 @@ function open(args: { houseId?: string; hideHouseFilter?: boolean } = {}) {
     hideHouseFilter: args.hideHouseFilter ?? false,
   });
   const sent = holdRequests(presenter).sent;
-  const pages = () => sent.filter((s) => s.url === 'plant/farming/v1/findByCondition');
+  const pages = () => sent.filter((s) => s.call.path === 'plant/farming/v1/findByCondition');
   return { presenter, sent, pages, model: presenter.provider };
 }
 
@@ -50,12 +50,12 @@ describe('the farm-record list', () => {
     presenter.initState();
     expect(sent).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(50);
-    expect(sent.map((s) => s.url)).toEqual([
+    expect(sent.map((s) => s.call.path)).toEqual([
       'hothouse/v2/list',
       'plant/farming/v1/findByCondition',
       'plant/farming/v1/getTime',
     ]);
-    expect(sent[1].query).toEqual({ pageNum: 1, pageSize: 10, houseId: 1201 });
+    expect(sent[1].call.queryParameters).toEqual({ pageNum: 1, pageSize: 10, houseId: 1201 });
   });
 
   it('the route greenhouse applies until a button choice; "全部温室" and "全部" send nothing', () => {
@@ -64,19 +64,19 @@ describe('the farm-record list', () => {
     model.setHouseList([HomeBean.fromJson({ houseId: 1201 }), HomeBean.fromJson({ houseId: 1202 })]);
     model.setDateMap({ 近一周: 1, 近一月: 2 });
     presenter.chooseDate(2, true);
-    expect(pages().at(-1)?.query).toEqual({ pageNum: 1, pageSize: 10, searchDateType: 2 });
+    expect(pages().at(-1)?.call.queryParameters).toEqual({ pageNum: 1, pageSize: 10, searchDateType: 2 });
     presenter.chooseHouse(2);
-    expect(pages().at(-1)?.query).toMatchObject({ houseId: 1202 });
+    expect(pages().at(-1)?.call.queryParameters).toMatchObject({ houseId: 1202 });
     presenter.chooseHouse(0);
     presenter.chooseDate(0, true);
-    expect(pages().at(-1)?.query).toEqual({ pageNum: 1, pageSize: 10 });
+    expect(pages().at(-1)?.call.queryParameters).toEqual({ pageNum: 1, pageSize: 10 });
   });
 
   it('in the one-row form a date choice keeps the route greenhouse', () => {
     const { presenter, pages } = open({ houseId: '1201', hideHouseFilter: true });
     presenter.initState();
     presenter.chooseDate(0, false);
-    expect(pages().at(-1)?.query).toMatchObject({ houseId: 1201 });
+    expect(pages().at(-1)?.call.queryParameters).toMatchObject({ houseId: 1201 });
   });
 
   it('pages: 10 keep more pages, 9 end them; a failed page is asked again with the same number', () => {
@@ -90,7 +90,7 @@ describe('the farm-record list', () => {
     expect(pages()).toHaveLength(2);
     pages()[1].request.onError?.('ec0002', 'x');
     presenter.onLoadMore();
-    expect(pages()[2].query.pageNum).toBe(2);
+    expect(pages()[2].call.queryParameters?.pageNum).toBe(2);
     pages()[2].request.onSuccessList?.(records(11, 9));
     expect(model.hasMore).toBe(false);
     expect(model.recordList).toHaveLength(19);
@@ -115,10 +115,10 @@ describe('the farm-record list', () => {
     pages()[0].request.onSuccessList?.(records(1, 10));
     presenter.getRecordListRefresh();
     presenter.onLoadMore();
-    expect(pages().map((p) => p.query.pageNum)).toEqual([1, 1]);
+    expect(pages().map((p) => p.call.queryParameters?.pageNum)).toEqual([1, 1]);
     pages()[1].request.onSuccessList?.(records(100, 10));
     presenter.onLoadMore();
-    expect(pages().map((p) => p.query.pageNum)).toEqual([1, 1, 2]);
+    expect(pages().map((p) => p.call.queryParameters?.pageNum)).toEqual([1, 1, 2]);
     expect(model.recordList).toHaveLength(10);
   });
 
@@ -129,7 +129,7 @@ describe('the farm-record list', () => {
     presenter.delete(2);
     presenter.getRecordListRefresh();
     pages()[1].request.onSuccessList?.([...records(9, 1), ...records(1, 3)]);
-    sent.find((s) => s.url === 'plant/farming/v1/delete')?.request.onSuccess?.(undefined);
+    sent.find((s) => s.call.path === 'plant/farming/v1/delete')?.request.onSuccess?.(undefined);
     expect(model.recordList.map((r) => r.farmingId)).toEqual([9, 1, 3]);
     expect(toasts).toEqual(['删除成功']);
   });
@@ -169,7 +169,7 @@ describe('the farm-record list', () => {
     expect(presenter.houseListReady()).toBe(false);
     sent[0].request.onError?.('ec0002', 'x');
     expect(presenter.houseListReady()).toBe(false);
-    expect(sent.filter((s) => s.url === 'hothouse/v2/list')).toHaveLength(2);
+    expect(sent.filter((s) => s.call.path === 'hothouse/v2/list')).toHaveLength(2);
     sent[1].request.onSuccessList?.([HomeBean.fromJson({ houseId: 5 })]);
     expect(presenter.houseListReady()).toBe(true);
     expect(model.houseList.map((h) => h.houseName)).toEqual(['全部温室', undefined]);

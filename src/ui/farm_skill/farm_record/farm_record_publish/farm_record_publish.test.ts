@@ -170,7 +170,7 @@ function open(
   );
   const popped: unknown[] = [];
   const context = { navigator: { pop: (v: unknown) => popped.push(v) } } as unknown as PageContext;
-  const sent = holdRequests(presenter, { context, answer: (r) => answer(r.url, r.request) }).sent;
+  const sent = holdRequests(presenter, { context, answer: (r) => answer(r.call.path, r.request) }).sent;
   presenter.initState();
   return { presenter, uploader, compressor, sent, popped, model: presenter.provider };
 }
@@ -210,11 +210,11 @@ describe('the editor presenter', () => {
 
   it('loads the farm types by edition and starts a new record today with the weather', () => {
     const personal = open({ isAdd: true });
-    expect(personal.sent.map((s) => s.url)).toEqual(['dict/v1/dictNameList', 'hothouse/v2/list']);
-    expect(personal.sent[0].query).toEqual({ type: 3 });
+    expect(personal.sent.map((s) => s.call.path)).toEqual(['dict/v1/dictNameList', 'hothouse/v2/list']);
+    expect(personal.sent[0].call.queryParameters).toEqual({ type: 3 });
     expect(personal.model.recordBean).toMatchObject({ beginTime: '2026-05-18', recordWeather: true });
     const park = open({ isAdd: true, isC: false });
-    expect(park.sent[0].url).toBe('plant/task/v1/defineTaskGet');
+    expect(park.sent[0].call.path).toBe('plant/task/v1/defineTaskGet');
   });
 
   it('a type change drops the supply; the weather of an edited record cannot change', () => {
@@ -247,7 +247,7 @@ describe('the editor presenter', () => {
     fail = false;
     presenter._getDetail();
     expect(presenter.text.text).toBe('原文');
-    expect(sent.filter((s) => s.url === 'plant/farming/v1/update')).toHaveLength(0);
+    expect(sent.filter((s) => s.call.path === 'plant/farming/v1/update')).toHaveLength(0);
   });
 
   it('stores pictures, then sends; a failure keeps everything and a second tap waits for the first', async () => {
@@ -267,8 +267,8 @@ describe('the editor presenter', () => {
     expect(uploader.picks[0].paths).toEqual(['farm/old.jpg', '/data/local/new.jpg']);
     uploader.picks[0].finish(['farm/old.jpg', '10001/farm/new.jpg']);
     await flush();
-    const add = sent.filter((s) => s.url === 'plant/farming/v1/add');
-    expect(add[0].query).toMatchObject({
+    const add = sent.filter((s) => s.call.path === 'plant/farming/v1/add');
+    expect(add[0].call.queryParameters).toMatchObject({
       files: 'farm/old.jpg,10001/farm/new.jpg',
       contentType: 2,
       farmingId: null,
@@ -323,8 +323,8 @@ describe('the editor presenter', () => {
     expect(uploader.picks[0].paths).toEqual([]);
     uploader.picks[0].finish([]);
     await flush();
-    expect(sent.at(-1)?.query).not.toHaveProperty('files');
-    expect(sent.at(-1)?.query.contentType).toBe(1);
+    expect(sent.at(-1)?.call.queryParameters).not.toHaveProperty('files');
+    expect(sent.at(-1)?.call.queryParameters?.contentType).toBe(1);
   });
 
   it('voice: pending, stored; a failed note stays marked and is retried', async () => {
@@ -373,9 +373,9 @@ describe('the editor presenter', () => {
       expect(toasts.slice(before.length)).toEqual(notice ? [UPLOADS_LEFT_OUT] : []);
       uploader.picks[0].finish([]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(sent.at(-1)?.url).toBe('plant/farming/v1/add');
-      expect(sent.at(-1)?.query).not.toHaveProperty('audioUrl');
-      expect(sent.at(-1)?.query).not.toHaveProperty('videoUrl');
+      expect(sent.at(-1)?.call.path).toBe('plant/farming/v1/add');
+      expect(sent.at(-1)?.call.queryParameters).not.toHaveProperty('audioUrl');
+      expect(sent.at(-1)?.call.queryParameters).not.toHaveProperty('videoUrl');
     },
   );
 

@@ -199,8 +199,8 @@ describe('the task detail’s answers in order', () => {
     const sent = holdRequests(presenter).sent;
     presenter.initState();
     presenter.changeStatus(2);
-    sent.find((s) => s.url === TASK_CHANGE_STATUS_PATH)?.request.onSuccess?.(undefined);
-    const details = sent.filter((s) => s.url === TASK_DETAIL_GET_PATH);
+    sent.find((s) => s.call.path === TASK_CHANGE_STATUS_PATH)?.request.onSuccess?.(undefined);
+    const details = sent.filter((s) => s.call.path === TASK_DETAIL_GET_PATH);
     expect(details).toHaveLength(2);
     details[1].request.onSuccess?.(TaskDetailBean.fromJson({ taskId: 7, taskStatusName: '进行中' }));
     details[0].request.onSuccess?.(TaskDetailBean.fromJson({ taskId: 7, taskStatusName: '待领取' }));

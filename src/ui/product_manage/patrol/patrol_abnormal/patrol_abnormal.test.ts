@@ -59,14 +59,18 @@ describe('the abnormal-items request', () => {
     ],
   ])('%s sends %j', (_n, isError, type, body) => {
     open(isError, type);
-    expect(held[0].body).toEqual(body);
+    expect(held[0].call.params).toEqual(body);
   });
 
   it('names houses only when some are chosen, and sends nothing without a farm profile', () => {
     const presenter = open(false);
     presenter.setUnits([1001, 1002], ['1号棚', '2号棚']);
     presenter.setUnits([], []);
-    expect(held.map((h) => h.body?.unitIds)).toEqual([undefined, [1001, 1002], undefined]);
+    expect(held.map((h) => (h.call.params as { unitIds?: number[] } | undefined)?.unitIds)).toEqual([
+      undefined,
+      [1001, 1002],
+      undefined,
+    ]);
     expect(presenter.model.unitNames).toBe('');
     AppState.appInfoProvider.setBInfo(undefined);
     presenter.setStatus(2);
@@ -114,6 +118,8 @@ describe('handing an item over as a task', () => {
     presenter.assignTask(record);
     if (result !== undefined) answer?.(result);
     expect(presenter.model.list[0].statusLabel).toBe(label);
-    expect(held.filter((h) => h.url === 'inspection/v1/update').map((h) => h.body)).toEqual(updates);
+    expect(held.filter((h) => h.call.path === 'inspection/v1/update').map((h) => h.call.params)).toEqual(
+      updates,
+    );
   });
 });

@@ -35,7 +35,7 @@ describe('the records request', () => {
     [3, { type: 3, month: '2024-05' }],
     [0, { type: 0 }],
   ])('route type %i sends %j', (type, body) => {
-    expect(open(type).held[0].body).toEqual(body);
+    expect(open(type).held[0].call.params).toEqual(body);
   });
 
   it('going back to week resends the week shown before', () => {
@@ -43,7 +43,7 @@ describe('the records request', () => {
     presenter.change({ weekDays: [new Date(2024, 3, 27), new Date(2024, 4, 3)] });
     presenter.change({ calendarType: 2 });
     presenter.change({ calendarType: 1 });
-    expect(held.map((h) => h.body)).toEqual([
+    expect(held.map((h) => h.call.params)).toEqual([
       { type: 2, weekStart: '2024-05-04', weekEnd: '2024-05-10' },
       { type: 2, weekStart: '2024-04-27', weekEnd: '2024-05-03' },
       { type: 3, month: '2024-05' },

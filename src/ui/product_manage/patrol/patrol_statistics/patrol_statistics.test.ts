@@ -117,7 +117,7 @@ describe('loading the statistics', () => {
   it('asks for the 30 days up to today, then for a confirmed range', () => {
     const presenter = open();
     presenter.setRange(new Date(2026, 4, 10), new Date(2026, 4, 12));
-    expect(held.map((h) => h.query)).toEqual([
+    expect(held.map((h) => h.call.queryParameters)).toEqual([
       { begin: '2026-05-01 00:00:00', end: '2026-05-31 23:59:59' },
       { begin: '2026-05-10 00:00:00', end: '2026-05-12 23:59:59' },
     ]);
