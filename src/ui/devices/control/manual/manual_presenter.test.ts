@@ -194,7 +194,7 @@ describe('"确认" while its set is out', () => {
     const provider = new ManualProvider();
     const presenter = new ManualPresenter(provider, '31');
     const { sent } = holdRequests(presenter);
-    const sets = () => sent.filter((s) => s.url === DRAUGHT_SET);
+    const sets = () => sent.filter((s) => s.call.path === DRAUGHT_SET);
     presenter.initState();
     sent[0].request.onSuccessList?.([DeviceLengthBean.fromJson({ draughtPercent: 10, workStatus: 1 })]);
     provider.setTargetPercent(50);
