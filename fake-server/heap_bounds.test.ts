@@ -7,15 +7,15 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
+import { recordedBody } from './record';
+import { type FakeServer, startFakeServer } from './server';
 import {
   LIVE_REGISTRATION_CODES,
   lastSmsCode,
   REGISTRATION_CODES_PER_DEVICE,
   SmsPurpose,
   sendSmsCode,
-} from './accounts';
-import { recordedBody } from './record';
-import { type FakeServer, startFakeServer } from './server';
+} from './sms_codes';
 import { type DeviceState, DeviceStore, MAX_RECORDED_BODY_CHARS, MAX_RECORDED_BYTES } from './state';
 import { TestClient } from './test_client';
 

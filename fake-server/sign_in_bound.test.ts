@@ -6,21 +6,19 @@
 // the digest of a password is a quick stand-in here, since its cost is not what is tested.
 
 import { describe, expect, it, vi } from 'vitest';
-import {
-  accountByPhone,
-  DEVICES_PER_ACCOUNT,
-  issueLoginToken,
-  LOGIN_TOKENS_PER_DEVICE,
-  SAMPLE_PASSWORD,
-  SIGNED_IN_TOKENS_PER_DEVICE,
-  sessionAccount,
-} from './accounts';
+import { accountByPhone, SAMPLE_PASSWORD, sessionAccount } from './accounts';
 import { Codes, type Envelope } from './envelope';
 import { Router } from './router';
 import { register as accountRoutes } from './routes/account';
 import { register as sysRoutes } from './routes/sys';
 import { register as userRoutes } from './routes/user';
 import { findServer, serverOf } from './servers';
+import {
+  DEVICES_PER_ACCOUNT,
+  issueLoginToken,
+  LOGIN_TOKENS_PER_DEVICE,
+  SIGNED_IN_TOKENS_PER_DEVICE,
+} from './sessions';
 import { DeviceStore, MAX_DEVICES } from './state';
 
 vi.mock('node:crypto', async (original) => {

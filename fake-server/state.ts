@@ -3,7 +3,6 @@
 // own device id, so parallel test workers never share state.
 
 import { randomBytes } from 'node:crypto';
-import { devicesHoldingLogin } from './accounts';
 
 /** A failure or delay planned for the next answers of one device (see test_controls.ts). */
 export interface Injection {
@@ -125,6 +124,8 @@ interface IssuedToken {
 /** The ids of the devices on which a login token lives on `serverNow` (server time, ms). */
 export type SignedInDevices = (serverNow: number) => ReadonlySet<string>;
 
+const NO_DEVICES: SignedInDevices = () => new Set();
+
 export class DeviceStore {
   /** The devices, the longest idle first (`touch` moves a device to the end). */
   private readonly devices = new Map<string, DeviceState>();
@@ -136,8 +137,11 @@ export class DeviceStore {
   private readonly records = new Map<RecordedRequest, { list: RecordedRequest[]; size: number }>();
   private recordedBytes = 0;
 
-  /** `holdingLogin`: the devices a login token lives on. */
-  constructor(private readonly holdingLogin: SignedInDevices = devicesHoldingLogin) {}
+  /**
+   * `holdingLogin`: the devices a login token lives on (the server hands in sessions.ts's
+   * `devicesHoldingLogin`; a store built without it knows of none).
+   */
+  constructor(private readonly holdingLogin: SignedInDevices = NO_DEVICES) {}
 
   get(deviceId: string): DeviceState | undefined {
     return this.devices.get(deviceId);

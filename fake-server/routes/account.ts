@@ -2,22 +2,12 @@
 // sends every field as a query parameter; each answer that signs in is a login token with the
 // user's id, and the device is then signed in as that account.
 
-import {
-  type Account,
-  findDeviceAccount,
-  issueLoginToken,
-  type NewSmsCode,
-  registerAccount,
-  SmsPurpose,
-  sendSmsCode,
-  setPassword,
-  signIn,
-  takeSmsCode,
-  tryPassword,
-} from '../accounts';
+import { type Account, findDeviceAccount, registerAccount, setPassword } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { RequestContext, Router } from '../router';
+import { issueLoginToken, signIn, tryPassword } from '../sessions';
+import { type NewSmsCode, SmsPurpose, sendSmsCode, takeSmsCode } from '../sms_codes';
 import type { DeviceState } from '../state';
 import { frozenOnEveryFarm } from '../world/staff';
 

@@ -4,11 +4,12 @@
 // account's, kept as the sign-in keeps every password (accounts.ts), and never handed out; the
 // list's status and role are what his sign-in and rights follow on the device.
 
-import { moveParkPassword, sessionAccount, setParkPassword, signOutOnDevice } from '../accounts';
+import { moveParkPassword, sessionAccount, setParkPassword } from '../accounts';
 import { Bounds, pastBound } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { signOutOnDevice } from '../sessions';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount, refusedUnlessAdmin } from '../world/farms';
 import { FORECAST_PLOTS, PARK_HOUSES, screenPlots } from '../world/greenhouses';

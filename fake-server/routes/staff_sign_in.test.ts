@@ -4,11 +4,13 @@
 // new password replaces the old, and a role change changes what he may do.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountByPhone, lastSmsCode, SAMPLE_PASSWORD, sessionAccount, signIn } from '../accounts';
+import { accountByPhone, SAMPLE_PASSWORD, sessionAccount } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
 import { loadRouteFiles } from '../server';
+import { signIn } from '../sessions';
+import { lastSmsCode } from '../sms_codes';
 import { DeviceState } from '../state';
 
 const ADMIN = accountByPhone('13900000004');

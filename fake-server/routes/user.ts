@@ -1,9 +1,9 @@
 // Sign-in by the stored login token. Credentials travel as query parameters, where the app
 // sends them.
 
-import { accountByLoginToken, keepLoginTokenOn, signIn } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { accountByLoginToken, keepLoginTokenOn, signIn } from '../sessions';
 
 export function register(r: Router): void {
   r.post(
