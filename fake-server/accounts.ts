@@ -8,7 +8,8 @@
 
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DeviceState } from './state';
-import { membershipsOf } from './world/staff';
+import { newUserId } from './user_ids';
+import { administers, membershipsOf, seedMemberId } from './world/staff';
 
 export interface Account {
   userId: string;
@@ -71,18 +72,22 @@ async function passwordMatches(password: string, kept: PasswordHash): Promise<bo
   return timingSafeEqual(await digestOf(password, kept.salt), kept.digest);
 }
 
-/** Hashed once, on first use. */
-let samplePasswords: Promise<Map<Account, PasswordHash>> | undefined;
+/** Hashed once, on first use; `sampleHashed` once that is done. */
+let samplePasswords: Promise<ReadonlyMap<Account, PasswordHash>> | undefined;
+let sampleHashed: ReadonlyMap<Account, PasswordHash> | undefined;
 const sampleHashes = () => {
   samplePasswords ??= Promise.all(
     ACCOUNTS.map(async (a) => [a, await hashPassword(SAMPLE_PASSWORD)] as const),
-  ).then((pairs) => new Map(pairs));
+  ).then((pairs) => {
+    sampleHashed = new Map(pairs);
+    return sampleHashed;
+  });
   return samplePasswords;
 };
 
 /**
  * What one device has changed: accounts it registered, passwords it set (by `passwordKey`), and
- * the park accounts of members its staff lists added (by phone).
+ * the park accounts of members its staff lists name who have no account of their own (by phone).
  */
 interface AccountChanges {
   accounts: Map<string, Account>;
@@ -121,22 +126,49 @@ export function findDeviceAccount(
   return staffAccount(state, phone) ?? own;
 }
 
+/** The park account `phone` made himself: registered on `state`'s device, or a sample one. */
+function ownParkAccount(state: DeviceState, phone: string): Account | undefined {
+  const own = changesOf(state).accounts.get(phone) ?? findAccountByPhone(phone);
+  return own?.edition === 'b' ? own : undefined;
+}
+
 /**
  * The park account of a member the device's staff lists name (one account per phone, whatever
- * farms he is on), with his name, id and role from his first farm's list.
+ * farms he is on), with his name and role from his first farm's list. His user id is the one the
+ * account was made with (`memberAccount`): it never follows a farm's row.
  */
 function staffAccount(state: DeviceState, phone: string): Account | undefined {
   const first = membershipsOf(state, phone)[0]?.member;
   if (!first) return undefined;
-  const { members } = changesOf(state);
-  const account = members.get(phone) ?? { userId: '', phone, name: '', roleName: '', edition: 'b' };
-  members.set(phone, account);
-  return Object.assign(account, {
-    userId: String(first.userId),
-    name: first.userName,
-    roleName: first.roleName ?? '',
-  });
+  return Object.assign(memberAccount(state, phone), { name: first.userName, roleName: first.roleName ?? '' });
 }
+
+/**
+ * The park account of the member `phone`, made on first need: with `userId` when given (the row
+ * of the add that makes him), else the id the sample world's lists start him with, else a new one.
+ */
+function memberAccount(state: DeviceState, phone: string, userId?: number): Account {
+  const { members } = changesOf(state);
+  let account = members.get(phone);
+  if (!account) {
+    const id = userId ?? seedMemberId(phone) ?? newUserId();
+    account = { userId: String(id), phone, name: '', roleName: '', edition: 'b' };
+    members.set(phone, account);
+  }
+  return account;
+}
+
+/**
+ * The park account of `phone` on `state`'s device whether or not a staff list names him now:
+ * his own, or the one made for him as a member.
+ */
+export function parkAccountOn(state: DeviceState, phone: string): Account | undefined {
+  return ownParkAccount(state, phone) ?? changesOf(state).members.get(phone);
+}
+
+/** Whether `phone` has a park account on `state`'s device: his own, or as a member of a staff list there. */
+const hasParkAccount = (state: DeviceState, phone: string): boolean =>
+  ownParkAccount(state, phone) !== undefined || membershipsOf(state, phone).length > 0;
 
 /** The account of `userId` as `state`'s device sees it: registered there, or a sample account. */
 export function findDeviceAccountById(state: DeviceState, userId: string): Account | undefined {
@@ -150,15 +182,17 @@ export async function checkPassword(
   account: Account,
   password: string,
 ): Promise<boolean> {
-  const kept = await keptPassword(state, account.edition, account.phone);
+  await sampleHashes();
+  const kept = keptPassword(state, account.edition, account.phone);
   return kept !== undefined && passwordMatches(password, kept);
 }
 
-async function keptPassword(state: DeviceState, edition: Account['edition'], phone: string) {
+/** The password kept for `phone` on `edition`; the sample ones once they are hashed (`sampleHashes`). */
+function keptPassword(state: DeviceState, edition: Account['edition'], phone: string) {
   const set = changesOf(state).passwords.get(passwordKey(edition, phone));
   if (set) return set;
   const sample = findAccountByPhone(phone);
-  return sample?.edition === edition ? (await sampleHashes()).get(sample) : undefined;
+  return sample?.edition === edition ? sampleHashed?.get(sample) : undefined;
 }
 
 /** Sets the account's password for `state`'s device. */
@@ -166,20 +200,84 @@ export async function setPassword(state: DeviceState, account: Account, password
   changesOf(state).passwords.set(passwordKey(account.edition, account.phone), await hashPassword(password));
 }
 
-/** Sets the park password of `phone` for `state`'s device (the staff list's add and edit). */
-export async function setParkPassword(state: DeviceState, phone: string, password: string): Promise<void> {
-  changesOf(state).passwords.set(passwordKey('b', phone), await hashPassword(password));
+/** A password the staff page sent, digested before the write that may keep it. */
+export interface StaffPassword {
+  readonly digest?: PasswordHash;
 }
 
-/** A member's new phone signs in with the password his old one had, when none is given with it. */
-export async function moveParkPassword(state: DeviceState, from: string, to: string): Promise<void> {
-  const kept = await keptPassword(state, 'b', from);
-  if (kept) changesOf(state).passwords.set(passwordKey('b', to), kept);
+/**
+ * The staff page's digests waiting or running, by caller account and by device id: each key runs
+ * one at a time, so one administrator holds at most one of the digest threads however many edits
+ * he sends at once, and sign-ins keep theirs.
+ */
+const staffDigests = new Map<string, Promise<unknown>>();
+
+function queued<T>(keys: readonly string[], run: () => Promise<T>): Promise<T> {
+  const job = Promise.all(keys.map((key) => staffDigests.get(key))).then(run);
+  const done = job.then(
+    () => undefined,
+    () => undefined,
+  );
+  for (const key of keys) staffDigests.set(key, done);
+  void done.then(() => {
+    for (const key of keys) if (staffDigests.get(key) === done) staffDigests.delete(key);
+  });
+  return job;
 }
 
-let nextUserId = 30001;
+/**
+ * Digests the password an add or edit of the staff page sent (null: none sent), queued behind the
+ * earlier ones of the same caller and of the same device. The sample passwords are ready then too,
+ * so the write that follows decides on them at once.
+ */
+export async function digestStaffPassword(
+  state: DeviceState,
+  caller: Account,
+  password: string | null,
+): Promise<StaffPassword> {
+  await sampleHashes();
+  if (password === null) return {};
+  const keys = [`account:${caller.edition}:${caller.userId}`, `device:${state.deviceId}`];
+  return { digest: await queued(keys, () => hashPassword(password)) };
+}
 
-/** Adds an account for `phone` on `state`'s device. */
+/**
+ * Whether the staff page of `caller` may set the park password of `phone` on `state`'s device:
+ * when `phone` has no account yet, or is a member without an account of his own (registered, or
+ * a sample one) every farm of whose on the device is one that `caller` administers. Anyone else's
+ * password is his own, as his 修改密码 and 忘记密码 set it.
+ */
+function staffSetsPassword(state: DeviceState, caller: string, phone: string): boolean {
+  if (ownParkAccount(state, phone)) return false;
+  return membershipsOf(state, phone).every(({ farmId }) => administers(state, caller, farmId));
+}
+
+/**
+ * What an add or edit of the staff page does to passwords, decided on the device's lists as they
+ * stand before its write, and done at once after it: `write` changes the lists. The password sent
+ * is set for `to` where `staffSetsPassword` allows it; an edit that moves a member from the phone
+ * `from` to a phone with no account, sending none, moves the old phone's password there. An add of
+ * a phone with no account makes his account, with the user id of `newRow` (the row written).
+ */
+export function writeStaffChange(
+  state: DeviceState,
+  caller: string,
+  change: { to: string; from?: string; sent: StaffPassword; newRow?: number },
+  write: () => void,
+): void {
+  const { to, from, sent, newRow } = change;
+  const fresh = !hasParkAccount(state, to);
+  const sets = sent.digest !== undefined && staffSetsPassword(state, caller, to);
+  const moved = sent.digest === undefined && from !== undefined && from !== to && fresh;
+  const movedPassword = moved ? keptPassword(state, 'b', from) : undefined;
+  write();
+  const { passwords } = changesOf(state);
+  if (sets && sent.digest) passwords.set(passwordKey('b', to), sent.digest);
+  else if (movedPassword) passwords.set(passwordKey('b', to), movedPassword);
+  if (fresh && newRow !== undefined) memberAccount(state, to, newRow);
+}
+
+/** Adds an account for `phone` on `state`'s device, with a user id of its own. */
 export async function registerAccount(
   state: DeviceState,
   phone: string,
@@ -187,7 +285,7 @@ export async function registerAccount(
   edition: Account['edition'],
 ): Promise<Account> {
   const account: Account = {
-    userId: String(nextUserId++),
+    userId: String(newUserId()),
     phone,
     name: `用户${phone.slice(-4)}`,
     roleName: '农场主',
@@ -197,6 +295,7 @@ export async function registerAccount(
   changesOf(state).accounts.set(phone, account);
   return account;
 }
+
 /** The account signed in under the request's access token, if any. */
 export function sessionAccount(state: DeviceState): Account | undefined {
   return state.session.account as Account | undefined;

@@ -3,8 +3,9 @@
 // and an account is signed in on at most DEVICES_PER_ACCOUNT devices at once.
 
 import { randomBytes } from 'node:crypto';
-import { type Account, checkPassword, findDeviceAccount } from './accounts';
+import { type Account, checkPassword, parkAccountOn } from './accounts';
 import type { DeviceState, Session } from './state';
+import { frozenOnEveryFarm } from './world/staff';
 
 /** How long a login token signs in (the app renews it at each sign-in by token). */
 export const LOGIN_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -160,24 +161,34 @@ export async function tryPassword(
  */
 export const LOGIN_TOKENS_PER_DEVICE = 5;
 
-/** The login tokens of each account on each device (`tokenPlace`), the oldest first. */
-const loginTokensByPlace = new Map<string, string[]>();
-const tokenPlace = (account: Account, deviceId: string | undefined) => `${account.userId}\n${deviceId ?? ''}`;
+/**
+ * The login tokens of each account, by the device they belong to ("" for none yet), the oldest
+ * first. Filed under the account itself, so ending its sign-in finds every one of them.
+ */
+const loginTokensOf = new WeakMap<Account, Map<string, string[]>>();
+
+function placeOf(account: Account): Map<string, string[]> {
+  const places = loginTokensOf.get(account) ?? new Map<string, string[]>();
+  loginTokensOf.set(account, places);
+  return places;
+}
 
 function dropLoginToken(token: string): void {
   const issued = loginTokens.get(token);
   if (!issued) return;
   loginTokens.delete(token);
-  const place = tokenPlace(issued.account, issued.device);
-  const kept = loginTokensByPlace.get(place)?.filter((t) => t !== token) ?? [];
-  if (kept.length === 0) loginTokensByPlace.delete(place);
-  else loginTokensByPlace.set(place, kept);
+  const places = placeOf(issued.account);
+  const device = issued.device ?? '';
+  const kept = places.get(device)?.filter((t) => t !== token) ?? [];
+  if (kept.length === 0) places.delete(device);
+  else places.set(device, kept);
 }
 
 function placeLoginToken(token: string, issued: IssuedLoginToken): void {
-  const place = tokenPlace(issued.account, issued.device);
-  const kept = [...(loginTokensByPlace.get(place) ?? []), token];
-  loginTokensByPlace.set(place, kept);
+  const places = placeOf(issued.account);
+  const device = issued.device ?? '';
+  const kept = [...(places.get(device) ?? []), token];
+  places.set(device, kept);
   for (const oldest of kept.slice(0, Math.max(0, kept.length - LOGIN_TOKENS_PER_DEVICE)))
     dropLoginToken(oldest);
 }
@@ -246,23 +257,42 @@ export const DEVICES_PER_ACCOUNT = 100;
  */
 const signedInDevices = new WeakMap<Account, Map<string, DeviceState>>();
 
+/** Why a sign-in was ended for its user: a freeze tells him so on his next request. */
+type SignOutReason = 'frozen';
+
 /**
  * Ends the account's sign-in on a device: its login tokens there, and the sign-in of each of the
- * device's access tokens. The device is then an ordinary signed-out device.
+ * device's access tokens. The device is then an ordinary signed-out device; sessions ended by a
+ * freeze remember it.
  */
-function endSignIn(account: Account, device: DeviceState): void {
+function endSignIn(account: Account, device: DeviceState, reason?: SignOutReason): void {
   signedInDevices.get(account)?.delete(device.deviceId);
-  for (const token of loginTokensByPlace.get(tokenPlace(account, device.deviceId)) ?? [])
-    dropLoginToken(token);
+  for (const token of loginTokensOf.get(account)?.get(device.deviceId) ?? []) dropLoginToken(token);
   for (const session of [device.session, ...device.sessions])
-    if (session.account === account) session.account = undefined;
+    if (session.account === account) {
+      session.account = undefined;
+      session.frozen = reason === 'frozen';
+    }
 }
 
-/** Ends every sign-in of the park account of `phone` on `state`'s device (a member frozen there). */
-export function signOutOnDevice(state: DeviceState, phone: string): void {
-  const account = findDeviceAccount(state, phone, 'b');
-  if (account) endSignIn(account, state);
+/**
+ * Ends every sign-in of the park account of `phone` on `state`'s device: a member frozen there
+ * (`reason`), or one whose phone the staff list changed.
+ */
+export function signOutOnDevice(state: DeviceState, phone: string, reason?: SignOutReason): void {
+  const account = parkAccountOn(state, phone);
+  if (account) endSignIn(account, state, reason);
 }
+
+/** The words of the staff page's freeze dialog: a frozen member cannot enter the system. */
+export const FROZEN_MSG = '账号已被冻结，无法进入系统';
+
+/** Whether `account` is a park account frozen on every farm of the device's staff lists that names him. */
+export const frozenOut = (state: DeviceState, account: Account): boolean =>
+  account.edition === 'b' && frozenOnEveryFarm(state, account.phone);
+
+/** Whether a freeze ended the sign-in of the request's access token (see `endSignIn`). */
+export const endedByFreeze = (state: DeviceState): boolean => state.session.frozen === true;
 
 /** Notes the account's sign-in on the device; a device past DEVICES_PER_ACCOUNT ends the longest idle one's. */
 function holdSignIn(account: Account, state: DeviceState): void {
@@ -289,6 +319,7 @@ export const SIGNED_IN_TOKENS_PER_DEVICE = 8;
  */
 export function signIn(state: DeviceState, account: Account): void {
   state.session.account = account;
+  state.session.frozen = false;
   const same = [...state.sessions].filter((s) => s.account === account && s !== state.session);
   for (const s of same.slice(0, Math.max(0, same.length - SIGNED_IN_TOKENS_PER_DEVICE + 1)))
     s.account = undefined;

@@ -72,6 +72,8 @@ export const TOKENS_PER_DEVICE = 30;
 /** Who is signed in under one access token. */
 export interface Session {
   account?: unknown;
+  /** Set when a freeze of the account ended this sign-in; a new sign-in clears it. */
+  frozen?: boolean;
 }
 
 export class DeviceState {
