@@ -3,15 +3,17 @@
 // the person's own would lose his, an account's user id is its own from the day it is made, and a
 // freeze on every farm ends whatever sign-in the member holds on the device.
 
+import OSS from 'ali-oss';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, SAMPLE_PASSWORD } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
-import { loadRouteFiles } from '../server';
+import { loadRouteFiles, startFakeServer } from '../server';
 import { issueLoginToken, signIn } from '../sessions';
 import { lastSmsCode } from '../sms_codes';
 import { DeviceState } from '../state';
+import { TestClient, type Token } from '../test_client';
 import { chooseFarm, farmsOf } from '../world/farms';
 
 /** Administrator of farm 341 only. */
@@ -271,5 +273,122 @@ describe('the farm a park account starts on', () => {
     expect((await d.add(admin, '13900000002', SAMPLE_PASSWORD, '王园长')).status.code).toBe('ic0001');
     const on = (await d.signInAs('13900000002', SAMPLE_PASSWORD)).on;
     expect((await d.send(on, 'farm/profile/v1/get')).data).toMatchObject({ farmId: 301 });
+  });
+});
+
+describe('staff changes sent together', () => {
+  it('of one phone leave one row of it; past the staff bound, the bound', async () => {
+    const d = device();
+    const admin = d.as(INTRUDER);
+    const same = await Promise.all(Array.from({ length: 10 }, () => d.add(admin, '13712340020', OWN)));
+    expect(same.filter((a) => a.status.code === 'ic0001')).toHaveLength(1);
+    expect((await d.members(admin)).filter((m) => m.loginName === '13712340020')).toHaveLength(1);
+    // Two members' phones edited to one phone at once: one takes it.
+    const moved = await Promise.all(
+      ['13603410001', '13603410002'].map((from) =>
+        d.edit(admin, from, { loginName: '13712340021', loginPassword: OWN }),
+      ),
+    );
+    expect(moved.map((a) => a.status.code).sort()).toEqual(['ec0001', 'ic0001']);
+    // Farm 341 has 4 members now; its bound is 100.
+    const phones = Array.from({ length: 120 }, (_, i) => `1372${String(i).padStart(7, '0')}`);
+    const batch = await Promise.all(phones.map((phone) => d.add(admin, phone, OWN)));
+    expect(batch.filter((a) => a.status.code === 'ic0001')).toHaveLength(96);
+    expect(await d.members(admin)).toHaveLength(100);
+  });
+
+  it("queue one administrator's password digests: a sign-in meanwhile is answered before most of them", async () => {
+    const d = device();
+    const admin = d.as(INTRUDER);
+    // The sample passwords are hashed once, on the first sign-in.
+    expect((await d.signInAs('13900000002', SAMPLE_PASSWORD)).code).toBe('ic0001');
+    const m = (await d.members(admin)).find((x) => x.loginName === '13603410002');
+    const query = {
+      userId: String(m?.userId),
+      roleId: '6',
+      loginName: '13603410002',
+      userPhone: '13603410002',
+      userName: '何秀英',
+      userStatus: '1',
+      responsible: '[]',
+      loginPassword: 'again1234',
+    };
+    let answered = 0;
+    const edits = Array.from({ length: 64 }, () =>
+      d.send(admin, 'auth/employee/v1/updateEmployee', query).then((a) => {
+        answered += 1;
+        return a;
+      }),
+    );
+    // Every edit has handed its digest on by the next turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
+    const signIn = await d.signInAs('13900000002', SAMPLE_PASSWORD);
+    const answeredBefore = answered;
+    expect(signIn.code).toBe('ic0001');
+    expect((await Promise.all(edits)).every((a) => a.status.code === 'ic0001')).toBe(true);
+    // Unqueued, the sign-in's digest waits behind all 64 of them on the digest threads.
+    expect(answeredBefore).toBeLessThan(16);
+  });
+});
+
+describe('members added on two devices', () => {
+  it("have user ids of their own: the second's upload credentials do not reach the first's folders", async () => {
+    const prefix = 'Ident1';
+    const server = await startFakeServer({
+      port: 0,
+      host: '127.0.0.1',
+      signKeyPrefix: prefix,
+      log: () => {},
+    });
+    try {
+      const client = new TestClient(server.url, prefix);
+      const park = (t: Token, path: string, query: Record<string, string> = {}) =>
+        client.call(t, path, query, { prefix: 'b-prod' }).then((a) => a.json);
+      /** On a device of its own, farm 341's administrator adds `phone`, who then signs in there. */
+      const addedMember = async (deviceId: string, phone: string) => {
+        const admin = await client.token(deviceId, 'b-prod');
+        await park(admin, 'user/v1/loginByPassword', {
+          userPhone: INTRUDER.phone,
+          password: SAMPLE_PASSWORD,
+        });
+        const added = await park(admin, 'auth/employee/v1/addEmployee', {
+          roleId: '5',
+          loginName: phone,
+          userPhone: phone,
+          userName: '孙小美',
+          loginPassword: OWN,
+        });
+        expect(added?.status.code).toBe('ic0001');
+        const own = await client.token(deviceId, 'b-prod');
+        const signedIn = await park(own, 'user/v1/loginByPassword', { userPhone: phone, password: OWN });
+        const sts = (await park(own, 'user/file/v1/getStsToken'))?.data as Record<string, string>;
+        const credentials = {
+          accessKeyId: sts.accessKeyId,
+          accessKeySecret: sts.accessKeySecret,
+          stsToken: sts.securityToken,
+        };
+        const oss = new OSS({
+          ...credentials,
+          bucket: 'b-prod',
+          endpoint: server.url,
+          cname: true,
+          timeout: 20_000,
+          refreshSTSToken: async () => credentials,
+        });
+        return { userId: String((signedIn?.data as { userId?: string } | undefined)?.userId), oss };
+      };
+      const first = await addedMember('ident-browser-1', '13712340040');
+      const second = await addedMember('ident-browser-2', '13712340041');
+      expect(second.userId).not.toBe(first.userId);
+      const clip = Buffer.from([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70]);
+      const key = (id: string) => `${id}/farm/audio/a.mp4`;
+      expect((await first.oss.put(key(first.userId), clip, { mime: 'audio/mp4' })).res.status).toBe(200);
+      await expect(second.oss.put(key(first.userId), clip, { mime: 'audio/mp4' })).rejects.toMatchObject({
+        status: 403,
+      });
+      expect((await second.oss.put(key(second.userId), clip, { mime: 'audio/mp4' })).res.status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 });
