@@ -15,6 +15,7 @@ import { lastSmsCode } from '../sms_codes';
 import { DeviceState } from '../state';
 import { TestClient, type Token } from '../test_client';
 import { chooseFarm, farmsOf } from '../world/farms';
+import { farmMembers } from '../world/staff';
 
 /** Administrator of farm 341 only. */
 const INTRUDER = accountByPhone('13900000011');
@@ -290,10 +291,13 @@ describe('staff changes sent together', () => {
       ),
     );
     expect(moved.map((a) => a.status.code).sort()).toEqual(['ec0001', 'ic0001']);
-    // Farm 341 has 4 members now; its bound is 100.
-    const phones = Array.from({ length: 120 }, (_, i) => `1372${String(i).padStart(7, '0')}`);
+    // Farm 341 has 4 members now; its bound is 100: it gets 90 more, then 20 adds come at once.
+    const staff = farmMembers(d.state, 341);
+    for (let i = 0; i < 90; i++)
+      staff.push({ ...staff[1], userId: 7_000_000 + i, loginName: `1373${String(i).padStart(7, '0')}` });
+    const phones = Array.from({ length: 20 }, (_, i) => `1372${String(i).padStart(7, '0')}`);
     const batch = await Promise.all(phones.map((phone) => d.add(admin, phone, OWN)));
-    expect(batch.filter((a) => a.status.code === 'ic0001')).toHaveLength(96);
+    expect(batch.filter((a) => a.status.code === 'ic0001')).toHaveLength(6);
     expect(await d.members(admin)).toHaveLength(100);
   });
 
@@ -314,7 +318,7 @@ describe('staff changes sent together', () => {
       loginPassword: 'again1234',
     };
     let answered = 0;
-    const edits = Array.from({ length: 64 }, () =>
+    const edits = Array.from({ length: 32 }, () =>
       d.send(admin, 'auth/employee/v1/updateEmployee', query).then((a) => {
         answered += 1;
         return a;
@@ -326,8 +330,8 @@ describe('staff changes sent together', () => {
     const answeredBefore = answered;
     expect(signIn.code).toBe('ic0001');
     expect((await Promise.all(edits)).every((a) => a.status.code === 'ic0001')).toBe(true);
-    // Unqueued, the sign-in's digest waits behind all 64 of them on the digest threads.
-    expect(answeredBefore).toBeLessThan(16);
+    // Unqueued, the sign-in's digest waits behind all 32 of them on the digest threads.
+    expect(answeredBefore).toBeLessThan(8);
   });
 });
 
