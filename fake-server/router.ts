@@ -44,6 +44,8 @@ export interface RequestContext<S> {
   publicUrl?: string;
   /** Tells a line on the server's own console (set by the server; tests may leave it out). */
   announce?: (line: string) => void;
+  /** The address the request's connection came from (set by the server; tests may leave it out). */
+  clientAddress?: string;
 }
 
 /** A handler of a signed route: the device is always known. */

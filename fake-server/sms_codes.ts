@@ -4,7 +4,7 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { type Account, findDeviceAccount } from './accounts';
 import { signedInLately } from './sessions';
-import type { DeviceState } from './state';
+import type { DeviceIds, DeviceState } from './state';
 
 /** What an SMS code is for, as the app's "validateType" says. */
 export const SmsPurpose = { register: 1, signIn: 2, resetPassword: 3 } as const;
@@ -36,6 +36,13 @@ export const REGISTRATION_CODES_PER_DEVICE = 5;
  */
 export const LIVE_REGISTRATION_CODES = 10_000;
 /**
+ * The most live registration codes made at the asking of one client address; a new one past it
+ * forgets that address's own oldest. A flood of made-up phones from one address so spends its own
+ * room only, and a user who asked from another keeps his code for its whole life. The end-to-end
+ * workers all come from the loopback address: they ask far fewer at once.
+ */
+export const REGISTRATION_CODES_PER_ADDRESS = 1000;
+/**
  * Wrong entries at one phone's codes within SMS_GUESS_WINDOW_MS, from all the devices its account
  * has not signed in on together; past them such devices have the phone take no code until the
  * window has moved on. The devices it has signed in on have a bound of their own, so strangers
@@ -65,8 +72,10 @@ interface SentCode {
 const liveCodes = new Map<string, Map<SmsPurpose, SentCode>>();
 /** When codes were asked for each phone lately (ms), at which device's asking, and whether one went. */
 const sendsByPhone = new Map<string, { at: number; deviceId: string; sent: boolean; own: boolean }[]>();
-/** The phones whose registration code lives, the oldest made first. */
-const registrationPhones = new Set<string>();
+/** The phones whose registration code lives, the oldest made first, with the client address that asked it. */
+const registrationPhones = new Map<string, string>();
+/** The same phones by client address, the oldest made first. */
+const registrationsFrom = new Map<string, Set<string>>();
 /** When wrong codes were entered for each phone lately (ms), and whether on a device of its account. */
 const wrongByPhone = new Map<string, { at: number; own: boolean }[]>();
 
@@ -92,17 +101,87 @@ function forgetOldOf(phone: string, t: number): void {
  */
 function forgetOld(phone: string, t: number): void {
   forgetOldOf(phone, t);
+  sweep(t);
+}
+
+function sweep(t: number): void {
   if (Math.abs(t - sweptAt) < SWEEP_EVERY_MS) return;
   sweptAt = t;
   for (const other of new Set([...sendsByPhone.keys(), ...wrongByPhone.keys(), ...liveCodes.keys()]))
     forgetOldOf(other, t);
 }
 
+/** How many kept registration codes each device asked for and has not used, by device id. */
+const awaitingDevices = new Map<string, number>();
+
+function countAwaiting(deviceId: string, by: number): void {
+  const count = (awaitingDevices.get(deviceId) ?? 0) + by;
+  if (count > 0) awaitingDevices.set(deviceId, count);
+  else awaitingDevices.delete(deviceId);
+}
+
+/** Notes that `deviceId` asked for `sent`; a registration code counts it as waiting for one. */
+function askedFor(sent: SentCode, deviceId: string): void {
+  if (sent.purpose === SmsPurpose.register && !sent.askedBy.has(deviceId)) countAwaiting(deviceId, 1);
+  sent.askedBy.add(deviceId);
+}
+
+/** Notes that `deviceId` used `sent`, which it may use once. */
+function usedBy(sent: SentCode, deviceId: string): void {
+  if (sent.purpose === SmsPurpose.register && sent.askedBy.has(deviceId)) countAwaiting(deviceId, -1);
+  sent.askedBy.delete(deviceId);
+}
+
 function forgetCode(phone: string, purpose: SmsPurpose): void {
   const byPurpose = liveCodes.get(phone);
+  const sent = byPurpose?.get(purpose);
   byPurpose?.delete(purpose);
   if (byPurpose?.size === 0) liveCodes.delete(phone);
-  if (purpose === SmsPurpose.register) registrationPhones.delete(phone);
+  if (purpose !== SmsPurpose.register) return;
+  for (const id of sent?.askedBy ?? []) countAwaiting(id, -1);
+  const address = registrationPhones.get(phone);
+  registrationPhones.delete(phone);
+  const fromAddress = address === undefined ? undefined : registrationsFrom.get(address);
+  fromAddress?.delete(phone);
+  if (address !== undefined && fromAddress?.size === 0) registrationsFrom.delete(address);
+}
+
+/** Forgets the registration code of `phone` past a bound, with its send log when no other code of it lives. */
+function forgetRegistration(phone: string): void {
+  forgetCode(phone, SmsPurpose.register);
+  if (!liveCodes.has(phone)) sendsByPhone.delete(phone);
+}
+
+/** Keeps a new registration code of `phone` asked from `address`, within both bounds of live ones. */
+function keepRegistration(phone: string, address: string): void {
+  registrationPhones.set(phone, address);
+  const fromAddress = registrationsFrom.get(address) ?? new Set<string>();
+  registrationsFrom.set(address, fromAddress);
+  fromAddress.add(phone);
+  for (const oldest of fromAddress) {
+    if (fromAddress.size <= REGISTRATION_CODES_PER_ADDRESS) break;
+    forgetRegistration(oldest);
+  }
+  for (const oldest of registrationPhones.keys()) {
+    if (registrationPhones.size <= LIVE_REGISTRATION_CODES) break;
+    forgetRegistration(oldest);
+  }
+}
+
+/**
+ * The ids of the devices that asked for a registration code still kept, and live on `serverNow`
+ * (ms) but for a sweep's delay: the device table keeps them before the devices without one, so a
+ * user waiting for his code still has his device when it comes. Kept count by count as codes come
+ * and go: a fresh device id at a full table costs no walk over the codes.
+ */
+export function devicesAwaitingCode(serverNow: number): DeviceIds {
+  sweep(serverNow);
+  return awaitingDevices;
+}
+
+/** How many phones the SMS tables keep rows of: for the tests of the server's bounds. */
+export function smsRowsKept(): { sendLogs: number; liveCodes: number } {
+  return { sendLogs: sendsByPhone.size, liveCodes: liveCodes.size };
 }
 
 /** When the new registration codes of one device's asking were made lately (ms). */
@@ -135,7 +214,7 @@ export interface NewSmsCode {
  * phone for strangers' devices, nothing more is sent at a stranger's device's asking: the asking
  * device may use the live code (it is on the phone already), and with none living it is false. A
  * new registration code past REGISTRATION_CODES_PER_DEVICE of this device's asking within the
- * window is false too.
+ * window is false too. `address` is the client address the request came from.
  */
 export function sendSmsCode(
   state: DeviceState,
@@ -143,7 +222,7 @@ export function sendSmsCode(
   purpose: SmsPurpose,
   edition: Account['edition'],
   now: Date,
-  onCode: (sent: NewSmsCode) => void = () => {},
+  { address = '', onCode = () => {} }: { address?: string; onCode?: (sent: NewSmsCode) => void } = {},
 ): boolean {
   const t = now.getTime();
   forgetOld(phone, t);
@@ -172,16 +251,11 @@ export function sendSmsCode(
     liveCodes.set(phone, byPurpose);
     if (registrations) {
       registrations.push(t);
-      registrationPhones.add(phone);
-      for (const oldest of registrationPhones) {
-        if (registrationPhones.size <= LIVE_REGISTRATION_CODES) break;
-        forgetCode(oldest, SmsPurpose.register);
-        if (!liveCodes.has(oldest)) sendsByPhone.delete(oldest);
-      }
+      keepRegistration(phone, address);
     }
   }
   if (send) onCode({ phone, code: sent.code, purpose, edition });
-  sent.askedBy.add(state.deviceId);
+  askedFor(sent, state.deviceId);
   return true;
 }
 
@@ -214,7 +288,7 @@ export function takeSmsCode(
     sent.wrongBy.set(id, (sent.wrongBy.get(id) ?? 0) + 1);
     return false;
   }
-  sent.askedBy.delete(id);
+  usedBy(sent, id);
   if (sent.askedBy.size === 0) forgetCode(phone, purpose);
   return true;
 }

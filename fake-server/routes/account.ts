@@ -77,9 +77,10 @@ export function register(r: Router): void {
       if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
       if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
       if (
-        !sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.edition, ctx.now(), (sent) =>
-          ctx.announce?.(smsLine(sent)),
-        )
+        !sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.edition, ctx.now(), {
+          address: ctx.clientAddress,
+          onCode: (sent) => ctx.announce?.(smsLine(sent)),
+        })
       ) {
         return refuse('验证码发送过于频繁，请稍后再试');
       }
