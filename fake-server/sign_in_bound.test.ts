@@ -15,6 +15,7 @@ import { register as userRoutes } from './routes/user';
 import { findServer, serverOf } from './servers';
 import {
   DEVICES_PER_ACCOUNT,
+  devicesHoldingLogin,
   issueLoginToken,
   LOGIN_TOKENS_PER_DEVICE,
   SIGNED_IN_TOKENS_PER_DEVICE,
@@ -46,7 +47,7 @@ const AT = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
 function signInServer() {
   const router = new Router();
   for (const add of [sysRoutes, userRoutes, accountRoutes]) add(router);
-  const devices = new DeviceStore();
+  const devices = new DeviceStore(devicesHoldingLogin);
   const call = async (path: string, query: Record<string, string>, accessToken = '') => {
     const route = router.find('POST', path);
     if (!route) throw new Error(`no route ${path}`);
