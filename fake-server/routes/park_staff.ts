@@ -6,7 +6,13 @@
 // own whose every farm is one the caller administers (accounts.ts `writeStaffChange`). The
 // list's status and role are what his sign-in and rights follow on the device.
 
-import { type Account, digestStaffPassword, sessionAccount, writeStaffChange } from '../accounts';
+import {
+  type Account,
+  digestStaffPassword,
+  type StaffPassword,
+  sessionAccount,
+  writeStaffChange,
+} from '../accounts';
 import { Bounds, pastBound } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
@@ -186,6 +192,22 @@ export function farmManagers(
   return 'refusal' in who ? [] : farmMembers(state, who.farm.farmId);
 }
 
+/**
+ * A staff change's checks (`check`: the refusal, or what it found), run before the digest of the
+ * password it sent and again once the digest is done: the change then writes in the same step as
+ * this second run, so changes sent together meet the bound and the duplicate check one by one.
+ */
+async function checkedAroundDigest<T extends { fields: { password: string | null } }>(
+  state: DeviceState,
+  check: () => Envelope | T,
+): Promise<Envelope | (T & { sent: StaffPassword })> {
+  const first = check();
+  if ('status' in first) return first;
+  const sent = await digestStaffPassword(state, caller(state), first.fields.password);
+  const now = check();
+  return 'status' in now ? now : { ...now, sent };
+}
+
 export function register(r: Router): void {
   r.post('auth/employee/v1/list', ({ state, edition }) => employeeAnswer(state, edition));
 
@@ -195,8 +217,6 @@ export function register(r: Router): void {
     return ok(ROLES.map((role) => ({ ...role })));
   });
 
-  // Each change first awaits its password's digest, then checks and writes in one step: changes
-  // sent together meet the bound and the duplicate check one after another.
   r.post('auth/employee/v1/addEmployee', async ({ state, edition, query }) => {
     const checked = () => {
       const who = access(state, edition, true);
@@ -207,12 +227,9 @@ export function register(r: Router): void {
       if (fields.password === null) return refused('请输入密码');
       return pastBound(staff.length, Bounds.staff, '员工', 1, false) ?? { staff, fields };
     };
-    const first = checked();
-    if (!('fields' in first)) return first;
-    const sent = await digestStaffPassword(state, caller(state), first.fields.password);
-    const now = checked();
-    if (!('fields' in now)) return now;
-    const { staff, fields } = now;
+    const now = await checkedAroundDigest(state, checked);
+    if ('status' in now) return now;
+    const { staff, fields, sent } = now;
     const userId = newUserId();
     writeStaffChange(state, caller(state).phone, { to: fields.loginName, sent, newRow: userId }, () =>
       staff.push({
@@ -249,14 +266,11 @@ export function register(r: Router): void {
         if (fields.role.roleName !== ADMIN_ROLE) return fail(Codes.refused, '不能取消自己的管理员角色');
         if (fields.loginName !== member.loginName) return fail(Codes.refused, '不能修改自己的登录手机号');
       }
-      return { member, fields, status, responsible };
+      return { member, fields, userStatus: status, responsible };
     };
-    const first = checked();
-    if (!('fields' in first)) return first;
-    const sent = await digestStaffPassword(state, caller(state), first.fields.password);
-    const now = checked();
-    if (!('fields' in now)) return now;
-    const { member, fields, status, responsible } = now;
+    const now = await checkedAroundDigest(state, checked);
+    if ('status' in now) return now;
+    const { member, fields, userStatus: status, responsible, sent } = now;
     const before = member.loginName;
     writeStaffChange(state, caller(state).phone, { to: fields.loginName, from: before, sent }, () =>
       Object.assign(member, {
