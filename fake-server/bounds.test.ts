@@ -3,7 +3,7 @@
 // refused in the app's words, the rows before it are kept; suggestions keep only the latest.
 
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, signIn } from './accounts';
+import { accountByPhone } from './accounts';
 import { Bounds, FARM_RECORD_TEXT } from './bounds';
 import type { Envelope } from './envelope';
 import { routeCaller } from './route_test_kit';
@@ -17,6 +17,7 @@ import { register as registerPublic } from './routes/park_public';
 import { register as registerStaff } from './routes/park_staff';
 import { farmPiecework, register as registerPiecework } from './routes/piecework';
 import { register as registerPlots } from './routes/plot_house';
+import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { EMPTY_PARK_PHONE } from './world/greenhouses';
 import { ROLES } from './world/staff';

@@ -17,6 +17,8 @@ export const Codes = {
   ok: 'ic0001',
   /** Nobody is signed in on the access token. */
   notSignedIn: 'ic0002',
+  /** The sign-in was ended, or is refused, because the account is frozen: the app says so, then signs out. */
+  frozen: 'ic0022',
   /**
    * Refused: what the request names is missing or not the caller's, or the step is not allowed
    * (a few older paths answer a wrong value with it too).

@@ -7,16 +7,18 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
+import { recordedBody } from './record';
+import { type FakeServer, startFakeServer } from './server';
 import {
   LIVE_REGISTRATION_CODES,
   lastSmsCode,
+  REGISTRATION_CODES_PER_ADDRESS,
   REGISTRATION_CODES_PER_DEVICE,
   SmsPurpose,
   sendSmsCode,
-} from './accounts';
-import { recordedBody } from './record';
-import { type FakeServer, startFakeServer } from './server';
-import { type DeviceState, DeviceStore, MAX_RECORDED_BODY_CHARS, MAX_RECORDED_BYTES } from './state';
+  smsRowsKept,
+} from './sms_codes';
+import { DeviceStore, MAX_RECORDED_BODY_CHARS, MAX_RECORDED_BYTES } from './state';
 import { TestClient } from './test_client';
 
 setFlagsFromString('--expose-gc');
@@ -93,24 +95,40 @@ describe('padded requests', () => {
 });
 
 describe('registration codes for made-up phones', () => {
-  it('are kept to a bound over all phones: past it the oldest goes, and no new ask is refused', () => {
-    const store = new DeviceStore();
-    const at = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
-    const phoneOf = (i: number) => `155${String(i).padStart(8, '0')}`;
-    const asks = LIVE_REGISTRATION_CODES + REGISTRATION_CODES_PER_DEVICE;
-    const devices = Array.from({ length: asks / REGISTRATION_CODES_PER_DEVICE }, (_, d) =>
-      store.getOrCreate(`made-up-${d}`),
-    );
-    for (let i = 0; i < asks; i++) {
-      const device = devices[Math.floor(i / REGISTRATION_CODES_PER_DEVICE)];
-      expect(sendSmsCode(device, phoneOf(i), SmsPurpose.register, 'c', at)).toBe(true);
-    }
-    expect(lastSmsCode(devices[0], phoneOf(0))).toBeUndefined();
-    expect(lastSmsCode(devices[1], phoneOf(REGISTRATION_CODES_PER_DEVICE))).toMatch(/^\d{4}$/);
-    expect(lastSmsCode(devices.at(-1) as DeviceState, phoneOf(asks - 1))).toMatch(/^\d{4}$/);
-    // The phone whose code went asks anew, from a device of its own, and gets one.
-    const owner = store.getOrCreate('made-up-owner');
-    expect(sendSmsCode(owner, phoneOf(0), SmsPurpose.register, 'c', at)).toBe(true);
-    expect(lastSmsCode(owner, phoneOf(0))).toMatch(/^\d{4}$/);
-  });
+  // Each case an hour after the last: what the one before kept has expired and is swept.
+  it.each([
+    ['many addresses, one per device', (device: number) => `203.0.113.${device % 250}:${device}`, 2],
+    ['one address', () => '203.0.113.9', 3],
+  ])(
+    'asked from %s are kept to a bound, with their send logs: past it the oldest go, and no new ask is refused',
+    (_from, addressOf, hour) => {
+      const store = new DeviceStore();
+      const at = new Date(Date.UTC(2026, 11, 28, hour, 0, 0));
+      const phoneOf = (i: number) => `155${String(i).padStart(8, '0')}`;
+      const asks = LIVE_REGISTRATION_CODES + REGISTRATION_CODES_PER_DEVICE;
+      const devices = Array.from({ length: asks / REGISTRATION_CODES_PER_DEVICE }, (_, d) =>
+        store.getOrCreate(`made-up-${d}`),
+      );
+      for (let i = 0; i < asks; i++) {
+        const d = Math.floor(i / REGISTRATION_CODES_PER_DEVICE);
+        const options = { address: addressOf(d) };
+        expect(sendSmsCode(devices[d], phoneOf(i), SmsPurpose.register, 'c', at, options)).toBe(true);
+      }
+      // One address holds the fewer codes of its own bound.
+      const kept = addressOf(0) === addressOf(1) ? REGISTRATION_CODES_PER_ADDRESS : LIVE_REGISTRATION_CODES;
+      expect(smsRowsKept()).toEqual({ sendLogs: kept, liveCodes: kept });
+      const codeOf = (i: number) =>
+        lastSmsCode(devices[Math.floor(i / REGISTRATION_CODES_PER_DEVICE)], phoneOf(i));
+      expect(codeOf(0)).toBeUndefined();
+      expect(codeOf(asks - kept - 1)).toBeUndefined();
+      expect(codeOf(asks - kept)).toMatch(/^\d{4}$/);
+      expect(codeOf(asks - 1)).toMatch(/^\d{4}$/);
+      // The phone whose code went asks anew, from a device of its own, and gets one.
+      const owner = store.getOrCreate('made-up-owner');
+      expect(sendSmsCode(owner, phoneOf(0), SmsPurpose.register, 'c', at, { address: '198.51.100.7' })).toBe(
+        true,
+      );
+      expect(lastSmsCode(owner, phoneOf(0))).toMatch(/^\d{4}$/);
+    },
+  );
 });

@@ -1,8 +1,9 @@
 // Calls one feature's routes straight through the router, without a socket, for the route tests.
 
-import { ACCOUNTS, signIn } from './accounts';
+import { ACCOUNTS } from './accounts';
 import { type RegisterRoutes, Router } from './router';
 import type { Edition } from './servers';
+import { signIn } from './sessions';
 import { DeviceState, DeviceStore } from './state';
 
 /** A query as a ready string or as names with one value or several. */

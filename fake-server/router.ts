@@ -12,6 +12,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { type Account, sessionAccount } from './accounts';
 import { Codes, type Envelope, fail } from './envelope';
 import type { Edition, ServerAddress } from './servers';
+import { endedByFreeze, FROZEN_MSG } from './sessions';
 import type { DeviceState, DeviceStore } from './state';
 
 export interface RequestContext<S> {
@@ -91,11 +92,15 @@ export const NOT_SIGNED_IN = (): Envelope => fail(Codes.notSignedIn, '请先登�
 /** What a path answers an account it keeps nothing for (a careful server tells no more). */
 export const NOT_SERVED = (): Envelope => fail(Codes.refused, '资源不存在或无权访问');
 
-/** A signed route acts for the account signed in on its token: without one it answers "ic0002". */
+/** The answer of a signed route on a token nobody is signed in on: "ic0022" when a freeze ended its sign-in. */
+const signedOutAnswer = (state: DeviceState | undefined): Envelope =>
+  state && endedByFreeze(state) ? fail(Codes.frozen, FROZEN_MSG) : NOT_SIGNED_IN();
+
+/** A signed route acts for the account signed in on its token: without one it answers `signedOutAnswer`. */
 const forAccount =
   (handler: OpenHandler): OpenHandler =>
   (ctx) =>
-    ctx.state && sessionAccount(ctx.state) ? handler(ctx) : NOT_SIGNED_IN();
+    ctx.state && sessionAccount(ctx.state) ? handler(ctx) : signedOutAnswer(ctx.state);
 
 /** A handler that is handed the signed-in account; without one the route answers "ic0002". */
 export function withAccount(
@@ -103,7 +108,7 @@ export function withAccount(
 ): Handler {
   return (ctx: RequestContext<DeviceState>) => {
     const account = sessionAccount(ctx.state);
-    return account ? handler(ctx, account) : NOT_SIGNED_IN();
+    return account ? handler(ctx, account) : signedOutAnswer(ctx.state);
   };
 }
 

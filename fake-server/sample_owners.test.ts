@@ -4,7 +4,7 @@
 // device.
 
 import { describe, expect, it } from 'vitest';
-import { type Account, accountByPhone, signIn } from './accounts';
+import { type Account, accountByPhone } from './accounts';
 import type { Envelope } from './envelope';
 import { routeCaller, signedIn } from './route_test_kit';
 import { register as addDevice } from './routes/add_device';
@@ -24,6 +24,7 @@ import { register as masterControl } from './routes/master_control';
 import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
 import { register as trendForecast } from './routes/trend_forecast';
+import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { deviceHouses } from './world/devices';
 

@@ -22,7 +22,9 @@ import { maskQuery, recordedBody } from './record';
 import { type RegisterRoutes, type RequestContext, Router } from './router';
 import { isMediaRequest, isSampleObject, serveMedia } from './routes/media';
 import { findServer, SERVER_ADDRESSES, serverOf } from './servers';
+import { devicesHoldingLogin } from './sessions';
 import { readSettings } from './settings';
+import { devicesAwaitingCode } from './sms_codes';
 import { type DeviceState, DeviceStore, type Injection, type RecordedRequest } from './state';
 import { serveStatic } from './static_files';
 import { handleTestControl } from './test_controls';
@@ -245,7 +247,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
   const router = new Router();
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
-  const devices = new DeviceStore();
+  const devices = new DeviceStore(devicesHoldingLogin, devicesAwaitingCode);
   const objects = new ObjectStore(options.objectStoreLimits, options.objectStoreUsers);
   const closing = new AbortController();
   /** API bodies being read now, by client address (MAX_BODIES_READING). */

@@ -5,15 +5,7 @@
 import { createConnection, type Socket } from 'node:net';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  ACCOUNT_TRIES,
-  ACCOUNTS,
-  type Account,
-  PASSWORD_TRIES,
-  SAMPLE_PASSWORD,
-  SMS_CODE_TRIES,
-  SMS_SENDS_TO_PHONE,
-} from './accounts';
+import { ACCOUNTS, type Account, SAMPLE_PASSWORD } from './accounts';
 import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
 import { Router } from './router';
@@ -25,7 +17,9 @@ import {
   startFakeServer,
 } from './server';
 import { SERVER_ADDRESSES } from './servers';
+import { ACCOUNT_TRIES, PASSWORD_TRIES } from './sessions';
 import { readSettings } from './settings';
+import { SMS_CODE_TRIES, SMS_SENDS_TO_PHONE } from './sms_codes';
 import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS, TOKENS_PER_DEVICE } from './state';
 import { type RawAnswer, TestClient, type Token } from './test_client';
 

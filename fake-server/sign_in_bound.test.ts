@@ -6,21 +6,20 @@
 // the digest of a password is a quick stand-in here, since its cost is not what is tested.
 
 import { describe, expect, it, vi } from 'vitest';
-import {
-  accountByPhone,
-  DEVICES_PER_ACCOUNT,
-  issueLoginToken,
-  LOGIN_TOKENS_PER_DEVICE,
-  SAMPLE_PASSWORD,
-  SIGNED_IN_TOKENS_PER_DEVICE,
-  sessionAccount,
-} from './accounts';
+import { accountByPhone, SAMPLE_PASSWORD, sessionAccount } from './accounts';
 import { Codes, type Envelope } from './envelope';
 import { Router } from './router';
 import { register as accountRoutes } from './routes/account';
 import { register as sysRoutes } from './routes/sys';
 import { register as userRoutes } from './routes/user';
 import { findServer, serverOf } from './servers';
+import {
+  DEVICES_PER_ACCOUNT,
+  devicesHoldingLogin,
+  issueLoginToken,
+  LOGIN_TOKENS_PER_DEVICE,
+  SIGNED_IN_TOKENS_PER_DEVICE,
+} from './sessions';
 import { DeviceStore, MAX_DEVICES } from './state';
 
 vi.mock('node:crypto', async (original) => {
@@ -48,7 +47,7 @@ const AT = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
 function signInServer() {
   const router = new Router();
   for (const add of [sysRoutes, userRoutes, accountRoutes]) add(router);
-  const devices = new DeviceStore();
+  const devices = new DeviceStore(devicesHoldingLogin);
   const call = async (path: string, query: Record<string, string>, accessToken = '') => {
     const route = router.find('POST', path);
     if (!route) throw new Error(`no route ${path}`);

@@ -5,7 +5,8 @@
 // device from its own new ones.
 
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, issueLoginToken, sessionAccount, signIn } from './accounts';
+import { accountByPhone, sessionAccount } from './accounts';
+import { devicesHoldingLogin, issueLoginToken, signIn } from './sessions';
 import { DEVICE_IDLE_MS, DeviceStore, MAX_DEVICES, TOKENS_PER_DEVICE } from './state';
 
 const GROWER = accountByPhone('13800000001');
@@ -31,7 +32,7 @@ const signedInOn = (store: DeviceStore, token: string, at: Date) => {
 
 describe('a flood of fresh device ids', () => {
   it('never forgets a device with a live sign-in, even when it is the longest idle', () => {
-    const store = new DeviceStore();
+    const store = new DeviceStore(devicesHoldingLogin);
     const token = signedInDevice(store, 'user-device', new Date(START));
     const user = store.get('user-device');
     if (!user) throw new Error('no device');
@@ -48,7 +49,7 @@ describe('a flood of fresh device ids', () => {
   });
 
   it('takes any number of fresh device ids: after 6,000 in a minute a new device gets a token and signs in', () => {
-    const store = new DeviceStore();
+    const store = new DeviceStore(devicesHoldingLogin);
     const at = new Date(START);
     const fresh = Array.from({ length: 6000 }, (_, i) => store.issueToken(`burst-${i}`, at));
     expect(fresh.every((d) => d !== undefined)).toBe(true);
@@ -66,7 +67,7 @@ describe('a device a login token lives on', () => {
   }
 
   it("is kept with its data through a stranger's flood after its access token has expired", () => {
-    const store = new DeviceStore();
+    const store = new DeviceStore(devicesHoldingLogin);
     signedInByPassword(store, 'returning-user', new Date(START));
     // 2 h 05 min later the access token is gone; 6,000 fresh ids come, 1,000 a minute.
     const flood = START + 125 * MINUTE;
@@ -77,7 +78,7 @@ describe('a device a login token lives on', () => {
   });
 
   it('is not forgotten for being idle; a device without one is', () => {
-    const store = new DeviceStore();
+    const store = new DeviceStore(devicesHoldingLogin);
     signedInByPassword(store, 'idle-signed-in', new Date(START));
     store.issueToken('idle-signed-out', new Date(START));
     for (const id of ['idle-signed-in', 'idle-signed-out']) {
@@ -106,7 +107,7 @@ describe('a device a login token lives on', () => {
 
 describe("asking tokens for someone's device id", () => {
   it('keeps the sign-in of the device and never refuses its next token', () => {
-    const store = new DeviceStore();
+    const store = new DeviceStore(devicesHoldingLogin);
     const at = new Date(START);
     const token = signedInDevice(store, 'victim', at);
     const asked = Array.from({ length: 100 }, () => store.issueToken('victim', at)?.accessToken);

@@ -3,7 +3,6 @@
 // own device id, so parallel test workers never share state.
 
 import { randomBytes } from 'node:crypto';
-import { devicesHoldingLogin } from './accounts';
 
 /** A failure or delay planned for the next answers of one device (see test_controls.ts). */
 export interface Injection {
@@ -59,8 +58,8 @@ export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
 export const DEVICE_IDLE_MS = 6 * 60 * 60 * 1000;
 /**
  * The most devices kept; past it the longest idle without a sign-in (a live access token signed
- * in, or a live login token) are forgotten first, and a fresh device id is refused while every
- * device kept has one.
+ * in, or a live login token) are forgotten first, those waiting for a registration code last of
+ * them, and a fresh device id is refused while every device kept has a sign-in.
  */
 export const MAX_DEVICES = 5000;
 /**
@@ -73,6 +72,8 @@ export const TOKENS_PER_DEVICE = 30;
 /** Who is signed in under one access token. */
 export interface Session {
   account?: unknown;
+  /** Set when a freeze of the account ended this sign-in; a new sign-in clears it. */
+  frozen?: boolean;
 }
 
 export class DeviceState {
@@ -122,8 +123,13 @@ interface IssuedToken {
   session: Session;
 }
 
+/** Some devices, by id. */
+export type DeviceIds = Pick<ReadonlySet<string>, 'has'>;
+
 /** The ids of the devices on which a login token lives on `serverNow` (server time, ms). */
-export type SignedInDevices = (serverNow: number) => ReadonlySet<string>;
+export type SignedInDevices = (serverNow: number) => DeviceIds;
+
+const NO_DEVICES: SignedInDevices = () => new Set();
 
 export class DeviceStore {
   /** The devices, the longest idle first (`touch` moves a device to the end). */
@@ -136,8 +142,16 @@ export class DeviceStore {
   private readonly records = new Map<RecordedRequest, { list: RecordedRequest[]; size: number }>();
   private recordedBytes = 0;
 
-  /** `holdingLogin`: the devices a login token lives on. */
-  constructor(private readonly holdingLogin: SignedInDevices = devicesHoldingLogin) {}
+  /**
+   * `holdingLogin`: the devices a login token lives on; `awaitingCode`: the devices waiting for a
+   * registration code, kept before the others without a sign-in (the server hands in sessions.ts's
+   * `devicesHoldingLogin` and sms_codes.ts's `devicesAwaitingCode`; a store built without them
+   * knows of none).
+   */
+  constructor(
+    private readonly holdingLogin: SignedInDevices = NO_DEVICES,
+    private readonly awaitingCode: SignedInDevices = NO_DEVICES,
+  ) {}
 
   get(deviceId: string): DeviceState | undefined {
     return this.devices.get(deviceId);
@@ -255,7 +269,7 @@ export class DeviceStore {
   forgetIdle(nowMs: number = Date.now(), serverNow: number = nowMs): void {
     // Walks every login token: taken only when a device is idle or the store is full, not on
     // each token a device asks.
-    let holding: ReadonlySet<string> | undefined;
+    let holding: DeviceIds | undefined;
     const holds = (deviceId: string) => {
       holding ??= this.holdingLogin(serverNow);
       return holding.has(deviceId);
@@ -273,14 +287,25 @@ export class DeviceStore {
         const issued = this.tokens.get(token);
         return issued?.session.account !== undefined && serverNow < issued.expiresAt;
       });
+    let awaiting: DeviceIds | undefined;
+    const awaits = (deviceId: string) => {
+      awaiting ??= this.awaitingCode(serverNow);
+      return awaiting.has(deviceId);
+    };
     let over = this.devices.size - MAX_DEVICES + 1;
     const forgotten: string[] = [];
+    const awaitingLast: string[] = [];
     for (const device of this.devices.values()) {
       if (over === 0) break;
       if (signedIn(device)) continue;
+      if (awaits(device.deviceId)) {
+        awaitingLast.push(device.deviceId);
+        continue;
+      }
       forgotten.push(device.deviceId);
       over -= 1;
     }
+    for (const id of awaitingLast.slice(0, over)) forgotten.push(id);
     for (const id of forgotten) this.reset(id);
   }
 

@@ -5,15 +5,9 @@
 
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type Account,
-  accountByPhone,
-  REGISTRATION_CODES_PER_DEVICE,
-  SAMPLE_PASSWORD,
-  SMS_CODE_TRIES,
-  SMS_GUESSES_PER_PHONE,
-} from './accounts';
+import { type Account, accountByPhone, SAMPLE_PASSWORD } from './accounts';
 import { type FakeServer, startFakeServer } from './server';
+import { REGISTRATION_CODES_PER_DEVICE, SMS_CODE_TRIES, SMS_GUESSES_PER_PHONE } from './sms_codes';
 import { type RawAnswer, TestClient, type Token } from './test_client';
 
 const PREFIX = 'Probe1';

@@ -19,9 +19,9 @@
 //
 // Answers are envelopes; a malformed control request gets HTTP 400.
 
-import { lastSmsCode } from './accounts';
 import { Codes, type Envelope, fail, ok } from './envelope';
 import { isRecord } from './input';
+import { lastSmsCode } from './sms_codes';
 import type { DeviceStore, Injection } from './state';
 
 export interface ControlAnswer {

@@ -12,11 +12,12 @@
 // while the climate pages keep their own fixed houses.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
+import { accountByPhone, registerAccount, sessionAccount } from './accounts';
 import type { Envelope } from './envelope';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import type { RegisterRoutes } from './router';
 import { loadRouteFiles } from './server';
+import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { houseLists } from './world/devices';
 

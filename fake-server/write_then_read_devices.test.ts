@@ -4,7 +4,7 @@
 // one device as a sample account and as an account registered there (park rows as a farm's
 // administrator), then reads what the pages read.
 import { describe, expect, it } from 'vitest';
-import { type Account, accountByPhone, registerAccount, signIn } from './accounts';
+import { type Account, accountByPhone, registerAccount } from './accounts';
 import type { Envelope } from './envelope';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import { register as addDevice } from './routes/add_device';
@@ -20,6 +20,7 @@ import { register as plotHouse } from './routes/plot_house';
 import { register as waterValves } from './routes/water_valves';
 import { register as waterWfm } from './routes/water_wfm';
 import type { Edition } from './servers';
+import { signIn } from './sessions';
 import { DeviceState } from './state';
 
 const ROUTES = [

@@ -2,24 +2,13 @@
 // sends every field as a query parameter; each answer that signs in is a login token with the
 // user's id, and the device is then signed in as that account.
 
-import {
-  type Account,
-  findDeviceAccount,
-  issueLoginToken,
-  type NewSmsCode,
-  registerAccount,
-  SmsPurpose,
-  sendSmsCode,
-  setPassword,
-  signIn,
-  takeSmsCode,
-  tryPassword,
-} from '../accounts';
+import { type Account, findDeviceAccount, registerAccount, setPassword } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { RequestContext, Router } from '../router';
+import { FROZEN_MSG, frozenOut, issueLoginToken, signIn, tryPassword } from '../sessions';
+import { type NewSmsCode, SmsPurpose, sendSmsCode, takeSmsCode } from '../sms_codes';
 import type { DeviceState } from '../state';
-import { frozenOnEveryFarm } from '../world/staff';
 
 /** Business refusals: the app shows the message. */
 const refuse = (msg: string) => fail(Codes.refused, msg);
@@ -37,13 +26,6 @@ function param(ctx: RequestContext<DeviceState>, name: string): string {
 function accountOn(ctx: RequestContext<DeviceState>, phone: string): Account | undefined {
   return findDeviceAccount(ctx.state, phone, ctx.edition);
 }
-
-/** The words of the staff page's freeze dialog: a frozen member cannot enter the system. */
-export const FROZEN_MSG = '账号已被冻结，无法进入系统';
-
-/** Whether the park account is frozen on every farm of the device's staff lists that names him. */
-const frozen = (ctx: RequestContext<DeviceState>, account: Account) =>
-  account.edition === 'b' && frozenOnEveryFarm(ctx.state, account.phone);
 
 function passwordProblem(password: string): string | undefined {
   if (password.length < PASSWORD_MIN) return '密码长度必须大于8位';
@@ -95,9 +77,10 @@ export function register(r: Router): void {
       if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
       if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
       if (
-        !sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.edition, ctx.now(), (sent) =>
-          ctx.announce?.(smsLine(sent)),
-        )
+        !sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.edition, ctx.now(), {
+          address: ctx.clientAddress,
+          onCode: (sent) => ctx.announce?.(smsLine(sent)),
+        })
       ) {
         return refuse('验证码发送过于频繁，请稍后再试');
       }
@@ -114,7 +97,7 @@ export function register(r: Router): void {
       const result = await tryPassword(ctx.state, account, param(ctx, 'password'), ctx.now());
       if (result === 'held') return refuse('密码错误次数过多，请稍后再试');
       if (result === 'wrong') return refuse('密码错误');
-      if (frozen(ctx, account)) return refuse(FROZEN_MSG);
+      if (frozenOut(ctx.state, account)) return refuse(FROZEN_MSG);
       return signedIn(ctx, account);
     },
     SIGNED_OUT,
@@ -129,7 +112,7 @@ export function register(r: Router): void {
       if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.signIn, ctx.now())) {
         return refuse('验证码错误或已过期');
       }
-      if (frozen(ctx, account)) return refuse(FROZEN_MSG);
+      if (frozenOut(ctx.state, account)) return refuse(FROZEN_MSG);
       return signedIn(ctx, account);
     },
     SIGNED_OUT,
@@ -165,7 +148,7 @@ export function register(r: Router): void {
         return refuse('验证码错误或已过期');
       }
       // A frozen member's password stays as it was.
-      if (frozen(ctx, account)) return refuse(FROZEN_MSG);
+      if (frozenOut(ctx.state, account)) return refuse(FROZEN_MSG);
       await setPassword(ctx.state, account, password);
       return signedIn(ctx, account);
     },

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, signIn } from '../accounts';
+import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { register } from './add_device';
 import { register as deviceList } from './device_list';

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
+import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { register } from './attendance';
 

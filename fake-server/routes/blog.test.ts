@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, registerAccount, signIn } from '../accounts';
+import { accountByPhone, registerAccount } from '../accounts';
 import { parseLocalTime } from '../clock';
 import { pngColours as colours } from '../picture_test_kit';
 import { routeCaller } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { sampleHomeHouses } from '../world/greenhouses';
 import { FIRST_BLOG_ID, playsOf, register } from './blog';

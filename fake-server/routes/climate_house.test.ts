@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { MasterKind } from '../world/drives';
 import { chooseFarm, farmsOf } from '../world/farms';

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS } from '../accounts';
 import { routeCaller } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { STEP_PERCENT } from '../world/devices';
 import { register } from './control';

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { Router } from '../router';
 import { loadRouteFiles } from '../server';
+import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { register as registerControl } from './control';
 import { register } from './control_cabinet';

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS } from '../accounts';
 import { Router } from '../router';
+import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { register } from './coupon_binding';
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
+import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { farmTasks } from '../world/tasks';
 import { register } from './farm_task_cert';

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS } from '../accounts';
 import { routeCaller } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { farmTasks } from '../world/tasks';
 import { countTasks, register as registerTasks } from './farm_task';

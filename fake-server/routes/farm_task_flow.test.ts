@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller } from '../route_test_kit';
 import { Router } from '../router';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { farmTasks, inspectionStatus } from '../world/tasks';
 import { register } from './farm_task_flow';

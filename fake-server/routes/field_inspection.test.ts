@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, signIn } from '../accounts';
+import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import type { Edition } from '../servers';
+import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { isAbnormalItem, register } from './field_inspection';
 

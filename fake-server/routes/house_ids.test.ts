@@ -4,9 +4,10 @@
 // the next account on the same browser read the first one's.
 
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, signIn } from '../accounts';
+import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { EMPTY_PARK_PHONE, PLOT_PARK_PHONE } from '../world/greenhouses';
 import { register as registerClimate } from './climate_house';

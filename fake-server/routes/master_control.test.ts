@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller, signedIn as signedInAs } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { register as registerSchedules } from './auto_schedule';
 import { register as registerBatch } from './batch_ctrl';

@@ -2,18 +2,28 @@
 // member of the farm; adding or changing members and saving the profile are the administrator's.
 // Every id a request names must be the caller's farm's. A member's password is his park
 // account's, kept as the sign-in keeps every password (accounts.ts), and never handed out; the
+// page sets it only for a phone with no account yet, or for a member without an account of his
+// own whose every farm is one the caller administers (accounts.ts `writeStaffChange`). The
 // list's status and role are what his sign-in and rights follow on the device.
 
-import { moveParkPassword, sessionAccount, setParkPassword, signOutOnDevice } from '../accounts';
+import {
+  type Account,
+  digestStaffPassword,
+  type StaffPassword,
+  sessionAccount,
+  writeStaffChange,
+} from '../accounts';
 import { Bounds, pastBound } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { signOutOnDevice } from '../sessions';
 import type { DeviceState } from '../state';
+import { newUserId } from '../user_ids';
 import { currentFarm, type FarmAccount, refusedUnlessAdmin } from '../world/farms';
 import { FORECAST_PLOTS, PARK_HOUSES, screenPlots } from '../world/greenhouses';
 import { productionUnitsOf } from '../world/production_units';
-import { ADMIN_ROLE, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
+import { ADMIN_ROLE, type FakeMember, farmMembers, ROLES } from '../world/staff';
 
 export { ADMIN_ROLE };
 
@@ -114,6 +124,9 @@ function readScreenProfile(
 
 type Access = { farm: FarmAccount } | { refusal: ReturnType<typeof fail> };
 
+/** The account signed in: the staff paths are signed ones, run only with an account. */
+const caller = (state: DeviceState): Account => sessionAccount(state) as Account;
+
 export function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
@@ -179,6 +192,22 @@ export function farmManagers(
   return 'refusal' in who ? [] : farmMembers(state, who.farm.farmId);
 }
 
+/**
+ * A staff change's checks (`check`: the refusal, or what it found), run before the digest of the
+ * password it sent and again once the digest is done: the change then writes in the same step as
+ * this second run, so changes sent together meet the bound and the duplicate check one by one.
+ */
+async function checkedAroundDigest<T extends { fields: { password: string | null } }>(
+  state: DeviceState,
+  check: () => Envelope | T,
+): Promise<Envelope | (T & { sent: StaffPassword })> {
+  const first = check();
+  if ('status' in first) return first;
+  const sent = await digestStaffPassword(state, caller(state), first.fields.password);
+  const now = check();
+  return 'status' in now ? now : { ...now, sent };
+}
+
 export function register(r: Router): void {
   r.post('auth/employee/v1/list', ({ state, edition }) => employeeAnswer(state, edition));
 
@@ -189,60 +218,73 @@ export function register(r: Router): void {
   });
 
   r.post('auth/employee/v1/addEmployee', async ({ state, edition, query }) => {
-    const who = access(state, edition, true);
-    if ('refusal' in who) return who.refusal;
-    const staff = farmMembers(state, who.farm.farmId);
-    const fields = memberFields(query, staff, undefined);
-    if ('status' in fields) return fields;
-    if (fields.password === null) return refused('请输入密码');
-    const full = pastBound(staff.length, Bounds.staff, '员工', 1, false);
-    if (full) return full;
-    await setParkPassword(state, fields.loginName, fields.password);
-    staff.push({
-      userId: nextMemberId(state),
-      userName: fields.userName,
-      loginName: fields.loginName,
-      roleId: fields.role.roleId,
-      roleName: fields.role.roleName,
-      userStatus: 1,
-      responsible: [],
-    });
+    const checked = () => {
+      const who = access(state, edition, true);
+      if ('refusal' in who) return who.refusal;
+      const staff = farmMembers(state, who.farm.farmId);
+      const fields = memberFields(query, staff, undefined);
+      if ('status' in fields) return fields;
+      if (fields.password === null) return refused('请输入密码');
+      return pastBound(staff.length, Bounds.staff, '员工', 1, false) ?? { staff, fields };
+    };
+    const now = await checkedAroundDigest(state, checked);
+    if ('status' in now) return now;
+    const { staff, fields, sent } = now;
+    const userId = newUserId();
+    writeStaffChange(state, caller(state).phone, { to: fields.loginName, sent, newRow: userId }, () =>
+      staff.push({
+        userId,
+        userName: fields.userName,
+        loginName: fields.loginName,
+        roleId: fields.role.roleId,
+        roleName: fields.role.roleName,
+        userStatus: 1,
+        responsible: [],
+      }),
+    );
     return ok(null);
   });
 
   r.post('auth/employee/v1/updateEmployee', async ({ state, edition, query }) => {
-    const who = access(state, edition, true);
-    if ('refusal' in who) return who.refusal;
-    const staff = farmMembers(state, who.farm.farmId);
-    const member = staff.find((m) => m.userId === readId(query.get('userId')));
-    if (!member) return NOT_YOURS('成员不存在');
-    const fields = memberFields(query, staff, member.userId);
-    if ('status' in fields) return fields;
-    const status = readId(query.get('userStatus'));
-    if (status !== 0 && status !== 1) return bad('账号状态不正确');
-    const responsible = readIdList(query.get('responsible'));
-    if (!responsible) return bad('关联温室格式不正确');
-    const houses = new Set(productionUnitsOf(state).map((u) => u.unitId));
-    if (!responsible.every((id) => houses.has(id))) return NOT_YOURS('温室不存在');
-    // The administrator cannot lock himself out of his farm's administration.
-    if (member.loginName === sessionAccount(state)?.phone) {
-      if (status !== 1) return fail(Codes.refused, '不能冻结自己的账号');
-      if (fields.role.roleName !== ADMIN_ROLE) return fail(Codes.refused, '不能取消自己的管理员角色');
-      if (fields.loginName !== member.loginName) return fail(Codes.refused, '不能修改自己的登录手机号');
-    }
+    const checked = () => {
+      const who = access(state, edition, true);
+      if ('refusal' in who) return who.refusal;
+      const staff = farmMembers(state, who.farm.farmId);
+      const member = staff.find((m) => m.userId === readId(query.get('userId')));
+      if (!member) return NOT_YOURS('成员不存在');
+      const fields = memberFields(query, staff, member.userId);
+      if ('status' in fields) return fields;
+      const status = readId(query.get('userStatus'));
+      if (status !== 0 && status !== 1) return bad('账号状态不正确');
+      const responsible = readIdList(query.get('responsible'));
+      if (!responsible) return bad('关联温室格式不正确');
+      const houses = new Set(productionUnitsOf(state).map((u) => u.unitId));
+      if (!responsible.every((id) => houses.has(id))) return NOT_YOURS('温室不存在');
+      // The administrator cannot lock himself out of his farm's administration.
+      if (member.loginName === caller(state).phone) {
+        if (status !== 1) return fail(Codes.refused, '不能冻结自己的账号');
+        if (fields.role.roleName !== ADMIN_ROLE) return fail(Codes.refused, '不能取消自己的管理员角色');
+        if (fields.loginName !== member.loginName) return fail(Codes.refused, '不能修改自己的登录手机号');
+      }
+      return { member, fields, userStatus: status, responsible };
+    };
+    const now = await checkedAroundDigest(state, checked);
+    if ('status' in now) return now;
+    const { member, fields, userStatus: status, responsible, sent } = now;
     const before = member.loginName;
-    if (fields.password !== null) await setParkPassword(state, fields.loginName, fields.password);
-    else if (fields.loginName !== before) await moveParkPassword(state, before, fields.loginName);
-    Object.assign(member, {
-      userName: fields.userName,
-      loginName: fields.loginName,
-      roleId: fields.role.roleId,
-      roleName: fields.role.roleName,
-      userStatus: status,
-      responsible: [...new Set(responsible)],
-    });
-    // A frozen member's sign-ins on the device end; so do those under a phone he no longer has.
-    if (status === 0) signOutOnDevice(state, fields.loginName);
+    writeStaffChange(state, caller(state).phone, { to: fields.loginName, from: before, sent }, () =>
+      Object.assign(member, {
+        userName: fields.userName,
+        loginName: fields.loginName,
+        roleId: fields.role.roleId,
+        roleName: fields.role.roleName,
+        userStatus: status,
+        responsible: [...new Set(responsible)],
+      }),
+    );
+    // A frozen member's sign-ins on the device end, and his open sessions say why; so do those
+    // under a phone he no longer has.
+    if (status === 0) signOutOnDevice(state, fields.loginName, 'frozen');
     if (fields.loginName !== before) signOutOnDevice(state, before);
     return ok(null);
   });

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import type { Edition } from '../servers';
+import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { farmPiecework, register } from './piecework';
 

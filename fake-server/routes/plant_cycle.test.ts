@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, registerAccount, signIn } from '../accounts';
+import { accountByPhone, registerAccount } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { signIn } from '../sessions';
 import type { DeviceState } from '../state';
 import { register as registerAnalysis } from './farm_analysis';
 import { NO_OWN_HOUSE_PHONE, register } from './plant_cycle';

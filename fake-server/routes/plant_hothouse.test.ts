@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, registerAccount, signIn } from '../accounts';
+import { accountByPhone, registerAccount } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { chooseFarm, farmsOf } from '../world/farms';
 import { dropHomeHouse, PARK_HOUSES } from '../world/greenhouses';

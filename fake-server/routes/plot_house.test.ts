@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, registerAccount, signIn } from '../accounts';
+import { accountByPhone, registerAccount } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { chooseFarm, farmsOf } from '../world/farms';
 import { register as deviceList } from './device_list';

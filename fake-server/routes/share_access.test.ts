@@ -4,10 +4,11 @@
 // the share or the account leaves it.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountByPhone, signIn } from '../accounts';
+import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import { loadRouteFiles } from '../server';
+import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { chooseFarm, farmsOf } from '../world/farms';
 

@@ -4,11 +4,13 @@
 // new password replaces the old, and a role change changes what he may do.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountByPhone, lastSmsCode, SAMPLE_PASSWORD, sessionAccount, signIn } from '../accounts';
+import { accountByPhone, SAMPLE_PASSWORD, sessionAccount } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
 import { loadRouteFiles } from '../server';
+import { signIn } from '../sessions';
+import { lastSmsCode } from '../sms_codes';
 import { DeviceState } from '../state';
 
 const ADMIN = accountByPhone('13900000004');
@@ -115,7 +117,11 @@ describe('sign-in by the farm staff list', () => {
       expect((await d.edit(phone, { userStatus: '0' })).status.code).toBe('ic0001');
     expect(sessionAccount(on)).toBeUndefined();
     expect(sessionAccount(tech)).toBeUndefined();
-    expect((await d.send(on, 'auth/employee/v1/list')).status.code).toBe('ic0002');
+    // His open session says why it ended.
+    expect((await d.send(on, 'auth/employee/v1/list')).status).toMatchObject({
+      code: 'ic0022',
+      msg: FROZEN_MSG,
+    });
     for (const [phone, password] of [
       [PHONE, PASSWORD],
       ['13900000003', SAMPLE_PASSWORD],
@@ -163,18 +169,15 @@ describe('sign-in by the farm staff list', () => {
     expect((await d.send(on, 'farm/profile/v1/get')).data).toMatchObject({ farmId: 318 });
   });
 
-  it('a new password replaces the old, for an added member and a sample one', async () => {
+  it("a new password replaces an added member's old one; a sample account's stays his own", async () => {
     const d = device();
     await d.add();
     for (const phone of [PHONE, '13900000003'])
       expect((await d.edit(phone, { loginPassword: 'changed99' })).status.code).toBe('ic0001');
-    for (const [phone, old] of [
-      [PHONE, PASSWORD],
-      ['13900000003', SAMPLE_PASSWORD],
-    ]) {
-      expect((await d.signInAs(phone, old)).answer.status.msg).toBe('密码错误');
-      expect((await d.signInAs(phone, 'changed99')).answer.status.code).toBe('ic0001');
-    }
+    expect((await d.signInAs(PHONE, PASSWORD)).answer.status.msg).toBe('密码错误');
+    expect((await d.signInAs(PHONE, 'changed99')).answer.status.code).toBe('ic0001');
+    expect((await d.signInAs('13900000003', 'changed99')).answer.status.msg).toBe('密码错误');
+    expect((await d.signInAs('13900000003', SAMPLE_PASSWORD)).answer.status.code).toBe('ic0001');
   });
 
   it('a role change changes what he may do, and an administrator keeps his own role and account', async () => {

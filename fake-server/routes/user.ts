@@ -1,9 +1,9 @@
 // Sign-in by the stored login token. Credentials travel as query parameters, where the app
 // sends them.
 
-import { accountByLoginToken, keepLoginTokenOn, signIn } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { accountByLoginToken, FROZEN_MSG, frozenOut, keepLoginTokenOn, signIn } from '../sessions';
 
 export function register(r: Router): void {
   r.post(
@@ -15,6 +15,8 @@ export function register(r: Router): void {
       // requests at once with the one it holds.
       const account = accountByLoginToken(loginToken, now(), state.deviceId);
       if (!account || account.edition !== edition) return fail(Codes.notSignedIn, '登录已失效，请重新登录');
+      // A member frozen on every farm enters no more: the app says why, then signs out.
+      if (frozenOut(state, account)) return fail(Codes.frozen, FROZEN_MSG);
       keepLoginTokenOn(loginToken, state.deviceId);
       signIn(state, account);
       return ok({ loginToken, userId: account.userId });

@@ -91,11 +91,9 @@ function seedMembers(farmId: number): FakeMember[] {
 
 interface Store {
   farms: Map<number, FakeMember[]>;
-  nextId: number;
 }
 
-const store = (state: DeviceState) =>
-  state.feature<Store>('farm_staff', () => ({ farms: new Map(), nextId: 950_000 }));
+const store = (state: DeviceState) => state.feature<Store>('farm_staff', () => ({ farms: new Map() }));
 
 /** The staff list of `farmId` on this device, seeded on first use. */
 export function farmMembers(state: DeviceState, farmId: number): FakeMember[] {
@@ -108,9 +106,6 @@ export function farmMembers(state: DeviceState, farmId: number): FakeMember[] {
   return members;
 }
 
-/** A user id for a member added on this device. */
-export const nextMemberId = (state: DeviceState): number => ++store(state).nextId;
-
 /** The members of `farmId` who may take a task or a plot, or be put in charge of a house: the active ones. */
 export const activeMembers = (state: DeviceState, farmId: number): FakeMember[] =>
   farmMembers(state, farmId).filter((m) => m.userStatus === 1);
@@ -120,6 +115,15 @@ export function seedName(userId: number): string | undefined {
   for (const seeds of Object.values(SEEDS)) {
     const found = seeds.find((m) => m[0] === userId);
     if (found) return found[1];
+  }
+  return undefined;
+}
+
+/** The member id the sample world's staff lists start the phone `loginName` with (his first farm's); undefined for anybody else. */
+export function seedMemberId(loginName: string): number | undefined {
+  for (const seeds of Object.values(SEEDS)) {
+    const found = seeds.find((m) => m[2] === loginName);
+    if (found) return found[0];
   }
   return undefined;
 }
@@ -143,6 +147,12 @@ export function membershipsOf(
   }
   return out;
 }
+
+/** Whether the phone `loginName` is an active administrator of `farmId` on this device's lists. */
+export const administers = (state: DeviceState, loginName: string, farmId: number): boolean =>
+  farmMembers(state, farmId).some(
+    (m) => m.loginName === loginName && m.userStatus === 1 && m.roleName === ADMIN_ROLE,
+  );
 
 /** Whether the phone is on this device's staff lists and frozen on every farm he is on. */
 export function frozenOnEveryFarm(state: DeviceState, loginName: string): boolean {

@@ -26,10 +26,11 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { renewSession } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { ACCOUNTS, issueLoginToken } from '../../fake-server/accounts';
+import { ACCOUNTS } from '../../fake-server/accounts';
 import { ok } from '../../fake-server/envelope';
 import type { Router } from '../../fake-server/router';
 import { type FakeServer, startFakeServer } from '../../fake-server/server';
+import { issueLoginToken } from '../../fake-server/sessions';
 
 /** Just the fields of a machine that this test reads. */
 class DemoMachine extends defineBean<DemoMachine>()('DemoMachineForTest', {

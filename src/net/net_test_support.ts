@@ -17,8 +17,9 @@ import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { queuedCallbacksRun, until } from '@/test/until';
-import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
+import { ACCOUNTS, type Account } from '../../fake-server/accounts';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
+import { issueLoginToken } from '../../fake-server/sessions';
 import { MAX_RECORDED, type RecordedRequest } from '../../fake-server/state';
 
 /** A small model for answers of the tests' own routes. */

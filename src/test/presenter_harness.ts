@@ -26,7 +26,8 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
-import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
+import { ACCOUNTS, type Account } from '../../fake-server/accounts';
+import { issueLoginToken } from '../../fake-server/sessions';
 
 type FakedTimer = 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval' | 'Date';
 

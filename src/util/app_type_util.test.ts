@@ -14,8 +14,9 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { renewSession } from '@/test/presenter_harness';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { ACCOUNTS, issueLoginToken } from '../../fake-server/accounts';
+import { ACCOUNTS } from '../../fake-server/accounts';
 import { fixture } from '../../fake-server/fixtures';
+import { issueLoginToken } from '../../fake-server/sessions';
 
 let h: Harness;
 

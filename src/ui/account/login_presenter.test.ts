@@ -10,7 +10,8 @@ import { newPhone, presenterRun, wrapSends } from '@/test/presenter_harness';
 import { accountRunOptions } from '@/ui/account/account_test_kit';
 import { LOGIN_PARK_COLOUR, LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
-import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-server/accounts';
+import { ACCOUNTS, SAMPLE_PASSWORD } from '../../../fake-server/accounts';
+import { accountByLoginToken } from '../../../fake-server/sessions';
 
 const [PERSONAL, PARK] = ACCOUNTS;
 

@@ -6,7 +6,8 @@ import { accountRunOptions } from '@/ui/account/account_test_kit';
 import { LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
 import { isResetFormValid, ResetPwdPresenter } from '@/ui/account/reset_pwd_presenter';
-import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-server/accounts';
+import { ACCOUNTS, SAMPLE_PASSWORD } from '../../../fake-server/accounts';
+import { accountByLoginToken } from '../../../fake-server/sessions';
 
 const [PERSONAL] = ACCOUNTS;
 

@@ -16,7 +16,8 @@ import { answeredQueries, renewSession } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { SwitchAccountPresenter } from '@/ui/account/switch_account_presenter';
 import { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
-import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
+import { ACCOUNTS } from '../../../fake-server/accounts';
+import { issueLoginToken } from '../../../fake-server/sessions';
 
 const PARK = ACCOUNTS[1];
 /** The park user's two farms in the sample data: 301 (current at first) and 318. */

@@ -12,7 +12,8 @@ import { answeredQueries, renewSession } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { CityActivityPresenter } from '@/ui/active/city_activity_presenter';
 import { CityActivityProvider, titleAlpha } from '@/ui/active/city_activity_provider';
-import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
+import { ACCOUNTS } from '../../../fake-server/accounts';
+import { issueLoginToken } from '../../../fake-server/sessions';
 
 describe('title bar opacity', () => {
   it.each([

@@ -26,7 +26,8 @@ import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 // The camera add dialog loads with the file, not inside the case that opens it.
 import '@/widgets/camera/add_video_page';
 import { renewSession } from '@/test/presenter_harness';
-import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
+import { ACCOUNTS } from '../../../fake-server/accounts';
+import { issueLoginToken } from '../../../fake-server/sessions';
 
 const [PERSONAL, PARK] = ACCOUNTS;
 

@@ -15,7 +15,8 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { SplashPresenter } from '@/ui/splash/splash_presenter';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
+import { ACCOUNTS } from '../../../fake-server/accounts';
+import { issueLoginToken } from '../../../fake-server/sessions';
 
 let h: Harness;
 let nav: AppNavigator;

@@ -13,7 +13,8 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { answeredQueries, renewSession, wrapSends } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { FarmPlanPresenter } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
-import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
+import { ACCOUNTS } from '../../../../../fake-server/accounts';
+import { issueLoginToken } from '../../../../../fake-server/sessions';
 
 const PARK = ACCOUNTS[1];
 let h: Harness;

@@ -1,0 +1,117 @@
+// @vitest-environment node
+// A flood of registration codes for made-up phones from one client address, beside a real user
+// who asked for his code just before it from another: the flood spends its own address's room in
+// the code store, and his device, waiting for the code, stays in the device table. Driven in
+// process, as the sign-in bounds are (twelve thousand requests over sockets take too long here),
+// with each request's client address set as the server sets it.
+
+import { request } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import { Codes, type Envelope, ok } from './envelope';
+import { Router } from './router';
+import { register as accountRoutes } from './routes/account';
+import { register as sysRoutes } from './routes/sys';
+import { startFakeServer } from './server';
+import { findServer, serverOf } from './servers';
+import { devicesHoldingLogin } from './sessions';
+import { devicesAwaitingCode, lastSmsCode, REGISTRATION_CODES_PER_DEVICE } from './sms_codes';
+import { DeviceStore, MAX_DEVICES } from './state';
+
+const SERVER = (() => {
+  const server = findServer('b-prod');
+  if (!server) throw new Error('no b-prod');
+  return server;
+})();
+const AT = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
+
+function registrationServer() {
+  const router = new Router();
+  for (const add of [sysRoutes, accountRoutes]) add(router);
+  const devices = new DeviceStore(devicesHoldingLogin, devicesAwaitingCode);
+  const call = async (path: string, query: Record<string, string>, from: string, accessToken = '') => {
+    const route = router.find('POST', path);
+    if (!route) throw new Error(`no route ${path}`);
+    const issued = devices.lookupToken(accessToken, AT, serverOf(SERVER));
+    if (route.auth && !issued) return { status: { code: Codes.badToken } } as Envelope;
+    return route.handler({
+      method: 'POST',
+      path,
+      query: new URLSearchParams(query),
+      body: undefined,
+      headers: {},
+      edition: SERVER.edition,
+      server: SERVER,
+      state: issued && devices.forToken(issued),
+      devices,
+      now: () => AT,
+      clientAddress: from,
+    });
+  };
+  const token = async (deviceId: string, from: string) =>
+    ((await call('sys/v1/getAccessToken', { deviceId }, from)).data as { accessToken?: string } | undefined)
+      ?.accessToken ?? '';
+  const askCode = async (accessToken: string, phone: string, from: string) =>
+    (await call('user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' }, from, accessToken))
+      .status.code;
+  return { devices, call, token, askCode };
+}
+
+describe('a registration flood from one address', () => {
+  it('past the code store and the device table leaves a real phone that asked before it to register', async () => {
+    const server = registrationServer();
+    const real = { deviceId: 'real-phone', phone: '13712345670', from: '198.51.100.7' };
+    const access = await server.token(real.deviceId, real.from);
+    expect(await server.askCode(access, real.phone, real.from)).toBe(Codes.ok);
+    // 6,000 fresh device ids, two codes each: 12,000 codes, past the 10,000 kept.
+    const flood = '203.0.113.9';
+    let phone = 15500000000;
+    for (let i = 0; i < MAX_DEVICES + 1000; i++) {
+      const t = await server.token(`flood-${i}`, flood);
+      for (let n = 0; n < Math.min(2, REGISTRATION_CODES_PER_DEVICE); n++)
+        expect(await server.askCode(t, String(phone++), flood)).toBe(Codes.ok);
+    }
+    expect(server.devices.size).toBeLessThanOrEqual(MAX_DEVICES);
+    const device = server.devices.get(real.deviceId);
+    if (!device) throw new Error('the real phone was forgotten');
+    const registered = await server.call(
+      'user/v1/register',
+      { userPhone: real.phone, password: 'mine12345', validCode: lastSmsCode(device, real.phone) ?? '' },
+      real.from,
+      access,
+    );
+    expect(registered.status.code).toBe(Codes.ok);
+  });
+});
+
+describe("a request's client address", () => {
+  it('is the address its connection came from', async () => {
+    const server = await startFakeServer({
+      port: 0,
+      host: '127.0.0.1',
+      log: () => {},
+      routes: [(r) => r.post('address/v1/echo', (ctx) => ok(ctx.clientAddress), { auth: false })],
+    });
+    try {
+      const { port } = new URL(server.url);
+      const from = (localAddress: string) =>
+        new Promise<unknown>((resolve, reject) => {
+          const req = request(
+            { host: '127.0.0.1', port, localAddress, method: 'POST', path: '/api/b-prod/address/v1/echo' },
+            (res) => {
+              let text = '';
+              res.on('data', (c) => {
+                text += c;
+              });
+              res.on('end', () => resolve(JSON.parse(text).data));
+            },
+          );
+          req.on('error', reject);
+          req.end();
+        });
+      expect(await from('127.0.0.2')).toBe('127.0.0.2');
+      expect(await from('127.0.0.1')).toBe('127.0.0.1');
+    } finally {
+      await server.close();
+    }
+  });
+});
