@@ -33,6 +33,12 @@ export const Bounds = {
   pesticides: 100,
   /** Piece-work records of one farm. */
   pieceworkRecords: 200,
+  /** Devices of one house, a controller once for all its outputs (the largest sample house has 19). */
+  houseDevices: 60,
+  /** Devices added by code on one device, by all its accounts; each valve of a valve set counts. */
+  addedDevices: 100,
+  /** Branch valves of one valve set. */
+  valveBranches: 32,
   /** Suggestions kept of a device: the latest, the oldest dropped (nothing reads them back). */
   suggestions: 10,
 } as const;
@@ -46,15 +52,4 @@ export const FARM_RECORD_TEXT = 1000;
  */
 export function fullRefusal(what: string, deletable = true): Envelope {
   return fail(Codes.refused, `${what}数量已达上限${deletable ? '，请删除后再添加' : ''}`);
-}
-
-/** The refusal when `count` rows are kept already and `adding` more would pass `bound`. */
-export function pastBound(
-  count: number,
-  bound: number,
-  what: string,
-  adding = 1,
-  deletable = true,
-): Envelope | undefined {
-  return count + adding > bound ? fullRefusal(what, deletable) : undefined;
 }

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import { Router } from '../router';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { register } from './coupon_binding';
 
 const PATH = 'user/marketing/v1/couponDevice';
 const DEVICE = '0719411600000871';
 
 function bind(state: DeviceState, query: Record<string, string>) {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   register(router);
   const route = router.find('POST', PATH);
   if (!route) throw new Error('no route');

@@ -5,12 +5,11 @@
 // list's status and role are what his sign-in and rights follow on the device.
 
 import { moveParkPassword, sessionAccount, setParkPassword, signOutOnDevice } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount, refusedUnlessAdmin } from '../world/farms';
+import { currentFarm, type FarmAccount } from '../world/farms';
 import { FORECAST_PLOTS, PARK_HOUSES, screenPlots } from '../world/greenhouses';
 import { productionUnitsOf } from '../world/production_units';
 import { ADMIN_ROLE, type FakeMember, farmMembers, nextMemberId, ROLES } from '../world/staff';
@@ -114,13 +113,11 @@ function readScreenProfile(
 
 type Access = { farm: FarmAccount } | { refusal: ReturnType<typeof fail> };
 
-export function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
+export function access(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
-  if (!farm) return { refusal: refused('仅园区农场可用') };
-  const refusal = adminOnly ? refusedUnlessAdmin(farm) : undefined;
-  return refusal ? { refusal } : { farm };
+  return farm ? { farm } : { refusal: refused('仅园区农场可用') };
 }
 
 const NOT_YOURS = (msg: string) => fail(Codes.unknownItem, msg);
@@ -156,7 +153,7 @@ function memberFields(query: URLSearchParams, staff: readonly FakeMember[], self
 
 /** The staff list of the signed-in account's farm, as the member list answers it. */
 function employeeAnswer(state: DeviceState, edition: string): Envelope {
-  const who = access(state, edition, false);
+  const who = access(state, edition);
   if ('refusal' in who) return who.refusal;
   const members = farmMembers(state, who.farm.farmId);
   // The server's count is its own figure; the page counts the list.
@@ -175,7 +172,7 @@ export function farmManagers(
   state: DeviceState,
   edition: string,
 ): { userId: number; userName: string; userStatus: number }[] {
-  const who = access(state, edition, false);
+  const who = access(state, edition);
   return 'refusal' in who ? [] : farmMembers(state, who.farm.farmId);
 }
 
@@ -183,20 +180,18 @@ export function register(r: Router): void {
   r.post('auth/employee/v1/list', ({ state, edition }) => employeeAnswer(state, edition));
 
   r.post('auth/employee/v1/getEmployeeRoleList', ({ state, edition }) => {
-    const who = access(state, edition, false);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     return ok(ROLES.map((role) => ({ ...role })));
   });
 
   r.post('auth/employee/v1/addEmployee', async ({ state, edition, query }) => {
-    const who = access(state, edition, true);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     const staff = farmMembers(state, who.farm.farmId);
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
     if (fields.password === null) return refused('请输入密码');
-    const full = pastBound(staff.length, Bounds.staff, '员工', 1, false);
-    if (full) return full;
     await setParkPassword(state, fields.loginName, fields.password);
     staff.push({
       userId: nextMemberId(state),
@@ -211,7 +206,7 @@ export function register(r: Router): void {
   });
 
   r.post('auth/employee/v1/updateEmployee', async ({ state, edition, query }) => {
-    const who = access(state, edition, true);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     const staff = farmMembers(state, who.farm.farmId);
     const member = staff.find((m) => m.userId === readId(query.get('userId')));
@@ -248,7 +243,7 @@ export function register(r: Router): void {
   });
 
   r.post('farm/profile/v1/bigscreenGet', ({ state, edition }) => {
-    const who = access(state, edition, false);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     const profile = structuredClone(screenOf(state, who.farm.farmId).profile);
     // Every plot of the farm as it is now, with the introduction kept for it.
@@ -262,7 +257,7 @@ export function register(r: Router): void {
 
   // The whole profile as the JSON body, stored as sent once it is the caller's farm's.
   r.post('farm/profile/v1/bigscreenSet', ({ state, edition, body }) => {
-    const who = access(state, edition, true);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return bad('数据格式不正确');
     const screen = screenOf(state, who.farm.farmId);

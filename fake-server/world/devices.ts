@@ -515,6 +515,14 @@ export function newTerminalId(state: DeviceState): number {
   return ids.next++;
 }
 
+/** The numbers added by code on this device, by every account. */
+export function addedDeviceCount(state: DeviceState): number {
+  const byAccount = state.feature(ADDED, () => new Map<string, Map<string, AddedDevice>>());
+  let count = 0;
+  for (const added of byAccount.values()) count += added.size;
+  return count;
+}
+
 /** The account that added `deviceNum` by code on this device, whoever it is; undefined when none did. */
 export function addedBy(state: DeviceState, deviceNum: string): string | undefined {
   const byAccount = state.feature(ADDED, () => new Map<string, Map<string, AddedDevice>>());
