@@ -542,6 +542,15 @@ export const WRITE_RULES: WriteTable = {
   'user/marketing/v1/drawCoupon': ACCOUNT,
   'user/marketing/v1/monthReferralUpload': ACCOUNT,
 
+  // The test-only paths, served while the test controls are on: each sets up what a test asks.
+  'e2e/v1/coupon/writeOff': ANYONE,
+  'e2e/v1/pay/markPaid': ANYONE,
+  'e2e/v1/pieceworkOddRanks': ANYONE,
+  'e2e/v1/referral/passReview': ANYONE,
+  'e2e/v1/echo': ANYONE,
+  'e2e/v1/upgradeOffer': ANYONE,
+  'e2e/v1/wfmRun': ANYONE,
+
   ...reads(
     'sys/v1/serverTime',
     'sys/v1/upgrade',
