@@ -166,6 +166,15 @@ export type WriteTable = Readonly<Record<string, WriteRule | typeof READS>>;
 /** The refusal of a write into a house the account may not change. */
 const HOUSE_REFUSED = (): Envelope => fail(Codes.deviceRefused, '温室不存在或无权操作');
 
+/**
+ * Whether `account` may do what only a farm's administrators do: an administrator of his current
+ * park farm, or an account that acts for no farm (a grower's things are his own).
+ */
+export function actsAsFarmAdmin(state: DeviceState, account: Account): boolean {
+  const farm = account.edition === 'b' ? currentFarm(state, account) : undefined;
+  return !farm || farm.roleName === ADMIN_ROLE;
+}
+
 /** Why `who` may not write on this request, or undefined when he may. */
 function writerRefusal(rule: WriteRule, who: Writer, ctx: GateContext): Envelope | undefined {
   const refusal = () => rule.refusal?.(ctx);
@@ -180,13 +189,10 @@ function writerRefusal(rule: WriteRule, who: Writer, ctx: GateContext): Envelope
       const allowed = relation === 'own' || (who === 'houseUser' && relation === 'shared');
       return allowed ? undefined : (refusal() ?? HOUSE_REFUSED());
     }
-    case 'farmAdmin': {
-      const { account, state } = ctx;
-      const farm = account.edition === 'b' ? currentFarm(state, account) : undefined;
-      return !farm || farm.roleName === ADMIN_ROLE
+    case 'farmAdmin':
+      return actsAsFarmAdmin(ctx.state, ctx.account)
         ? undefined
         : (refusal() ?? fail(Codes.refused, ADMINS_ONLY));
-    }
   }
 }
 

@@ -9,7 +9,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
-import { NOT_SIGNED_IN, type Router } from '../router';
+import { actsAsFarmAdmin, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { liveHomeHouses } from '../world/devices';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
@@ -221,14 +221,18 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const kind = kindOf(query);
     const kinds: ShareKind[] = kind ? [kind] : [1, 2, 3];
+    // Only what a share would take: the farm's machines and stations are its administrators' to share.
+    const admin = actsAsFarmAdmin(state, account);
     return ok(
       kinds.flatMap((k) =>
-        ownItems(state, account, k).map((i) => ({
-          houseId: i.houseId,
-          houseName: i.houseName,
-          ...(i.picUrl ? { picUrl: i.picUrl } : {}),
-          ...(deviceCountOf(i) > 0 ? { deviceCount: deviceCountOf(i) } : {}),
-        })),
+        ownItems(state, account, k)
+          .filter((i) => admin || !farmOwned(state, account, k, i.houseId))
+          .map((i) => ({
+            houseId: i.houseId,
+            houseName: i.houseName,
+            ...(i.picUrl ? { picUrl: i.picUrl } : {}),
+            ...(deviceCountOf(i) > 0 ? { deviceCount: deviceCountOf(i) } : {}),
+          })),
       ),
     );
   });
