@@ -183,6 +183,9 @@ const machineNamed = (ctx: GateContext, account: Account) => {
   return m && { m, own: ownsMachine(ctx.state, m, account) };
 };
 
+/** What a member who does not manage the farm's notices reads. */
+const NOTICES_REFUSED = () => fail(Codes.refused, '您没有管理公告的权限');
+
 const ANYONE: WriteRule = { who: 'anyone' };
 const ACCOUNT: WriteRule = { who: 'account' };
 const MEMBER: WriteRule = { who: 'farmMember' };
@@ -375,6 +378,7 @@ export const WRITE_RULES: WriteTable = {
   'auth/employee/v1/updateEmployee': ADMIN,
   'msg/farm/notice/v1/addUpdate': {
     who: 'farmAdmin',
+    refusal: NOTICES_REFUSED,
     bounds: [
       perFarm(
         '公告',
@@ -384,7 +388,7 @@ export const WRITE_RULES: WriteTable = {
       ),
     ],
   },
-  'msg/farm/notice/v1/delete': ADMIN,
+  'msg/farm/notice/v1/delete': { who: 'farmAdmin', refusal: NOTICES_REFUSED },
   'farm/profile/v1/bigscreenSet': ADMIN,
   'auth/farm/v1/add': ACCOUNT,
   'user/v1/switchFarm': ACCOUNT,
