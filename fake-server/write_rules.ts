@@ -161,7 +161,7 @@ function changesOwnPesticide(ctx: GateContext): boolean {
   return ctx.body.some((item) => isRecord(item) && own.has(Number(item.pesticideId)));
 }
 
-/** The houses one plot add or update makes: the entries of its house list without an id. */
+/** The houses one plot add or update makes: each entry of its list of new houses. */
 function housesMade(ctx: GateContext): number {
   let list: unknown;
   try {
@@ -169,7 +169,7 @@ function housesMade(ctx: GateContext): number {
   } catch {
     return 0;
   }
-  return Array.isArray(list) ? list.filter((h) => !(isRecord(h) && h.houseId)).length : 0;
+  return Array.isArray(list) ? list.length : 0;
 }
 
 /** The houses of a park farm's list. */
