@@ -36,7 +36,7 @@ export const Bounds = {
   pieceworkRecords: 200,
   /** Devices of one house, a controller once for all its outputs (the largest sample house has 28). */
   houseDevices: 60,
-  /** Devices added by code on one device, by all its accounts; each valve of a valve set counts. */
+  /** Devices added by code and cameras added on one device, by all its accounts; each valve of a valve set counts. */
   addedDevices: 50,
   /** Branch valves of one valve set. */
   valveBranches: 32,

@@ -29,6 +29,7 @@ import { noticesOf } from './routes/park_public';
 import { farmPiecework } from './routes/piecework';
 import { machinesOf, ownsMachine } from './routes/water_wfm';
 import type { DeviceState } from './state';
+import { isAddedCamera } from './world/cameras';
 import { addedDeviceCount } from './world/devices';
 import { FIRST_ADDED_RECORD_ID, recordBook } from './world/farm_records';
 import { currentFarm } from './world/farms';
@@ -118,20 +119,26 @@ const houseRefusal = (ctx: GateContext): Envelope => {
   return fail(Codes.deviceRefused, isId ? '温室不存在或无权添加设备' : '请选择温室');
 };
 
-/** The devices of the house an add names, a controller once for all its outputs. */
-const HOUSE_DEVICES: RowBound = {
+/** The devices of the house an add names by `houseField`, a controller once for all its outputs. */
+const houseDevices = (houseField = 'houseId'): RowBound => ({
   per: 'house',
   max: Bounds.houseDevices,
   what: '设备',
   room: (ctx) => {
-    const id = Number(field(ctx, 'houseId'));
+    const id = Number(field(ctx, houseField));
     return { place: String(id), kept: deviceCountOf(ctx.state, id) };
   },
-};
+});
+const HOUSE_DEVICES = houseDevices();
 
-/** The devices added by code on one device id, by every account; a valve set counts each valve. */
+/** The devices added on one device id, by every account; a valve set counts each valve. */
 const addedDevices = (adds?: (ctx: GateContext) => number) =>
-  perDevice('设备', Bounds.addedDevices, ({ state }) => addedDeviceCount(state), adds);
+  perDevice(
+    '设备',
+    Bounds.addedDevices,
+    ({ state }) => addedDeviceCount(state, (id) => isAddedCamera(state, id)),
+    adds,
+  );
 
 /** The valves one valve-set add names: its main pump, when there is one, and each branch. */
 function valvesNamed(ctx: GateContext): number {
@@ -229,7 +236,13 @@ export const WRITE_RULES: WriteTable = {
   'hothouse/terminal/v1/update': { who: farmsOrOwn },
   'hothouse/terminal/v1/delete': { who: farmsOrOwn },
   'hothouse/terminal/v1/unbindDevice': ACCOUNT,
-  'hothouse/camera/v1/add': ACCOUNT,
+  // A camera, into one of the user's own houses, counts with the devices added.
+  'hothouse/camera/v1/add': {
+    who: 'houseOwner',
+    house: (ctx) => deviceHouseRelation(ctx.state, field(ctx, 'unitId')),
+    refusal: () => fail(Codes.deviceRefused, '温室不存在或无权操作'),
+    bounds: [houseDevices('unitId'), addedDevices()],
+  },
   'hothouse/camera/v1/update': ACCOUNT,
   'hothouse/terminal/zbl/usageTypeAddOrUpdate': ACCOUNT,
   'hothouse/terminal/zbl/usageTypeDelete': ACCOUNT,

@@ -7,6 +7,7 @@ import { type CallQuery, routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { deviceHouses } from '../world/devices';
 import { deviceCountOf, register } from './add_device';
+import { register as camera } from './camera';
 import { register as deviceList } from './device_list';
 
 const call = routeCaller(register);
@@ -213,6 +214,31 @@ describe('what the add paths keep', () => {
     signIn(state, GROWER);
     const [path, query, body] = through(freeNumber(family, 999), 1002);
     expect(status(await call(state, path, query, body))).toEqual(REFUSED_FULL);
+  });
+
+  it('cameras count with the devices a device id adds: past the bound neither a camera nor a station is taken', async () => {
+    const state = new DeviceState(`d-add-${Math.random()}`);
+    signIn(state, GROWER);
+    const withCameras = routeCaller([register, camera]);
+    const addCamera = (n: number) =>
+      withCameras(
+        state,
+        'hothouse/camera/v1/add',
+        {},
+        {
+          unitId: 1001 + (n % 3),
+          terminalName: '摄像头',
+          deviceNum: `E${n}`,
+          validateCode: 'ABCDEF',
+        },
+      );
+    for (let n = 0; n < Bounds.addedDevices; n++) {
+      const [path, query] = ADDS[2][1](freeNumber('a weather station', n), 0);
+      expect((await (n % 2 ? addCamera(n) : call(state, path, query))).status.code, String(n)).toBe('ic0001');
+    }
+    expect(status(await addCamera(999))).toEqual(REFUSED_FULL);
+    const [path, query] = ADDS[2][1](freeNumber('a weather station', 999), 0);
+    expect(status(await call(state, path, query))).toEqual(REFUSED_FULL);
   });
 
   it('the largest sample house keeps room below the bound of a house', () => {
