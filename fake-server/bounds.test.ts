@@ -7,9 +7,11 @@ import { accountByPhone } from './accounts';
 import { Bounds, FARM_RECORD_TEXT } from './bounds';
 import type { Envelope } from './envelope';
 import { routeCaller } from './route_test_kit';
+import { register as registerAddDevice } from './routes/add_device';
 import { register as registerAlarm } from './routes/alarm';
 import { register as registerBlog } from './routes/blog';
 import { register as registerTopic } from './routes/community_topic';
+import { register as registerDeviceList } from './routes/device_list';
 import { farmInputs, register as registerFarmInput } from './routes/farm_input';
 import { register as registerFarmRecord } from './routes/farm_record';
 import { register as registerMessages } from './routes/messages';
@@ -24,6 +26,8 @@ import { ROLES } from './world/staff';
 
 const NOW = () => new Date(Date.UTC(2026, 11, 20, 2));
 const ROUTES = [
+  registerAddDevice,
+  registerDeviceList,
   registerAlarm,
   registerBlog,
   registerTopic,
@@ -415,7 +419,7 @@ describe('a device full on every bounded path', () => {
       }),
   };
 
-  it('keeps under 350,000 characters more than an empty one: 5,000 of them stay within 3.5 GB', async () => {
+  it('keeps under 400,000 characters more than an empty one: 5,000 of them stay within 4 GB', async () => {
     const device = new DeviceState('bounds-full-device');
     const paths = PATHS.filter((p) => !p.name.startsWith('topics'));
     // The sample rows each list starts with are made first: only what the device adds is measured.
@@ -423,12 +427,39 @@ describe('a device full on every bounded path', () => {
       signIn(device, accountByPhone(path.phone));
       await path.kept(device);
     }
+    // The grower's houses' device lists are made before they are measured, as the sample rows above.
+    signIn(device, accountByPhone(GROWER));
+    const houses = [1001, 1002, 1003];
+    for (const houseId of houses)
+      await personal(device, 'hothouse/terminal/v1/list', { houseId: String(houseId) });
     const before = storedChars(device);
     for (const path of paths) {
       signIn(device, accountByPhone(path.phone));
       const add = LONGEST[path.name] ?? path.add;
       for (let i = 0; i < path.bound + 1; i++) if ((await add(device, i)).status.code !== 'ic0001') break;
     }
-    expect(storedChars(device) - before).toBeLessThan(350_000);
+    // Then devices added by code, the largest kind: controllers of every channel, longest names.
+    signIn(device, accountByPhone(GROWER));
+    let added = 0;
+    for (const houseId of houses) {
+      for (;;) {
+        const answer = await personal(
+          device,
+          'hothouse/terminal/zbl/add',
+          {},
+          {
+            // A number not ending in "0000": a controller set up, answering its channels.
+            deviceNum: `926${String(added).padStart(12, '0')}1`,
+            terminalName: `${added}`.padEnd(15, '柜'),
+            houseId,
+            zblBtnList: [1, 2, 3].map((btnSeq) => ({ btnSeq, usage: 1, autoType: 41 })),
+          },
+        );
+        if (answer.status.code !== 'ic0001') break;
+        added++;
+      }
+    }
+    expect(added).toBe(Bounds.addedDevices);
+    expect(storedChars(device) - before).toBeLessThan(400_000);
   });
 });

@@ -1,8 +1,9 @@
 // What one device keeps on the paths that add a row: each list has a bound, and an add past it is
-// refused in the app's words (the rows before it stay). Rows are bounded in size by their inputs'
-// limits, so a device full on all of these lists keeps under 350,000 characters of rows (about
-// 700 KB of heap; bounds.test.ts measures it), and the device table's 5,000 devices, all full,
-// stay within 3.5 GB.
+// refused in the app's words (the rows before it stay). The router's gate checks them, as each
+// path's rule in write_rules.ts names them. Rows are bounded in size by their inputs' limits, so a
+// device full on all of these lists, its devices added by code among them, keeps under 400,000
+// characters of rows (about 800 KB of heap; bounds.test.ts measures it), and the device table's
+// 5,000 devices, all full, stay within 4 GB.
 
 import { Codes, type Envelope, fail } from './envelope';
 
@@ -33,6 +34,12 @@ export const Bounds = {
   pesticides: 100,
   /** Piece-work records of one farm. */
   pieceworkRecords: 200,
+  /** Devices of one house, a controller once for all its outputs (the largest sample house has 28). */
+  houseDevices: 60,
+  /** Devices added by code and cameras added on one device, by all its accounts; each valve of a valve set counts. */
+  addedDevices: 50,
+  /** Branch valves of one valve set. */
+  valveBranches: 32,
   /** Suggestions kept of a device: the latest, the oldest dropped (nothing reads them back). */
   suggestions: 10,
 } as const;
@@ -46,15 +53,4 @@ export const FARM_RECORD_TEXT = 1000;
  */
 export function fullRefusal(what: string, deletable = true): Envelope {
   return fail(Codes.refused, `${what}数量已达上限${deletable ? '，请删除后再添加' : ''}`);
-}
-
-/** The refusal when `count` rows are kept already and `adding` more would pass `bound`. */
-export function pastBound(
-  count: number,
-  bound: number,
-  what: string,
-  adding = 1,
-  deletable = true,
-): Envelope | undefined {
-  return count + adding > bound ? fullRefusal(what, deletable) : undefined;
 }

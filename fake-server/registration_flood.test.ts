@@ -16,6 +16,7 @@ import { findServer, serverOf } from './servers';
 import { devicesHoldingLogin } from './sessions';
 import { devicesAwaitingCode, lastSmsCode, REGISTRATION_CODES_PER_DEVICE } from './sms_codes';
 import { DeviceStore, MAX_DEVICES } from './state';
+import { WRITE_RULES } from './write_rules';
 
 const SERVER = (() => {
   const server = findServer('b-prod');
@@ -25,7 +26,7 @@ const SERVER = (() => {
 const AT = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
 
 function registrationServer() {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   for (const add of [sysRoutes, accountRoutes]) add(router);
   const devices = new DeviceStore(devicesHoldingLogin, devicesAwaitingCode);
   const call = async (path: string, query: Record<string, string>, from: string, accessToken = '') => {

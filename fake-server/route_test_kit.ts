@@ -5,6 +5,7 @@ import { type RegisterRoutes, Router } from './router';
 import type { Edition } from './servers';
 import { signIn } from './sessions';
 import { DeviceState, DeviceStore } from './state';
+import { WRITE_RULES } from './write_rules';
 
 /** A query as a ready string or as names with one value or several. */
 export type CallQuery = string | Record<string, string | readonly string[]>;
@@ -25,7 +26,7 @@ export function routeCaller(
   now: () => Date = () => new Date(),
   edition: Edition = 'c',
 ) {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   for (const add of Array.isArray(register) ? register : [register]) add(router);
   return (state: DeviceState, path: string, query: CallQuery = {}, body?: unknown) => {
     const route = router.find('POST', path);

@@ -10,10 +10,13 @@
 
 import type { IncomingHttpHeaders } from 'node:http';
 import { type Account, sessionAccount } from './accounts';
+import { fullRefusal } from './bounds';
 import { Codes, type Envelope, fail } from './envelope';
 import type { Edition, ServerAddress } from './servers';
 import { endedByFreeze, FROZEN_MSG } from './sessions';
 import type { DeviceState, DeviceStore } from './state';
+import { ADMINS_ONLY, currentFarm } from './world/farms';
+import { ADMIN_ROLE } from './world/staff';
 
 export interface RequestContext<S> {
   method: string;
@@ -112,8 +115,169 @@ export function withAccount(
   };
 }
 
+/**
+ * Who may write on a path:
+ * - "anyone": a path that answers before anyone has signed in (sign-in, registration, codes);
+ * - "account": the signed-in account itself, on what is its own;
+ * - "houseOwner": the owner of the house the request names (`WriteRule.house`);
+ * - "houseUser": the house's owner or an account it is shared with;
+ * - "farmMember": every member of the account's current farm (a grower acts for himself);
+ * - "farmAdmin": an administrator of the account's current farm; a grower's things are his own.
+ */
+export type Writer = 'anyone' | 'account' | 'houseOwner' | 'houseUser' | 'farmMember' | 'farmAdmin';
+
+/** The context a write rule reads, with the signed-in account (none on an "anyone" path). */
+export type GateContext = RequestContext<DeviceState> & { account: Account };
+
+/** A bound on the rows a path adds: counted where the request adds them. */
+export interface RowBound {
+  /** What the rows are counted per: one house's, farm's, account's or the whole device's. */
+  per: 'house' | 'farm' | 'account' | 'device';
+  max: number;
+  /** The rows' name in the refusal ("温室"). */
+  what: string;
+  /** False when the user has no way to delete one (the refusal then asks nothing of him). */
+  deletable?: boolean;
+  /**
+   * Where the request adds: the place's name (a house's or farm's id, "" for the device), the rows it
+   * keeps now and the rows the request adds (1 when left out); undefined when it adds none here.
+   */
+  room(ctx: GateContext): { place: string; kept: number; adding?: number } | undefined;
+}
+
+/** The longest text a field takes, counted in characters as the app's fields count them. */
+export interface TextBound {
+  /** The query field, or the body's field of a JSON object body. */
+  field: string;
+  max: number;
+  refusal: () => Envelope;
+}
+
+/** The relation of the signed-in account to a house: his own, shared with him, or neither. */
+export type HouseRelation = 'own' | 'shared' | undefined;
+
+export interface WriteRule {
+  /** Who may write; a function when it depends on what the request names (a farm's row or his own). */
+  who: Writer | ((ctx: GateContext) => Writer);
+  /** For "houseOwner" and "houseUser": the account's relation to the house the request names. */
+  house?: (ctx: GateContext) => HouseRelation;
+  /** The refusal of a writer the rule does not let through (default: the farm's or the house's words). */
+  refusal?: (ctx: GateContext) => Envelope;
+  bounds?: readonly RowBound[];
+  texts?: readonly TextBound[];
+}
+
+/** A path that only reads: it changes nothing the server keeps. */
+export const READS = 'reads';
+
+/** Each path's declaration, by path: `READS`, or the rule of its writes. */
+export type WriteTable = Readonly<Record<string, WriteRule | typeof READS>>;
+
+/** The refusal of a write into a house the account may not change. */
+const HOUSE_REFUSED = (): Envelope => fail(Codes.deviceRefused, '温室不存在或无权操作');
+
+/**
+ * Whether `account` may do what only a farm's administrators do: an administrator of his current
+ * park farm, or an account that acts for no farm (a grower's things are his own).
+ */
+export function actsAsFarmAdmin(state: DeviceState, account: Account): boolean {
+  const farm = account.edition === 'b' ? currentFarm(state, account) : undefined;
+  return !farm || farm.roleName === ADMIN_ROLE;
+}
+
+/** Why `who` may not write on this request, or undefined when he may. */
+function writerRefusal(rule: WriteRule, who: Writer, ctx: GateContext): Envelope | undefined {
+  const refusal = () => rule.refusal?.(ctx);
+  switch (who) {
+    case 'anyone':
+    case 'account':
+    case 'farmMember':
+      return undefined;
+    case 'houseOwner':
+    case 'houseUser': {
+      const relation = rule.house?.(ctx);
+      const allowed = relation === 'own' || (who === 'houseUser' && relation === 'shared');
+      return allowed ? undefined : (refusal() ?? HOUSE_REFUSED());
+    }
+    case 'farmAdmin':
+      return actsAsFarmAdmin(ctx.state, ctx.account)
+        ? undefined
+        : (refusal() ?? fail(Codes.refused, ADMINS_ONLY));
+  }
+}
+
+/** A field's text, from the query or from a JSON object body. */
+function fieldText(ctx: RequestContext<DeviceState | undefined>, field: string): string | undefined {
+  const queried = ctx.query.get(field);
+  if (queried !== null) return queried;
+  const { body } = ctx;
+  if (body instanceof URLSearchParams) return body.get(field) ?? undefined;
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const value = (body as Record<string, unknown>)[field];
+    return typeof value === 'string' ? value : undefined;
+  }
+  return undefined;
+}
+
 export class Router {
   private readonly routes = new Map<string, Route>();
+  /**
+   * Rows the handlers still awaiting are adding, by device, bound and place: a bound counts them
+   * with the kept rows, so requests sent together cannot all pass one check.
+   */
+  private readonly reserved = new Map<string, number>();
+
+  /** `rules` declares each path: the gate checks a write's writer, texts and bounds before its handler. */
+  constructor(private readonly rules: WriteTable) {}
+
+  /** The declaration of `path`, undefined for one that declares nothing. */
+  ruleOf(path: string): WriteRule | typeof READS | undefined {
+    return Object.hasOwn(this.rules, path) ? this.rules[path] : undefined;
+  }
+
+  /**
+   * The gate of a write path: who may write, the longest texts and the bounds, in this order, then
+   * the handler. The bounds are checked and the handler called in one step; while a handler awaits,
+   * the rows it adds stay reserved.
+   */
+  private gated(path: string, handler: OpenHandler): OpenHandler {
+    return (ctx) => {
+      const rule = this.ruleOf(path);
+      if (rule === undefined || rule === READS || !ctx.state) return handler(ctx);
+      const account = sessionAccount(ctx.state);
+      if (!account) return handler(ctx);
+      const gate = { ...(ctx as RequestContext<DeviceState>), account };
+      const who = typeof rule.who === 'function' ? rule.who(gate) : rule.who;
+      const refusal = writerRefusal(rule, who, gate);
+      if (refusal) return refusal;
+      for (const text of rule.texts ?? []) {
+        const value = fieldText(ctx, text.field);
+        if (value !== undefined && [...value].length > text.max) return text.refusal();
+      }
+      const holds: string[] = [];
+      for (const bound of rule.bounds ?? []) {
+        const room = bound.room(gate);
+        if (!room) continue;
+        const adding = room.adding ?? 1;
+        const key = `${ctx.state.deviceId}\u0000${bound.what}\u0000${bound.per}\u0000${room.place}`;
+        const held = this.reserved.get(key) ?? 0;
+        if (adding > 0 && room.kept + held + adding > bound.max)
+          return fullRefusal(bound.what, bound.deletable);
+        for (let i = 0; i < adding; i++) holds.push(key);
+      }
+      const answer = handler(ctx);
+      if (!(answer instanceof Promise) || holds.length === 0) return answer;
+      for (const key of holds) this.reserved.set(key, (this.reserved.get(key) ?? 0) + 1);
+      const release = () => {
+        for (const key of holds) {
+          const left = (this.reserved.get(key) ?? 1) - 1;
+          if (left > 0) this.reserved.set(key, left);
+          else this.reserved.delete(key);
+        }
+      };
+      return answer.finally(release);
+    };
+  }
 
   post(path: string, handler: Handler): void;
   post(path: string, handler: Handler, options: SignedOutRouteOptions): void;
@@ -153,7 +317,7 @@ export class Router {
       auth,
       namesDevice: !auth && !!options?.namesDevice,
       signedOut,
-      handler: auth && !signedOut ? forAccount(handler) : handler,
+      handler: auth && !signedOut ? forAccount(this.gated(clean, handler)) : this.gated(clean, handler),
     });
   }
 

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Codes, fail, ok } from './envelope';
 import { Router } from './router';
 import { type FakeServer, startFakeServer } from './server';
+import { WRITE_RULES } from './write_rules';
 
 const PREFIX = 'Tst123';
 const SECRET = 'top-secret-file-content';
@@ -315,7 +316,7 @@ describe('answers', () => {
   });
 
   it('refuses to register a path twice', () => {
-    const r = new Router();
+    const r = new Router(WRITE_RULES);
     r.post('a/v1/b', () => ok());
     expect(() => r.post('/a/v1/b', () => ok())).toThrow(/twice/);
   });

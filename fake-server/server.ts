@@ -28,6 +28,7 @@ import { devicesAwaitingCode } from './sms_codes';
 import { type DeviceState, DeviceStore, type Injection, type RecordedRequest } from './state';
 import { serveStatic } from './static_files';
 import { handleTestControl } from './test_controls';
+import { WRITE_RULES } from './write_rules';
 
 export interface FakeServerOptions {
   /** Defaults come from the environment (settings.ts); port 0 picks a free port. */
@@ -245,7 +246,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const announce = options.announce ?? (() => {});
   const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
 
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
   const devices = new DeviceStore(devicesHoldingLogin, devicesAwaitingCode);
   const objects = new ObjectStore(options.objectStoreLimits, options.objectStoreUsers);

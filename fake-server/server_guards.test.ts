@@ -22,6 +22,7 @@ import { readSettings } from './settings';
 import { SMS_CODE_TRIES, SMS_SENDS_TO_PHONE } from './sms_codes';
 import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS, TOKENS_PER_DEVICE } from './state';
 import { type RawAnswer, TestClient, type Token } from './test_client';
+import { WRITE_RULES } from './write_rules';
 
 const PREFIX = 'Grd456';
 const [GROWER, PARK] = ACCOUNTS;
@@ -195,7 +196,7 @@ describe('every signed path acts for a signed-in account', () => {
   };
 
   it('answers "ic0002" on a token nobody signed in on, except on the sign-in paths', async () => {
-    const router = new Router();
+    const router = new Router(WRITE_RULES);
     for (const register of await loadRouteFiles()) register(router);
     const signed = router.list().filter((r) => r.auth);
     expect(signed.length).toBeGreaterThan(300);

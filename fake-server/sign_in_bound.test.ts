@@ -21,6 +21,7 @@ import {
   SIGNED_IN_TOKENS_PER_DEVICE,
 } from './sessions';
 import { DeviceStore, MAX_DEVICES } from './state';
+import { WRITE_RULES } from './write_rules';
 
 vi.mock('node:crypto', async (original) => {
   const crypto = await original<typeof import('node:crypto')>();
@@ -45,7 +46,7 @@ const AT = new Date(Date.UTC(2026, 11, 28, 2, 0, 0));
 
 /** A fake server's token and sign-in paths over one device table, called without a socket. */
 function signInServer() {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   for (const add of [sysRoutes, userRoutes, accountRoutes]) add(router);
   const devices = new DeviceStore(devicesHoldingLogin);
   const call = async (path: string, query: Record<string, string>, accessToken = '') => {

@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
+import { Bounds } from '../bounds';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import { signIn } from '../sessions';
 import { DeviceState } from '../state';
-import { register } from './add_device';
+import { deviceHouses } from '../world/devices';
+import { deviceCountOf, register } from './add_device';
+import { register as camera } from './camera';
 import { register as deviceList } from './device_list';
 
 const call = routeCaller(register);
@@ -14,35 +17,57 @@ const NEIGHBOUR = accountByPhone('13800000009');
 /** What the add dialog shows for a number that is bound already. */
 const BOUND = { code: 'ec1101', msg: '该设备已被添加' };
 
-type Add = (deviceNum: string, houseId: number) => [path: string, query: CallQuery, body?: unknown];
+type Add = (
+  deviceNum: string,
+  houseId: number,
+  terminalName?: string,
+) => [path: string, query: CallQuery, body?: unknown];
 
-/** Each add path with what it sends for one number, into the adder's own house where it takes one. */
-const ADDS: readonly [family: string, add: Add][] = [
+/**
+ * Each add path with what it sends for one number, into the adder's own house where it takes one,
+ * and the longest name its add dialog takes.
+ */
+const ADDS: readonly [family: string, add: Add, longestName: number][] = [
   [
     'a climate device',
-    (deviceNum, houseId) => [
+    (deviceNum, houseId, terminalName = '风机') => [
       'hothouse/terminal/v1/add',
-      { deviceNum, terminalName: '风机', houseId: String(houseId) },
+      { deviceNum, terminalName, houseId: String(houseId) },
     ],
+    9,
   ],
   [
     'a multi-channel controller',
-    (deviceNum, houseId) => [
+    (deviceNum, houseId, terminalName = '控制器') => [
       'hothouse/terminal/zbl/add',
       {},
-      { deviceNum, terminalName: '控制器', houseId, zblBtnList: [{ btnSeq: 1, usage: 1 }] },
+      { deviceNum, terminalName, houseId, zblBtnList: [{ btnSeq: 1, usage: 1 }] },
     ],
+    15,
   ],
-  ['a weather station', (deviceNum) => ['outhouse/yrd/v1/add', { deviceNum, terminalName: '气象站' }]],
+  [
+    'a weather station',
+    (deviceNum, _, terminalName = '气象站') => ['outhouse/yrd/v1/add', { deviceNum, terminalName }],
+    12,
+  ],
   [
     'a water valve',
-    (deviceNum) => [
+    (deviceNum, _, terminalName = '水阀') => [
       'outhouse/wm/v1/add',
-      { terminalName: '水阀', slaveDeviceNumList: JSON.stringify([deviceNum]) },
+      { terminalName, slaveDeviceNumList: JSON.stringify([deviceNum]) },
     ],
+    9,
   ],
-  ['a water-fertiliser machine', (deviceNum) => ['jx/v1/add', { deviceNum, terminalName: '水肥机' }]],
+  [
+    'a water-fertiliser machine',
+    (deviceNum, _, terminalName = '水肥机') => ['jx/v1/add', { deviceNum, terminalName }],
+    20,
+  ],
 ];
+
+/** A number of the add path's family nobody holds: its model prefix, then `n`. */
+const freeNumber = (family: string, n: number) =>
+  `${{ 'a climate device': '01', 'a multi-channel controller': '92', 'a weather station': '90', 'a water valve': '81', 'a water-fertiliser machine': '80' }[family]}6${String(n).padStart(13, '0')}`;
 
 const status = (answer: Envelope) => ({ code: answer.status.code, msg: answer.status.msg });
 /** The own houses that take new devices: the grower's first one, the neighbour's. */
@@ -141,3 +166,156 @@ describe('adding a device by its number', () => {
     expect(codes).toEqual(ADDS.map(() => 'ic0001'));
   });
 });
+
+describe('what the add paths keep', () => {
+  const REFUSED_FULL = { code: 'ec0001', msg: '设备数量已达上限，请删除后再添加' };
+
+  it.each(ADDS)(
+    "%s: a name of its dialog's length is kept, one character more is refused",
+    async (family, through, longest) => {
+      const state = new DeviceState(`d-add-${Math.random()}`);
+      signIn(state, GROWER);
+      const send = (n: number, name: string) => {
+        const [path, query, body] = through(freeNumber(family, n), 1001, name);
+        return call(state, path, query, body);
+      };
+      expect(status(await send(1, '名'.repeat(longest + 1)))).toEqual({
+        code: 'ec1101',
+        msg: `设备名称最多${longest}个字`,
+      });
+      expect((await send(2, '名'.repeat(longest))).status.code).toBe('ic0001');
+    },
+  );
+
+  it('a house past its devices bound takes no more, by either path into a house; another house still does', async () => {
+    const state = new DeviceState(`d-add-${Math.random()}`);
+    signIn(state, GROWER);
+    const [, climate] = ADDS[0];
+    const [, controller] = ADDS[1];
+    const send = ([path, query, body]: ReturnType<Add>) => call(state, path, query, body);
+    const kept = deviceCountOf(state, 1001);
+    for (let n = kept; n < Bounds.houseDevices; n++)
+      expect((await send(climate(freeNumber('a climate device', n), 1001))).status.code).toBe('ic0001');
+    expect(status(await send(climate(freeNumber('a climate device', 900), 1001)))).toEqual(REFUSED_FULL);
+    expect(status(await send(controller(freeNumber('a multi-channel controller', 1), 1001)))).toEqual(
+      REFUSED_FULL,
+    );
+    expect(deviceCountOf(state, 1001)).toBe(Bounds.houseDevices);
+    expect((await send(climate(freeNumber('a climate device', 901), 1002))).status.code).toBe('ic0001');
+  });
+
+  it.each(ADDS)('%s past the devices one device id adds is refused', async (family, through) => {
+    const state = new DeviceState(`d-add-${Math.random()}`);
+    // Two accounts of one browser fill its bound between them.
+    for (let n = 0; n < Bounds.addedDevices; n++) {
+      signIn(state, n % 2 ? GROWER : NEIGHBOUR);
+      const [path, query] = ADDS[2][1](freeNumber('a weather station', n), 0);
+      expect(status(await call(state, path, query)), String(n)).toEqual({ code: 'ic0001', msg: '成功' });
+    }
+    signIn(state, GROWER);
+    const [path, query, body] = through(freeNumber(family, 999), 1002);
+    expect(status(await call(state, path, query, body))).toEqual(REFUSED_FULL);
+  });
+
+  it('cameras count with the devices a device id adds: past the bound neither a camera nor a station is taken', async () => {
+    const state = new DeviceState(`d-add-${Math.random()}`);
+    signIn(state, GROWER);
+    const withCameras = routeCaller([register, camera]);
+    const addCamera = (n: number) =>
+      withCameras(
+        state,
+        'hothouse/camera/v1/add',
+        {},
+        {
+          unitId: 1001 + (n % 3),
+          terminalName: '摄像头',
+          deviceNum: `E${n}`,
+          validateCode: 'ABCDEF',
+        },
+      );
+    for (let n = 0; n < Bounds.addedDevices; n++) {
+      const [path, query] = ADDS[2][1](freeNumber('a weather station', n), 0);
+      expect((await (n % 2 ? addCamera(n) : call(state, path, query))).status.code, String(n)).toBe('ic0001');
+    }
+    expect(status(await addCamera(999))).toEqual(REFUSED_FULL);
+    const [path, query] = ADDS[2][1](freeNumber('a weather station', 999), 0);
+    expect(status(await call(state, path, query))).toEqual(REFUSED_FULL);
+  });
+
+  it('the largest sample house keeps room below the bound of a house', () => {
+    for (const account of ACCOUNTS) {
+      const state = new DeviceState(`d-add-${Math.random()}`);
+      signIn(state, account);
+      for (const { houseId } of deviceHouses(state))
+        expect(deviceCountOf(state, houseId), `${account.phone} ${houseId}`).toBeLessThan(
+          Bounds.houseDevices,
+        );
+    }
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['its three channels', 'ic0001', [1, 2, 3]],
+    ['a channel its relay configuration does not answer', 'ec1101', [4]],
+    ['one channel twice', 'ec1101', [1, 1]],
+    ['1,270 outputs', 'ec1101', Array.from({ length: 1270 }, (_, i) => i + 1)],
+  ])('a controller configured with %s answers %s', async (_, code, seqs) => {
+    const state = new DeviceState(`d-add-${Math.random()}`);
+    signIn(state, GROWER);
+    const answer = await call(
+      state,
+      'hothouse/terminal/zbl/add',
+      {},
+      {
+        deviceNum: freeNumber('a multi-channel controller', 5),
+        terminalName: '控制器',
+        houseId: 1001,
+        zblBtnList: seqs.map((btnSeq) => ({ btnSeq, usage: 1 })),
+      },
+    );
+    expect(answer.status.code).toBe(code);
+  });
+
+  it(`a valve set of ${Bounds.valveBranches} branches is kept, one of more refused`, async () => {
+    const state = new DeviceState(`d-add-${Math.random()}`);
+    signIn(state, GROWER);
+    const valves = (from: number, n: number) =>
+      JSON.stringify(Array.from({ length: n }, (_, i) => freeNumber('a water valve', from + i)));
+    const add = (list: string) =>
+      call(state, 'outhouse/wm/v1/add', { terminalName: '水阀', slaveDeviceNumList: list });
+    expect(status(await add(valves(0, Bounds.valveBranches + 1)))).toEqual({
+      code: 'ec1101',
+      msg: `分支水阀最多${Bounds.valveBranches}个`,
+    });
+    expect((await add(valves(100, Bounds.valveBranches))).status.code).toBe('ic0001');
+  });
+});
+
+describe('the house a device goes into', () => {
+  const park = routeCaller([register, deviceList], () => new Date(), 'b');
+  const SHARED = { code: 'ec1101', msg: '温室不存在或无权添加设备' };
+
+  it.each([
+    ['a grower', '13800000003', 'c', 1002],
+    ["a park farm's administrator", '13900000010', 'b', 5009],
+  ] as const)(
+    '%s cannot add into a house only shared with him, on either path',
+    async (_, phone, edition, houseId) => {
+      const state = new DeviceState(`d-add-${Math.random()}`);
+      signIn(state, accountByPhone(phone));
+      expect(deviceHouses(state).find((h) => h.houseId === houseId)?.belongSelf).toBe(false);
+      const send = edition === 'b' ? park : call;
+      for (const [family, through] of ADDS.slice(0, 2)) {
+        const [path, query, body] = through(freeNumber(family, 3), houseId);
+        expect(status(await send(state, path, query, body)), family).toEqual(SHARED);
+      }
+      expect(deviceCountOf(state, houseId)).toBe(deviceCountOf(signedInOn(phone), houseId));
+    },
+  );
+});
+
+/** A fresh device signed in as the account of `phone`. */
+function signedInOn(phone: string): DeviceState {
+  const state = new DeviceState(`d-add-${Math.random()}`);
+  signIn(state, accountByPhone(phone));
+  return state;
+}

@@ -6,17 +6,19 @@
 //
 // What this server checks, as the real one must: a device number is 16 decimal digits whose first
 // two name a model of the path's family; a number bound already (a sample device, or one any
-// account added on this device) is not added again; a house must be one of the user's own. A
+// account added on this device) is not added again; a house must be one of the user's own (the
+// gate's table checks it, with the names' lengths and the devices' bounds). A
 // controller whose number ends in "0000" has not been set up yet and has no relay configuration.
 
 import { sessionAccount } from '../accounts';
+import { Bounds } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, hasUnprintable, isRecord } from '../input';
-import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
+import { type Handler, type HouseRelation, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
-import { addedDevices, deviceHouses, newTerminalId, placeDevices } from '../world/devices';
+import { addedDevices, deviceHouses, houseLists, newTerminalId, placeDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { addedDeviceRow } from '../world/house_devices';
 import { isSampleStation } from '../world/stations';
@@ -61,19 +63,28 @@ function codeRefusal(
   return undefined;
 }
 
-/** The ids of the houses the user owns (a house shared with the user takes no new devices). */
-function ownHouseIds(state: DeviceState): Set<number> {
-  return new Set(
-    deviceHouses(state)
-      .filter((h) => h.belongSelf !== false)
-      .map((h) => h.houseId),
-  );
+/**
+ * The signed-in user's relation to the house `houseId` (a number, or its decimal text) names:
+ * his own, one shared with him, or none of his. Only his own take new devices (the gate's table).
+ */
+export function deviceHouseRelation(state: DeviceState, houseId: unknown): HouseRelation {
+  const id = typeof houseId === 'string' && /^[0-9]+$/.test(houseId) ? Number(houseId) : houseId;
+  if (typeof id !== 'number' || !Number.isInteger(id)) return undefined;
+  const house = deviceHouses(state).find((h) => h.houseId === id);
+  if (!house) return undefined;
+  return house.belongSelf === false ? 'shared' : 'own';
 }
 
-function houseRefusal(state: DeviceState, houseId: unknown): string | undefined {
-  const id = typeof houseId === 'string' && /^[0-9]+$/.test(houseId) ? Number(houseId) : houseId;
-  if (typeof id !== 'number' || !Number.isInteger(id)) return '请选择温室';
-  return ownHouseIds(state).has(id) ? undefined : '温室不存在或无权添加设备';
+/** The devices of a house's lists as the user sees them, a controller once for all its outputs. */
+export function deviceCountOf(state: DeviceState, houseId: number): number {
+  const ids = new Set<unknown>();
+  for (const list of Object.values(houseLists(state, houseId))) for (const d of list) ids.add(d.terminalId);
+  return ids.size;
+}
+
+/** The channels a controller of number `code` offers, as "hothouse/terminal/zbl/relayConfig" answers them. */
+function relayChannels(code: string): { btnSeq: number; rangeMode: boolean }[] {
+  return code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig');
 }
 
 function nameRefusal(name: string | null | undefined): string | undefined {
@@ -94,10 +105,7 @@ export function register(router: Router): void {
   const r = forUser(router);
   r.post('hothouse/terminal/v1/add', ({ state, query }) => {
     const code = query.get('deviceNum');
-    const refusal =
-      codeRefusal(state, code, OTHER) ??
-      nameRefusal(query.get('terminalName')) ??
-      houseRefusal(state, query.get('houseId') ?? undefined);
+    const refusal = codeRefusal(state, code, OTHER) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
     const extra: Record<string, unknown> = {};
     for (const key of ['totalLength', 'depth', 'autoType']) {
@@ -136,10 +144,13 @@ export function register(router: Router): void {
     if (!isRecord(body)) return bad();
     const code = typeof body.deviceNum === 'string' ? body.deviceNum : undefined;
     const name = typeof body.terminalName === 'string' ? body.terminalName : undefined;
-    const refusal = codeRefusal(state, code, MULTI) ?? nameRefusal(name) ?? houseRefusal(state, body.houseId);
+    const refusal = codeRefusal(state, code, MULTI) ?? nameRefusal(name);
     if (refusal) return fail(Codes.deviceRefused, refusal);
     const outputs = body.zblBtnList;
     if (!Array.isArray(outputs) || outputs.length === 0) return fail(Codes.deviceRefused, '请配置输出');
+    // Only the controller's own channels, each once.
+    const channels = new Set(relayChannels(code as string).map((c) => c.btnSeq));
+    if (outputs.length > channels.size) return fail(Codes.deviceRefused, '请配置输出');
     for (const output of outputs) {
       if (
         !isRecord(output) ||
@@ -152,7 +163,8 @@ export function register(router: Router): void {
       if (!usageTypeOf(state, output.usage)) return fail(Codes.deviceRefused, '设备用途不存在');
     }
     const seqs = outputs.map((o) => o.btnSeq);
-    if (new Set(seqs).size !== seqs.length) return fail(Codes.deviceRefused, '请配置输出');
+    if (new Set(seqs).size !== seqs.length || !seqs.every((seq) => channels.has(seq)))
+      return fail(Codes.deviceRefused, '请配置输出');
     // One row per output, all of one controller: its id, number and name.
     const terminalId = newTerminalId(state);
     const cabinet = (name as string).trim();
@@ -187,7 +199,7 @@ export function register(router: Router): void {
     const code = query.get('deviceNum');
     if (!code || !CODE.test(code)) return fail(Codes.deviceRefused, '设备编号格式错误');
     if (someoneElsesSampleDevice(state, code)) return fail(Codes.deviceRefused, '设备不存在或无权查看');
-    return ok(code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig'));
+    return ok(relayChannels(code));
   });
 
   r.post('outhouse/yrd/v1/add', ({ state, query }) => {
@@ -215,6 +227,8 @@ export function register(router: Router): void {
     }
     if (!Array.isArray(branches) || branches.length === 0)
       return fail(Codes.deviceRefused, '请添加分支水阀编号');
+    if (branches.length > Bounds.valveBranches)
+      return fail(Codes.deviceRefused, `分支水阀最多${Bounds.valveBranches}个`);
     const master = query.get('masterDeviceNum');
     const codes = [...(master ? [master] : []), ...branches];
     if (new Set(codes).size !== codes.length) return fail(Codes.deviceRefused, '水阀编号重复');

@@ -8,13 +8,12 @@
 // delete; record days are real "yyyyMMdd" dates and summary periods real "yyyy-MM-dd" spans.
 
 import type { Account } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { chinaDay } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
 import { type Router, withAccount } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, farmChangeRefusal, worksClimateFarm, worksPlotFarm } from '../world/farms';
+import { currentFarm, worksClimateFarm, worksPlotFarm } from '../world/farms';
 import { farmOf, housesOf as homeHouses, PARK_HOUSES } from '../world/greenhouses';
 
 /** A house a rule may watch. */
@@ -111,7 +110,7 @@ interface AlarmState {
 const alarmState = (state: DeviceState) =>
   state.feature<AlarmState>('alarm', () => ({ rules: new Map(), nextId: 7500 }));
 
-function rulesOf(state: DeviceState, account: Account): Rule[] {
+export function alertRulesOf(state: DeviceState, account: Account): Rule[] {
   const all = alarmState(state).rules;
   const key = farmKey(state, account);
   let list = all.get(key);
@@ -312,7 +311,7 @@ function queryType(query: URLSearchParams): number | null | undefined {
 export function register(r: Router): void {
   r.post(
     'alert/rule/v1/list',
-    withAccount(({ state }, account) => ok(rulesOf(state, account))),
+    withAccount(({ state }, account) => ok(alertRulesOf(state, account))),
   );
 
   r.post(
@@ -320,10 +319,8 @@ export function register(r: Router): void {
     withAccount(({ state, body }, account) => {
       const rule = readRule(body, housesOf(state, account));
       if (typeof rule === 'string') return bad(rule);
-      const list = rulesOf(state, account);
+      const list = alertRulesOf(state, account);
       if (rule.ruleId === 0) {
-        const full = pastBound(list.length, Bounds.alertRules, '预警规则');
-        if (full) return full;
         const s = alarmState(state);
         rule.ruleId = ++s.nextId;
         list.push(rule);
@@ -331,8 +328,6 @@ export function register(r: Router): void {
       }
       const at = list.findIndex((x) => x.ruleId === rule.ruleId);
       if (at < 0) return fail(Codes.deviceRefused, '规则不存在或无权访问');
-      const refusal = farmChangeRefusal(state);
-      if (refusal) return refusal;
       list[at] = rule;
       return ok();
     }),
@@ -343,11 +338,9 @@ export function register(r: Router): void {
     withAccount(({ state, query }, account) => {
       const text = query.get('ruleId') ?? '';
       if (!/^[0-9]{1,12}$/.test(text)) return bad('规则编号错误');
-      const list = rulesOf(state, account);
+      const list = alertRulesOf(state, account);
       const at = list.findIndex((x) => x.ruleId === Number(text));
       if (at < 0) return fail(Codes.deviceRefused, '规则不存在或无权访问');
-      const refusal = farmChangeRefusal(state);
-      if (refusal) return refusal;
       list.splice(at, 1);
       return ok();
     }),

@@ -5,13 +5,14 @@ import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { register } from './attendance';
 
 const FARM = 301;
 const NOW = new Date('2026-05-20T04:00:00Z');
 
 async function call(state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   register(router);
   const route = router.find('POST', path);
   if (!route) throw new Error('no route');

@@ -3,9 +3,8 @@
 // each caller keeps its own likes. Only a post's author or a staff account may delete it.
 
 import { ACCOUNTS, sessionAccount } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { formatLocalTime } from '../clock';
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -406,12 +405,6 @@ export function register(r: Router): void {
     const texts = query.get('texts') ?? '';
     if (texts.trim() === '') return fail(Codes.refused, '请输入评论的内容');
     if (texts.length > 2000) return fail(Codes.refused, '评论内容过长');
-    const added = postsOf(state).reduce(
-      (n, p) => n + p.comments.filter((c) => c.reviewId >= FIRST_ADDED_REVIEW_ID).length,
-      0,
-    );
-    const full = pastBound(added, Bounds.comments, '评论', 1, false);
-    if (full) return full;
     const me = authorOf(Number(account.userId));
     post.comments.unshift({
       reviewId: FIRST_ADDED_REVIEW_ID + post.comments.length,
@@ -438,10 +431,16 @@ export interface NewPost {
 /** Comments added on a device take ids from here (the sample ones lie below). */
 const FIRST_ADDED_REVIEW_ID = 9100;
 
-/** The refusal of one more post published on the device, when it has Bounds.posts of its own. */
-export function postsFull(state: DeviceState): Envelope | undefined {
-  const added = postsOf(state).filter((p) => p.blogId >= FIRST_BLOG_ID + POST_COUNT).length;
-  return pastBound(added, Bounds.posts, '动态');
+/** The posts the device published, and the comments it added over all posts. */
+export function addedToFeed(state: DeviceState): { posts: number; comments: number } {
+  const posts = postsOf(state);
+  return {
+    posts: posts.filter((p) => p.blogId >= FIRST_BLOG_ID + POST_COUNT).length,
+    comments: posts.reduce(
+      (n, p) => n + p.comments.filter((c) => c.reviewId >= FIRST_ADDED_REVIEW_ID).length,
+      0,
+    ),
+  };
 }
 
 /** Stores a published post and gives its id. */

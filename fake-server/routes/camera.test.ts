@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { signedIn } from '../route_test_kit';
 import { Router } from '../router';
 import type { DeviceState } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { register as registerCameras } from './camera';
 import { register as registerDeviceList } from './device_list';
 
 // Both orders of registration: the shared paths must reach the right handler either way.
 function routerOf(cameraFirst: boolean): Router {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   if (cameraFirst) registerCameras(router);
   registerDeviceList(router);
   if (!cameraFirst) registerCameras(router);

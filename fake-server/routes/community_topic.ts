@@ -11,7 +11,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { STAFF_PHONES } from '../world/profiles';
 // A topic's posts are the community feed's own: they are added to and read from its store.
-import { addPost, type NewPost, postsFull, topicsOf } from './blog';
+import { addPost, type NewPost, topicsOf } from './blog';
 
 const VIDEO_LIMIT_S = 30;
 const PRIVILEGED_VIDEO_LIMIT_S = 360;
@@ -78,8 +78,6 @@ export function register(r: Router): void {
   r.post('blog/content/v1/add', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const full = postsFull(state);
-    if (full) return full;
     const post = readPost(state, query, account.userId, account.phone);
     if (typeof post === 'string') return fail(Codes.refused, post);
     return ok(

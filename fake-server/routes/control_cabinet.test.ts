@@ -6,10 +6,11 @@ import { Router } from '../router';
 import { loadRouteFiles } from '../server';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { register as registerControl } from './control';
 import { register } from './control_cabinet';
 
-const router = new Router();
+const router = new Router(WRITE_RULES);
 register(router);
 registerControl(router);
 

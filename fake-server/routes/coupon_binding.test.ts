@@ -4,13 +4,14 @@ import { ACCOUNTS } from '../accounts';
 import { Router } from '../router';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { register } from './coupon_binding';
 
 const PATH = 'user/marketing/v1/couponDevice';
 const DEVICE = '0719411600000871';
 
 function bind(state: DeviceState, query: Record<string, string>) {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   register(router);
   const route = router.find('POST', PATH);
   if (!route) throw new Error('no route');

@@ -4,13 +4,14 @@ import { ACCOUNTS } from '../accounts';
 import { Router } from '../router';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { register as registerCamera } from './camera';
 import { register as registerCabinet } from './control_cabinet';
 import { register } from './device_list';
 
 // The camera and pump paths are the camera list's and the control cabinet's (they hand the list
 // houses' devices here).
-const router = new Router();
+const router = new Router(WRITE_RULES);
 register(router);
 registerCamera(router);
 registerCabinet(router);

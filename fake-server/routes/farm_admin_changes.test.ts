@@ -9,10 +9,15 @@ import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { loadRouteFiles } from '../server';
 import type { DeviceState } from '../state';
+import { PLOT_FARM } from '../world/farms';
+import { farmOf } from '../world/greenhouses';
+import { farmMembers, ROLES } from '../world/staff';
 
 const NOW = new Date('2026-12-28T10:30:00+08:00');
 const ADMIN = accountByPhone('13900000004');
 const TECHNICIAN = accountByPhone('13900000003');
+const PLOTS_ADMIN = accountByPhone('13900000010');
+const TECHNICIAN_ROLE = ROLES.find((r) => r.roleName === '技术员')!;
 
 type Call = (state: DeviceState, path: string, query?: CallQuery, body?: unknown) => Promise<Envelope>;
 let call: Call;
@@ -38,6 +43,8 @@ const PRODUCT = ['farming/pieceworkProduct/v1/list', {}, 'productId', 30151] as 
 const FERTILISER = ['farming/fertilizer/v1/list', PAGE, 'fertilizerId', 301003] as const;
 const PESTICIDE = ['farming/pesticide/v1/list', PAGE, 'pesticideId', 301503] as const;
 const PATROL = ['patrol/v1/getPatrolProject', {}, 'patrolId', 32] as const;
+/** A device of the farm's house 1201, in the house's device lists. */
+const DEVICE = ['hothouse/terminal/v1/list', { houseId: '1201' }, 'terminalId', 120199] as const;
 const RECORD = [
   'plant/farming/v1/findByCondition',
   { pageNum: '1', pageSize: '20' },
@@ -155,13 +162,24 @@ const CHANGES: readonly [thing: string, lookup: Lookup, change: Change][] = [
   ],
   ['delete of an inspection item', PATROL, ['patrol/v1/delete', () => ({ query: byId(PATROL)() })]],
   ['delete of a farm record', RECORD, ['plant/farming/v1/delete', () => ({ query: byId(RECORD)() })]],
+  ["delete of a house's device", DEVICE, ['hothouse/terminal/v1/delete', () => ({ query: byId(DEVICE)() })]],
+  [
+    "rename of a house's device",
+    DEVICE,
+    [
+      'hothouse/terminal/v1/update',
+      () => ({ query: { terminalId: String(DEVICE[3]), terminalName: '北侧空气站' } }),
+    ],
+  ],
 ];
 
 /** The thing as its list shows it on the device, or undefined once it is gone. */
 async function read(state: DeviceState, [path, query, key, id]: Lookup): Promise<Item | undefined> {
   const listed = await call(state, path, query);
   expect(listed.status.code).toBe('ic0001');
-  return (listed.data as Item[]).find((item) => item[key] === id);
+  // A house's devices come in a list per family.
+  const items = Array.isArray(listed.data) ? listed.data : Object.values(listed.data as object).flat();
+  return (items as Item[]).find((item) => item[key] === id);
 }
 
 describe("deleting and renaming the farm's things", () => {
@@ -188,6 +206,59 @@ describe("deleting and renaming the farm's things", () => {
     const { query, body } = send(before as Item);
     expect((await call(state, path, query, body)).status.code).toBe('ic0001');
     expect(await read(state, lookup)).not.toEqual(before);
+  });
+
+  it("a technician's rename and delete of the farm's greenhouse are refused, and the house stays", async () => {
+    // The plots farm's administrator made one of its technicians.
+    const state = signedIn(PLOTS_ADMIN);
+    const me = farmMembers(state, PLOT_FARM).find((m) => m.loginName === PLOTS_ADMIN.phone)!;
+    Object.assign(me, { roleId: TECHNICIAN_ROLE.roleId, roleName: TECHNICIAN_ROLE.roleName });
+    const before = JSON.stringify(farmOf(state, PLOTS_ADMIN).houses);
+    const house = { houseId: String(farmOf(state, PLOTS_ADMIN).houses[0].houseId) };
+    for (const [path, query] of [
+      ['hothouse/v1/update', { ...house, houseName: '改名棚' }],
+      ['hothouse/v1/delete', house],
+    ] as const)
+      expect((await call(state, path, query)).status, path).toMatchObject({
+        code: 'ec0001',
+        msg: '仅园区管理员可操作',
+      });
+    expect(JSON.stringify(farmOf(state, PLOTS_ADMIN).houses)).toBe(before);
+  });
+
+  it.each<[string, (state: DeviceState) => Promise<Envelope>]>([
+    [
+      'deletes a piece-work record',
+      async (state) => {
+        const added = await call(state, 'farming/pieceworkRecord/v1/addOrUpdate', {
+          laborId: '30101',
+          productId: '30151',
+          unit: '公斤',
+          amount: '7',
+          recordDate: '2026-12-05',
+        });
+        expect(added.status.code).toBe('ic0001');
+        return call(state, 'farming/pieceworkRecord/v1/delete', { id: String(added.data) });
+      },
+    ],
+    [
+      'adds a pesticide (新增农药)',
+      (state) =>
+        call(state, 'farming/pesticide/v1/addOrUpdate', undefined, [
+          {
+            pesticideId: null,
+            pesticideCode: 'PD20261228',
+            pesticideName: '新农药',
+            unit: 1,
+            useGuide: '兑水喷雾',
+            attention: '',
+            picUrl: '',
+            voiceUrl: '',
+          },
+        ]),
+    ],
+  ])('the technician %s, as every member may', async (_, act) => {
+    expect((await act(signedIn(TECHNICIAN))).status.code).toBe('ic0001');
   });
 
   it("the technician still runs the farm's machine", async () => {

@@ -4,12 +4,11 @@
 // system list's).
 
 import { sessionAccount } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, farmChangeRefusal } from '../world/farms';
+import { currentFarm } from '../world/farms';
 
 export const PAGE_SIZE = 20;
 
@@ -231,8 +230,6 @@ export function register(r: Router): void {
       const id = readOptionalId(query.get(KINDS[kind].id));
       const at = id === undefined ? -1 : list.findIndex((e) => e.id === id);
       if (at < 0) return NOT_FOUND(kind === 'fertilizer' ? '肥料不存在' : '农药不存在');
-      const refusal = farmChangeRefusal(state);
-      if (refusal) return refusal;
       list.splice(at, 1);
       return ok(null);
     });
@@ -246,10 +243,6 @@ export function register(r: Router): void {
     if (Number.isNaN(id)) return NOT_FOUND('肥料不存在');
     const known = id === undefined ? undefined : list.find((e) => e.id === id);
     if (id !== undefined && !known) return NOT_FOUND('肥料不存在');
-    const refusal = known ? farmChangeRefusal(state) : undefined;
-    if (refusal) return refusal;
-    const full = known ? undefined : pastBound(list.length, Bounds.fertilisers, '肥料');
-    if (full) return full;
     const g = (k: string) => query.get(k) ?? undefined;
     const values = checked(
       'fertilizer',
@@ -289,9 +282,6 @@ export function register(r: Router): void {
       const own = id === undefined ? undefined : list.find((e) => e.id === id);
       const system = id === undefined || own ? undefined : SYSTEM_PESTICIDES.find((e) => e.id === id);
       if (id !== undefined && !own && !system) return NOT_FOUND('农药不存在');
-      // Changing one of the farm's own entries is its administrators'; adding one, every member's.
-      const refusal = own ? farmChangeRefusal(state) : undefined;
-      if (refusal) return refusal;
       const values = checked(
         'pesticide',
         who.farmId,
@@ -310,9 +300,6 @@ export function register(r: Router): void {
       if (typeof values === 'string') return bad(values);
       planned.push({ known: own, values });
     }
-    const adding = planned.filter((p) => !p.known).length;
-    const full = pastBound(list.length, Bounds.pesticides, '农药', adding);
-    if (full) return full;
     for (const { known, values } of planned) {
       if (known) Object.assign(known, values);
       else list.unshift({ id: ++store(state).nextId, farmId: who.farmId, ...values });

@@ -7,7 +7,7 @@
 // (or keys it already had).
 
 import { type Account, sessionAccount } from '../accounts';
-import { Bounds, FARM_RECORD_TEXT, pastBound } from '../bounds';
+import { FARM_RECORD_TEXT } from '../bounds';
 import { chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
@@ -16,7 +16,6 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import {
   type FarmRecord,
-  FIRST_ADDED_RECORD_ID,
   farmTypeName,
   listForm,
   newestFirst,
@@ -24,7 +23,7 @@ import {
   recordBook,
   recordHouses,
 } from '../world/farm_records';
-import { currentFarm, farmChangeRefusal } from '../world/farms';
+import { currentFarm } from '../world/farms';
 import { dayWeatherText } from './weather';
 
 /** The date choices: label to "searchDateType", and how many days back each reaches. */
@@ -186,9 +185,6 @@ export function register(r: Router): void {
     if (typeof fields === 'string') return bad(fields);
     if ('refused' in fields) return fail(Codes.deviceRefused, fields.refused);
     const book = recordBook(state, now().getTime());
-    const added = book.records.filter((rec) => rec.farmingId >= FIRST_ADDED_RECORD_ID).length;
-    const full = pastBound(added, Bounds.farmRecords, '农事记录');
-    if (full) return full;
     // The weather synced is the one the weather pages give for the record's day.
     const weather = dayWeatherText(fields.beginTime, now().getTime());
     book.records.unshift({ ...fields, farmingId: book.nextId++, weather });
@@ -220,8 +216,6 @@ export function register(r: Router): void {
     const book = recordBook(state, now().getTime());
     const found = readableRecord(state, account, id, now().getTime());
     if (!found?.house.own) return NOT_YOURS();
-    const refusal = farmChangeRefusal(state);
-    if (refusal) return refusal;
     book.records.splice(book.records.indexOf(found.record), 1);
     return ok();
   });

@@ -5,13 +5,14 @@ import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { register } from './farm_task';
 
 const COUNT = 'plant/task/v1/taskCountByStatus';
 const KINDS = 'plant/task/v1/defineTaskGet';
 
 async function call(state: DeviceState, path: string, edition: 'b' | 'c' = 'b'): Promise<Envelope> {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   register(router);
   const route = router.find('POST', path);
   if (!route) throw new Error('no route');

@@ -6,6 +6,7 @@ import { Router } from '../router';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { farmTasks } from '../world/tasks';
+import { WRITE_RULES } from '../write_rules';
 import { register } from './farm_task_cert';
 
 const CHECK = 'plant/task/v1/checkSupplies';
@@ -15,7 +16,7 @@ const TECHNICIAN = accountByPhone('13900000003');
 const SPRAY_TASK = '301202';
 
 async function check(state: DeviceState, query: Record<string, string>): Promise<Envelope> {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   register(router);
   const route = router.find('POST', CHECK);
   if (!route) throw new Error('no route');

@@ -7,6 +7,7 @@ import { Router } from '../router';
 import { signIn } from '../sessions';
 import { DeviceState } from '../state';
 import { farmTasks, inspectionStatus } from '../world/tasks';
+import { WRITE_RULES } from '../write_rules';
 import { register } from './farm_task_flow';
 import { register as registerInspection } from './field_inspection';
 
@@ -142,7 +143,7 @@ describe('the inspection item of a task', () => {
     const { as } = device();
     const body = { inspectionId: 7101, patrolId: 71, inspectStatus: 1 };
     // The inspection section's path answers the items of tasks made from them.
-    const router = new Router();
+    const router = new Router(WRITE_RULES);
     registerInspection(router);
     expect(router.find('POST', 'inspection/v1/update')).toBeDefined();
     const state = as(ASSIGNER);

@@ -6,12 +6,13 @@ import { Router } from '../router';
 import type { Edition } from '../servers';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { isAbnormalItem, register } from './field_inspection';
 
 const NOW = new Date('2026-05-18T02:00:00Z'); // 10:00 in China
 
 function caller() {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   register(router);
   return async (
     state: DeviceState,

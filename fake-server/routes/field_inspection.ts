@@ -9,7 +9,7 @@ import { bad, isInt, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SERVED, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount, farmChangeRefusal, farmSession } from '../world/farms';
+import { currentFarm, type FarmAccount, farmSession } from '../world/farms';
 import { parkUnit, productionUnitsOf } from '../world/production_units';
 import { assignedTaskOfItem, markTaskItem } from '../world/tasks';
 
@@ -325,8 +325,6 @@ export function register(r: Router): void {
     const items = found.data.items;
     const at = items.findIndex((i) => i.patrolId === id);
     if (at < 0) return fail(Codes.refused, '巡检项目不存在');
-    const refusal = farmChangeRefusal(state);
-    if (refusal) return refusal;
     items.splice(at, 1);
     return ok();
   });

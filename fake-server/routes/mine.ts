@@ -9,10 +9,9 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
-import { NOT_SIGNED_IN, type Router } from '../router';
+import { actsAsFarmAdmin, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { liveHomeHouses } from '../world/devices';
-import { farmChangeRefusal } from '../world/farms';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
 import { keepShares, type Share, type ShareKind, sharesOf } from '../world/shares';
 // The mine page counts the user's own weather stations and water-fertiliser machines as their pages list them.
@@ -78,7 +77,7 @@ function ownItems(state: DeviceState, account: Account, kind: ShareKind): OwnIte
  * Whether the account's own item `id` of `kind` is his farm's, which only the farm's
  * administrators share: a farm's water machine, or a park account's weather station.
  */
-function farmOwned(state: DeviceState, account: Account, kind: ShareKind, id: number): boolean {
+export function farmOwned(state: DeviceState, account: Account, kind: ShareKind, id: number): boolean {
   if (kind === 2) return machinesOf(state).some((m) => m.terminalId === id && m.farmId !== undefined);
   return kind === 3 && account.edition === 'b';
 }
@@ -222,14 +221,18 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const kind = kindOf(query);
     const kinds: ShareKind[] = kind ? [kind] : [1, 2, 3];
+    // Only what a share would take: the farm's machines and stations are its administrators' to share.
+    const admin = actsAsFarmAdmin(state, account);
     return ok(
       kinds.flatMap((k) =>
-        ownItems(state, account, k).map((i) => ({
-          houseId: i.houseId,
-          houseName: i.houseName,
-          ...(i.picUrl ? { picUrl: i.picUrl } : {}),
-          ...(deviceCountOf(i) > 0 ? { deviceCount: deviceCountOf(i) } : {}),
-        })),
+        ownItems(state, account, k)
+          .filter((i) => admin || !farmOwned(state, account, k, i.houseId))
+          .map((i) => ({
+            houseId: i.houseId,
+            houseName: i.houseName,
+            ...(i.picUrl ? { picUrl: i.picUrl } : {}),
+            ...(deviceCountOf(i) > 0 ? { deviceCount: deviceCountOf(i) } : {}),
+          })),
       ),
     );
   });
@@ -266,10 +269,6 @@ export function register(r: Router): void {
     if (target?.edition !== 'c') return REFUSED('该账号不存在');
     const own = new Set(ownItems(state, me, kind).map((i) => i.houseId));
     if (!(ids as number[]).every((id) => own.has(id))) return REFUSED('只能共享自己的设备');
-    const farmRefusal = (ids as number[]).some((id) => farmOwned(state, me, kind, id))
-      ? farmChangeRefusal(state)
-      : undefined;
-    if (farmRefusal) return farmRefusal;
     const shares = sharesOf(state);
     for (const houseId of ids as number[]) {
       const known = shares.some(

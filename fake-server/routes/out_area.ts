@@ -14,7 +14,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/devices';
-import { currentFarm, farmChangeRefusal, worksClimateFarm } from '../world/farms';
+import { currentFarm, worksClimateFarm } from '../world/farms';
 import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 import { leaveShare, sharesTo } from '../world/shares';
 import { farmStations, SAMPLE_STATIONS as SAMPLE, type Station, station } from '../world/stations';
@@ -259,8 +259,6 @@ export function register(r: Router): void {
     const found = findStation(state, 'terminalId', query.get('terminalId'));
     if (!found.ok) return found.answer;
     if (!found.station.belongSelf) return fail(Codes.deviceRefused, '共享设备不能编辑');
-    const refusal = farmChangeRefusal(state);
-    if (refusal) return refusal;
     if (query.get('deviceNum') !== found.station.deviceNum) return fail(Codes.deviceRefused, '设备编号不符');
     const name = (query.get('terminalName') ?? '').trim();
     if (name === '') return fail(Codes.deviceRefused, '请输入设备名称');
@@ -278,9 +276,6 @@ export function register(r: Router): void {
     const { terminalId, deviceNum } = found.station;
     const { userId } = sessionAccount(state)!;
     if (leaveShare(state, 3, terminalId, userId)) return ok();
-    // A park account's own stations are his farm's, deleted by its administrators.
-    const refusal = found.station.belongSelf ? farmChangeRefusal(state) : undefined;
-    if (refusal) return refusal;
     if (addedDevices(state, userId).delete(deviceNum))
       addedStationIds(state).delete(`${userId}/${deviceNum}`);
     else changesOf(state).deleted.add(terminalId);

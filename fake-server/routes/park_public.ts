@@ -2,7 +2,6 @@
 // per device. Only a farm's managers may change them; its other members only read them.
 
 import { sessionAccount } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { chinaDay, chinaMidnightOf, followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
@@ -84,7 +83,7 @@ interface Store {
 const store = (state: DeviceState) =>
   state.feature<Store>('park_public', () => ({ farms: new Map(), next: 900001 }));
 
-function noticesOf(state: DeviceState, farmId: number, now: Date): Notice[] {
+export function noticesOf(state: DeviceState, farmId: number, now: Date): Notice[] {
   const s = store(state);
   let list = s.farms.get(farmId);
   if (!list) {
@@ -143,8 +142,6 @@ export function register(r: Router): void {
     const list = noticesOf(state, who.farm.farmId, now());
     const idText = query.get('noticeId');
     if (idText === null || idText === '') {
-      const full = pastBound(list.length, Bounds.notices, '公告');
-      if (full) return full;
       list.unshift({ noticeId: store(state).next++, content, startDate, expireDate });
       return ok();
     }

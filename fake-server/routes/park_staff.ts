@@ -13,14 +13,13 @@ import {
   sessionAccount,
   writeStaffChange,
 } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { signOutOnDevice } from '../sessions';
 import type { DeviceState } from '../state';
 import { newUserId } from '../user_ids';
-import { currentFarm, type FarmAccount, refusedUnlessAdmin } from '../world/farms';
+import { currentFarm, type FarmAccount } from '../world/farms';
 import { FORECAST_PLOTS, PARK_HOUSES, screenPlots } from '../world/greenhouses';
 import { productionUnitsOf } from '../world/production_units';
 import { ADMIN_ROLE, type FakeMember, farmMembers, ROLES } from '../world/staff';
@@ -127,13 +126,11 @@ type Access = { farm: FarmAccount } | { refusal: ReturnType<typeof fail> };
 /** The account signed in: the staff paths are signed ones, run only with an account. */
 const caller = (state: DeviceState): Account => sessionAccount(state) as Account;
 
-export function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
+export function access(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
-  if (!farm) return { refusal: refused('仅园区农场可用') };
-  const refusal = adminOnly ? refusedUnlessAdmin(farm) : undefined;
-  return refusal ? { refusal } : { farm };
+  return farm ? { farm } : { refusal: refused('仅园区农场可用') };
 }
 
 const NOT_YOURS = (msg: string) => fail(Codes.unknownItem, msg);
@@ -169,7 +166,7 @@ function memberFields(query: URLSearchParams, staff: readonly FakeMember[], self
 
 /** The staff list of the signed-in account's farm, as the member list answers it. */
 function employeeAnswer(state: DeviceState, edition: string): Envelope {
-  const who = access(state, edition, false);
+  const who = access(state, edition);
   if ('refusal' in who) return who.refusal;
   const members = farmMembers(state, who.farm.farmId);
   // The server's count is its own figure; the page counts the list.
@@ -188,7 +185,7 @@ export function farmManagers(
   state: DeviceState,
   edition: string,
 ): { userId: number; userName: string; userStatus: number }[] {
-  const who = access(state, edition, false);
+  const who = access(state, edition);
   return 'refusal' in who ? [] : farmMembers(state, who.farm.farmId);
 }
 
@@ -212,20 +209,20 @@ export function register(r: Router): void {
   r.post('auth/employee/v1/list', ({ state, edition }) => employeeAnswer(state, edition));
 
   r.post('auth/employee/v1/getEmployeeRoleList', ({ state, edition }) => {
-    const who = access(state, edition, false);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     return ok(ROLES.map((role) => ({ ...role })));
   });
 
   r.post('auth/employee/v1/addEmployee', async ({ state, edition, query }) => {
     const checked = () => {
-      const who = access(state, edition, true);
+      const who = access(state, edition);
       if ('refusal' in who) return who.refusal;
       const staff = farmMembers(state, who.farm.farmId);
       const fields = memberFields(query, staff, undefined);
       if ('status' in fields) return fields;
       if (fields.password === null) return refused('请输入密码');
-      return pastBound(staff.length, Bounds.staff, '员工', 1, false) ?? { staff, fields };
+      return { staff, fields };
     };
     const now = await checkedAroundDigest(state, checked);
     if ('status' in now) return now;
@@ -247,7 +244,7 @@ export function register(r: Router): void {
 
   r.post('auth/employee/v1/updateEmployee', async ({ state, edition, query }) => {
     const checked = () => {
-      const who = access(state, edition, true);
+      const who = access(state, edition);
       if ('refusal' in who) return who.refusal;
       const staff = farmMembers(state, who.farm.farmId);
       const member = staff.find((m) => m.userId === readId(query.get('userId')));
@@ -290,7 +287,7 @@ export function register(r: Router): void {
   });
 
   r.post('farm/profile/v1/bigscreenGet', ({ state, edition }) => {
-    const who = access(state, edition, false);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     const profile = structuredClone(screenOf(state, who.farm.farmId).profile);
     // Every plot of the farm as it is now, with the introduction kept for it.
@@ -304,7 +301,7 @@ export function register(r: Router): void {
 
   // The whole profile as the JSON body, stored as sent once it is the caller's farm's.
   r.post('farm/profile/v1/bigscreenSet', ({ state, edition, body }) => {
-    const who = access(state, edition, true);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return bad('数据格式不正确');
     const screen = screenOf(state, who.farm.farmId);

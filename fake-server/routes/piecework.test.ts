@@ -6,6 +6,7 @@ import { Router } from '../router';
 import type { Edition } from '../servers';
 import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
+import { WRITE_RULES } from '../write_rules';
 import { farmPiecework, register } from './piecework';
 
 const FARM = 301;
@@ -17,7 +18,7 @@ async function call(
   edition: Edition = 'b',
   body?: unknown,
 ): Promise<Envelope> {
-  const router = new Router();
+  const router = new Router(WRITE_RULES);
   register(router);
   const route = router.find('POST', path);
   if (!route) throw new Error('no route');

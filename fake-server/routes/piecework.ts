@@ -2,14 +2,13 @@
 // per device so that what one test adds stays its own. Every id a request names must be the farm's.
 
 import { sessionAccount } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { CHINA_OFFSET_MS, chinaText, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readDay, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
-import { currentFarm, farmChangeRefusal } from '../world/farms';
+import { currentFarm } from '../world/farms';
 
 export interface FakeLabor {
   laborId: number;
@@ -244,8 +243,6 @@ export function register(r: Router): void {
     if (!readableDay(birthday)) return bad('出生日期格式不正确');
     if (Number.isNaN(laborId)) return NOT_FOUND('人员不存在');
     if (laborId === undefined) {
-      const full = pastBound(farm.labors.length, Bounds.labourers, '人员');
-      if (full) return full;
       const added: FakeLabor = {
         laborId: ++store(state).nextId,
         farmId: who.farmId,
@@ -259,8 +256,6 @@ export function register(r: Router): void {
     }
     const labor = farm.labors.find((l) => l.laborId === laborId);
     if (!labor) return NOT_FOUND('人员不存在');
-    const refusal = farmChangeRefusal(state);
-    if (refusal) return refusal;
     Object.assign(labor, { laborName, sex, birthday });
     return ok(withAge(labor, now()));
   });
@@ -287,8 +282,6 @@ export function register(r: Router): void {
     if (!picUrl.startsWith(folder) || picUrl.includes('..')) return bad('品类图片不正确');
     if (Number.isNaN(productId)) return NOT_FOUND('品类不存在');
     if (productId === undefined) {
-      const full = pastBound(farm.products.length, Bounds.products, '品类');
-      if (full) return full;
       const added: FakeProduct = {
         productId: ++store(state).nextId,
         farmId: who.farmId,
@@ -302,8 +295,6 @@ export function register(r: Router): void {
     }
     const product = farm.products.find((p) => p.productId === productId);
     if (!product) return NOT_FOUND('品类不存在');
-    const refusal = farmChangeRefusal(state);
-    if (refusal) return refusal;
     Object.assign(product, { productName, unit, picUrl });
     return ok(product.productId);
   });
@@ -326,8 +317,6 @@ export function register(r: Router): void {
     if (!readableDay(recordDate)) return bad('日期格式不正确');
     const unit = text(query, 'unit');
     if (!PIECEWORK_UNITS.includes(unit)) return bad('计量单位不正确');
-    const full = pastBound(farm.records.length, Bounds.pieceworkRecords, '计件记录');
-    if (full) return full;
     const record: FakeRecord = {
       id: ++store(state).nextId,
       farmId: who.farmId,
@@ -370,7 +359,6 @@ export function register(r: Router): void {
     key: string,
     list: (farm: FarmPiecework) => { [k: string]: unknown }[],
     missing: string,
-    adminsOnly: boolean,
   ) =>
     r.post(path, ({ state, edition, query }) => {
       const who = pieceworkAccess(state, edition);
@@ -379,15 +367,14 @@ export function register(r: Router): void {
       const id = readOptionalId(query.get(key), Number.POSITIVE_INFINITY);
       const at = id === undefined || Number.isNaN(id) ? -1 : rows.findIndex((row) => row[key] === id);
       if (at < 0) return NOT_FOUND(missing);
-      const refusal = adminsOnly ? farmChangeRefusal(state) : undefined;
-      if (refusal) return refusal;
       rows.splice(at, 1);
       return ok();
     });
-  // The farm's labourers and products are its administrators' to delete; a record, every member's.
-  deletion('farming/pieceworkRecord/v1/delete', 'id', (f) => f.records as never, '计件记录不存在', false);
-  deletion('farming/pieceworkProduct/v1/delete', 'productId', (f) => f.products as never, '品类不存在', true);
-  deletion('farming/labor/v1/delete', 'laborId', (f) => f.labors as never, '人员不存在', true);
+  // Who may delete which (a record every member, labourers and products the administrators) is the
+  // gate's table's.
+  deletion('farming/pieceworkRecord/v1/delete', 'id', (f) => f.records as never, '计件记录不存在');
+  deletion('farming/pieceworkProduct/v1/delete', 'productId', (f) => f.products as never, '品类不存在');
+  deletion('farming/labor/v1/delete', 'laborId', (f) => f.labors as never, '人员不存在');
 
   /** This month's records of the farm, and whether the test switch asks for odd rankings. */
   const monthOf = (state: DeviceState, farmId: number, now: Date) => {

@@ -10,7 +10,6 @@
 //   a personal grower's own houses on none.
 
 import { sessionAccount } from '../accounts';
-import { Bounds, pastBound } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
@@ -20,9 +19,8 @@ import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
 // The plot pages admit the park's members by the staff section's access rule.
-import { farmChangeRefusal, worksClimateFarm, worksPlotFarms } from '../world/farms';
+import { worksClimateFarm, worksPlotFarms } from '../world/farms';
 import {
-  addedHomeHouses,
   dropHomeHouse,
   EMPTY_PARK_PHONE,
   type FarmStore,
@@ -515,16 +513,12 @@ function registerHouses(r: Router): void {
     if (account.edition === 'c') {
       const values = houseValues(ctx.query, undefined);
       if (typeof values === 'string') return refusal(values);
-      const full = pastBound(addedHomeHouses(ctx.state), Bounds.houses, '温室');
-      if (full) return full;
       const id = saveHomeHouse(ctx.state, { ...values, onlineDeviceCount: 0, offlineDeviceCount: 0 });
       return ok({ houseId: id });
     }
     const farm = farmOf(ctx.state, account);
     const values = houseValues(ctx.query, farm);
     if (typeof values === 'string') return refusal(values);
-    const full = pastBound(farm.houses.length, Bounds.houses, '温室');
-    if (full) return full;
     return ok({ houseId: addParkHouse(farm, values).houseId });
   });
 
@@ -566,12 +560,10 @@ function registerPlots(r: Router): void {
 
   r.post(
     'area/v1/areaDelete',
-    forParkFarm(({ state, query }, farm) => {
+    forParkFarm(({ query }, farm) => {
       const areaId = readId(query.get('areaId'));
       const at = farm.plots.findIndex((p) => p.areaId === areaId);
       if (at < 0) return fail(Codes.deviceRefused, '地块不存在或无权操作');
-      const notAdmin = farmChangeRefusal(state);
-      if (notAdmin) return notAdmin;
       farm.plots.splice(at, 1);
       for (const house of farm.houses) if (house.areaId === areaId) house.areaId = undefined;
       return ok();
@@ -584,10 +576,6 @@ function registerPlots(r: Router): void {
       if (query.has('areaId') && query.get('areaId') !== '') return bad('新增地块不能带地块编号');
       const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return refusal(change);
-      const full =
-        pastBound(farm.plots.length, Bounds.plots, '地块') ??
-        pastBound(farm.houses.length, Bounds.houses, '温室', change.newHouses.length);
-      if (full) return full;
       const plot: ParkPlot = { ...change.plot, areaId: farm.nextAreaId++ };
       farm.plots.push(plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
@@ -600,12 +588,8 @@ function registerPlots(r: Router): void {
     forParkFarm(({ state, edition, query }, farm) => {
       const plot = farm.plots.find((p) => p.areaId === readId(query.get('areaId')));
       if (!plot) return fail(Codes.deviceRefused, '地块不存在或无权操作');
-      const notAdmin = farmChangeRefusal(state);
-      if (notAdmin) return notAdmin;
       const change = plotChange(query, farm, farmManagers(state, edition));
       if (typeof change === 'string') return refusal(change);
-      const full = pastBound(farm.houses.length, Bounds.houses, '温室', change.newHouses.length);
-      if (full) return full;
       for (const key of ['gps', 'address'] as const) delete plot[key];
       Object.assign(plot, change.plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
@@ -634,7 +618,7 @@ function registerPlots(r: Router): void {
       );
     }
     // A park farm's houses to put a member in charge of.
-    const who = access(state, edition, false);
+    const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     if (query.get('type') !== '2') return bad('类型不正确');
     const chosen = readIdList(query.get('houseIdList') ?? '[]');

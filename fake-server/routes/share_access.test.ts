@@ -281,35 +281,50 @@ describe('the Me tab offers for sharing', () => {
     ['13900000004', 301],
     ['13900000004', 330],
     ['13900000003', 301],
-  ])('%s on farm %s: the machines and stations its lists show as its own', async (phone, farm) => {
-    const account = accountByPhone(phone);
-    const state = device().as(account);
-    if (farm !== 'none') chooseFarm(state, account, farmsOf(phone).find((f) => f.farmId === farm)!);
-    for (const [targetType, listPath] of [
-      ['2', 'jx/v1/list'],
-      ['3', 'outhouse/yrd/v1/terminalList'],
-    ] as const) {
-      const listed = ((await call(state, listPath)).data ?? []) as {
-        terminalId: number;
-        belongSelf: boolean;
-      }[];
-      const own = listed.filter((d) => d.belongSelf).map((d) => d.terminalId);
-      const offered = (await call(state, 'share/hothouse/v1/list', { targetType })).data as {
-        houseId: number;
-      }[];
-      expect([listPath, offered.map((i) => i.houseId)]).toEqual([listPath, own]);
-      // Nothing the lists do not show as its own may be shared.
-      const others = listed.filter((d) => !d.belongSelf).map((d) => d.terminalId);
-      for (const id of [4001, 4002, ...others].filter((n) => !own.includes(n))) {
-        const shared = await call(state, 'share/hothouse/v1/doShare', {
-          houseId: `[${id}]`,
-          userPhone: FRIEND.phone,
-          targetType,
-        });
-        expect([listPath, id, shared.status.code]).toEqual([listPath, id, 'ec0001']);
+  ])(
+    '%s on farm %s: the machines and stations its lists show as its own that it may share',
+    async (phone, farm) => {
+      const account = accountByPhone(phone);
+      const state = device().as(account);
+      const chosen = farm === 'none' ? undefined : farmsOf(phone).find((f) => f.farmId === farm)!;
+      if (chosen) chooseFarm(state, account, chosen);
+      // The farm's machines and stations are shared by its administrators only.
+      const mayShare = chosen === undefined || chosen.roleName === '园区管理员';
+      for (const [targetType, listPath] of [
+        ['2', 'jx/v1/list'],
+        ['3', 'outhouse/yrd/v1/terminalList'],
+      ] as const) {
+        const listed = ((await call(state, listPath)).data ?? []) as {
+          terminalId: number;
+          belongSelf: boolean;
+        }[];
+        const own = listed.filter((d) => d.belongSelf).map((d) => d.terminalId);
+        const offered = (await call(state, 'share/hothouse/v1/list', { targetType })).data as {
+          houseId: number;
+        }[];
+        expect([listPath, offered.map((i) => i.houseId)]).toEqual([listPath, mayShare ? own : []]);
+        // Nothing the lists do not show as its own may be shared.
+        const others = listed.filter((d) => !d.belongSelf).map((d) => d.terminalId);
+        for (const id of [4001, 4002, ...others, ...own].filter((n) => !mayShare || !own.includes(n))) {
+          const shared = await call(state, 'share/hothouse/v1/doShare', {
+            houseId: `[${id}]`,
+            userPhone: FRIEND.phone,
+            targetType,
+          });
+          expect([listPath, id, shared.status.code]).toEqual([listPath, id, 'ec0001']);
+        }
+        // What is offered, a share takes.
+        for (const { houseId } of offered) {
+          const shared = await call(state, 'share/hothouse/v1/doShare', {
+            houseId: `[${houseId}]`,
+            userPhone: FRIEND.phone,
+            targetType,
+          });
+          expect([listPath, houseId, shared.status.code]).toEqual([listPath, houseId, 'ic0001']);
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe("the farm's machines and stations shared in the Me tab", () => {

@@ -14,7 +14,7 @@ import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { forgetAdded } from '../world/devices';
-import { currentFarm, farmChangeRefusal, farmsOf } from '../world/farms';
+import { currentFarm, farmsOf } from '../world/farms';
 import { isSharedWith, leaveShare, sharesTo } from '../world/shares';
 import {
   type Formula,
@@ -274,9 +274,6 @@ export function register(r: Router): void {
     const m = machines.find((x) => x.terminalId === id);
     if (!m || !mayUse(state, m, account)) return NOT_YOURS();
     const own = ownsMachine(state, m, account);
-    // A farm's machine is deleted by its administrators; other members only run it.
-    const refusal = own && m.farmId !== undefined ? farmChangeRefusal(state) : undefined;
-    if (refusal) return refusal;
     if (m.workStatus === 1) return fail(Codes.refused, '水肥机正在工作状态，暂不能执行删除操作！');
     // The owner deletes the machine (for the whole farm, a farm's); someone it is shared with only
     // leaves the share.
@@ -306,8 +303,6 @@ export function register(r: Router): void {
     if (isEnvelope(found)) return found;
     const m = found.machine;
     if (!ownsMachine(state, m, found.account)) return fail(Codes.refused, '共享设备不可编辑');
-    const refusal = m.farmId !== undefined ? farmChangeRefusal(state) : undefined;
-    if (refusal) return refusal;
     const name = (query.get('terminalName') ?? '').trim();
     const tankNames = query.getAll('inputNameList');
     const outputNames = query.getAll('outputNameList');

@@ -17,11 +17,19 @@ export function cameras(state: DeviceState): { house: HouseEntry; camera: Camera
   );
 }
 
+/** Cameras added on a device take terminal ids from here. */
+const FIRST_ADDED_CAMERA_ID = 40001;
+const cameraIds = (state: DeviceState) =>
+  state.feature('camera_ids', () => ({ next: FIRST_ADDED_CAMERA_ID }));
+
 /** The terminal id of the next camera added on this device. */
 export function nextCameraId(state: DeviceState): number {
-  const counter = state.feature('camera_ids', () => ({ next: 40001 }));
-  return counter.next++;
+  return cameraIds(state).next++;
 }
+
+/** Whether `terminalId` is of a camera added on this device (a sample camera's is not). */
+export const isAddedCamera = (state: DeviceState, terminalId: number): boolean =>
+  terminalId >= FIRST_ADDED_CAMERA_ID && terminalId < cameraIds(state).next;
 
 /** Puts `camera` into the camera list of `house`, creating the house's lists when it has none. */
 export const placeCamera = (state: DeviceState, house: HouseEntry, camera: Camera): void =>

@@ -515,6 +515,23 @@ export function newTerminalId(state: DeviceState): number {
   return ids.next++;
 }
 
+/**
+ * The devices added on this device, by every account: the numbers added by code, and the cameras
+ * `addedCamera` tells by terminal id in every copy of the device lists it keeps.
+ */
+export function addedDeviceCount(state: DeviceState, addedCamera: (terminalId: number) => boolean): number {
+  const byAccount = state.feature(ADDED, () => new Map<string, Map<string, AddedDevice>>());
+  let count = 0;
+  for (const added of byAccount.values()) count += added.size;
+  const copies = state.feature(LISTS_FEATURE, () => new Map<string, Map<string, DeviceLists>>());
+  const cameras = new Set<unknown>();
+  for (const houses of copies.values())
+    for (const lists of houses.values())
+      for (const camera of lists.cameraList ?? [])
+        if (addedCamera(Number(camera.terminalId))) cameras.add(camera.terminalId);
+  return count + cameras.size;
+}
+
 /** The account that added `deviceNum` by code on this device, whoever it is; undefined when none did. */
 export function addedBy(state: DeviceState, deviceNum: string): string | undefined {
   const byAccount = state.feature(ADDED, () => new Map<string, Map<string, AddedDevice>>());

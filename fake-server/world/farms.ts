@@ -2,10 +2,9 @@
 // user id and role (fixtures/farm.json), and the device remembers which one is current.
 
 import { type Account, sessionAccount } from '../accounts';
-import { Codes, type Envelope, fail } from '../envelope';
 import { fixture } from '../fixtures';
 import type { DeviceState } from '../state';
-import { ADMIN_ROLE, membershipsOf } from './staff';
+import { membershipsOf } from './staff';
 
 export interface FarmAccount {
   userId: number;
@@ -127,20 +126,3 @@ export function farmSession(state: DeviceState, edition: string): FarmSession {
 
 /** What a farm's member who is not one of its administrators reads when he tries what only they may do. */
 export const ADMINS_ONLY = '仅园区管理员可操作';
-
-/** The refusal of what only a farm's administrators may do, for a member of `farm` who is not one. */
-export const refusedUnlessAdmin = (farm: FarmAccount): Envelope | undefined =>
-  farm.roleName === ADMIN_ROLE ? undefined : fail(Codes.refused, ADMINS_ONLY);
-
-/**
- * The refusal of deleting or renaming what the farm owns (its machines, plots and houses, alert
- * rules, labourers, piece-work products, farm inputs, inspection items and farm records) for a park
- * account on its current farm who is not one of its administrators; undefined for an administrator,
- * and for an account that acts for no farm (a grower's things are his own). Running a machine and
- * adding to the farm's lists stay open to every member.
- */
-export function farmChangeRefusal(state: DeviceState): Envelope | undefined {
-  const account = sessionAccount(state);
-  const farm = account?.edition === 'b' ? currentFarm(state, account) : undefined;
-  return farm ? refusedUnlessAdmin(farm) : undefined;
-}
