@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { STEP_PERCENT } from '../world/devices';
+import { STEP_PERCENT } from '../world/controlled_devices';
 import { register } from './control';
 
 const call = routeCaller(register);

@@ -7,10 +7,29 @@ import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { deviceHouses, houseLists, type PlanDevice, type PlanHouse } from '../world/devices';
+import { deviceHouses, houseLists } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { farmStations, SAMPLE_STATIONS } from '../world/stations';
 import { machinesOf, ownsMachine } from './water_wfm';
+
+// The data-plan recharge's devices with their plans, by house.
+
+interface PlanDevice {
+  terminalId: number;
+  deviceNum: string;
+  terminalName: string;
+  remainDay: number;
+  /** How many of the packages it can take, from the first; 0 none. */
+  packages: number;
+}
+
+interface PlanHouse {
+  houseId?: number;
+  /** Sent under the house group keys "unitId" and "unitName" instead. */
+  asUnit?: boolean;
+  houseName: string;
+  devices: PlanDevice[];
+}
 
 export interface PlanPackage {
   productId: number;

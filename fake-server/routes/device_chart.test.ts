@@ -4,7 +4,8 @@ import { ACCOUNTS } from '../accounts';
 import { fixture } from '../fixtures';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { houseLists, sampleDeviceList } from '../world/devices';
+import { sampleDeviceList } from '../world/controlled_devices';
+import { houseLists } from '../world/devices';
 import { register } from './device_chart';
 
 const NOW = new Date('2026-05-20T10:00:00+08:00');

@@ -13,14 +13,10 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
-import {
-  houseDevices,
-  LAYERED_SOIL,
-  sampleDeviceList,
-  storePictureUrl,
-  visibleHouse,
-} from '../world/devices';
+import { sampleDeviceList } from '../world/controlled_devices';
+import { houseDevices, storePictureUrl, visibleHouse } from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
+import { LAYERED_SOIL } from '../world/listless_devices';
 // A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
 

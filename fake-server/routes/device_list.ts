@@ -12,12 +12,11 @@ import { fixture } from '../fixtures';
 import { hasUnprintable, isId, isRecord } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { forgetAdded } from '../world/added_devices';
+import { advanceRowDrives, deviceKey } from '../world/controlled_devices';
 import {
-  advanceRowDrives,
   type DeviceLists,
   deviceHouses,
-  deviceKey,
-  forgetAdded,
   houseLists,
   moveDevices,
   ONE_KEY_REFUSED,

@@ -13,7 +13,7 @@ import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { forgetAdded } from '../world/devices';
+import { forgetAdded } from '../world/added_devices';
 import { currentFarm, farmChangeRefusal, farmsOf } from '../world/farms';
 import { isSharedWith, leaveShare, sharesTo } from '../world/shares';
 import {
