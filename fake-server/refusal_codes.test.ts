@@ -185,6 +185,15 @@ describe('what a refused request answers', () => {
       '请正确填写手机号码',
     ],
     [
+      '添加水阀 in the personal edition',
+      '13800000001',
+      undefined,
+      'outhouse/wm/v1/add',
+      { terminalName: '新水阀', slaveDeviceNumList: '["8100000000000556"]' },
+      'ec0001',
+      '水阀请在园区版中添加',
+    ],
+    [
       'a progress report of over 300 characters',
       '13900000003',
       301,

@@ -13,6 +13,7 @@
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount, signIn } from './accounts';
+import { chinaText } from './clock';
 import type { Envelope } from './envelope';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import type { RegisterRoutes } from './router';
@@ -51,6 +52,11 @@ interface Row {
   /** The sample account that writes (a park row: an administrator of `farm`). */
   sample: string;
   farm?: number;
+  /**
+   * The sample farms a park row runs on, each as its sample administrator (`FARM_ADMINS`): those
+   * that have the feature. None: `farm` alone.
+   */
+  farms?: readonly number[];
   /** Why a new account cannot run the row, when it cannot. */
   notNew?: string;
   /** What shows a write no read can show. */
@@ -697,6 +703,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const day = chinaToday();
       const notices = () => s.data<{ noticeId: number; content: string }[]>('msg/farm/notice/v1/list');
@@ -718,6 +725,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const [first] = await s.data<{ noticeId: number }[]>('msg/farm/notice/v1/list');
       await s.data('msg/farm/notice/v1/delete', { noticeId: String(first.noticeId) });
@@ -731,6 +739,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const profile = await s.data<Data>('farm/profile/v1/bigscreenGet');
       await s.data('farm/profile/v1/bigscreenSet', {}, { ...profile, title: '表格园区', managerCount: 7 });
@@ -746,6 +755,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       const items = () => s.data<{ patrolId: number; inspectName: string }[]>('patrol/v1/getPatrolProject');
       await s.data('patrol/v1/add', {}, { inspectName: '表格巡检' });
@@ -802,6 +812,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const added = await s.data<{ laborId: number }>('farming/labor/v1/addOrUpdate', {
         laborName: '表格工人',
@@ -827,6 +838,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       const [first] = await s.data<{ laborId: number; workStatus?: number }[]>('work/attendance/list');
       const code = first.workStatus === 3 ? 4 : 3;
@@ -841,6 +853,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       const [labor] = await s.data<{ laborId: number }[]>('farming/labor/v1/list');
       const [product] = await s.data<{ productId: number; unit: string }[]>(
@@ -1134,6 +1147,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       await s.data('farming/fertilizer/v1/addOrUpdate', {
         fertilizerCode: 'T-1',
@@ -1158,10 +1172,13 @@ const ROWS: readonly Row[] = [
 
   {
     write: 'plant/task/v1/createTask',
-    reads: ['plant/task/v1/iCreateList', 'plant/task/v1/assignToMeList'],
+    reads: ['plant/task/v1/iCreateList', 'plant/task/v1/assignToMeList', 'plant/task/v1/detail'],
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    // Farm 330 has no house to give a task in (its house form is the climate farm's and plots farms'),
+    // and farm 318's one sample account is its technician, who adds no worker to sign in as.
+    farms: [301, 340, 341],
     async run(s) {
       // For a worker just added on the staff page, who signs in and finds it given to him.
       const phone = freshPhone();
@@ -1173,7 +1190,10 @@ const ROWS: readonly Row[] = [
         loginPassword: 'worker123',
       });
       const worker = (await members(s)).find((m) => m.loginName === phone)!;
-      const [unit] = await s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
+      const units = () => s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
+      // The farm that starts without houses gets one on its house form.
+      if ((await units()).length === 0) await s.data('hothouse/v1/add', { houseName: '任务棚' });
+      const [unit] = await units();
       await s.data('plant/task/v1/createTask', {
         taskType: '4',
         taskName: '表格任务',
@@ -1189,7 +1209,11 @@ const ROWS: readonly Row[] = [
         pageSize: '100',
       });
       const task = mine.find((t) => t.taskName === '表格任务')!;
-      expect(task).toBeDefined();
+      expect(task).toMatchObject({ unitNameList: [unit.unitName], acceptUserName: '新工人' });
+      expect(await s.data('plant/task/v1/detail', { taskId: String(task.taskId) })).toMatchObject({
+        acceptUserName: '新工人',
+        prodUnitDetail: [{ unitId: unit.unitId, unitName: unit.unitName }],
+      });
       const w = sessionOn(s.token().state, 'b', phone, 'new');
       await w.data('user/v1/loginByPassword', {
         userPhone: phone,
@@ -1201,13 +1225,21 @@ const ROWS: readonly Row[] = [
         pageSize: '100',
       });
       expect(given.map((t) => t.taskId)).toEqual([task.taskId]);
-      // He takes it up; his creator's list shows it under way.
+      // He takes it up; his creator's list shows it under way since the day he took it.
+      const chinaDay = () => chinaText(Date.now()).slice(0, 10);
+      const takenFrom = chinaDay();
       await w.data('plant/task/v1/changeStatus', { taskId: String(task.taskId), status: '2' });
-      const after = await s.data<{ taskId: number; taskStatus: number }[]>('plant/task/v1/iCreateList', {
-        pageNum: '1',
-        pageSize: '100',
+      const after = await s.data<{ taskId: number; taskStatus: number; beginDate?: string }[]>(
+        'plant/task/v1/iCreateList',
+        { pageNum: '1', pageSize: '100' },
+      );
+      const taken = after.find((t) => t.taskId === task.taskId);
+      const detail = await s.data<{ actualBeginDate?: string }>('plant/task/v1/detail', {
+        taskId: String(task.taskId),
       });
-      expect(after.find((t) => t.taskId === task.taskId)?.taskStatus).toBe(2);
+      expect(taken?.taskStatus).toBe(2);
+      expect([takenFrom, chinaDay()]).toContain(taken?.beginDate);
+      expect(detail.actualBeginDate).toBe(taken?.beginDate);
     },
   },
   {
@@ -1524,6 +1556,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       type Kind = { taskType: number; taskName: string; isDelete: number; bgColor: string; icon: string };
       const kinds = await s.data<Kind[]>('plant/task/v1/defineTaskGet');
@@ -1596,14 +1629,32 @@ const ROWS: readonly Row[] = [
   },
 ];
 
+/** The sample farms' administrators who sign in: farm 318's sample account is its technician. */
+const FARM_ADMINS: Readonly<Record<number, string>> = {
+  301: '13900000004',
+  318: '13900000002',
+  330: '13900000004',
+  340: '13900000010',
+  341: '13900000011',
+};
+
+/** The farms whose sample account adds no administrator: a new one cannot write there. */
+const NO_NEW_ADMIN: ReadonlySet<number> = new Set([318]);
+
+/** A park row once per farm it runs on, as that farm's sample account. */
+const onEachFarm = (row: Row): Row[] =>
+  (row.farms ?? []).length === 0
+    ? [row]
+    : (row.farms ?? []).map((farm) => ({ ...row, farm, sample: FARM_ADMINS[farm] }));
+
 describe('each write a page sends is read back', () => {
-  const cases = ROWS.flatMap((row) =>
+  const cases = ROWS.flatMap(onEachFarm).flatMap((row) =>
     (['sample', 'new'] as const)
-      .filter((w) => w === 'sample' || row.notNew === undefined)
+      .filter((w) => w === 'sample' || (row.notNew === undefined && !NO_NEW_ADMIN.has(row.farm ?? 0)))
       .map(
         (writer) =>
           [
-            `${row.write} (${writer === 'sample' ? row.sample : row.edition === 'b' ? 'new administrator' : 'new account'})`,
+            `${row.write} (${writer === 'sample' ? row.sample : row.edition === 'b' ? 'new administrator' : 'new account'}${row.farms ? `, farm ${row.farm}` : ''})`,
             row,
             writer,
           ] as const,

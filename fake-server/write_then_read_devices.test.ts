@@ -21,6 +21,7 @@ import { register as waterValves } from './routes/water_valves';
 import { register as waterWfm } from './routes/water_wfm';
 import type { Edition } from './servers';
 import { DeviceState } from './state';
+import { chooseFarm, farmsOf } from './world/farms';
 
 const ROUTES = [
   addDevice,
@@ -260,42 +261,82 @@ describe('a valve and a water-fertiliser machine added by their numbers are the 
     ['the farm’s administrator', async () => sampleOn('13900000004')],
   ];
 
-  it.each(VALVE_ACTORS)('%s: a valve is listed, run, renamed and deleted', async (_actor, start) => {
-    const s = await start();
-    const branches = ['8100000000000556', '8100000000000557'];
-    await s.data('outhouse/wm/v1/add', {
-      terminalName: '新水阀',
-      masterDeviceNum: '8100000000990555',
-      slaveDeviceNumList: JSON.stringify(branches),
-    });
-    const listed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).filter(
-      (v) => v.terminalName === '新水阀',
-    );
-    expect(listed.map((v) => [v.masterDeviceNum, (v.outputOpenList as unknown[]).length])).toEqual([
-      ['8100000000990555', 2],
-    ]);
-    const terminalId = String(listed[0].terminalId);
-    await s.data('outhouse/wm/v1/task/detail', { terminalId });
-    await s.data('outhouse/wm/v1/channelNameSet', {
-      terminalId,
-      btnList: JSON.stringify([
-        { btnSeq: 1, btnName: '东区' },
-        { btnSeq: 2, btnName: '西区' },
-      ]),
-    });
-    const renamed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).find(
-      (v) => String(v.terminalId) === terminalId,
-    );
-    expect(((renamed?.outputOpenList ?? []) as Json[]).map((c) => c.name)).toEqual(['东区', '西区']);
-    await s.data('outhouse/wm/v1/delete', { terminalId });
-    const after = await s.data<Json[]>('outhouse/wm/v1/terminalList');
-    expect(after.some((v) => String(v.terminalId) === terminalId)).toBe(false);
-    // Its numbers are free again.
-    await s.data('outhouse/wm/v1/add', {
-      terminalName: '再加水阀',
-      slaveDeviceNumList: JSON.stringify(branches),
-    });
+  const BRANCHES = ['8100000000000556', '8100000000000557'];
+  const VALVE_ADD = {
+    terminalName: '新水阀',
+    masterDeviceNum: '8100000000990555',
+    slaveDeviceNumList: JSON.stringify(BRANCHES),
+  };
+  /** The park accounts: one with two farms, and another administrator of his first. */
+  const PARK_ADMIN = '13900000004';
+  const SAME_FARM_ADMIN = '13900000002';
+
+  it.each(VALVE_ACTORS.filter(([actor]) => !actor.includes('farm')))(
+    '%s: the personal edition takes no valve, and says where to add it',
+    async (_actor, start) => {
+      const s = await start();
+      const answer = await s.call('outhouse/wm/v1/add', VALVE_ADD);
+      expect(answer.status).toMatchObject({ code: 'ec0001', msg: '水阀请在园区版中添加' });
+      expect((await s.data<Json[]>('outhouse/wm/v1/terminalList')).map((v) => v.terminalName)).not.toContain(
+        '新水阀',
+      );
+    },
+  );
+
+  it.each([
+    ['a valve', 'outhouse/wm/v1/add', VALVE_ADD, 'outhouse/wm/v1/terminalList'],
+    ['a machine', 'jx/v1/add', { deviceNum: '8000000000000555', terminalName: '新水阀' }, 'jx/v1/list'],
+  ] as const)('%s a park administrator adds is his current farm’s', async (_kind, path, query, listPath) => {
+    const s = sampleOn(PARK_ADMIN);
+    await s.data(path, query);
+    const names = async (session: Session) =>
+      (await session.data<Json[]>(listPath)).map((v) => v.terminalName);
+    expect(await names(s)).toContain('新水阀');
+    // Another administrator of the same farm lists it.
+    const other = on(s.state, accountByPhone(SAME_FARM_ADMIN));
+    chooseFarm(s.state, other.account, farmsOf(SAME_FARM_ADMIN).find((f) => f.farmId === 301)!);
+    expect(await names(other)).toContain('新水阀');
+    // The adder, switched to his other farm, does not.
+    const back = on(s.state, s.account);
+    chooseFarm(s.state, back.account, farmsOf(PARK_ADMIN).find((f) => f.farmId === 330)!);
+    expect(await names(back)).not.toContain('新水阀');
   });
+
+  it.each(VALVE_ACTORS.filter(([actor]) => actor.includes('farm')))(
+    '%s: a valve is listed, run, renamed and deleted',
+    async (_actor, start) => {
+      const s = await start();
+      const branches = BRANCHES;
+      await s.data('outhouse/wm/v1/add', VALVE_ADD);
+      const listed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).filter(
+        (v) => v.terminalName === '新水阀',
+      );
+      expect(listed.map((v) => [v.masterDeviceNum, (v.outputOpenList as unknown[]).length])).toEqual([
+        ['8100000000990555', 2],
+      ]);
+      const terminalId = String(listed[0].terminalId);
+      await s.data('outhouse/wm/v1/task/detail', { terminalId });
+      await s.data('outhouse/wm/v1/channelNameSet', {
+        terminalId,
+        btnList: JSON.stringify([
+          { btnSeq: 1, btnName: '东区' },
+          { btnSeq: 2, btnName: '西区' },
+        ]),
+      });
+      const renamed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).find(
+        (v) => String(v.terminalId) === terminalId,
+      );
+      expect(((renamed?.outputOpenList ?? []) as Json[]).map((c) => c.name)).toEqual(['东区', '西区']);
+      await s.data('outhouse/wm/v1/delete', { terminalId });
+      const after = await s.data<Json[]>('outhouse/wm/v1/terminalList');
+      expect(after.some((v) => String(v.terminalId) === terminalId)).toBe(false);
+      // Its numbers are free again.
+      await s.data('outhouse/wm/v1/add', {
+        terminalName: '再加水阀',
+        slaveDeviceNumList: JSON.stringify(branches),
+      });
+    },
+  );
 
   it.each(VALVE_ACTORS)('%s: a machine is listed, opened, renamed and deleted', async (_actor, start) => {
     const s = await start();

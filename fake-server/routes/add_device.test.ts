@@ -1,15 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, signIn } from '../accounts';
+import { type Account, accountByPhone, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { register } from './add_device';
 import { register as deviceList } from './device_list';
 
-const call = routeCaller(register);
+const callers = { c: routeCaller(register, undefined, 'c'), b: routeCaller(register, undefined, 'b') };
 const GROWER = accountByPhone('13800000001');
 const NEIGHBOUR = accountByPhone('13800000009');
+/** Valves are added on the park edition only: there the grower and the neighbour are two park administrators. */
+const PARK_SELF: Readonly<Record<string, Account>> = {
+  [GROWER.phone]: accountByPhone('13900000004'),
+  [NEIGHBOUR.phone]: accountByPhone('13900000002'),
+};
+const VALVE_ADD = 'outhouse/wm/v1/add';
+
+/** Signs in `account` (his park self for a valve) and sends the add. */
+function send(state: DeviceState, account: Account, [path, query, body]: ReturnType<Add>) {
+  const self = path === VALVE_ADD ? PARK_SELF[account.phone] : account;
+  signIn(state, self);
+  return callers[self.edition](state, path, query, body);
+}
 /** What the add dialog shows for a number that is bound already. */
 const BOUND = { code: 'ec1101', msg: '该设备已被添加' };
 
@@ -50,11 +63,8 @@ const HOUSE = { [GROWER.phone]: 1001, [NEIGHBOUR.phone]: 2401 };
 /** One device on which accounts sign in by turns, each adding through `add` into his own house. */
 function device() {
   const state = new DeviceState(`d-add-${Math.random()}`);
-  return (account: typeof GROWER, add: Add, deviceNum: string) => {
-    signIn(state, account);
-    const [path, query, body] = add(deviceNum, HOUSE[account.phone]);
-    return call(state, path, query, body);
-  };
+  return (account: typeof GROWER, add: Add, deviceNum: string) =>
+    send(state, account, add(deviceNum, HOUSE[account.phone]));
 }
 
 const addOf = (family: string) => ADDS.find(([f]) => f === family)![1];
@@ -98,7 +108,7 @@ describe('adding a device by its number', () => {
     const unbound = routeCaller(deviceList)(state, 'hothouse/terminal/v1/delete', { terminalId: '30401' });
     expect((await unbound).status.code).toBe('ic0001');
     const [path, query] = addOf('a climate device')('0323020040100001', 1001);
-    expect((await call(state, path, query)).status.code).toBe('ic0001');
+    expect((await callers.c(state, path, query)).status.code).toBe('ic0001');
   });
 
   it.each([
@@ -115,14 +125,13 @@ describe('adding a device by its number', () => {
     'a code that is no whole device number (%j) is refused on every path and added nowhere',
     async (deviceNum) => {
       const state = new DeviceState(`d-add-${Math.random()}`);
-      signIn(state, GROWER);
       for (const [family, through] of ADDS) {
-        const [path, query, body] = through(deviceNum, 1001);
-        expect(status(await call(state, path, query, body)), family).toEqual({
+        expect(status(await send(state, GROWER, through(deviceNum, 1001))), family).toEqual({
           code: 'ec1101',
           msg: '设备编号格式错误',
         });
       }
+      signIn(state, GROWER);
       const list = await routeCaller(deviceList)(state, 'hothouse/terminal/v1/list', { houseId: '1001' });
       expect(list.status.code).toBe('ic0001');
       expect(JSON.stringify(list.data)).not.toContain(`"${deviceNum}"`);

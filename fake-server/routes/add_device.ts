@@ -30,6 +30,9 @@ import { machinesOf } from './water_wfm';
 
 const CODE = /^[0-9]{16}$/;
 
+/** Why the personal edition adds no valve. */
+const VALVES_IN_PARK = '水阀请在园区版中添加';
+
 /** The model prefixes each add path takes. */
 const WFM = new Set(['80']);
 const VALVE = new Set(['81']);
@@ -204,7 +207,9 @@ export function register(router: Router): void {
     return ok();
   });
 
-  r.post('outhouse/wm/v1/add', ({ state, query }) => {
+  r.post('outhouse/wm/v1/add', ({ state, query, edition }) => {
+    // The personal edition has no valve page: its valves are the park edition's water section's.
+    if (edition !== 'b') return fail(Codes.refused, VALVES_IN_PARK);
     const name = query.get('terminalName');
     const nameProblem = nameRefusal(name);
     if (nameProblem) return fail(Codes.deviceRefused, nameProblem);
@@ -225,11 +230,14 @@ export function register(router: Router): void {
     }
     if (master && master.slice(10, 12) !== '99') return fail(Codes.deviceRefused, '主泵编号错误');
     const terminalName = (name as string).trim();
-    // One controller: the main pump, when there is one, and a channel per branch valve.
+    const account = sessionAccount(state)!;
+    // One controller: the main pump, when there is one, and a channel per branch valve; a park
+    // account's is his current farm's.
     controllersOf(state).push({
       terminalId: newTerminalId(state),
       terminalName,
-      owner: sessionAccount(state)!.phone,
+      owner: account.phone,
+      farmId: account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined,
       terminalStatus: 1,
       masterDeviceNum: master ?? '',
       workStatus: 0,

@@ -160,15 +160,23 @@ export function newHouseId(): number {
  */
 export function farmOf(state: DeviceState, account: Account): FarmStore {
   const farmId = currentFarm(state, account)?.farmId;
-  return state.feature<FarmStore>(
-    farmId === undefined ? `plot_house_${account.phone}` : `plot_house_farm_${farmId}`,
-    () => {
-      if (farmId === PLOT_FARM) return { houses: samplePlotHouses(), plots: samplePlots(), nextAreaId: 40 };
-      if (farmId === COMMON_FARM)
-        return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextAreaId: 60 };
-      return { houses: [], plots: [], nextAreaId: 60 };
-    },
-  );
+  if (farmId === undefined)
+    return state.feature<FarmStore>(`plot_house_${account.phone}`, () => ({
+      houses: [],
+      plots: [],
+      nextAreaId: 60,
+    }));
+  return farmStore(state, farmId);
+}
+
+/** The greenhouses and plots of the farm `farmId` on this device, whoever asks. */
+export function farmStore(state: DeviceState, farmId: number): FarmStore {
+  return state.feature<FarmStore>(`plot_house_farm_${farmId}`, () => {
+    if (farmId === PLOT_FARM) return { houses: samplePlotHouses(), plots: samplePlots(), nextAreaId: 40 };
+    if (farmId === COMMON_FARM)
+      return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextAreaId: 60 };
+    return { houses: [], plots: [], nextAreaId: 60 };
+  });
 }
 
 /**
