@@ -6,10 +6,12 @@
 import { describe, expect, it } from 'vitest';
 import { type Account, accountByPhone, registerAccount, signIn } from './accounts';
 import type { Envelope } from './envelope';
+import { fixtureView } from './fixtures';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import { register as addDevice } from './routes/add_device';
 import { register as autoSchedule } from './routes/auto_schedule';
 import { register as control } from './routes/control';
+import { register as dataPlan } from './routes/data_plan';
 import { register as deviceDetail } from './routes/device_detail';
 import { register as deviceList } from './routes/device_list';
 import { register as home } from './routes/home';
@@ -17,11 +19,15 @@ import { register as masterControl } from './routes/master_control';
 import { register as mine } from './routes/mine';
 import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
+import { register as waterPlan } from './routes/water_plan';
 import { register as waterValves } from './routes/water_valves';
 import { register as waterWfm } from './routes/water_wfm';
+import { register as waterRecords } from './routes/water_wfm_record';
+import { register as waterShell } from './routes/water_wfm_shell';
 import type { Edition } from './servers';
 import { DeviceState } from './state';
 import { chooseFarm, farmsOf } from './world/farms';
+import { sampleMachines } from './world/water';
 
 const ROUTES = [
   addDevice,
@@ -36,19 +42,27 @@ const ROUTES = [
   outArea,
   waterValves,
   waterWfm,
+  waterPlan,
+  waterRecords,
+  waterShell,
+  dataPlan,
 ];
-const callers: Record<Edition, ReturnType<typeof routeCaller>> = {
+type Callers = Record<Edition, ReturnType<typeof routeCaller>>;
+const callers: Callers = {
   c: routeCaller(ROUTES, undefined, 'c'),
   b: routeCaller(ROUTES, undefined, 'b'),
 };
+/** The server's now of the rows that read a date: a fixed morning in China. */
+const NOW = new Date('2026-12-30T09:00:00+08:00');
+const atNow: Callers = { c: routeCaller(ROUTES, () => NOW, 'c'), b: routeCaller(ROUTES, () => NOW, 'b') };
 
 type Json = Record<string, unknown>;
 
 /** One device, signed in as `account`, and its calls; `data` fails the test on any answer but success. */
-function on(state: DeviceState, account: Account) {
+function on(state: DeviceState, account: Account, via: Callers = callers) {
   signIn(state, account);
   const call = (path: string, query: CallQuery = {}, body?: unknown) =>
-    callers[account.edition](state, path, query, body) as Promise<Envelope>;
+    via[account.edition](state, path, query, body) as Promise<Envelope>;
   const data = async <T = unknown>(path: string, query: CallQuery = {}, body?: unknown): Promise<T> => {
     const answer = await call(path, query, body);
     expect(answer.status, path).toMatchObject({ code: 'ic0001' });
@@ -60,13 +74,14 @@ type Session = ReturnType<typeof on>;
 
 let registered = 0;
 /** A grower or park user registered on a new device. */
-async function newAccount(edition: Edition): Promise<Session> {
+async function newAccount(edition: Edition, via?: Callers): Promise<Session> {
   const state = new DeviceState(`d-wtr-${Math.random()}`);
   const phone = `155${String(++registered).padStart(8, '0')}`;
-  return on(state, await registerAccount(state, phone, 'abc12345', edition));
+  return on(state, await registerAccount(state, phone, 'abc12345', edition), via);
 }
 
-const sampleOn = (phone: string) => on(new DeviceState(`d-wtr-${Math.random()}`), accountByPhone(phone));
+const sampleOn = (phone: string, via?: Callers) =>
+  on(new DeviceState(`d-wtr-${Math.random()}`), accountByPhone(phone), via);
 
 /** A house the session's account may add devices to: a sample house of his, or one he adds in the app. */
 async function ownHouse(s: Session, sampleHouse?: number): Promise<number> {
@@ -251,6 +266,82 @@ describe('a device added by its number is the house’s', () => {
     const [path, query] = HOUSE_ADDS[0].add('0719411600000871', 1001);
     await s.data(path, query);
     expect((await s.call(path, query)).status.msg).toBe('该设备已被添加');
+  });
+});
+
+describe('a device added today arrives new: idle, on a fresh year’s plan, without history', () => {
+  /** Who adds, and into which house: a house he adds in the app has no air station. */
+  const NEW_ACTORS: readonly [name: string, start: () => Promise<Session>, house?: number][] = [
+    ['a registered grower', async () => newAccount('c', atNow)],
+    // 北区1号棚 of the park's first farm, with its air station.
+    ['the farm’s administrator', async () => sampleOn('13900000004', atNow), 1325],
+  ];
+  /** The data-plan recharge's entry of the device: its days left and installation time. */
+  const planOf = async (s: Session, deviceNum: string) =>
+    (await s.data<{ terminalList: Json[] }[]>('product/bill/device/v1/list'))
+      .flatMap((h) => h.terminalList)
+      .find((d) => d.deviceNum === deviceNum);
+  const FRESH_PLAN = { remainDay: 365, installTime: expect.stringMatching(/^2026-12-30 /) };
+  const sampleModel = (key: string, prefix: string) =>
+    fixtureView<Record<string, Json[]>>('device_house', '1001')[key].find((d) =>
+      String(d.deviceNum).startsWith(prefix),
+    )!;
+
+  describe.each(NEW_ACTORS)('%s', (_actor, start, sampleHouse) => {
+    it.each([
+      ['a 垄星放风机', 'dwkList', '3300000000000777'],
+      ['a vent whose model reads no air (prefix 07)', 'xvList', '0700000000000777'],
+    ])(
+      '%s: online, calibrated and idle, on a year’s plan, reading by its house',
+      async (_k, key, deviceNum) => {
+        const s = await start();
+        const houseId = await ownHouse(s, sampleHouse);
+        await s.data('hothouse/terminal/v1/add', {
+          houseId: String(houseId),
+          terminalName: '新放风机',
+          deviceNum,
+        });
+        const read = async () => (await listOf(s, houseId))[key].find((d) => d.deviceNum === deviceNum)!;
+        const row = await read();
+        expect(row).toMatchObject({ workStatus: 1, terminalStatus: 3, workMode: 0, serviceRemainDays: 365 });
+        expect(row.lastCmd).toBeUndefined();
+        expect(await planOf(s, deviceNum)).toMatchObject(FRESH_PLAN);
+
+        // Its air reading: none where its model reads none, read after read; else near the house's
+        // online air station, or its model's where the house has none.
+        const model = sampleModel(key, deviceNum.slice(0, 2));
+        const station = (await listOf(s, houseId)).qkList?.find((d) => d.workStatus !== 0 && d.temperature);
+        const readings = [row.temperature, (await read()).temperature];
+        if (model.temperature === '') expect(readings).toEqual(['', '']);
+        else if (station)
+          for (const t of readings)
+            expect(Math.abs(Number(t) - Number(station.temperature))).toBeLessThanOrEqual(0.3);
+        else expect(readings).toEqual([model.temperature, model.temperature]);
+      },
+    );
+
+    it('a water machine: its model’s tanks and valves, no groups, formulas, plans or runs, on a year’s plan', async () => {
+      const s = await start();
+      const deviceNum = '8000000000000777';
+      await s.data('jx/v1/add', { deviceNum, terminalName: '新水肥机' });
+      const machine = await s.data<{ inputList: Json[]; outputList: Json[] }>('jx/v1/findByDeviceNum', {
+        deviceNum,
+      });
+      const [model] = sampleMachines();
+      expect(machine.inputList.length).toBe(model.tanks.length);
+      expect(machine.outputList.map((o) => o.status)).toEqual(model.outputs.map(() => 0));
+      expect(await s.data('jx/group/v1/list', { deviceNum })).toEqual([]);
+      expect(await s.data('jx/fertilizerFormulate/list', { deviceNum })).toEqual([]);
+      expect(await s.data('jx/auto/fattenPlan/v1/list', { deviceNum })).toEqual([]);
+      expect(
+        await s.data('jx/fertilizerRecord/list', {
+          deviceNum,
+          startTime: '2026-01-01',
+          endTime: '2026-12-30',
+        }),
+      ).toEqual([]);
+      expect(await planOf(s, deviceNum)).toMatchObject(FRESH_PLAN);
+    });
   });
 });
 

@@ -17,7 +17,7 @@ import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
 import { addedDevices, newTerminalId } from '../world/added_devices';
-import { deviceHouses, placeDevices } from '../world/devices';
+import { deviceHouses, houseLists, placeDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { addedDeviceRow } from '../world/house_devices';
 import { isSampleStation } from '../world/stations';
@@ -80,6 +80,12 @@ function houseRefusal(state: DeviceState, houseId: unknown): string | undefined 
   return ownHouseIds(state).has(id) ? undefined : '温室不存在或无权添加设备';
 }
 
+/** The house's online air station with a reading, which a device added there reads beside. */
+const airStationOf = (state: DeviceState, houseId: number) =>
+  houseLists(state, houseId).qkList?.find(
+    (d) => d.workStatus !== 0 && typeof d.temperature === 'string' && d.temperature !== '',
+  );
+
 function nameRefusal(name: string | null | undefined): string | undefined {
   if (!name || name.trim() === '') return '请输入设备名称';
   return hasUnprintable(name) ? '设备名称只能包含中文、英文或数字' : undefined;
@@ -96,7 +102,7 @@ function forUser(r: Router): { post(path: string, handler: Handler): void } {
 
 export function register(router: Router): void {
   const r = forUser(router);
-  r.post('hothouse/terminal/v1/add', ({ state, query }) => {
+  r.post('hothouse/terminal/v1/add', ({ state, query, now }) => {
     const code = query.get('deviceNum');
     const refusal =
       codeRefusal(state, code, OTHER) ??
@@ -126,17 +132,18 @@ export function register(router: Router): void {
     const houseId = Number(query.get('houseId'));
     const name = (query.get('terminalName') ?? '').trim();
     placeDevices(state, houseId, key, [
-      addedDeviceRow(key, code as string, newTerminalId(state), name, extra),
+      addedDeviceRow(key, code as string, newTerminalId(state), name, extra, airStationOf(state, houseId)),
     ]);
     addedDevices(state).set(code as string, {
       path: 'hothouse/terminal/v1/add',
       houseId,
       terminalName: name,
+      addedAt: now().getTime(),
     });
     return ok();
   });
 
-  r.post('hothouse/terminal/zbl/add', ({ state, body }) => {
+  r.post('hothouse/terminal/zbl/add', ({ state, body, now }) => {
     if (!isRecord(body)) return bad();
     const code = typeof body.deviceNum === 'string' ? body.deviceNum : undefined;
     const name = typeof body.terminalName === 'string' ? body.terminalName : undefined;
@@ -183,6 +190,7 @@ export function register(router: Router): void {
       path: 'hothouse/terminal/zbl/add',
       houseId: Number(body.houseId),
       terminalName: cabinet,
+      addedAt: now().getTime(),
     });
     return ok();
   });
@@ -194,7 +202,7 @@ export function register(router: Router): void {
     return ok(code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig'));
   });
 
-  r.post('outhouse/yrd/v1/add', ({ state, query }) => {
+  r.post('outhouse/yrd/v1/add', ({ state, query, now }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, STATION) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
@@ -203,11 +211,12 @@ export function register(router: Router): void {
       path: 'outhouse/yrd/v1/add',
       terminalName: query.get('terminalName') ?? '',
       farmId: account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined,
+      addedAt: now().getTime(),
     });
     return ok();
   });
 
-  r.post('outhouse/wm/v1/add', ({ state, query, edition }) => {
+  r.post('outhouse/wm/v1/add', ({ state, query, edition, now }) => {
     // The personal edition has no valve page: its valves are the park edition's water section's.
     if (edition !== 'b') return fail(Codes.refused, VALVES_IN_PARK);
     const name = query.get('terminalName');
@@ -247,17 +256,22 @@ export function register(router: Router): void {
       deviceNums: codes as string[],
     });
     for (const code of codes)
-      addedDevices(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName });
+      addedDevices(state).set(code as string, {
+        path: 'outhouse/wm/v1/add',
+        terminalName,
+        addedAt: now().getTime(),
+      });
     return ok();
   });
 
-  r.post('jx/v1/add', ({ state, query }) => {
+  r.post('jx/v1/add', ({ state, query, now }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, WFM) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
     const account = sessionAccount(state)!;
     const terminalName = (query.get('terminalName') ?? '').trim();
-    // A machine of the sample's model, idle: a park user's is his current farm's.
+    // A machine of the sample's model, with its tanks and valve outputs, idle and new: no groups,
+    // formulas or settings yet (the app adds them), nothing open. A park user's is his current farm's.
     const [model] = sampleMachines();
     machinesOf(state).push({
       ...model,
@@ -269,10 +283,19 @@ export function register(router: Router): void {
       sharedWith: [],
       terminalStatus: 1,
       workStatus: 0,
+      tanks: model.tanks.map((t) => ({ ...t, status: 0 })),
+      outputs: model.outputs.map(({ seq, name }) => ({ seq, name, status: 0 })),
+      groups: [],
+      formulas: [],
+      groupSettings: {},
+      singleSettings: {},
+      waterPumpStatus: 0,
+      targetPressure: undefined,
+      outputPressure: undefined,
       startType: undefined,
       run: undefined,
     });
-    addedDevices(state).set(code as string, { path: 'jx/v1/add', terminalName });
+    addedDevices(state).set(code as string, { path: 'jx/v1/add', terminalName, addedAt: now().getTime() });
     return ok();
   });
 }

@@ -93,7 +93,10 @@ export function register(r: Router): void {
     // The first vent's air reading moves through the tenths of its own whole degrees from one read to the next.
     const first = lists.xvList?.[0];
     if (first) {
-      const base = readingBases.get(first) ?? Number(first.temperature);
+      // A vent that reads no air ("" or none) has no reading to move.
+      const read = first.temperature;
+      const base =
+        readingBases.get(first) ?? (typeof read === 'string' && read !== '' ? Number(read) : Number.NaN);
       readingBases.set(first, base);
       if (Number.isFinite(base)) first.temperature = (Math.trunc(base) + (n % 10) / 10).toFixed(1);
     }

@@ -10,6 +10,8 @@ export interface AddedDevice {
   terminalName: string;
   /** The park farm it was added on, for a park user: it is that farm's. */
   farmId?: number;
+  /** When it was added (epoch milliseconds): its installation, and the start of its year's data plan. */
+  addedAt?: number;
 }
 
 const ADDED = 'add_device';
@@ -39,4 +41,10 @@ export function addedBy(state: DeviceState, deviceNum: string): string | undefin
   const byAccount = state.feature(ADDED, () => new Map<string, Map<string, AddedDevice>>());
   for (const [userId, added] of byAccount) if (added.has(deviceNum)) return userId;
   return undefined;
+}
+
+/** When `deviceNum` was added by code on this device, by whoever added it; undefined for a sample device. */
+export function addedAt(state: DeviceState, deviceNum: string): number | undefined {
+  const userId = addedBy(state, deviceNum);
+  return userId === undefined ? undefined : addedDevices(state, userId).get(deviceNum)?.addedAt;
 }

@@ -52,10 +52,17 @@ export function madeDevice(
   };
 }
 
+/** The days of data plan a device added by code starts with: one year's package. */
+export const NEW_PLAN_DAYS = 365;
+
 /**
  * A device added by its number into family `key`: house 1001's device of the same model (or else
- * of the family) with the new device's id, number and name, online; `extra` holds what the add
- * dialog set.
+ * of the family) for what its model is and reads, with the new device's id, number and name, and
+ * none of the sample device's past. It is online and idle in manual mode, a drive calibrated
+ * (terminal status 3: this server never ends a calibration) and closed, with a year's data plan
+ * and no last command. A model that reads the air reads a little apart from `station`, the
+ * house's online air station, when there is one; a model without a reading has none. `extra`
+ * holds what the add dialog set.
  */
 export function addedDeviceRow(
   key: string,
@@ -63,11 +70,24 @@ export function addedDeviceRow(
   terminalId: number,
   terminalName: string,
   extra: Record<string, unknown> = {},
+  station?: Record<string, unknown>,
 ): Record<string, unknown> {
   const models = fixtureView<DeviceLists>('device_house', '1001')[key];
   const model = models.find((d) => String(d.deviceNum).slice(0, 2) === deviceNum.slice(0, 2)) ?? models[0];
+  const { lastCmd: _cmd, linkageStatus: _linked, ...kind } = model;
+  const reading = (value: unknown) => {
+    if (typeof value !== 'string' || value === '') return value;
+    const near = station?.temperature;
+    if (typeof near !== 'string' || near === '') return value;
+    return (Number(near) + ((terminalId % 7) - 3) / 10).toFixed(1);
+  };
   return {
-    ...model,
+    ...kind,
+    ...('temperature' in model ? { temperature: reading(model.temperature) } : {}),
+    ...('workMode' in model ? { workMode: 0 } : {}),
+    ...('terminalStatus' in model ? { terminalStatus: 3 } : {}),
+    ...('draughtPercent' in model ? { draughtPercent: 0 } : {}),
+    serviceRemainDays: NEW_PLAN_DAYS,
     terminalId,
     terminalName,
     terminalShowName: terminalName,
