@@ -194,6 +194,15 @@ describe('what a refused request answers', () => {
       '水阀请在园区版中添加',
     ],
     [
+      '共享详情 of a malformed pair',
+      '13800000001',
+      undefined,
+      'share/hothouse/v1/houseList',
+      { userId: '10003', shareType: 'x', targetType: '1' },
+      'ec0002',
+      undefined,
+    ],
+    [
       'a progress report of over 300 characters',
       '13900000003',
       301,

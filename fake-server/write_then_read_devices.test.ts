@@ -566,14 +566,12 @@ describe('a greenhouse shared with another account is his, on the device it was 
         targetType: '1',
         houseId: String(houseId),
       });
-      // With nothing else shared between the two, the list of that pair is refused as no share.
-      const stillShared = await back.call('share/hothouse/v1/houseList', {
+      // The page's reload lists the pair's houses without it: none when it was the last.
+      const listed = await back.data<Json[]>('share/hothouse/v1/houseList', {
         userId: RECEIVER.userId,
         shareType: '1',
         targetType: '1',
       });
-      const listed = stillShared.status.code === 'ic0001' ? (stillShared.data as Json[]) : [];
-      if (stillShared.status.code !== 'ic0001') expect(stillShared.status.msg).toBe('无共享关系');
       expect(listed.map((h) => h.houseId)).not.toContain(houseId);
       const after = on(owner.state, RECEIVER);
       expect((await after.data<Json[]>('hothouse/v2/list')).some((h) => h.houseId === houseId)).toBe(false);
@@ -582,6 +580,51 @@ describe('a greenhouse shared with another account is his, on the device it was 
       ).not.toBe('ic0001');
     },
   );
+
+  it('the sharer reads as the receiver’s alias, else his profile’s nickname, else his registration name', async () => {
+    const owner = await newAccount('c');
+    const houseId = await ownHouse(owner);
+    const deviceNum = '8000000000000558';
+    await owner.data('jx/v1/add', { deviceNum, terminalName: '共享水肥机' });
+    const machineId = (await owner.data<Json[]>('jx/v1/list')).find(
+      (m) => m.deviceNum === deviceNum,
+    )?.terminalId;
+    for (const [item, targetType] of [
+      [houseId, '1'],
+      [machineId, '2'],
+    ] as const)
+      await owner.data('share/hothouse/v1/doShare', {
+        houseId: JSON.stringify([item]),
+        userPhone: RECEIVER.phone,
+        targetType,
+      });
+    /** The sharer's name on the receiver's share lists, his house's card and his machine's row. */
+    const namesSeen = async () => {
+      const receiver = on(owner.state, RECEIVER);
+      const people = await receiver.data<Json[]>('share/hothouse/v1/sharedToMe', { targetType: '1' });
+      const card = (await receiver.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === houseId);
+      const machine = (await receiver.data<Json[]>('jx/v1/list')).find((m) => m.deviceNum === deviceNum);
+      return [
+        people.find((p) => p.userPhone === owner.account.phone)?.nickName,
+        card?.shareUserAlias,
+        machine?.shareUserAlias,
+      ];
+    };
+    const registered = `用户${owner.account.phone.slice(-4)}`;
+    expect(await namesSeen()).toEqual([registered, registered, registered]);
+    await on(owner.state, owner.account).data('user/profile/v1/update', {
+      nickname: '番茄老王',
+      headPic: `${owner.account.userId}/userinfo/head.png`,
+    });
+    expect(await namesSeen()).toEqual(['番茄老王', '番茄老王', '番茄老王']);
+    await on(owner.state, RECEIVER).data('share/user/v1/setAlias', {
+      userId: owner.account.userId,
+      targetType: '1',
+      shareType: '2',
+      alias: '王师傅',
+    });
+    expect(await namesSeen()).toEqual(['王师傅', '王师傅', '王师傅']);
+  });
 
   it('the receiver leaving it takes it off both lists', async () => {
     const owner = await newAccount('c');

@@ -19,7 +19,7 @@ import type { DeviceState } from '../state';
 import { COMMON_FARM, currentFarm, PLOT_FARM, worksClimateFarm, worksPlotFarm } from './farms';
 // The houses' device numbers are those of their device lists.
 import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
-import { leaveShare, sharesOf } from './shares';
+import { leaveShare, sharerName, sharesOf } from './shares';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
@@ -283,7 +283,14 @@ export function sharedHomeHouses(state: DeviceState, account: Account): HouseRow
     const owner = findDeviceAccountById(state, s.ownerId);
     const house = ownHomeHouses(state, s.ownerId).find((h) => h.houseId === s.houseId);
     if (!owner || !house) return [];
-    return [{ ...house, belongSelf: false, shareUserPhone: owner.phone, shareUserAlias: owner.name }];
+    return [
+      {
+        ...house,
+        belongSelf: false,
+        shareUserPhone: owner.phone,
+        shareUserAlias: sharerName(state, account.userId, owner.userId, owner.name),
+      },
+    ];
   });
 }
 
