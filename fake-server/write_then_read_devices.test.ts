@@ -261,6 +261,33 @@ describe('a device added by its number is the house’s', () => {
     });
   });
 
+  it('a house added in the app reads on its card what its online air and soil stations measure', async () => {
+    const s = await newAccount('c');
+    const houseId = await ownHouse(s);
+    const card = async () => (await s.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === houseId)!;
+    // No station yet: every reading is missing, and the card shows "--".
+    expect((await card()).avgAirTemperature).toBeUndefined();
+    for (const [deviceNum, terminalName] of [
+      ['0300000000000601', '空气站'],
+      ['2000000000000601', '土壤仪'],
+    ])
+      await s.data('hothouse/terminal/v1/add', { houseId: String(houseId), terminalName, deviceNum });
+    const lists = await listOf(s, houseId);
+    const [air] = lists.qkList;
+    const [soil] = lists.zqList;
+    expect(await card()).toMatchObject({
+      avgAirTemperature: Number(air.temperature).toFixed(1),
+      avgAirHumidity: Math.round(Number(air.humidity)),
+      avgEarthTemperatur: Number(soil.temperature).toFixed(1),
+      avgEarthHumidity: Math.round(Number(soil.humidity)),
+    });
+    // A sample house keeps the readings it was typed with.
+    const sample = (await sampleOn('13800000001').data<Json[]>('hothouse/v2/list')).find(
+      (h) => h.houseId === 1003,
+    );
+    expect(sample?.avgAirTemperature).toBeUndefined();
+  });
+
   it('a number added once is refused the second time, by the same and another account on the device', async () => {
     const s = sampleOn('13800000001');
     const [path, query] = HOUSE_ADDS[0].add('0719411600000871', 1001);

@@ -18,7 +18,7 @@ import { bad, hasUnprintable, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
-import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
+import { deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
 // The plot pages admit the park's members by the staff section's access rule.
 import { farmChangeRefusal, worksClimateFarm, worksPlotFarms } from '../world/farms';
 import {
@@ -34,7 +34,7 @@ import {
   PLOT_PARK_PHONE,
   saveHomeHouse,
 } from '../world/greenhouses';
-import { deviceNumsOf } from '../world/house_devices';
+import { deviceNumsOf, stationReadings } from '../world/house_devices';
 import { productionUnitsOf } from '../world/production_units';
 import { access, farmManagers } from './park_staff';
 
@@ -60,37 +60,6 @@ function houseCount(farm: FarmStore, areaId: number): number {
 
 function plotRow(farm: FarmStore, plot: ParkPlot): Record<string, unknown> {
   return { ...plot, houseCount: houseCount(farm, plot.areaId) };
-}
-
-/** The mean of the numeric texts or numbers of `values`, undefined when there are none. */
-function mean(values: unknown[]): number | undefined {
-  const numbers = values
-    .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
-    .map(Number)
-    .filter(Number.isFinite);
-  return numbers.length === 0 ? undefined : numbers.reduce((a, b) => a + b, 0) / numbers.length;
-}
-
-/**
- * A house's current readings as its online stations measure them: the air stations' temperature,
- * humidity, light and CO2, the soil stations' temperature and humidity; a reading no station takes
- * stays out.
- */
-function stationReadings(lists: DeviceLists): Record<string, unknown> {
-  const online = (key: string) => (lists[key] ?? []).filter((d) => d.workStatus !== 0);
-  const air = online('qkList');
-  const soil = online('zqList');
-  const readings: Record<string, unknown> = {};
-  const put = (key: string, value: number | undefined, text: boolean) => {
-    if (value !== undefined) readings[key] = text ? value.toFixed(1) : Math.round(value);
-  };
-  put('avgAirTemperature', mean(air.map((d) => d.temperature)), true);
-  put('avgAirHumidity', mean(air.map((d) => d.humidity)), false);
-  put('avgIllumination', mean(air.map((d) => d.illumination)), false);
-  put('avgCo2', mean(air.map((d) => d.co2)), false);
-  put('avgEarthTemperatur', mean(soil.map((d) => d.temperature)), true);
-  put('avgEarthHumidity', mean(soil.map((d) => d.humidity)), false);
-  return readings;
 }
 
 /**

@@ -25,7 +25,13 @@ import {
   PARK_HOUSES,
   samplePlotHouses,
 } from './greenhouses';
-import { type DeviceLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
+import {
+  type DeviceLists,
+  deviceCounts,
+  deviceNumsOf,
+  startingLists,
+  stationReadings,
+} from './house_devices';
 import { sharesTo } from './shares';
 
 /** A request for a device or house the user may not change. */
@@ -76,6 +82,13 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
   return houses.filter((h, i) => houses.findIndex((o) => o.houseId === h.houseId) === i);
 }
 
+/** The houses of the sample homes, whose cards carry readings of their own. */
+const SAMPLE_HOME_HOUSES: ReadonlySet<number> = new Set(
+  Object.values(fixture<Record<string, CountedHouse[]>>('home', 'houses')).flatMap((hs) =>
+    hs.map((h) => h.houseId),
+  ),
+);
+
 /**
  * The personal home's houses (`housesOf`) with the device counts and numbers of their device lists
  * as this device keeps them: a device added, moved or deleted counts on its house's card.
@@ -87,7 +100,9 @@ export function liveHomeHouses(state: DeviceState, account: Account): HouseRow[]
     // Lists nobody has read on this device are the sample's, which the rows count already.
     if (!built.has(holder)) return h;
     const lists = listsOf(state, holder).get(String(h.houseId)) ?? {};
-    return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
+    // A house added in the app reads what its online stations measure; the sample's keep theirs.
+    const readings = SAMPLE_HOME_HOUSES.has(h.houseId) ? {} : stationReadings(lists);
+    return { ...h, ...readings, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
   });
 }
 

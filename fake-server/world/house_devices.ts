@@ -234,3 +234,34 @@ export function deviceCounts(lists: DeviceLists): { onlineDeviceCount: number; o
   }
   return { onlineDeviceCount: online.size, offlineDeviceCount: offline.size };
 }
+
+/** The mean of the numeric texts or numbers of `values`, undefined when there are none. */
+function mean(values: unknown[]): number | undefined {
+  const numbers = values
+    .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
+    .map(Number)
+    .filter(Number.isFinite);
+  return numbers.length === 0 ? undefined : numbers.reduce((a, b) => a + b, 0) / numbers.length;
+}
+
+/**
+ * A house's current readings as its online stations measure them: the air stations' temperature,
+ * humidity, light and CO2, the soil stations' temperature and humidity; a reading no station takes
+ * stays out.
+ */
+export function stationReadings(lists: DeviceLists): Record<string, unknown> {
+  const online = (key: string) => (lists[key] ?? []).filter((d) => d.workStatus !== 0);
+  const air = online('qkList');
+  const soil = online('zqList');
+  const readings: Record<string, unknown> = {};
+  const put = (key: string, value: number | undefined, text: boolean) => {
+    if (value !== undefined) readings[key] = text ? value.toFixed(1) : Math.round(value);
+  };
+  put('avgAirTemperature', mean(air.map((d) => d.temperature)), true);
+  put('avgAirHumidity', mean(air.map((d) => d.humidity)), false);
+  put('avgIllumination', mean(air.map((d) => d.illumination)), false);
+  put('avgCo2', mean(air.map((d) => d.co2)), false);
+  put('avgEarthTemperatur', mean(soil.map((d) => d.temperature)), true);
+  put('avgEarthHumidity', mean(soil.map((d) => d.humidity)), false);
+  return readings;
+}
