@@ -182,6 +182,36 @@ const members = async (s: Session) =>
 
 const ROWS: readonly Row[] = [
   {
+    write: 'plant/cycle/v1/cycleChange',
+    reads: ['plant/cycle/v1/cycleChangeNotice', 'plant/cycle/v1/growthAnalysis'],
+    edition: 'c',
+    sample: '13800000009',
+    notNew: 'a new account’s houses grow no crop whose stages the server knows',
+    async run(s) {
+      const notices = async () =>
+        (await s.data<{ houseId: number }[]>('plant/cycle/v1/cycleChangeNotice')).map((n) => n.houseId);
+      expect(await notices()).toContain(2401);
+      await s.data('plant/cycle/v1/cycleChange', { houseId: '2401', cycleId: '13', cycleDate: '20261228' });
+      expect(await notices()).not.toContain(2401);
+      // The stage page's climate is the house's own, as its row of the home reads it; what the row
+      // lacks stays out.
+      const analysis = await s.data('plant/cycle/v1/growthAnalysis', { houseId: '2401' });
+      const row: Data = (await homeHouses(s)).find((h) => h.houseId === 2401)!;
+      expect(analysis).toMatchObject({
+        currentCycleName: '开花期',
+        avgAirTemperature: row.avgAirTemperature,
+      });
+      for (const key of [
+        'avgAirHumidity',
+        'avgIllumination',
+        'avgCo2',
+        'avgEarthTemperatur',
+        'avgEarthHumidity',
+      ])
+        expect(analysis[key], key).toBe(row[key]);
+    },
+  },
+  {
     write: 'hothouse/v1/add',
     reads: ['hothouse/v2/list', 'plant/hothouse/v1/navigationList'],
     edition: 'c',
