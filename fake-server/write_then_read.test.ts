@@ -182,6 +182,40 @@ const members = async (s: Session) =>
 
 const ROWS: readonly Row[] = [
   {
+    write: 'hothouse/terminal/v1/add',
+    reads: ['farm/profile/v1/get', 'hothouse/v2/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    farms: [301, 330, 340, 341],
+    async run(s) {
+      /** The farm's houses as 地块温室 pages them, and the devices they count. */
+      const listed = async () => {
+        const houses: Data[] = [];
+        for (let page = 1; ; page++) {
+          const rows = await s.data<Data[]>('hothouse/v2/list', { pageNum: String(page) });
+          if (rows.length === 0) return houses;
+          houses.push(...rows);
+        }
+      };
+      const counted = (houses: Data[]) =>
+        houses.reduce((n, h) => n + Number(h.onlineDeviceCount ?? 0) + Number(h.offlineDeviceCount ?? 0), 0);
+      const deviceCount = async () => (await s.data('farm/profile/v1/get')).deviceCount;
+      const houses = await listed();
+      expect(await deviceCount()).toBe(counted(houses));
+      if (houses.length === 0) return;
+      // A device added to the farm's first house counts on the home too.
+      const added = await s.call('hothouse/terminal/v1/add', {
+        houseId: String(houses[0].houseId),
+        terminalName: '计数放风机',
+        deviceNum: '0719411600000990',
+      });
+      if (added.status.code !== 'ic0001') return;
+      expect(await deviceCount()).toBe(counted(houses) + 1);
+      expect(counted(await listed())).toBe(counted(houses) + 1);
+    },
+  },
+  {
     write: 'plant/cycle/v1/cycleChange',
     reads: ['plant/cycle/v1/cycleChangeNotice', 'plant/cycle/v1/growthAnalysis'],
     edition: 'c',

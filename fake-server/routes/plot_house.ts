@@ -9,7 +9,7 @@
 // - the night-temperature forecast's plots and houses: a park farm's climate houses on its plots,
 //   a personal grower's own houses on none.
 
-import { sessionAccount } from '../accounts';
+import { type Account, sessionAccount } from '../accounts';
 import { Bounds, pastBound } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
@@ -73,6 +73,14 @@ function liveValues(state: DeviceState, house: ParkHouse): Record<string, unknow
     ...deviceCounts(lists),
     ...('avgAirTemperature' in house ? {} : stationReadings(lists)),
   };
+}
+
+/** How many devices the current farm's houses hold, online and offline, as 地块温室 counts them. */
+export function farmDeviceCount(state: DeviceState, account: Account): number {
+  return farmOf(state, account).houses.reduce((sum, house) => {
+    const row = { ...house, ...liveValues(state, house) };
+    return sum + Number(row.onlineDeviceCount ?? 0) + Number(row.offlineDeviceCount ?? 0);
+  }, 0);
 }
 
 /** The numbers of a house's devices, from its device lists when it has them. */
