@@ -17,6 +17,7 @@ import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
 import { addedDevices, newTerminalId } from '../world/added_devices';
+import { DRIVEN_USAGES } from '../world/controlled_devices';
 import { deviceHouses, houseLists, placeDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { addedDeviceRow } from '../world/house_devices';
@@ -49,8 +50,6 @@ const FAMILY: Readonly<Record<string, string>> = {
   ...Object.fromEntries(['10', '11', '12', '13', '50'].map((p) => [p, 'vqList'])),
 };
 const OTHER = new Set(Object.keys(FAMILY));
-/** The usages of an output that drive an opening; the others switch. */
-const DRIVEN = new Set([1, 2, 3, 4, 5, 10]);
 
 /** Why `code` cannot be added through a path that takes `prefixes`, or undefined when it can. */
 function codeRefusal(
@@ -182,7 +181,7 @@ export function register(router: Router): void {
         ...(typeof output.autoType === 'number' ? { autoType: output.autoType } : {}),
       });
       delete row.linkageStatus;
-      if (!DRIVEN.has(type.parentUsage)) delete row.draughtPercent;
+      if (!DRIVEN_USAGES.has(type.parentUsage)) delete row.draughtPercent;
       return row;
     });
     placeDevices(state, Number(body.houseId), 'zblList', rows);

@@ -277,3 +277,10 @@ export function controlledDevices(lists: DeviceLists): ControlledDevice[] {
     });
   });
 }
+
+/** The usages of a relay's or a controller's output that drive an opening; the others switch. */
+export const DRIVEN_USAGES: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 10]);
+
+/** Whether a house list row is a relay's or a controller's output that switches on and off. */
+export const isSwitchedOutput = (row: Record<string, unknown>): boolean =>
+  typeof row.parentUsage === 'number' && !DRIVEN_USAGES.has(row.parentUsage);
