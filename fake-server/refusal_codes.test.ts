@@ -50,7 +50,7 @@ describe('what a refused request answers', () => {
       'area/v1/areaAdd',
       plot({ dimensions: '123456789' }),
       'ec0001',
-      '地块面积只能为整数',
+      '地块面积最多999999亩',
     ],
     [
       '新增地块 with an unreadable house list',

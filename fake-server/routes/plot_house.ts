@@ -53,6 +53,8 @@ const farmOfCtx = (ctx: RequestContext<DeviceState>) => farmOf(ctx.state, sessio
 
 /** Whole metres, 0 to 9999. */
 const METRES = /^[0-9]{1,4}$/;
+/** The digits a plot's area (亩) may have. */
+const AREA_DIGITS = 6;
 
 function houseCount(farm: FarmStore, areaId: number): number {
   return farm.houses.filter((h) => h.areaId === areaId).length;
@@ -180,7 +182,8 @@ function plotChange(
   if (areaName.length > 30) return '地块名称最多30个字';
   if (hasUnprintable(areaName)) return '地块名称只能包含中文、英文或数字';
   const dimensions = query.get('dimensions') ?? '';
-  if (!/^[0-9]{1,6}$/.test(dimensions)) return '地块面积只能为整数';
+  if (!/^[0-9]+$/.test(dimensions)) return '地块面积只能为整数';
+  if (dimensions.length > AREA_DIGITS) return `地块面积最多${'9'.repeat(AREA_DIGITS)}亩`;
   const manager = staff.find((s) => s.userId === readId(query.get('managerId')));
   if (!manager) return '负责人不是本园区人员';
   if (manager.userStatus !== 1) return '该成员账号已冻结，请选择其他负责人';
