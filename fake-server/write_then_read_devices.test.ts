@@ -543,6 +543,60 @@ describe('a batch temperature setting is each named vent’s schedule', () => {
   });
 });
 
+describe('a batch roller programme is each named roller’s, a controller’s channel by its channel', () => {
+  const PROGRAMME = {
+    openDelay: false,
+    openStartTime: '07:00',
+    openEndTime: '09:00',
+    openTemperature: '18',
+    openPercent: 60,
+    closeDelay: false,
+    closePercent: 0,
+    closeStartTime: '16:00',
+    closeEndTime: '18:00',
+    closeTemperature: '12',
+  };
+  const programmeOf = (s: Session, terminalId: number, btnSeq?: number) =>
+    s.data<Json>('control/vqAutoCtrl/v2/get', {
+      terminalId: String(terminalId),
+      ...(btnSeq === undefined ? {} : { btnSeq: String(btnSeq) }),
+    });
+
+  it('the sample grower’s roller, and a registered grower’s controller channel beside another', async () => {
+    const sample = sampleOn('13800000001');
+    const registered = await newAccount('c');
+    const houseId = await ownHouse(registered);
+    const deviceNum = '9200000000000666';
+    await registered.data(
+      'hothouse/terminal/zbl/add',
+      {},
+      {
+        houseId,
+        terminalName: '卷帘控制柜',
+        deviceNum,
+        zblBtnList: [
+          { btnSeq: 1, usage: 1, autoType: null },
+          { btnSeq: 2, usage: 1, autoType: null },
+        ],
+      },
+    );
+    const [channel] = await rowsOf(registered, houseId, deviceNum);
+    for (const [s, item] of [
+      [sample, { terminalId: 30301, btnSeq: null }],
+      [registered, { terminalId: channel.terminalId as number, btnSeq: 1 }],
+    ] as const) {
+      await s.data(
+        'control/multiHouse/v1/vq4Ctrl',
+        {},
+        { terminalIdList: [item], timeslice: JSON.stringify(PROGRAMME) },
+      );
+      expect(await programmeOf(s, item.terminalId, item.btnSeq ?? undefined)).toMatchObject(PROGRAMME);
+    }
+    // The channel the batch did not name keeps its own.
+    expect(await programmeOf(registered, channel.terminalId as number, 2)).not.toMatchObject(PROGRAMME);
+  });
+});
+
 describe('a greenhouse shared with another account is his, on the device it was shared on', () => {
   const RECEIVER = accountByPhone('13800000003');
 
