@@ -330,7 +330,8 @@ describe('a device added today arrives new: idle, on a fresh year’s plan, with
         });
         const read = async () => (await listOf(s, houseId))[key].find((d) => d.deviceNum === deviceNum)!;
         const row = await read();
-        expect(row).toMatchObject({ workStatus: 1, terminalStatus: 3, workMode: 0, serviceRemainDays: 365 });
+        // Online, calibrated (3), by hand (1: no automatic programme is set yet), with a year's plan.
+        expect(row).toMatchObject({ workStatus: 1, terminalStatus: 3, workMode: 1, serviceRemainDays: 365 });
         expect(row.lastCmd).toBeUndefined();
         expect(await planOf(s, deviceNum)).toMatchObject(FRESH_PLAN);
 

@@ -52,13 +52,17 @@ export function madeDevice(
   };
 }
 
+/** A device's work mode by hand ("workMode" 0 is automatic). */
+const MANUAL = 1;
+
 /** The days of data plan a device added by code starts with: one year's package. */
 export const NEW_PLAN_DAYS = 365;
 
 /**
  * A device added by its number into family `key`: house 1001's device of the same model (or else
  * of the family) for what its model is and reads, with the new device's id, number and name, and
- * none of the sample device's past. It is online and idle in manual mode, a drive calibrated
+ * none of the sample device's past. It is online and idle in manual mode (no automatic programme
+ * has been set for it), a drive calibrated
  * (terminal status 3: this server never ends a calibration) and closed, with a year's data plan
  * and no last command. A model that reads the air reads a little apart from `station`, the
  * house's online air station, when there is one; a model without a reading has none. `extra`
@@ -84,7 +88,7 @@ export function addedDeviceRow(
   return {
     ...kind,
     ...('temperature' in model ? { temperature: reading(model.temperature) } : {}),
-    ...('workMode' in model ? { workMode: 0 } : {}),
+    ...('workMode' in model ? { workMode: MANUAL } : {}),
     ...('terminalStatus' in model ? { terminalStatus: 3 } : {}),
     ...('draughtPercent' in model ? { draughtPercent: 0 } : {}),
     serviceRemainDays: NEW_PLAN_DAYS,
