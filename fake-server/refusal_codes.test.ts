@@ -50,7 +50,7 @@ describe('what a refused request answers', () => {
       'area/v1/areaAdd',
       plot({ dimensions: '123456789' }),
       'ec0001',
-      '地块面积只能为整数',
+      '地块面积最多999999亩',
     ],
     [
       '新增地块 with an unreadable house list',
@@ -183,6 +183,24 @@ describe('what a refused request answers', () => {
       },
       'ec0001',
       '请正确填写手机号码',
+    ],
+    [
+      '添加水阀 in the personal edition',
+      '13800000001',
+      undefined,
+      'outhouse/wm/v1/add',
+      { terminalName: '新水阀', slaveDeviceNumList: '["8100000000000556"]' },
+      'ec0001',
+      '水阀请在园区版中添加',
+    ],
+    [
+      '共享详情 of a malformed pair',
+      '13800000001',
+      undefined,
+      'share/hothouse/v1/houseList',
+      { userId: '10003', shareType: 'x', targetType: '1' },
+      'ec0002',
+      undefined,
     ],
     [
       'a progress report of over 300 characters',

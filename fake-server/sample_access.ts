@@ -12,7 +12,8 @@ import type { Envelope } from './envelope';
 import { NOT_SIGNED_IN } from './router';
 import { signedInOwner } from './sample_owners';
 import { DeviceState } from './state';
-import { deviceHouses, houseLists, LAYERED_SOIL, sampleDeviceList, visibleHouse } from './world/devices';
+import { sampleDeviceList } from './world/controlled_devices';
+import { deviceHouses, houseLists, visibleHouse } from './world/devices';
 import { worksClimateFarm } from './world/farms';
 import {
   FORECAST_HOUSES,
@@ -23,6 +24,7 @@ import {
   PARK_HOUSES,
   type PickerHouse,
 } from './world/greenhouses';
+import { LAYERED_SOIL } from './world/listless_devices';
 
 /** A house id as a route has it, or as a query writes it (whole digits, at most 12). */
 const idOf = (id: string | number | null): number | undefined =>

@@ -13,6 +13,7 @@
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount } from './accounts';
+import { chinaText } from './clock';
 import type { Envelope } from './envelope';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import type { RegisterRoutes } from './router';
@@ -52,6 +53,11 @@ interface Row {
   /** The sample account that writes (a park row: an administrator of `farm`). */
   sample: string;
   farm?: number;
+  /**
+   * The sample farms a park row runs on, each as its sample administrator (`FARM_ADMINS`): those
+   * that have the feature. None: `farm` alone.
+   */
+  farms?: readonly number[];
   /** Why a new account cannot run the row, when it cannot. */
   notNew?: string;
   /** What shows a write no read can show. */
@@ -176,6 +182,70 @@ const members = async (s: Session) =>
   (await s.data<{ employeeList: Data[] }>('auth/employee/v1/list')).employeeList;
 
 const ROWS: readonly Row[] = [
+  {
+    write: 'hothouse/terminal/v1/add',
+    reads: ['farm/profile/v1/get', 'hothouse/v2/list'],
+    edition: 'b',
+    sample: '13900000004',
+    farm: 301,
+    farms: [301, 330, 340, 341],
+    async run(s) {
+      /** The farm's houses as 地块温室 pages them, and the devices they count. */
+      const listed = async () => {
+        const houses: Data[] = [];
+        for (let page = 1; ; page++) {
+          const rows = await s.data<Data[]>('hothouse/v2/list', { pageNum: String(page) });
+          if (rows.length === 0) return houses;
+          houses.push(...rows);
+        }
+      };
+      const counted = (houses: Data[]) =>
+        houses.reduce((n, h) => n + Number(h.onlineDeviceCount ?? 0) + Number(h.offlineDeviceCount ?? 0), 0);
+      const deviceCount = async () => (await s.data('farm/profile/v1/get')).deviceCount;
+      const houses = await listed();
+      expect(await deviceCount()).toBe(counted(houses));
+      if (houses.length === 0) return;
+      // A device added to the farm's first house counts on the home too.
+      const added = await s.call('hothouse/terminal/v1/add', {
+        houseId: String(houses[0].houseId),
+        terminalName: '计数放风机',
+        deviceNum: '0719411600000990',
+      });
+      if (added.status.code !== 'ic0001') return;
+      expect(await deviceCount()).toBe(counted(houses) + 1);
+      expect(counted(await listed())).toBe(counted(houses) + 1);
+    },
+  },
+  {
+    write: 'plant/cycle/v1/cycleChange',
+    reads: ['plant/cycle/v1/cycleChangeNotice', 'plant/cycle/v1/growthAnalysis'],
+    edition: 'c',
+    sample: '13800000009',
+    notNew: 'a new account’s houses grow no crop whose stages the server knows',
+    async run(s) {
+      const notices = async () =>
+        (await s.data<{ houseId: number }[]>('plant/cycle/v1/cycleChangeNotice')).map((n) => n.houseId);
+      expect(await notices()).toContain(2401);
+      await s.data('plant/cycle/v1/cycleChange', { houseId: '2401', cycleId: '13', cycleDate: '20261228' });
+      expect(await notices()).not.toContain(2401);
+      // The stage page's climate is the house's own, as its row of the home reads it; what the row
+      // lacks stays out.
+      const analysis = await s.data('plant/cycle/v1/growthAnalysis', { houseId: '2401' });
+      const row: Data = (await homeHouses(s)).find((h) => h.houseId === 2401)!;
+      expect(analysis).toMatchObject({
+        currentCycleName: '开花期',
+        avgAirTemperature: row.avgAirTemperature,
+      });
+      for (const key of [
+        'avgAirHumidity',
+        'avgIllumination',
+        'avgCo2',
+        'avgEarthTemperatur',
+        'avgEarthHumidity',
+      ])
+        expect(analysis[key], key).toBe(row[key]);
+    },
+  },
   {
     write: 'hothouse/v1/add',
     reads: ['hothouse/v2/list', 'plant/hothouse/v1/navigationList'],
@@ -698,6 +768,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const day = chinaToday();
       const notices = () => s.data<{ noticeId: number; content: string }[]>('msg/farm/notice/v1/list');
@@ -719,6 +790,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const [first] = await s.data<{ noticeId: number }[]>('msg/farm/notice/v1/list');
       await s.data('msg/farm/notice/v1/delete', { noticeId: String(first.noticeId) });
@@ -732,6 +804,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const profile = await s.data<Data>('farm/profile/v1/bigscreenGet');
       await s.data('farm/profile/v1/bigscreenSet', {}, { ...profile, title: '表格园区', managerCount: 7 });
@@ -747,6 +820,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       const items = () => s.data<{ patrolId: number; inspectName: string }[]>('patrol/v1/getPatrolProject');
       await s.data('patrol/v1/add', {}, { inspectName: '表格巡检' });
@@ -803,6 +877,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       const added = await s.data<{ laborId: number }>('farming/labor/v1/addOrUpdate', {
         laborName: '表格工人',
@@ -828,6 +903,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       const [first] = await s.data<{ laborId: number; workStatus?: number }[]>('work/attendance/list');
       const code = first.workStatus === 3 ? 4 : 3;
@@ -842,6 +918,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       const [labor] = await s.data<{ laborId: number }[]>('farming/labor/v1/list');
       const [product] = await s.data<{ productId: number; unit: string }[]>(
@@ -1135,6 +1212,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 330, 340, 341],
     async run(s) {
       await s.data('farming/fertilizer/v1/addOrUpdate', {
         fertilizerCode: 'T-1',
@@ -1159,10 +1237,13 @@ const ROWS: readonly Row[] = [
 
   {
     write: 'plant/task/v1/createTask',
-    reads: ['plant/task/v1/iCreateList', 'plant/task/v1/assignToMeList'],
+    reads: ['plant/task/v1/iCreateList', 'plant/task/v1/assignToMeList', 'plant/task/v1/detail'],
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    // Farm 330 has no house to give a task in (its house form is the climate farm's and plots farms'),
+    // and farm 318's one sample account is its technician, who adds no worker to sign in as.
+    farms: [301, 340, 341],
     async run(s) {
       // For a worker just added on the staff page, who signs in and finds it given to him.
       const phone = freshPhone();
@@ -1174,7 +1255,10 @@ const ROWS: readonly Row[] = [
         loginPassword: 'worker123',
       });
       const worker = (await members(s)).find((m) => m.loginName === phone)!;
-      const [unit] = await s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
+      const units = () => s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
+      // The farm that starts without houses gets one on its house form.
+      if ((await units()).length === 0) await s.data('hothouse/v1/add', { houseName: '任务棚' });
+      const [unit] = await units();
       await s.data('plant/task/v1/createTask', {
         taskType: '4',
         taskName: '表格任务',
@@ -1190,7 +1274,11 @@ const ROWS: readonly Row[] = [
         pageSize: '100',
       });
       const task = mine.find((t) => t.taskName === '表格任务')!;
-      expect(task).toBeDefined();
+      expect(task).toMatchObject({ unitNameList: [unit.unitName], acceptUserName: '新工人' });
+      expect(await s.data('plant/task/v1/detail', { taskId: String(task.taskId) })).toMatchObject({
+        acceptUserName: '新工人',
+        prodUnitDetail: [{ unitId: unit.unitId, unitName: unit.unitName }],
+      });
       const w = sessionOn(s.token().state, 'b', phone, 'new');
       await w.data('user/v1/loginByPassword', {
         userPhone: phone,
@@ -1202,13 +1290,21 @@ const ROWS: readonly Row[] = [
         pageSize: '100',
       });
       expect(given.map((t) => t.taskId)).toEqual([task.taskId]);
-      // He takes it up; his creator's list shows it under way.
+      // He takes it up; his creator's list shows it under way since the day he took it.
+      const chinaDay = () => chinaText(Date.now()).slice(0, 10);
+      const takenFrom = chinaDay();
       await w.data('plant/task/v1/changeStatus', { taskId: String(task.taskId), status: '2' });
-      const after = await s.data<{ taskId: number; taskStatus: number }[]>('plant/task/v1/iCreateList', {
-        pageNum: '1',
-        pageSize: '100',
+      const after = await s.data<{ taskId: number; taskStatus: number; beginDate?: string }[]>(
+        'plant/task/v1/iCreateList',
+        { pageNum: '1', pageSize: '100' },
+      );
+      const taken = after.find((t) => t.taskId === task.taskId);
+      const detail = await s.data<{ actualBeginDate?: string }>('plant/task/v1/detail', {
+        taskId: String(task.taskId),
       });
-      expect(after.find((t) => t.taskId === task.taskId)?.taskStatus).toBe(2);
+      expect(taken?.taskStatus).toBe(2);
+      expect([takenFrom, chinaDay()]).toContain(taken?.beginDate);
+      expect(detail.actualBeginDate).toBe(taken?.beginDate);
     },
   },
   {
@@ -1525,6 +1621,7 @@ const ROWS: readonly Row[] = [
     edition: 'b',
     sample: '13900000004',
     farm: 301,
+    farms: [301, 318, 330, 340, 341],
     async run(s) {
       type Kind = { taskType: number; taskName: string; isDelete: number; bgColor: string; icon: string };
       const kinds = await s.data<Kind[]>('plant/task/v1/defineTaskGet');
@@ -1597,14 +1694,32 @@ const ROWS: readonly Row[] = [
   },
 ];
 
+/** The sample farms' administrators who sign in: farm 318's sample account is its technician. */
+const FARM_ADMINS: Readonly<Record<number, string>> = {
+  301: '13900000004',
+  318: '13900000002',
+  330: '13900000004',
+  340: '13900000010',
+  341: '13900000011',
+};
+
+/** The farms whose sample account adds no administrator: a new one cannot write there. */
+const NO_NEW_ADMIN: ReadonlySet<number> = new Set([318]);
+
+/** A park row once per farm it runs on, as that farm's sample account. */
+const onEachFarm = (row: Row): Row[] =>
+  (row.farms ?? []).length === 0
+    ? [row]
+    : (row.farms ?? []).map((farm) => ({ ...row, farm, sample: FARM_ADMINS[farm] }));
+
 describe('each write a page sends is read back', () => {
-  const cases = ROWS.flatMap((row) =>
+  const cases = ROWS.flatMap(onEachFarm).flatMap((row) =>
     (['sample', 'new'] as const)
-      .filter((w) => w === 'sample' || row.notNew === undefined)
+      .filter((w) => w === 'sample' || (row.notNew === undefined && !NO_NEW_ADMIN.has(row.farm ?? 0)))
       .map(
         (writer) =>
           [
-            `${row.write} (${writer === 'sample' ? row.sample : row.edition === 'b' ? 'new administrator' : 'new account'})`,
+            `${row.write} (${writer === 'sample' ? row.sample : row.edition === 'b' ? 'new administrator' : 'new account'}${row.farms ? `, farm ${row.farm}` : ''})`,
             row,
             writer,
           ] as const,

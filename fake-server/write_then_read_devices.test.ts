@@ -6,10 +6,12 @@
 import { describe, expect, it } from 'vitest';
 import { type Account, accountByPhone, registerAccount } from './accounts';
 import type { Envelope } from './envelope';
+import { fixtureView } from './fixtures';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import { register as addDevice } from './routes/add_device';
 import { register as autoSchedule } from './routes/auto_schedule';
 import { register as control } from './routes/control';
+import { register as dataPlan } from './routes/data_plan';
 import { register as deviceDetail } from './routes/device_detail';
 import { register as deviceList } from './routes/device_list';
 import { register as home } from './routes/home';
@@ -17,11 +19,16 @@ import { register as masterControl } from './routes/master_control';
 import { register as mine } from './routes/mine';
 import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
+import { register as waterPlan } from './routes/water_plan';
 import { register as waterValves } from './routes/water_valves';
 import { register as waterWfm } from './routes/water_wfm';
+import { register as waterRecords } from './routes/water_wfm_record';
+import { register as waterShell } from './routes/water_wfm_shell';
 import type { Edition } from './servers';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
+import { chooseFarm, farmsOf } from './world/farms';
+import { sampleMachines } from './world/water';
 
 const ROUTES = [
   addDevice,
@@ -36,19 +43,27 @@ const ROUTES = [
   outArea,
   waterValves,
   waterWfm,
+  waterPlan,
+  waterRecords,
+  waterShell,
+  dataPlan,
 ];
-const callers: Record<Edition, ReturnType<typeof routeCaller>> = {
+type Callers = Record<Edition, ReturnType<typeof routeCaller>>;
+const callers: Callers = {
   c: routeCaller(ROUTES, undefined, 'c'),
   b: routeCaller(ROUTES, undefined, 'b'),
 };
+/** The server's now of the rows that read a date: a fixed morning in China. */
+const NOW = new Date('2026-12-30T09:00:00+08:00');
+const atNow: Callers = { c: routeCaller(ROUTES, () => NOW, 'c'), b: routeCaller(ROUTES, () => NOW, 'b') };
 
 type Json = Record<string, unknown>;
 
 /** One device, signed in as `account`, and its calls; `data` fails the test on any answer but success. */
-function on(state: DeviceState, account: Account) {
+function on(state: DeviceState, account: Account, via: Callers = callers) {
   signIn(state, account);
   const call = (path: string, query: CallQuery = {}, body?: unknown) =>
-    callers[account.edition](state, path, query, body) as Promise<Envelope>;
+    via[account.edition](state, path, query, body) as Promise<Envelope>;
   const data = async <T = unknown>(path: string, query: CallQuery = {}, body?: unknown): Promise<T> => {
     const answer = await call(path, query, body);
     expect(answer.status, path).toMatchObject({ code: 'ic0001' });
@@ -60,13 +75,14 @@ type Session = ReturnType<typeof on>;
 
 let registered = 0;
 /** A grower or park user registered on a new device. */
-async function newAccount(edition: Edition): Promise<Session> {
+async function newAccount(edition: Edition, via?: Callers): Promise<Session> {
   const state = new DeviceState(`d-wtr-${Math.random()}`);
   const phone = `155${String(++registered).padStart(8, '0')}`;
-  return on(state, await registerAccount(state, phone, 'abc12345', edition));
+  return on(state, await registerAccount(state, phone, 'abc12345', edition), via);
 }
 
-const sampleOn = (phone: string) => on(new DeviceState(`d-wtr-${Math.random()}`), accountByPhone(phone));
+const sampleOn = (phone: string, via?: Callers) =>
+  on(new DeviceState(`d-wtr-${Math.random()}`), accountByPhone(phone), via);
 
 /** A house the session's account may add devices to: a sample house of his, or one he adds in the app. */
 async function ownHouse(s: Session, sampleHouse?: number): Promise<number> {
@@ -246,11 +262,115 @@ describe('a device added by its number is the house’s', () => {
     });
   });
 
+  it('a house added in the app reads on its card what its online air and soil stations measure', async () => {
+    const s = await newAccount('c');
+    const houseId = await ownHouse(s);
+    const card = async () => (await s.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === houseId)!;
+    // No station yet: every reading is missing, and the card shows "--".
+    expect((await card()).avgAirTemperature).toBeUndefined();
+    for (const [deviceNum, terminalName] of [
+      ['0300000000000601', '空气站'],
+      ['2000000000000601', '土壤仪'],
+    ])
+      await s.data('hothouse/terminal/v1/add', { houseId: String(houseId), terminalName, deviceNum });
+    const lists = await listOf(s, houseId);
+    const [air] = lists.qkList;
+    const [soil] = lists.zqList;
+    expect(await card()).toMatchObject({
+      avgAirTemperature: Number(air.temperature).toFixed(1),
+      avgAirHumidity: Math.round(Number(air.humidity)),
+      avgEarthTemperatur: Number(soil.temperature).toFixed(1),
+      avgEarthHumidity: Math.round(Number(soil.humidity)),
+    });
+    // A sample house keeps the readings it was typed with.
+    const sample = (await sampleOn('13800000001').data<Json[]>('hothouse/v2/list')).find(
+      (h) => h.houseId === 1003,
+    );
+    expect(sample?.avgAirTemperature).toBeUndefined();
+  });
+
   it('a number added once is refused the second time, by the same and another account on the device', async () => {
     const s = sampleOn('13800000001');
     const [path, query] = HOUSE_ADDS[0].add('0719411600000871', 1001);
     await s.data(path, query);
     expect((await s.call(path, query)).status.msg).toBe('该设备已被添加');
+  });
+});
+
+describe('a device added today arrives new: idle, on a fresh year’s plan, without history', () => {
+  /** Who adds, and into which house: a house he adds in the app has no air station. */
+  const NEW_ACTORS: readonly [name: string, start: () => Promise<Session>, house?: number][] = [
+    ['a registered grower', async () => newAccount('c', atNow)],
+    // 北区1号棚 of the park's first farm, with its air station.
+    ['the farm’s administrator', async () => sampleOn('13900000004', atNow), 1325],
+  ];
+  /** The data-plan recharge's entry of the device: its days left and installation time. */
+  const planOf = async (s: Session, deviceNum: string) =>
+    (await s.data<{ terminalList: Json[] }[]>('product/bill/device/v1/list'))
+      .flatMap((h) => h.terminalList)
+      .find((d) => d.deviceNum === deviceNum);
+  const FRESH_PLAN = { remainDay: 365, installTime: expect.stringMatching(/^2026-12-30 /) };
+  const sampleModel = (key: string, prefix: string) =>
+    fixtureView<Record<string, Json[]>>('device_house', '1001')[key].find((d) =>
+      String(d.deviceNum).startsWith(prefix),
+    )!;
+
+  describe.each(NEW_ACTORS)('%s', (_actor, start, sampleHouse) => {
+    it.each([
+      ['a 垄星放风机', 'dwkList', '3300000000000777'],
+      ['a vent whose model reads no air (prefix 07)', 'xvList', '0700000000000777'],
+    ])(
+      '%s: online, calibrated and idle, on a year’s plan, reading by its house',
+      async (_k, key, deviceNum) => {
+        const s = await start();
+        const houseId = await ownHouse(s, sampleHouse);
+        await s.data('hothouse/terminal/v1/add', {
+          houseId: String(houseId),
+          terminalName: '新放风机',
+          deviceNum,
+        });
+        const read = async () => (await listOf(s, houseId))[key].find((d) => d.deviceNum === deviceNum)!;
+        const row = await read();
+        // Online, calibrated (3), by hand (1: no automatic programme is set yet), with a year's plan.
+        expect(row).toMatchObject({ workStatus: 1, terminalStatus: 3, workMode: 1, serviceRemainDays: 365 });
+        expect(row.lastCmd).toBeUndefined();
+        expect(await planOf(s, deviceNum)).toMatchObject(FRESH_PLAN);
+
+        // Its air reading: none where its model reads none, read after read; else near the house's
+        // online air station, or its model's where the house has none.
+        const model = sampleModel(key, deviceNum.slice(0, 2));
+        const station = (await listOf(s, houseId)).qkList?.find((d) => d.workStatus !== 0 && d.temperature);
+        const readings = [row.temperature, (await read()).temperature];
+        if (model.temperature === '') expect(readings).toEqual(['', '']);
+        else if (station)
+          for (const t of readings)
+            expect(Math.abs(Number(t) - Number(station.temperature))).toBeLessThanOrEqual(0.3);
+        else expect(readings).toEqual([model.temperature, model.temperature]);
+      },
+    );
+
+    it('a water machine: its model’s tanks and valves, no groups, formulas, plans or runs, on a year’s plan', async () => {
+      const s = await start();
+      const deviceNum = '8000000000000777';
+      await s.data('jx/v1/add', { deviceNum, terminalName: '新水肥机' });
+      const machine = await s.data<{ inputList: Json[]; outputList: Json[] }>('jx/v1/findByDeviceNum', {
+        deviceNum,
+      });
+      const [model] = sampleMachines();
+      expect(machine.inputList.length).toBe(model.tanks.length);
+      expect(machine.outputList.map((o) => o.status)).toEqual(model.outputs.map(() => 0));
+      expect(await s.data('jx/group/v1/list', { deviceNum })).toEqual([]);
+      expect(await s.data('jx/fertilizerFormulate/list', { deviceNum })).toEqual([]);
+      expect(await s.data('jx/auto/fattenPlan/v1/list', { deviceNum })).toEqual([]);
+      expect(
+        await s.data('jx/fertilizerRecord/list', {
+          deviceNum,
+          startTime: '2026-01-01',
+          endTime: '2026-12-30',
+        }),
+      ).toEqual([]);
+      expect(await planOf(s, deviceNum)).toMatchObject(FRESH_PLAN);
+    });
   });
 });
 
@@ -261,42 +381,82 @@ describe('a valve and a water-fertiliser machine added by their numbers are the 
     ['the farm’s administrator', async () => sampleOn('13900000004')],
   ];
 
-  it.each(VALVE_ACTORS)('%s: a valve is listed, run, renamed and deleted', async (_actor, start) => {
-    const s = await start();
-    const branches = ['8100000000000556', '8100000000000557'];
-    await s.data('outhouse/wm/v1/add', {
-      terminalName: '新水阀',
-      masterDeviceNum: '8100000000990555',
-      slaveDeviceNumList: JSON.stringify(branches),
-    });
-    const listed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).filter(
-      (v) => v.terminalName === '新水阀',
-    );
-    expect(listed.map((v) => [v.masterDeviceNum, (v.outputOpenList as unknown[]).length])).toEqual([
-      ['8100000000990555', 2],
-    ]);
-    const terminalId = String(listed[0].terminalId);
-    await s.data('outhouse/wm/v1/task/detail', { terminalId });
-    await s.data('outhouse/wm/v1/channelNameSet', {
-      terminalId,
-      btnList: JSON.stringify([
-        { btnSeq: 1, btnName: '东区' },
-        { btnSeq: 2, btnName: '西区' },
-      ]),
-    });
-    const renamed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).find(
-      (v) => String(v.terminalId) === terminalId,
-    );
-    expect(((renamed?.outputOpenList ?? []) as Json[]).map((c) => c.name)).toEqual(['东区', '西区']);
-    await s.data('outhouse/wm/v1/delete', { terminalId });
-    const after = await s.data<Json[]>('outhouse/wm/v1/terminalList');
-    expect(after.some((v) => String(v.terminalId) === terminalId)).toBe(false);
-    // Its numbers are free again.
-    await s.data('outhouse/wm/v1/add', {
-      terminalName: '再加水阀',
-      slaveDeviceNumList: JSON.stringify(branches),
-    });
+  const BRANCHES = ['8100000000000556', '8100000000000557'];
+  const VALVE_ADD = {
+    terminalName: '新水阀',
+    masterDeviceNum: '8100000000990555',
+    slaveDeviceNumList: JSON.stringify(BRANCHES),
+  };
+  /** The park accounts: one with two farms, and another administrator of his first. */
+  const PARK_ADMIN = '13900000004';
+  const SAME_FARM_ADMIN = '13900000002';
+
+  it.each(VALVE_ACTORS.filter(([actor]) => !actor.includes('farm')))(
+    '%s: the personal edition takes no valve, and says where to add it',
+    async (_actor, start) => {
+      const s = await start();
+      const answer = await s.call('outhouse/wm/v1/add', VALVE_ADD);
+      expect(answer.status).toMatchObject({ code: 'ec0001', msg: '水阀请在园区版中添加' });
+      expect((await s.data<Json[]>('outhouse/wm/v1/terminalList')).map((v) => v.terminalName)).not.toContain(
+        '新水阀',
+      );
+    },
+  );
+
+  it.each([
+    ['a valve', 'outhouse/wm/v1/add', VALVE_ADD, 'outhouse/wm/v1/terminalList'],
+    ['a machine', 'jx/v1/add', { deviceNum: '8000000000000555', terminalName: '新水阀' }, 'jx/v1/list'],
+  ] as const)('%s a park administrator adds is his current farm’s', async (_kind, path, query, listPath) => {
+    const s = sampleOn(PARK_ADMIN);
+    await s.data(path, query);
+    const names = async (session: Session) =>
+      (await session.data<Json[]>(listPath)).map((v) => v.terminalName);
+    expect(await names(s)).toContain('新水阀');
+    // Another administrator of the same farm lists it.
+    const other = on(s.state, accountByPhone(SAME_FARM_ADMIN));
+    chooseFarm(s.state, other.account, farmsOf(SAME_FARM_ADMIN).find((f) => f.farmId === 301)!);
+    expect(await names(other)).toContain('新水阀');
+    // The adder, switched to his other farm, does not.
+    const back = on(s.state, s.account);
+    chooseFarm(s.state, back.account, farmsOf(PARK_ADMIN).find((f) => f.farmId === 330)!);
+    expect(await names(back)).not.toContain('新水阀');
   });
+
+  it.each(VALVE_ACTORS.filter(([actor]) => actor.includes('farm')))(
+    '%s: a valve is listed, run, renamed and deleted',
+    async (_actor, start) => {
+      const s = await start();
+      const branches = BRANCHES;
+      await s.data('outhouse/wm/v1/add', VALVE_ADD);
+      const listed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).filter(
+        (v) => v.terminalName === '新水阀',
+      );
+      expect(listed.map((v) => [v.masterDeviceNum, (v.outputOpenList as unknown[]).length])).toEqual([
+        ['8100000000990555', 2],
+      ]);
+      const terminalId = String(listed[0].terminalId);
+      await s.data('outhouse/wm/v1/task/detail', { terminalId });
+      await s.data('outhouse/wm/v1/channelNameSet', {
+        terminalId,
+        btnList: JSON.stringify([
+          { btnSeq: 1, btnName: '东区' },
+          { btnSeq: 2, btnName: '西区' },
+        ]),
+      });
+      const renamed = (await s.data<Json[]>('outhouse/wm/v1/terminalList')).find(
+        (v) => String(v.terminalId) === terminalId,
+      );
+      expect(((renamed?.outputOpenList ?? []) as Json[]).map((c) => c.name)).toEqual(['东区', '西区']);
+      await s.data('outhouse/wm/v1/delete', { terminalId });
+      const after = await s.data<Json[]>('outhouse/wm/v1/terminalList');
+      expect(after.some((v) => String(v.terminalId) === terminalId)).toBe(false);
+      // Its numbers are free again.
+      await s.data('outhouse/wm/v1/add', {
+        terminalName: '再加水阀',
+        slaveDeviceNumList: JSON.stringify(branches),
+      });
+    },
+  );
 
   it.each(VALVE_ACTORS)('%s: a machine is listed, opened, renamed and deleted', async (_actor, start) => {
     const s = await start();
@@ -385,6 +545,60 @@ describe('a batch temperature setting is each named vent’s schedule', () => {
   });
 });
 
+describe('a batch roller programme is each named roller’s, a controller’s channel by its channel', () => {
+  const PROGRAMME = {
+    openDelay: false,
+    openStartTime: '07:00',
+    openEndTime: '09:00',
+    openTemperature: '18',
+    openPercent: 60,
+    closeDelay: false,
+    closePercent: 0,
+    closeStartTime: '16:00',
+    closeEndTime: '18:00',
+    closeTemperature: '12',
+  };
+  const programmeOf = (s: Session, terminalId: number, btnSeq?: number) =>
+    s.data<Json>('control/vqAutoCtrl/v2/get', {
+      terminalId: String(terminalId),
+      ...(btnSeq === undefined ? {} : { btnSeq: String(btnSeq) }),
+    });
+
+  it('the sample grower’s roller, and a registered grower’s controller channel beside another', async () => {
+    const sample = sampleOn('13800000001');
+    const registered = await newAccount('c');
+    const houseId = await ownHouse(registered);
+    const deviceNum = '9200000000000666';
+    await registered.data(
+      'hothouse/terminal/zbl/add',
+      {},
+      {
+        houseId,
+        terminalName: '卷帘控制柜',
+        deviceNum,
+        zblBtnList: [
+          { btnSeq: 1, usage: 1, autoType: null },
+          { btnSeq: 2, usage: 1, autoType: null },
+        ],
+      },
+    );
+    const [channel] = await rowsOf(registered, houseId, deviceNum);
+    for (const [s, item] of [
+      [sample, { terminalId: 30301, btnSeq: null }],
+      [registered, { terminalId: channel.terminalId as number, btnSeq: 1 }],
+    ] as const) {
+      await s.data(
+        'control/multiHouse/v1/vq4Ctrl',
+        {},
+        { terminalIdList: [item], timeslice: JSON.stringify(PROGRAMME) },
+      );
+      expect(await programmeOf(s, item.terminalId, item.btnSeq ?? undefined)).toMatchObject(PROGRAMME);
+    }
+    // The channel the batch did not name keeps its own.
+    expect(await programmeOf(registered, channel.terminalId as number, 2)).not.toMatchObject(PROGRAMME);
+  });
+});
+
 describe('a greenhouse shared with another account is his, on the device it was shared on', () => {
   const RECEIVER = accountByPhone('13800000003');
 
@@ -435,14 +649,12 @@ describe('a greenhouse shared with another account is his, on the device it was 
         targetType: '1',
         houseId: String(houseId),
       });
-      // With nothing else shared between the two, the list of that pair is refused as no share.
-      const stillShared = await back.call('share/hothouse/v1/houseList', {
+      // The page's reload lists the pair's houses without it: none when it was the last.
+      const listed = await back.data<Json[]>('share/hothouse/v1/houseList', {
         userId: RECEIVER.userId,
         shareType: '1',
         targetType: '1',
       });
-      const listed = stillShared.status.code === 'ic0001' ? (stillShared.data as Json[]) : [];
-      if (stillShared.status.code !== 'ic0001') expect(stillShared.status.msg).toBe('无共享关系');
       expect(listed.map((h) => h.houseId)).not.toContain(houseId);
       const after = on(owner.state, RECEIVER);
       expect((await after.data<Json[]>('hothouse/v2/list')).some((h) => h.houseId === houseId)).toBe(false);
@@ -451,6 +663,51 @@ describe('a greenhouse shared with another account is his, on the device it was 
       ).not.toBe('ic0001');
     },
   );
+
+  it('the sharer reads as the receiver’s alias, else his profile’s nickname, else his registration name', async () => {
+    const owner = await newAccount('c');
+    const houseId = await ownHouse(owner);
+    const deviceNum = '8000000000000558';
+    await owner.data('jx/v1/add', { deviceNum, terminalName: '共享水肥机' });
+    const machineId = (await owner.data<Json[]>('jx/v1/list')).find(
+      (m) => m.deviceNum === deviceNum,
+    )?.terminalId;
+    for (const [item, targetType] of [
+      [houseId, '1'],
+      [machineId, '2'],
+    ] as const)
+      await owner.data('share/hothouse/v1/doShare', {
+        houseId: JSON.stringify([item]),
+        userPhone: RECEIVER.phone,
+        targetType,
+      });
+    /** The sharer's name on the receiver's share lists, his house's card and his machine's row. */
+    const namesSeen = async () => {
+      const receiver = on(owner.state, RECEIVER);
+      const people = await receiver.data<Json[]>('share/hothouse/v1/sharedToMe', { targetType: '1' });
+      const card = (await receiver.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === houseId);
+      const machine = (await receiver.data<Json[]>('jx/v1/list')).find((m) => m.deviceNum === deviceNum);
+      return [
+        people.find((p) => p.userPhone === owner.account.phone)?.nickName,
+        card?.shareUserAlias,
+        machine?.shareUserAlias,
+      ];
+    };
+    const registered = `用户${owner.account.phone.slice(-4)}`;
+    expect(await namesSeen()).toEqual([registered, registered, registered]);
+    await on(owner.state, owner.account).data('user/profile/v1/update', {
+      nickname: '番茄老王',
+      headPic: `${owner.account.userId}/userinfo/head.png`,
+    });
+    expect(await namesSeen()).toEqual(['番茄老王', '番茄老王', '番茄老王']);
+    await on(owner.state, RECEIVER).data('share/user/v1/setAlias', {
+      userId: owner.account.userId,
+      targetType: '1',
+      shareType: '2',
+      alias: '王师傅',
+    });
+    expect(await namesSeen()).toEqual(['王师傅', '王师傅', '王师傅']);
+  });
 
   it('the receiver leaving it takes it off both lists', async () => {
     const owner = await newAccount('c');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, accountByPhone } from '../accounts';
+import { ACCOUNTS, type Account, accountByPhone } from '../accounts';
 import { Bounds } from '../bounds';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
@@ -12,8 +12,22 @@ import { register as camera } from './camera';
 import { register as deviceList } from './device_list';
 
 const call = routeCaller(register);
+const callers = { c: routeCaller(register, undefined, 'c'), b: routeCaller(register, undefined, 'b') };
 const GROWER = accountByPhone('13800000001');
 const NEIGHBOUR = accountByPhone('13800000009');
+/** Valves are added on the park edition only: there the grower and the neighbour are two park administrators. */
+const PARK_SELF: Readonly<Record<string, Account>> = {
+  [GROWER.phone]: accountByPhone('13900000004'),
+  [NEIGHBOUR.phone]: accountByPhone('13900000002'),
+};
+const VALVE_ADD = 'outhouse/wm/v1/add';
+
+/** Signs in `account` (his park self for a valve) and sends the add. */
+function send(state: DeviceState, account: Account, [path, query, body]: ReturnType<Add>) {
+  const self = path === VALVE_ADD ? PARK_SELF[account.phone] : account;
+  signIn(state, self);
+  return callers[self.edition](state, path, query, body);
+}
 /** What the add dialog shows for a number that is bound already. */
 const BOUND = { code: 'ec1101', msg: '该设备已被添加' };
 
@@ -76,11 +90,8 @@ const HOUSE = { [GROWER.phone]: 1001, [NEIGHBOUR.phone]: 2401 };
 /** One device on which accounts sign in by turns, each adding through `add` into his own house. */
 function device() {
   const state = new DeviceState(`d-add-${Math.random()}`);
-  return (account: typeof GROWER, add: Add, deviceNum: string) => {
-    signIn(state, account);
-    const [path, query, body] = add(deviceNum, HOUSE[account.phone]);
-    return call(state, path, query, body);
-  };
+  return (account: typeof GROWER, add: Add, deviceNum: string) =>
+    send(state, account, add(deviceNum, HOUSE[account.phone]));
 }
 
 const addOf = (family: string) => ADDS.find(([f]) => f === family)![1];
@@ -124,7 +135,7 @@ describe('adding a device by its number', () => {
     const unbound = routeCaller(deviceList)(state, 'hothouse/terminal/v1/delete', { terminalId: '30401' });
     expect((await unbound).status.code).toBe('ic0001');
     const [path, query] = addOf('a climate device')('0323020040100001', 1001);
-    expect((await call(state, path, query)).status.code).toBe('ic0001');
+    expect((await callers.c(state, path, query)).status.code).toBe('ic0001');
   });
 
   it.each([
@@ -141,14 +152,13 @@ describe('adding a device by its number', () => {
     'a code that is no whole device number (%j) is refused on every path and added nowhere',
     async (deviceNum) => {
       const state = new DeviceState(`d-add-${Math.random()}`);
-      signIn(state, GROWER);
       for (const [family, through] of ADDS) {
-        const [path, query, body] = through(deviceNum, 1001);
-        expect(status(await call(state, path, query, body)), family).toEqual({
+        expect(status(await send(state, GROWER, through(deviceNum, 1001))), family).toEqual({
           code: 'ec1101',
           msg: '设备编号格式错误',
         });
       }
+      signIn(state, GROWER);
       const list = await routeCaller(deviceList)(state, 'hothouse/terminal/v1/list', { houseId: '1001' });
       expect(list.status.code).toBe('ic0001');
       expect(JSON.stringify(list.data)).not.toContain(`"${deviceNum}"`);
@@ -174,16 +184,13 @@ describe('what the add paths keep', () => {
     "%s: a name of its dialog's length is kept, one character more is refused",
     async (family, through, longest) => {
       const state = new DeviceState(`d-add-${Math.random()}`);
-      signIn(state, GROWER);
-      const send = (n: number, name: string) => {
-        const [path, query, body] = through(freeNumber(family, n), 1001, name);
-        return call(state, path, query, body);
-      };
-      expect(status(await send(1, '名'.repeat(longest + 1)))).toEqual({
+      const named = (n: number, name: string) =>
+        send(state, GROWER, through(freeNumber(family, n), 1001, name));
+      expect(status(await named(1, '名'.repeat(longest + 1)))).toEqual({
         code: 'ec1101',
         msg: `设备名称最多${longest}个字`,
       });
-      expect((await send(2, '名'.repeat(longest))).status.code).toBe('ic0001');
+      expect((await named(2, '名'.repeat(longest))).status.code).toBe('ic0001');
     },
   );
 
@@ -212,9 +219,7 @@ describe('what the add paths keep', () => {
       const [path, query] = ADDS[2][1](freeNumber('a weather station', n), 0);
       expect(status(await call(state, path, query)), String(n)).toEqual({ code: 'ic0001', msg: '成功' });
     }
-    signIn(state, GROWER);
-    const [path, query, body] = through(freeNumber(family, 999), 1002);
-    expect(status(await call(state, path, query, body))).toEqual(REFUSED_FULL);
+    expect(status(await send(state, GROWER, through(freeNumber(family, 999), 1002)))).toEqual(REFUSED_FULL);
   });
 
   it('cameras count with the devices a device id adds: past the bound neither a camera nor a station is taken', async () => {
@@ -277,11 +282,12 @@ describe('what the add paths keep', () => {
 
   it(`a valve set of ${Bounds.valveBranches} branches is kept, one of more refused`, async () => {
     const state = new DeviceState(`d-add-${Math.random()}`);
-    signIn(state, GROWER);
+    const admin = PARK_SELF[GROWER.phone];
+    signIn(state, admin);
     const valves = (from: number, n: number) =>
       JSON.stringify(Array.from({ length: n }, (_, i) => freeNumber('a water valve', from + i)));
     const add = (list: string) =>
-      call(state, 'outhouse/wm/v1/add', { terminalName: '水阀', slaveDeviceNumList: list });
+      callers.b(state, VALVE_ADD, { terminalName: '水阀', slaveDeviceNumList: list });
     expect(status(await add(valves(0, Bounds.valveBranches + 1)))).toEqual({
       code: 'ec1101',
       msg: `分支水阀最多${Bounds.valveBranches}个`,

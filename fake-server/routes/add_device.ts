@@ -18,7 +18,9 @@ import { bad, hasUnprintable, isRecord } from '../input';
 import { type Handler, type HouseRelation, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
-import { addedDevices, deviceHouses, houseLists, newTerminalId, placeDevices } from '../world/devices';
+import { addedDevices, newTerminalId } from '../world/added_devices';
+import { DRIVEN_USAGES } from '../world/controlled_devices';
+import { deviceHouses, houseLists, placeDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { addedDeviceRow } from '../world/house_devices';
 import { isSampleStation } from '../world/stations';
@@ -30,6 +32,9 @@ import { controllersOf } from './water_valves';
 import { machinesOf } from './water_wfm';
 
 const CODE = /^[0-9]{16}$/;
+
+/** Why the personal edition adds no valve. */
+const VALVES_IN_PARK = '水阀请在园区版中添加';
 
 /** The model prefixes each add path takes. */
 const WFM = new Set(['80']);
@@ -47,8 +52,6 @@ const FAMILY: Readonly<Record<string, string>> = {
   ...Object.fromEntries(['10', '11', '12', '13', '50'].map((p) => [p, 'vqList'])),
 };
 const OTHER = new Set(Object.keys(FAMILY));
-/** The usages of an output that drive an opening; the others switch. */
-const DRIVEN = new Set([1, 2, 3, 4, 5, 10]);
 
 /** Why `code` cannot be added through a path that takes `prefixes`, or undefined when it can. */
 function codeRefusal(
@@ -87,6 +90,12 @@ function relayChannels(code: string): { btnSeq: number; rangeMode: boolean }[] {
   return code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig');
 }
 
+/** The house's online air station with a reading, which a device added there reads beside. */
+const airStationOf = (state: DeviceState, houseId: number) =>
+  houseLists(state, houseId).qkList?.find(
+    (d) => d.workStatus !== 0 && typeof d.temperature === 'string' && d.temperature !== '',
+  );
+
 function nameRefusal(name: string | null | undefined): string | undefined {
   if (!name || name.trim() === '') return '请输入设备名称';
   return hasUnprintable(name) ? '设备名称只能包含中文、英文或数字' : undefined;
@@ -103,7 +112,7 @@ function forUser(r: Router): { post(path: string, handler: Handler): void } {
 
 export function register(router: Router): void {
   const r = forUser(router);
-  r.post('hothouse/terminal/v1/add', ({ state, query }) => {
+  r.post('hothouse/terminal/v1/add', ({ state, query, now }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, OTHER) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
@@ -130,17 +139,18 @@ export function register(router: Router): void {
     const houseId = Number(query.get('houseId'));
     const name = (query.get('terminalName') ?? '').trim();
     placeDevices(state, houseId, key, [
-      addedDeviceRow(key, code as string, newTerminalId(state), name, extra),
+      addedDeviceRow(key, code as string, newTerminalId(state), name, extra, airStationOf(state, houseId)),
     ]);
     addedDevices(state).set(code as string, {
       path: 'hothouse/terminal/v1/add',
       houseId,
       terminalName: name,
+      addedAt: now().getTime(),
     });
     return ok();
   });
 
-  r.post('hothouse/terminal/zbl/add', ({ state, body }) => {
+  r.post('hothouse/terminal/zbl/add', ({ state, body, now }) => {
     if (!isRecord(body)) return bad();
     const code = typeof body.deviceNum === 'string' ? body.deviceNum : undefined;
     const name = typeof body.terminalName === 'string' ? body.terminalName : undefined;
@@ -183,7 +193,7 @@ export function register(router: Router): void {
         ...(typeof output.autoType === 'number' ? { autoType: output.autoType } : {}),
       });
       delete row.linkageStatus;
-      if (!DRIVEN.has(type.parentUsage)) delete row.draughtPercent;
+      if (!DRIVEN_USAGES.has(type.parentUsage)) delete row.draughtPercent;
       return row;
     });
     placeDevices(state, Number(body.houseId), 'zblList', rows);
@@ -191,6 +201,7 @@ export function register(router: Router): void {
       path: 'hothouse/terminal/zbl/add',
       houseId: Number(body.houseId),
       terminalName: cabinet,
+      addedAt: now().getTime(),
     });
     return ok();
   });
@@ -202,7 +213,7 @@ export function register(router: Router): void {
     return ok(relayChannels(code));
   });
 
-  r.post('outhouse/yrd/v1/add', ({ state, query }) => {
+  r.post('outhouse/yrd/v1/add', ({ state, query, now }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, STATION) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
@@ -211,11 +222,14 @@ export function register(router: Router): void {
       path: 'outhouse/yrd/v1/add',
       terminalName: query.get('terminalName') ?? '',
       farmId: account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined,
+      addedAt: now().getTime(),
     });
     return ok();
   });
 
-  r.post('outhouse/wm/v1/add', ({ state, query }) => {
+  r.post('outhouse/wm/v1/add', ({ state, query, edition, now }) => {
+    // The personal edition has no valve page: its valves are the park edition's water section's.
+    if (edition !== 'b') return fail(Codes.refused, VALVES_IN_PARK);
     const name = query.get('terminalName');
     const nameProblem = nameRefusal(name);
     if (nameProblem) return fail(Codes.deviceRefused, nameProblem);
@@ -238,11 +252,14 @@ export function register(router: Router): void {
     }
     if (master && master.slice(10, 12) !== '99') return fail(Codes.deviceRefused, '主泵编号错误');
     const terminalName = (name as string).trim();
-    // One controller: the main pump, when there is one, and a channel per branch valve.
+    const account = sessionAccount(state)!;
+    // One controller: the main pump, when there is one, and a channel per branch valve; a park
+    // account's is his current farm's.
     controllersOf(state).push({
       terminalId: newTerminalId(state),
       terminalName,
-      owner: sessionAccount(state)!.phone,
+      owner: account.phone,
+      farmId: account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined,
       terminalStatus: 1,
       masterDeviceNum: master ?? '',
       workStatus: 0,
@@ -252,17 +269,22 @@ export function register(router: Router): void {
       deviceNums: codes as string[],
     });
     for (const code of codes)
-      addedDevices(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName });
+      addedDevices(state).set(code as string, {
+        path: 'outhouse/wm/v1/add',
+        terminalName,
+        addedAt: now().getTime(),
+      });
     return ok();
   });
 
-  r.post('jx/v1/add', ({ state, query }) => {
+  r.post('jx/v1/add', ({ state, query, now }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, WFM) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
     const account = sessionAccount(state)!;
     const terminalName = (query.get('terminalName') ?? '').trim();
-    // A machine of the sample's model, idle: a park user's is his current farm's.
+    // A machine of the sample's model, with its tanks and valve outputs, idle and new: no groups,
+    // formulas or settings yet (the app adds them), nothing open. A park user's is his current farm's.
     const [model] = sampleMachines();
     machinesOf(state).push({
       ...model,
@@ -274,10 +296,19 @@ export function register(router: Router): void {
       sharedWith: [],
       terminalStatus: 1,
       workStatus: 0,
+      tanks: model.tanks.map((t) => ({ ...t, status: 0 })),
+      outputs: model.outputs.map(({ seq, name }) => ({ seq, name, status: 0 })),
+      groups: [],
+      formulas: [],
+      groupSettings: {},
+      singleSettings: {},
+      waterPumpStatus: 0,
+      targetPressure: undefined,
+      outputPressure: undefined,
       startType: undefined,
       run: undefined,
     });
-    addedDevices(state).set(code as string, { path: 'jx/v1/add', terminalName });
+    addedDevices(state).set(code as string, { path: 'jx/v1/add', terminalName, addedAt: now().getTime() });
     return ok();
   });
 }

@@ -11,7 +11,7 @@ import { fixture } from '../fixtures';
 import { bad, isRecord, readJson } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice } from '../world/devices';
+import { addressedDevice } from '../world/controlled_devices';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const WHOLE = /^-?\d{1,3}$/;

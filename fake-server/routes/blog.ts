@@ -10,7 +10,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { sampleHomeHouses } from '../world/greenhouses';
-import { STAFF_PHONES, sampleName, savedProfile } from '../world/profiles';
+import { profileName, STAFF_PHONES, sampleName, savedProfile } from '../world/profiles';
 
 export interface FakeTopic {
   topicId: number;
@@ -211,7 +211,7 @@ function authorNow(state: DeviceState, author: Author): Author {
   const edits = savedProfile(state, String(author.userId));
   return {
     ...author,
-    nickname: typeof edits.nickname === 'string' && edits.nickname !== '' ? edits.nickname : author.nickname,
+    nickname: profileName(state, String(author.userId), author.nickname),
     userPic: typeof edits.headpic === 'string' ? edits.headpic : author.userPic,
   };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, accountByPhone } from '../accounts';
+import { fixture } from '../fixtures';
 import { routeCaller } from '../route_test_kit';
 import { signIn } from '../sessions';
 import { DeviceState } from '../state';
@@ -8,7 +9,7 @@ import { MasterKind } from '../world/drives';
 import { chooseFarm, farmsOf } from '../world/farms';
 import { PARK_HOUSES } from '../world/greenhouses';
 import { register as registerBatch } from './batch_ctrl';
-import { register } from './climate_house';
+import { register, segmentAt } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register as registerFarmRecord } from './farm_record';
 import { register as registerMaster } from './master_control';
@@ -249,5 +250,24 @@ describe("the climate pages of a farm's own houses", () => {
     expect(await code(call(state, 'climate/v1/delete', condition))).toBe('ec1101');
     chooseFarm(state, ACCOUNTS[1]!, farmsOf(ACCOUNTS[1]!.phone)[0]!);
     expect(await code(call(state, 'climate/v1/delete', condition))).toBe('ic0001');
+  });
+});
+
+describe('数据监测 reads the setting’s segment of the hour, over midnight too', () => {
+  // The sample setting's day segment and its night segment, which runs over midnight.
+  const segments = fixture<{
+    list: { climateConfigId: number; workTimeStart: string; workTimeEnd: string }[];
+  }>('climate_config', 'climate/config/v1/list').list;
+  it.each([
+    ['10:30', 611],
+    ['06:00', 611],
+    ['17:59', 611],
+    ['18:00', 612],
+    ['23:30', 612],
+    ['00:00', 612],
+    ['05:59', 612],
+  ])('at %s China time: segment %i', (hhmm, id) => {
+    const at = new Date(`2026-12-28T${hhmm}:00+08:00`).getTime();
+    expect(segmentAt(segments, at)?.climateConfigId).toBe(id);
   });
 });

@@ -18,8 +18,9 @@ import { bad } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
+import { type ControlledDevice, controlledDevices } from '../world/controlled_devices';
 import { CROPS } from '../world/crops';
-import { type ControlledDevice, controlledDevices, houseLists, storePictureUrl } from '../world/devices';
+import { houseLists, storePictureUrl } from '../world/devices';
 import { listForm, newestFirst, recordBook } from '../world/farm_records';
 import { farmSession } from '../world/farms';
 import { farmOf, PARK_HOUSES } from '../world/greenhouses';
@@ -164,6 +165,22 @@ function openingOf(devices: readonly ControlledDevice[], type: number): number |
 }
 
 /**
+ * The segment of `segments` whose working time holds `now` (China time): from its start to before
+ * its end, over midnight when its end comes before its start.
+ */
+export function segmentAt<S extends { workTimeStart: string; workTimeEnd: string }>(
+  segments: readonly S[],
+  now: number,
+): S | undefined {
+  const hour = chinaText(now).slice(11, 16);
+  return segments.find((s) =>
+    s.workTimeStart <= s.workTimeEnd
+      ? hour >= s.workTimeStart && hour < s.workTimeEnd
+      : hour >= s.workTimeStart || hour < s.workTimeEnd,
+  );
+}
+
+/**
  * The house's climate values as its own devices measure them now: each type its online air
  * stations read, against the range the house's suitable-climate setting gives that type at this
  * hour; with light, the openings of its outer sunshades and inner insulation. A house without an
@@ -172,12 +189,7 @@ function openingOf(devices: readonly ControlledDevice[], type: number): number |
 function climateListOf(state: DeviceState, house: number, now: number): Record<string, unknown>[] {
   const lists = houseLists(state, house);
   const stations = (lists.qkList ?? []).filter((d) => d.workStatus !== 0);
-  const hour = chinaText(now).slice(11, 16);
-  const segment = configOf(state, house).find((s) =>
-    s.workTimeStart <= s.workTimeEnd
-      ? hour >= s.workTimeStart && hour < s.workTimeEnd
-      : hour >= s.workTimeStart || hour < s.workTimeEnd,
-  );
+  const segment = segmentAt(configOf(state, house), now);
   const devices = devicesOf(state, house);
   return MEASURED.flatMap(({ type, key, scale, digits }) => {
     const value = meanOf(stations.map((d) => d[key]));

@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { signIn } from '../sessions';
 import { DeviceState } from '../state';
-import { STEP_PERCENT } from '../world/devices';
+import { STEP_PERCENT } from '../world/controlled_devices';
 import { register } from './control';
 
 const call = routeCaller(register);

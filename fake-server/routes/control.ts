@@ -1,6 +1,6 @@
 // Device control: the work mode of a drive, output or heat device, and the position of a drive
 // (read, move to a percent, stop), for the devices of the account's houses and of the sample
-// list (world/devices.ts addressedDevice).
+// list (world/controlled_devices.ts addressedDevice).
 //
 // What this server checks, as the real one must: someone is signed in; the terminal is one of the
 // account's devices (and, for a multi-channel controller, the output one of its outputs); a mode
@@ -9,7 +9,7 @@
 import { isEnvelope, ok } from '../envelope';
 import { bad, readId } from '../input';
 import type { Router } from '../router';
-import { addressedDevice, addressedDrive, readDrive, setWorkMode } from '../world/devices';
+import { addressedDevice, addressedDrive, readDrive, setWorkMode } from '../world/controlled_devices';
 
 export function register(r: Router): void {
   r.post('control/workMode/v1/set', ({ state, query }) => {

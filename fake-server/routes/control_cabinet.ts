@@ -21,13 +21,10 @@ import {
   type AddressedDevice,
   addressedDevice,
   addressedDrive,
-  CABINET_FANS,
-  deviceHouses,
-  houseLists,
-  ownDevice,
   readDrive,
-  refuse,
-} from '../world/devices';
+} from '../world/controlled_devices';
+import { deviceHouses, houseLists, ownDevice, refuse } from '../world/devices';
+import { CABINET_FANS } from '../world/listless_devices';
 // A cabinet's heat channel starts and stops as the heat device does.
 import { heatStartStop, isHeatTerminal } from './heat';
 

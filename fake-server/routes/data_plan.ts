@@ -3,14 +3,38 @@
 // its row in the house's device list shows. Orders made of them live in pay.ts; the recharge coupons in coupons.ts.
 
 import { type Account, sessionAccount } from '../accounts';
+import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { deviceHouses, houseLists, type PlanDevice, type PlanHouse } from '../world/devices';
+import { addedAt } from '../world/added_devices';
+import { deviceHouses, houseLists } from '../world/devices';
 import { currentFarm } from '../world/farms';
+import { NEW_PLAN_DAYS } from '../world/house_devices';
 import { farmStations, SAMPLE_STATIONS } from '../world/stations';
 import { machinesOf, ownsMachine } from './water_wfm';
+
+// The data-plan recharge's devices with their plans, by house.
+
+interface PlanDevice {
+  terminalId: number;
+  deviceNum: string;
+  terminalName: string;
+  remainDay: number;
+  /** "yyyy-MM-dd HH:mm:ss": when it was added on this device, else the sample's day. */
+  installTime: string;
+  /** How many of the packages it can take, from the first; 0 none. */
+  packages: number;
+}
+
+interface PlanHouse {
+  houseId?: number;
+  /** Sent under the house group keys "unitId" and "unitName" instead. */
+  asUnit?: boolean;
+  houseName: string;
+  devices: PlanDevice[];
+}
 
 export interface PlanPackage {
   productId: number;
@@ -52,17 +76,28 @@ const PACKAGES: readonly PlanPackage[] = [
 ];
 
 /** The plan of a device of the account's houses, as its row in the house's device list tells it. */
-function planDevice(row: Record<string, unknown>): PlanDevice {
+function planDevice(state: DeviceState, row: Record<string, unknown>): PlanDevice {
   const terminalId = Number(row.terminalId);
   // A device without a count of days left has a plan for life, and takes no package.
   const remainDay = typeof row.serviceRemainDays === 'number' ? row.serviceRemainDays : 9999;
+  const deviceNum = String(row.deviceNum);
   return {
     terminalId,
-    deviceNum: String(row.deviceNum),
+    deviceNum,
     terminalName: String(row.terminalName ?? ''),
     remainDay,
+    installTime: installTimeOf(state, deviceNum),
     packages: remainDay >= 9999 ? 0 : 1 + (terminalId % 4),
   };
+}
+
+/** The sample devices' installation time. */
+const SAMPLE_INSTALLED = '2026-03-12 10:20:00';
+
+/** When the device was installed: the time it was added on this device, else the sample's. */
+function installTimeOf(state: DeviceState, deviceNum: string): string {
+  const at = addedAt(state, deviceNum);
+  return at === undefined ? SAMPLE_INSTALLED : chinaText(at);
 }
 
 /**
@@ -81,7 +116,7 @@ function housesOf(state: DeviceState, account: Account): PlanHouse[] {
         houseId: h.houseId,
         houseName: h.houseName ?? '',
         asUnit: account.edition === 'b',
-        devices: once.map(planDevice),
+        devices: once.map((row) => planDevice(state, row)),
       };
     });
   const machines = machinesOf(state)
@@ -90,7 +125,9 @@ function housesOf(state: DeviceState, account: Account): PlanHouse[] {
       terminalId: m.terminalId,
       deviceNum: m.deviceNum,
       terminalName: m.terminalName,
-      remainDay: -3,
+      // The sample machines' plans ran out three days ago; one added here has a year's.
+      remainDay: addedAt(state, m.deviceNum) === undefined ? -3 : NEW_PLAN_DAYS,
+      installTime: installTimeOf(state, m.deviceNum),
       packages: 2,
     }));
   // A park account's stations are its current farm's, as its station list shows them.
@@ -107,6 +144,7 @@ function housesOf(state: DeviceState, account: Account): PlanHouse[] {
       deviceNum: st.deviceNum,
       terminalName: st.terminalName,
       remainDay: 45,
+      installTime: SAMPLE_INSTALLED,
       packages: 3,
     }));
   const loose = [...machines, ...stations];
@@ -135,7 +173,7 @@ function houseJson(house: PlanHouse) {
     const plan = x.remainDay >= 9999 ? LIFE_PLAN : PACKAGES[0];
     return {
       terminalId: x.terminalId,
-      installTime: '2026-03-12 10:20:00',
+      installTime: x.installTime,
       remainDay: x.remainDay,
       terminalName: x.terminalName,
       deviceNum: x.deviceNum,

@@ -4,7 +4,8 @@ import { ACCOUNTS } from '../accounts';
 import { fixture } from '../fixtures';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { houseLists, sampleDeviceList } from '../world/devices';
+import { isSwitchedOutput, sampleDeviceList } from '../world/controlled_devices';
+import { houseLists } from '../world/devices';
 import { register } from './device_chart';
 
 const NOW = new Date('2026-05-20T10:00:00+08:00');
@@ -83,6 +84,25 @@ describe('device chart routes', () => {
       temperature: sampleRow.temperature,
       electricity: sampleRow.electricity,
     });
+  });
+
+  it('reads a switched output on its chart as its row shows it: on (2) where the row is busy (3), else off (0)', async () => {
+    const state = signedIn();
+    const lists = houseLists(state, 1001);
+    const switched = [...lists.vqList, ...lists.zblList].filter(
+      (d, i, all) => isSwitchedOutput(d) && all.findIndex((o) => o.terminalId === d.terminalId) === i,
+    );
+    expect(switched.map((d) => d.terminalName)).toContain('北墙湿帘风机');
+    expect(new Set(switched.map((d) => d.workStatus === 3))).toEqual(new Set([true, false]));
+    for (const row of switched) {
+      const live = await call(state, 'hothouse/terminal/v1/realtimeSensorData', {
+        terminalId: String(row.terminalId),
+      });
+      expect([row.terminalName, (live.data as Record<string, unknown>).workStatus]).toEqual([
+        row.terminalName,
+        row.workStatus === 3 ? 2 : 0,
+      ]);
+    }
   });
 
   it.each([

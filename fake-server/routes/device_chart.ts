@@ -13,14 +13,10 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
-import {
-  houseDevices,
-  LAYERED_SOIL,
-  sampleDeviceList,
-  storePictureUrl,
-  visibleHouse,
-} from '../world/devices';
+import { isSwitchedOutput, sampleDeviceList } from '../world/controlled_devices';
+import { houseDevices, storePictureUrl, visibleHouse } from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
+import { LAYERED_SOIL } from '../world/listless_devices';
 // A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
 
@@ -253,8 +249,16 @@ function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Reco
     const sent = liveReading(kind, shown);
     if (sent !== undefined) values[key] = sent;
   }
+  // A switched output's live state has codes of its own: on (2) where its row shows it busy (3),
+  // otherwise off (0).
+  if (row && isSwitchedOutput(row)) values.workStatus = row.workStatus === BUSY ? LIVE_ON : LIVE_OFF;
   return values;
 }
+
+/** A switched output's row is busy (3) while it is on; its live state reads 2 for on and 0 for off. */
+const BUSY = 3;
+const LIVE_ON = 2;
+const LIVE_OFF = 0;
 
 /**
  * A day's lowest, highest and average air temperature and humidity of a device, as its curve of

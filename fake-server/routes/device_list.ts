@@ -12,12 +12,11 @@ import { fixture } from '../fixtures';
 import { hasUnprintable, isId, isRecord } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { forgetAdded } from '../world/added_devices';
+import { advanceRowDrives, deviceKey } from '../world/controlled_devices';
 import {
-  advanceRowDrives,
   type DeviceLists,
   deviceHouses,
-  deviceKey,
-  forgetAdded,
   houseLists,
   moveDevices,
   ONE_KEY_REFUSED,
@@ -94,7 +93,10 @@ export function register(r: Router): void {
     // The first vent's air reading moves through the tenths of its own whole degrees from one read to the next.
     const first = lists.xvList?.[0];
     if (first) {
-      const base = readingBases.get(first) ?? Number(first.temperature);
+      // A vent that reads no air ("" or none) has no reading to move.
+      const read = first.temperature;
+      const base =
+        readingBases.get(first) ?? (typeof read === 'string' && read !== '' ? Number(read) : Number.NaN);
       readingBases.set(first, base);
       if (Number.isFinite(base)) first.temperature = (Math.trunc(base) + (n % 10) / 10).toFixed(1);
     }

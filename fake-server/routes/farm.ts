@@ -8,6 +8,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { COMMON_FARM, currentFarm, HOME_PARK_PHONE } from '../world/farms';
 import { productionUnitsOf } from '../world/production_units';
+import { farmDeviceCount } from './plot_house';
 
 const NOT_PARK = () => fail(Codes.refused, '当前账号不是园区账号');
 
@@ -15,9 +16,10 @@ const NOT_PARK = () => fail(Codes.refused, '当前账号不是园区账号');
 function farmProfile(state: DeviceState, account: Account): Record<string, unknown> {
   const profile = fixture<Record<string, unknown>>('farm', 'farm/profile/v1/get');
   const farm = currentFarm(state, account);
-  // The farm's houses as its other pages count them.
+  // The farm's houses and their devices as its other pages count them.
   const houseCount = productionUnitsOf(state).length;
-  if (!farm || farm.farmId === profile.farmId) return { ...profile, houseCount };
+  const deviceCount = farmDeviceCount(state, account);
+  if (!farm || farm.farmId === profile.farmId) return { ...profile, houseCount, deviceCount };
   return {
     ...profile,
     farmId: farm.farmId,
@@ -25,9 +27,9 @@ function farmProfile(state: DeviceState, account: Account): Record<string, unkno
     farmShortName: farm.farmName,
     logoUrl: `farm/logo/${farm.farmId}.png`,
     houseCount,
-    // The other sample counts are those of the first farm; another farm reports none rather than wrong ones.
+    // The sample's crop count is the first farm's; another farm reports none rather than a wrong one.
     cropCount: undefined,
-    deviceCount: undefined,
+    deviceCount,
   };
 }
 

@@ -11,6 +11,7 @@ import { readDay, readInt, wrong } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { ownSampleHouse, readableSampleHouse } from '../sample_access';
 import type { DeviceState } from '../state';
+import { liveHomeHouses } from '../world/devices';
 
 const NOT_YOURS = () => fail(Codes.refused, '温室不存在或无权访问');
 
@@ -101,20 +102,35 @@ const SAMPLES: Readonly<Record<number, StageSample>> = {
   1002: { days: 0, total: 0, extra: {} },
 };
 
-const AVERAGES = {
-  avgAirTemperature: '6.2',
-  avgAirHumidity: 71,
-  avgIllumination: 15230,
-  avgCo2: 420,
-  avgEarthTemperatur: '8.1',
-  avgEarthHumidity: 35,
-  avgPh: 6.8,
-  avgEc: 1.2,
-};
+/** The climate readings of the stage page's 物联监测, as the house's row of the home carries them. */
+const AVERAGE_KEYS = [
+  'avgAirTemperature',
+  'avgAirHumidity',
+  'avgIllumination',
+  'avgCo2',
+  'avgEarthTemperatur',
+  'avgEarthHumidity',
+  'avgPh',
+  'avgEc',
+] as const;
+
+/** The house's readings as its row of the home reads them ("hothouse/v2/list"); one it lacks stays out. */
+function averagesOf(state: DeviceState, houseId: number): Record<string, unknown> {
+  const account = sessionAccount(state);
+  const row: Record<string, unknown> | undefined = account
+    ? liveHomeHouses(state, account).find((h) => h.houseId === houseId)
+    : undefined;
+  return Object.fromEntries(
+    AVERAGE_KEYS.flatMap((key) => (row?.[key] === undefined ? [] : [[key, row[key]]])),
+  );
+}
 
 /** Stage changes of this device: greenhouse → the stage and the date it began. */
 const changesOf = (state: DeviceState) =>
   state.feature('farm_analysis.stages', () => new Map<number, { cycleId: number; date: string }>());
+
+/** Whether the stage of the house `houseId` was switched on this device: its notice has been answered. */
+export const stageSwitched = (state: DeviceState, houseId: number): boolean => changesOf(state).has(houseId);
 
 function growthAnalysis({ query, state }: RequestContext<DeviceState>): Envelope {
   const houseId = readInt(query.get('houseId'), 9, true);
@@ -132,7 +148,7 @@ function growthAnalysis({ query, state }: RequestContext<DeviceState>): Envelope
     // A changed crop leaves dormancy behind.
     ...sample.extra,
     ...(changed && changed.cycleId !== 11 ? { dormancyStage: false } : {}),
-    ...(sample.stages ? AVERAGES : {}),
+    ...(sample.stages ? averagesOf(state, houseId) : {}),
     todayScore: 8567,
   });
 }

@@ -6,7 +6,7 @@ import { routeCaller } from '../route_test_kit';
 import { Router } from '../router';
 import { signIn } from '../sessions';
 import { DeviceState } from '../state';
-import { farmTasks, inspectionStatus } from '../world/tasks';
+import { farmTasks, inspectionStatus, isOverdue } from '../world/tasks';
 import { WRITE_RULES } from '../write_rules';
 import { register } from './farm_task_flow';
 import { register as registerInspection } from './field_inspection';
@@ -215,6 +215,33 @@ describe('what the task lists say of a task’s dates', () => {
     const lateCount = (rows: Row[]) => rows.filter((r) => r.alertList.length > 0).length;
     expect(lateCount(first)).toBeGreaterThan(0);
     expect(lateCount(later)).toBeGreaterThan(lateCount(first));
+  });
+
+  it.each([
+    ['due today, at China noon', '2026-12-28', 2, '2026-12-28T12:00:00+08:00', false],
+    ['due today, just before China midnight', '2026-12-28', 2, '2026-12-28T23:59:00+08:00', false],
+    [
+      'due yesterday, just after China midnight (still yesterday in UTC)',
+      '2026-12-27',
+      1,
+      '2026-12-28T00:30:00+08:00',
+      true,
+    ],
+    ['due yesterday, at 07:59 China time', '2026-12-27', 2, '2026-12-28T07:59:00+08:00', true],
+    ['due yesterday and cancelled', '2026-12-27', 4, '2026-12-28T12:00:00+08:00', false],
+    ['due yesterday and done', '2026-12-27', 3, '2026-12-28T12:00:00+08:00', false],
+    ['due yesterday and waiting for review', '2026-12-27', 5, '2026-12-28T12:00:00+08:00', true],
+  ])('overdue at its edges: %s', (_name, endDate, taskStatus, at, overdue) => {
+    const task = {
+      taskId: '1',
+      taskType: 9,
+      taskName: '其他',
+      creatorId: 1,
+      assigneeIds: [2],
+      taskStatus,
+      endDate,
+    };
+    expect(isOverdue(task, new Date(at).getTime())).toBe(overdue);
   });
 
   it('a task taken up names the day it was received', async () => {

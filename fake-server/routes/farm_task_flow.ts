@@ -62,7 +62,7 @@ const listItem = (state: DeviceState, farmId: number, now: number) => (task: Fak
     patrolId: task.patrolId,
     inspectionId: task.inspectionId,
     alertList: isOverdue(task, now) ? [{ alertCode: 1, alertName: '已逾期' }] : [],
-    unitNameList: taskUnits(task).map((u) => u.unitName),
+    unitNameList: taskUnits(state, farmId, task).map((u) => u.unitName),
     supplyNameList: task.supplies ?? [],
   };
 };
@@ -89,7 +89,7 @@ function detailOf(state: DeviceState, farmId: number, task: FakeTask) {
     picUrl: task.picUrl,
     videoUrl: task.videoUrl,
     audioUrl: task.audioUrl,
-    prodUnitDetail: taskUnits(task).map((unit) => {
+    prodUnitDetail: taskUnits(state, farmId, task).map((unit) => {
       const person = task.unitPeople?.find((p) => p.unitId === unit.unitId);
       return person
         ? { ...unit, userId: person.userId, userName: nameOf(state, farmId, person.userId) }

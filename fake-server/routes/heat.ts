@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { bad } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
-import { type AddressedDevice, addressedDevice, addressedFamily } from '../world/devices';
+import { type AddressedDevice, addressedDevice, addressedFamily } from '../world/controlled_devices';
 
 const REAL_TIME = 'hothouse/terminal/v1/hwnRealtimeSensorData';
 const RUNNING = 3;

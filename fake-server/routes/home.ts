@@ -13,6 +13,7 @@ import type { DeviceState } from '../state';
 import { houseLists } from '../world/devices';
 import { signedInHomePark } from '../world/farms';
 import { housesOf } from '../world/greenhouses';
+import { stageSwitched } from './farm_analysis';
 
 const DEVICE_GROUPS = ['控制器', '传感器', '其他'] as const;
 const SENSOR_LISTS: ReadonlySet<string> = new Set(['qkList', 'zqList']);
@@ -55,9 +56,16 @@ function registerPersonal(r: Router): void {
       : NOT_SERVED(),
   );
 
+  // A house whose stage was switched on this device is asked no more.
   r.post('plant/cycle/v1/cycleChangeNotice', (ctx) =>
     personal(ctx)
-      ? ok(home<Record<string, unknown[]>>('plantStageNotices')[sessionAccount(ctx.state)!.userId] ?? [])
+      ? ok(
+          (
+            home<Record<string, { houseId: number }[]>>('plantStageNotices')[
+              sessionAccount(ctx.state)!.userId
+            ] ?? []
+          ).filter((n) => !stageSwitched(ctx.state, n.houseId)),
+        )
       : NOT_SERVED(),
   );
 

@@ -7,7 +7,7 @@ import { followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { trapsOf } from '../world/devices';
+import { trapsOf } from '../world/listless_devices';
 
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 // Sample pictures are plain drawings of this server.

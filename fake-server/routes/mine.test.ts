@@ -97,6 +97,15 @@ describe('Me tab routes refuse what the pages only hide', () => {
     await call(state, 'share/hothouse/v1/delete', pair);
     expect((await call(state, 'share/hothouse/v1/sharedToMe', { targetType: '1' })).data).toEqual([]);
     expect(shared()).toEqual([]);
+    // The page's reload after the last one: an empty list, as for any pair that shares nothing;
+    // a malformed query is refused.
+    for (const query of [pair, { userId: '99999', shareType: '2', targetType: '1' }]) {
+      const after = await call(state, 'share/hothouse/v1/houseList', query);
+      expect([after.status.code, after.data]).toEqual(['ic0001', []]);
+    }
+    expect((await call(state, 'share/hothouse/v1/houseList', { ...pair, shareType: '3' })).status.code).toBe(
+      'ec0002',
+    );
   });
 
   it('the profile update stores the avatar under either key, only one under the own user id', async () => {

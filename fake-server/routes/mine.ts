@@ -7,13 +7,13 @@
 import { type Account, findDeviceAccount, findDeviceAccountById, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { BAD, bad, readInt } from '../input';
+import { bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { actsAsFarmAdmin, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { liveHomeHouses } from '../world/devices';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
-import { keepShares, type Share, type ShareKind, sharesOf } from '../world/shares';
+import { keepShares, type Share, type ShareKind, shareAliases, sharerName, sharesOf } from '../world/shares';
 // The mine page counts the user's own weather stations and water-fertiliser machines as their pages list them.
 import { stationsOf } from './out_area';
 import { machinesOf, ownsMachine } from './water_wfm';
@@ -23,9 +23,6 @@ import { machinesOf, ownsMachine } from './water_wfm';
 // the app shows that message, while it follows a bad request with its own generic one.
 const BAD_INPUT = (msg: string) => bad(msg);
 const REFUSED = (msg: string) => fail(Codes.refused, msg);
-
-/** Aliases a user gave another account, by "userId>otherId", kept per device. */
-const aliasesOf = (state: DeviceState) => state.feature('share_aliases', () => new Map<string, string>());
 
 /** The head picture of the stored profile (only the first grower has one). */
 function storedHeadpic(account: Account): string {
@@ -112,14 +109,13 @@ function people(
   return [...counts].flatMap(([otherId, houseCount]) => {
     const other = personOf(state, otherId);
     if (!other) return [];
-    const alias = aliasesOf(state).get(`${me.userId}>${otherId}`);
     const pic = savedProfile(state, otherId).headpic;
     return [
       {
         userId: Number(otherId),
         userPhone: other.phone,
         userPic: typeof pic === 'string' ? pic : '',
-        nickName: alias ?? other.name,
+        nickName: sharerName(state, me.userId, otherId, other.name),
         houseCount,
       },
     ];
@@ -295,8 +291,9 @@ export function register(r: Router): void {
 
   r.post('share/hothouse/v1/houseList', ({ state, query }) => {
     const pair = pairOf(state, query);
-    // No share between the two (the last item was just withdrawn): nothing is shared, so nothing shows.
-    if (!isPair(pair)) return pair.status.code === BAD ? ok([]) : pair;
+    // A well-formed pair that shares nothing (the last item was just withdrawn, or a stranger's id)
+    // lists nothing, which tells a stranger nothing; a malformed query stays refused.
+    if (!isPair(pair)) return pair.status.code === Codes.refused ? ok([]) : pair;
     const owner = pair.shareType === 1 ? pair.me : pair.other;
     const shared = new Set(
       sharesOf(state)
@@ -321,7 +318,7 @@ export function register(r: Router): void {
     if (!isPair(pair)) return pair;
     const alias = query.get('alias') ?? '';
     if (alias.length > 12) return REFUSED('别名最多12个字');
-    aliasesOf(state).set(`${pair.me.userId}>${pair.other.userId}`, alias);
+    shareAliases(state).set(`${pair.me.userId}>${pair.other.userId}`, alias);
     return ok();
   });
 }

@@ -12,14 +12,9 @@ import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import {
-  addedBy,
-  deviceHouses,
-  houseLists,
-  sampleDeviceList,
-  storePictureUrl,
-  worldHouseLists,
-} from '../world/devices';
+import { addedBy } from '../world/added_devices';
+import { sampleDeviceList } from '../world/controlled_devices';
+import { deviceHouses, houseLists, storePictureUrl, worldHouseLists } from '../world/devices';
 import { advanceFlags } from '../world/profiles';
 
 /** A refusal the app shows with its message. */

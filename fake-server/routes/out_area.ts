@@ -13,7 +13,7 @@ import { bad, hasUnprintable } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { addedDevices } from '../world/devices';
+import { addedDevices } from '../world/added_devices';
 import { currentFarm, worksClimateFarm } from '../world/farms';
 import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 import { leaveShare, sharesTo } from '../world/shares';
@@ -50,7 +50,7 @@ function addedStationId(state: DeviceState, userId: string, deviceNum: string): 
 }
 
 /**
- * Stations that `account` added through the add flow (world/devices.ts), in the order they were
+ * Stations that `account` added through the add flow (world/added_devices.ts), in the order they were
  * added; a park user's are those of his current farm.
  */
 function addedStations(state: DeviceState, account: Account): Station[] {

@@ -9,7 +9,7 @@
 // - the night-temperature forecast's plots and houses: a park farm's climate houses on its plots,
 //   a personal grower's own houses on none.
 
-import { sessionAccount } from '../accounts';
+import { type Account, sessionAccount } from '../accounts';
 import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
@@ -17,7 +17,7 @@ import { bad, hasUnprintable, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
-import { type DeviceLists, deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
+import { deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
 // The plot pages admit the park's members by the staff section's access rule.
 import { worksClimateFarm, worksPlotFarms } from '../world/farms';
 import {
@@ -32,7 +32,7 @@ import {
   PLOT_PARK_PHONE,
   saveHomeHouse,
 } from '../world/greenhouses';
-import { deviceNumsOf } from '../world/house_devices';
+import { deviceNumsOf, stationReadings } from '../world/house_devices';
 import { productionUnitsOf } from '../world/production_units';
 import { access, farmManagers } from './park_staff';
 
@@ -51,6 +51,8 @@ const farmOfCtx = (ctx: RequestContext<DeviceState>) => farmOf(ctx.state, sessio
 
 /** Whole metres, 0 to 9999. */
 const METRES = /^[0-9]{1,4}$/;
+/** The digits a plot's area (亩) may have. */
+const AREA_DIGITS = 6;
 
 function houseCount(farm: FarmStore, areaId: number): number {
   return farm.houses.filter((h) => h.areaId === areaId).length;
@@ -58,37 +60,6 @@ function houseCount(farm: FarmStore, areaId: number): number {
 
 function plotRow(farm: FarmStore, plot: ParkPlot): Record<string, unknown> {
   return { ...plot, houseCount: houseCount(farm, plot.areaId) };
-}
-
-/** The mean of the numeric texts or numbers of `values`, undefined when there are none. */
-function mean(values: unknown[]): number | undefined {
-  const numbers = values
-    .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
-    .map(Number)
-    .filter(Number.isFinite);
-  return numbers.length === 0 ? undefined : numbers.reduce((a, b) => a + b, 0) / numbers.length;
-}
-
-/**
- * A house's current readings as its online stations measure them: the air stations' temperature,
- * humidity, light and CO2, the soil stations' temperature and humidity; a reading no station takes
- * stays out.
- */
-function stationReadings(lists: DeviceLists): Record<string, unknown> {
-  const online = (key: string) => (lists[key] ?? []).filter((d) => d.workStatus !== 0);
-  const air = online('qkList');
-  const soil = online('zqList');
-  const readings: Record<string, unknown> = {};
-  const put = (key: string, value: number | undefined, text: boolean) => {
-    if (value !== undefined) readings[key] = text ? value.toFixed(1) : Math.round(value);
-  };
-  put('avgAirTemperature', mean(air.map((d) => d.temperature)), true);
-  put('avgAirHumidity', mean(air.map((d) => d.humidity)), false);
-  put('avgIllumination', mean(air.map((d) => d.illumination)), false);
-  put('avgCo2', mean(air.map((d) => d.co2)), false);
-  put('avgEarthTemperatur', mean(soil.map((d) => d.temperature)), true);
-  put('avgEarthHumidity', mean(soil.map((d) => d.humidity)), false);
-  return readings;
 }
 
 /**
@@ -102,6 +73,14 @@ function liveValues(state: DeviceState, house: ParkHouse): Record<string, unknow
     ...deviceCounts(lists),
     ...('avgAirTemperature' in house ? {} : stationReadings(lists)),
   };
+}
+
+/** How many devices the current farm's houses hold, online and offline, as 地块温室 counts them. */
+export function farmDeviceCount(state: DeviceState, account: Account): number {
+  return farmOf(state, account).houses.reduce((sum, house) => {
+    const row = { ...house, ...liveValues(state, house) };
+    return sum + Number(row.onlineDeviceCount ?? 0) + Number(row.offlineDeviceCount ?? 0);
+  }, 0);
 }
 
 /** The numbers of a house's devices, from its device lists when it has them. */
@@ -201,7 +180,8 @@ function plotChange(
   if (areaName.length > 30) return '地块名称最多30个字';
   if (hasUnprintable(areaName)) return '地块名称只能包含中文、英文或数字';
   const dimensions = query.get('dimensions') ?? '';
-  if (!/^[0-9]{1,6}$/.test(dimensions)) return '地块面积只能为整数';
+  if (!/^[0-9]+$/.test(dimensions)) return '地块面积只能为整数';
+  if (dimensions.length > AREA_DIGITS) return `地块面积最多${'9'.repeat(AREA_DIGITS)}亩`;
   const manager = staff.find((s) => s.userId === readId(query.get('managerId')));
   if (!manager) return '负责人不是本园区人员';
   if (manager.userStatus !== 1) return '该成员账号已冻结，请选择其他负责人';

@@ -6,7 +6,7 @@ import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { forgetAdded } from '../world/devices';
+import { forgetAdded } from '../world/added_devices';
 import { currentFarm } from '../world/farms';
 import { sampleValves, type ValveChannel, type ValveController } from '../world/water';
 

@@ -13,9 +13,9 @@ import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { forgetAdded } from '../world/devices';
+import { forgetAdded } from '../world/added_devices';
 import { currentFarm, farmsOf } from '../world/farms';
-import { isSharedWith, leaveShare, sharesTo } from '../world/shares';
+import { isSharedWith, leaveShare, sharerName, sharesTo } from '../world/shares';
 import {
   type Formula,
   type Group,
@@ -222,7 +222,8 @@ function sharerOf(state: DeviceState, m: Machine, account: Account): { phone: st
     (s) => s.houseId === m.terminalId && sharers.includes(s.ownerId),
   );
   const sharer = share && findDeviceAccountById(state, share.ownerId);
-  if (sharer) return { phone: sharer.phone, name: sharer.name };
+  if (sharer)
+    return { phone: sharer.phone, name: sharerName(state, account.userId, sharer.userId, sharer.name) };
   return { phone: m.owner, name: SHARERS[m.owner] ?? ownerOf(state, m)?.name };
 }
 

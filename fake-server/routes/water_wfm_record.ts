@@ -7,6 +7,7 @@ import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { addedAt } from '../world/added_devices';
 import type { Machine } from '../world/water';
 // The records are a page of the water-fertiliser machine: its rules are water_wfm.ts's.
 import { present, usableMachine } from './water_wfm';
@@ -33,7 +34,9 @@ function chinaText(at: number): string {
 const RUN_AT_MS = 8.5 * 3600_000;
 const RUN_LASTS_MS = 60 * 60_000;
 
-function runsOf(m: Machine, now: Date): Run[] {
+/** The machine's finished runs: a machine added on this device has run none. */
+function runsOf(state: DeviceState, m: Machine, now: Date): Run[] {
+  if (addedAt(state, m.deviceNum) !== undefined) return [];
   // The newest is today's 08:30 run once it has finished, yesterday's before.
   const today = chinaMidnightOf(now.getTime());
   const newest = now.getTime() >= today + RUN_AT_MS + RUN_LASTS_MS ? today : today - DAY_MS;
@@ -107,7 +110,7 @@ function runOf(state: DeviceState, query: URLSearchParams, now: Date) {
   if (isEnvelope(found)) return found;
   const text = query.get('fertilizerRecordId') ?? '';
   if (!/^\d{1,12}$/.test(text)) return bad('记录编号错误');
-  const run = runsOf(found.machine, now).find((r) => r.fertilizerRecordId === Number(text));
+  const run = runsOf(state, found.machine, now).find((r) => r.fertilizerRecordId === Number(text));
   if (!run) return fail(Codes.refused, '施肥记录不存在');
   return { machine: found.machine, run };
 }
@@ -131,7 +134,7 @@ export function register(r: Router): void {
     if (isEnvelope(found)) return found;
     const range = rangeOf(query);
     if (isEnvelope(range)) return range;
-    const runs = runsOf(found.machine, now()).filter((run) => {
+    const runs = runsOf(state, found.machine, now()).filter((run) => {
       const day = chinaMidnightOf(run.start);
       return day >= range.from && day <= range.to;
     });

@@ -1,6 +1,6 @@
 // The control page of a multi-channel controller: the state of every output, switching and moving
 // them, their calibration and their names. A controller of a house's device list (a "zblList"
-// terminal of the account's own or shared houses, world/devices.ts addressedDevice) has its
+// terminal of the account's own or shared houses, world/controlled_devices.ts addressedDevice) has its
 // channel rows for outputs: a channel of a drive's usage travels, the others switch; an output
 // shows what its row shows and a command changes the row, so the list, the climate pages and the
 // channel's own control page see it. A travel output is the channel's drive, which moves by
@@ -30,7 +30,7 @@ import {
   type ListedDevice,
   STEP_PERCENT,
   sampleTerminalIds,
-} from '../world/devices';
+} from '../world/controlled_devices';
 
 export const ZBL_STEP_PERCENT = 20;
 export const CALIBRATION_READS = 2;

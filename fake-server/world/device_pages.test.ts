@@ -26,7 +26,7 @@ import { loadRouteFiles } from '../server';
 import type { Edition } from '../servers';
 import type { DeviceState } from '../state';
 import { HOUSE_LISTS, offeredHouses } from './account_lists_kit';
-import { STEP_PERCENT } from './devices';
+import { STEP_PERCENT } from './controlled_devices';
 
 const NOW = new Date('2026-12-28T10:30:00+08:00');
 

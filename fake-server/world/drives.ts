@@ -4,13 +4,8 @@
 // the houses' devices (world/devices.ts), as their device lists hold them.
 
 import type { DeviceState } from '../state';
-import {
-  type ControlledDevice,
-  controlledDevices,
-  deviceHouses,
-  type HouseEntry,
-  houseLists,
-} from './devices';
+import { type ControlledDevice, controlledDevices } from './controlled_devices';
+import { deviceHouses, type HouseEntry, houseLists } from './devices';
 
 /** The kinds of drive of the master control's lists ("terminalType"). */
 export const MasterKind = { vent: 1, roller: 2, inner: 3, sunshade: 4, longxing: 5 } as const;

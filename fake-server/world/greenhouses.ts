@@ -19,7 +19,7 @@ import type { DeviceState } from '../state';
 import { COMMON_FARM, currentFarm, PLOT_FARM, worksClimateFarm, worksPlotFarm } from './farms';
 // The houses' device numbers are those of their device lists.
 import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
-import { leaveShare, sharesOf } from './shares';
+import { leaveShare, sharerName, sharesOf } from './shares';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
@@ -160,15 +160,23 @@ export function newHouseId(): number {
  */
 export function farmOf(state: DeviceState, account: Account): FarmStore {
   const farmId = currentFarm(state, account)?.farmId;
-  return state.feature<FarmStore>(
-    farmId === undefined ? `plot_house_${account.phone}` : `plot_house_farm_${farmId}`,
-    () => {
-      if (farmId === PLOT_FARM) return { houses: samplePlotHouses(), plots: samplePlots(), nextAreaId: 40 };
-      if (farmId === COMMON_FARM)
-        return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextAreaId: 60 };
-      return { houses: [], plots: [], nextAreaId: 60 };
-    },
-  );
+  if (farmId === undefined)
+    return state.feature<FarmStore>(`plot_house_${account.phone}`, () => ({
+      houses: [],
+      plots: [],
+      nextAreaId: 60,
+    }));
+  return farmStore(state, farmId);
+}
+
+/** The greenhouses and plots of the farm `farmId` on this device, whoever asks. */
+export function farmStore(state: DeviceState, farmId: number): FarmStore {
+  return state.feature<FarmStore>(`plot_house_farm_${farmId}`, () => {
+    if (farmId === PLOT_FARM) return { houses: samplePlotHouses(), plots: samplePlots(), nextAreaId: 40 };
+    if (farmId === COMMON_FARM)
+      return { houses: climateFarmHouses(), plots: climateFarmPlots(), nextAreaId: 60 };
+    return { houses: [], plots: [], nextAreaId: 60 };
+  });
 }
 
 /**
@@ -275,7 +283,14 @@ export function sharedHomeHouses(state: DeviceState, account: Account): HouseRow
     const owner = findDeviceAccountById(state, s.ownerId);
     const house = ownHomeHouses(state, s.ownerId).find((h) => h.houseId === s.houseId);
     if (!owner || !house) return [];
-    return [{ ...house, belongSelf: false, shareUserPhone: owner.phone, shareUserAlias: owner.name }];
+    return [
+      {
+        ...house,
+        belongSelf: false,
+        shareUserPhone: owner.phone,
+        shareUserAlias: sharerName(state, account.userId, owner.userId, owner.name),
+      },
+    ];
   });
 }
 

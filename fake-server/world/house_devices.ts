@@ -52,10 +52,21 @@ export function madeDevice(
   };
 }
 
+/** A device's work mode by hand ("workMode" 0 is automatic). */
+const MANUAL = 1;
+
+/** The days of data plan a device added by code starts with: one year's package. */
+export const NEW_PLAN_DAYS = 365;
+
 /**
  * A device added by its number into family `key`: house 1001's device of the same model (or else
- * of the family) with the new device's id, number and name, online; `extra` holds what the add
- * dialog set.
+ * of the family) for what its model is and reads, with the new device's id, number and name, and
+ * none of the sample device's past. It is online and idle in manual mode (no automatic programme
+ * has been set for it), a drive calibrated
+ * (terminal status 3: this server never ends a calibration) and closed, with a year's data plan
+ * and no last command. A model that reads the air reads a little apart from `station`, the
+ * house's online air station, when there is one; a model without a reading has none. `extra`
+ * holds what the add dialog set.
  */
 export function addedDeviceRow(
   key: string,
@@ -63,11 +74,24 @@ export function addedDeviceRow(
   terminalId: number,
   terminalName: string,
   extra: Record<string, unknown> = {},
+  station?: Record<string, unknown>,
 ): Record<string, unknown> {
   const models = fixtureView<DeviceLists>('device_house', '1001')[key];
   const model = models.find((d) => String(d.deviceNum).slice(0, 2) === deviceNum.slice(0, 2)) ?? models[0];
+  const { lastCmd: _cmd, linkageStatus: _linked, ...kind } = model;
+  const reading = (value: unknown) => {
+    if (typeof value !== 'string' || value === '') return value;
+    const near = station?.temperature;
+    if (typeof near !== 'string' || near === '') return value;
+    return (Number(near) + ((terminalId % 7) - 3) / 10).toFixed(1);
+  };
   return {
-    ...model,
+    ...kind,
+    ...('temperature' in model ? { temperature: reading(model.temperature) } : {}),
+    ...('workMode' in model ? { workMode: MANUAL } : {}),
+    ...('terminalStatus' in model ? { terminalStatus: 3 } : {}),
+    ...('draughtPercent' in model ? { draughtPercent: 0 } : {}),
+    serviceRemainDays: NEW_PLAN_DAYS,
     terminalId,
     terminalName,
     terminalShowName: terminalName,
@@ -213,4 +237,35 @@ export function deviceCounts(lists: DeviceLists): { onlineDeviceCount: number; o
     for (const d of list) (d.workStatus === 0 ? offline : online).add(d.terminalId);
   }
   return { onlineDeviceCount: online.size, offlineDeviceCount: offline.size };
+}
+
+/** The mean of the numeric texts or numbers of `values`, undefined when there are none. */
+function mean(values: unknown[]): number | undefined {
+  const numbers = values
+    .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
+    .map(Number)
+    .filter(Number.isFinite);
+  return numbers.length === 0 ? undefined : numbers.reduce((a, b) => a + b, 0) / numbers.length;
+}
+
+/**
+ * A house's current readings as its online stations measure them: the air stations' temperature,
+ * humidity, light and CO2, the soil stations' temperature and humidity; a reading no station takes
+ * stays out.
+ */
+export function stationReadings(lists: DeviceLists): Record<string, unknown> {
+  const online = (key: string) => (lists[key] ?? []).filter((d) => d.workStatus !== 0);
+  const air = online('qkList');
+  const soil = online('zqList');
+  const readings: Record<string, unknown> = {};
+  const put = (key: string, value: number | undefined, text: boolean) => {
+    if (value !== undefined) readings[key] = text ? value.toFixed(1) : Math.round(value);
+  };
+  put('avgAirTemperature', mean(air.map((d) => d.temperature)), true);
+  put('avgAirHumidity', mean(air.map((d) => d.humidity)), false);
+  put('avgIllumination', mean(air.map((d) => d.illumination)), false);
+  put('avgCo2', mean(air.map((d) => d.co2)), false);
+  put('avgEarthTemperatur', mean(soil.map((d) => d.temperature)), true);
+  put('avgEarthHumidity', mean(soil.map((d) => d.humidity)), false);
+  return readings;
 }

@@ -40,3 +40,9 @@ export const profileEdits = (state: DeviceState, account: Account): Record<strin
 export function saveProfile(state: DeviceState, account: Account, edits: Record<string, unknown>): void {
   profiles(state).set(account.userId, edits);
 }
+
+/** The name `userId` goes by on this device: the nickname his profile holds, else `registered`. */
+export function profileName(state: DeviceState, userId: string, registered: string): string {
+  const nickname = savedProfile(state, userId).nickname;
+  return typeof nickname === 'string' && nickname !== '' ? nickname : registered;
+}

@@ -11,8 +11,9 @@ import type { Envelope } from '../envelope';
 import { fixture } from '../fixtures';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { loadRouteFiles } from '../server';
+import { STEP_PERCENT } from './controlled_devices';
 import { CROPS } from './crops';
-import { houseLists, STEP_PERCENT } from './devices';
+import { houseLists } from './devices';
 import { chooseFarm, farmsOf } from './farms';
 
 const NOW = new Date('2026-12-28T10:30:00+08:00');

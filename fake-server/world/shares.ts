@@ -10,6 +10,7 @@
 // sees what the first one shared.
 
 import type { DeviceState } from '../state';
+import { profileName } from './profiles';
 
 /** The kinds of shared item: 1 a greenhouse, 2 a water-fertiliser machine, 3 an outdoor weather station. */
 export type ShareKind = 1 | 2 | 3;
@@ -67,3 +68,19 @@ export function leaveShare(state: DeviceState, kind: ShareKind, itemId: number, 
   keepShares(state, kept);
   return true;
 }
+
+/** Aliases a user gave another account, by "userId>otherId", kept per device. */
+export const shareAliases = (state: DeviceState) =>
+  state.feature('share_aliases', () => new Map<string, string>());
+
+/**
+ * The name the account `viewerId` reads for the account `otherId` (registered as `registered`)
+ * wherever a share names him: the alias the viewer gave him, else his profile's nickname, else his
+ * registration name.
+ */
+export const sharerName = (
+  state: DeviceState,
+  viewerId: string,
+  otherId: string,
+  registered: string,
+): string => shareAliases(state).get(`${viewerId}>${otherId}`) ?? profileName(state, otherId, registered);

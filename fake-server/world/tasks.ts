@@ -5,7 +5,7 @@
 import { chinaText, followToday } from '../clock';
 import { Codes, fail } from '../envelope';
 import type { DeviceState } from '../state';
-import { parkUnit } from './production_units';
+import { farmStore } from './greenhouses';
 
 export interface FakeTask {
   taskId: string;
@@ -273,8 +273,15 @@ export const isOverdue = (task: FakeTask, now: number): boolean =>
   task.endDate !== undefined &&
   task.endDate < chinaText(now).slice(0, 10);
 
-/** The houses of `task`, with their ids and their names in the world. */
-export const taskUnits = (task: FakeTask) => (task.unitIds ?? []).map(parkUnit);
+/**
+ * The houses of `task`, a task of the farm `farmId`, with their ids and their names as the farm's
+ * own houses hold them; a house the farm no longer has is left out.
+ */
+export const taskUnits = (state: DeviceState, farmId: number, task: FakeTask) =>
+  (task.unitIds ?? []).flatMap((unitId) => {
+    const house = farmStore(state, farmId).houses.find((h) => h.houseId === unitId);
+    return house ? [{ unitId, unitName: house.houseName }] : [];
+  });
 
 /** What a task path answers a caller who neither assigned the task nor is one it is assigned to. */
 export const NOT_YOUR_TASK = () => fail(Codes.refused, '无权操作该任务');

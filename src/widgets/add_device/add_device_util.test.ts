@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
 import type { CallRequest, SendRequest } from '@/mvp/call_request';
+import { accountByPhone } from '../../../fake-server/accounts';
 // The machine requests load with the file, not inside the first case that adds a machine.
 import '@/api/jx_requests';
 import { Toast } from '@/base/toast';
@@ -124,6 +125,8 @@ async function run(
 }
 
 const query = (q: string) => Object.fromEntries(new URLSearchParams(q));
+/** A park administrator of the sample farms. */
+const PARK_ADMIN = '13900000004';
 const RELAY_PATH = 'hothouse/terminal/zbl/relayConfig';
 const USAGE_PATH = 'hothouse/terminal/zbl/usageTypeList';
 const houseOf = (id: number, name = '') => new HomeBean({ houseId: id, houseName: name });
@@ -268,10 +271,12 @@ describe('each device family: its dialog, its add request, its success', () => {
       toast: '户外气象站添加成功',
       doneHouse: null,
     },
+    // Valves are added on the park edition: its water section lists them.
     {
       name: 'water valves with a main pump',
       code: '8112345678991234',
       kind: 'waterValve',
+      park: true,
       answer: {
         terminalName: '东区阀门',
         masterDeviceNum: '8112345678991234',
@@ -290,6 +295,7 @@ describe('each device family: its dialog, its add request, its success', () => {
       name: 'water valves without a main pump leave its number out',
       code: '8112345678001234',
       kind: 'waterValve',
+      park: true,
       answer: { terminalName: '西区阀门', masterDeviceNum: '', slaveDeviceNumList: ['8112345678001234'] },
       path: 'outhouse/wm/v1/add',
       sent: { terminalName: '西区阀门', slaveDeviceNumList: '["8112345678001234"]' },
@@ -299,6 +305,7 @@ describe('each device family: its dialog, its add request, its success', () => {
   ] as const;
 
   it.each(cases)('$name', async (c) => {
+    if ('park' in c) await h.signIn(accountByPhone(PARK_ADMIN));
     const { scripted, onDone } = await run(c.code, () => c.answer, {
       houseId: 'houseId' in c ? c.houseId : '1001',
       needSelectHouse: 'needSelectHouse' in c,
