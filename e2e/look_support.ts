@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, settled } from './fixtures';
 
 /**
  * The element's box in dp, to a tenth: its width and height, and how far its left and right edges
@@ -45,9 +45,13 @@ export async function expectDrawnInLato(target: Locator): Promise<void> {
 
 /**
  * Expects the element wholly on the screen and centred across it: its left and right edges stand
- * equally far from the screen's sides, `sides` dp each when given.
+ * equally far from the screen's sides, `sides` dp each when given. It waits for the element to show
+ * and for every entrance animation to end.
  */
 export async function expectCentredOnScreen(target: Locator, sides?: number): Promise<void> {
+  // Measured once it shows and has ended its entrance: a box still growing in stands off centre.
+  await expect(target).toBeVisible();
+  await settled(target.page());
   const box = await boxInDp(target);
   expect(box.left, 'the left edge is on the screen').toBeGreaterThanOrEqual(0);
   expect(box.right, 'the right edge is on the screen').toBeGreaterThanOrEqual(0);
