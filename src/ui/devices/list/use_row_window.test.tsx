@@ -65,7 +65,7 @@ describe('useRowWindow', () => {
     const { container } = render(<List total={WINDOW_FROM + 30} />);
     expect(rows(container)).toBe(firstWindow());
     let steps = 0;
-    while (rows(container) < WINDOW_FROM + 30 && steps < 20) {
+    while (rows(container) < WINDOW_FROM + 30 && steps < 50) {
       const before = rows(container);
       comeIntoView();
       expect(rows(container)).toBeGreaterThan(before);
@@ -90,7 +90,7 @@ describe('useRowWindow', () => {
     const above = () => Number(container.querySelector('[data-testid="above"]')?.getAttribute('data-height'));
 
     // Down to the end, the view always at the last drawn row.
-    for (let steps = 0; container.querySelector('[data-testid="marker"]') && steps < 50; steps++) {
+    for (let steps = 0; container.querySelector('[data-testid="marker"]') && steps < 100; steps++) {
       scrolled = Math.max(...drawn(container)) * ROW - 800;
       comeIntoView('marker');
       expect(rows(container)).toBeLessThanOrEqual(100);
@@ -99,7 +99,7 @@ describe('useRowWindow', () => {
     expect(above()).toBe(drawn(container)[0] * ROW);
 
     // Back up to the top, the view always at the first drawn row.
-    for (let steps = 0; drawn(container)[0] > 0 && steps < 50; steps++) {
+    for (let steps = 0; drawn(container)[0] > 0 && steps < 100; steps++) {
       scrolled = drawn(container)[0] * ROW;
       comeIntoView('above');
       expect(rows(container)).toBeLessThanOrEqual(100);
@@ -108,5 +108,18 @@ describe('useRowWindow', () => {
     expect(drawn(container)[0]).toBe(0);
     expect(Math.max(...drawn(container))).toBeLessThan(100);
     expect(container.querySelector('[data-testid="marker"]')).not.toBeNull();
+  });
+
+  it('steps by fewer rows than it first draws, and reads no styles while stepping', () => {
+    const { container } = render(<List total={500} />);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    for (let step = 0; step < 3; step++) {
+      const before = rows(container);
+      comeIntoView('marker');
+      expect(rows(container) - before).toBeGreaterThan(0);
+      expect(rows(container) - before).toBeLessThanOrEqual(firstWindow());
+    }
+    comeIntoView('above');
+    expect(styles).not.toHaveBeenCalled();
   });
 });

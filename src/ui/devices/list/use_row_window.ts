@@ -4,8 +4,12 @@ import { type RefCallback, useCallback, useLayoutEffect, useRef, useState } from
 export const WINDOW_FROM = 200;
 /** The height (in pixels) of the lowest rows the windowed lists draw. */
 const LEAST_ROW_PX = 100;
-/** The rows each step up or down the list adds. */
-const WINDOW_STEP = 40;
+/**
+ * The rows each step up or down the list adds: fewer than the first drawing holds, so that a step,
+ * whose rows are all drawn in one go, stays short on a slow phone; the next step follows as soon as
+ * the edge is still in reach.
+ */
+const WINDOW_STEP = 6;
 /** How near (in pixels) an edge of what is drawn may come into view before more is drawn there. */
 const AHEAD_PX = 600;
 /** How far (in pixels) out of view drawn rows may be before they leave the document. */
@@ -65,12 +69,32 @@ function drawnRows(top: HTMLElement, count: number): Element[] {
   return rows;
 }
 
-/** The element whose scrolling moves `node`: its nearest ancestor that scrolls, or the document's. */
+/**
+ * The scroller of each list, found once: reading styles in a step would make the browser work out
+ * the styles of the rows the step adds there and then, within the step.
+ */
+const scrollers = new WeakMap<Element, Element | null>();
+
+/**
+ * The element whose scrolling moves `node` (a child of the list): its nearest ancestor that scrolls,
+ * or the document's.
+ */
 function scrollerOf(node: Element): Element | null {
-  for (let el = node.parentElement; el; el = el.parentElement) {
-    if (/auto|scroll/.test(getComputedStyle(el).overflowY)) return el;
+  const list = node.parentElement;
+  if (!list) return document.scrollingElement;
+  let scroller = scrollers.get(list);
+  if (scroller === undefined) {
+    scroller = document.scrollingElement;
+    for (let el: Element | null = list; el; el = el.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(el).overflowY)) {
+        scroller = el;
+        break;
+      }
+    }
+    // A list not yet in the page has no styles to tell: it is asked again once it is.
+    if (list.isConnected) scrollers.set(list, scroller);
   }
-  return document.scrollingElement;
+  return scroller;
 }
 
 /**
