@@ -7,12 +7,13 @@
 
 import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { Codes, type Envelope, ok } from './envelope';
+import { Codes, ok } from './envelope';
+import { tokenCaller } from './route_test_kit';
 import { Router } from './router';
 import { register as accountRoutes } from './routes/account';
 import { register as sysRoutes } from './routes/sys';
 import { startFakeServer } from './server';
-import { findServer, serverOf } from './servers';
+import { findServer } from './servers';
 import { devicesHoldingLogin } from './sessions';
 import { devicesAwaitingCode, lastSmsCode, REGISTRATION_CODES_PER_DEVICE } from './sms_codes';
 import { DeviceStore, MAX_DEVICES } from './state';
@@ -29,25 +30,9 @@ function registrationServer() {
   const router = new Router(WRITE_RULES);
   for (const add of [sysRoutes, accountRoutes]) add(router);
   const devices = new DeviceStore(devicesHoldingLogin, devicesAwaitingCode);
-  const call = async (path: string, query: Record<string, string>, from: string, accessToken = '') => {
-    const route = router.find('POST', path);
-    if (!route) throw new Error(`no route ${path}`);
-    const issued = devices.lookupToken(accessToken, AT, serverOf(SERVER));
-    if (route.auth && !issued) return { status: { code: Codes.badToken } } as Envelope;
-    return route.handler({
-      method: 'POST',
-      path,
-      query: new URLSearchParams(query),
-      body: undefined,
-      headers: {},
-      edition: SERVER.edition,
-      server: SERVER,
-      state: issued && devices.forToken(issued),
-      devices,
-      now: () => AT,
-      clientAddress: from,
-    });
-  };
+  const send = tokenCaller(router, devices, SERVER, AT);
+  const call = (path: string, query: Record<string, string>, from: string, accessToken = '') =>
+    send(path, query, accessToken, from);
   const token = async (deviceId: string, from: string) =>
     ((await call('sys/v1/getAccessToken', { deviceId }, from)).data as { accessToken?: string } | undefined)
       ?.accessToken ?? '';

@@ -7,12 +7,13 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import { accountByPhone, SAMPLE_PASSWORD, sessionAccount } from './accounts';
-import { Codes, type Envelope } from './envelope';
+import { Codes } from './envelope';
+import { tokenCaller } from './route_test_kit';
 import { Router } from './router';
 import { register as accountRoutes } from './routes/account';
 import { register as sysRoutes } from './routes/sys';
 import { register as userRoutes } from './routes/user';
-import { findServer, serverOf } from './servers';
+import { findServer } from './servers';
 import {
   DEVICES_PER_ACCOUNT,
   devicesHoldingLogin,
@@ -49,24 +50,7 @@ function signInServer() {
   const router = new Router(WRITE_RULES);
   for (const add of [sysRoutes, userRoutes, accountRoutes]) add(router);
   const devices = new DeviceStore(devicesHoldingLogin);
-  const call = async (path: string, query: Record<string, string>, accessToken = '') => {
-    const route = router.find('POST', path);
-    if (!route) throw new Error(`no route ${path}`);
-    const issued = devices.lookupToken(accessToken, AT, serverOf(SERVER));
-    if (route.auth && !issued) return { status: { code: Codes.badToken } } as Envelope;
-    return route.handler({
-      method: 'POST',
-      path,
-      query: new URLSearchParams(query),
-      body: undefined,
-      headers: {},
-      edition: SERVER.edition,
-      server: SERVER,
-      state: issued && devices.forToken(issued),
-      devices,
-      now: () => AT,
-    });
-  };
+  const call = tokenCaller(router, devices, SERVER, AT);
   /** A fresh access token for `deviceId`, or undefined when refused. */
   const token = async (deviceId: string) => {
     const answer = await call('sys/v1/getAccessToken', { deviceId });

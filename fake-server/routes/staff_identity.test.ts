@@ -7,7 +7,7 @@ import OSS from 'ali-oss';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, SAMPLE_PASSWORD } from '../accounts';
 import type { Envelope } from '../envelope';
-import { type CallQuery, routeCaller } from '../route_test_kit';
+import { type CallQuery, newSession, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
 import { loadRouteFiles, startFakeServer } from '../server';
 import { issueLoginToken, signIn } from '../sessions';
@@ -34,13 +34,7 @@ beforeAll(async () => {
 function device(id = `d-identity-${Math.random()}`) {
   const state = new DeviceState(id);
   const call = routeCaller(routes, () => new Date(), 'b');
-  const token = () => {
-    const view: DeviceState = Object.create(state);
-    const session = {};
-    Object.defineProperty(view, 'session', { value: session, enumerable: true });
-    state.sessions.add(session);
-    return view;
-  };
+  const token = () => newSession(state);
   const send = async (on: DeviceState, path: string, query: CallQuery = {}) =>
     (await call(on, path, query)) as Envelope;
   const as = (account = INTRUDER) => {

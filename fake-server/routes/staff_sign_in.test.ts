@@ -6,7 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, SAMPLE_PASSWORD, sessionAccount } from '../accounts';
 import type { Envelope } from '../envelope';
-import { type CallQuery, routeCaller } from '../route_test_kit';
+import { type CallQuery, newSession, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
 import { loadRouteFiles } from '../server';
 import { signIn } from '../sessions';
@@ -27,13 +27,7 @@ beforeAll(async () => {
 function device() {
   const state = new DeviceState(`d-staff-${Math.random()}`);
   const call = routeCaller(routes, () => new Date(), 'b');
-  const token = () => {
-    const view: DeviceState = Object.create(state);
-    const session = {};
-    Object.defineProperty(view, 'session', { value: session, enumerable: true });
-    state.sessions.add(session);
-    return view;
-  };
+  const token = () => newSession(state);
   const send = async (on: DeviceState, path: string, query: CallQuery = {}) =>
     (await call(on, path, query)) as Envelope;
   const admin = token();
