@@ -23,7 +23,8 @@ test.use({
 });
 
 test('a water valve set: the main pump typed, a branch scanned', async ({ app, page }) => {
-  await openSamplePage(app, page);
+  // Valves are added on the park edition.
+  await openSamplePage(app, page, true);
   const sample = app.topPage();
   await sample.getByRole('textbox', { name: '设备码' }).fill(MAIN_PUMP);
   await sample.getByRole('button', { name: '按编号添加' }).click();
