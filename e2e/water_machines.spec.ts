@@ -126,6 +126,8 @@ test('a pull starts the reload after 1.5 s and its indicator ends there; a secon
   await planAnswer(page, { path: 'jx/v1/list', times: 2, delayMs: 30_000 });
   const spinner = top.getByRole('progressbar', { name: '正在刷新' });
   for (const pull of [1, 2]) {
+    // The header of the pull before has sprung back: until then the list takes no new pull.
+    await expect(top.locator('[data-status="complete"]')).toHaveCount(0);
     // From the gap under the first card: a mouse let go where it was pressed taps no card.
     const box = await own.boundingBox();
     if (!box) throw new Error('no machine card');
