@@ -5,7 +5,7 @@ import { AppInfoUtil } from '@/base/app_info_util';
 import { LoginUtils } from '@/base/login_utils';
 import { Toast } from '@/base/toast';
 import { debugLog } from '@/common/log_utils';
-import type { SendRequest } from '@/mvp/call_request';
+import type { ResendHost, SendRequest } from '@/mvp/call_request';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { ServerClock } from '@/net/server_clock';
@@ -123,12 +123,6 @@ export function handleServerError(
 /** For tests: forget a renewal in flight. */
 export function resetCentralHandlingForTest(): void {
   renewal = null;
-}
-
-/** What a resend with the server's time needs of the presenter or logic object that sent the request. */
-export interface ResendHost {
-  sendCall<T>(call: ApiCall<T>, request: SendRequest<T>): void;
-  fail(code: string, msg: string, onError: (code: string, msg: string) => void, poll?: boolean): void;
 }
 
 /** The requests that are themselves a resend with the server's time. */

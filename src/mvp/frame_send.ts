@@ -1,34 +1,9 @@
 import type { ApiCall } from '@/api/api_call';
 import { AppInfoUtil } from '@/base/app_info_util';
-import type { CallRequest, SendRequest } from '@/mvp/call_request';
-import { handleServerError, type ResendHost, toastUnlessCentral } from '@/mvp/central_handling';
+import type { CallRequest, FrameHost, FrameSend, SendRequest } from '@/mvp/call_request';
+import { handleServerError, toastUnlessCentral } from '@/mvp/central_handling';
 import { sendOnMainClient } from '@/mvp/main_client_send';
 import { sendOnSecondClient } from '@/mvp/second_client_send';
-import type { CancelToken } from '@/net/cancel_token';
-
-/** Who sends a call: it resends a time error and handles the main client's failure codes. */
-export interface FrameHost extends ResendHost {
-  _handleServerError(code: string, msg: string): void;
-  _onError(code: string, msg: string, onError: (code: string, msg: string) => void, poll?: boolean): void;
-}
-
-/** How a host sends besides the call and its callbacks. */
-export interface FrameSend {
-  /** Whom the main client counts the request for (the page's context). */
-  context: object;
-  /** The host's token, for a request that brings none of its own; cancelling it ends the request. */
-  cancelToken: CancelToken;
-  /** Whether a request may bring a token of its own in place of the host's. */
-  ownTokens: boolean;
-  /** The callbacks run only while this holds; without it they run until the token is cancelled. */
-  alive?: () => boolean;
-  /** In demo mode, a demo path of the main client is answered from the demo data. */
-  demo: boolean;
-  /** Closes the host's loading dialog when a main-client request other than a poll fails. */
-  closeProgress?: () => void;
-  /** The time error "ec0003" is shown as a toast before the resend. */
-  toastTimeError: boolean;
-}
 
 /**
  * The one send of the frame: `call` whole, through the client its description names, its answer's

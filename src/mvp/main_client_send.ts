@@ -1,7 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
-import type { SendRequest } from '@/mvp/call_request';
+import type { FrameHost, FrameSend, SendRequest } from '@/mvp/call_request';
 import { handleServerError, resendWithServerTime } from '@/mvp/central_handling';
-import type { FrameHost, FrameSend } from '@/mvp/frame_send';
 import type { CancelToken } from '@/net/cancel_token';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
