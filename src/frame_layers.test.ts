@@ -1089,7 +1089,7 @@ function mentions(node: ts.Node, names: ReadonlySet<string>): boolean {
  * object holding it too).
  */
 function memberUses(
-  texts: Map<string, string>,
+  texts: ReadonlyMap<string, string>,
   modules: ReadonlySet<string>,
   members: ReadonlySet<string>,
   skip: (file: string) => boolean,
@@ -1257,8 +1257,10 @@ describe('the picture addresses', () => {
 // The network door, by imports. Only the modules that need a client, or the transport under both,
 // import them at run time: the picture addresses and the server switch read the main client's
 // address, the server chooser sets it, the upload asks for its credentials, and the frame's sends
-// and its own requests send. Outside the network layer none of the browser's other senders is used
-// (a fetch only by the three that go elsewhere), every package imported is one of the app's
+// and its own requests send; none of them lets a client leave as a value, and outside the network
+// layer nothing names a client's transport. Outside the network layer none of the browser's other
+// senders is used (a fetch only by the three that go elsewhere, on a global object however it is
+// spelled or held), every package imported is one of the app's
 // dependencies (the object-storage one only by the upload), and the image-host settings are read
 // only by the address table that picks one.
 const DOOR_MODULES = new Set(['net/http_util.ts', 'net/http_client_new.ts', 'net/transport.ts']);
@@ -1273,7 +1275,7 @@ const DOOR_IMPORTERS = new Set([
 ]);
 /** The browser's senders besides fetch: any use of their names counts. */
 const OTHER_SENDERS = new Set(['XMLHttpRequest', 'WebSocket', 'EventSource', 'sendBeacon']);
-const GLOBAL_OBJECTS = /^(window|globalThis|self)$/;
+const GLOBAL_OBJECTS = ['window', 'globalThis', 'self'];
 const SENDER_WORDS = /XMLHttpRequest|WebSocket|EventSource|sendBeacon|fetch/;
 const IMAGE_HOST_SETTINGS = new Set(['cProdImgHost', 'cPrepImgHost', 'bProdImgHost', 'bPrepImgHost']);
 const IMAGE_HOST_TABLE = 'base/app_info_util.ts';
@@ -1286,7 +1288,62 @@ const DEPENDENCIES = new Set(
   ),
 );
 
-/** The modules outside net/ that import a client or the transport at run time, or pass one on. */
+/** `e` without the parentheses, casts, non-null marks and `satisfies` checks around it. */
+function bare(e: ts.Expression): ts.Expression {
+  let inner = e;
+  while (
+    ts.isParenthesizedExpression(inner) ||
+    ts.isAsExpression(inner) ||
+    ts.isTypeAssertionExpression(inner) ||
+    ts.isNonNullExpression(inner) ||
+    ts.isSatisfiesExpression(inner)
+  )
+    inner = inner.expression;
+  return inner;
+}
+
+/** The names of `source` given a value `holds` takes, added to `names` until no more are found. */
+function namesHolding(
+  source: ts.SourceFile,
+  names: Set<string>,
+  holds: (e: ts.Expression) => boolean,
+  constOnly: boolean,
+): Set<string> {
+  const declarations: ts.VariableDeclaration[] = [];
+  const collect = (node: ts.Node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      (!constOnly || (node.parent.flags & ts.NodeFlags.Const) !== 0)
+    )
+      declarations.push(node);
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const d of declarations) {
+      const name = (d.name as ts.Identifier).text;
+      if (!names.has(name) && d.initializer && holds(d.initializer)) {
+        names.add(name);
+        grew = true;
+      }
+    }
+  }
+  return names;
+}
+
+const isExported = (node: ts.Node): boolean =>
+  ts.canHaveModifiers(node) &&
+  (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+
+/**
+ * The modules outside net/ that import a client or the transport at run time, or pass one on. A
+ * module that may hold a client uses it where it is: the client leaves it as no value, neither
+ * re-exported, nor an exported binding's value, a return value, an object's property value or a
+ * field of an exported class; reading or calling its members stays allowed.
+ */
 function doorImports(texts: ReadonlyMap<string, string>, modules: Graph): string[] {
   const found: string[] = [];
   for (const [from, mod] of modules) {
@@ -1295,39 +1352,98 @@ function doorImports(texts: ReadonlyMap<string, string>, modules: Graph): string
       if (dep.file && DOOR_MODULES.has(dep.file) && !DOOR_IMPORTERS.has(from))
         found.push(`${from} → ${dep.spec}`);
   }
-  // A module that may hold a client passes none on: it re-exports nothing of their modules.
   for (const [from, text] of texts) {
     if (from.startsWith('net/') || !DOOR_IMPORTERS.has(from)) continue;
     const source = ts.createSourceFile(from, text, ts.ScriptTarget.Latest, true);
+    const report = (node: ts.Node) => found.push(`${from} → ${node.getText(source)}`);
     const held = new Set<string>();
+    const namespaces = new Set<string>();
     for (const statement of source.statements) {
-      if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
-        if (!DOOR_MODULES.has(`${statement.moduleSpecifier.text.slice(2)}.ts`)) continue;
-        const clause = statement.importClause;
-        if (clause?.name) held.add(clause.name.text);
-        const bindings = clause?.namedBindings;
-        if (bindings && ts.isNamespaceImport(bindings)) held.add(bindings.name.text);
-        else if (bindings) for (const el of bindings.elements) held.add(el.name.text);
-      }
-      if (!ts.isExportDeclaration(statement)) continue;
-      const spec = statement.moduleSpecifier;
-      const passes =
-        spec && ts.isStringLiteral(spec)
-          ? DOOR_MODULES.has(`${spec.text.slice(2)}.ts`)
-          : statement.exportClause !== undefined &&
-            ts.isNamedExports(statement.exportClause) &&
-            statement.exportClause.elements.some((el) => held.has((el.propertyName ?? el.name).text));
-      if (passes) found.push(`${from} → ${statement.getText(source)}`);
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      if (!DOOR_MODULES.has(`${statement.moduleSpecifier.text.slice(2)}.ts`)) continue;
+      const clause = statement.importClause;
+      if (clause?.isTypeOnly) continue;
+      if (clause?.name) held.add(clause.name.text);
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
+      else if (bindings) for (const el of bindings.elements) if (!el.isTypeOnly) held.add(el.name.text);
     }
+    /** Whether `e` is a client (or its class): a name holding one, its `instance`, one made with `new`. */
+    const isClient = (e: ts.Expression): boolean => {
+      const inner = bare(e);
+      if (ts.isIdentifier(inner)) return held.has(inner.text);
+      if (ts.isPropertyAccessExpression(inner) || ts.isElementAccessExpression(inner)) {
+        const member = ts.isPropertyAccessExpression(inner)
+          ? inner.name.text
+          : ts.isStringLiteralLike(inner.argumentExpression)
+            ? inner.argumentExpression.text
+            : undefined;
+        const of = bare(inner.expression);
+        if (ts.isIdentifier(of) && namespaces.has(of.text)) return true;
+        return member === 'instance' && isClient(inner.expression);
+      }
+      if (ts.isNewExpression(inner)) return isClient(inner.expression);
+      if (ts.isConditionalExpression(inner)) return isClient(inner.whenTrue) || isClient(inner.whenFalse);
+      if (ts.isBinaryExpression(inner)) {
+        const op = inner.operatorToken.kind;
+        if (op === ts.SyntaxKind.CommaToken) return isClient(inner.right);
+        if (
+          op === ts.SyntaxKind.QuestionQuestionToken ||
+          op === ts.SyntaxKind.BarBarToken ||
+          op === ts.SyntaxKind.AmpersandAmpersandToken
+        )
+          return isClient(inner.left) || isClient(inner.right);
+      }
+      return false;
+    };
+    namesHolding(source, held, isClient, false);
+    for (const name of namespaces) held.add(name);
+    const visit = (node: ts.Node) => {
+      if (ts.isExportDeclaration(node)) {
+        const spec = node.moduleSpecifier;
+        const passes =
+          spec && ts.isStringLiteral(spec)
+            ? DOOR_MODULES.has(`${spec.text.slice(2)}.ts`)
+            : node.exportClause !== undefined &&
+              ts.isNamedExports(node.exportClause) &&
+              node.exportClause.elements.some((el) => held.has((el.propertyName ?? el.name).text));
+        if (passes) report(node);
+      } else if (ts.isVariableStatement(node) && isExported(node)) {
+        for (const d of node.declarationList.declarations)
+          if (d.initializer && isClient(d.initializer)) report(d);
+      } else if (ts.isExportAssignment(node) && isClient(node.expression)) report(node);
+      else if (ts.isReturnStatement(node) && node.expression && isClient(node.expression)) report(node);
+      else if (ts.isArrowFunction(node) && !ts.isBlock(node.body) && isClient(node.body)) report(node);
+      else if (ts.isPropertyAssignment(node) && isClient(node.initializer)) report(node);
+      else if (ts.isShorthandPropertyAssignment(node) && held.has(node.name.text)) report(node);
+      else if (
+        ts.isPropertyDeclaration(node) &&
+        node.initializer &&
+        isExported(node.parent) &&
+        isClient(node.initializer)
+      )
+        report(node);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
   }
   return found;
 }
 
-/** Whether `node` names the browser's own `fetch`: a call, a value handed on, or a member of it. */
-function isGlobalFetch(node: ts.Identifier): boolean {
+/** Where a module outside net/ names a client's transport (see `memberUses`). */
+const transportUses = (texts: ReadonlyMap<string, string>): string[] =>
+  memberUses(texts, CLIENT_MODULES, new Set(['transport']), (file) => file.startsWith('net/'));
+
+/**
+ * Whether `node` names the browser's own `fetch`: a call, a value handed on, or a member of a global
+ * object (one of `globals`, through parentheses, a cast, a non-null mark or a `satisfies` check).
+ */
+function isGlobalFetch(node: ts.Identifier, globals: ReadonlySet<string>): boolean {
   const parent = node.parent;
-  if (ts.isPropertyAccessExpression(parent) && parent.name === node)
-    return ts.isIdentifier(parent.expression) && GLOBAL_OBJECTS.test(parent.expression.text);
+  if (ts.isPropertyAccessExpression(parent) && parent.name === node) {
+    const of = bare(parent.expression);
+    return ts.isIdentifier(of) && globals.has(of.text);
+  }
   if (
     (ts.isVariableDeclaration(parent) ||
       ts.isParameter(parent) ||
@@ -1352,11 +1468,22 @@ function otherSenders(texts: ReadonlyMap<string, string>): string[] {
     if (file.startsWith('net/') || !SENDER_WORDS.test(text)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const mayFetch = OTHER_FETCHES.has(file);
+    // A global object is window, globalThis or self, and any constant given one.
+    const globals = new Set(GLOBAL_OBJECTS);
+    namesHolding(
+      source,
+      globals,
+      (e) => {
+        const inner = bare(e);
+        return ts.isIdentifier(inner) && globals.has(inner.text);
+      },
+      true,
+    );
     const report = (node: ts.Node) => found.push(`${file} → ${node.parent.getText(source)}`);
     const visit = (node: ts.Node) => {
       if (ts.isIdentifier(node) && !ts.isTypeReferenceNode(node.parent)) {
         if (OTHER_SENDERS.has(node.text)) report(node);
-        else if (node.text === 'fetch' && !mayFetch && isGlobalFetch(node)) report(node);
+        else if (node.text === 'fetch' && !mayFetch && isGlobalFetch(node, globals)) report(node);
       }
       if (
         ts.isElementAccessExpression(node) &&
@@ -1411,6 +1538,7 @@ function packagesAndHosts(texts: ReadonlyMap<string, string>, modules: Graph): s
 /** Every rule of the network door over `texts`, whose modules are `modules`. */
 const doorBreaks = (texts: ReadonlyMap<string, string>, modules = graphOf(new Map(texts))): string[] => [
   ...doorImports(texts, modules),
+  ...transportUses(texts),
   ...otherSenders(texts),
   ...packagesAndHosts(texts, modules),
 ];
@@ -1457,6 +1585,70 @@ describe('the network door', () => {
     ['fetch bound to another name', 'const get = fetch;\nawait get(url);'],
     ['fetch.call', 'await fetch.call(window, url);'],
     ['fetch as a member of the global object', "await globalThis['fetch'](url);"],
+    [
+      'a client exported as a value by a module that may hold one',
+      "import { HttpUtil } from '@/net/http_util';\nexport const appServer = HttpUtil.instance;",
+      'util/app_type_util.ts',
+    ],
+    [
+      'a client held in a name and exported',
+      "import { HttpUtil } from '@/net/http_util';\nconst http = HttpUtil.instance;\nexport { http };",
+      'util/app_type_util.ts',
+    ],
+    [
+      'a client as the default export',
+      "import { HttpUtil } from '@/net/http_util';\nexport default (HttpUtil.instance as HttpUtil);",
+      'util/app_type_util.ts',
+    ],
+    [
+      'a client returned by a function',
+      "import { HttpUtil } from '@/net/http_util';\nexport function server() { return HttpUtil.instance; }",
+      'util/app_type_util.ts',
+    ],
+    [
+      'a client returned by an arrow',
+      "import { HttpUtil } from '@/net/http_util';\nexport const server = () => HttpUtil.instance;",
+      'util/picture_address.ts',
+    ],
+    [
+      'a client as the value of an object’s property',
+      "import { HttpUtil } from '@/net/http_util';\nexport const api = { http: HttpUtil.instance };",
+      'util/app_type_util.ts',
+    ],
+    [
+      'a held client as a shorthand property',
+      "import { HttpUtil } from '@/net/http_util';\nconst http = HttpUtil.instance;\nhand({ http });",
+      'util/app_type_util.ts',
+    ],
+    [
+      'a client in a field of an exported class',
+      "import { HttpUtil } from '@/net/http_util';\nexport class Api { readonly http = HttpUtil.instance; }",
+      'ui/super/super_config_state.ts',
+    ],
+    [
+      'the client’s transport through a bracket',
+      "import { HttpUtil } from '@/net/http_util';\nawait HttpUtil.instance['transport'].request({ method: 'GET', url });",
+      'ui/super/super_config_state.ts',
+    ],
+    [
+      'the client’s transport as a member',
+      "import { HttpUtil } from '@/net/http_util';\nconst http = HttpUtil.instance;\nawait http.transport.request({ method: 'GET', url });",
+      'ui/super/super_config_state.ts',
+    ],
+    [
+      'the client’s transport taken apart',
+      "import { HttpUtil } from '@/net/http_util';\nconst { transport } = HttpUtil.instance;",
+      'ui/super/super_config_state.ts',
+    ],
+    ['fetch of the global object held in a name', 'const w = window;\nawait w.fetch(url);'],
+    [
+      'fetch of the global object held through a cast',
+      'const g = globalThis as typeof globalThis;\nconst h = g;\nawait h.fetch(url);',
+    ],
+    ['fetch of the global object cast', 'void (window as Window).fetch(url);'],
+    ['fetch of the global object asserted', 'await window!.fetch(url);'],
+    ['fetch of the global object checked', 'void (self satisfies Window).fetch(url);'],
+    ['fetch of the global object in parentheses', 'void (globalThis).fetch(url);'],
     ['an HTTP library other than the retired one', "import ky from 'ky';\nawait ky.get(url);"],
     ['the object storage outside the upload', "import OSS from 'ali-oss';\nnew OSS({});"],
     [
@@ -1479,11 +1671,27 @@ describe('the network door', () => {
     const texts = new Map(
       Object.entries({
         ...BESIDE,
+        // A module that may hold a client reads and calls its members where it is.
+        'util/app_type_util.ts': [
+          "import { HttpUtil, isIPBaseUrl } from '@/net/http_util';",
+          'export function changeAppType(url: string) {',
+          '  const http = HttpUtil.instance;',
+          '  if (isIPBaseUrl()) http.changeIPBaseUrl(url);',
+          '  else http.changeBaseUrl(url);',
+          '  return http.baseUrl;',
+          '}',
+          'export const baseUrl = () => HttpUtil.instance.baseUrl;',
+          'export const state = { url: HttpUtil.instance.baseUrl, ip: isIPBaseUrl() };',
+        ].join('\n'),
         'ui/plant/a_logic.ts': [
           'class A { fetch(url: string) {} go() { this.fetch(url); logic.fetch(url); } }',
           'let socket: WebSocket | undefined;',
           'const row = { fetch: 1 };',
           'row.imgHost;',
+          'const w = window;',
+          "w.addEventListener('online', go);",
+          '(window as Window).location.href;',
+          'row.transport;',
         ].join('\n'),
       }),
     );
