@@ -1059,9 +1059,9 @@ describe('the transport', () => {
 
 // One door per client: outside the network layer and the frame (where the second client's one
 // sender, mvp/second_client_send.ts, lives), nothing sends through a client itself. Pages send through
-// their presenter or logic object; the upload's credentials are asked for outside any page.
+// their presenter or logic object, and requests no page owns (the upload's credentials) through the
+// frame's background host.
 const CLIENT_SENDERS = /^(net|mvp)\//;
-const CLIENT_SEND_EXCEPTIONS = new Set(['plugins/oss_util.ts']);
 /** The two clients' modules: every name their imports bind may hold a client. */
 const CLIENT_MODULES = new Set(['@/net/http_util', '@/net/http_client_new']);
 const SEND_METHODS = new Set(['sendCall']);
@@ -1144,12 +1144,7 @@ function memberUses(
 
 /** Where the modules of `texts` outside net/ and mvp/ reach a client's send (see `memberUses`). */
 const clientSends = (texts: Map<string, string>): string[] =>
-  memberUses(
-    texts,
-    CLIENT_MODULES,
-    SEND_METHODS,
-    (file) => CLIENT_SENDERS.test(file) || CLIENT_SEND_EXCEPTIONS.has(file),
-  );
+  memberUses(texts, CLIENT_MODULES, SEND_METHODS, (file) => CLIENT_SENDERS.test(file));
 
 describe('one door per client', () => {
   it('finds a send past the door: as a member, taken apart, or through a name holding the client', () => {
@@ -1256,9 +1251,9 @@ describe('the picture addresses', () => {
 
 // The network door, by imports. Only the modules that need a client, or the transport under both,
 // import them at run time: the picture addresses and the server switch read the main client's
-// address, the server chooser sets it, the upload asks for its credentials, and the frame's sends
-// and its own requests send; none of them lets a client leave as a value, and outside the network
-// layer nothing names a client's transport. Outside the network layer none of the browser's other
+// address, the server chooser sets it, and the frame's sends and its own requests send; none of
+// them lets a client leave as a value, and outside the network layer nothing names a client's
+// transport. Outside the network layer none of the browser's other
 // senders is used (a fetch only by the three that go elsewhere, on a global object however it is
 // spelled or held), every package imported is one of the app's
 // dependencies (the object-storage one only by the upload), and the image-host settings are read
@@ -1268,7 +1263,6 @@ const DOOR_IMPORTERS = new Set([
   'util/picture_address.ts',
   'util/app_type_util.ts',
   'ui/super/super_config_state.ts',
-  'plugins/oss_util.ts',
   'mvp/main_client_send.ts',
   'mvp/second_client_send.ts',
   'mvp/central_handling.ts',

@@ -4,7 +4,7 @@ import { isPrep } from '@/base/app_info_util';
 import { Toast } from '@/base/toast';
 import type { StsTokenBean } from '@/bean/sts_token_bean';
 import { quillLog } from '@/common/log_utils';
-import { HttpUtil } from '@/net/http_util';
+import { BackgroundSender } from '@/mvp/background_sender';
 import { contentTypeOf, LocalFiles } from '@/platform/local_files';
 import { forgetKeptOssCredentials, takeKeptOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
@@ -50,8 +50,8 @@ interface Client {
 let settings: OssSettings = SETTINGS;
 let client: Client | null = null;
 let renewing: Promise<Client | null> | null = null;
-/** Identifies the credential requests of this module to the client's cancel-token lists. */
-const REQUESTER = {};
+/** Sends the credential requests, which no page owns: the frame handles their codes, the upload its failure. */
+const credentialsSender = new BackgroundSender();
 
 /**
  * An object key the store accepts and the app may write: 1 to 1023 characters of letters, digits
@@ -86,7 +86,7 @@ function expired(c: Client): boolean {
 
 function fetchCredentials(): Promise<StsTokenBean | undefined> {
   return new Promise((resolve) =>
-    HttpUtil.instance.sendCall(REQUESTER, UserFileRequests.stsToken(), {
+    credentialsSender.sendCall(UserFileRequests.stsToken(), {
       onSuccess: resolve,
       onError: () => resolve(undefined),
     }),

@@ -17,11 +17,13 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { answeredQueries, wrapSends } from '@/test/presenter_harness';
-import { queuedCallbacksRun, until } from '@/test/until';
+import { eventually, queuedCallbacksRun, until } from '@/test/until';
 import { UploadUtil } from '@/util/upload_util';
 import { ACCOUNTS } from '../../fake-server/accounts';
+import { issueLoginToken } from '../../fake-server/sessions';
 
 const USER_ID = '10001';
+const STS_PATH = 'user/file/v1/getStsToken';
 /** The sample park user's first farm, whose keys its credentials cover. */
 const FARM_ID = 301;
 
@@ -293,6 +295,54 @@ describe('OssUtil.upload on its own', () => {
     expect(await h.requests('user/file/v1/getStsToken')).toHaveLength(1);
     expect((await stored('c-prep', key)).bytes).toEqual([9, 9]);
   });
+
+  it.each([
+    {
+      refusal: 'ec0003',
+      msg: '请求时间错误',
+      outcome: 'the upload succeeds after one resend with the server’s time',
+      uploaded: true,
+      said: ['请求时间错误'],
+      sent: [STS_PATH, STS_PATH],
+    },
+    {
+      refusal: 'ec0005',
+      msg: 'token已过期',
+      outcome: 'the access token is renewed and the upload ends in its one toast',
+      uploaded: false,
+      said: ['token已过期', '上传失败'],
+      sent: [STS_PATH, 'sys/v1/getAccessToken', 'user/v1/loginByToken'],
+    },
+    {
+      refusal: 'ec1001',
+      msg: '服务繁忙',
+      outcome: 'nothing is resent or renewed, and the upload ends in its one toast',
+      uploaded: false,
+      said: ['服务繁忙', '上传失败'],
+      sent: [STS_PATH],
+    },
+  ])(
+    'expired credentials asked again, answered $refusal: $outcome',
+    async ({ refusal, msg, uploaded, said, sent }) => {
+      await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
+      await OssUtil.initOSS(
+        'c-prep',
+        'STS.old',
+        'old-secret',
+        'old-token',
+        new Date(Date.now() - 1000).toISOString(),
+      );
+      await h.plan({ path: STS_PATH, code: refusal, msg });
+      const path = LocalFiles.save(new Blob([new Uint8Array([7])], { type: 'image/jpeg' }));
+      const key = `${USER_ID}/farm/own/${path.slice(path.lastIndexOf('/') + 1)}`;
+      expect(await OssUtil.upload(path, key)).toBe(uploaded ? key : '');
+      // A renewal goes on after the upload has given up: it has ended once its sign-in is answered.
+      await eventually(async () => expect((await h.requests()).map((r) => r.path)).toEqual(sent));
+      await h.answersHeard();
+      expect((await stored('c-prep', key)).status).toBe(uploaded ? 200 : 404);
+      expect(toasts).toEqual(said);
+    },
+  );
 
   it('takes the credentials fetched at sign-in on the first upload, without asking again', async () => {
     const presenter = page();
