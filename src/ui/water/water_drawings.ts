@@ -35,6 +35,49 @@ registerAssetDrawings(
   ),
 );
 
+/** The three clear-water strategies: their names and the two lines that explain each. */
+const STRATEGIES: readonly (readonly [string, string, string])[] = [
+  ['批量', '所有选中的分组（阀门）同时先走肥前清水，', '再一起施肥，最后一起走肥后清水。'],
+  ['逐个', '每个分组（阀门）依次独立完成', '肥前清水 → 施肥 → 肥后清水。'],
+  ['首尾', '只在第一个分组前走肥前清水，在最后一个', '分组后走肥后清水，中间连续施肥。'],
+];
+
+/** A strategy's steps: clear water, fertiliser (in the edition's colour), clear water. */
+const STEPS: readonly (readonly [string | null, string])[] = [
+  ['#4fa0ff', '清水'],
+  [null, '施肥'],
+  ['#4fa0ff', '清水'],
+];
+
+/** The steps of a strategy as a row of chips whose top is at `top`. */
+function stepChips(colour: string, top: number): string {
+  return STEPS.map(([fill, label], i) => {
+    const x = 40 + 73 * i;
+    return `<rect x="${x}" y="${top}" width="61" height="30" rx="6" fill="${fill ?? colour}" fill-opacity="0.85"/>
+<text x="${x + 30}" y="${top + 21}" font-size="14" fill="#fff" text-anchor="middle">${label}</text>`;
+  }).join('\n');
+}
+
+/** One strategy's panel whose top is at `top`: its name, the two lines that explain it, its steps. */
+function strategyPanel(colour: string, top: number, [name, first, second]: readonly string[]): string {
+  return `<rect x="20" y="${top}" width="260" height="182" rx="10" fill="${colour}" fill-opacity="0.08"/>
+<text x="40" y="${top + 40}" font-size="22" font-weight="700" fill="${colour}">${name}</text>
+<text x="40" y="${top + 80}" font-size="16" fill="#333">${first}</text>
+<text x="40" y="${top + 110}" font-size="16" fill="#333">${second}</text>
+${stepChips(colour, top + 126)}`;
+}
+
+/** The upright card that explains the strategies, in the edition's colour. */
+function uprightStrategyCard(colour: string): string {
+  const panels = STRATEGIES.map((strategy, i) => strategyPanel(colour, 100 + 206 * i, strategy));
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 720" font-family="sans-serif">
+<rect width="300" height="720" rx="16" fill="#fff"/>
+<rect width="300" height="64" rx="16" fill="${colour}"/><rect y="48" width="300" height="16" fill="${colour}"/>
+<text x="150" y="42" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">肥前/后清水策略</text>
+${panels.join('\n')}
+</svg>`;
+}
+
 /** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
   // A tick in a filled disc (tinted by the view): a point that counts.
@@ -43,76 +86,8 @@ registerAssetDrawings({
 <circle cx="12" cy="12" r="11" fill="#000" mask="url(#t)"/>
 </svg>`,
   // The clear-water strategies explained: an upright card per edition colour, and a wide one.
-  'water/wfm/img_clear_water_strategy_green': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 720" font-family="sans-serif">
-<rect width="300" height="720" rx="16" fill="#fff"/>
-<rect width="300" height="64" rx="16" fill="#00a74f"/><rect y="48" width="300" height="16" fill="#00a74f"/>
-<text x="150" y="42" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">肥前/后清水策略</text>
-<rect x="20" y="100" width="260" height="182" rx="10" fill="#00a74f" fill-opacity="0.08"/>
-<text x="40" y="140" font-size="22" font-weight="700" fill="#00a74f">批量</text>
-<text x="40" y="180" font-size="16" fill="#333">所有选中的分组（阀门）同时先走肥前清水，</text>
-<text x="40" y="210" font-size="16" fill="#333">再一起施肥，最后一起走肥后清水。</text>
-<rect x="40" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="70" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="113" y="226" width="61" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
-<text x="143" y="247" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
-<rect x="186" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="216" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="20" y="306" width="260" height="182" rx="10" fill="#00a74f" fill-opacity="0.08"/>
-<text x="40" y="346" font-size="22" font-weight="700" fill="#00a74f">逐个</text>
-<text x="40" y="386" font-size="16" fill="#333">每个分组（阀门）依次独立完成</text>
-<text x="40" y="416" font-size="16" fill="#333">肥前清水 → 施肥 → 肥后清水。</text>
-<rect x="40" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="70" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="113" y="432" width="61" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
-<text x="143" y="453" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
-<rect x="186" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="216" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="20" y="512" width="260" height="182" rx="10" fill="#00a74f" fill-opacity="0.08"/>
-<text x="40" y="552" font-size="22" font-weight="700" fill="#00a74f">首尾</text>
-<text x="40" y="592" font-size="16" fill="#333">只在第一个分组前走肥前清水，在最后一个</text>
-<text x="40" y="622" font-size="16" fill="#333">分组后走肥后清水，中间连续施肥。</text>
-<rect x="40" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="70" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="113" y="638" width="61" height="30" rx="6" fill="#00a74f" fill-opacity="0.85"/>
-<text x="143" y="659" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
-<rect x="186" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="216" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-</svg>`,
-  'water/wfm/img_clear_water_strategy_blue': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 720" font-family="sans-serif">
-<rect width="300" height="720" rx="16" fill="#fff"/>
-<rect width="300" height="64" rx="16" fill="#0c6cd9"/><rect y="48" width="300" height="16" fill="#0c6cd9"/>
-<text x="150" y="42" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">肥前/后清水策略</text>
-<rect x="20" y="100" width="260" height="182" rx="10" fill="#0c6cd9" fill-opacity="0.08"/>
-<text x="40" y="140" font-size="22" font-weight="700" fill="#0c6cd9">批量</text>
-<text x="40" y="180" font-size="16" fill="#333">所有选中的分组（阀门）同时先走肥前清水，</text>
-<text x="40" y="210" font-size="16" fill="#333">再一起施肥，最后一起走肥后清水。</text>
-<rect x="40" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="70" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="113" y="226" width="61" height="30" rx="6" fill="#0c6cd9" fill-opacity="0.85"/>
-<text x="143" y="247" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
-<rect x="186" y="226" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="216" y="247" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="20" y="306" width="260" height="182" rx="10" fill="#0c6cd9" fill-opacity="0.08"/>
-<text x="40" y="346" font-size="22" font-weight="700" fill="#0c6cd9">逐个</text>
-<text x="40" y="386" font-size="16" fill="#333">每个分组（阀门）依次独立完成</text>
-<text x="40" y="416" font-size="16" fill="#333">肥前清水 → 施肥 → 肥后清水。</text>
-<rect x="40" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="70" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="113" y="432" width="61" height="30" rx="6" fill="#0c6cd9" fill-opacity="0.85"/>
-<text x="143" y="453" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
-<rect x="186" y="432" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="216" y="453" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="20" y="512" width="260" height="182" rx="10" fill="#0c6cd9" fill-opacity="0.08"/>
-<text x="40" y="552" font-size="22" font-weight="700" fill="#0c6cd9">首尾</text>
-<text x="40" y="592" font-size="16" fill="#333">只在第一个分组前走肥前清水，在最后一个</text>
-<text x="40" y="622" font-size="16" fill="#333">分组后走肥后清水，中间连续施肥。</text>
-<rect x="40" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="70" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-<rect x="113" y="638" width="61" height="30" rx="6" fill="#0c6cd9" fill-opacity="0.85"/>
-<text x="143" y="659" font-size="14" fill="#fff" text-anchor="middle">施肥</text>
-<rect x="186" y="638" width="61" height="30" rx="6" fill="#4fa0ff" fill-opacity="0.85"/>
-<text x="216" y="659" font-size="14" fill="#fff" text-anchor="middle">清水</text>
-</svg>`,
+  'water/wfm/img_clear_water_strategy_green': uprightStrategyCard('#00a74f'),
+  'water/wfm/img_clear_water_strategy_blue': uprightStrategyCard('#0c6cd9'),
   'water/wfm/img_clear_water_strategy': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 420" font-family="sans-serif">
 <rect width="600" height="420" rx="16" fill="#fff"/>
 <rect width="600" height="64" rx="16" fill="#00a74f"/><rect y="48" width="600" height="16" fill="#00a74f"/>
