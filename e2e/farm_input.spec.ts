@@ -1,4 +1,4 @@
-import { expect, expectToast, pressable, settled, solidPng, test } from './fixtures';
+import { cornerBadgeDp, expect, expectToast, pressable, settled, solidPng, test } from './fixtures';
 
 test.describe('farm-input catalogue and the pesticide registry', () => {
   test.beforeEach(async ({ app }) => {
@@ -83,6 +83,9 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     await sheet.getByRole('button', { name: '录音中' }).click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(editor.getByRole('button', { name: '删除音频1' })).toBeVisible();
+    // The round remove badge: 20 dp, standing 6 dp past the voice note's corner (and the picture's, below).
+    const badge = { width: 20, height: 20, top: -6, right: -6 };
+    expect(await cornerBadgeDp(editor.getByRole('button', { name: '删除音频1' }))).toEqual(badge);
 
     await editor.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -94,6 +97,7 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
       { name: 'bottle.png', mimeType: 'image/png', buffer: await solidPng(page, '#0c6cd9', 800, 600) },
     ]);
     await expect(editor.getByRole('img', { name: '图片' })).toBeVisible();
+    expect(await cornerBadgeDp(editor.getByRole('button', { name: '删除图片' }))).toEqual(badge);
     await settled(page);
     await app.screenshot('medicine_editor');
 

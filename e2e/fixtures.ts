@@ -344,6 +344,28 @@ export async function queuedTasksRun(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+/**
+ * A corner badge's box in dp: its size, and how far its top and right edges stand inside the box it
+ * is placed on (negative: past that box's edge).
+ */
+export function cornerBadgeDp(
+  badge: Locator,
+): Promise<{ width: number; height: number; top: number; right: number }> {
+  return badge.evaluate((el) => {
+    const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+    const own = el.getBoundingClientRect();
+    const holder = (el as HTMLElement).offsetParent?.getBoundingClientRect();
+    if (!holder) throw new Error('the badge is placed on nothing');
+    const inDp = (px: number) => Math.round((px / dp) * 10) / 10;
+    return {
+      width: inDp(own.width),
+      height: inDp(own.height),
+      top: inDp(own.top - holder.top),
+      right: inDp(holder.right - own.right),
+    };
+  });
+}
+
 /** A PNG of one colour drawn by the browser itself, `width` x `height`, for file choosers. */
 export async function solidPng(page: Page, colour: string, width: number, height: number): Promise<Buffer> {
   const base64 = await page.evaluate(

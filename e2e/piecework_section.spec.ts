@@ -1,4 +1,4 @@
-import { expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { cornerBadgeDp, expect, sentRequests, settled, solidPng, test } from './fixtures';
 
 const RECORDS = 'farming/pieceworkRecord/v1/listByCondition';
 const LABORS = 'farming/labor/v1/list';
@@ -57,6 +57,13 @@ test.describe('piece-work section', () => {
       { name: 'melon.png', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 200, 200) },
     ]);
     await expect(editor.getByRole('img', { name: '品类图片' })).toBeVisible();
+    // The round remove badge: 22 dp, standing 8 dp past the picture's corner.
+    expect(await cornerBadgeDp(editor.getByRole('button', { name: '删除图片' }))).toEqual({
+      width: 22,
+      height: 22,
+      top: -8,
+      right: -8,
+    });
     await editor.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/salaryIndex');
     await expect(bench.getByTestId('product-card')).toHaveCount(3);

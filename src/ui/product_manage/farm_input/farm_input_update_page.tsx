@@ -31,6 +31,7 @@ import { FormattedInput } from '@/widgets/formatted_input';
 import { InputTitleWidget } from '@/widgets/input_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import badge from '@/widgets/remove_badge.module.css';
 import { FocusNode, type TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -39,7 +40,12 @@ import '@/widgets/asset_drawings/placeholder_drawings';
 
 function CancelMark({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.cancel} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={`${badge.removeBadge} ${styles.cancel}`}
+      aria-label={label}
+      onClick={onTap}
+    >
       <svg viewBox="0 0 24 24" width={12} height={12} aria-hidden="true">
         <path d="m6.5 6.5 11 11m0-11-11 11" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
       </svg>

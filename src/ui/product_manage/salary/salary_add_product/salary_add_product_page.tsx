@@ -24,6 +24,7 @@ import { CircleImage } from '@/widgets/circle_image';
 import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import badge from '@/widgets/remove_badge.module.css';
 import { VHTextField } from '@/widgets/vh_text_field';
 
 export const PRODUCT_NAME_FORMATTERS = [new StrictCharsFormatter(/[a-zA-Z0-9一-龥]/)];
@@ -101,7 +102,7 @@ export default function SalaryAddProductPage(inputs: SalaryAddProductInputs) {
             )}
             <button
               type="button"
-              className={styles.remove}
+              className={`${badge.removeBadge} ${styles.remove}`}
               aria-label="删除图片"
               onClick={() => provider.removePicture()}
             >
