@@ -1,6 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
-import type { CallRequest, SendRequest } from '@/mvp/call_request';
-import { FrameSender, sendFromFrame } from '@/mvp/frame_send';
+import type { CallRequest } from '@/mvp/call_request';
+import { FrameSender } from '@/mvp/frame_send';
 import { CancelToken } from '@/net/cancel_token';
 
 /**
@@ -13,13 +13,7 @@ export class BackgroundSender extends FrameSender {
 
   /** Sends a described call whole; settles once its first exchange has been answered. */
   sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): Promise<void> {
-    return sendFromFrame(this, call, request as SendRequest<T>, {
-      context: this,
-      cancelToken: this.cancelToken,
-      ownTokens: false,
-      demo: false,
-      toastTimeError: false,
-    });
+    return this.sendOnOwnToken(call, request, this.cancelToken, false);
   }
 
   override _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {

@@ -1,6 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
-import type { CallRequest, SendRequest } from '@/mvp/call_request';
-import { FrameSender, sendFromFrame } from '@/mvp/frame_send';
+import type { CallRequest } from '@/mvp/call_request';
+import { FrameSender } from '@/mvp/frame_send';
 import type { Releasable } from '@/mvp/logic_registry';
 import { CancelToken } from '@/net/cancel_token';
 
@@ -26,12 +26,6 @@ export class BaseController extends FrameSender implements Releasable {
    * resend. Settles once the request has ended.
    */
   sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): Promise<void> {
-    return sendFromFrame(this, call, request as SendRequest<T>, {
-      context: this,
-      cancelToken: this.cancelToken,
-      ownTokens: false,
-      demo: false,
-      toastTimeError: true,
-    });
+    return this.sendOnOwnToken(call, request, this.cancelToken, true);
   }
 }

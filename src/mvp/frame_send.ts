@@ -4,6 +4,7 @@ import type { CallRequest, FrameHost, FrameSend, SendRequest } from '@/mvp/call_
 import { handleServerError, toastUnlessCentral } from '@/mvp/central_handling';
 import { sendOnMainClient } from '@/mvp/main_client_send';
 import { sendOnSecondClient } from '@/mvp/second_client_send';
+import type { CancelToken } from '@/net/cancel_token';
 
 /**
  * The one send of the frame: `call` whole, through the client its description names, its answer's
@@ -33,6 +34,25 @@ export abstract class FrameSender implements FrameHost {
 
   /** Closes the host's loading dialog as a failure other than a poll's is told; none by default. */
   protected closeProgressOnFailure(): void {}
+
+  /**
+   * Sends `call` as a host that no page owns the requests of: counted for the host itself, ended by
+   * `cancelToken` alone, with no demo data and no loading dialog. Settles once the request has ended.
+   */
+  protected sendOnOwnToken<T, L extends boolean>(
+    call: ApiCall<T, L>,
+    request: CallRequest<T, L>,
+    cancelToken: CancelToken,
+    toastTimeError: boolean,
+  ): Promise<void> {
+    return sendFromFrame(this, call, request as SendRequest<T>, {
+      context: this,
+      cancelToken,
+      ownTokens: false,
+      demo: false,
+      toastTimeError,
+    });
+  }
 
   _handleServerError(code: string, msg: string): void {
     if (code === 'ec0005') this.deviceId = AppInfoUtil.getDeviceId();

@@ -271,22 +271,21 @@ describe('uploadFile: credentials, then one upload', () => {
   });
 });
 
+/** A client whose credentials have run out, and which the fake server would refuse. */
+async function expiredClient(): Promise<void> {
+  await OssUtil.initOSS(
+    'c-prep',
+    'STS.old',
+    'old-secret',
+    'old-token',
+    new Date(Date.now() - 1000).toISOString(),
+  );
+}
+
 describe('OssUtil.upload on its own', () => {
   it.each([
     ['no client yet', async () => {}],
-    [
-      'a client whose credentials have expired',
-      async () => {
-        // Credentials the fake server would refuse.
-        await OssUtil.initOSS(
-          'c-prep',
-          'STS.old',
-          'old-secret',
-          'old-token',
-          new Date(Date.now() - 1000).toISOString(),
-        );
-      },
-    ],
+    ['a client whose credentials have expired', expiredClient],
   ])('fetches credentials itself with %s, and uploads', async (_, arrange) => {
     await arrange();
     const path = LocalFiles.save(new Blob([new Uint8Array([9, 9])], { type: 'image/jpeg' }));
@@ -325,13 +324,7 @@ describe('OssUtil.upload on its own', () => {
     'expired credentials asked again, answered $refusal: $outcome',
     async ({ refusal, msg, uploaded, said, sent }) => {
       await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-      await OssUtil.initOSS(
-        'c-prep',
-        'STS.old',
-        'old-secret',
-        'old-token',
-        new Date(Date.now() - 1000).toISOString(),
-      );
+      await expiredClient();
       await h.plan({ path: STS_PATH, code: refusal, msg });
       const path = LocalFiles.save(new Blob([new Uint8Array([7])], { type: 'image/jpeg' }));
       const key = `${USER_ID}/farm/own/${path.slice(path.lastIndexOf('/') + 1)}`;
