@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
+import {
+  type AppDriver,
+  cornerBadgeDp,
+  expect,
+  planAnswer,
+  sentRequests,
+  settled,
+  solidPng,
+  test,
+} from './fixtures';
 import { recordClip } from './media_support';
 
 const top = (app: AppDriver) => app.topPage();
@@ -234,6 +243,13 @@ test.describe('farm records', () => {
       { name: 'p.png', mimeType: 'image/png', buffer: await solidPng(page, '#3a9d23', 240, 160) },
     ]);
     await expect(editor.getByTestId('record-media').getByRole('button', { name: /查看图片/ })).toHaveCount(1);
+    // The round remove badge: 22 dp, standing 6 dp past the picture's corner.
+    expect(await cornerBadgeDp(editor.getByRole('button', { name: '删除图片1' }))).toEqual({
+      width: 22,
+      height: 22,
+      top: -6,
+      right: -6,
+    });
     await editor.getByRole('button', { name: '添加图片/视频' }).click();
     const videoChooser = page.waitForEvent('filechooser');
     await page.getByRole('menu', { name: '添加图片/视频' }).getByRole('button', { name: '发视频' }).click();

@@ -346,7 +346,7 @@ export async function queuedTasksRun(page: Page): Promise<void> {
 
 /**
  * A corner badge's box in dp: its size, and how far its top and right edges stand inside the box it
- * is placed on (negative: past that box's edge).
+ * is placed on, inside that box's border (negative: past its edge).
  */
 export function cornerBadgeDp(
   badge: Locator,
@@ -354,14 +354,16 @@ export function cornerBadgeDp(
   return badge.evaluate((el) => {
     const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
     const own = el.getBoundingClientRect();
-    const holder = (el as HTMLElement).offsetParent?.getBoundingClientRect();
+    const holder = (el as HTMLElement).offsetParent;
     if (!holder) throw new Error('the badge is placed on nothing');
+    const box = holder.getBoundingClientRect();
+    const border = getComputedStyle(holder);
     const inDp = (px: number) => Math.round((px / dp) * 10) / 10;
     return {
       width: inDp(own.width),
       height: inDp(own.height),
-      top: inDp(own.top - holder.top),
-      right: inDp(holder.right - own.right),
+      top: inDp(own.top - box.top - Number.parseFloat(border.borderTopWidth)),
+      right: inDp(box.right - Number.parseFloat(border.borderRightWidth) - own.right),
     };
   });
 }

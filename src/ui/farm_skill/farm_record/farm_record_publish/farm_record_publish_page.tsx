@@ -33,6 +33,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showPatrolBottomPicker } from '@/widgets/patrol_bottom_picker';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
+import badge from '@/widgets/remove_badge.module.css';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 import '@/widgets/asset_drawings/placeholder_drawings';
@@ -43,7 +44,7 @@ const GALLERY_MAX_WIDTH = 640;
 
 function DelBadge({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.del} aria-label={label} onClick={onTap}>
+    <button type="button" className={`${badge.removeBadge} ${styles.del}`} aria-label={label} onClick={onTap}>
       <LoadAssetImage name="blog/icon_delete" width={Dimens.dp14} height={Dimens.dp14} />
     </button>
   );
