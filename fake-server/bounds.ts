@@ -40,6 +40,8 @@ export const Bounds = {
   addedDevices: 50,
   /** Branch valves of one valve set. */
   valveBranches: 32,
+  /** Farm-work items a device adds to its growth models, over all houses and schedules. */
+  farmWork: 100,
   /** Suggestions kept of a device: the latest, the oldest dropped (nothing reads them back). */
   suggestions: 10,
 } as const;

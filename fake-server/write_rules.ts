@@ -27,6 +27,7 @@ import { farmOwned } from './routes/mine';
 import { stationsOf } from './routes/out_area';
 import { noticesOf } from './routes/park_public';
 import { farmPiecework } from './routes/piecework';
+import { addedFarmWork, FARM_WORK_FILE_KEY, FARM_WORK_TEXT, modelHouseRelation } from './routes/plant_model';
 import { machinesOf, ownsMachine } from './routes/water_wfm';
 import type { DeviceState } from './state';
 import { isAddedCamera } from './world/cameras';
@@ -199,6 +200,26 @@ const MEMBER: WriteRule = { who: 'farmMember' };
 const ADMIN: WriteRule = { who: 'farmAdmin' };
 /** Running a house's device: its owner's, or an account it is shared with (each path checks the device). */
 const CONTROL: WriteRule = ACCOUNT;
+
+/** A write of a growth model's house: its owner's. */
+const CROP_PLAN: WriteRule = {
+  who: 'houseOwner',
+  house: modelHouseRelation,
+  refusal: () => fail(Codes.refused, '温室不存在或无权访问'),
+};
+/** The texts a farm-work item keeps: its guide and its video's key (its pictures' keys: the handler). */
+const FARM_WORK_TEXTS: readonly TextBound[] = [
+  {
+    field: 'texts',
+    max: FARM_WORK_TEXT,
+    refusal: () => fail(Codes.badRequest, `农事说明最多${FARM_WORK_TEXT}个字`),
+  },
+  {
+    field: 'vedioFile',
+    max: FARM_WORK_FILE_KEY,
+    refusal: () => fail(Codes.badRequest, `视频地址最多${FARM_WORK_FILE_KEY}个字`),
+  },
+];
 
 const reads = (...paths: string[]): WriteTable => Object.fromEntries(paths.map((p) => [p, READS]));
 
@@ -510,12 +531,18 @@ export const WRITE_RULES: WriteTable = {
   'plant/cycle/v1/cycleChange': ACCOUNT,
   'plant/cycle/v1/dormancySetting': ACCOUNT,
   'plant/cycle/v1/accumulateSetting': ACCOUNT,
-  'growth/schedule/v1/updateEvn': ACCOUNT,
-  'growth/schedule/v1/stop': ACCOUNT,
-  'growth/schedule/v1/addFarming': ACCOUNT,
-  'growth/schedule/v1/updateFarming': ACCOUNT,
-  'growth/schedule/v1/deleteFarming': ACCOUNT,
-  'growth/stage/v1/updateStage': ACCOUNT,
+  // A house's crop plan is its owner's to change: one it is shared with reads it.
+  'growth/schedule/v1/updateEvn': CROP_PLAN,
+  'growth/schedule/v1/stop': CROP_PLAN,
+  'growth/schedule/v1/addFarming': {
+    ...CROP_PLAN,
+    texts: FARM_WORK_TEXTS,
+    bounds: [perDevice('农事', Bounds.farmWork, ({ state }) => addedFarmWork(state))],
+  },
+  'growth/schedule/v1/updateFarming': { ...CROP_PLAN, texts: FARM_WORK_TEXTS },
+  'growth/schedule/v1/deleteFarming': CROP_PLAN,
+  'growth/stage/v1/updateStage': CROP_PLAN,
+  'growth/solution/v1/select': CROP_PLAN,
 
   // Farm tasks: each path checks the task's creator and assignees.
   'plant/task/v1/createTask': MEMBER,
@@ -724,7 +751,6 @@ export const WRITE_RULES: WriteTable = {
     'growth/schedule/v1/scheduleList',
     'growth/stage/v1/stageList',
     'growth/solution/v1/list',
-    'growth/solution/v1/select',
     'growth/monitor/v1/reportInfoList',
     'dict/v1/dictNameList',
     'area/v1/areaList',
