@@ -28,6 +28,7 @@ import { stationsOf } from './routes/out_area';
 import { noticesOf } from './routes/park_public';
 import { farmPiecework } from './routes/piecework';
 import { addedFarmWork, FARM_WORK_FILE_KEY, FARM_WORK_TEXT, modelHouseRelation } from './routes/plant_model';
+import { controllersOf } from './routes/water_valves';
 import { machinesOf, ownsMachine } from './routes/water_wfm';
 import type { DeviceState } from './state';
 import { isAddedCamera } from './world/cameras';
@@ -191,6 +192,14 @@ const machineNamed = (ctx: GateContext, account: Account) => {
   return m && { m, own: ownsMachine(ctx.state, m, account) };
 };
 
+/** The valve set the request names by terminal id: its farm's administrators' when it is a farm's. */
+const farmValveSetOrOwn = (ctx: GateContext): 'farmAdmin' | 'account' => {
+  const id = Number(ctx.query.get('terminalId'));
+  return controllersOf(ctx.state).find((c) => c.terminalId === id)?.farmId === undefined
+    ? 'account'
+    : 'farmAdmin';
+};
+
 /** What a member who does not manage the farm's notices reads. */
 const NOTICES_REFUSED = () => fail(Codes.refused, '您没有管理公告的权限');
 
@@ -264,7 +273,7 @@ export const WRITE_RULES: WriteTable = {
     refusal: () => fail(Codes.deviceRefused, '温室不存在或无权操作'),
     bounds: [houseDevices('unitId'), addedDevices()],
   },
-  'hothouse/camera/v1/update': ACCOUNT,
+  'hothouse/camera/v1/update': { who: farmsOrOwn },
   'hothouse/terminal/zbl/usageTypeAddOrUpdate': ACCOUNT,
   'hothouse/terminal/zbl/usageTypeDelete': ACCOUNT,
   'hothouse/terminal/zbl/zblConfig': ACCOUNT,
@@ -455,8 +464,9 @@ export const WRITE_RULES: WriteTable = {
   'jx/fertilizerFormulate/update': CONTROL,
   'jx/fertilizerFormulate/delete': CONTROL,
   'outhouse/wm/v1/task/startStop': CONTROL,
-  'outhouse/wm/v1/channelNameSet': CONTROL,
-  'outhouse/wm/v1/delete': CONTROL,
+  // A farm's valve set is renamed and deleted by its administrators; a grower's is his.
+  'outhouse/wm/v1/channelNameSet': { who: farmValveSetOrOwn },
+  'outhouse/wm/v1/delete': { who: farmValveSetOrOwn },
 
   // Weather stations: a park account's own are his farm's, renamed and deleted by its administrators.
   'outhouse/yrd/v1/update': { who: farmsOrOwn },
