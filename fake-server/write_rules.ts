@@ -23,11 +23,14 @@ import { deviceCountOf, deviceHouseRelation } from './routes/add_device';
 import { alertRulesOf } from './routes/alarm';
 import { addedToFeed } from './routes/blog';
 import { farmInputs } from './routes/farm_input';
+import { strategyRoom } from './routes/linkage';
 import { farmOwned } from './routes/mine';
+import { ownUsageTypeCount } from './routes/mine_devices';
 import { stationsOf } from './routes/out_area';
 import { noticesOf } from './routes/park_public';
 import { farmPiecework } from './routes/piecework';
 import { addedFarmWork, FARM_WORK_FILE_KEY, FARM_WORK_TEXT, modelHouseRelation } from './routes/plant_model';
+import { OPENED_NAME, openedParks } from './routes/system_config';
 import { controllersOf } from './routes/water_valves';
 import { machinesOf, ownsMachine } from './routes/water_wfm';
 import type { DeviceState } from './state';
@@ -200,6 +203,13 @@ const farmValveSetOrOwn = (ctx: GateContext): 'farmAdmin' | 'account' => {
     : 'farmAdmin';
 };
 
+/** A name 园区开户 keeps, at most as long as its form takes. */
+const openedName = (name: string, label: string): TextBound => ({
+  field: name,
+  max: OPENED_NAME,
+  refusal: () => fail(Codes.valueRefused, `${label}最多${OPENED_NAME}个字`),
+});
+
 /** What a member who does not manage the farm's notices reads. */
 const NOTICES_REFUSED = () => fail(Codes.refused, '您没有管理公告的权限');
 
@@ -274,7 +284,10 @@ export const WRITE_RULES: WriteTable = {
     bounds: [houseDevices('unitId'), addedDevices()],
   },
   'hothouse/camera/v1/update': { who: farmsOrOwn },
-  'hothouse/terminal/zbl/usageTypeAddOrUpdate': ACCOUNT,
+  'hothouse/terminal/zbl/usageTypeAddOrUpdate': {
+    who: 'account',
+    bounds: [perDevice('设备用途', Bounds.usageTypes, ({ state }) => ownUsageTypeCount(state))],
+  },
   'hothouse/terminal/zbl/usageTypeDelete': ACCOUNT,
   'hothouse/terminal/zbl/zblConfig': ACCOUNT,
   'hothouse/setting/v1/update': ACCOUNT,
@@ -433,7 +446,18 @@ export const WRITE_RULES: WriteTable = {
   },
   'msg/farm/notice/v1/delete': { who: 'farmAdmin', refusal: NOTICES_REFUSED },
   'farm/profile/v1/bigscreenSet': ADMIN,
-  'auth/farm/v1/add': ACCOUNT,
+  // 园区开户: the parks a device opens, named as the opening form takes them.
+  'auth/farm/v1/add': {
+    who: 'account',
+    texts: [
+      openedName('farmFullName', '园区全称'),
+      openedName('farmShortName', '园区简称'),
+      openedName('userName', '主账户名'),
+    ],
+    bounds: [
+      perDevice('园区', Bounds.openedParks, ({ state }) => openedParks(state).length, undefined, false),
+    ],
+  },
   'user/v1/switchFarm': ACCOUNT,
 
   // Water machines and valves: run by every member; a farm's machine changed by its administrators.
@@ -529,7 +553,17 @@ export const WRITE_RULES: WriteTable = {
   'control/zbl/v1/manualAdjusting': CONTROL,
   'control/zbl/v1/draughAdjusting': CONTROL,
   'control/zbl/v1/btnNameSet': CONTROL,
-  'linkage/v1/saveOrUpdate': CONTROL,
+  'linkage/v1/saveOrUpdate': {
+    who: 'account',
+    bounds: [
+      {
+        per: 'account',
+        max: Bounds.linkageStrategies,
+        what: '联动策略',
+        room: (ctx) => strategyRoom(ctx.state, ctx.account, ctx.body),
+      },
+    ],
+  },
   'linkage/v1/deleted': CONTROL,
   'climate/config/v1/saveOrUpdate': ACCOUNT,
   'climate/config/v1/syncProdUnit': ACCOUNT,
