@@ -14,12 +14,14 @@ import { register as registerTopic } from './routes/community_topic';
 import { register as registerDeviceList } from './routes/device_list';
 import { farmInputs, register as registerFarmInput } from './routes/farm_input';
 import { register as registerFarmRecord } from './routes/farm_record';
+import { register as registerTaskCreate, TASK_NAME } from './routes/farm_task_create';
 import { register as registerLinkage, STRATEGY_CONFIG, STRATEGY_DESC, STRATEGY_NAME } from './routes/linkage';
 import { register as registerMessages } from './routes/messages';
 import { register as registerMineDevices } from './routes/mine_devices';
 import { register as registerPublic } from './routes/park_public';
 import { register as registerStaff } from './routes/park_staff';
 import { farmPiecework, register as registerPiecework } from './routes/piecework';
+import { register as registerPlantHouses } from './routes/plant_hothouse';
 import {
   FARM_WORK_FILE_KEY,
   FARM_WORK_PICTURES,
@@ -33,6 +35,7 @@ import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { EMPTY_PARK_PHONE } from './world/greenhouses';
 import { ROLES } from './world/staff';
+import { farmTasks } from './world/tasks';
 
 const NOW = () => new Date(Date.UTC(2026, 11, 20, 2));
 const ROUTES = [
@@ -52,6 +55,8 @@ const ROUTES = [
   registerSystemConfig,
   registerMineDevices,
   registerLinkage,
+  registerTaskCreate,
+  registerPlantHouses,
 ];
 const personal = routeCaller(ROUTES, NOW, 'c');
 const park = routeCaller(ROUTES, NOW, 'b');
@@ -386,6 +391,25 @@ const PATHS: AddPath[] = [
     refusal: '农事数量已达上限，请删除后再添加',
   },
   {
+    name: "a farm's tasks",
+    phone: PARK_ADMIN,
+    call: park,
+    bound: Bounds.farmTasks,
+    add: async (d, i) => {
+      const [unit] = (await park(d, 'plant/hothouse/v1/prodUnitList', {})).data as { unitId: number }[];
+      const [person] = (await park(d, 'plant/person/v1/personList', {})).data as { userId: number }[];
+      return park(d, 'plant/task/v1/createTask', {
+        taskType: '4',
+        taskName: `第${i}号`,
+        prodUnitDetail: JSON.stringify([{ unitId: unit.unitId, userId: person.userId }]),
+        expectBeginDate: '20261228',
+        expectEndDate: '20261230',
+      });
+    },
+    kept: async (d) => JSON.stringify(farmTasks(d, 301).tasks),
+    refusal: '农事任务数量已达上限',
+  },
+  {
     name: 'parks opened',
     phone: STAFF,
     call: personal,
@@ -499,6 +523,18 @@ describe('a device adding rows past the bound of a path', () => {
   });
   const sample = strategy('补光');
   /** Each kept text of these adds: past its longest, and at it. */
+  const task = async (taskName: string) => {
+    const d = deviceOf(PARK_ADMIN);
+    const [unit] = (await park(d, 'plant/hothouse/v1/prodUnitList', {})).data as { unitId: number }[];
+    const [person] = (await park(d, 'plant/person/v1/personList', {})).data as { userId: number }[];
+    return park(d, 'plant/task/v1/createTask', {
+      taskType: '4',
+      taskName,
+      prodUnitDetail: JSON.stringify([{ unitId: unit.unitId, userId: person.userId }]),
+      expectBeginDate: '20261228',
+      expectEndDate: '20261230',
+    });
+  };
   const TEXTS: [
     name: string,
     phone: string,
@@ -553,6 +589,7 @@ describe('a device adding rows past the bound of a path', () => {
       STRATEGY_CONFIG,
       '策略配置过长',
     ],
+    ['a task name', PARK_ADMIN, task, TASK_NAME, `任务名称最多${TASK_NAME}个字`],
     [
       'a strategy name (the rain-and-snow strategy)',
       PARK_ADMIN,

@@ -42,6 +42,8 @@ export const Bounds = {
   valveBranches: 32,
   /** Farm-work items a device adds to its growth models, over all houses and schedules. */
   farmWork: 100,
+  /** Tasks of one farm (its sample tasks among them): a task is never deleted. */
+  farmTasks: 100,
   /** Parks the maker's staff open on a device. */
   openedParks: 50,
   /** Device-usage types of a device's own. */

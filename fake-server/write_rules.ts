@@ -23,6 +23,7 @@ import { deviceCountOf, deviceHouseRelation } from './routes/add_device';
 import { alertRulesOf } from './routes/alarm';
 import { addedToFeed } from './routes/blog';
 import { farmInputs } from './routes/farm_input';
+import { TASK_NAME } from './routes/farm_task_create';
 import { strategyRoom } from './routes/linkage';
 import { farmOwned } from './routes/mine';
 import { ownUsageTypeCount } from './routes/mine_devices';
@@ -40,6 +41,7 @@ import { FIRST_ADDED_RECORD_ID, recordBook } from './world/farm_records';
 import { currentFarm } from './world/farms';
 import { addedHomeHouses, farmOf } from './world/greenhouses';
 import { farmMembers } from './world/staff';
+import { farmTasks } from './world/tasks';
 
 /** The park farm a request acts for: the account's current farm on the park edition. */
 const parkFarmId = ({ account, edition, state }: GateContext): number | undefined =>
@@ -589,7 +591,25 @@ export const WRITE_RULES: WriteTable = {
   'growth/solution/v1/select': CROP_PLAN,
 
   // Farm tasks: each path checks the task's creator and assignees.
-  'plant/task/v1/createTask': MEMBER,
+  'plant/task/v1/createTask': {
+    who: 'farmMember',
+    texts: [
+      {
+        field: 'taskName',
+        max: TASK_NAME,
+        refusal: () => fail(Codes.refused, `任务名称最多${TASK_NAME}个字`),
+      },
+    ],
+    bounds: [
+      perFarm(
+        '农事任务',
+        Bounds.farmTasks,
+        (state, farmId) => farmTasks(state, farmId).tasks.length,
+        undefined,
+        false,
+      ),
+    ],
+  },
   'plant/task/v1/defineTaskSet': MEMBER,
   'plant/task/v1/changeStatus': MEMBER,
   'plant/task/v1/appendFile': MEMBER,
