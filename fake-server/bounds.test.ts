@@ -74,6 +74,18 @@ const farmWork = (i: number, extra: Record<string, string> = {}) => ({
   texts: `第${i}项`,
   ...extra,
 });
+/** A task of the farm's first production unit, given to its first member. */
+async function createTask(d: DeviceState, taskName: string): Promise<Envelope> {
+  const [unit] = (await park(d, 'plant/hothouse/v1/prodUnitList', {})).data as { unitId: number }[];
+  const [person] = (await park(d, 'plant/person/v1/personList', {})).data as { userId: number }[];
+  return park(d, 'plant/task/v1/createTask', {
+    taskType: '4',
+    taskName,
+    prodUnitDetail: JSON.stringify([{ unitId: unit.unitId, userId: person.userId }]),
+    expectBeginDate: '20261228',
+    expectEndDate: '20261230',
+  });
+}
 /** A custom linkage strategy of house 1001, run by time. */
 const strategy = (name: string) => ({
   id: null,
@@ -395,17 +407,7 @@ const PATHS: AddPath[] = [
     phone: PARK_ADMIN,
     call: park,
     bound: Bounds.farmTasks,
-    add: async (d, i) => {
-      const [unit] = (await park(d, 'plant/hothouse/v1/prodUnitList', {})).data as { unitId: number }[];
-      const [person] = (await park(d, 'plant/person/v1/personList', {})).data as { userId: number }[];
-      return park(d, 'plant/task/v1/createTask', {
-        taskType: '4',
-        taskName: `第${i}号`,
-        prodUnitDetail: JSON.stringify([{ unitId: unit.unitId, userId: person.userId }]),
-        expectBeginDate: '20261228',
-        expectEndDate: '20261230',
-      });
-    },
+    add: (d, i) => createTask(d, `第${i}号`),
     kept: async (d) => JSON.stringify(farmTasks(d, 301).tasks),
     refusal: '农事任务数量已达上限',
   },
@@ -523,18 +525,6 @@ describe('a device adding rows past the bound of a path', () => {
   });
   const sample = strategy('补光');
   /** Each kept text of these adds: past its longest, and at it. */
-  const task = async (taskName: string) => {
-    const d = deviceOf(PARK_ADMIN);
-    const [unit] = (await park(d, 'plant/hothouse/v1/prodUnitList', {})).data as { unitId: number }[];
-    const [person] = (await park(d, 'plant/person/v1/personList', {})).data as { userId: number }[];
-    return park(d, 'plant/task/v1/createTask', {
-      taskType: '4',
-      taskName,
-      prodUnitDetail: JSON.stringify([{ unitId: unit.unitId, userId: person.userId }]),
-      expectBeginDate: '20261228',
-      expectEndDate: '20261230',
-    });
-  };
   const TEXTS: [
     name: string,
     phone: string,
@@ -589,7 +579,13 @@ describe('a device adding rows past the bound of a path', () => {
       STRATEGY_CONFIG,
       '策略配置过长',
     ],
-    ['a task name', PARK_ADMIN, task, TASK_NAME, `任务名称最多${TASK_NAME}个字`],
+    [
+      'a task name',
+      PARK_ADMIN,
+      (t) => createTask(deviceOf(PARK_ADMIN), t),
+      TASK_NAME,
+      `任务名称最多${TASK_NAME}个字`,
+    ],
     [
       'a strategy name (the rain-and-snow strategy)',
       PARK_ADMIN,
