@@ -44,6 +44,8 @@ export const Bounds = {
   farmWork: 100,
   /** Tasks of one farm (its sample tasks among them): a task is never deleted. */
   farmTasks: 100,
+  /** Progress reports kept of one task, the latest (up to 9 files and 300 characters each). */
+  taskReports: 30,
   /** Parks the maker's staff open on a device. */
   openedParks: 50,
   /** Device-usage types of a device's own. */
