@@ -15,6 +15,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount } from './accounts';
 import { chinaText } from './clock';
 import type { Envelope } from './envelope';
+import { keptText, LONG_TEXT_REPEATS, lengthened, ONE_PATH_CHARS } from './kept_state_kit';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import { READS, type RegisterRoutes } from './router';
 import { loadRouteFiles } from './server';
@@ -1731,32 +1732,6 @@ describe('each write a page sends is read back', () => {
   });
 });
 
-/** What a device keeps, as text: its rows at two bytes a character are about what they take on the heap. */
-const keptText = (state: DeviceState) =>
-  JSON.stringify([...state.data.entries()], (_, v) =>
-    v instanceof Map ? [...v.entries()] : v instanceof Set ? [...v] : v,
-  );
-
-/** One path filled to its bound with its longest texts keeps under 800 KB of a device (README). */
-const ONE_PATH_CHARS = 400_000;
-/** Past every bound a path has (the largest is 200 piece-work records of a farm). */
-const REPEATS = 201;
-const LONG = 5000;
-
-/** A text a write keeps: not a number, a flag, a day, a time or a JSON text. */
-const isText = (v: string) =>
-  !/^(-?\d+(\.\d+)?|true|false|\d{4}-\d{2}-\d{2}.*|\d{2}:\d{2}.*|[[{].*)$/s.test(v);
-/** `value` with each of its texts made `LONG` characters long, told apart by `i`. */
-function lengthened(value: unknown, i: number): unknown {
-  if (typeof value === 'string') return isText(value) ? `${value}${i}`.padEnd(LONG, '长') : value;
-  if (Array.isArray(value)) return value.map((v) => lengthened(v, i));
-  if (value instanceof URLSearchParams)
-    return new URLSearchParams([...value].map(([k, v]) => [k, lengthened(v, i) as string]));
-  if (value !== null && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthened(v, i)]));
-  return value;
-}
-
 describe('each write repeated past its bound with long texts keeps a bounded part of the device', () => {
   const cases = ROWS.flatMap(onEachFarm)
     .filter((row, at, all) => all.findIndex((r) => r.write === row.write) === at)
@@ -1770,7 +1745,7 @@ describe('each write repeated past its bound with long texts keeps a bounded par
     s.call = async (path, query = {}, body) => {
       if (path !== row.write) return call(path, query, body);
       const asText = typeof query === 'string' ? Object.fromEntries(new URLSearchParams(query)) : query;
-      for (let i = 0; i < REPEATS; i++)
+      for (let i = 0; i < LONG_TEXT_REPEATS; i++)
         await call(path, lengthened(asText, i) as CallQuery, lengthened(body, i));
       return call(path, query, body);
     };
