@@ -554,7 +554,8 @@ export const WRITE_RULES: WriteTable = {
   'control/zbl/v1/statusSet': CONTROL,
   'control/zbl/v1/manualAdjusting': CONTROL,
   'control/zbl/v1/draughAdjusting': CONTROL,
-  'control/zbl/v1/btnNameSet': CONTROL,
+  // Renaming a controller's outputs renames a house's device: a farm's administrators'.
+  'control/zbl/v1/btnNameSet': { who: farmsOrOwn },
   'linkage/v1/saveOrUpdate': {
     who: 'account',
     bounds: [

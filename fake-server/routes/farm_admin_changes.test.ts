@@ -8,6 +8,7 @@ import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { loadRouteFiles } from '../server';
+import { signIn } from '../sessions';
 import type { DeviceState } from '../state';
 import { PLOT_FARM } from '../world/farms';
 import { farmOf } from '../world/greenhouses';
@@ -261,6 +262,42 @@ describe("deleting and renaming the farm's things", () => {
     expect(JSON.stringify(farmOf(state, PLOTS_ADMIN).houses)).toBe(before);
   });
 
+  it("a technician's rename of the outputs of a controller an administrator added to a farm house is refused", async () => {
+    const state = signedIn(ADMIN);
+    const added = await call(
+      state,
+      'hothouse/terminal/zbl/add',
+      {},
+      {
+        houseId: 1325,
+        terminalName: '北区控制柜',
+        deviceNum: '9200000000000556',
+        zblBtnList: [
+          { btnSeq: 1, usage: 4, autoType: null },
+          { btnSeq: 2, usage: 9, autoType: null },
+        ],
+      },
+    );
+    expect(added.status.code).toBe('ic0001');
+    const lists = (await call(state, 'hothouse/terminal/v1/list', { houseId: '1325' })).data as Record<
+      string,
+      Item[]
+    >;
+    const controller = lists.zblList.find((d) => d.deviceNum === '9200000000000556')!;
+    const rename = () =>
+      call(state, 'control/zbl/v1/btnNameSet', {
+        terminalId: String(controller.terminalId),
+        btnList: JSON.stringify([
+          { btnSeq: 1, btnName: '北窗' },
+          { btnSeq: 2, btnName: '北灯' },
+        ]),
+      });
+    signIn(state, TECHNICIAN);
+    expect((await rename()).status).toMatchObject({ code: 'ec0001', msg: '仅园区管理员可操作' });
+    signIn(state, ADMIN);
+    expect((await rename()).status.code).toBe('ic0001');
+  });
+
   it.each<[string, (state: DeviceState) => Promise<Envelope>]>([
     [
       'deletes a piece-work record',
@@ -312,7 +349,6 @@ const NOT_THE_FARMS: Readonly<Record<string, string>> = {
   'hothouse/terminal/zbl/usageTypeDelete': "the device's own usage types",
   'hothouse/setting/v1/update': "running a house's devices",
   'hothouse/alert/qk/v1/update': "running a house's devices",
-  'control/zbl/v1/btnNameSet': "running a house's devices: the output's name on the control page",
   'linkage/v1/saveOrUpdate': "running a house's devices",
   'linkage/v1/deleted': "running a house's devices",
   'climate/config/v1/saveOrUpdate': "running a house's devices",
@@ -347,8 +383,10 @@ const NOT_THE_FARMS: Readonly<Record<string, string>> = {
 it('every rename and delete path of the write rules is a row of the table, or changes nothing the farm owns', () => {
   const walked = new Set([
     ...CHANGES.map(([, , [path]]) => path),
+    // The cases below the table.
     'hothouse/v1/update',
     'hothouse/v1/delete',
+    'control/zbl/v1/btnNameSet',
   ]);
   const renamesAndDeletes = Object.keys(WRITE_RULES).filter((path) =>
     /delete|update|NameSet/i.test(path.split('/').slice(-1)[0]),
