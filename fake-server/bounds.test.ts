@@ -14,15 +14,28 @@ import { register as registerTopic } from './routes/community_topic';
 import { register as registerDeviceList } from './routes/device_list';
 import { farmInputs, register as registerFarmInput } from './routes/farm_input';
 import { register as registerFarmRecord } from './routes/farm_record';
+import { register as registerTaskCreate, TASK_NAME } from './routes/farm_task_create';
+import { register as registerLinkage, STRATEGY_CONFIG, STRATEGY_DESC, STRATEGY_NAME } from './routes/linkage';
 import { register as registerMessages } from './routes/messages';
+import { register as registerMineDevices } from './routes/mine_devices';
 import { register as registerPublic } from './routes/park_public';
 import { register as registerStaff } from './routes/park_staff';
 import { farmPiecework, register as registerPiecework } from './routes/piecework';
+import { register as registerPlantHouses } from './routes/plant_hothouse';
+import {
+  FARM_WORK_FILE_KEY,
+  FARM_WORK_PICTURES,
+  FARM_WORK_TEXT,
+  register as registerModel,
+  scheduleIdOf,
+} from './routes/plant_model';
 import { register as registerPlots } from './routes/plot_house';
+import { OPENED_NAME, register as registerSystemConfig } from './routes/system_config';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { EMPTY_PARK_PHONE } from './world/greenhouses';
 import { ROLES } from './world/staff';
+import { farmTasks } from './world/tasks';
 
 const NOW = () => new Date(Date.UTC(2026, 11, 20, 2));
 const ROUTES = [
@@ -38,6 +51,12 @@ const ROUTES = [
   registerStaff,
   registerPiecework,
   registerPlots,
+  registerModel,
+  registerSystemConfig,
+  registerMineDevices,
+  registerLinkage,
+  registerTaskCreate,
+  registerPlantHouses,
 ];
 const personal = routeCaller(ROUTES, NOW, 'c');
 const park = routeCaller(ROUTES, NOW, 'b');
@@ -45,6 +64,59 @@ type Call = typeof personal;
 
 const GROWER = '13800000001';
 const PARK_ADMIN = '13900000002';
+/** The maker's staff account that opens parks. */
+const STAFF = '13900000002';
+/** The day schedules of house 1001 that farm work is added to, in turn. */
+const FARM_WORK_SCHEDULES = [0, 1, 2, 3, 4, 5, 6].map((offset) => String(scheduleIdOf(1001, offset)));
+const farmWork = (i: number, extra: Record<string, string> = {}) => ({
+  scheduleId: FARM_WORK_SCHEDULES[i % FARM_WORK_SCHEDULES.length],
+  farmingTypeId: '12',
+  texts: `第${i}项`,
+  ...extra,
+});
+/** A task of the farm's first production unit, given to its first member. */
+async function createTask(d: DeviceState, taskName: string): Promise<Envelope> {
+  const [unit] = (await park(d, 'plant/hothouse/v1/prodUnitList', {})).data as { unitId: number }[];
+  const [person] = (await park(d, 'plant/person/v1/personList', {})).data as { userId: number }[];
+  return park(d, 'plant/task/v1/createTask', {
+    taskType: '4',
+    taskName,
+    prodUnitDetail: JSON.stringify([{ unitId: unit.unitId, userId: person.userId }]),
+    expectBeginDate: '20261228',
+    expectEndDate: '20261230',
+  });
+}
+/** A custom linkage strategy of house 1001, run by time. */
+const strategy = (name: string) => ({
+  id: null,
+  type: 1,
+  status: 1,
+  policyName: name,
+  policyDesc: null,
+  houseIds: '[1001]',
+  strategyConfig: JSON.stringify({
+    startAt: '08:00',
+    endAt: '18:00',
+    condition: 'time',
+    stopRainMinute: null,
+    tabs: [],
+    silentStartTime: null,
+    silentEndTime: null,
+    enableRecovery: null,
+    unit: '',
+    tip: '',
+    association: [
+      {
+        exp: '',
+        value: '',
+        condition: '',
+        linkageTerminalList: [
+          { usage: 9, command: 1, percent: 0, terminalType: 0, name: '补光灯', isSelect: true, types: [] },
+        ],
+      },
+    ],
+  }),
+});
 const LONG_TEXT = '长'.repeat(4990);
 
 function deviceOf(phone: string): DeviceState {
@@ -314,6 +386,66 @@ const PATHS: AddPath[] = [
     kept: async (d) => JSON.stringify(farmPiecework(d, 301).records),
     refusal: '计件记录数量已达上限，请删除后再添加',
   },
+  {
+    name: "a device's farm work, over all schedules",
+    phone: GROWER,
+    call: personal,
+    bound: Bounds.farmWork,
+    add: (d, i) => personal(d, 'growth/schedule/v1/addFarming', farmWork(i)),
+    kept: async (d) => {
+      const pages = await Promise.all(
+        ['1', '2'].map((pageNum) =>
+          personal(d, 'growth/schedule/v1/scheduleList', { houseId: '1001', pageNum }),
+        ),
+      );
+      return pages.map(list).join();
+    },
+    refusal: '农事数量已达上限，请删除后再添加',
+  },
+  {
+    name: "a farm's tasks",
+    phone: PARK_ADMIN,
+    call: park,
+    bound: Bounds.farmTasks,
+    add: (d, i) => createTask(d, `第${i}号`),
+    kept: async (d) => JSON.stringify(farmTasks(d, 301).tasks),
+    refusal: '农事任务数量已达上限',
+  },
+  {
+    name: 'parks opened',
+    phone: STAFF,
+    call: personal,
+    bound: Bounds.openedParks,
+    add: (d, i) =>
+      personal(d, 'auth/farm/v1/add', {
+        farmFullName: `第${i}号园区`,
+        farmShortName: `第${i}号`,
+        userName: '园长',
+        userPhone: '15600000001',
+        productType: '1',
+      }),
+    kept: async (d) => JSON.stringify(d.feature('system_config_parks', () => [])),
+    refusal: '园区数量已达上限',
+  },
+  {
+    name: "a device's own usage types",
+    phone: GROWER,
+    call: personal,
+    bound: Bounds.usageTypes,
+    add: (d, i) =>
+      personal(d, 'hothouse/terminal/zbl/usageTypeAddOrUpdate', { name: `第${i}号`, parentUsage: '1' }),
+    kept: async (d) => list(await personal(d, 'hothouse/terminal/zbl/usageTypeList', { type: '2' })),
+    refusal: '设备用途数量已达上限，请删除后再添加',
+  },
+  {
+    name: "an account's linkage strategies",
+    phone: GROWER,
+    call: personal,
+    bound: Bounds.linkageStrategies,
+    add: (d, i) => personal(d, 'linkage/v1/saveOrUpdate', {}, strategy(`第${i}号`)),
+    kept: async (d) => list(await personal(d, 'linkage/v1/list', {})),
+    refusal: '联动策略数量已达上限，请删除后再添加',
+  },
 ];
 
 describe('a device adding rows past the bound of a path', () => {
@@ -383,6 +515,105 @@ describe('a device adding rows past the bound of a path', () => {
     expect((await record('记'.repeat(FARM_RECORD_TEXT))).status.code).toBe('ic0001');
   });
 
+  const opening = (extra: Record<string, string>) => ({
+    farmFullName: '禾丰农业园区',
+    farmShortName: '禾丰',
+    userName: '园长',
+    userPhone: '15600000001',
+    productType: '1',
+    ...extra,
+  });
+  const sample = strategy('补光');
+  /** Each kept text of these adds: past its longest, and at it. */
+  const TEXTS: [
+    name: string,
+    phone: string,
+    send: (text: string) => Envelope | Promise<Envelope>,
+    max: number,
+    msg: string,
+  ][] = [
+    [
+      '园区全称',
+      STAFF,
+      (t) => personal(deviceOf(STAFF), 'auth/farm/v1/add', opening({ farmFullName: t })),
+      OPENED_NAME,
+      '园区全称最多11个字',
+    ],
+    [
+      '园区简称',
+      STAFF,
+      (t) => personal(deviceOf(STAFF), 'auth/farm/v1/add', opening({ farmShortName: t })),
+      OPENED_NAME,
+      '园区简称最多11个字',
+    ],
+    [
+      '主账户名',
+      STAFF,
+      (t) => personal(deviceOf(STAFF), 'auth/farm/v1/add', opening({ userName: t })),
+      OPENED_NAME,
+      '主账户名最多11个字',
+    ],
+    [
+      'a strategy description',
+      GROWER,
+      (t) => personal(deviceOf(GROWER), 'linkage/v1/saveOrUpdate', {}, { ...sample, policyDesc: t }),
+      STRATEGY_DESC,
+      `策略说明最多${STRATEGY_DESC}个字`,
+    ],
+    [
+      'a strategy configuration',
+      GROWER,
+      (t) =>
+        personal(
+          deviceOf(GROWER),
+          'linkage/v1/saveOrUpdate',
+          {},
+          {
+            ...sample,
+            strategyConfig: sample.strategyConfig.replace(
+              '"tip":""',
+              `"tip":"${t.slice(sample.strategyConfig.length)}"`,
+            ),
+          },
+        ),
+      STRATEGY_CONFIG,
+      '策略配置过长',
+    ],
+    [
+      'a task name',
+      PARK_ADMIN,
+      (t) => createTask(deviceOf(PARK_ADMIN), t),
+      TASK_NAME,
+      `任务名称最多${TASK_NAME}个字`,
+    ],
+    [
+      'a strategy name (the rain-and-snow strategy)',
+      PARK_ADMIN,
+      (t) => {
+        const { association: _, ...config } = JSON.parse(sample.strategyConfig);
+        return park(
+          deviceOf(PARK_ADMIN),
+          'linkage/v1/saveOrUpdate',
+          {},
+          {
+            ...sample,
+            id: 4303,
+            type: 2,
+            policyName: t,
+            houseIds: '[1201]',
+            strategyConfig: JSON.stringify(config),
+          },
+        );
+      },
+      STRATEGY_NAME,
+      `策略名称最多${STRATEGY_NAME}个字`,
+    ],
+  ];
+  it.each(TEXTS)('%s past its longest is refused, at it taken', async (_name, _phone, send, max, msg) => {
+    expect((await send('长'.repeat(max + 1))).status).toMatchObject({ msg });
+    expect((await send('长'.repeat(max))).status.code).toBe('ic0001');
+  });
+
   it('suggestions: only the latest are kept', async () => {
     const device = deviceOf(GROWER);
     for (let i = 0; i < 3 * Bounds.suggestions; i++)
@@ -404,6 +635,19 @@ describe('a device full on every bounded path', () => {
     ).length;
   /** The paths filled with their longest rows. */
   const LONGEST: Record<string, (d: DeviceState, i: number) => Envelope | Promise<Envelope>> = {
+    "a device's farm work, over all schedules": (d, i) =>
+      personal(
+        d,
+        'growth/schedule/v1/addFarming',
+        farmWork(i, {
+          texts: `${i}`.padEnd(FARM_WORK_TEXT, '说'),
+          picFiles: JSON.stringify(
+            Array.from({ length: FARM_WORK_PICTURES }, (_, k) =>
+              `${i}-${k}/`.padEnd(FARM_WORK_FILE_KEY, 'p'),
+            ),
+          ),
+        }),
+      ),
     comments: (d, i) =>
       personal(d, 'blog/review/v1/add', { blogId: String(5001 + (i % 3)), texts: `${i}`.padEnd(2000, '评') }),
     'farm records': (d, i) =>
@@ -419,7 +663,7 @@ describe('a device full on every bounded path', () => {
       }),
   };
 
-  it('keeps under 400,000 characters more than an empty one: 5,000 of them stay within 4 GB', async () => {
+  it('keeps under 720,000 characters more than an empty one (about 1.4 MB)', async () => {
     const device = new DeviceState('bounds-full-device');
     const paths = PATHS.filter((p) => !p.name.startsWith('topics'));
     // The sample rows each list starts with are made first: only what the device adds is measured.
@@ -460,6 +704,6 @@ describe('a device full on every bounded path', () => {
       }
     }
     expect(added).toBe(Bounds.addedDevices);
-    expect(storedChars(device) - before).toBeLessThan(400_000);
+    expect(storedChars(device) - before).toBeLessThan(720_000);
   });
 });

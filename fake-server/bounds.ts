@@ -1,9 +1,9 @@
 // What one device keeps on the paths that add a row: each list has a bound, and an add past it is
 // refused in the app's words (the rows before it stay). The router's gate checks them, as each
 // path's rule in write_rules.ts names them. Rows are bounded in size by their inputs' limits, so a
-// device full on all of these lists, its devices added by code among them, keeps under 400,000
-// characters of rows (about 800 KB of heap; bounds.test.ts measures it), and the device table's
-// 5,000 devices, all full, stay within 4 GB.
+// device full on all of these lists, its devices added by code and its farm work at their longest
+// among them, keeps under 720,000 characters of rows (about 1.4 MB of heap, the farm work 600 KB of
+// it; bounds.test.ts measures it); one path alone keeps under 400,000 (about 800 KB).
 
 import { Codes, type Envelope, fail } from './envelope';
 
@@ -40,6 +40,20 @@ export const Bounds = {
   addedDevices: 50,
   /** Branch valves of one valve set. */
   valveBranches: 32,
+  /** Farm-work items a device adds to its growth models, over all houses and schedules. */
+  farmWork: 100,
+  /** Tasks of one farm (its sample tasks among them): a task is never deleted. */
+  farmTasks: 100,
+  /** Progress reports kept of one task, the latest (up to 9 files and 300 characters each). */
+  taskReports: 30,
+  /** Parks the maker's staff open on a device. */
+  openedParks: 50,
+  /** Device-usage types of a device's own. */
+  usageTypes: 30,
+  /** Linkage strategies of one farm, or of a grower's home. */
+  linkageStrategies: 20,
+  /** Pictures a trap takes on command, kept of each trap: the latest. */
+  trapPictures: 30,
   /** Suggestions kept of a device: the latest, the oldest dropped (nothing reads them back). */
   suggestions: 10,
 } as const;

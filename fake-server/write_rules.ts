@@ -23,10 +23,16 @@ import { deviceCountOf, deviceHouseRelation } from './routes/add_device';
 import { alertRulesOf } from './routes/alarm';
 import { addedToFeed } from './routes/blog';
 import { farmInputs } from './routes/farm_input';
+import { TASK_NAME } from './routes/farm_task_create';
+import { strategyRoom } from './routes/linkage';
 import { farmOwned } from './routes/mine';
+import { ownUsageTypeCount } from './routes/mine_devices';
 import { stationsOf } from './routes/out_area';
 import { noticesOf } from './routes/park_public';
 import { farmPiecework } from './routes/piecework';
+import { addedFarmWork, FARM_WORK_FILE_KEY, FARM_WORK_TEXT, modelHouseRelation } from './routes/plant_model';
+import { OPENED_NAME, openedParks } from './routes/system_config';
+import { controllersOf } from './routes/water_valves';
 import { machinesOf, ownsMachine } from './routes/water_wfm';
 import type { DeviceState } from './state';
 import { isAddedCamera } from './world/cameras';
@@ -35,6 +41,7 @@ import { FIRST_ADDED_RECORD_ID, recordBook } from './world/farm_records';
 import { currentFarm } from './world/farms';
 import { addedHomeHouses, farmOf } from './world/greenhouses';
 import { farmMembers } from './world/staff';
+import { farmTasks } from './world/tasks';
 
 /** The park farm a request acts for: the account's current farm on the park edition. */
 const parkFarmId = ({ account, edition, state }: GateContext): number | undefined =>
@@ -190,6 +197,21 @@ const machineNamed = (ctx: GateContext, account: Account) => {
   return m && { m, own: ownsMachine(ctx.state, m, account) };
 };
 
+/** The valve set the request names by terminal id: its farm's administrators' when it is a farm's. */
+const farmValveSetOrOwn = (ctx: GateContext): 'farmAdmin' | 'account' => {
+  const id = Number(ctx.query.get('terminalId'));
+  return controllersOf(ctx.state).find((c) => c.terminalId === id)?.farmId === undefined
+    ? 'account'
+    : 'farmAdmin';
+};
+
+/** A name 园区开户 keeps, at most as long as its form takes. */
+const openedName = (name: string, label: string): TextBound => ({
+  field: name,
+  max: OPENED_NAME,
+  refusal: () => fail(Codes.valueRefused, `${label}最多${OPENED_NAME}个字`),
+});
+
 /** What a member who does not manage the farm's notices reads. */
 const NOTICES_REFUSED = () => fail(Codes.refused, '您没有管理公告的权限');
 
@@ -199,6 +221,26 @@ const MEMBER: WriteRule = { who: 'farmMember' };
 const ADMIN: WriteRule = { who: 'farmAdmin' };
 /** Running a house's device: its owner's, or an account it is shared with (each path checks the device). */
 const CONTROL: WriteRule = ACCOUNT;
+
+/** A write of a growth model's house: its owner's. */
+const CROP_PLAN: WriteRule = {
+  who: 'houseOwner',
+  house: modelHouseRelation,
+  refusal: () => fail(Codes.refused, '温室不存在或无权访问'),
+};
+/** The texts a farm-work item keeps: its guide and its video's key (its pictures' keys: the handler). */
+const FARM_WORK_TEXTS: readonly TextBound[] = [
+  {
+    field: 'texts',
+    max: FARM_WORK_TEXT,
+    refusal: () => fail(Codes.badRequest, `农事说明最多${FARM_WORK_TEXT}个字`),
+  },
+  {
+    field: 'vedioFile',
+    max: FARM_WORK_FILE_KEY,
+    refusal: () => fail(Codes.badRequest, `视频地址最多${FARM_WORK_FILE_KEY}个字`),
+  },
+];
 
 const reads = (...paths: string[]): WriteTable => Object.fromEntries(paths.map((p) => [p, READS]));
 
@@ -243,8 +285,11 @@ export const WRITE_RULES: WriteTable = {
     refusal: () => fail(Codes.deviceRefused, '温室不存在或无权操作'),
     bounds: [houseDevices('unitId'), addedDevices()],
   },
-  'hothouse/camera/v1/update': ACCOUNT,
-  'hothouse/terminal/zbl/usageTypeAddOrUpdate': ACCOUNT,
+  'hothouse/camera/v1/update': { who: farmsOrOwn },
+  'hothouse/terminal/zbl/usageTypeAddOrUpdate': {
+    who: 'account',
+    bounds: [perDevice('设备用途', Bounds.usageTypes, ({ state }) => ownUsageTypeCount(state))],
+  },
   'hothouse/terminal/zbl/usageTypeDelete': ACCOUNT,
   'hothouse/terminal/zbl/zblConfig': ACCOUNT,
   'hothouse/setting/v1/update': ACCOUNT,
@@ -403,7 +448,18 @@ export const WRITE_RULES: WriteTable = {
   },
   'msg/farm/notice/v1/delete': { who: 'farmAdmin', refusal: NOTICES_REFUSED },
   'farm/profile/v1/bigscreenSet': ADMIN,
-  'auth/farm/v1/add': ACCOUNT,
+  // 园区开户: the parks a device opens, named as the opening form takes them.
+  'auth/farm/v1/add': {
+    who: 'account',
+    texts: [
+      openedName('farmFullName', '园区全称'),
+      openedName('farmShortName', '园区简称'),
+      openedName('userName', '主账户名'),
+    ],
+    bounds: [
+      perDevice('园区', Bounds.openedParks, ({ state }) => openedParks(state).length, undefined, false),
+    ],
+  },
   'user/v1/switchFarm': ACCOUNT,
 
   // Water machines and valves: run by every member; a farm's machine changed by its administrators.
@@ -434,8 +490,9 @@ export const WRITE_RULES: WriteTable = {
   'jx/fertilizerFormulate/update': CONTROL,
   'jx/fertilizerFormulate/delete': CONTROL,
   'outhouse/wm/v1/task/startStop': CONTROL,
-  'outhouse/wm/v1/channelNameSet': CONTROL,
-  'outhouse/wm/v1/delete': CONTROL,
+  // A farm's valve set is renamed and deleted by its administrators; a grower's is his.
+  'outhouse/wm/v1/channelNameSet': { who: farmValveSetOrOwn },
+  'outhouse/wm/v1/delete': { who: farmValveSetOrOwn },
 
   // Weather stations: a park account's own are his farm's, renamed and deleted by its administrators.
   'outhouse/yrd/v1/update': { who: farmsOrOwn },
@@ -497,8 +554,19 @@ export const WRITE_RULES: WriteTable = {
   'control/zbl/v1/statusSet': CONTROL,
   'control/zbl/v1/manualAdjusting': CONTROL,
   'control/zbl/v1/draughAdjusting': CONTROL,
-  'control/zbl/v1/btnNameSet': CONTROL,
-  'linkage/v1/saveOrUpdate': CONTROL,
+  // Renaming a controller's outputs renames a house's device: a farm's administrators'.
+  'control/zbl/v1/btnNameSet': { who: farmsOrOwn },
+  'linkage/v1/saveOrUpdate': {
+    who: 'account',
+    bounds: [
+      {
+        per: 'account',
+        max: Bounds.linkageStrategies,
+        what: '联动策略',
+        room: (ctx) => strategyRoom(ctx.state, ctx.account, ctx.body),
+      },
+    ],
+  },
   'linkage/v1/deleted': CONTROL,
   'climate/config/v1/saveOrUpdate': ACCOUNT,
   'climate/config/v1/syncProdUnit': ACCOUNT,
@@ -510,15 +578,39 @@ export const WRITE_RULES: WriteTable = {
   'plant/cycle/v1/cycleChange': ACCOUNT,
   'plant/cycle/v1/dormancySetting': ACCOUNT,
   'plant/cycle/v1/accumulateSetting': ACCOUNT,
-  'growth/schedule/v1/updateEvn': ACCOUNT,
-  'growth/schedule/v1/stop': ACCOUNT,
-  'growth/schedule/v1/addFarming': ACCOUNT,
-  'growth/schedule/v1/updateFarming': ACCOUNT,
-  'growth/schedule/v1/deleteFarming': ACCOUNT,
-  'growth/stage/v1/updateStage': ACCOUNT,
+  // A house's crop plan is its owner's to change: one it is shared with reads it.
+  'growth/schedule/v1/updateEvn': CROP_PLAN,
+  'growth/schedule/v1/stop': CROP_PLAN,
+  'growth/schedule/v1/addFarming': {
+    ...CROP_PLAN,
+    texts: FARM_WORK_TEXTS,
+    bounds: [perDevice('农事', Bounds.farmWork, ({ state }) => addedFarmWork(state))],
+  },
+  'growth/schedule/v1/updateFarming': { ...CROP_PLAN, texts: FARM_WORK_TEXTS },
+  'growth/schedule/v1/deleteFarming': CROP_PLAN,
+  'growth/stage/v1/updateStage': CROP_PLAN,
+  'growth/solution/v1/select': CROP_PLAN,
 
   // Farm tasks: each path checks the task's creator and assignees.
-  'plant/task/v1/createTask': MEMBER,
+  'plant/task/v1/createTask': {
+    who: 'farmMember',
+    texts: [
+      {
+        field: 'taskName',
+        max: TASK_NAME,
+        refusal: () => fail(Codes.refused, `任务名称最多${TASK_NAME}个字`),
+      },
+    ],
+    bounds: [
+      perFarm(
+        '农事任务',
+        Bounds.farmTasks,
+        (state, farmId) => farmTasks(state, farmId).tasks.length,
+        undefined,
+        false,
+      ),
+    ],
+  },
   'plant/task/v1/defineTaskSet': MEMBER,
   'plant/task/v1/changeStatus': MEMBER,
   'plant/task/v1/appendFile': MEMBER,
@@ -724,7 +816,6 @@ export const WRITE_RULES: WriteTable = {
     'growth/schedule/v1/scheduleList',
     'growth/stage/v1/stageList',
     'growth/solution/v1/list',
-    'growth/solution/v1/select',
     'growth/monitor/v1/reportInfoList',
     'dict/v1/dictNameList',
     'area/v1/areaList',

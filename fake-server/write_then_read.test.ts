@@ -15,12 +15,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { accountByPhone, registerAccount, sessionAccount } from './accounts';
 import { chinaText } from './clock';
 import type { Envelope } from './envelope';
+import { keptText, LONG_TEXT_REPEATS, lengthened, ONE_PATH_CHARS } from './kept_state_kit';
 import { type CallQuery, routeCaller } from './route_test_kit';
-import type { RegisterRoutes } from './router';
+import { READS, type RegisterRoutes } from './router';
 import { loadRouteFiles } from './server';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { houseLists } from './world/devices';
+import { WRITE_RULES } from './write_rules';
 
 type Data = Record<string, unknown>;
 
@@ -1728,4 +1730,89 @@ describe('each write a page sends is read back', () => {
   it.each(cases)('%s', async (_name, row, writer) => {
     await row.run(await writerOf(row, writer));
   });
+});
+
+describe('each write repeated past its bound with long texts keeps a bounded part of the device', () => {
+  const cases = ROWS.flatMap(onEachFarm)
+    .filter((row, at, all) => all.findIndex((r) => r.write === row.write) === at)
+    .map((row) => [row.write, row] as const);
+  it.each(cases)('%s', async (_name, row) => {
+    // The row as the page sends it once, on a device of its own: what its reads make is not counted.
+    const once = await writerOf(row, 'sample');
+    await row.run(once);
+    const s = await writerOf(row, 'sample');
+    const call = s.call;
+    s.call = async (path, query = {}, body) => {
+      if (path !== row.write) return call(path, query, body);
+      const asText = typeof query === 'string' ? Object.fromEntries(new URLSearchParams(query)) : query;
+      for (let i = 0; i < LONG_TEXT_REPEATS; i++)
+        await call(path, lengthened(asText, i) as CallQuery, lengthened(body, i));
+      return call(path, query, body);
+    };
+    // Its reads back may not find what the long texts were refused for.
+    await row.run(s).catch(() => {});
+    expect(keptText(s.state).length - keptText(once.state).length).toBeLessThan(ONE_PATH_CHARS);
+  });
+});
+
+describe('a path that only reads keeps nothing', () => {
+  const READ_PATHS = Object.keys(WRITE_RULES).filter((path) => WRITE_RULES[path] === READS);
+  /** What the reads name: a house, its schedule, a device, a page; and a value a write would keep. */
+  const named = (houseId: number, solutionId: string): Record<string, string> => ({
+    houseId: String(houseId),
+    unitId: String(houseId),
+    scheduleId: String(houseId * 1000 + 500),
+    solutionId,
+    pageNum: '1',
+    pageSize: '10',
+    type: '1',
+    targetType: '1',
+  });
+  const READERS: readonly (readonly [phone: string, edition: 'c' | 'b', houseId: number])[] = [
+    ['13800000001', 'c', 1001],
+    ['13900000002', 'b', 1201],
+  ];
+  /** The reads that move a live reading they answer, in place. */
+  const LIVE_READINGS: Readonly<Record<string, string>> = {
+    'hothouse/terminal/v1/list': "each answer counts, and moves the first vent's air reading by a tenth",
+  };
+  /** One moment: the live readings a device list keeps follow the clock. */
+  const AT = new Date('2026-12-28T10:30:00+08:00');
+  /** The reads in groups of 30, a case each. */
+  const GROUPS = Array.from({ length: Math.ceil(READ_PATHS.length / 30) }, (_, g) =>
+    READ_PATHS.slice(g * 30, g * 30 + 30),
+  );
+  const cases = READERS.flatMap((reader) =>
+    GROUPS.map((paths) => [reader[0], `${paths[0]} …`, reader, paths] as const),
+  );
+  it.each(cases)(
+    'as %s, the reads from %s: once their first answers made the samples, none changes what the device keeps',
+    async (_phone, _from, [phone, edition, houseId], paths) => {
+      const state = new DeviceState(`d-reads-${Math.random()}`);
+      signIn(state, accountByPhone(phone));
+      const caller = routeCaller(routes, () => AT, edition);
+      const read = async (path: string, solutionId: string) => {
+        try {
+          await caller(state, path, named(houseId, solutionId));
+        } catch {
+          // A read that throws on what it is given keeps nothing either.
+        }
+      };
+      for (const path of paths) await read(path, '13');
+      const kept = keptText(state);
+      // The same reads again, and with another value where a write would keep it.
+      const changed = new Set<string>();
+      for (const solutionId of ['13', '12'])
+        for (const path of paths) {
+          const before = keptText(state);
+          await read(path, solutionId);
+          const after = keptText(state);
+          // A live reading moves in place: its answer count gains a digit now and then, nothing more.
+          const moved = Object.hasOwn(LIVE_READINGS, path) && after.length - before.length <= 1;
+          if (after !== before && !moved) changed.add(path);
+        }
+      expect([...changed]).toEqual([]);
+      expect(keptText(state).length - kept.length).toBeLessThanOrEqual(2);
+    },
+  );
 });

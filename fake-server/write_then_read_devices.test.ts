@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { type Account, accountByPhone, registerAccount } from './accounts';
 import type { Envelope } from './envelope';
 import { fixtureView } from './fixtures';
+import { keptText, LONG_TEXT_REPEATS, lengthened, ONE_PATH_CHARS } from './kept_state_kit';
 import { type CallQuery, routeCaller } from './route_test_kit';
 import { register as addDevice } from './routes/add_device';
 import { register as autoSchedule } from './routes/auto_schedule';
@@ -770,5 +771,20 @@ describe('a machine and a weather station a registered grower adds and shares re
     const receiver = on(owner.state, accountByPhone('13800000003'));
     const theirs = (await receiver.data<Json[]>(listPath)).find((m) => m.deviceNum === addQuery.deviceNum);
     expect(theirs).toMatchObject({ terminalName: addQuery.terminalName, belongSelf: false });
+  });
+});
+
+describe('a device add repeated past its bounds with long texts keeps a bounded part of the device', () => {
+  it.each(HOUSE_ADDS)('$family', async (row) => {
+    const once = sampleOn('13800000001');
+    await once.call(...row.add(row.deviceNum, 1001));
+    const s = sampleOn('13800000001');
+    for (let i = 0; i < LONG_TEXT_REPEATS; i++) {
+      // A number of the same family each time, so that each is a new device.
+      const [path, query, body] = row.add(`${row.deviceNum.slice(0, -3)}${100 + i}`, 1001);
+      await s.call(path, lengthened(query, i) as CallQuery, lengthened(body, i));
+    }
+    await s.call(...row.add(row.deviceNum, 1001));
+    expect(keptText(s.state).length - keptText(once.state).length).toBeLessThan(ONE_PATH_CHARS);
   });
 });

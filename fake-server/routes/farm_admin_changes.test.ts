@@ -8,10 +8,12 @@ import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { loadRouteFiles } from '../server';
+import { signIn } from '../sessions';
 import type { DeviceState } from '../state';
 import { PLOT_FARM } from '../world/farms';
 import { farmOf } from '../world/greenhouses';
 import { farmMembers, ROLES } from '../world/staff';
+import { WRITE_RULES } from '../write_rules';
 
 const NOW = new Date('2026-12-28T10:30:00+08:00');
 const ADMIN = accountByPhone('13900000004');
@@ -45,6 +47,8 @@ const PESTICIDE = ['farming/pesticide/v1/list', PAGE, 'pesticideId', 301503] as 
 const PATROL = ['patrol/v1/getPatrolProject', {}, 'patrolId', 32] as const;
 /** A device of the farm's house 1201, in the house's device lists. */
 const DEVICE = ['hothouse/terminal/v1/list', { houseId: '1201' }, 'terminalId', 120199] as const;
+const VALVES = ['outhouse/wm/v1/terminalList', {}, 'terminalId', 40201] as const;
+const CAMERA = ['hothouse/camera/v1/list', {}, 'terminalId', 120198] as const;
 const RECORD = [
   'plant/farming/v1/findByCondition',
   { pageNum: '1', pageSize: '20' },
@@ -162,6 +166,38 @@ const CHANGES: readonly [thing: string, lookup: Lookup, change: Change][] = [
   ],
   ['delete of an inspection item', PATROL, ['patrol/v1/delete', () => ({ query: byId(PATROL)() })]],
   ['delete of a farm record', RECORD, ['plant/farming/v1/delete', () => ({ query: byId(RECORD)() })]],
+  ['delete of a valve set', VALVES, ['outhouse/wm/v1/delete', () => ({ query: byId(VALVES)() })]],
+  [
+    "rename of a valve set's channels",
+    VALVES,
+    [
+      'outhouse/wm/v1/channelNameSet',
+      (v) => ({
+        query: {
+          terminalId: String(VALVES[3]),
+          btnList: JSON.stringify(
+            (v.outputOpenList as Item[]).map((o) => ({ btnSeq: o.seq, btnName: `东区${o.seq}路` })),
+          ),
+        },
+      }),
+    ],
+  ],
+  [
+    'rename of a camera',
+    CAMERA,
+    [
+      'hothouse/camera/v1/update',
+      (c) => ({
+        body: {
+          terminalId: CAMERA[3],
+          groupId: CAMERA[3],
+          deviceNum: c.deviceNum,
+          terminalName: '棚外摄像头',
+          houseId: null,
+        },
+      }),
+    ],
+  ],
   ["delete of a house's device", DEVICE, ['hothouse/terminal/v1/delete', () => ({ query: byId(DEVICE)() })]],
   [
     "rename of a house's device",
@@ -226,6 +262,42 @@ describe("deleting and renaming the farm's things", () => {
     expect(JSON.stringify(farmOf(state, PLOTS_ADMIN).houses)).toBe(before);
   });
 
+  it("a technician's rename of the outputs of a controller an administrator added to a farm house is refused", async () => {
+    const state = signedIn(ADMIN);
+    const added = await call(
+      state,
+      'hothouse/terminal/zbl/add',
+      {},
+      {
+        houseId: 1325,
+        terminalName: '北区控制柜',
+        deviceNum: '9200000000000556',
+        zblBtnList: [
+          { btnSeq: 1, usage: 4, autoType: null },
+          { btnSeq: 2, usage: 9, autoType: null },
+        ],
+      },
+    );
+    expect(added.status.code).toBe('ic0001');
+    const lists = (await call(state, 'hothouse/terminal/v1/list', { houseId: '1325' })).data as Record<
+      string,
+      Item[]
+    >;
+    const controller = lists.zblList.find((d) => d.deviceNum === '9200000000000556')!;
+    const rename = () =>
+      call(state, 'control/zbl/v1/btnNameSet', {
+        terminalId: String(controller.terminalId),
+        btnList: JSON.stringify([
+          { btnSeq: 1, btnName: '北窗' },
+          { btnSeq: 2, btnName: '北灯' },
+        ]),
+      });
+    signIn(state, TECHNICIAN);
+    expect((await rename()).status).toMatchObject({ code: 'ec0001', msg: '仅园区管理员可操作' });
+    signIn(state, ADMIN);
+    expect((await rename()).status.code).toBe('ic0001');
+  });
+
   it.each<[string, (state: DeviceState) => Promise<Envelope>]>([
     [
       'deletes a piece-work record',
@@ -265,4 +337,63 @@ describe("deleting and renaming the farm's things", () => {
     const valve = { deviceNum: '80230600301', type: '6', seq: '2', status: '1' };
     expect((await call(signedIn(TECHNICIAN), 'jx/v1/ctrl/startByManual', valve)).status.code).toBe('ic0001');
   });
+});
+
+/**
+ * The rename and delete paths that change nothing a farm owns under a name, each with whose it is.
+ * Every other one is a row of the table above (or of the greenhouse case), so a new one is refused
+ * to the technician before it is served.
+ */
+const NOT_THE_FARMS: Readonly<Record<string, string>> = {
+  'hothouse/terminal/zbl/usageTypeAddOrUpdate': "the device's own usage types",
+  'hothouse/terminal/zbl/usageTypeDelete': "the device's own usage types",
+  'hothouse/setting/v1/update': "running a house's devices",
+  'hothouse/alert/qk/v1/update': "running a house's devices",
+  'linkage/v1/saveOrUpdate': "running a house's devices",
+  'linkage/v1/deleted': "running a house's devices",
+  'climate/config/v1/saveOrUpdate': "running a house's devices",
+  'climate/v1/saveOrUpdate': "running a house's devices",
+  'climate/v1/delete': "running a house's devices",
+  'jx/group/v1/update': "running the farm's machines",
+  'jx/group/v1/delete': "running the farm's machines",
+  'jx/auto/fattenPlan/v1/update': "running the farm's machines",
+  'jx/auto/fattenPlan/v1/delete': "running the farm's machines",
+  'jx/fertilizerFormulate/update': "running the farm's machines",
+  'jx/fertilizerFormulate/delete': "running the farm's machines",
+  'farming/pieceworkRecord/v1/addOrUpdate': "every member's (the case above)",
+  'farming/pieceworkRecord/v1/delete': "every member's (the case above)",
+  'work/attendance/update': "every member's",
+  'inspection/v1/update': "every member's: an inspection record marked handled",
+  'plant/farming/v1/update': "a farm record's own writer's",
+  'auth/employee/v1/updateEmployee': "the administrators' (park_staff.test.ts: the technician's refusals)",
+  'msg/farm/notice/v1/addUpdate': "the administrators' (park_public.test.ts)",
+  'msg/farm/notice/v1/delete': "the administrators' (park_public.test.ts)",
+  'growth/schedule/v1/updateEvn': "a house owner's (plant_model.test.ts)",
+  'growth/schedule/v1/updateFarming': "a house owner's (plant_model.test.ts)",
+  'growth/schedule/v1/deleteFarming': "a house owner's (plant_model.test.ts)",
+  'growth/stage/v1/updateStage': "a house owner's (plant_model.test.ts)",
+  'share/hothouse/v1/delete': "the account's own shares",
+  'blog/content/v1/delete': "the account's own posts",
+  'msg/alert/v1/deleteAll': "the account's own messages",
+  'msg/campaign/v1/deleteAll': "the account's own messages",
+  'user/profile/v1/update': "the account's own profile",
+  'user/order/v1/delete': "the account's own orders",
+};
+
+it('every rename and delete path of the write rules is a row of the table, or changes nothing the farm owns', () => {
+  const walked = new Set([
+    ...CHANGES.map(([, , [path]]) => path),
+    // The cases below the table.
+    'hothouse/v1/update',
+    'hothouse/v1/delete',
+    'control/zbl/v1/btnNameSet',
+  ]);
+  const renamesAndDeletes = Object.keys(WRITE_RULES).filter((path) =>
+    /delete|update|NameSet/i.test(path.split('/').slice(-1)[0]),
+  );
+  expect(
+    renamesAndDeletes.filter((path) => !walked.has(path) && !Object.hasOwn(NOT_THE_FARMS, path)),
+  ).toEqual([]);
+  // A path listed here that the table walks, or that is gone, is a stale line.
+  expect(Object.keys(NOT_THE_FARMS).filter((path) => walked.has(path) || !(path in WRITE_RULES))).toEqual([]);
 });

@@ -60,6 +60,9 @@ function farmOf(state: DeviceState, edition: string): FarmAccount | 'none' | und
   return currentFarm(state, account) ?? 'none';
 }
 
+/** The longest task name, in characters. */
+export const TASK_NAME = 20;
+
 /** A "yyyyMMdd" date that exists, as its number. */
 const dateParam = (text: string | null): number | undefined =>
   readDay(text) === undefined ? undefined : Number(text);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, accountByPhone } from '../accounts';
+import { Bounds } from '../bounds';
 import type { Envelope } from '../envelope';
 import { routeCaller } from '../route_test_kit';
 import { Router } from '../router';
@@ -70,6 +71,20 @@ describe('the task status machine', () => {
     );
     expect(code(await call(me, 'plant/task/v1/changeStatus', 'taskId=3011&status=2'))).toBe('ic0001');
     expect(task('3011')?.taskStatus).toBe(2);
+  });
+
+  it(`a task keeps its latest ${Bounds.taskReports} progress reports`, async () => {
+    const { as, task } = device();
+    const t = task('3011');
+    if (!t) throw new Error('no task');
+    t.taskStatus = 2;
+    const me = as(ASSIGNEE);
+    const report = (i: number) =>
+      call(me, 'plant/task/v1/appendFile', `taskId=3011&taskStatus&feedbackText=第${i}次`);
+    for (let i = 0; i < 2 * Bounds.taskReports; i++) expect(code(await report(i))).toBe('ic0001');
+    expect(task('3011')?.feedback?.map((f) => f.feedbackText)).toEqual(
+      Array.from({ length: Bounds.taskReports }, (_, i) => `第${Bounds.taskReports + i}次`),
+    );
   });
 
   it('reports: a bare status key is none, files are a JSON array, and the entry joins the detail', async () => {

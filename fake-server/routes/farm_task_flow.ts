@@ -2,6 +2,7 @@
 // and progress reports, and the inspection item a task was made from. Every path answers only
 // the task's own assigner or assignee, and a status change follows the task's status machine.
 
+import { Bounds } from '../bounds';
 import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readId } from '../input';
@@ -280,6 +281,8 @@ export function register(r: Router): void {
       taskStatus: status || undefined,
       appendUserType: role === 'assignee' ? '责任人' : '分配人',
     });
+    // The latest reports are kept: the last one is what a resumed task is checked against.
+    task.feedback.splice(0, task.feedback.length - Bounds.taskReports);
     return ok();
   });
 }

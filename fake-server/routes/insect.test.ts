@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { accountByPhone } from '../accounts';
+import { Bounds } from '../bounds';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { register } from './insect';
@@ -36,5 +37,24 @@ describe('insect trap routes', () => {
       call(park, 'hothouse/bug/v1/listByDate', { deviceNum: 'BUG-0002', startTime, endTime });
     expect((byDate('2024-05-31 00:00:00', '2024-05-31 23:59:59').data as unknown[]).length).toBe(1);
     expect(byDate('2024-05-31', '2024-05-31 23:59:59').status.code).toBe('ec0002');
+  });
+
+  it(`keep the latest ${Bounds.trapPictures} commanded pictures of a trap, each its own`, () => {
+    const park = signedIn(PARK);
+    const commanded = () =>
+      (
+        call(park, 'hothouse/bug/v1/summary', { deviceNum: 'BUG-0001' }).data as {
+          bugPicList: { imagesUrl: string }[];
+        }
+      ).bugPicList
+        .slice(0, -2)
+        .map((p) => p.imagesUrl);
+    for (let i = 0; i < 3 * Bounds.trapPictures; i++)
+      call(park, 'hothouse/bug/v1/execute', { deviceNum: 'BUG-0001', module: 'camera', opt: '1' });
+    const kept = commanded();
+    expect(kept).toHaveLength(Bounds.trapPictures);
+    expect(new Set(kept).size).toBe(Bounds.trapPictures);
+    // The latest first: the last command's picture heads the list.
+    expect(kept[0]).toMatch(new RegExp(`insect_trap_${99 + 3 * Bounds.trapPictures}\\.svg$`));
   });
 });

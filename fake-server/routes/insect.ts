@@ -3,6 +3,7 @@
 // number is refused. A picture command adds a new picture, taken a few seconds of the fake clock later.
 
 import { type Account, sessionAccount } from '../accounts';
+import { Bounds } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -142,8 +143,9 @@ export function register(r: Router): void {
       return fail(Codes.badRequest, '参数错误');
     const taken = takenOf(state);
     const list = taken.get(deviceNum) ?? [];
-    // The trap uploads its picture a few seconds after the command.
-    list.push({ n: 100 + list.length, createTime: timeText(new Date(now().getTime() + 3000)) });
+    // The trap uploads its picture a few seconds after the command; the latest are kept.
+    list.push({ n: (list.at(-1)?.n ?? 99) + 1, createTime: timeText(new Date(now().getTime() + 3000)) });
+    list.splice(0, list.length - Bounds.trapPictures);
     taken.set(deviceNum, list);
     return ok(null);
   });

@@ -233,6 +233,15 @@ interface LinkageState {
 const linkageState = (state: DeviceState) =>
   state.feature<LinkageState>('linkage', () => ({ farms: new Map(), nextId: 4500 }));
 
+/**
+ * Where a save adds a strategy: the list it joins (a farm's, or a grower's home's) and the strategies
+ * it holds; undefined for a save that changes one (it names its id).
+ */
+export function strategyRoom(state: DeviceState, a: Account, body: unknown) {
+  if (isRecord(body) && body.id !== null && body.id !== undefined) return undefined;
+  return { place: farmKey(state, a), kept: strategiesOf(state, a).length };
+}
+
 function strategiesOf(state: DeviceState, a: Account): Strategy[] {
   const { farms } = linkageState(state);
   const key = farmKey(state, a);
@@ -266,7 +275,13 @@ const listRow = (s: Strategy) => ({
   houseIds: [...s.houseIds],
 });
 
-const optionalText = (v: unknown) => v === null || typeof v === 'string';
+/** The longest strategy name and description, and the longest configuration text, in characters. */
+export const STRATEGY_NAME = 20;
+export const STRATEGY_DESC = 100;
+export const STRATEGY_CONFIG = 4000;
+
+const optionalText = (v: unknown, max: number) =>
+  v === null || (typeof v === 'string' && [...v].length <= max);
 const HOURS = /^([01]\d|2[0-3]):[0-5]\d$/;
 const CONFIG_KEYS = [
   'startAt',
@@ -352,7 +367,10 @@ export function register(r: Router): void {
       const { houseIds, strategyConfig, policyName, policyDesc, type, id, status } = body;
       if (typeof type !== 'number' || ![1, 2, 3].includes(type)) return bad('策略类型错误');
       if (status !== 0 && status !== 1) return bad('策略状态错误');
-      if (!optionalText(policyName) || !optionalText(policyDesc)) return bad('策略名称错误');
+      if (!optionalText(policyName, STRATEGY_NAME)) return bad(`策略名称最多${STRATEGY_NAME}个字`);
+      if (!optionalText(policyDesc, STRATEGY_DESC)) return bad(`策略说明最多${STRATEGY_DESC}个字`);
+      if (typeof strategyConfig === 'string' && strategyConfig.length > STRATEGY_CONFIG)
+        return bad('策略配置过长');
       if (type === 1 && (typeof policyName !== 'string' || !/^[a-zA-Z0-9一-龥]{1,12}$/.test(policyName)))
         return fail(Codes.refused, '策略名称只能包含中文、英文或数字');
       if (typeof houseIds !== 'string' || !/^\[(\d+(, \d+)*)?\]$/.test(houseIds)) return bad('温室参数错误');

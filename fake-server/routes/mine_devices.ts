@@ -90,6 +90,9 @@ function kept(state: DeviceState): MineDevices {
   }));
 }
 
+/** The device-usage types the device keeps of its own (the sample ones among them). */
+export const ownUsageTypeCount = (state: DeviceState): number => kept(state).usageTypes.length;
+
 /** The usage type of code `usage` that a device or output may be added with: a device type's or the user's own. */
 export function usageTypeOf(state: DeviceState, usage: unknown): UsageType | undefined {
   return [...PARENT_USAGES, ...kept(state).usageTypes].find((t) => t.usage === usage);

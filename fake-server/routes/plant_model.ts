@@ -8,8 +8,15 @@ import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS, followToday } from '../clock';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { readInt } from '../input';
-import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
-import { readableSampleHouse } from '../sample_access';
+import {
+  type GateContext,
+  type HouseRelation,
+  NOT_SERVED,
+  NOT_SIGNED_IN,
+  type RequestContext,
+  type Router,
+} from '../router';
+import { ownSampleHouse, readableSampleHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { CROPS, FARM_TYPES } from '../world/crops';
 import { sampleName } from '../world/profiles';
@@ -202,6 +209,35 @@ export function offsetOfSchedule(scheduleId: number): number | undefined {
   if (rangeType !== 2 && (offset + 1) % RANGE_DAYS !== 0) return undefined;
   return offset;
 }
+
+/** The items a device added to the farm work of its schedules, over all houses (the sample items not counted). */
+export function addedFarmWork(state: DeviceState): number {
+  let added = 0;
+  for (const [scheduleId, list] of modelStore(state).farming)
+    for (const item of list) if (Math.floor(item.farmingId / 10) !== scheduleId) added++;
+  return added;
+}
+
+/**
+ * The account's relation to the model house a crop-plan write names, by its "houseId" or by the
+ * house of its "scheduleId": his own, shared with him, or neither.
+ */
+export function modelHouseRelation({ state, query }: GateContext): HouseRelation {
+  const scheduleId = readInt(query.get('scheduleId'), 12, true);
+  const houseId = query.has('scheduleId')
+    ? scheduleId === undefined || offsetOfSchedule(scheduleId) === undefined
+      ? undefined
+      : houseOfSchedule(scheduleId)
+    : readInt(query.get('houseId'), 12, true);
+  if (houseId === undefined || !Object.hasOwn(MODEL_HOUSES, houseId)) return undefined;
+  if (ownSampleHouse(state, houseId)) return 'own';
+  return readableSampleHouse(state, houseId) ? 'shared' : undefined;
+}
+
+/** The longest farm-work text, the most pictures of one item and the longest key of a picture or the video. */
+export const FARM_WORK_TEXT = 1000;
+export const FARM_WORK_PICTURES = 9;
+export const FARM_WORK_FILE_KEY = 200;
 
 /** The signed-in account and the model house of the query's "houseId", or the refusal. */
 export function modelHouse(
@@ -406,6 +442,10 @@ function farmingQuery(ctx: RequestContext<DeviceState>): Omit<FarmItem, 'farming
     } catch {
       return fail(Codes.badRequest, '图片格式错误');
     }
+    if (picFiles.length > FARM_WORK_PICTURES)
+      return fail(Codes.badRequest, `最多上传${FARM_WORK_PICTURES}张图片`);
+    if (picFiles.some((key) => [...key].length > FARM_WORK_FILE_KEY))
+      return fail(Codes.badRequest, `图片地址最多${FARM_WORK_FILE_KEY}个字`);
   }
   const video = ctx.query.get('vedioFile') ?? undefined;
   return {

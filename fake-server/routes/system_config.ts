@@ -32,9 +32,13 @@ export interface OpenedPark {
   openedBy: string;
 }
 
-const openedParks = (state: DeviceState) => state.feature<OpenedPark[]>('system_config_parks', () => []);
+export const openedParks = (state: DeviceState) =>
+  state.feature<OpenedPark[]>('system_config_parks', () => []);
 
 let nextFarmId = 9001;
+
+/** The longest park names and main account name the opening takes, as its form does, in characters. */
+export const OPENED_NAME = 11;
 
 /** The signed-in staff account, or the refusal to answer. */
 function staff(state: DeviceState): Account | Envelope {
@@ -75,6 +79,7 @@ function openPark(state: DeviceState, account: Account, query: URLSearchParams):
   const menuIdList = idTexts.map((t) => (/^\d{1,9}$/.test(t) ? Number(t) : Number.NaN));
   if (menuIdList.some((id) => !known.has(id))) return REFUSED('功能菜单不存在');
 
+  // The list is bounded (the gate's), so the duplicate check walks a few rows.
   const parks = openedParks(state);
   if (parks.some((p) => p.farmFullName === fullName)) return REFUSED('该园区已开通');
   const park: OpenedPark = {

@@ -21,12 +21,14 @@ import { DeviceListRoutes, vqTarget, zblTarget } from '@/ui/devices/list/device_
 import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
+import { actsAsFarmAdmin } from '../router';
 import { CALIBRATION_READS } from '../routes/zbl_control';
 import { loadRouteFiles } from '../server';
 import type { Edition } from '../servers';
 import type { DeviceState } from '../state';
 import { HOUSE_LISTS, offeredHouses } from './account_lists_kit';
 import { STEP_PERCENT } from './controlled_devices';
+import { ADMINS_ONLY } from './farms';
 
 const NOW = new Date('2026-12-28T10:30:00+08:00');
 
@@ -330,14 +332,18 @@ async function walkControllers(phone: string, houseId: number): Promise<string[]
       if (i === 0) copy.btnName = `${o.btnSeq}号通道`;
       return copy;
     });
+    // Renaming a farm's device is its administrators': a technician reads so, the names as they were.
+    const administers = actsAsFarmAdmin(state, accountByPhone(phone));
     expect(
-      (await send(phone, state, ControlRequests.setZblNames(id, named))).status.code,
+      (await send(phone, state, ControlRequests.setZblNames(id, named))).status,
       `${at} names`,
-    ).toBe('ic0001');
+    ).toMatchObject(administers ? { code: 'ic0001' } : { code: 'ec0001', msg: ADMINS_ONLY });
     const renamed = (await channelRows(phone, state, houseId, terminalId)).find(
       (r) => r.btnSeq === named[0].btnSeq,
     );
-    expect(renamed?.btnName, `${at} name in the row`).toBe(named[0].btnName);
+    expect(renamed?.btnName, `${at} name in the row`).toBe(
+      administers ? named[0].btnName : outputs[0].btnName,
+    );
   }
   return walked;
 }
