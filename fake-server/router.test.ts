@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS } from './accounts';
+import { ACCOUNTS, accountByPhone } from './accounts';
 import { ok } from './envelope';
-import { READS, Router, type WriteTable } from './router';
+import { READS, Router, type WriteRule, type WriteTable } from './router';
 import { loadRouteFiles } from './server';
 import { signIn } from './sessions';
 import { DeviceState, DeviceStore } from './state';
@@ -20,6 +20,40 @@ describe('the route registry', () => {
     const undeclared = router.list().filter((route) => router.ruleOf(route.path) === undefined);
     expect(undeclared.map((route) => route.path)).toEqual([]);
   });
+
+  // What the gate admitted holds while a handler runs in one step; one that awaits re-checks on
+  // the farm it was admitted on (routes/park_staff.ts). Paths open before a sign-in check nothing.
+  it.each(['b', 'c'] as const)(
+    'has no handler but the staff changes await once a write is admitted (the %s edition)',
+    async (edition) => {
+      const router = new Router(WRITE_RULES);
+      for (const register of await loadRouteFiles()) register(router);
+      const awaiting: string[] = [];
+      for (const route of router.list()) {
+        if (WRITE_RULES[route.path] !== READS && (WRITE_RULES[route.path] as WriteRule).who === 'anyone')
+          continue;
+        const state = new DeviceState(`d-await-${route.path}`);
+        signIn(state, accountByPhone(edition === 'b' ? '13900000004' : '13800000001'));
+        const answer = route.handler({
+          method: route.method,
+          path: route.path,
+          query: new URLSearchParams(),
+          body: undefined,
+          headers: {},
+          edition,
+          server: {} as never,
+          state,
+          devices: new DeviceStore(),
+          now: () => new Date(),
+        });
+        if (answer instanceof Promise) {
+          awaiting.push(route.path);
+          await answer;
+        }
+      }
+      expect(awaiting.sort()).toEqual(['auth/employee/v1/addEmployee', 'auth/employee/v1/updateEmployee']);
+    },
+  );
 });
 
 describe('the gate of a bounded write', () => {
