@@ -16,11 +16,20 @@ import { accountByPhone, registerAccount, sessionAccount } from './accounts';
 import { chinaText } from './clock';
 import type { Envelope } from './envelope';
 import { type CallQuery, routeCaller } from './route_test_kit';
-import type { RegisterRoutes } from './router';
+import { MISPLACED_MSG, type RegisterRoutes } from './router';
 import { loadRouteFiles } from './server';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { houseLists } from './world/devices';
+import {
+  declaredLength,
+  keptState,
+  lengthened,
+  longestKept,
+  misplaced,
+  type Sent,
+  sentOf,
+} from './write_places_kit';
 
 type Data = Record<string, unknown>;
 
@@ -70,13 +79,23 @@ const freshPhone = () =>
   `137${String(Date.now() % 1e4).padStart(4, '0')}${String(phones++ % 1e4).padStart(4, '0')}`;
 const NEW_PASSWORD = 'newuser123';
 
-function sessionOn(state: DeviceState, edition: 'c' | 'b', phone: string, writer: Writer): Session {
+/** A call that a test answers in place of the server (a row's write, sent otherwise); undefined: the server's. */
+type Tap = (path: string, query: CallQuery, body: unknown) => Promise<Envelope> | undefined;
+
+function sessionOn(
+  state: DeviceState,
+  edition: 'c' | 'b',
+  phone: string,
+  writer: Writer,
+  tap?: Tap,
+): Session {
   const caller = routeCaller(routes, () => new Date(), edition);
   const s: Session = {
     state,
     phone,
     writer,
-    call: async (path, query = {}, body) => (await caller(state, path, query, body)) as Envelope,
+    call: async (path, query = {}, body) =>
+      (await (tap?.(path, query, body) ?? caller(state, path, query, body))) as Envelope,
     data: async <T = Data>(path: string, query: CallQuery = {}, body?: unknown) => {
       const answer = await s.call(path, query, body);
       expect(answer.status, `${path} ${JSON.stringify(query)}`).toMatchObject({ code: 'ic0001' });
@@ -87,7 +106,7 @@ function sessionOn(state: DeviceState, edition: 'c' | 'b', phone: string, writer
       const session = {};
       Object.defineProperty(view, 'session', { value: session, enumerable: true });
       state.sessions.add(session);
-      return sessionOn(view, edition, phone, writer);
+      return sessionOn(view, edition, phone, writer, tap);
     },
   };
   return s;
@@ -1727,5 +1746,60 @@ describe('each write a page sends is read back', () => {
   );
   it.each(cases)('%s', async (_name, row, writer) => {
     await row.run(await writerOf(row, writer));
+  });
+});
+
+/** What ends a row's run once its write is sent: the row's own checks of the write do not apply. */
+const SENT = new Error('the write was sent');
+
+/**
+ * The row run as its sample account up to its write, which `send` sends in its stead (with the
+ * request the row built and the device's own caller); the row ends there.
+ */
+async function atWrite(row: Row, send: (s: Session, sent: Sent) => Promise<void>): Promise<void> {
+  const s = await writerOf(row, 'sample');
+  let sent = false;
+  const tapped = sessionOn(s.state, row.edition, s.phone, 'sample', (path, query, body) => {
+    if (path !== row.write || sent) return undefined;
+    sent = true;
+    return send(s, sentOf(query, body)).then(() => Promise.reject(SENT));
+  });
+  await row.run(tapped).catch((e) => {
+    if (e !== SENT) throw e;
+  });
+  expect(sent, 'the row sends its write').toBe(true);
+}
+
+const callWith = (s: Session, path: string, sent: Sent) => s.call(path, sent.query.toString(), sent.body);
+
+describe('each field a write checks comes from its one place', () => {
+  const writes = ROWS.map((row) => [`${row.write} (${row.sample}, farm ${row.farm ?? '-'})`, row] as const);
+  it.each(writes)(
+    '%s: refused with a checked field in another place, keeping nothing',
+    async (_name, row) => {
+      await atWrite(row, async (s, sent) => {
+        for (const [name, changed] of misplaced(row.write, sent)) {
+          const before = keptState(s.state);
+          expect((await callWith(s, row.write, changed)).status, name).toMatchObject({
+            code: 'ec1101',
+            msg: MISPLACED_MSG,
+          });
+          expect(keptState(s.state), name).toBe(before);
+        }
+      });
+    },
+  );
+
+  it.each(writes)('%s: a text 5,000 characters long is refused or kept at its bound', async (_name, row) => {
+    let texts: ReturnType<typeof lengthened> = [];
+    await atWrite(row, async (_s, sent) => {
+      texts = lengthened(sent);
+    });
+    for (const text of texts)
+      await atWrite(row, async (s) => {
+        const answer = await callWith(s, row.write, text.sent);
+        if (answer.status.code === 'ic0001')
+          expect(longestKept(s.state), text.name).toBeLessThanOrEqual(declaredLength(row.write, text.field));
+      });
   });
 });

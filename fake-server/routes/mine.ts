@@ -189,6 +189,9 @@ export function register(r: Router): void {
     if (gender !== null && !GENDERS.has(gender)) return bad('性别错误');
     const phone = query.get('urgentPersonPhone');
     if (phone && !/^\d{11}$/.test(phone)) return REFUSED('请输入正确紧急联系人电话');
+    const birthday = query.get('birthday');
+    if (birthday !== null && birthday !== '' && !/^(\d{8}|\d{4}-\d{2}-\d{2})$/.test(birthday))
+      return bad('生日格式错误');
     const alertSwitch = query.get('alertSwitch');
     if (alertSwitch !== null && alertSwitch !== 'on' && alertSwitch !== 'off')
       return BAD_INPUT('报警开关错误');
