@@ -8,6 +8,7 @@ import { type Account, accountByPhone, registerAccount } from './accounts';
 import type { Envelope } from './envelope';
 import { fixtureView } from './fixtures';
 import { type CallQuery, routeCaller } from './route_test_kit';
+import { MISPLACED_MSG } from './router';
 import { register as addDevice } from './routes/add_device';
 import { register as autoSchedule } from './routes/auto_schedule';
 import { register as control } from './routes/control';
@@ -29,6 +30,15 @@ import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { chooseFarm, farmsOf } from './world/farms';
 import { sampleMachines } from './world/water';
+import {
+  declaredLength,
+  keptState,
+  lengthened,
+  longestKept,
+  misplaced,
+  type Sent,
+  sentOf,
+} from './write_places_kit';
 
 const ROUTES = [
   addDevice,
@@ -771,4 +781,77 @@ describe('a machine and a weather station a registered grower adds and shares re
     const theirs = (await receiver.data<Json[]>(listPath)).find((m) => m.deviceNum === addQuery.deviceNum);
     expect(theirs).toMatchObject({ terminalName: addQuery.terminalName, belongSelf: false });
   });
+});
+
+describe('a device add reads each field it checks from its one place', () => {
+  const ADDS: readonly [
+    name: string,
+    phone: string,
+    request: [path: string, query: CallQuery, body?: unknown],
+  ][] = [
+    ...HOUSE_ADDS.map(
+      (a) =>
+        [a.family, '13800000001', a.add(a.deviceNum, 1001)] as [
+          string,
+          string,
+          [string, CallQuery, unknown?],
+        ],
+    ),
+    [
+      'a valve set',
+      '13900000004',
+      [
+        'outhouse/wm/v1/add',
+        {
+          terminalName: '新水阀',
+          masterDeviceNum: '8100000000990555',
+          slaveDeviceNumList: JSON.stringify(['8100000000000556']),
+        },
+      ],
+    ],
+    [
+      'a water machine',
+      '13900000004',
+      ['jx/v1/add', { deviceNum: '8000000000000555', terminalName: '新水肥机' }],
+    ],
+    [
+      'a weather station',
+      '13800000001',
+      ['outhouse/yrd/v1/add', { deviceNum: '9000000000000556', terminalName: '气象站' }],
+    ],
+  ];
+  const send = (s: Session, path: string, sent: Sent) => s.call(path, sent.query.toString(), sent.body);
+
+  it.each(ADDS)(
+    '%s: refused with a checked field in another place, keeping nothing',
+    async (_n, phone, request) => {
+      const [path, query, body] = request;
+      const s = sampleOn(phone);
+      const sent = sentOf(query, body);
+      const variants = misplaced(path, sent);
+      expect(variants.length).toBeGreaterThan(0);
+      for (const [name, changed] of variants) {
+        const before = keptState(s.state);
+        expect((await send(s, path, changed)).status, name).toMatchObject({
+          code: 'ec1101',
+          msg: MISPLACED_MSG,
+        });
+        expect(keptState(s.state), name).toBe(before);
+      }
+      expect((await send(s, path, sent)).status.code).toBe('ic0001');
+    },
+  );
+
+  it.each(ADDS)(
+    '%s: a text 5,000 characters long is refused or kept at its bound',
+    async (_n, phone, request) => {
+      const [path, query, body] = request;
+      for (const text of lengthened(sentOf(query, body))) {
+        const s = sampleOn(phone);
+        const answer = await send(s, path, text.sent);
+        if (answer.status.code === 'ic0001')
+          expect(longestKept(s.state), text.name).toBeLessThanOrEqual(declaredLength(path, text.field));
+      }
+    },
+  );
 });
