@@ -1711,6 +1711,44 @@ const ROWS: readonly Row[] = [
       expect((await valves()).map((v) => v.groupName)).not.toContain('改名组');
     },
   },
+  {
+    write: 'alert/rule/v1/addUpdate',
+    reads: ['alert/rule/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1001);
+      const rule = {
+        ruleId: null,
+        ruleName: '表格预警',
+        alertType: 2,
+        alertTypeName: null,
+        phoneNoticeList: ['13912345678'],
+        unitIdList: [houseId],
+        ruleStatus: 1,
+        ruleConfig: {
+          lowTemp: '5',
+          highTemp: '38',
+          highCo2: null,
+          lowIllumination: null,
+          lowCo2: null,
+          highIllumination: null,
+          lowHum: null,
+          highHum: null,
+        },
+        startTime: '08:00',
+        endTime: '17:00',
+      };
+      await s.data('alert/rule/v1/addUpdate', {}, rule);
+      const rules = () => s.data<{ ruleId: number; ruleName: string }[]>('alert/rule/v1/list');
+      const added = (await rules()).find((r) => r.ruleName === '表格预警')!;
+      expect(added).toBeDefined();
+      // Changed under its id, it keeps one row.
+      await s.data('alert/rule/v1/addUpdate', {}, { ...rule, ruleId: added.ruleId, ruleName: '改名预警' });
+      const after = await rules();
+      expect(after.filter((r) => r.ruleId === added.ruleId).map((r) => r.ruleName)).toEqual(['改名预警']);
+    },
+  },
 ];
 
 /** The sample farms' administrators who sign in: farm 318's sample account is its technician. */
