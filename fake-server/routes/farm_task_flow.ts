@@ -271,7 +271,7 @@ export function register(r: Router): void {
     const files = feedbackFiles(query.get('feedbackFile'));
     if (files === undefined) return bad('附件格式错误');
     const text = query.get('feedbackText') ?? '';
-    if (text.length > 300) return fail(Codes.refused, '说明不能超过300字');
+    if (textLength(text) > 300) return fail(Codes.refused, '说明不能超过300字');
     if (!(REPORTS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
     if (role === 'assignee' && files.length === 0 && text === '')
       return fail(Codes.refused, '请添加进度说明');

@@ -7,7 +7,7 @@
 import { type Account, findDeviceAccount, findDeviceAccountById, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, readInt } from '../input';
+import { bad, readInt, textLength } from '../input';
 import { isValidKey } from '../object_store';
 import { actsAsFarmAdmin, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -320,7 +320,7 @@ export function register(r: Router): void {
     const pair = pairOf(state, query);
     if (!isPair(pair)) return pair;
     const alias = query.get('alias') ?? '';
-    if (alias.length > 12) return REFUSED('别名最多12个字');
+    if (textLength(alias) > 12) return REFUSED('别名最多12个字');
     shareAliases(state).set(`${pair.me.userId}>${pair.other.userId}`, alias);
     return ok();
   });

@@ -14,7 +14,7 @@ import {
   writeStaffChange,
 } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { bad, readId, readIdList } from '../input';
+import { bad, readId, readIdList, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { signOutOnDevice } from '../sessions';
 import type { DeviceState } from '../state';
@@ -62,7 +62,7 @@ const SCREEN_TEXT_MAX = { title: 30, farmDesc: 300, memo: 200 } as const;
 const SCREEN_COUNT_MAX = 99_999;
 
 const optionalText = (v: unknown, max: number) =>
-  v === undefined || v === null || (typeof v === 'string' && v.length <= max);
+  v === undefined || v === null || (typeof v === 'string' && textLength(v) <= max);
 
 /**
  * The big-screen profile `sent` for `farmId`, as it is kept: its known fields only, each of its
@@ -153,7 +153,7 @@ function memberFields(query: URLSearchParams, staff: readonly FakeMember[], self
   const password = query.get('loginPassword');
   if (userName === '') return refused('请输入姓名');
   // Characters as the name field counts them: an emoji is one.
-  if ([...userName].length > NAME_MAX) return refused(`姓名最多${NAME_MAX}个字`);
+  if (textLength(userName) > NAME_MAX) return refused(`姓名最多${NAME_MAX}个字`);
   if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return refused('请正确填写手机号码');
   const role = ROLES.find((r) => r.roleId === roleId);
   if (!role) return NOT_YOURS('角色不存在');
