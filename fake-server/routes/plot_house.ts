@@ -133,7 +133,7 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
   for (const key of ['picUrl', 'variety', 'latitude', 'longitude', 'addressName', 'landmark'] as const) {
     const text = query.get(key);
     if (text === null) continue;
-    if (text.length > 200) return '参数过长';
+    if (textLength(text) > 200) return '参数过长';
     values[key] = text;
   }
   const type = query.get('houseType');
@@ -181,7 +181,7 @@ function plotChange(
 ): { plot: Omit<ParkPlot, 'areaId'>; houseIds: number[]; newHouses: Partial<ParkHouse>[] } | string {
   const areaName = query.get('areaName') ?? '';
   if (areaName.trim() === '') return '请输入地块名称';
-  if (areaName.length > 30) return '地块名称最多30个字';
+  if (textLength(areaName) > 30) return '地块名称最多30个字';
   if (hasUnprintable(areaName)) return '地块名称只能包含中文、英文或数字';
   const dimensions = query.get('dimensions') ?? '';
   if (!/^[0-9]+$/.test(dimensions)) return '地块面积只能为整数';
@@ -192,7 +192,7 @@ function plotChange(
   const gps = query.get('gps') ?? '';
   if (gps !== '' && !/^-?[0-9.]{1,12},-?[0-9.]{1,12}$/.test(gps)) return '位置格式错误';
   const address = query.get('address') ?? '';
-  if (address.length > 100) return '地块位置过长';
+  if (textLength(address) > 100) return '地块位置过长';
   const ids = readList(query.get('houseIdList'));
   const list = readList(query.get('houseList'));
   if (!ids || !list) return '温室列表格式错误';
@@ -308,7 +308,7 @@ function homeList(state: DeviceState, query: URLSearchParams): Envelope {
   if (name !== null && deviceNum !== null) return bad('只能按一种方式搜索');
   let list = homeHouses(state, sessionAccount(state)!);
   const text = (name ?? deviceNum ?? '').trim();
-  if (text.length > 30) return fail(Codes.refused, '搜索内容过长');
+  if (textLength(text) > 30) return fail(Codes.refused, '搜索内容过长');
   if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
   if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
   return ok(list.map(({ devices: _d, ...row }) => row));
