@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, accountByPhone } from './accounts';
 import { ok } from './envelope';
+import { routeCaller } from './route_test_kit';
 import { READS, Router, type WriteRule, type WriteTable } from './router';
 import { loadRouteFiles } from './server';
 import { signIn } from './sessions';
@@ -26,26 +27,17 @@ describe('the route registry', () => {
   it.each(['b', 'c'] as const)(
     'has no handler but the staff changes await once a write is admitted (the %s edition)',
     async (edition) => {
+      const routes = await loadRouteFiles();
       const router = new Router(WRITE_RULES);
-      for (const register of await loadRouteFiles()) register(router);
+      for (const register of routes) register(router);
+      const call = routeCaller(routes, () => new Date(), edition);
       const awaiting: string[] = [];
       for (const route of router.list()) {
         if (WRITE_RULES[route.path] !== READS && (WRITE_RULES[route.path] as WriteRule).who === 'anyone')
           continue;
         const state = new DeviceState(`d-await-${route.path}`);
         signIn(state, accountByPhone(edition === 'b' ? '13900000004' : '13800000001'));
-        const answer = route.handler({
-          method: route.method,
-          path: route.path,
-          query: new URLSearchParams(),
-          body: undefined,
-          headers: {},
-          edition,
-          server: {} as never,
-          state,
-          devices: new DeviceStore(),
-          now: () => new Date(),
-        });
+        const answer = call(state, route.path);
         if (answer instanceof Promise) {
           awaiting.push(route.path);
           await answer;

@@ -2,8 +2,10 @@
 // checks sent in another place than the rule's, and each text sent far too long; and what a
 // device keeps, to tell that a refused write kept nothing and a long text was kept at its bound.
 
+import { expect } from 'vitest';
+import type { Envelope } from './envelope';
 import type { CallQuery } from './route_test_kit';
-import { type FieldPlace, READS, type WriteRule } from './router';
+import { type FieldPlace, MISPLACED_MSG, READS, type WriteRule } from './router';
 import type { DeviceState } from './state';
 import { WRITE_RULES } from './write_rules';
 
@@ -187,4 +189,37 @@ export function keptState(state: DeviceState): string {
 export function declaredLength(path: string, field: string): number {
   const rule = WRITE_RULES[path] as WriteRule;
   return rule.texts?.find((t) => t.field === field)?.max ?? 0;
+}
+
+/**
+ * Each form of `sent` with a checked field in another place (`misplaced`), sent by `send` on
+ * `state`'s device: refused with the words of a misplaced field, the device keeping what it had.
+ */
+export async function expectMisplacedRefused(
+  state: DeviceState,
+  path: string,
+  sent: Sent,
+  send: (sent: Sent) => Promise<Envelope>,
+): Promise<void> {
+  for (const [name, changed] of misplaced(path, sent)) {
+    const before = keptState(state);
+    expect((await send(changed)).status, name).toMatchObject({ code: 'ec1101', msg: MISPLACED_MSG });
+    expect(keptState(state), name).toBe(before);
+  }
+}
+
+/**
+ * Each form of `sent` with one text 5,000 characters long (`lengthened`), sent by `sendFresh` on a
+ * device of its own: refused, or what that device keeps of it is at most the rule's bound on it.
+ */
+export async function expectLongTextsBounded(
+  path: string,
+  sent: Sent,
+  sendFresh: (sent: Sent) => Promise<{ answer: Envelope; state: DeviceState }>,
+): Promise<void> {
+  for (const text of lengthened(sent)) {
+    const { answer, state } = await sendFresh(text.sent);
+    if (answer.status.code === 'ic0001')
+      expect(longestKept(state), text.name).toBeLessThanOrEqual(declaredLength(path, text.field));
+  }
 }

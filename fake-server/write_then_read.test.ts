@@ -16,20 +16,12 @@ import { accountByPhone, registerAccount, sessionAccount } from './accounts';
 import { chinaText } from './clock';
 import type { Envelope } from './envelope';
 import { type CallQuery, routeCaller } from './route_test_kit';
-import { MISPLACED_MSG, type RegisterRoutes } from './router';
+import type { RegisterRoutes } from './router';
 import { loadRouteFiles } from './server';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { houseLists } from './world/devices';
-import {
-  declaredLength,
-  keptState,
-  lengthened,
-  longestKept,
-  misplaced,
-  type Sent,
-  sentOf,
-} from './write_places_kit';
+import { expectLongTextsBounded, expectMisplacedRefused, type Sent, sentOf } from './write_places_kit';
 
 type Data = Record<string, unknown>;
 
@@ -1815,29 +1807,25 @@ describe('each field a write checks comes from its one place', () => {
   it.each(writes)(
     '%s: refused with a checked field in another place, keeping nothing',
     async (_name, row) => {
-      await atWrite(row, async (s, sent) => {
-        for (const [name, changed] of misplaced(row.write, sent)) {
-          const before = keptState(s.state);
-          expect((await callWith(s, row.write, changed)).status, name).toMatchObject({
-            code: 'ec1101',
-            msg: MISPLACED_MSG,
-          });
-          expect(keptState(s.state), name).toBe(before);
-        }
-      });
+      await atWrite(row, (s, sent) =>
+        expectMisplacedRefused(s.state, row.write, sent, (changed) => callWith(s, row.write, changed)),
+      );
     },
   );
 
   it.each(writes)('%s: a text 5,000 characters long is refused or kept at its bound', async (_name, row) => {
-    let texts: ReturnType<typeof lengthened> = [];
+    let request: Sent | undefined;
     await atWrite(row, async (_s, sent) => {
-      texts = lengthened(sent);
+      request = sent;
     });
-    for (const text of texts)
+    await expectLongTextsBounded(row.write, request!, async (long) => {
+      let answer: Envelope | undefined;
+      let state: DeviceState | undefined;
       await atWrite(row, async (s) => {
-        const answer = await callWith(s, row.write, text.sent);
-        if (answer.status.code === 'ic0001')
-          expect(longestKept(s.state), text.name).toBeLessThanOrEqual(declaredLength(row.write, text.field));
+        answer = await callWith(s, row.write, long);
+        state = s.state;
       });
+      return { answer: answer!, state: state! };
+    });
   });
 });

@@ -8,7 +8,6 @@ import { type Account, accountByPhone, registerAccount } from './accounts';
 import type { Envelope } from './envelope';
 import { fixtureView } from './fixtures';
 import { type CallQuery, routeCaller } from './route_test_kit';
-import { MISPLACED_MSG } from './router';
 import { register as addDevice } from './routes/add_device';
 import { register as autoSchedule } from './routes/auto_schedule';
 import { register as control } from './routes/control';
@@ -30,15 +29,7 @@ import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { chooseFarm, farmsOf } from './world/farms';
 import { sampleMachines } from './world/water';
-import {
-  declaredLength,
-  keptState,
-  lengthened,
-  longestKept,
-  misplaced,
-  type Sent,
-  sentOf,
-} from './write_places_kit';
+import { expectLongTextsBounded, expectMisplacedRefused, type Sent, sentOf } from './write_places_kit';
 
 const ROUTES = [
   addDevice,
@@ -828,16 +819,7 @@ describe('a device add reads each field it checks from its one place', () => {
       const [path, query, body] = request;
       const s = sampleOn(phone);
       const sent = sentOf(query, body);
-      const variants = misplaced(path, sent);
-      expect(variants.length).toBeGreaterThan(0);
-      for (const [name, changed] of variants) {
-        const before = keptState(s.state);
-        expect((await send(s, path, changed)).status, name).toMatchObject({
-          code: 'ec1101',
-          msg: MISPLACED_MSG,
-        });
-        expect(keptState(s.state), name).toBe(before);
-      }
+      await expectMisplacedRefused(s.state, path, sent, (changed) => send(s, path, changed));
       expect((await send(s, path, sent)).status.code).toBe('ic0001');
     },
   );
@@ -846,12 +828,10 @@ describe('a device add reads each field it checks from its one place', () => {
     '%s: a text 5,000 characters long is refused or kept at its bound',
     async (_n, phone, request) => {
       const [path, query, body] = request;
-      for (const text of lengthened(sentOf(query, body))) {
+      await expectLongTextsBounded(path, sentOf(query, body), async (long) => {
         const s = sampleOn(phone);
-        const answer = await send(s, path, text.sent);
-        if (answer.status.code === 'ic0001')
-          expect(longestKept(s.state), text.name).toBeLessThanOrEqual(declaredLength(path, text.field));
-      }
+        return { answer: await send(s, path, long), state: s.state };
+      });
     },
   );
 });

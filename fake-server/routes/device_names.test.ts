@@ -64,6 +64,24 @@ const deviceListEdit = (deviceNum: string) => async (call: Call, name: string) =
 const cameraId = async (call: Call) =>
   ((await ok(call('hothouse/camera/v1/list'))) as Json[]).find((c) => c.deviceNum === CAMERA)?.terminalId;
 
+const cameraAdd = (terminalName: string): [string, CallQuery, unknown] => [
+  'hothouse/camera/v1/add',
+  {},
+  { unitId: HOUSE, terminalName, deviceNum: CAMERA, validateCode: 'ABCDEF' },
+];
+
+/** The camera's edit: the camera list keeps its house by "houseId" null, the device list names it as "unitId". */
+const cameraEdit =
+  (house: { houseId: null } | { unitId: number }) =>
+  async (call: Call, terminalName: string): Promise<[string, CallQuery, unknown]> => {
+    const id = await cameraId(call);
+    return [
+      'hothouse/camera/v1/update',
+      {},
+      { terminalId: id, groupId: id, deviceNum: CAMERA, terminalName, ...house },
+    ];
+  };
+
 const FAMILIES: readonly Family[] = [
   {
     family: 'a vent opener, by the device list',
@@ -95,37 +113,15 @@ const FAMILIES: readonly Family[] = [
     family: 'a camera, by the camera list',
     max: 15,
     emoji: true,
-    add: (terminalName) => [
-      'hothouse/camera/v1/add',
-      {},
-      { unitId: HOUSE, terminalName, deviceNum: CAMERA, validateCode: 'ABCDEF' },
-    ],
-    edit: async (call, terminalName) => {
-      const id = await cameraId(call);
-      return [
-        'hothouse/camera/v1/update',
-        {},
-        { terminalId: id, groupId: id, deviceNum: CAMERA, terminalName, houseId: null },
-      ];
-    },
+    add: cameraAdd,
+    edit: cameraEdit({ houseId: null }),
   },
   {
     family: 'a camera, by the device list',
     max: 15,
     emoji: true,
-    add: (terminalName) => [
-      'hothouse/camera/v1/add',
-      {},
-      { unitId: HOUSE, terminalName, deviceNum: CAMERA, validateCode: 'ABCDEF' },
-    ],
-    edit: async (call, terminalName) => {
-      const id = await cameraId(call);
-      return [
-        'hothouse/camera/v1/update',
-        {},
-        { terminalId: id, groupId: id, deviceNum: CAMERA, terminalName, unitId: HOUSE },
-      ];
-    },
+    add: cameraAdd,
+    edit: cameraEdit({ unitId: HOUSE }),
   },
   {
     family: 'a weather station',
