@@ -64,9 +64,15 @@ const UNPRINTABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 /** Whether `text` holds a character no name takes (`UNPRINTABLE`). */
 export const hasUnprintable = (text: string): boolean => UNPRINTABLE.test(text);
 
+/**
+ * The length of a text in characters, as the app's fields count them and as every bound on a text
+ * is written: an emoji, a character outside the basic plane, is one.
+ */
+export const textLength = (text: string): number => [...text].length;
+
 /** A text of 1 to `max` characters, not blank. */
 export const isText = (v: unknown, max: number): v is string =>
-  typeof v === 'string' && v.trim() !== '' && v.length <= max;
+  typeof v === 'string' && v.trim() !== '' && textLength(v) <= max;
 
 /** What `readJson` gives for a text that is not JSON: no reader of a value takes it. */
 export const UNREADABLE: unique symbol = Symbol('unreadable');

@@ -12,6 +12,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { type Account, sessionAccount } from './accounts';
 import { fullRefusal } from './bounds';
 import { Codes, type Envelope, fail } from './envelope';
+import { isRecord, textLength } from './input';
 import type { Edition, ServerAddress } from './servers';
 import { endedByFreeze, FROZEN_MSG } from './sessions';
 import type { DeviceState, DeviceStore } from './state';
@@ -126,8 +127,21 @@ export function withAccount(
  */
 export type Writer = 'anyone' | 'account' | 'houseOwner' | 'houseUser' | 'farmMember' | 'farmAdmin';
 
+/**
+ * Where the fields a rule checks come from, as the app sends the request: its query, a form body
+ * or a JSON object body. Each rule names one; a field it checks found anywhere else is refused.
+ */
+export type FieldPlace = 'query' | 'form' | 'json';
+
 /** The context a write rule reads, with the signed-in account (none on an "anyone" path). */
-export type GateContext = RequestContext<DeviceState> & { account: Account };
+export type GateContext = RequestContext<DeviceState> & {
+  account: Account;
+  /**
+   * A field the rule declares (`WriteRule.fields` or a `texts` field), from the rule's one place:
+   * a text of the query or form, a JSON body's value; undefined when it is absent there.
+   */
+  field(name: string): unknown;
+};
 
 /** A bound on the rows a path adds: counted where the request adds them. */
 export interface RowBound {
@@ -147,7 +161,7 @@ export interface RowBound {
 
 /** The longest text a field takes, counted in characters as the app's fields count them. */
 export interface TextBound {
-  /** The query field, or the body's field of a JSON object body. */
+  /** The field, in the rule's place (`WriteRule.from`). */
   field: string;
   max: number;
   refusal: () => Envelope;
@@ -165,6 +179,10 @@ export interface WriteRule {
   refusal?: (ctx: GateContext) => Envelope;
   bounds?: readonly RowBound[];
   texts?: readonly TextBound[];
+  /** Where every field the rule checks comes from (default: the query). */
+  from?: FieldPlace;
+  /** The fields its writer, house and bounds read, besides those of `texts`. */
+  fields?: readonly string[];
 }
 
 /** A path that only reads: it changes nothing the server keeps. */
@@ -206,17 +224,49 @@ function writerRefusal(rule: WriteRule, who: Writer, ctx: GateContext): Envelope
   }
 }
 
-/** A field's text, from the query or from a JSON object body. */
-function fieldText(ctx: RequestContext<DeviceState | undefined>, field: string): string | undefined {
-  const queried = ctx.query.get(field);
-  if (queried !== null) return queried;
+/** The value of `name` in one place of the request, undefined when that place has none. */
+function valueIn(ctx: RequestContext<DeviceState | undefined>, place: FieldPlace, name: string): unknown {
   const { body } = ctx;
-  if (body instanceof URLSearchParams) return body.get(field) ?? undefined;
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const value = (body as Record<string, unknown>)[field];
-    return typeof value === 'string' ? value : undefined;
+  switch (place) {
+    case 'query':
+      return ctx.query.get(name) ?? undefined;
+    case 'form':
+      return body instanceof URLSearchParams ? (body.get(name) ?? undefined) : undefined;
+    case 'json':
+      return isRecord(body) && Object.hasOwn(body, name) ? body[name] : undefined;
   }
-  return undefined;
+}
+
+const PLACES: readonly FieldPlace[] = ['query', 'form', 'json'];
+
+/** The fields a rule checks: its declared ones and those of its texts. */
+const declaredFields = (rule: WriteRule): string[] => [
+  ...(rule.fields ?? []),
+  ...(rule.texts ?? []).map((t) => t.field),
+];
+
+/** What a request answers that carries a field its rule checks outside the rule's place. */
+export const MISPLACED_MSG = '请求参数位置错误';
+const MISPLACED = (): Envelope => fail(Codes.deviceRefused, MISPLACED_MSG);
+
+/**
+ * The reader of a rule's declared fields in its one place; `undefined` in place of the reader when
+ * the request carries one of them in another place, which the gate refuses before any check.
+ */
+function declaredReader(
+  rule: WriteRule,
+  ctx: RequestContext<DeviceState | undefined>,
+): ((name: string) => unknown) | undefined {
+  const from = rule.from ?? 'query';
+  const names = new Set(declaredFields(rule));
+  for (const name of names)
+    for (const place of PLACES)
+      if (place !== from && valueIn(ctx, place, name) !== undefined) return undefined;
+  return (name) => {
+    if (!names.has(name))
+      throw new Error(`the write rule of ${ctx.path} reads "${name}", which it does not declare`);
+    return valueIn(ctx, from, name);
+  };
 }
 
 export class Router {
@@ -246,13 +296,15 @@ export class Router {
       if (rule === undefined || rule === READS || !ctx.state) return handler(ctx);
       const account = sessionAccount(ctx.state);
       if (!account) return handler(ctx);
-      const gate = { ...(ctx as RequestContext<DeviceState>), account };
+      const field = declaredReader(rule, ctx);
+      if (!field) return MISPLACED();
+      const gate: GateContext = { ...(ctx as RequestContext<DeviceState>), account, field };
       const who = typeof rule.who === 'function' ? rule.who(gate) : rule.who;
       const refusal = writerRefusal(rule, who, gate);
       if (refusal) return refusal;
       for (const text of rule.texts ?? []) {
-        const value = fieldText(ctx, text.field);
-        if (value !== undefined && [...value].length > text.max) return text.refusal();
+        const value = field(text.field);
+        if (typeof value === 'string' && textLength(value) > text.max) return text.refusal();
       }
       const holds: string[] = [];
       for (const bound of rule.bounds ?? []) {

@@ -47,12 +47,8 @@ import { farmTasks } from './world/tasks';
 const parkFarmId = ({ account, edition, state }: GateContext): number | undefined =>
   account.edition === 'b' && edition === 'b' ? currentFarm(state, account)?.farmId : undefined;
 
-/** A field of the query, or of a JSON object body. */
-function field(ctx: GateContext, name: string): unknown {
-  const queried = ctx.query.get(name);
-  if (queried !== null) return queried;
-  return isRecord(ctx.body) ? ctx.body[name] : undefined;
-}
+/** A field the rule declares, from the one place it declares (`WriteRule.from`, `fields`). */
+const field = (ctx: GateContext, name: string): unknown => ctx.field(name);
 
 /** Whether the request names an existing row by `name` (an update): an empty or missing id adds. */
 const namesRow = (ctx: GateContext, name: string): boolean => {
@@ -116,6 +112,13 @@ const deviceName = (max: number): TextBound => ({
   refusal: () => fail(Codes.deviceRefused, `设备名称最多${max}个字`),
 });
 
+/** The longest text a write keeps of `field`, in characters, refused with "<what>最多<max>个字". */
+const longest = (field: string, max: number, what: string): TextBound => ({
+  field,
+  max,
+  refusal: () => fail(Codes.refused, `${what}最多${max}个字`),
+});
+
 /** The house a device is added into, by the request's "houseId". */
 const addedInto = (ctx: GateContext): HouseRelation => deviceHouseRelation(ctx.state, field(ctx, 'houseId'));
 
@@ -151,12 +154,12 @@ const addedDevices = (adds?: (ctx: GateContext) => number) =>
 function valvesNamed(ctx: GateContext): number {
   let branches: unknown;
   try {
-    branches = JSON.parse(ctx.query.get('slaveDeviceNumList') ?? '');
+    branches = JSON.parse(String(field(ctx, 'slaveDeviceNumList') ?? ''));
   } catch {
     return 0;
   }
   if (!Array.isArray(branches)) return 0;
-  return branches.length + (ctx.query.get('masterDeviceNum') ? 1 : 0);
+  return branches.length + (field(ctx, 'masterDeviceNum') ? 1 : 0);
 }
 
 /** The farm's pesticides a batch adds: entries without an id of the farm's own list. */
@@ -179,7 +182,7 @@ function changesOwnPesticide(ctx: GateContext): boolean {
 function housesMade(ctx: GateContext): number {
   let list: unknown;
   try {
-    list = JSON.parse(ctx.query.get('houseList') ?? '[]');
+    list = JSON.parse(String(field(ctx, 'houseList') ?? '[]'));
   } catch {
     return 0;
   }
@@ -192,7 +195,7 @@ const FARM_HOUSES = (adds: (ctx: GateContext) => number = () => 1) =>
 
 /** A machine the request names by terminal id, with whether the account owns it. */
 const machineNamed = (ctx: GateContext, account: Account) => {
-  const id = Number(ctx.query.get('terminalId'));
+  const id = Number(field(ctx, 'terminalId'));
   const m = machinesOf(ctx.state).find((x) => x.terminalId === id);
   return m && { m, own: ownsMachine(ctx.state, m, account) };
 };
@@ -257,6 +260,7 @@ export const WRITE_RULES: WriteTable = {
   // Adding devices by code: into one of the user's own houses (a house shared with him takes none),
   // named as its dialog takes them.
   'hothouse/terminal/v1/add': {
+    fields: ['houseId'],
     who: 'houseOwner',
     house: addedInto,
     refusal: houseRefusal,
@@ -264,6 +268,8 @@ export const WRITE_RULES: WriteTable = {
     bounds: [HOUSE_DEVICES, addedDevices()],
   },
   'hothouse/terminal/zbl/add': {
+    from: 'json',
+    fields: ['houseId'],
     who: 'houseOwner',
     house: addedInto,
     refusal: houseRefusal,
@@ -271,7 +277,12 @@ export const WRITE_RULES: WriteTable = {
     bounds: [HOUSE_DEVICES, addedDevices()],
   },
   'outhouse/yrd/v1/add': { who: 'farmMember', texts: [deviceName(12)], bounds: [addedDevices()] },
-  'outhouse/wm/v1/add': { who: 'farmMember', texts: [deviceName(9)], bounds: [addedDevices(valvesNamed)] },
+  'outhouse/wm/v1/add': {
+    fields: ['slaveDeviceNumList', 'masterDeviceNum'],
+    who: 'farmMember',
+    texts: [deviceName(9)],
+    bounds: [addedDevices(valvesNamed)],
+  },
   'jx/v1/add': { who: 'farmMember', texts: [deviceName(20)], bounds: [addedDevices()] },
 
   // A house's devices: renamed, moved and deleted by a farm's administrators (a grower's are his).
@@ -280,6 +291,8 @@ export const WRITE_RULES: WriteTable = {
   'hothouse/terminal/v1/unbindDevice': ACCOUNT,
   // A camera, into one of the user's own houses, counts with the devices added.
   'hothouse/camera/v1/add': {
+    from: 'json',
+    fields: ['unitId'],
     who: 'houseOwner',
     house: (ctx) => deviceHouseRelation(ctx.state, field(ctx, 'unitId')),
     refusal: () => fail(Codes.deviceRefused, '温室不存在或无权操作'),
@@ -313,17 +326,19 @@ export const WRITE_RULES: WriteTable = {
   'hothouse/v1/delete': { who: farmsOrOwn },
   'hothouse/v1/star': ACCOUNT,
   'area/v1/areaAdd': {
+    fields: ['houseList'],
     who: 'farmMember',
     bounds: [
       perFarm('地块', Bounds.plots, (state, _farmId, ctx) => farmOf(state, ctx.account).plots.length),
       FARM_HOUSES(housesMade),
     ],
   },
-  'area/v1/areaUpdate': { who: 'farmAdmin', bounds: [FARM_HOUSES(housesMade)] },
+  'area/v1/areaUpdate': { fields: ['houseList'], who: 'farmAdmin', bounds: [FARM_HOUSES(housesMade)] },
   'area/v1/areaDelete': ADMIN,
 
   // The farm's catalogues: adding is every member's; changing and deleting its rows, the administrators'.
   'farming/fertilizer/v1/addOrUpdate': {
+    fields: ['fertilizerId'],
     who: adminUpdates('fertilizerId'),
     bounds: [
       perFarm(
@@ -349,6 +364,7 @@ export const WRITE_RULES: WriteTable = {
   'farming/fertilizer/v1/delete': ADMIN,
   'farming/pesticide/v1/delete': ADMIN,
   'farming/labor/v1/addOrUpdate': {
+    fields: ['laborId'],
     who: adminUpdates('laborId'),
     bounds: [
       perFarm(
@@ -360,6 +376,7 @@ export const WRITE_RULES: WriteTable = {
     ],
   },
   'farming/pieceworkProduct/v1/addOrUpdate': {
+    fields: ['productId'],
     who: adminUpdates('productId'),
     bounds: [
       perFarm(
@@ -405,6 +422,8 @@ export const WRITE_RULES: WriteTable = {
 
   // Alert rules: of the account's list (a farm's shared by its members); changing one, the administrators'.
   'alert/rule/v1/addUpdate': {
+    from: 'json',
+    fields: ['ruleId'],
     who: adminUpdates('ruleId'),
     bounds: [
       {
@@ -435,6 +454,7 @@ export const WRITE_RULES: WriteTable = {
   },
   'auth/employee/v1/updateEmployee': ADMIN,
   'msg/farm/notice/v1/addUpdate': {
+    fields: ['noticeId'],
     who: 'farmAdmin',
     refusal: NOTICES_REFUSED,
     bounds: [
@@ -464,14 +484,16 @@ export const WRITE_RULES: WriteTable = {
 
   // Water machines and valves: run by every member; a farm's machine changed by its administrators.
   'jx/v1/delete': {
+    fields: ['terminalId'],
     who: (ctx) => {
       const found = machineNamed(ctx, ctx.account);
       return found?.own && found.m.farmId !== undefined ? 'farmAdmin' : 'farmMember';
     },
   },
   'jx/v1/update': {
+    fields: ['deviceNum'],
     who: (ctx) => {
-      const m = machinesOf(ctx.state).find((x) => x.deviceNum === ctx.query.get('deviceNum'));
+      const m = machinesOf(ctx.state).find((x) => x.deviceNum === field(ctx, 'deviceNum'));
       return m?.farmId !== undefined && ownsMachine(ctx.state, m, ctx.account) ? 'farmAdmin' : 'farmMember';
     },
   },
@@ -497,8 +519,9 @@ export const WRITE_RULES: WriteTable = {
   // Weather stations: a park account's own are his farm's, renamed and deleted by its administrators.
   'outhouse/yrd/v1/update': { who: farmsOrOwn },
   'outhouse/yrd/v1/delete': {
+    fields: ['terminalId'],
     who: (ctx) => {
-      const id = Number(ctx.query.get('terminalId'));
+      const id = Number(field(ctx, 'terminalId'));
       const station = stationsOf(ctx.state, ctx.account).find((s) => s.terminalId === id);
       return station?.belongSelf ? farmsOrOwn(ctx) : 'account';
     },
@@ -506,11 +529,12 @@ export const WRITE_RULES: WriteTable = {
 
   // Shares: the farm's machines and stations are shared by its administrators.
   'share/hothouse/v1/doShare': {
+    fields: ['targetType', 'houseId'],
     who: (ctx) => {
-      const kind = Number(ctx.query.get('targetType'));
+      const kind = Number(field(ctx, 'targetType'));
       let ids: unknown;
       try {
-        ids = JSON.parse(ctx.query.get('houseId') ?? '');
+        ids = JSON.parse(String(field(ctx, 'houseId') ?? ''));
       } catch {
         return 'account';
       }
@@ -618,6 +642,7 @@ export const WRITE_RULES: WriteTable = {
   // The community feed: posts and comments are bounded per device.
   'blog/content/v1/add': {
     who: 'account',
+    texts: [longest('texts', 5000, '正文')],
     bounds: [perDevice('动态', Bounds.posts, ({ state }) => addedToFeed(state).posts)],
   },
   'blog/content/v1/delete': ACCOUNT,
@@ -638,7 +663,10 @@ export const WRITE_RULES: WriteTable = {
   'msg/campaign/v1/readRecord': ACCOUNT,
   'msg/campaign/v1/readAll': ACCOUNT,
   'msg/campaign/v1/deleteAll': ACCOUNT,
-  'user/profile/v1/update': ACCOUNT,
+  'user/profile/v1/update': {
+    who: 'account',
+    texts: [longest('nickname', 12, '昵称'), longest('urgentPersonName', 6, '紧急联系人姓名')],
+  },
   'user/file/v1/getStsToken': ACCOUNT,
   'crm/suggestion/v1/add': ACCOUNT,
   'user/order/v1/delete': ACCOUNT,

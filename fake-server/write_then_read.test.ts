@@ -22,6 +22,7 @@ import { loadRouteFiles } from './server';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { houseLists } from './world/devices';
+import { expectLongTextsBounded, expectMisplacedRefused, type Sent, sentOf } from './write_places_kit';
 import { WRITE_RULES } from './write_rules';
 
 type Data = Record<string, unknown>;
@@ -72,13 +73,23 @@ const freshPhone = () =>
   `137${String(Date.now() % 1e4).padStart(4, '0')}${String(phones++ % 1e4).padStart(4, '0')}`;
 const NEW_PASSWORD = 'newuser123';
 
-function sessionOn(state: DeviceState, edition: 'c' | 'b', phone: string, writer: Writer): Session {
+/** A call that a test answers in place of the server (a row's write, sent otherwise); undefined: the server's. */
+type Tap = (path: string, query: CallQuery, body: unknown) => Promise<Envelope> | undefined;
+
+function sessionOn(
+  state: DeviceState,
+  edition: 'c' | 'b',
+  phone: string,
+  writer: Writer,
+  tap?: Tap,
+): Session {
   const caller = routeCaller(routes, () => new Date(), edition);
   const s: Session = {
     state,
     phone,
     writer,
-    call: async (path, query = {}, body) => (await caller(state, path, query, body)) as Envelope,
+    call: async (path, query = {}, body) =>
+      (await (tap?.(path, query, body) ?? caller(state, path, query, body))) as Envelope,
     data: async <T = Data>(path: string, query: CallQuery = {}, body?: unknown) => {
       const answer = await s.call(path, query, body);
       expect(answer.status, `${path} ${JSON.stringify(query)}`).toMatchObject({ code: 'ic0001' });
@@ -89,7 +100,7 @@ function sessionOn(state: DeviceState, edition: 'c' | 'b', phone: string, writer
       const session = {};
       Object.defineProperty(view, 'session', { value: session, enumerable: true });
       state.sessions.add(session);
-      return sessionOn(view, edition, phone, writer);
+      return sessionOn(view, edition, phone, writer, tap);
     },
   };
   return s;
@@ -1694,6 +1705,44 @@ const ROWS: readonly Row[] = [
       expect((await valves()).map((v) => v.groupName)).not.toContain('改名组');
     },
   },
+  {
+    write: 'alert/rule/v1/addUpdate',
+    reads: ['alert/rule/v1/list'],
+    edition: 'c',
+    sample: '13800000001',
+    async run(s) {
+      const houseId = await ownHouse(s, 1001);
+      const rule = {
+        ruleId: null,
+        ruleName: '表格预警',
+        alertType: 2,
+        alertTypeName: null,
+        phoneNoticeList: ['13912345678'],
+        unitIdList: [houseId],
+        ruleStatus: 1,
+        ruleConfig: {
+          lowTemp: '5',
+          highTemp: '38',
+          highCo2: null,
+          lowIllumination: null,
+          lowCo2: null,
+          highIllumination: null,
+          lowHum: null,
+          highHum: null,
+        },
+        startTime: '08:00',
+        endTime: '17:00',
+      };
+      await s.data('alert/rule/v1/addUpdate', {}, rule);
+      const rules = () => s.data<{ ruleId: number; ruleName: string }[]>('alert/rule/v1/list');
+      const added = (await rules()).find((r) => r.ruleName === '表格预警')!;
+      expect(added).toBeDefined();
+      // Changed under its id, it keeps one row.
+      await s.data('alert/rule/v1/addUpdate', {}, { ...rule, ruleId: added.ruleId, ruleName: '改名预警' });
+      const after = await rules();
+      expect(after.filter((r) => r.ruleId === added.ruleId).map((r) => r.ruleName)).toEqual(['改名预警']);
+    },
+  },
 ];
 
 /** The sample farms' administrators who sign in: farm 318's sample account is its technician. */
@@ -1815,4 +1864,55 @@ describe('a path that only reads keeps nothing', () => {
       expect(keptText(state).length - kept.length).toBeLessThanOrEqual(2);
     },
   );
+});
+
+/** What ends a row's run once its write is sent: the row's own checks of the write do not apply. */
+const SENT = new Error('the write was sent');
+
+/**
+ * The row run as its sample account up to its write, which `send` sends in its stead (with the
+ * request the row built and the device's own caller); the row ends there.
+ */
+async function atWrite(row: Row, send: (s: Session, sent: Sent) => Promise<void>): Promise<void> {
+  const s = await writerOf(row, 'sample');
+  let sent = false;
+  const tapped = sessionOn(s.state, row.edition, s.phone, 'sample', (path, query, body) => {
+    if (path !== row.write || sent) return undefined;
+    sent = true;
+    return send(s, sentOf(query, body)).then(() => Promise.reject(SENT));
+  });
+  await row.run(tapped).catch((e) => {
+    if (e !== SENT) throw e;
+  });
+  expect(sent, 'the row sends its write').toBe(true);
+}
+
+const callWith = (s: Session, path: string, sent: Sent) => s.call(path, sent.query.toString(), sent.body);
+
+describe('each field a write checks comes from its one place', () => {
+  const writes = ROWS.map((row) => [`${row.write} (${row.sample}, farm ${row.farm ?? '-'})`, row] as const);
+  it.each(writes)(
+    '%s: refused with a checked field in another place, keeping nothing',
+    async (_name, row) => {
+      await atWrite(row, (s, sent) =>
+        expectMisplacedRefused(s.state, row.write, sent, (changed) => callWith(s, row.write, changed)),
+      );
+    },
+  );
+
+  it.each(writes)('%s: a text 5,000 characters long is refused or kept at its bound', async (_name, row) => {
+    let request: Sent | undefined;
+    await atWrite(row, async (_s, sent) => {
+      request = sent;
+    });
+    await expectLongTextsBounded(row.write, request!, async (long) => {
+      let answer: Envelope | undefined;
+      let state: DeviceState | undefined;
+      await atWrite(row, async (s) => {
+        answer = await callWith(s, row.write, long);
+        state = s.state;
+      });
+      return { answer: answer!, state: state! };
+    });
+  });
 });

@@ -30,6 +30,7 @@ import { signIn } from './sessions';
 import { DeviceState } from './state';
 import { chooseFarm, farmsOf } from './world/farms';
 import { sampleMachines } from './world/water';
+import { expectLongTextsBounded, expectMisplacedRefused, type Sent, sentOf } from './write_places_kit';
 
 const ROUTES = [
   addDevice,
@@ -787,4 +788,66 @@ describe('a device add repeated past its bounds with long texts keeps a bounded 
     await s.call(...row.add(row.deviceNum, 1001));
     expect(keptText(s.state).length - keptText(once.state).length).toBeLessThan(ONE_PATH_CHARS);
   });
+});
+
+describe('a device add reads each field it checks from its one place', () => {
+  const ADDS: readonly [
+    name: string,
+    phone: string,
+    request: [path: string, query: CallQuery, body?: unknown],
+  ][] = [
+    ...HOUSE_ADDS.map(
+      (a) =>
+        [a.family, '13800000001', a.add(a.deviceNum, 1001)] as [
+          string,
+          string,
+          [string, CallQuery, unknown?],
+        ],
+    ),
+    [
+      'a valve set',
+      '13900000004',
+      [
+        'outhouse/wm/v1/add',
+        {
+          terminalName: '新水阀',
+          masterDeviceNum: '8100000000990555',
+          slaveDeviceNumList: JSON.stringify(['8100000000000556']),
+        },
+      ],
+    ],
+    [
+      'a water machine',
+      '13900000004',
+      ['jx/v1/add', { deviceNum: '8000000000000555', terminalName: '新水肥机' }],
+    ],
+    [
+      'a weather station',
+      '13800000001',
+      ['outhouse/yrd/v1/add', { deviceNum: '9000000000000556', terminalName: '气象站' }],
+    ],
+  ];
+  const send = (s: Session, path: string, sent: Sent) => s.call(path, sent.query.toString(), sent.body);
+
+  it.each(ADDS)(
+    '%s: refused with a checked field in another place, keeping nothing',
+    async (_n, phone, request) => {
+      const [path, query, body] = request;
+      const s = sampleOn(phone);
+      const sent = sentOf(query, body);
+      await expectMisplacedRefused(s.state, path, sent, (changed) => send(s, path, changed));
+      expect((await send(s, path, sent)).status.code).toBe('ic0001');
+    },
+  );
+
+  it.each(ADDS)(
+    '%s: a text 5,000 characters long is refused or kept at its bound',
+    async (_n, phone, request) => {
+      const [path, query, body] = request;
+      await expectLongTextsBounded(path, sentOf(query, body), async (long) => {
+        const s = sampleOn(phone);
+        return { answer: await send(s, path, long), state: s.state };
+      });
+    },
+  );
 });

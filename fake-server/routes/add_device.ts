@@ -14,7 +14,7 @@ import { sessionAccount } from '../accounts';
 import { Bounds } from '../bounds';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, hasUnprintable, isRecord } from '../input';
+import { bad, hasUnprintable, isRecord, textLength } from '../input';
 import { type Handler, type HouseRelation, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
@@ -133,7 +133,7 @@ export function register(router: Router): void {
     }
     const notice = query.get('ledContext');
     if (notice !== null) {
-      if (notice.length > 150) return fail(Codes.deviceRefused, '参数错误');
+      if (textLength(notice) > 150) return fail(Codes.deviceRefused, '参数错误');
       extra.ledContext = notice;
     }
     const houseId = Number(query.get('houseId'));

@@ -65,6 +65,34 @@ describe('alarm rules on the fake server', () => {
     );
   });
 
+  // The id in the body says whether the rule is added or changed, as its handler reads it: an empty
+  // id in the query makes no add of a change, which is the farm's administrators'.
+  it.each<[string, Record<string, string>]>([
+    ['with an empty id in the query', { ruleId: '' }],
+    ['with no query', {}],
+  ])("refuses a technician's change of the farm's rule %s", async (_name, query) => {
+    const technician = signedIn(accountByPhone('13900000003'));
+    const list = async () =>
+      (await post(technician, 'alert/rule/v1/list')).data as {
+        ruleId: number;
+        ruleName: string;
+        ruleStatus: number;
+      }[];
+    const farmRule = (await list()).find((r) => r.ruleId === 7301)!;
+    const { alertTypeName: _, ...sent } = { ...rule(), ...farmRule };
+    const answer = await call(technician, 'alert/rule/v1/addUpdate', query, {
+      ...rule(),
+      ...Object.fromEntries(Object.entries(sent).filter(([k]) => k in rule())),
+      ruleName: '技术员改名',
+      ruleStatus: 0,
+    });
+    expect((answer as Envelope).status.success).toBe(false);
+    expect((await list()).find((r) => r.ruleId === 7301)).toMatchObject({
+      ruleName: farmRule.ruleName,
+      ruleStatus: farmRule.ruleStatus,
+    });
+  });
+
   it('refuses deleting a rule of another farm, and reads a missing kind as every kind', async () => {
     const grower = signedIn(ACCOUNTS[0]);
     expect((await post(grower, 'alert/rule/v1/delete', { ruleId: '7301' })).status.success).toBe(false);

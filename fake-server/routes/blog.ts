@@ -5,7 +5,7 @@
 import { ACCOUNTS, sessionAccount } from '../accounts';
 import { formatLocalTime } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { bad, readInt } from '../input';
+import { bad, readInt, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
@@ -404,7 +404,7 @@ export function register(r: Router): void {
     if (!post) return refusal;
     const texts = query.get('texts') ?? '';
     if (texts.trim() === '') return fail(Codes.refused, '请输入评论的内容');
-    if (texts.length > 2000) return fail(Codes.refused, '评论内容过长');
+    if (textLength(texts) > 2000) return fail(Codes.refused, '评论内容过长');
     const me = authorOf(Number(account.userId));
     post.comments.unshift({
       reviewId: FIRST_ADDED_REVIEW_ID + post.comments.length,

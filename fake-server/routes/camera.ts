@@ -6,10 +6,18 @@
 // outside. Every path refuses a house or a camera outside the user's own houses.
 
 import { Codes, fail, ok } from '../envelope';
-import { isId, isRecord, isText } from '../input';
+import { isId, isRecord, isText, textLength } from '../input';
 import type { Handler, Router } from '../router';
 import { CAMERA_COMMANDS, cameras, nextCameraId, placeCamera } from '../world/cameras';
-import { moveDevices, ownDevice, ownHouse, refuse, visibleDeviceNums, visibleHouse } from '../world/devices';
+import {
+  DEVICE_NAME_MAX,
+  moveDevices,
+  ownDevice,
+  ownHouse,
+  refuse,
+  visibleDeviceNums,
+  visibleHouse,
+} from '../world/devices';
 
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 
@@ -34,6 +42,8 @@ const listCameraDirection: Handler = ({ state, body }) => {
 const listCameraUpdate: Handler = ({ state, body }) => {
   if (!isRecord(body) || typeof body.terminalName !== 'string' || body.terminalName.trim() === '')
     return fail(Codes.badRequest);
+  // The device list's edit names every device alike, a camera too.
+  if (textLength(body.terminalName) > DEVICE_NAME_MAX) return fail(Codes.refused, '设备名称不合法');
   if (body.groupId !== body.terminalId) return fail(Codes.badRequest);
   const found = ownDevice(state, body.terminalId, ['cameraList']);
   if ('refusal' in found) return refuse(found.refusal);

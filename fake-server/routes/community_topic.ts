@@ -5,7 +5,7 @@ import { sessionAccount } from '../accounts';
 import { Bounds } from '../bounds';
 import { formatLocalTime } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { readInt } from '../input';
+import { readInt, textLength } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -28,7 +28,7 @@ function readPost(
   const type = readInt(query.get('type'), 9);
   if (type === undefined || type < 1 || type > 3) return '类型错误';
   const texts = query.get('texts') ?? '';
-  if (texts.length > MAX_TEXT) return '正文过长';
+  if (textLength(texts) > MAX_TEXT) return '正文过长';
   const ownKey = (key: string) => isValidKey(key) && key.startsWith(`${userId}/blog/`);
   const post: Omit<NewPost, 'author' | 'createTime'> = { type, texts };
   if (type === 1 && texts === '') return '请输入您要发表的想法！';
@@ -56,7 +56,7 @@ function readPost(
     if (!topic) return '话题不存在';
     post.topic = topic;
   } else if (topicName !== '') {
-    if (topicName.length > 12) return '话题名称过长';
+    if (textLength(topicName) > 12) return '话题名称过长';
     const list = topicsOf(state);
     let topic = list.find((t) => t.topicName === topicName);
     if (!topic) {

@@ -9,12 +9,13 @@
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { hasUnprintable, isId, isRecord } from '../input';
+import { hasUnprintable, isId, isRecord, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { forgetAdded } from '../world/added_devices';
 import { advanceRowDrives, deviceKey } from '../world/controlled_devices';
 import {
+  DEVICE_NAME_MAX,
   type DeviceLists,
   deviceHouses,
   houseLists,
@@ -284,7 +285,8 @@ export function register(r: Router): void {
     const found = ownDevice(state, query.get('terminalId'));
     if ('refusal' in found) return refuse(found.refusal);
     const name = query.get('terminalName') ?? '';
-    if (name.trim() === '' || name.length > 15) return fail(Codes.refused, '设备名称不合法');
+    if (name.trim() === '' || textLength(name) > DEVICE_NAME_MAX)
+      return fail(Codes.refused, '设备名称不合法');
     if (hasUnprintable(name)) return fail(Codes.refused, '设备名称只能包含中文、英文或数字');
     const seq = digitsOrNull(query.get('btnSeq'), 99);
     const usage = digitsOrNull(query.get('usage'), 999);
@@ -296,7 +298,7 @@ export function register(r: Router): void {
     if ([seq, usage, totalLength, depth, humidity, autoType].includes(undefined))
       return fail(Codes.badRequest);
     if (autoType !== null && autoType !== 41 && autoType !== 42) return fail(Codes.badRequest);
-    if (ledContext !== null && ledContext.length > 150) return fail(Codes.badRequest);
+    if (ledContext !== null && textLength(ledContext) > 150) return fail(Codes.badRequest);
     const target = query.get('houseId') === null ? found.house : visibleHouse(state, query.get('houseId'));
     if (!target || target.belongSelf === false) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     const devices = seq === null ? found.devices : found.devices.filter((d) => d.btnSeq === seq);

@@ -5,7 +5,7 @@
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import { bad, readOptionalId } from '../input';
+import { bad, readOptionalId, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
@@ -189,8 +189,8 @@ function checked(
   if (code === undefined || !CODE.test(code)) return '编码格式不正确';
   if (name === undefined || !NAME.test(name)) return '名称格式不正确';
   if (!(KINDS[kind].units as readonly number[]).includes(unit)) return '单位不正确';
-  if (useGuide === undefined || useGuide === '' || useGuide.length > 1000) return '请输入用法用量';
-  if (attention === undefined || attention.length > 100) return '注意事项格式不正确';
+  if (useGuide === undefined || useGuide === '' || textLength(useGuide) > 1000) return '请输入用法用量';
+  if (attention === undefined || textLength(attention) > 100) return '注意事项格式不正确';
   if (picUrl === undefined || voiceUrl === undefined) return '文件地址不正确';
   const folder = `${farmId}/${FOLDER[kind]}/`;
   const keptPic = known?.picUrl ?? '';

@@ -10,7 +10,7 @@ import { type Account, sessionAccount } from '../accounts';
 import { FARM_RECORD_TEXT } from '../bounds';
 import { chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { bad, readInt } from '../input';
+import { bad, readInt, textLength } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -89,7 +89,7 @@ function readRecord(
 ): Fields | { refused: string } | string {
   const texts = query.get('texts');
   if (texts === null || texts === '') return '请输入农事详情';
-  if ([...texts].length > FARM_RECORD_TEXT) return `农事详情最多${FARM_RECORD_TEXT}字`;
+  if (textLength(texts) > FARM_RECORD_TEXT) return `农事详情最多${FARM_RECORD_TEXT}字`;
   const typeId = readInt(query.get('farmingTypeId'), Number.POSITIVE_INFINITY);
   if (typeId === undefined) return '请选择农事类型';
   const typeName = farmTypeName(account.edition, typeId);

@@ -2,7 +2,7 @@
 // number, read from the package's QR code or typed, and the server tells whether the task holds it.
 
 import { Codes, fail, ok } from '../envelope';
-import { bad } from '../input';
+import { bad, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { farmSession } from '../world/farms';
 import { farmTasks, NOT_YOUR_TASK } from '../world/tasks';
@@ -16,7 +16,7 @@ export function register(r: Router): void {
     const taskIdText = query.get('taskId') ?? '';
     if (!/^\d{1,12}$/.test(taskIdText)) return bad('任务编号错误');
     const code = query.get('code') ?? '';
-    if (code === '' || code.length > 64) return fail(Codes.refused, '请输入农药登记号');
+    if (code === '' || textLength(code) > 64) return fail(Codes.refused, '请输入农药登记号');
     const farm = who.farm;
     if (!farm) return NOT_YOUR_TASK();
     const task = farmTasks(state, farm.farmId).tasks.find((t) => t.taskId === String(Number(taskIdText)));

@@ -4,7 +4,7 @@
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import { bad, isRecord, isSafeInt, readDay, readJson } from '../input';
+import { bad, isRecord, isSafeInt, readDay, readJson, textLength } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -108,7 +108,7 @@ export function register(r: Router): void {
       if (!keysOk(query.get(key), farm.farmId)) return bad('文件地址错误');
     }
     const warnText = query.get('warnText');
-    if (warnText !== null && warnText.length > 1000) return fail(Codes.refused, '注意事项过长');
+    if (warnText !== null && textLength(warnText) > 1000) return fail(Codes.refused, '注意事项过长');
     let assignees: number[];
     let taskName: string;
     let unitIds: number[] | undefined;

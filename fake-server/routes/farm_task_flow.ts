@@ -5,7 +5,7 @@
 import { Bounds } from '../bounds';
 import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { bad, readId } from '../input';
+import { bad, readId, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { farmSession } from '../world/farms';
@@ -210,10 +210,14 @@ export function register(r: Router): void {
     for (const item of body as unknown[]) {
       if (item === null || typeof item !== 'object' || Array.isArray(item)) return bad();
       const { taskType, taskName, isDelete, bgColor, icon } = item as Record<string, unknown>;
-      if (typeof taskName !== 'string' || taskName.trim() === '' || taskName.length > 4) {
+      if (typeof taskName !== 'string' || taskName.trim() === '' || textLength(taskName) > 4) {
         return fail(Codes.refused, '农事计划名称不能为空');
       }
       if (taskType !== null && taskType !== undefined && !Number.isInteger(taskType)) return bad();
+      // A colour as six hex digits and an icon of the kit's, as the plan editor offers them.
+      if (bgColor !== undefined && !(typeof bgColor === 'string' && /^[0-9A-Fa-f]{6}$/.test(bgColor)))
+        return bad();
+      if (icon !== undefined && !(typeof icon === 'string' && /^icon_[0-9]{1,2}$/.test(icon))) return bad();
       kinds.push({
         taskType: (taskType as number | null | undefined) ?? 0,
         taskName,
@@ -268,7 +272,7 @@ export function register(r: Router): void {
     const files = feedbackFiles(query.get('feedbackFile'));
     if (files === undefined) return bad('附件格式错误');
     const text = query.get('feedbackText') ?? '';
-    if (text.length > 300) return fail(Codes.refused, '说明不能超过300字');
+    if (textLength(text) > 300) return fail(Codes.refused, '说明不能超过300字');
     if (!(REPORTS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
     if (role === 'assignee' && files.length === 0 && text === '')
       return fail(Codes.refused, '请添加进度说明');

@@ -5,7 +5,7 @@
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { bad, isInt, isRecord, isSafeInt } from '../input';
+import { bad, isInt, isRecord, isSafeInt, textLength } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SERVED, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -351,7 +351,7 @@ export function register(r: Router): void {
         return bad('文件地址错误');
       }
       const text = d.text ?? '';
-      if (typeof text !== 'string' || text.length > 1000) return bad('巡检内容错误');
+      if (typeof text !== 'string' || textLength(text) > 1000) return bad('巡检内容错误');
       details.push({
         patrolId: d.patrolId,
         inspectName: items.get(d.patrolId)?.inspectName ?? '',

@@ -8,7 +8,7 @@ import { Bounds } from '../bounds';
 import { followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
-import { bad } from '../input';
+import { bad, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { standInPage } from '../stand_in_pages';
 import type { DeviceState } from '../state';
@@ -138,8 +138,8 @@ export function register(r: Router): void {
     const texts = query.get('texts') ?? '';
     const userPhone = query.get('userPhone');
     if (!/^[1-6]$/.test(category)) return fail(Codes.refused, '请选择问题类型');
-    if (texts === '' || [...texts].length > 100) return fail(Codes.refused, '请填写问题描述');
-    if (userPhone !== null && (userPhone === '' || [...userPhone].length > 48))
+    if (texts === '' || textLength(texts) > 100) return fail(Codes.refused, '请填写问题描述');
+    if (userPhone !== null && (userPhone === '' || textLength(userPhone) > 48))
       return fail(Codes.refused, '联系方式有误');
     const sent = state.feature<Suggestion[]>('suggestions', () => []);
     sent.push({

@@ -7,7 +7,7 @@
 import { type Account, findDeviceAccount, findDeviceAccountById, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, readInt } from '../input';
+import { bad, readInt, textLength } from '../input';
 import { isValidKey } from '../object_store';
 import { actsAsFarmAdmin, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -189,6 +189,9 @@ export function register(r: Router): void {
     if (gender !== null && !GENDERS.has(gender)) return bad('性别错误');
     const phone = query.get('urgentPersonPhone');
     if (phone && !/^\d{11}$/.test(phone)) return REFUSED('请输入正确紧急联系人电话');
+    const birthday = query.get('birthday');
+    if (birthday !== null && birthday !== '' && !/^(\d{8}|\d{4}-\d{2}-\d{2})$/.test(birthday))
+      return bad('生日格式错误');
     const alertSwitch = query.get('alertSwitch');
     if (alertSwitch !== null && alertSwitch !== 'on' && alertSwitch !== 'off')
       return BAD_INPUT('报警开关错误');
@@ -317,7 +320,7 @@ export function register(r: Router): void {
     const pair = pairOf(state, query);
     if (!isPair(pair)) return pair;
     const alias = query.get('alias') ?? '';
-    if (alias.length > 12) return REFUSED('别名最多12个字');
+    if (textLength(alias) > 12) return REFUSED('别名最多12个字');
     shareAliases(state).set(`${pair.me.userId}>${pair.other.userId}`, alias);
     return ok();
   });

@@ -9,7 +9,7 @@
 import { type Account, findDeviceAccountById, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { bad, hasUnprintable } from '../input';
+import { bad, hasUnprintable, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
@@ -262,7 +262,7 @@ export function register(r: Router): void {
     if (query.get('deviceNum') !== found.station.deviceNum) return fail(Codes.deviceRefused, '设备编号不符');
     const name = (query.get('terminalName') ?? '').trim();
     if (name === '') return fail(Codes.deviceRefused, '请输入设备名称');
-    if ([...name].length > 12) return fail(Codes.deviceRefused, '设备名称最多12个字');
+    if (textLength(name) > 12) return fail(Codes.deviceRefused, '设备名称最多12个字');
     if (hasUnprintable(name)) return fail(Codes.deviceRefused, '设备名称只能包含中文、英文或数字');
     changesOf(state).names.set(found.station.terminalId, name);
     return ok();

@@ -4,7 +4,7 @@
 import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf, followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { bad } from '../input';
+import { bad, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { farmSession, worksClimateFarm, worksPlotFarm } from '../world/farms';
@@ -134,7 +134,7 @@ export function register(r: Router): void {
     const content = query.get('content') ?? '';
     const startDate = query.get('startDate') ?? '';
     const expireDate = query.get('expireDate') ?? '';
-    if (content.trim() === '' || content.length > 126) return fail(Codes.refused, '请输入公告内容');
+    if (content.trim() === '' || textLength(content) > 126) return fail(Codes.refused, '请输入公告内容');
     const start = DAY.test(startDate) ? chinaDay(startDate, true) : undefined;
     const end = DAY.test(expireDate) ? chinaDay(expireDate, true) : undefined;
     if (start === undefined || end === undefined) return bad('日期错误');

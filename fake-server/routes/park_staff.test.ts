@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { applyEdit } from '@/widgets/text_controller';
 import { ACCOUNTS, accountByPhone, checkPassword, findDeviceAccount } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
-import { chooseFarm, farmsOf } from '../world/farms';
-import { farmMembers } from '../world/staff';
+import { chooseFarm, farmsOf, farmsOn } from '../world/farms';
+import { farmMembers, ROLES } from '../world/staff';
+import { register as registerSwitch } from './farm_switch';
 import { register } from './park_staff';
 
 const FARM = 301;
@@ -204,5 +205,84 @@ describe('the park staff paths of the fake server', () => {
     const plots = kept.areaDescList as Record<string, unknown>[];
     expect(plots[0]).toEqual({ areaId: 41, memo: '', areaName: '东区' });
     expect(plots.map((p) => p.areaName)).toEqual(['东区', '西区', '南区', '北区']);
+  });
+});
+
+// A staff change digests its password before it writes: the farm it writes on is the one it was
+// admitted on, whatever the device switches to meanwhile, and only while he still administers it.
+describe('a staff change sent just before a farm switch', () => {
+  const WANG = accountByPhone('13900000002');
+  const callSwitching = routeCaller([register, registerSwitch], () => new Date(), 'b');
+  /** 13900000002 on farm 301, his farm 318 made one where he has `role`. */
+  function onFarm301(role: '技术员' | '种植工人') {
+    const state = signedIn(WANG);
+    chooseFarm(state, WANG, farmsOf(WANG.phone).find((f) => f.farmId === FARM)!);
+    const onOther = farmMembers(state, 318).find((m) => m.loginName === WANG.phone)!;
+    Object.assign(
+      onOther,
+      ROLES.find((r) => r.roleName === role),
+    );
+    // 刘技术 of farm 318 works on 301 too, under the same id.
+    const other = farmMembers(state, 318).find((m) => m.userId === 8201)!;
+    farmMembers(state, FARM).push({ ...other, responsible: [] });
+    return state;
+  }
+  const switchTo318 = (state: ReturnType<typeof signedIn>) => {
+    const card = farmsOn(state, WANG.phone).find((f) => f.farmId === 318)!;
+    return callSwitching(state, 'user/v1/switchFarm', {
+      farmId: '318',
+      userId: String(card.userId),
+      roleId: String(card.roleId),
+      userPhone: WANG.phone,
+    });
+  };
+  const WRITES: [string, Record<string, string>, (m: { userName: string; loginName: string }) => boolean][] =
+    [
+      [
+        'auth/employee/v1/addEmployee',
+        member({ roleId: '2', userName: '新园长' }),
+        (m) => m.userName === '新园长' && m.loginName === '13712345678',
+      ],
+      [
+        'auth/employee/v1/updateEmployee',
+        {
+          userId: '8201',
+          userName: '改名技术',
+          loginName: '13900008201',
+          userPhone: '13900008201',
+          roleId: '2',
+          userStatus: '1',
+          responsible: '[]',
+          loginPassword: 'abcd1234',
+        },
+        (m) => m.userName === '改名技术',
+      ],
+    ];
+  it.each(
+    WRITES.flatMap(([path, query, written]) =>
+      (['技术员', '种植工人'] as const).map((role) => [path, role, query, written] as const),
+    ),
+  )('%s, then a switch to a farm where he is %s', async (path, role, query, written) => {
+    const state = onFarm301(role);
+    const before318 = JSON.stringify(farmMembers(state, 318));
+    const write = callSwitching(state, path, query);
+    expect((await switchTo318(state)).status.code).toBe('ic0001');
+    const answer = await write;
+    expect(JSON.stringify(farmMembers(state, 318))).toBe(before318);
+    if (answer.status.code === 'ic0001') expect(farmMembers(state, FARM).some(written)).toBe(true);
+    else expect(answer.status.msg).toBe('仅园区管理员可操作');
+  });
+
+  it.each(WRITES)('%s by an administrator made a technician of that farm meanwhile', async (path, query) => {
+    const state = onFarm301('技术员');
+    const before = JSON.stringify(farmMembers(state, FARM).filter((m) => m.loginName !== WANG.phone));
+    const write = callSwitching(state, path, query);
+    const self = farmMembers(state, FARM).find((m) => m.loginName === WANG.phone)!;
+    Object.assign(
+      self,
+      ROLES.find((r) => r.roleName === '技术员'),
+    );
+    expect((await write).status.msg).toBe('仅园区管理员可操作');
+    expect(JSON.stringify(farmMembers(state, FARM).filter((m) => m.loginName !== WANG.phone))).toBe(before);
   });
 });

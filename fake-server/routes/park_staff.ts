@@ -14,14 +14,13 @@ import {
   writeStaffChange,
 } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { bad, readId, readIdList } from '../input';
+import { bad, readId, readIdList, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { signOutOnDevice } from '../sessions';
 import type { DeviceState } from '../state';
 import { newUserId } from '../user_ids';
-import { currentFarm, type FarmAccount } from '../world/farms';
-import { FORECAST_PLOTS, PARK_HOUSES, screenPlots } from '../world/greenhouses';
-import { productionUnitsOf } from '../world/production_units';
+import { ADMINS_ONLY, currentFarm, type FarmAccount, farmsOn } from '../world/farms';
+import { FORECAST_PLOTS, farmStore, PARK_HOUSES, screenPlots } from '../world/greenhouses';
 import { ADMIN_ROLE, type FakeMember, farmMembers, ROLES } from '../world/staff';
 
 export { ADMIN_ROLE };
@@ -63,7 +62,7 @@ const SCREEN_TEXT_MAX = { title: 30, farmDesc: 300, memo: 200 } as const;
 const SCREEN_COUNT_MAX = 99_999;
 
 const optionalText = (v: unknown, max: number) =>
-  v === undefined || v === null || (typeof v === 'string' && v.length <= max);
+  v === undefined || v === null || (typeof v === 'string' && textLength(v) <= max);
 
 /**
  * The big-screen profile `sent` for `farmId`, as it is kept: its known fields only, each of its
@@ -154,7 +153,7 @@ function memberFields(query: URLSearchParams, staff: readonly FakeMember[], self
   const password = query.get('loginPassword');
   if (userName === '') return refused('请输入姓名');
   // Characters as the name field counts them: an emoji is one.
-  if ([...userName].length > NAME_MAX) return refused(`姓名最多${NAME_MAX}个字`);
+  if (textLength(userName) > NAME_MAX) return refused(`姓名最多${NAME_MAX}个字`);
   if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return refused('请正确填写手机号码');
   const role = ROLES.find((r) => r.roleId === roleId);
   if (!role) return NOT_YOURS('角色不存在');
@@ -190,20 +189,45 @@ export function farmManagers(
 }
 
 /**
- * A staff change's checks (`check`: the refusal, or what it found), run before the digest of the
- * password it sent and again once the digest is done: the change then writes in the same step as
- * this second run, so changes sent together meet the bound and the duplicate check one by one.
+ * The caller's membership of `farmId` as an administrator, while the account signed in on `state`
+ * is still `account` and he still administers the farm (a frozen member has none).
+ */
+function administered(state: DeviceState, account: Account, farmId: number): FarmAccount | undefined {
+  if (sessionAccount(state)?.phone !== account.phone) return undefined;
+  return farmsOn(state, account.phone).find((f) => f.farmId === farmId && f.roleName === ADMIN_ROLE);
+}
+
+/**
+ * A staff change's checks (`check` on a farm: the refusal, or what it found), run on the caller's
+ * current farm before the digest of the password it sent, the farm the gate admitted him on, and
+ * again on that same farm once the digest is done, whatever farm the device has switched to
+ * meanwhile: he must still administer it. The change then writes in the same step as this second
+ * run, so changes sent together meet the bound and the duplicate check one by one.
  */
 async function checkedAroundDigest<T extends { fields: { password: string | null } }>(
   state: DeviceState,
-  check: () => Envelope | T,
+  edition: string,
+  check: (farm: FarmAccount) => Envelope | T,
 ): Promise<Envelope | (T & { sent: StaffPassword })> {
-  const first = check();
+  const who = access(state, edition);
+  if ('refusal' in who) return who.refusal;
+  const account = caller(state);
+  const first = check(who.farm);
   if ('status' in first) return first;
-  const sent = await digestStaffPassword(state, caller(state), first.fields.password);
-  const now = check();
+  const sent = await digestStaffPassword(state, account, first.fields.password);
+  const farm = administered(state, account, who.farm.farmId);
+  if (!farm) return refused(ADMINS_ONLY);
+  const now = check(farm);
   return 'status' in now ? now : { ...now, sent };
 }
+
+/** The ids of the houses of the farm `farmId` that a member may be put in charge of: its own. */
+const farmHouseIds = (state: DeviceState, farmId: number): Set<number> =>
+  new Set(
+    farmStore(state, farmId)
+      .houses.filter((h) => h.belongSelf)
+      .map((h) => h.houseId),
+  );
 
 export function register(r: Router): void {
   r.post('auth/employee/v1/list', ({ state, edition }) => employeeAnswer(state, edition));
@@ -215,16 +239,14 @@ export function register(r: Router): void {
   });
 
   r.post('auth/employee/v1/addEmployee', async ({ state, edition, query }) => {
-    const checked = () => {
-      const who = access(state, edition);
-      if ('refusal' in who) return who.refusal;
-      const staff = farmMembers(state, who.farm.farmId);
+    const checked = (farm: FarmAccount) => {
+      const staff = farmMembers(state, farm.farmId);
       const fields = memberFields(query, staff, undefined);
       if ('status' in fields) return fields;
       if (fields.password === null) return refused('请输入密码');
       return { staff, fields };
     };
-    const now = await checkedAroundDigest(state, checked);
+    const now = await checkedAroundDigest(state, edition, checked);
     if ('status' in now) return now;
     const { staff, fields, sent } = now;
     const userId = newUserId();
@@ -243,10 +265,8 @@ export function register(r: Router): void {
   });
 
   r.post('auth/employee/v1/updateEmployee', async ({ state, edition, query }) => {
-    const checked = () => {
-      const who = access(state, edition);
-      if ('refusal' in who) return who.refusal;
-      const staff = farmMembers(state, who.farm.farmId);
+    const checked = (farm: FarmAccount) => {
+      const staff = farmMembers(state, farm.farmId);
       const member = staff.find((m) => m.userId === readId(query.get('userId')));
       if (!member) return NOT_YOURS('成员不存在');
       const fields = memberFields(query, staff, member.userId);
@@ -255,7 +275,7 @@ export function register(r: Router): void {
       if (status !== 0 && status !== 1) return bad('账号状态不正确');
       const responsible = readIdList(query.get('responsible'));
       if (!responsible) return bad('关联温室格式不正确');
-      const houses = new Set(productionUnitsOf(state).map((u) => u.unitId));
+      const houses = farmHouseIds(state, farm.farmId);
       if (!responsible.every((id) => houses.has(id))) return NOT_YOURS('温室不存在');
       // The administrator cannot lock himself out of his farm's administration.
       if (member.loginName === caller(state).phone) {
@@ -265,7 +285,7 @@ export function register(r: Router): void {
       }
       return { member, fields, userStatus: status, responsible };
     };
-    const now = await checkedAroundDigest(state, checked);
+    const now = await checkedAroundDigest(state, edition, checked);
     if ('status' in now) return now;
     const { member, fields, userStatus: status, responsible, sent } = now;
     const before = member.loginName;

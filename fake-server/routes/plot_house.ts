@@ -13,7 +13,7 @@ import { type Account, sessionAccount } from '../accounts';
 import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
-import { bad, hasUnprintable, readId, readIdList, readList } from '../input';
+import { bad, hasUnprintable, readId, readIdList, readList, textLength } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
@@ -105,6 +105,10 @@ function listRow(state: DeviceState, farm: FarmStore, house: ParkHouse): Record<
 /** The name editor's words for a name with a character it does not take. */
 const HOUSE_NAME_CHARACTERS = '温室名称只能包含中文、英文或数字';
 
+/** The longest greenhouse name, in characters, wherever a house is named: its form or a plot's list. */
+const HOUSE_NAME_MAX = 30;
+const HOUSE_NAME_LONG = `温室名称最多${HOUSE_NAME_MAX}个字`;
+
 /**
  * The greenhouse values of an add or update query, checked; a text names what is wrong. Keys the
  * query does not carry stay out.
@@ -112,7 +116,7 @@ const HOUSE_NAME_CHARACTERS = '温室名称只能包含中文、英文或数字'
 function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Partial<ParkHouse> | string {
   const name = query.get('houseName') ?? '';
   if (name.trim() === '') return '请输入温室名称';
-  if (name.length > 30) return '温室名称最多30个字';
+  if (textLength(name) > HOUSE_NAME_MAX) return HOUSE_NAME_LONG;
   if (hasUnprintable(name)) return HOUSE_NAME_CHARACTERS;
   const values: Partial<ParkHouse> = { houseName: name };
   for (const key of ['houseWidth', 'houseLength'] as const) {
@@ -129,7 +133,7 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
   for (const key of ['picUrl', 'variety', 'latitude', 'longitude', 'addressName', 'landmark'] as const) {
     const text = query.get(key);
     if (text === null) continue;
-    if (text.length > 200) return '参数过长';
+    if (textLength(text) > 200) return '参数过长';
     values[key] = text;
   }
   const type = query.get('houseType');
@@ -177,7 +181,7 @@ function plotChange(
 ): { plot: Omit<ParkPlot, 'areaId'>; houseIds: number[]; newHouses: Partial<ParkHouse>[] } | string {
   const areaName = query.get('areaName') ?? '';
   if (areaName.trim() === '') return '请输入地块名称';
-  if (areaName.length > 30) return '地块名称最多30个字';
+  if (textLength(areaName) > 30) return '地块名称最多30个字';
   if (hasUnprintable(areaName)) return '地块名称只能包含中文、英文或数字';
   const dimensions = query.get('dimensions') ?? '';
   if (!/^[0-9]+$/.test(dimensions)) return '地块面积只能为整数';
@@ -188,7 +192,7 @@ function plotChange(
   const gps = query.get('gps') ?? '';
   if (gps !== '' && !/^-?[0-9.]{1,12},-?[0-9.]{1,12}$/.test(gps)) return '位置格式错误';
   const address = query.get('address') ?? '';
-  if (address.length > 100) return '地块位置过长';
+  if (textLength(address) > 100) return '地块位置过长';
   const ids = readList(query.get('houseIdList'));
   const list = readList(query.get('houseList'));
   if (!ids || !list) return '温室列表格式错误';
@@ -202,6 +206,7 @@ function plotChange(
     if (typeof item !== 'object' || item === null) return '温室列表格式错误';
     const h = item as Record<string, unknown>;
     if (typeof h.houseName !== 'string' || h.houseName.trim() === '') return '请输入温室名称';
+    if (textLength(h.houseName) > HOUSE_NAME_MAX) return HOUSE_NAME_LONG;
     if (hasUnprintable(h.houseName)) return HOUSE_NAME_CHARACTERS;
     if (!Number.isInteger(h.houseWidth) || !Number.isInteger(h.houseLength)) return '温室尺寸只能为整数';
     if (!Number.isInteger(h.cropId)) return '种植作物错误';
@@ -303,7 +308,7 @@ function homeList(state: DeviceState, query: URLSearchParams): Envelope {
   if (name !== null && deviceNum !== null) return bad('只能按一种方式搜索');
   let list = homeHouses(state, sessionAccount(state)!);
   const text = (name ?? deviceNum ?? '').trim();
-  if (text.length > 30) return fail(Codes.refused, '搜索内容过长');
+  if (textLength(text) > 30) return fail(Codes.refused, '搜索内容过长');
   if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
   if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
   return ok(list.map(({ devices: _d, ...row }) => row));

@@ -1,7 +1,7 @@
 // The automatic fertilising plans and the fertiliser formulas of the water-fertiliser machines.
 import { sessionAccount } from '../accounts';
 import { Codes, fail, isEnvelope, ok } from '../envelope';
-import { bad, isInt, isRecord, readInt } from '../input';
+import { bad, isInt, isRecord, readInt, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { type Formula, type Machine, PARK_GROUP_NAME, PARK_PLAN_NAME } from '../world/water';
@@ -171,7 +171,7 @@ function slotsFor(b: Json): { startTime: string; endTime: string }[] | string {
 /** A plan body checked against its machine; the stored plan, or the refusal's message. */
 function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string {
   const name = typeof b.fattenPlanName === 'string' ? b.fattenPlanName.trim() : '';
-  if (name === '' || name.length > 20) return '请设置方案名称';
+  if (name === '' || textLength(name) > 20) return '请设置方案名称';
   const formula = m.formulas.find((f) => f.formulaId === b.formulaId);
   if (!formula) return '请选择水肥配方';
   if (![1, 2].includes(b.timeType as number)) return '请设置启动频率';
@@ -184,7 +184,15 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
   if (
     !Array.isArray(times) ||
     times.length === 0 ||
-    !times.every((t) => isRecord(t) && typeof t.startTime === 'string' && HH_MM.test(t.startTime))
+    !times.every(
+      (t) =>
+        isRecord(t) &&
+        typeof t.startTime === 'string' &&
+        HH_MM.test(t.startTime) &&
+        (t.endTime === undefined ||
+          t.endTime === null ||
+          (typeof t.endTime === 'string' && HH_MM.test(t.endTime))),
+    )
   )
     return '请设置执行时间';
   if (![1, 2].includes(b.unit as number)) return '计量单位错误';
@@ -219,24 +227,38 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
     prepareMixMotorSecond: b.prepareMixMotorSecond,
     waterBeforeSecond: b.waterBeforeSecond,
     waterAfterSecond: b.waterAfterSecond,
-    timeStrategy: { selectDays: [...days], timeList: times.map((t) => ({ ...(t as Json) })) },
-    outputList: outputs.map((o) => {
-      const g = m.groups.find((x) => x.groupId === (o as Json).seq);
+    // Only the fields the plan keeps, its names the machine's own: nothing else sent is stored.
+    timeStrategy: {
+      selectDays: [...days],
+      timeList: times.map(({ startTime, endTime }: Json) => ({ startTime, ...(endTime ? { endTime } : {}) })),
+    },
+    outputList: outputs.map(({ seq, status, targetSecond, targetPressure, targetFlowCount }: Json) => {
+      const g = m.groups.find((x) => x.groupId === seq);
       const names = (g?.valveSeqs ?? [])
         .map((s) => m.outputs.find((v) => v.seq === s)?.name)
         .filter((n) => n);
-      return { ...(o as Json), valveNameList: names };
+      return {
+        seq,
+        name: g?.name ?? '',
+        status,
+        targetSecond,
+        targetPressure,
+        targetFlowCount,
+        valveNameList: names,
+      };
     }),
   };
 }
 
 const RATE = /^\d+(\.\d+)?$/;
+/** The longest tank name a formula names, in characters (the machine's tank names are as long). */
+const TANK_NAME_MAX = 20;
 const NUMBER = /^-?\d+(\.\d+)?$/;
 
 /** A formula body checked against its machine: the stored formula without its id, or the message. */
 function readFormula(b: Json): Omit<Formula, 'formulaId'> | string {
   const name = typeof b.formulaName === 'string' ? b.formulaName.trim() : '';
-  if (name === '' || name.length > 20) return '请填写配方名称';
+  if (name === '' || textLength(name) > 20) return '请填写配方名称';
   const ph = b.ph;
   const phOk =
     (typeof ph === 'string' && NUMBER.test(ph) && Number(ph) > 0) ||
@@ -250,7 +272,9 @@ function readFormula(b: Json): Omit<Formula, 'formulaId'> | string {
     if (!isRecord(r) || !isInt(r.seq) || typeof r.rate !== 'number' || !RATE.test(String(r.rate)))
       return '母液桶比例格式错误';
     if (r.rate > 10) return '母液桶比例在0~10之间';
-    rateDetail.push({ seq: r.seq, rate: r.rate, name: typeof r.name === 'string' ? r.name : '' });
+    const tank = typeof r.name === 'string' ? r.name : '';
+    if (textLength(tank) > TANK_NAME_MAX) return '母液桶比例格式错误';
+    rateDetail.push({ seq: r.seq, rate: r.rate, name: tank });
   }
   return { formulaName: name, ph: ph as string | number, ec: b.ec, rateDetail };
 }

@@ -3,7 +3,7 @@
 // with the valves they are made of. The machines themselves are those of water_wfm.ts.
 
 import { Codes, fail, isEnvelope, ok } from '../envelope';
-import { bad } from '../input';
+import { bad, textLength } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
@@ -139,7 +139,7 @@ interface GroupInput {
 function readGroup(m: Machine, b: Record<string, unknown>): GroupInput | ReturnType<typeof bad> {
   const name = b.groupName;
   if (typeof name !== 'string' || name.trim() === '') return fail(Codes.refused, '请输入分组名称');
-  if ([...name].length > GROUP_NAME_MAX) return fail(Codes.refused, '分组名称最多15个字');
+  if (textLength(name) > GROUP_NAME_MAX) return fail(Codes.refused, '分组名称最多15个字');
   const list = b.outputList;
   if (!Array.isArray(list)) return bad('请求参数错误');
   const seqs: number[] = [];

@@ -21,7 +21,7 @@
 
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, readInt } from '../input';
+import { bad, readInt, textLength } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import {
@@ -194,7 +194,7 @@ function namesOf(outputs: Output[], text: string | null): Map<number, string> | 
     if (typeof btnSeq !== 'number' || !outputs.some((o) => o.btnSeq === btnSeq) || names.has(btnSeq)) {
       return undefined;
     }
-    if (typeof btnName !== 'string' || btnName.length === 0 || [...btnName].length > NAME_MAX)
+    if (typeof btnName !== 'string' || btnName.length === 0 || textLength(btnName) > NAME_MAX)
       return undefined;
     names.set(btnSeq, btnName);
   }

@@ -37,6 +37,9 @@ import { sharesTo } from './shares';
 
 /** A request for a device or house the user may not change. */
 
+/** The longest name the device list's edit gives a device of a house, in characters. */
+export const DEVICE_NAME_MAX = 15;
+
 export interface HouseEntry {
   houseId: number;
   houseName?: string;
