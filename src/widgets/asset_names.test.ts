@@ -80,6 +80,22 @@ function literalAssetNames(file: string, drawnBare: ReadonlySet<string>): string
   return [...new Set([...[...text.matchAll(given), ...text.matchAll(whole)].map((m) => m[1]), ...quoted])];
 }
 
+/**
+ * The folder prefixes of the picture names a module builds from data: a template given to a
+ * picture (`name={`productManage/farming_workbenches/${t.icon}`}`, `icon: `devicelist/${icon}``)
+ * or, in a view, one whose head is a picture's stem (`guide/custom_farm_record_${step}`; a data
+ * module's table of such names is drawn by the views that show it). A page that builds such a
+ * name shows a drawing only if one under its literal head loads with it.
+ */
+function templateAssetPrefixes(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const given =
+    /\b(?:icon|imgIcon|name|holderImg|iconName|image|picture|img|iconPath)\s*[=:]\s*\{?`([a-zA-Z][A-Za-z]*\/(?:\w+\/)*\w*)\$\{/g;
+  const stem = /`([a-zA-Z][A-Za-z]*\/(?:\w+\/)*(?:icon|bg|img)_\w*)\$\{[^}`]*\}`/g;
+  const built = [...text.matchAll(given), ...(file.endsWith('.tsx') ? text.matchAll(stem) : [])];
+  return [...new Set(built.map((m) => m[1]))];
+}
+
 const PHENOMENA = [
   '',
   '晴',
@@ -145,6 +161,11 @@ describe('every picture the code names has a drawing', () => {
       for (const file of loadedWith(entry)) {
         for (const name of literalAssetNames(file, drawnBare)) {
           if (!available.has(name)) missing.add(`${name} (${rel(file)}, opened as ${rel(entry)})`);
+        }
+        for (const prefix of templateAssetPrefixes(file)) {
+          if (![...available].some((name) => name.startsWith(prefix))) {
+            missing.add(`${prefix}… (${rel(file)}, opened as ${rel(entry)})`);
+          }
         }
       }
     }
