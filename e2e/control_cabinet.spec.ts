@@ -1,5 +1,6 @@
 import { WORK_MODE } from './control_support';
 import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
+import { boxInDp } from './look_support';
 
 const SET = 'control/draughtlength/v1/set';
 const START_STOP = 'control/startStop/v1/set';
@@ -62,6 +63,8 @@ test.describe('the cabinet channel page', () => {
     await expect(card.getByText('依光照强度工作')).toBeVisible();
     await expect(card.getByText('60klux')).toBeVisible();
     await app.screenshot('cabinet-sunshade-auto');
+    // 保存 spans the bar, inside its 12 dp sides.
+    expect(await boxInDp(top.getByRole('button', { name: '保存' }))).toMatchObject({ left: 12, right: 12 });
 
     await card.click();
     await expect
@@ -525,6 +528,8 @@ test('automatic grow light and sunshade editor: the add card, 保存, the editor
   const [saveBox, pageBox] = await Promise.all([save.boundingBox(), top.boundingBox()]);
   if (!saveBox || !pageBox) throw new Error('no 保存');
   expect(Math.abs(saveBox.x + saveBox.width / 2 - (pageBox.x + pageBox.width / 2))).toBeLessThan(1);
+  // At the kit's 70 %: only the sunshade's 保存 spans its bar.
+  expect(saveBox.width / pageBox.width).toBeCloseTo(0.7, 2);
   // The slice editor's action: bold, primary, 12 sp.
   await add.click();
   const action = app.topPage().getByRole('banner').getByRole('button', { name: '添加' });

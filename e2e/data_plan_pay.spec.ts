@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expectDrawnMark } from './drawn_marks';
 import {
   type AppDriver,
@@ -240,4 +240,163 @@ test('the recharge page says "暂无设备" only for an answer without devices, 
     .getByRole('button', { name: /流量续订/ })
     .click();
   await expect(app.topPage().getByText('暂无设备')).toBeVisible();
+});
+
+/** A box's width and height in dp, its text's size in sp and whether it is bold, to a tenth. */
+type Look = { w: number; h: number; font: number; bold: boolean };
+
+function lookOf(target: Locator): Promise<Look> {
+  return target.evaluate((el) => {
+    const root = getComputedStyle(document.documentElement);
+    const [dp, sp] = ['--dp', '--sp'].map((n) => Number.parseFloat(root.getPropertyValue(n)) || 1);
+    const at = (n: number, unit: number) => Math.round((10 * n) / unit) / 10;
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return {
+      w: at(box.width, dp),
+      h: at(box.height, dp),
+      font: at(Number.parseFloat(style.fontSize), sp),
+      bold: Number(style.fontWeight) >= 600,
+    };
+  });
+}
+
+/** Measures each row's named sides of its box, as one table of what is seen and what is drawn. */
+async function expectLooks(rows: [string, Locator, Partial<Look>][]): Promise<void> {
+  const seen: Record<string, Partial<Look>> = {};
+  const drawn: Record<string, Partial<Look>> = {};
+  for (const [name, target, look] of rows) {
+    const all = await lookOf(target);
+    seen[name] = Object.fromEntries(Object.keys(look).map((k) => [k, all[k as keyof Look]]));
+    drawn[name] = look;
+  }
+  expect(seen).toEqual(drawn);
+}
+
+/** The distance in dp from the bottom (or the top) of one box to the top of another. */
+async function dpBetween(from: Locator, to: Locator, edge: 'bottom' | 'top' = 'bottom'): Promise<number> {
+  const [a, b] = await Promise.all([from.boundingBox(), to.boundingBox()]);
+  if (!a || !b) throw new Error('a box is not shown');
+  const dp = await from.evaluate(
+    () => Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1,
+  );
+  return Math.round((10 * (b.y - (edge === 'bottom' ? a.y + a.height : a.y))) / dp) / 10;
+}
+
+test.describe('the recharge and payment pages at 375 x 667, in dp and sp', () => {
+  test.beforeEach(({ page }) => {
+    const screen = page.viewportSize();
+    test.skip(screen?.width !== 375 || screen?.height !== 667, 'measured on the phone');
+  });
+
+  test('the recharge page: cards, rows, package box and the bottom bar', async ({ app, page }) => {
+    const charge = await toRecharge(app, page);
+    const houses = charge.getByTestId('charge-house');
+    await expect(houses.first()).toContainText('21天后到期');
+    await settled(page);
+    const header = houses.first().getByRole('checkbox').first();
+    const row = houses.first().getByTestId('charge-device').first();
+    const renew = charge.getByRole('button', { name: /^续费\(/ });
+    // A card of three devices or fewer ends in its white strip.
+    const short = houses
+      .filter({ hasNotText: '查看更多' })
+      .filter({ has: page.getByTestId('charge-device') });
+    await expectLooks([
+      ['house check box', header.locator('svg'), { w: 16, h: 16 }],
+      ['house name', header.locator('b'), { font: 14, bold: true }],
+      ['device check box', row.getByRole('checkbox').locator('svg'), { w: 16, h: 16 }],
+      ['device name', row.getByTestId('charge-device-name'), { font: 12 }],
+      ['expiry', row.getByText(/天后到期|流量到期日|终身|已过期/), { font: 12 }],
+      ['sale price', row.getByText(/^￥[\d.]+\/.+$/), { font: 14 }],
+      ['original price', row.getByText(/^原价￥/), { font: 10 }],
+      ['chevron', row.locator('[data-asset="icon/icon_arrow_right"]'), { w: 16, h: 16 }],
+      ['card end', short.first().locator(':scope > div').last(), { h: 6 }],
+      ['bottom bar', renew.locator('..'), { h: 46 }],
+      ['renew block', renew, { w: 72, h: 46, font: 14 }],
+      ['total', charge.getByText(/^￥[\d.]+$/), { font: 14 }],
+      ['discount', charge.getByText(/^活动优惠￥/), { font: 10 }],
+    ]);
+    expect(await dpBetween(houses.nth(0), houses.nth(1))).toBe(8);
+  });
+
+  test('the payment page: device rows, amounts and 去支付', async ({ app, page }) => {
+    const charge = await toRecharge(app, page);
+    await charge.getByRole('checkbox', { name: '东顶风口' }).click();
+    await charge.getByRole('checkbox', { name: '西顶风口' }).click();
+    await charge.getByRole('button', { name: '续费(2)' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/pay/pay_confrim');
+    const pay = app.topPage();
+    await expect(pay.getByText('1张可用')).toBeVisible();
+    await settled(page);
+    const device = pay.getByTestId('pay-device').first();
+    const goPay = pay.getByRole('button', { name: '去支付' });
+    await expectLooks([
+      ['device row', device, { h: 40 }],
+      ['second device row', pay.getByTestId('pay-device').nth(1), { h: 40 }],
+      ['device name', device.locator('b'), { font: 14, bold: true }],
+      ['tag', device.locator('b + span'), { font: 10 }],
+      ['device number', device.getByText(/^设备号：/), { font: 12 }],
+      ['price box', device.getByText(/^￥/), { w: 70, font: 12 }],
+      ['amount label', pay.getByText('商品金额'), { font: 14 }],
+      ['amount value', pay.getByText('商品金额').locator('xpath=following-sibling::*[1]'), { font: 12 }],
+      ['discount sum', pay.getByText(/^共优惠:/), { font: 14, bold: true }],
+      ['subtotal', pay.getByText(/^小计:/), { font: 14, bold: true }],
+      ['paid', pay.getByText(/^实付:/), { font: 14, bold: true }],
+      ['去支付', goPay, { w: 72, h: 32 }],
+      ['去支付 text', goPay.getByText('去支付'), { font: 14 }],
+    ]);
+  });
+
+  test('the coupon sheet: its list 40 dp down; without coupons the title, the pulsing gift and the lines', async ({
+    app,
+    page,
+  }) => {
+    const charge = await toRecharge(app, page);
+    await charge.getByRole('checkbox', { name: '东顶风口' }).click();
+    await charge.getByRole('button', { name: '续费(1)' }).click();
+    const pay = app.topPage();
+    await expect(pay.getByText('1张可用')).toBeVisible();
+    await pay.getByRole('button', { name: /优惠券/ }).click();
+    const coupons = page.getByRole('dialog', { name: '优惠券' });
+    await expect(coupons.getByTestId('coupon-item')).toHaveCount(1);
+    await settled(page);
+    expect(await dpBetween(coupons, coupons.getByTestId('coupon-item').first(), 'top')).toBe(40);
+    await page.mouse.click(187, 10);
+    await expect(coupons).toHaveCount(0);
+
+    // The same payment when none of the coupons is usable.
+    await pressable(page);
+    await pay.getByRole('button', { name: '返回' }).click();
+    await page.route('**/user/marketing/v1/couponList*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: { code: 'ic0001', msg: '成功', success: true }, data: [] }),
+      }),
+    );
+    await charge.getByRole('button', { name: '续费(1)' }).click();
+    const empty = app.topPage();
+    await expect(empty.getByText('暂无可用')).toBeVisible();
+    await empty.getByRole('button', { name: /优惠券/ }).click();
+    const gift = coupons.locator('[data-asset="share/icon_day_share_gift"]');
+    await expect(gift).toBeVisible();
+    await settled(page);
+    // The gift's width at either end of its swing, read with its animation held there.
+    const swing = await gift.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const [pulse] = el.getAnimations();
+      pulse.pause();
+      const at = (ms: number) => {
+        pulse.currentTime = ms;
+        return Math.round((10 * el.getBoundingClientRect().width) / dp) / 10;
+      };
+      return [at(0), at(599.99)];
+    });
+    expect(swing.map(Math.round)).toEqual([86, 100]);
+    await expectLooks([
+      ['title', coupons.getByText('暂无可用优惠券'), { font: 14, bold: true }],
+      ['gift area', coupons.getByRole('button', { name: '分享活动' }), { h: 112 }],
+      ['text', coupons.getByText(/没有优惠券？不要急！/), { font: 14 }],
+    ]);
+    await app.screenshot('data-plan-coupons-empty');
+  });
 });

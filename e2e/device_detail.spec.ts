@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type AppDriver, expect, settled, test } from './fixtures';
+import { expectDrawnInLato } from './look_support';
 
 /** The sample sensor of the fake server's houses. */
 const SENSOR = { id: '20401', num: '31230200401', name: '育苗区空气站' };
@@ -102,6 +103,14 @@ test.describe('device detail pages', () => {
     await form.getByRole('button', { name: '立即导出' }).click();
     await expect(form.getByText('导出成功！请及时关注电子邮件')).toBeVisible();
     await app.screenshot('device_history_export_done');
+  });
+
+  test('the device information opened straight from its route draws its figures in Lato', async ({ app }) => {
+    await signIn(app);
+    await app.push(route('/device/info', { deviceId: SENSOR.id, deviceType: 'qk' }));
+    const info = app.topPage();
+    await expect(info.getByTestId('days-left')).toHaveText('86');
+    for (const figure of ['copy-设备编号', 'days-left']) await expectDrawnInLato(info.getByTestId(figure));
   });
 
   test('disease-risk forecast of the handed-over device; without a hand-over no device is shown', async ({

@@ -56,6 +56,52 @@ function silentWav(): Buffer {
   return b;
 }
 
+/**
+ * Where a guide step's picture draws, on the page: the tip of its arrow (the topmost drawn point)
+ * and the box of its card (the first and last rows drawn across most of the picture), read from
+ * the picture's pixels.
+ */
+function guidePicture(picture: Locator) {
+  return picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const box = img.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(box.width);
+    canvas.height = Math.round(box.height);
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    const drawnIn = (y: number) => {
+      const xs: number[] = [];
+      for (let x = 0; x < canvas.width; x++) if (data[(y * canvas.width + x) * 4 + 3] > 128) xs.push(x);
+      return xs;
+    };
+    const rows = Array.from({ length: canvas.height }, (_, y) => drawnIn(y));
+    const tipRow = rows.findIndex((xs) => xs.length > 0);
+    const wide = rows.map((xs, y) => (xs.length > canvas.width / 2 ? y : -1)).filter((y) => y >= 0);
+    const [cardTop, cardBottom] = [wide[0] ?? -1, wide.at(-1) ?? -1];
+    // Read below the rounded corners.
+    const edge = rows[Math.min(cardBottom, cardTop + 20)] ?? [];
+    const tip = rows[tipRow] ?? [];
+    return {
+      arrow: { x: box.left + (tip[0] + (tip.at(-1) ?? 0)) / 2, y: box.top + tipRow },
+      card: {
+        top: box.top + cardTop,
+        bottom: box.top + cardBottom,
+        left: box.left + (edge[0] ?? -1),
+        right: box.left + (edge.at(-1) ?? -1),
+      },
+      strip: { bottom: box.bottom },
+      // Every text names a sans-serif family, itself or through a group around it.
+      sansSerif: [
+        ...new DOMParser()
+          .parseFromString(decodeURIComponent(img.src.split(',')[1] ?? ''), 'image/svg+xml')
+          .querySelectorAll('text'),
+      ].every((t) => /sans-serif/.test(t.closest('[font-family]')?.getAttribute('font-family') ?? '')),
+    };
+  });
+}
+
 test.describe('farm records', () => {
   test.beforeEach(async ({ page }) => {
     await page.route(/\/oss\/[a-z-]+\/farm\/(audio|video)\//, (r) =>
@@ -95,13 +141,36 @@ test.describe('farm records', () => {
         const card = document.querySelector('[data-testid="weather-card"]') as HTMLElement;
         return Math.round((step.getBoundingClientRect().top - card.getBoundingClientRect().top) / dp);
       });
+    // What each step describes: its card stands below it, its arrow points up at it.
+    const list = top(app);
+    const targets = [
+      list.getByTestId('weather-card'),
+      list.getByRole('button', { name: '温室选择' }),
+      list.getByRole('button', { name: '日期筛选' }),
+      list.getByTestId('farm-record').first().getByRole('button', { name: '更多' }),
+    ];
     const tops: number[] = [];
-    for (let step = 0; step < 4; step++) {
+    const fits: Record<string, boolean>[] = [];
+    for (const [step, target] of targets.entries()) {
       await settled(page);
       tops.push(await strip());
+      const aim = await target.boundingBox();
+      const drawn = await guidePicture(guide.getByRole('button').locator('img'));
+      if (!aim) throw new Error(`no target of step ${step + 1}`);
+      const screen = page.viewportSize()?.width ?? 0;
+      fits.push({
+        'arrow within the target': drawn.arrow.x >= aim.x && drawn.arrow.x <= aim.x + aim.width,
+        'arrow below the target': drawn.arrow.y >= aim.y + aim.height,
+        'card below the target': drawn.card.top >= aim.y + aim.height,
+        'card on the screen': drawn.card.left >= 0 && drawn.card.right <= screen,
+        'arrow on the card': drawn.arrow.x > drawn.card.left && drawn.arrow.x < drawn.card.right,
+        'card within the strip': drawn.card.bottom <= drawn.strip.bottom,
+        'texts in sans-serif': drawn.sansSerif,
+      });
       await guide.getByRole('button').click();
     }
     expect(tops).toEqual([96, 120, 120, 164]);
+    expect(fits.map((f) => Object.entries(f).filter(([, ok]) => !ok))).toEqual([[], [], [], []]);
     await expect(guide).toBeHidden();
     // A chosen filter's arrow is in the theme colour at 80 %.
     await top(app).getByRole('button', { name: '日期筛选' }).click();

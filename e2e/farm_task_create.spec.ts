@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 import { indexListLook } from './index_list_support';
+import { boxInDp } from './look_support';
 
 /** A box's width and height in dp (the root's `--dp` is one dp in CSS pixels), to a tenth. */
 function dpBox(locator: Locator): Promise<[number, number]> {
@@ -323,6 +324,39 @@ test.describe('farm-task creation', () => {
     expect(Math.abs(area.height - height * 0.35)).toBeLessThan(1);
     expect(chosen).toHaveLength(3);
     for (const middle of chosen) expect(Math.abs(middle - (area.y + area.height / 2))).toBeLessThan(2);
+  });
+
+  test('the bottom bars: the forms’ 提交 spans its bar; 确认选择 and the delivery’s 提交 stand centred at 70 %', async ({
+    app,
+  }) => {
+    await onFirstFarm(app);
+    const common = new URLSearchParams({ taskType: '3', taskName: '剪枝', icon: 'icon_3' });
+    const full = { left: 16, right: 16 };
+    const rows: [string, string, string, { left: number; right: number } | 'centred'][] = [
+      ['spraying', '/productManage/farmingTaskMedicine', '提交', full],
+      ['fertilising', '/productManage/farmingTaskFertilize', '提交', full],
+      ['common', `/productManage/farmingCommonTask?${common}`, '提交', full],
+      ['delivery', '/productManage/farmingTaskDelivery', '提交', 'centred'],
+      ['units', '/productManage/farmingSelectHouse', '确认选择', 'centred'],
+    ];
+    const seen: Record<string, unknown> = {};
+    const expected: Record<string, unknown> = {};
+    for (const [name, path, label, look] of rows) {
+      if (name === 'units') {
+        await app.push('/productManage/farmingTaskMedicine');
+        await app.topPage().getByRole('button', { name: '选择生产单元' }).click();
+        await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe(path);
+        await expect(app.topPage().getByTestId('unit-card').first()).toBeVisible();
+      } else await app.push(path);
+      const button = app.topPage().getByRole('button', { name: label, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await expect(button).toBeInViewport();
+      const box = await boxInDp(button);
+      const share = Math.round((100 * box.width) / (box.width + box.left + box.right)) / 100;
+      seen[name] = look === 'centred' ? { centred: Math.abs(box.left - box.right) <= 0.2, share } : box;
+      expected[name] = look === 'centred' ? { centred: true, share: 0.7 } : expect.objectContaining(look);
+    }
+    expect(seen).toEqual(expected);
   });
 
   test('提交 while the photo still uploads: one create request, carrying the photo’s key', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, drag, expect, pressable, sentRequests, settled, test } from './fixtures';
-import { expectCentredOnScreen } from './look_support';
+import { expectCentredOnScreen, expectDrawnInLato } from './look_support';
 
 const SAMPLE_PASSWORD = 'abc12345';
 /** The homes' park user: farm 青禾现代农业示范园 has the common layout, 青禾智慧展示园 a custom one. */
@@ -655,6 +655,8 @@ test.describe('the park home', () => {
     const card = app.topPage().getByTestId('park-weather');
     await expect(card).toContainText('℃');
     await expect(card.locator('img')).toHaveJSProperty('complete', true);
+    // The temperature in bold Lato figures, brought by the card itself.
+    await expectDrawnInLato(card.locator('b').first());
     await app.screenshot('park-home-weather');
     const fit = await card.evaluate((el) => {
       const box = el.getBoundingClientRect();

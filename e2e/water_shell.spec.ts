@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
-import { expectCentredOnScreen } from './look_support';
+import { expectCentredOnScreen, expectDrawnInLato } from './look_support';
 import { openShell, withWaterMenu } from './water_support';
 
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
@@ -301,6 +301,7 @@ test('the park water section: the machines open their shell, the report and the 
   });
   await water.click();
   await expect(main.getByRole('region', { name: '用水统计' })).toContainText('近30日用水量');
+  await expectDrawnInLato(main.getByRole('region', { name: '用水统计' }).locator('b').first());
   await expect(main.getByRole('region', { name: '每日用水曲线' }).locator('canvas')).toBeVisible();
   await expect(main.getByRole('region', { name: '阀门工作日志' })).toHaveCount(
     info.project.name === 'phone' ? 0 : 1,

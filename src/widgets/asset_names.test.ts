@@ -1,6 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { imports, loadedWith, rel, SRC, sourceFiles } from '@/test/source_modules';
 import { assetImageNames, assetNamesRegisteredTwice } from '@/widgets/load_asset_image_table';
 
 /** The module whose top level is running `registerAssetDrawings` just now, and what each one drew. */
@@ -15,49 +16,6 @@ vi.mock('@/widgets/load_asset_image_table', async (original) => {
     },
   };
 });
-
-const SRC = path.resolve(__dirname, '..');
-const rel = (file: string) => path.relative(SRC, file).replaceAll('\\', '/');
-
-function sourceFiles(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) sourceFiles(file, out);
-    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$|\.d\.ts$/.test(name)) out.push(file);
-  }
-  return out;
-}
-
-function resolve(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : path.resolve(path.dirname(from), spec);
-  return [`${base}.ts`, `${base}.tsx`].find((f) => existsSync(f));
-}
-
-/** Each module's imports that stay at run time, loaded with it (static) or when first used (lazy). */
-const imports = new Map<string, { loaded: string[]; lazy: string[] }>();
-for (const file of sourceFiles(SRC)) {
-  const text = readFileSync(file, 'utf8');
-  const loaded = [
-    ...text.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'(@\/[^']+|\.\.?\/[^']+)'/gm),
-  ]
-    .filter((m) => !m[1])
-    .map((m) => resolve(file, m[2]));
-  const lazy = [...text.matchAll(/\bimport\(\s*'(@\/[^']+|\.\.?\/[^']+)'\s*\)/g)].map((m) =>
-    resolve(file, m[1]),
-  );
-  imports.set(file, {
-    loaded: loaded.filter((f): f is string => f !== undefined),
-    lazy: lazy.filter((f): f is string => f !== undefined),
-  });
-}
-
-/** The modules that load together with `entry`: its static imports, followed to the end. */
-function loadedWith(entry: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(entry)) return seen;
-  seen.add(entry);
-  for (const dep of imports.get(entry)?.loaded ?? []) loadedWith(dep, seen);
-  return seen;
-}
 
 /**
  * The asset names written out in a module: a picture a widget is given by a literal
@@ -78,6 +36,22 @@ function literalAssetNames(file: string, drawnBare: ReadonlySet<string>): string
     .map((m) => m[1])
     .filter((name) => name.includes('/') || drawnBare.has(name));
   return [...new Set([...[...text.matchAll(given), ...text.matchAll(whole)].map((m) => m[1]), ...quoted])];
+}
+
+/**
+ * The folder prefixes of the picture names a module builds from data: a template given to a
+ * picture (`name={`productManage/farming_workbenches/${t.icon}`}`, `icon: `devicelist/${icon}``)
+ * or, in a view, one whose head is a picture's stem (`guide/custom_farm_record_${step}`; a data
+ * module's table of such names is drawn by the views that show it). A page that builds such a
+ * name shows a drawing only if one under its literal head loads with it.
+ */
+function templateAssetPrefixes(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const given =
+    /\b(?:icon|imgIcon|name|holderImg|iconName|image|picture|img|iconPath)\s*[=:]\s*\{?`([a-zA-Z][A-Za-z]*\/(?:\w+\/)*\w*)\$\{/g;
+  const stem = /`([a-zA-Z][A-Za-z]*\/(?:\w+\/)*(?:icon|bg|img)_\w*)\$\{[^}`]*\}`/g;
+  const built = [...text.matchAll(given), ...(file.endsWith('.tsx') ? text.matchAll(stem) : [])];
+  return [...new Set(built.map((m) => m[1]))];
 }
 
 const PHENOMENA = [
@@ -145,6 +119,11 @@ describe('every picture the code names has a drawing', () => {
       for (const file of loadedWith(entry)) {
         for (const name of literalAssetNames(file, drawnBare)) {
           if (!available.has(name)) missing.add(`${name} (${rel(file)}, opened as ${rel(entry)})`);
+        }
+        for (const prefix of templateAssetPrefixes(file)) {
+          if (![...available].some((name) => name.startsWith(prefix))) {
+            missing.add(`${prefix}… (${rel(file)}, opened as ${rel(entry)})`);
+          }
         }
       }
     }

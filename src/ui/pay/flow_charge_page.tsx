@@ -1,8 +1,10 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useEffect, useState } from 'react';
 import type { ChargeDeviceBean } from '@/bean/charge_device_bean';
 import type { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import styles from '@/ui/pay/flow_charge_page.module.css';
 import {
   deviceNumGroups,
@@ -13,6 +15,7 @@ import {
 import { moneyText } from '@/ui/pay/pay_confirm_logic';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { CheckMark, VHCheckBox } from '@/widgets/vh_check_box';
 import { PRIMARY } from '@/widgets/view_colour';
 
@@ -33,9 +36,16 @@ function FlowChargeItemDevice({
   const price = device.priceBean;
   return (
     <div className={styles.device} data-divider={divider} data-testid="charge-device" onClick={onTick}>
-      <VHCheckBox checked={device.isSelected} size={16} padding={4} label={device.terminalName} />
+      <VHCheckBox
+        checked={device.isSelected}
+        size={Dimens.dp16}
+        padding={Dimens.dp4}
+        label={device.terminalName}
+      />
       <div className={styles.deviceMain}>
-        <div className={styles.deviceName}>{device.terminalName ?? ''}</div>
+        <div className={styles.deviceName} data-testid="charge-device-name">
+          {device.terminalName ?? ''}
+        </div>
         <div className={styles.deviceNum}>
           {deviceNumGroups(device.deviceNum).map((g, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed groups of one number
@@ -69,7 +79,13 @@ function FlowChargeItemDevice({
           </span>
           <span className={styles.original}>原价￥{price?.productOriginalPrice ?? ''}</span>
         </span>
-        <span className={styles.chevron}>›</span>
+        <LoadAssetImage
+          name="icon/icon_arrow_right"
+          width={Dimens.dp16}
+          height={Dimens.dp16}
+          color={PRIMARY}
+          blendMode="srcIn"
+        />
       </button>
     </div>
   );
@@ -109,7 +125,7 @@ function FlowChargeItem({
           className={styles.houseHeader}
           onClick={onHouse}
         >
-          <CheckMark checked={house.isSelected} size={16} colour={PRIMARY} />
+          <CheckMark checked={house.isSelected} size={Dimens.dp16} colour={PRIMARY} />
           <b>{house.houseName ?? ''}</b>
         </button>
       ) : (
@@ -174,7 +190,7 @@ export function FlowChargePage() {
           className={styles.selectAll}
           onClick={() => presenter.selectAll()}
         >
-          <CheckMark checked={allTicked} size={16} colour={PRIMARY} />
+          <CheckMark checked={allTicked} size={Dimens.dp16} colour={PRIMARY} />
           全选
         </button>
         <span className={styles.count}>已选：{model.selectCount}个</span>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { type PageContext, useRouteArguments } from '@/routers/page_context';
 import {
   getTypeString,
@@ -14,6 +15,7 @@ import { PayConfirmPresenter, PayConfirmProvider } from '@/ui/pay/pay_confirm_pr
 import { showSelectCouponDialog } from '@/ui/pay/pay_dialogs';
 import styles from '@/ui/pay/pay_page.module.css';
 import '@/widgets/asset_drawings/share_drawings';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { AppInfoUtil } from '@/base/app_info_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -41,7 +43,15 @@ function Row({
       <span className={styles.rowLabel}>{label}</span>
       <span className={styles.rowValue} style={{ color: colour }}>
         {value}
-        {onTap && <span className={styles.arrow}>›</span>}
+        {onTap && (
+          <LoadAssetImage
+            name="icon/icon_arrow_right"
+            width={Dimens.dp16}
+            height={Dimens.dp16}
+            color={0xff999999}
+            blendMode="srcIn"
+          />
+        )}
       </span>
     </>
   );
@@ -135,7 +145,7 @@ function ConfirmBody({ argument }: { argument: PayArgumentBean }) {
           <div className={styles.row}>
             <span className={styles.rowLabel}>支付方式</span>
             <span className={styles.rowValue}>
-              <LoadAssetImage name="icon_wechat" width={18} /> 微信支付
+              <LoadAssetImage name="icon_wechat" width={Dimens.dp18} /> 微信支付
             </span>
           </div>
           <div className={styles.row}>
@@ -148,9 +158,9 @@ function ConfirmBody({ argument }: { argument: PayArgumentBean }) {
         <b className={styles.red}>实付:￥{moneyText(payable)}</b>
         <VHButton
           text="去支付"
-          width={72}
-          height={32}
-          fontSize={14}
+          widthDp={72}
+          heightDp={32}
+          fontSp={14}
           onPressed={() => void presenter.toWxPay()}
         />
       </div>

@@ -1,4 +1,4 @@
-import '@fontsource/lato/700.css';
+import '@/res/lato';
 import { useState } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';

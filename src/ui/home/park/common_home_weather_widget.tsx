@@ -1,3 +1,4 @@
+import '@/res/lato';
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';

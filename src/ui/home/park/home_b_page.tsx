@@ -1,6 +1,4 @@
-import '@fontsource/lato/latin-700.css';
 import { Dimens } from '@/res/dimens';
-import '@fontsource/lato/latin-900.css';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';

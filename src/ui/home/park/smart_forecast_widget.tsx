@@ -1,3 +1,4 @@
+import '@/res/lato';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import styles from '@/ui/home/park/home_b.module.css';
 import { ParkCard } from '@/ui/home/park/park_card';

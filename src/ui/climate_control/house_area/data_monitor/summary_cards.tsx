@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/farming_workbench_drawings';
 import '@/ui/climate_control/warn/warn_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { type ReactNode, useState } from 'react';

@@ -87,7 +87,7 @@ export function AutoSunshadePage({
           </button>
         )}
       </div>
-      <SaveBar onSave={() => void logic.saveData()} />
+      <SaveBar fullWidth onSave={() => void logic.saveData()} />
     </div>
   );
 }

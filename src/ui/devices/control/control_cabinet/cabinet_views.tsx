@@ -214,19 +214,22 @@ export function AddSliceTile({ onTap, stacked = false }: { onTap: () => void; st
 }
 
 /**
- * The white bar at the bottom of an automatic page with its "保存" button; a page whose button is
- * smaller gives its height, corners and text.
+ * The white bar at the bottom of an automatic page with its "保存" button, centred at the kit's
+ * width or, `fullWidth`, across the bar; a page whose button is smaller gives its height, corners
+ * and text.
  */
 export function SaveBar({
   onSave,
+  fullWidth = false,
   button = { height: Dimens.dp44, radius: Dimens.dp22 },
 }: {
   onSave: () => void;
+  fullWidth?: boolean;
   button?: { height: number; radius: number; fontSize?: number; fontWeight?: CSSProperties['fontWeight'] };
 }) {
   return (
     <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
-      <VHButton text="保存" {...button} onPressed={onSave} />
+      <VHButton text="保存" {...button} width={fullWidth ? '100%' : undefined} onPressed={onSave} />
     </div>
   );
 }

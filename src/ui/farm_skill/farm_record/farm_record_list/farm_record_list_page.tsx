@@ -1,4 +1,3 @@
-import '@/ui/farm_skill/farm_record/widgets/farm_record_drawings';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -16,6 +15,7 @@ import {
   FarmListTopInfo,
   RecordDateFilterWidget,
 } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
+import { GUIDE_PICTURE_HEIGHT } from '@/ui/farm_skill/farm_record/widgets/farm_record_drawings';
 import { FarmRecordItemWidget, FarmRecordMenu } from '@/widgets/farm_record_item_widget';
 import { showFarmFilterDateDialog, showSelectHouseDialog } from '@/widgets/farm_sheets';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
@@ -106,8 +106,8 @@ function GuideOverlay({
             <LoadAssetImage
               name={`guide/custom_farm_record_${step + 1}`}
               width={window.innerWidth}
-              height={(window.innerWidth * 140) / 375}
-              fit="fitWidth"
+              height={GUIDE_PICTURE_HEIGHT}
+              fit="fill"
             />
           </button>
         </>

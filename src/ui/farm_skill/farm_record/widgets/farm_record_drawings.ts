@@ -4,16 +4,35 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 const svg = (viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 
-/** A guide step: a speech card with the step's text and an arrow pointing up at the highlighted area. */
-const guide = (step: number, text: string, hint: string) =>
-  svg(
-    '0 0 375 140',
-    `<path d="M60 20 L70 6 L80 20 Z" fill="#fff"/><rect x="16" y="20" width="343" height="100" rx="12" fill="#fff"/>` +
-      `<circle cx="44" cy="52" r="14" fill="#00a74f"/><text x="44" y="57" font-size="14" text-anchor="middle" fill="#fff" font-weight="700">${step}</text>` +
-      `<text x="68" y="57" font-size="16" fill="#333" font-weight="700">${text}</text>` +
-      `<text x="30" y="92" font-size="13" fill="#666">${hint}</text>` +
-      `<rect x="263" y="78" width="80" height="28" rx="14" fill="#00a74f"/><text x="303" y="97" font-size="13" text-anchor="middle" fill="#fff">${step < 4 ? '下一步' : '我知道了'}</text>`,
+/** Where a guide step's arrow stands across the strip: a share of its width, or a distance from its right end. */
+type ArrowAt = { share: number } | { fromRight: number };
+
+/** The guide steps' pictures are this many pixels high, drawn across the whole strip. */
+export const GUIDE_PICTURE_HEIGHT = 200;
+
+/**
+ * A guide step drawn for a strip of any width: a white speech card 16 px in from both sides with
+ * the step's text, and above it an arrow pointing up at the area the step describes. The arrow's tip
+ * stands `tip` px below the strip's top, so that the card sits clear below that area; the arrow
+ * stands over its area wherever the row puts it: the middle or a quarter of the width, or a fixed
+ * distance from the right end (the record card's more button).
+ */
+const guide = (step: number, text: string, hint: string, arrow: ArrowAt, tip: number) => {
+  const card = tip + 14;
+  const [x, dx] = 'share' in arrow ? [`${arrow.share * 100}%`, 0] : ['100%', -arrow.fromRight];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" font-family="'Noto Sans CJK SC', 'PingFang SC', 'Microsoft YaHei', sans-serif">` +
+    `<svg x="${x}" y="${tip}" overflow="visible"><path d="M${dx - 10} 15 L${dx} 0 L${dx + 10} 15 Z" fill="#fff"/></svg>` +
+    `<rect x="16" y="${card}" height="100" rx="12" fill="#fff" style="width: calc(100% - 32px)"/>` +
+    `<svg x="16" y="${card}" overflow="visible">` +
+    `<circle cx="28" cy="32" r="14" fill="#00a74f"/><text x="28" y="37" font-size="14" text-anchor="middle" fill="#fff" font-weight="700">${step}</text>` +
+    `<text x="52" y="37" font-size="16" fill="#333" font-weight="700">${text}</text>` +
+    `<text x="14" y="72" font-size="13" fill="#666">${hint}</text></svg>` +
+    `<svg x="100%" y="${card}" overflow="visible">` +
+    `<rect x="-112" y="58" width="80" height="28" rx="14" fill="#00a74f"/><text x="-72" y="77" font-size="13" text-anchor="middle" fill="#fff">${step < 4 ? '下一步' : '我知道了'}</text></svg>` +
+    '</svg>'
   );
+};
 
 /** The farm-record pages' own pictures, by asset name; importing this file adds them. */
 const SUN =
@@ -42,8 +61,16 @@ registerAssetDrawings({
   'weather/weather_cloudy_2': svg('0 0 48 48', `<g transform="translate(0 -4)">${CLOUD}</g>`),
   'weather/weather_rain_2': svg('0 0 48 48', `<g transform="translate(0 -6)">${CLOUD}</g>${DROPS}`),
   'weather/weather_snow_2': svg('0 0 48 48', `<g transform="translate(0 -6)">${CLOUD}</g>${FLAKES}`),
-  'guide/custom_farm_record_1': guide(1, '今日天气', '这里显示所在城市的实时天气'),
-  'guide/custom_farm_record_2': guide(2, '温室筛选', '选择温室，只看这个温室的农事记录'),
-  'guide/custom_farm_record_3': guide(3, '日期筛选', '按时间范围查看农事记录'),
-  'guide/custom_farm_record_4': guide(4, '编辑与删除', '点击这里可以修改或删除这条记录'),
+  // Each strip starts over the lower part of what it describes (the weather card, the filter row,
+  // the first record's header): the arrow's tip stands below that, the card under it.
+  'guide/custom_farm_record_1': guide(1, '今日天气', '这里显示所在城市的实时天气', { share: 0.5 }, 28),
+  'guide/custom_farm_record_2': guide(2, '温室筛选', '选择温室，只看这个温室的农事记录', { share: 0.25 }, 72),
+  'guide/custom_farm_record_3': guide(3, '日期筛选', '按时间范围查看农事记录', { share: 0.75 }, 72),
+  'guide/custom_farm_record_4': guide(
+    4,
+    '编辑与删除',
+    '点击这里可以修改或删除这条记录',
+    { fromRight: 26 },
+    76,
+  ),
 });

@@ -180,6 +180,7 @@ function TaskCreateForm({ kind }: { kind: TaskKindConfig }) {
         <div className={styles.bar}>
           <VHButton
             text="提交"
+            width="100%"
             onPressed={() => {
               hideKeyboard();
               presenter.commit();

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/farming_workbench_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import type { MouseEvent, ReactNode } from 'react';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/farming_workbench_drawings';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
