@@ -253,6 +253,17 @@ function staffSetsPassword(state: DeviceState, caller: string, phone: string): b
 }
 
 /**
+ * What the answer of a staff add or edit says about the password it sent, decided before its write
+ * as `writeStaffChange` decides: "该手机号已有账号，密码未修改" when one was sent and is not set, so
+ * the administrator does not hand out a password that does not work; else nothing (the plain 成功).
+ */
+export function staffPasswordSaid(state: DeviceState, caller: string, to: string, sent: StaffPassword) {
+  return sent.digest !== undefined && !staffSetsPassword(state, caller, to)
+    ? '该手机号已有账号，密码未修改'
+    : undefined;
+}
+
+/**
  * What an add or edit of the staff page does to passwords, decided on the device's lists as they
  * stand before its write, and done at once after it: `write` changes the lists. The password sent
  * is set for `to` where `staffSetsPassword` allows it; an edit that moves a member from the phone

@@ -24,6 +24,7 @@ const ADMIN_301 = accountByPhone('13900000004');
 const OWN = 'own12345';
 const EVIL = 'evil12345';
 const FROZEN = { code: 'ic0022', msg: '账号已被冻结，无法进入系统' };
+const PASSWORD_KEPT = '该手机号已有账号，密码未修改';
 
 let routes: RegisterRoutes[];
 beforeAll(async () => {
@@ -113,11 +114,12 @@ describe("the staff page and another person's password", () => {
     ],
   ];
   /** What farm 341's administrator does to reach the target's phone. */
-  const moves: [string, (d: Device, intruder: DeviceState, phone: string) => Promise<Envelope>][] = [
-    ['an add with a password', (d, on, phone) => d.add(on, phone, EVIL)],
+  const moves: [string, (d: Device, intruder: DeviceState, phone: string) => Promise<Envelope>, string][] = [
+    ['an add with a password', (d, on, phone) => d.add(on, phone, EVIL), PASSWORD_KEPT],
     [
       "a phone edit of his farm's member with a password",
       (d, on, phone) => d.edit(on, '13603410001', { loginName: phone, loginPassword: EVIL }),
+      PASSWORD_KEPT,
     ],
     [
       "a phone edit of his farm's member without a password, whose password he set",
@@ -126,18 +128,21 @@ describe("the staff page and another person's password", () => {
         expect((await d.signInAs('13603410001', EVIL)).code).toBe('ic0001');
         return d.edit(on, '13603410001', { loginName: phone });
       },
+      // No password typed: nothing to say about it.
+      '成功',
     ],
   ];
   const cases = targets.flatMap(([who, phone, make]) =>
-    moves.map(([how, move]) => [who, how, phone, make, move] as const),
+    moves.map(([how, move, msg]) => [who, how, phone, make, move, msg] as const),
   );
 
-  it.each(cases)('%s keeps his own password through %s', async (_who, _how, phone, make, move) => {
+  it.each(cases)('%s keeps his own password through %s', async (_who, _how, phone, make, move, msg) => {
     const d = device();
     await make(d);
     const answer = await move(d, d.as(INTRUDER), phone);
-    // The membership on the caller's farm changes as asked; the page says 操作成功.
-    expect(answer.status.code).toBe('ic0001');
+    // The membership on the caller's farm changes as asked, and the answer says whether the
+    // password typed was left unset.
+    expect(answer.status).toMatchObject({ code: 'ic0001', msg });
     expect((await d.members(d.as(INTRUDER))).some((m) => m.loginName === phone)).toBe(true);
     expect((await d.signInAs(phone, EVIL)).msg).toBe('密码错误');
     expect((await d.signInAs(phone, OWN)).code).toBe('ic0001');
@@ -155,9 +160,10 @@ describe("the staff page and another person's password", () => {
       ['13603410001', { loginName: '13712340004' }],
     ];
     for (const [phone, change] of resets) {
-      expect((await d.edit(admin, phone, { ...change, loginPassword: 'again1234' })).status.code).toBe(
-        'ic0001',
-      );
+      expect((await d.edit(admin, phone, { ...change, loginPassword: 'again1234' })).status).toMatchObject({
+        code: 'ic0001',
+        msg: '成功',
+      });
       expect((await d.signInAs(change.loginName ?? phone, 'again1234')).code).toBe('ic0001');
     }
     expect((await d.signInAs('13712340003', 'first123')).msg).toBe('密码错误');
