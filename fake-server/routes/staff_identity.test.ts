@@ -10,7 +10,13 @@ import type { Envelope } from '../envelope';
 import { type CallQuery, newSession, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
 import { loadRouteFiles, startFakeServer } from '../server';
-import { issueLoginToken, signIn } from '../sessions';
+import {
+  accountEndedByFreeze,
+  FROZEN_TOKENS_KEPT,
+  issueLoginToken,
+  signIn,
+  signOutOnDevice,
+} from '../sessions';
 import { lastSmsCode } from '../sms_codes';
 import { DeviceState } from '../state';
 import { TestClient, type Token } from '../test_client';
@@ -203,7 +209,7 @@ describe('the user id of an account', () => {
     for (const id of ids) expect(Number(id)).toBeGreaterThan(1_000_000);
   });
 
-  it('stays what sign-in answered when a second farm adds him, and a freeze on both ends the login token sign-in gave him', async () => {
+  it('stays what sign-in answered when a second farm adds him, and a freeze on both ends the login token sign-in gave him, saying why', async () => {
     const d = device();
     const phone = '13712340010';
     const intruder = d.as(INTRUDER);
@@ -223,20 +229,45 @@ describe('the user id of an account', () => {
     expect(rows[1]).not.toBe(rows[0]);
     expect((await d.edit(admin301, phone, { userStatus: '0' })).status.code).toBe('ic0001');
     expect((await d.edit(intruder, phone, { userStatus: '0' })).status.code).toBe('ic0001');
-    const byToken = await d.send(d.token(), 'user/v1/loginByToken', { loginToken: first.loginToken });
-    expect(byToken.status.code).toBe('ic0002');
+    const byToken = () => d.send(d.token(), 'user/v1/loginByToken', { loginToken: first.loginToken });
+    expect((await byToken()).status).toMatchObject(FROZEN);
+    // Restored on one farm, he signs in again: the token the freeze ended stays ended.
+    expect((await d.edit(intruder, phone, { userStatus: '1' })).status.code).toBe('ic0001');
+    expect((await byToken()).status.code).toBe('ic0002');
   });
 });
 
 describe('a member frozen on every farm', () => {
-  it('is refused by his login token with the frozen words, and his open session is answered so', async () => {
-    const d = device();
-    const tech = (await d.signInAs('13900000003', SAMPLE_PASSWORD)).on;
-    // A login token the freeze did not end: issued with no device.
-    const loginToken = issueLoginToken(accountByPhone('13900000003'), new Date());
-    expect((await d.edit(d.as(ADMIN_301), '13900000003', { userStatus: '0' })).status.code).toBe('ic0001');
-    expect((await d.send(tech, 'auth/employee/v1/list')).status).toMatchObject(FROZEN);
-    expect((await d.send(d.token(), 'user/v1/loginByToken', { loginToken })).status).toMatchObject(FROZEN);
+  it.each<[string, (signedIn: Envelope) => string]>([
+    // One the freeze did not end.
+    ['issued with no device', () => issueLoginToken(accountByPhone('13900000003'), new Date())],
+    // The one the freeze ended.
+    [
+      'of his password sign-in on the device',
+      (signedIn) => (signedIn.data as { loginToken: string }).loginToken,
+    ],
+  ])(
+    'is refused by his login token %s with the frozen words, and his open session is answered so',
+    async (_n, tokenOf) => {
+      const d = device();
+      const signedIn = await d.signInAs('13900000003', SAMPLE_PASSWORD);
+      const loginToken = tokenOf(signedIn.answer);
+      expect((await d.edit(d.as(ADMIN_301), '13900000003', { userStatus: '0' })).status.code).toBe('ic0001');
+      expect((await d.send(signedIn.on, 'auth/employee/v1/list')).status).toMatchObject(FROZEN);
+      expect((await d.send(d.token(), 'user/v1/loginByToken', { loginToken })).status).toMatchObject(FROZEN);
+    },
+  );
+
+  it('the tokens freezes ended are remembered to a bound, the oldest forgotten first', () => {
+    const tech = accountByPhone('13900000003');
+    const ended = Array.from({ length: FROZEN_TOKENS_KEPT + 1 }, (_, i) => {
+      const deviceId = `d-frozen-${i}`;
+      const token = issueLoginToken(tech, new Date(), deviceId);
+      signOutOnDevice(new DeviceState(deviceId), tech.phone, 'frozen');
+      return [token, deviceId] as const;
+    });
+    const remembered = ended.map(([token, id]) => accountEndedByFreeze(token, new Date(), id) !== undefined);
+    expect([remembered[0], remembered[1], remembered.at(-1)]).toEqual([false, true, true]);
   });
 
   it('frozen on one of two farms, has his session there ended with the frozen words, and signs in to the other', async () => {
