@@ -781,6 +781,61 @@ describe('bodies, load and records', () => {
       }
     });
 
+    it("slow bodies from as many addresses as there are places leave a newcomer's body read once they have been read for over 1 s", async () => {
+      // The server's clock stands still but where the test moves it.
+      let at = new Date();
+      const shared = await startFakeServer({
+        port: 0,
+        host: '127.0.0.1',
+        signKeyPrefix: PREFIX,
+        testRoutes: true,
+        now: () => at,
+        // The slow bodies hold their places for the whole test.
+        bodyTimeoutMs: 60_000,
+        log: () => {},
+      });
+      const on = new TestClient(shared.url, PREFIX);
+      const t = await on.token('many-addresses');
+      const newcomer = '127.0.0.66';
+      const post = (from: string, declared: number, sent: number) => {
+        // Closed after its answer, which then ends where the connection does.
+        const headers = { ...on.signed(t, { now: at }), connection: 'close' };
+        const p = startPost('e2e/v1/echo', headers, declared, sent, shared.url, from);
+        p.socket.on('error', () => {});
+        return p;
+      };
+      // 127.0.0.2 to 127.0.0.65: a body each, a byte a second, never whole.
+      const slow = Array.from({ length: MAX_BODIES_READING }, (_, i) => post(`127.0.0.${i + 2}`, 100, 1));
+      const drip = setInterval(() => {
+        for (const s of slow) if (!s.socket.destroyed) s.socket.write('a');
+      }, 1000);
+      const whole = async () => {
+        const p = post(newcomer, 2, 2);
+        const answer = await p.answer;
+        p.socket.destroy();
+        return answer;
+      };
+      try {
+        // Every place is held once the newcomer is refused: none of them has been read for 1 s yet.
+        let refused = false;
+        for (let i = 0; i < 200 && !refused; i += 1)
+          refused = statusLine(await whole()) === 'HTTP/1.1 503 Service Unavailable';
+        expect(refused).toBe(true);
+        at = new Date(at.getTime() + 1500);
+        const answer = await whole();
+        expect(statusLine(answer)).toBe('HTTP/1.1 200 OK');
+        expect(answer).toMatch(/"code":"ic0001"/);
+        // A slow body gave up its place.
+        expect(statusLine(await Promise.race(slow.map((s) => s.answer)))).toBe(
+          'HTTP/1.1 503 Service Unavailable',
+        );
+      } finally {
+        clearInterval(drip);
+        for (const s of slow) s.socket.destroy();
+        await shared.close();
+      }
+    });
+
     it("slow header senders from one address leave a bystander's new connections served", async () => {
       const connections = 8;
       const shared = await startFakeServer({
