@@ -332,38 +332,75 @@ describe('staff changes sent together', () => {
     expect(await d.members(admin)).toHaveLength(100);
   });
 
-  it("queue one administrator's password digests: a sign-in meanwhile is answered before most of them", async () => {
-    const d = device();
-    const admin = d.as(INTRUDER);
-    // The sample passwords are hashed once, on the first sign-in.
-    expect((await d.signInAs('13900000002', SAMPLE_PASSWORD)).code).toBe('ic0001');
-    const m = (await d.members(admin)).find((x) => x.loginName === '13603410002');
-    const query = {
-      userId: String(m?.userId),
-      roleId: '6',
-      loginName: '13603410002',
-      userPhone: '13603410002',
-      userName: '何秀英',
-      userStatus: '1',
-      responsible: '[]',
-      loginPassword: 'again1234',
-    };
-    let answered = 0;
-    const edits = Array.from({ length: 32 }, () =>
-      d.send(admin, 'auth/employee/v1/updateEmployee', query).then((a) => {
-        answered += 1;
-        return a;
-      }),
-    );
-    // Every edit has handed its digest on by the next turn of the event loop.
-    await new Promise((resolve) => setImmediate(resolve));
-    const signIn = await d.signInAs('13900000002', SAMPLE_PASSWORD);
-    const answeredBefore = answered;
-    expect(signIn.code).toBe('ic0001');
-    expect((await Promise.all(edits)).every((a) => a.status.code === 'ic0001')).toBe(true);
-    // Unqueued, the sign-in's digest waits behind all 32 of them on the digest threads.
-    expect(answeredBefore).toBeLessThan(8);
-  });
+  /**
+   * The callers of 32 edits: farm 341's own administrator 32 times on one device, or (`many`) 32
+   * administrators of farm 341, each signed in on a device of his own.
+   */
+  const callers = (many: boolean) => {
+    const one = device();
+    const admin = one.as(INTRUDER);
+    return Array.from({ length: 32 }, (_, i) => {
+      if (!many) return { d: one, on: admin };
+      const d = device();
+      const phone = `1374${String(i).padStart(7, '0')}`;
+      farmMembers(d.state, 341).push({
+        userId: 8_000_000 + i,
+        userName: '管理员',
+        loginName: phone,
+        roleId: 2,
+        roleName: '园区管理员',
+        userStatus: 1,
+        responsible: [],
+      });
+      const account = {
+        userId: String(8_000_000 + i),
+        phone,
+        name: '管理员',
+        roleName: '园区管理员',
+        edition: 'b' as const,
+      };
+      return { d, on: d.as(account) };
+    });
+  };
+
+  it.each([
+    ['one administrator on one device', false],
+    ['32 administrators on 32 device ids', true],
+  ])(
+    'queue the password digests of %s: a sign-in meanwhile is answered before most of them',
+    async (_n, many) => {
+      const senders = callers(many);
+      const d = senders[0].d;
+      // The sample passwords are hashed once, on the first sign-in.
+      expect((await d.signInAs('13900000002', SAMPLE_PASSWORD)).code).toBe('ic0001');
+      const m = (await d.members(senders[0].on)).find((x) => x.loginName === '13603410002');
+      const query = {
+        userId: String(m?.userId),
+        roleId: '6',
+        loginName: '13603410002',
+        userPhone: '13603410002',
+        userName: '何秀英',
+        userStatus: '1',
+        responsible: '[]',
+        loginPassword: 'again1234',
+      };
+      let answered = 0;
+      const edits = senders.map(({ d: on, on: admin }) =>
+        on.send(admin, 'auth/employee/v1/updateEmployee', query).then((a) => {
+          answered += 1;
+          return a;
+        }),
+      );
+      // Every edit has handed its digest on by the next turn of the event loop.
+      await new Promise((resolve) => setImmediate(resolve));
+      const signIn = await d.signInAs('13900000002', SAMPLE_PASSWORD);
+      const answeredBefore = answered;
+      expect(signIn.code).toBe('ic0001');
+      expect((await Promise.all(edits)).every((a) => a.status.code === 'ic0001')).toBe(true);
+      // Unqueued, the sign-in's digest waits behind all 32 of them on the digest threads.
+      expect(answeredBefore).toBeLessThan(8);
+    },
+  );
 });
 
 describe('members added on two devices', () => {
