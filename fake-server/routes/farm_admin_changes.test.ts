@@ -52,7 +52,23 @@ const RECORD = [
   7202,
 ] as const;
 
+/** A member of the farm's staff other than its administrators: 李四. */
+const MEMBER = ['auth/employee/v1/list', {}, 'userId', 30102] as const;
+
 const byId = (lookup: Lookup) => (): CallQuery => ({ [lookup[2]]: String(lookup[3]) });
+/** The staff page's edit of the member `m` as listed, with `change`. */
+const memberEdit = (change: CallQuery) => (m: Item) => ({
+  query: {
+    userId: String(m.userId),
+    roleId: String(m.roleId),
+    userName: String(m.userName),
+    loginName: String(m.loginName),
+    userPhone: String(m.loginName),
+    userStatus: String(m.userStatus),
+    responsible: String(m.responsible),
+    ...change,
+  },
+});
 const names = (n: number, stem: string) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}`);
 
 /** Each thing the farm owns, its change, and where it is read back. */
@@ -159,6 +175,13 @@ const CHANGES: readonly [thing: string, lookup: Lookup, change: Change][] = [
     'rename of a pesticide',
     PESTICIDE,
     ['farming/pesticide/v1/addOrUpdate', (p) => ({ body: [{ ...p, pesticideName: '苦参碱', unit: 1 }] })],
+  ],
+  ['freeze of a member', MEMBER, ['auth/employee/v1/updateEmployee', memberEdit({ userStatus: '0' })]],
+  ['rename of a member', MEMBER, ['auth/employee/v1/updateEmployee', memberEdit({ userName: '李思' })]],
+  [
+    'promotion of a member to administrator',
+    MEMBER,
+    ['auth/employee/v1/updateEmployee', memberEdit({ roleId: '2' })],
   ],
   ['delete of an inspection item', PATROL, ['patrol/v1/delete', () => ({ query: byId(PATROL)() })]],
   ['delete of a farm record', RECORD, ['plant/farming/v1/delete', () => ({ query: byId(RECORD)() })]],
