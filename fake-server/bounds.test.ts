@@ -21,7 +21,7 @@ import { farmPiecework, register as registerPiecework } from './routes/piecework
 import { register as registerPlots } from './routes/plot_house';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
-import { EMPTY_PARK_PHONE } from './world/greenhouses';
+import { EMPTY_PARK_PHONE, farmOf } from './world/greenhouses';
 import { ROLES } from './world/staff';
 
 const NOW = () => new Date(Date.UTC(2026, 11, 20, 2));
@@ -62,9 +62,25 @@ interface AddPath {
   add: (device: DeviceState, i: number) => Envelope | Promise<Envelope>;
   kept: (device: DeviceState) => Promise<string>;
   refusal: string;
+  /** The rows the bound counts, where one add makes several. */
+  count?: (device: DeviceState) => number;
 }
 
 const list = (answer: Envelope) => JSON.stringify(answer.data);
+
+const farmHouses = (d: DeviceState) => farmOf(d, accountByPhone(EMPTY_PARK_PHONE)).houses;
+
+/** A plot of farm 341 with three new greenhouses of the `i`-th add: `areaId` to update one. */
+const plotWithHouses = (i: number, areaId?: number) => ({
+  ...(areaId === undefined ? {} : { areaId: String(areaId) }),
+  areaName: '新地块',
+  dimensions: '10',
+  managerId: '20011',
+  houseIdList: '[]',
+  houseList: JSON.stringify(
+    [1, 2, 3].map((k) => ({ houseName: `第${i}号棚${k}`, houseWidth: 8, houseLength: 60, cropId: 1 })),
+  ),
+});
 
 const PATHS: AddPath[] = [
   {
@@ -146,6 +162,31 @@ const PATHS: AddPath[] = [
       }),
     kept: async (d) => list(await park(d, 'area/v1/areaList', {})),
     refusal: '地块数量已达上限，请删除后再添加',
+  },
+  // Three houses a time: the add that would pass the farm's houses is refused.
+  {
+    name: "a farm's houses, made by plots' adds",
+    phone: EMPTY_PARK_PHONE,
+    call: park,
+    bound: Bounds.houses,
+    add: (d, i) => park(d, 'area/v1/areaAdd', plotWithHouses(i)),
+    kept: async (d) => list(await park(d, 'hothouse/v2/list', {})),
+    refusal: '温室数量已达上限，请删除后再添加',
+    count: (d) => farmHouses(d).length,
+  },
+  {
+    name: "a farm's houses, made by a plot's updates",
+    phone: EMPTY_PARK_PHONE,
+    call: park,
+    bound: Bounds.houses,
+    add: async (d, i) => {
+      if (i === 0) return park(d, 'area/v1/areaAdd', plotWithHouses(i));
+      const [plot] = (await park(d, 'area/v1/areaList', {})).data as { areaId: number }[];
+      return park(d, 'area/v1/areaUpdate', plotWithHouses(i, plot.areaId));
+    },
+    kept: async (d) => list(await park(d, 'hothouse/v2/list', {})),
+    refusal: '温室数量已达上限，请删除后再添加',
+    count: (d) => farmHouses(d).length,
   },
   {
     name: "a farm's staff",
@@ -338,6 +379,7 @@ describe('a device adding rows past the bound of a path', () => {
       expect(kept).toContain(`第${i - 1}`);
       expect(kept).not.toContain(`第${i}号`);
       expect(kept).not.toContain(`第${i}条`);
+      if (path.count) expect(path.count(device)).toBeLessThanOrEqual(path.bound);
     },
   );
 
