@@ -176,6 +176,28 @@ const CHANGES: readonly [thing: string, lookup: Lookup, change: Change][] = [
     PESTICIDE,
     ['farming/pesticide/v1/addOrUpdate', (p) => ({ body: [{ ...p, pesticideName: '苦参碱', unit: 1 }] })],
   ],
+  [
+    'rename of a pesticide in a batch with a new one',
+    PESTICIDE,
+    [
+      'farming/pesticide/v1/addOrUpdate',
+      (p) => ({
+        body: [
+          {
+            pesticideId: null,
+            pesticideCode: 'PD20261229',
+            pesticideName: '新农药',
+            unit: 1,
+            useGuide: '兑水喷雾',
+            attention: '',
+            picUrl: '',
+            voiceUrl: '',
+          },
+          { ...p, pesticideName: '苦参碱', unit: 1 },
+        ],
+      }),
+    ],
+  ],
   ['freeze of a member', MEMBER, ['auth/employee/v1/updateEmployee', memberEdit({ userStatus: '0' })]],
   ['rename of a member', MEMBER, ['auth/employee/v1/updateEmployee', memberEdit({ userName: '李思' })]],
   [
