@@ -21,7 +21,7 @@ import { lastSmsCode } from '../sms_codes';
 import { DeviceState } from '../state';
 import { TestClient, type Token } from '../test_client';
 import { chooseFarm, farmsOf } from '../world/farms';
-import { farmMembers } from '../world/staff';
+import { ADMIN_ROLE, farmMembers } from '../world/staff';
 
 /** Administrator of farm 341 only. */
 const INTRUDER = accountByPhone('13900000011');
@@ -109,6 +109,22 @@ describe("the staff page and another person's password", () => {
       '13712340001',
       async (d) => {
         expect((await d.add(d.as(ADMIN_301), '13712340001', OWN)).status.code).toBe('ic0001');
+      },
+    ],
+    [
+      'a member of a farm the caller administers no more, frozen there',
+      '13712340013',
+      async (d) => {
+        expect((await d.add(d.as(ADMIN_301), '13712340013', OWN)).status.code).toBe('ic0001');
+        farmMembers(d.state, 301).push({
+          userId: 9_100_001,
+          userName: INTRUDER.name,
+          loginName: INTRUDER.phone,
+          roleId: 2,
+          roleName: '园区管理员',
+          userStatus: 0,
+          responsible: [],
+        });
       },
     ],
     [
@@ -332,58 +348,81 @@ describe('staff changes sent together', () => {
     expect(await d.members(admin)).toHaveLength(100);
   });
 
+  /** An edit of 何秀英 (farm 341) with a password, as the staff page sends it. */
+  const editQuery = async (d: Device, on: DeviceState) => {
+    const m = (await d.members(on)).find((x) => x.loginName === '13603410002');
+    return {
+      userId: String(m?.userId),
+      roleId: '6',
+      loginName: '13603410002',
+      userPhone: '13603410002',
+      userName: '何秀英',
+      userStatus: '1',
+      responsible: '[]',
+      loginPassword: 'again1234',
+    };
+  };
+
+  /** Farm 341's administrator number `i` beside its own, signed in on a device of his own. */
+  const otherAdministrator = (i: number) => {
+    const d = device();
+    const phone = `1374${String(i).padStart(7, '0')}`;
+    const account = {
+      userId: String(8_000_000 + i),
+      phone,
+      name: '管理员',
+      roleName: ADMIN_ROLE,
+      edition: 'b' as const,
+    };
+    farmMembers(d.state, 341).push({
+      userId: 8_000_000 + i,
+      userName: account.name,
+      loginName: phone,
+      roleId: 2,
+      roleName: ADMIN_ROLE,
+      userStatus: 1,
+      responsible: [],
+    });
+    return { d, on: d.as(account) };
+  };
+
   /**
-   * The callers of 32 edits: farm 341's own administrator 32 times on one device, or (`many`) 32
-   * administrators of farm 341, each signed in on a device of his own.
+   * The callers of 32 edits: farm 341's own administrator on one device or on 32 device ids, or
+   * 32 administrators on a device each.
    */
-  const callers = (many: boolean) => {
+  const callers = (who: 'one device' | '32 device ids' | '32 administrators') => {
     const one = device();
     const admin = one.as(INTRUDER);
     return Array.from({ length: 32 }, (_, i) => {
-      if (!many) return { d: one, on: admin };
+      if (who === '32 administrators') return otherAdministrator(i);
+      if (who === 'one device') return { d: one, on: admin };
       const d = device();
-      const phone = `1374${String(i).padStart(7, '0')}`;
-      farmMembers(d.state, 341).push({
-        userId: 8_000_000 + i,
-        userName: '管理员',
-        loginName: phone,
-        roleId: 2,
-        roleName: '园区管理员',
-        userStatus: 1,
-        responsible: [],
-      });
-      const account = {
-        userId: String(8_000_000 + i),
-        phone,
-        name: '管理员',
-        roleName: '园区管理员',
-        edition: 'b' as const,
-      };
-      return { d, on: d.as(account) };
+      return { d, on: d.as(INTRUDER) };
     });
   };
 
-  it.each([
-    ['one administrator on one device', false],
-    ['32 administrators on 32 device ids', true],
+  /** What is to be answered meanwhile: a sign-in, or another administrator's edit on his own device. */
+  const bystanders = {
+    'a sign-in': async (d: Device) => (await d.signInAs('13900000002', SAMPLE_PASSWORD)).code,
+    "another administrator's edit": async () => {
+      const { d, on } = otherAdministrator(99);
+      return (await d.send(on, 'auth/employee/v1/updateEmployee', await editQuery(d, on))).status.code;
+    },
+  };
+
+  it.each<[Parameters<typeof callers>[0], keyof typeof bystanders]>([
+    ['one device', 'a sign-in'],
+    ['32 administrators', 'a sign-in'],
+    // One administrator holds one of the few digest places, whatever devices he sends from.
+    ['32 device ids', "another administrator's edit"],
   ])(
-    'queue the password digests of %s: a sign-in meanwhile is answered before most of them',
-    async (_n, many) => {
-      const senders = callers(many);
+    'queue the password digests of edits from %s: %s meanwhile is answered before most of them',
+    async (who, bystander) => {
+      const senders = callers(who);
       const d = senders[0].d;
       // The sample passwords are hashed once, on the first sign-in.
       expect((await d.signInAs('13900000002', SAMPLE_PASSWORD)).code).toBe('ic0001');
-      const m = (await d.members(senders[0].on)).find((x) => x.loginName === '13603410002');
-      const query = {
-        userId: String(m?.userId),
-        roleId: '6',
-        loginName: '13603410002',
-        userPhone: '13603410002',
-        userName: '何秀英',
-        userStatus: '1',
-        responsible: '[]',
-        loginPassword: 'again1234',
-      };
+      const query = await editQuery(d, senders[0].on);
       let answered = 0;
       const edits = senders.map(({ d: on, on: admin }) =>
         on.send(admin, 'auth/employee/v1/updateEmployee', query).then((a) => {
@@ -393,11 +432,11 @@ describe('staff changes sent together', () => {
       );
       // Every edit has handed its digest on by the next turn of the event loop.
       await new Promise((resolve) => setImmediate(resolve));
-      const signIn = await d.signInAs('13900000002', SAMPLE_PASSWORD);
+      const code = await bystanders[bystander](d);
       const answeredBefore = answered;
-      expect(signIn.code).toBe('ic0001');
+      expect(code).toBe('ic0001');
       expect((await Promise.all(edits)).every((a) => a.status.code === 'ic0001')).toBe(true);
-      // Unqueued, the sign-in's digest waits behind all 32 of them on the digest threads.
+      // Unqueued, the bystander's digest waits behind all 32 of them.
       expect(answeredBefore).toBeLessThan(8);
     },
   );
