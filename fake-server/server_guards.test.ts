@@ -7,7 +7,7 @@ import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNTS, type Account, SAMPLE_PASSWORD } from './accounts';
 import { MAX_JSON_DEPTH } from './body';
-import { Codes } from './envelope';
+import { Codes, ok } from './envelope';
 import { Router } from './router';
 import {
   type FakeServer,
@@ -832,6 +832,76 @@ describe('bodies, load and records', () => {
       } finally {
         clearInterval(drip);
         for (const s of slow) s.socket.destroy();
+        await shared.close();
+      }
+    });
+
+    it("a bystander's connection takes the place of another address's idle connection, never of its busy one", async () => {
+      // The other address's request under way: its handler answers when the test lets it.
+      let started: () => void = () => {};
+      const running = new Promise<void>((resolve) => {
+        started = resolve;
+      });
+      let letGo: () => void = () => {};
+      const answerable = new Promise<void>((resolve) => {
+        letGo = resolve;
+      });
+      const shared = await startFakeServer({
+        port: 0,
+        host: '127.0.0.1',
+        maxConnections: 4,
+        log: () => {},
+        routes: [
+          (r) =>
+            r.post(
+              'held/v1/answer',
+              async () => {
+                started();
+                await answerable;
+                return ok(null);
+              },
+              { auth: false },
+            ),
+        ],
+      });
+      const { port } = new URL(shared.url);
+      const idle: Socket[] = [];
+      const connect = () => {
+        const socket = createConnection({ host: '127.0.0.1', port: Number(port), localAddress: OTHER });
+        socket.on('error', () => {});
+        return socket;
+      };
+      const busy = connect();
+      const answer = new Promise<string>((resolve) => {
+        let text = '';
+        busy.on('data', (c: Buffer) => {
+          text += c.toString();
+        });
+        busy.on('close', () => resolve(text));
+      });
+      busy.write('POST /api/c-prod/held/v1/answer HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+      try {
+        await running;
+        // Three more connections of that address, idle: every place is held.
+        for (let i = 0; i < 3; i += 1) {
+          const socket = connect();
+          idle.push(socket);
+          await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+        }
+        const served = await new TestClient(shared.url, PREFIX).send(
+          'POST',
+          '/api/c-prod/sys/v1/serverTime',
+          {
+            connection: 'close',
+          },
+        );
+        expect(served.status).toBe(200);
+        letGo();
+        expect(statusLine(await answer)).toBe('HTTP/1.1 200 OK');
+      } finally {
+        letGo();
+        busy.destroy();
+        for (const socket of idle) socket.destroy();
         await shared.close();
       }
     });

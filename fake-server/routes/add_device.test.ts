@@ -219,7 +219,7 @@ describe('what the add paths keep', () => {
     (pump: boolean): Add =>
     (deviceNum, _, terminalName = '水阀') => {
       const other = pump ? `${deviceNum.slice(0, 10)}99${deviceNum.slice(12)}` : `${deviceNum.slice(0, 15)}7`;
-      const valves = pump
+      const valves: CallQuery = pump
         ? { masterDeviceNum: other, slaveDeviceNumList: JSON.stringify([deviceNum]) }
         : { slaveDeviceNumList: JSON.stringify([other, deviceNum]) };
       return [VALVE_ADD, { terminalName, ...valves }];

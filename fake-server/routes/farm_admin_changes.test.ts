@@ -57,7 +57,7 @@ const MEMBER = ['auth/employee/v1/list', {}, 'userId', 30102] as const;
 
 const byId = (lookup: Lookup) => (): CallQuery => ({ [lookup[2]]: String(lookup[3]) });
 /** The staff page's edit of the member `m` as listed, with `change`. */
-const memberEdit = (change: CallQuery) => (m: Item) => ({
+const memberEdit = (change: Record<string, string>) => (m: Item) => ({
   query: {
     userId: String(m.userId),
     roleId: String(m.roleId),
