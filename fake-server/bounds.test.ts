@@ -82,6 +82,16 @@ const plotWithHouses = (i: number, areaId?: number) => ({
   ),
 });
 
+/** The farm's houses, as the plot paths that make them count them. */
+const PLOT_HOUSES = {
+  phone: EMPTY_PARK_PHONE,
+  call: park,
+  bound: Bounds.houses,
+  kept: async (d: DeviceState) => list(await park(d, 'hothouse/v2/list', {})),
+  refusal: '温室数量已达上限，请删除后再添加',
+  count: (d: DeviceState) => farmHouses(d).length,
+};
+
 const PATHS: AddPath[] = [
   {
     name: 'posts',
@@ -165,28 +175,18 @@ const PATHS: AddPath[] = [
   },
   // Three houses a time: the add that would pass the farm's houses is refused.
   {
+    ...PLOT_HOUSES,
     name: "a farm's houses, made by plots' adds",
-    phone: EMPTY_PARK_PHONE,
-    call: park,
-    bound: Bounds.houses,
     add: (d, i) => park(d, 'area/v1/areaAdd', plotWithHouses(i)),
-    kept: async (d) => list(await park(d, 'hothouse/v2/list', {})),
-    refusal: '温室数量已达上限，请删除后再添加',
-    count: (d) => farmHouses(d).length,
   },
   {
+    ...PLOT_HOUSES,
     name: "a farm's houses, made by a plot's updates",
-    phone: EMPTY_PARK_PHONE,
-    call: park,
-    bound: Bounds.houses,
     add: async (d, i) => {
       if (i === 0) return park(d, 'area/v1/areaAdd', plotWithHouses(i));
       const [plot] = (await park(d, 'area/v1/areaList', {})).data as { areaId: number }[];
       return park(d, 'area/v1/areaUpdate', plotWithHouses(i, plot.areaId));
     },
-    kept: async (d) => list(await park(d, 'hothouse/v2/list', {})),
-    refusal: '温室数量已达上限，请删除后再添加',
-    count: (d) => farmHouses(d).length,
   },
   {
     name: "a farm's staff",

@@ -52,6 +52,18 @@ const RECORD = [
   7202,
 ] as const;
 
+/** A pesticide a 新增农药 adds to the farm's list. */
+const NEW_PESTICIDE = {
+  pesticideId: null,
+  pesticideCode: 'PD20261228',
+  pesticideName: '新农药',
+  unit: 1,
+  useGuide: '兑水喷雾',
+  attention: '',
+  picUrl: '',
+  voiceUrl: '',
+};
+
 /** A member of the farm's staff other than its administrators: 李四. */
 const MEMBER = ['auth/employee/v1/list', {}, 'userId', 30102] as const;
 
@@ -182,19 +194,7 @@ const CHANGES: readonly [thing: string, lookup: Lookup, change: Change][] = [
     [
       'farming/pesticide/v1/addOrUpdate',
       (p) => ({
-        body: [
-          {
-            pesticideId: null,
-            pesticideCode: 'PD20261229',
-            pesticideName: '新农药',
-            unit: 1,
-            useGuide: '兑水喷雾',
-            attention: '',
-            picUrl: '',
-            voiceUrl: '',
-          },
-          { ...p, pesticideName: '苦参碱', unit: 1 },
-        ],
+        body: [NEW_PESTICIDE, { ...p, pesticideName: '苦参碱', unit: 1 }],
       }),
     ],
   ],
@@ -288,19 +288,7 @@ describe("deleting and renaming the farm's things", () => {
     ],
     [
       'adds a pesticide (新增农药)',
-      (state) =>
-        call(state, 'farming/pesticide/v1/addOrUpdate', undefined, [
-          {
-            pesticideId: null,
-            pesticideCode: 'PD20261228',
-            pesticideName: '新农药',
-            unit: 1,
-            useGuide: '兑水喷雾',
-            attention: '',
-            picUrl: '',
-            voiceUrl: '',
-          },
-        ]),
+      (state) => call(state, 'farming/pesticide/v1/addOrUpdate', undefined, [NEW_PESTICIDE]),
     ],
   ])('the technician %s, as every member may', async (_, act) => {
     expect((await act(signedIn(TECHNICIAN))).status.code).toBe('ic0001');
