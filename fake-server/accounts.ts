@@ -208,12 +208,34 @@ export interface StaffPassword {
 /**
  * The staff page's digests waiting or running, by caller account and by device id: each key runs
  * one at a time, so one administrator holds at most one of the digest threads however many edits
- * he sends at once, and sign-ins keep theirs.
+ * he sends at once.
  */
 const staffDigests = new Map<string, Promise<unknown>>();
 
+/**
+ * Staff-page digests running at once over the whole server: the thread pool's other threads (4 by
+ * default) stay the sign-ins', however many administrators edit at once.
+ */
+export const STAFF_DIGESTS_AT_ONCE = 2;
+let staffDigestsRunning = 0;
+/** The digests waiting for one of those places, the first come first: one per staff request in flight. */
+const waitingForDigest: (() => void)[] = [];
+
+async function oneOfFewDigests<T>(run: () => Promise<T>): Promise<T> {
+  if (staffDigestsRunning < STAFF_DIGESTS_AT_ONCE) staffDigestsRunning += 1;
+  else await new Promise<void>((resolve) => waitingForDigest.push(resolve));
+  try {
+    return await run();
+  } finally {
+    // The place passes to the next waiting, or is free again.
+    const next = waitingForDigest.shift();
+    if (next) next();
+    else staffDigestsRunning -= 1;
+  }
+}
+
 function queued<T>(keys: readonly string[], run: () => Promise<T>): Promise<T> {
-  const job = Promise.all(keys.map((key) => staffDigests.get(key))).then(run);
+  const job = Promise.all(keys.map((key) => staffDigests.get(key))).then(() => oneOfFewDigests(run));
   const done = job.then(
     () => undefined,
     () => undefined,
@@ -227,7 +249,8 @@ function queued<T>(keys: readonly string[], run: () => Promise<T>): Promise<T> {
 
 /**
  * Digests the password an add or edit of the staff page sent (null: none sent), queued behind the
- * earlier ones of the same caller and of the same device. The sample passwords are ready then too,
+ * earlier ones of the same caller and of the same device, and run at most STAFF_DIGESTS_AT_ONCE at
+ * a time over the server. The sample passwords are ready then too,
  * so the write that follows decides on them at once.
  */
 export async function digestStaffPassword(
@@ -250,6 +273,17 @@ export async function digestStaffPassword(
 function staffSetsPassword(state: DeviceState, caller: string, phone: string): boolean {
   if (ownParkAccount(state, phone)) return false;
   return membershipsOf(state, phone).every(({ farmId }) => administers(state, caller, farmId));
+}
+
+/**
+ * What the answer of a staff add or edit says about the password it sent, decided before its write
+ * as `writeStaffChange` decides: "该手机号已有账号，密码未修改" when one was sent and is not set, so
+ * the administrator does not hand out a password that does not work; else nothing (the plain 成功).
+ */
+export function staffPasswordSaid(state: DeviceState, caller: string, to: string, sent: StaffPassword) {
+  return sent.digest !== undefined && !staffSetsPassword(state, caller, to)
+    ? '该手机号已有账号，密码未修改'
+    : undefined;
 }
 
 /**

@@ -33,7 +33,7 @@ import { register as registerPlots } from './routes/plot_house';
 import { OPENED_NAME, register as registerSystemConfig } from './routes/system_config';
 import { signIn } from './sessions';
 import { DeviceState } from './state';
-import { EMPTY_PARK_PHONE } from './world/greenhouses';
+import { EMPTY_PARK_PHONE, farmOf } from './world/greenhouses';
 import { ROLES } from './world/staff';
 import { farmTasks } from './world/tasks';
 
@@ -134,9 +134,35 @@ interface AddPath {
   add: (device: DeviceState, i: number) => Envelope | Promise<Envelope>;
   kept: (device: DeviceState) => Promise<string>;
   refusal: string;
+  /** The rows the bound counts, where one add makes several. */
+  count?: (device: DeviceState) => number;
 }
 
 const list = (answer: Envelope) => JSON.stringify(answer.data);
+
+const farmHouses = (d: DeviceState) => farmOf(d, accountByPhone(EMPTY_PARK_PHONE)).houses;
+
+/** A plot of farm 341 with three new greenhouses of the `i`-th add: `areaId` to update one. */
+const plotWithHouses = (i: number, areaId?: number) => ({
+  ...(areaId === undefined ? {} : { areaId: String(areaId) }),
+  areaName: '新地块',
+  dimensions: '10',
+  managerId: '20011',
+  houseIdList: '[]',
+  houseList: JSON.stringify(
+    [1, 2, 3].map((k) => ({ houseName: `第${i}号棚${k}`, houseWidth: 8, houseLength: 60, cropId: 1 })),
+  ),
+});
+
+/** The farm's houses, as the plot paths that make them count them. */
+const PLOT_HOUSES = {
+  phone: EMPTY_PARK_PHONE,
+  call: park,
+  bound: Bounds.houses,
+  kept: async (d: DeviceState) => list(await park(d, 'hothouse/v2/list', {})),
+  refusal: '温室数量已达上限，请删除后再添加',
+  count: (d: DeviceState) => farmHouses(d).length,
+};
 
 const PATHS: AddPath[] = [
   {
@@ -218,6 +244,21 @@ const PATHS: AddPath[] = [
       }),
     kept: async (d) => list(await park(d, 'area/v1/areaList', {})),
     refusal: '地块数量已达上限，请删除后再添加',
+  },
+  // Three houses a time: the add that would pass the farm's houses is refused.
+  {
+    ...PLOT_HOUSES,
+    name: "a farm's houses, made by plots' adds",
+    add: (d, i) => park(d, 'area/v1/areaAdd', plotWithHouses(i)),
+  },
+  {
+    ...PLOT_HOUSES,
+    name: "a farm's houses, made by a plot's updates",
+    add: async (d, i) => {
+      if (i === 0) return park(d, 'area/v1/areaAdd', plotWithHouses(i));
+      const [plot] = (await park(d, 'area/v1/areaList', {})).data as { areaId: number }[];
+      return park(d, 'area/v1/areaUpdate', plotWithHouses(i, plot.areaId));
+    },
   },
   {
     name: "a farm's staff",
@@ -470,6 +511,7 @@ describe('a device adding rows past the bound of a path', () => {
       expect(kept).toContain(`第${i - 1}`);
       expect(kept).not.toContain(`第${i}号`);
       expect(kept).not.toContain(`第${i}条`);
+      if (path.count) expect(path.count(device)).toBeLessThanOrEqual(path.bound);
     },
   );
 

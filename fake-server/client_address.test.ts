@@ -35,4 +35,70 @@ describe('places shared by client address', () => {
     expect(places.take('c', holder('c3'))).toBeDefined();
     expect(['a', 'b', 'c', 'd'].map((c) => places.heldBy(c))).toEqual([1, 2, 3, 0]);
   });
+
+  /** A take: the holder's name (its client is its first letter), when (ms), and whether it is idle. */
+  type Take = [name: string, at: number, idle?: 'idle'];
+  it.each<[string, number, number | undefined, Take[], { evicted: string[]; refused: string[] }]>([
+    [
+      'a one-place difference evicts nothing',
+      3,
+      undefined,
+      [
+        ['a1', 0],
+        ['a2', 0],
+        ['b1', 0],
+        ['b2', 0],
+      ],
+      { evicted: [], refused: ['b2'] },
+    ],
+    [
+      'an idle holder goes before a busy one, though the busy one is older',
+      4,
+      undefined,
+      [
+        ['a1', 0],
+        ['a2', 0],
+        ['a3', 0, 'idle'],
+        ['a4', 0],
+        ['b1', 0],
+      ],
+      { evicted: ['a3'], refused: [] },
+    ],
+    [
+      'as many clients as places, one each: a newcomer takes the place held longest once it is held past the bound',
+      3,
+      1000,
+      [
+        ['a1', 0],
+        ['b1', 150],
+        ['c1', 200],
+        ['d1', 1000],
+        ['e1', 1101],
+        ['f1', 1150],
+      ],
+      { evicted: ['a1'], refused: ['d1', 'f1'] },
+    ],
+    [
+      'as many clients as places, without a bound on how long: a newcomer takes none',
+      2,
+      undefined,
+      [
+        ['a1', 0],
+        ['b1', 0],
+        ['c1', 60_000],
+      ],
+      { evicted: [], refused: ['c1'] },
+    ],
+  ])('%s', (_name, size, longestAfterMs, takes, outcome) => {
+    let now = 0;
+    const places = new FairPlaces(size, { longestAfterMs, now: () => now });
+    const evicted: string[] = [];
+    const refused: string[] = [];
+    for (const [name, at, idle] of takes) {
+      now = at;
+      const holder = { evict: () => evicted.push(name), idle: () => idle === 'idle' };
+      if (!places.take(name[0], holder)) refused.push(name);
+    }
+    expect({ evicted, refused }).toEqual(outcome);
+  });
 });

@@ -36,30 +36,52 @@ export interface PlaceHolder {
 interface Held {
   address: string;
   holder: PlaceHolder;
+  /** When it took the place (ms of the places' clock). */
+  since: number;
+}
+
+/** How the places are shared beyond their number. */
+export interface FairPlacesOptions {
+  /**
+   * When no client holds more than its fair part, a newcomer takes the place held longest, once
+   * it has been held longer than this (ms); without it, such a newcomer takes none.
+   */
+  longestAfterMs?: number;
+  /** The clock of `longestAfterMs` (ms). */
+  now?: () => number;
 }
 
 /**
  * A fixed number of places shared by client address. A client takes a free place; when none is
  * free, it takes one from the client holding the most, when that one holds at least two more
  * than it does (that client's idle holders go first, then its oldest). So one client alone may
- * hold every place, but while others want some it holds no more than its fair part.
+ * hold every place, but while others want some it holds no more than its fair part. When every
+ * client is within its fair part (as many clients as places, one each), a newcomer takes the
+ * place held longest, if `longestAfterMs` allows it.
  */
 export class FairPlaces {
   /** Each client's holders, oldest first. */
   private readonly held = new Map<string, Set<Held>>();
   private count = 0;
+  private readonly now: () => number;
 
-  constructor(readonly size: number) {}
+  constructor(
+    readonly size: number,
+    private readonly options: FairPlacesOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+  }
 
   /** A place for `holder` and the call that frees it (once; later calls do nothing), or undefined when none is had. */
   take(address: string, holder: PlaceHolder): (() => void) | undefined {
+    const now = this.now();
     if (this.count >= this.size) {
-      const victim = this.victimFor(address);
+      const victim = this.victimFor(address) ?? this.heldTooLong(now);
       if (!victim) return undefined;
       this.free(victim);
       victim.holder.evict();
     }
-    const entry: Held = { address, holder };
+    const entry: Held = { address, holder, since: now };
     let own = this.held.get(address);
     if (!own) {
       own = new Set();
@@ -83,6 +105,18 @@ export class FairPlaces {
     if (!most) return undefined;
     for (const h of most) if (h.holder.idle?.() === true) return h;
     return most.values().next().value;
+  }
+
+  /** The place held longest, when it has been held past `longestAfterMs` on `now`. */
+  private heldTooLong(now: number): Held | undefined {
+    const { longestAfterMs } = this.options;
+    if (longestAfterMs === undefined) return undefined;
+    let longest: Held | undefined;
+    for (const holders of this.held.values()) {
+      const oldest: Held | undefined = holders.values().next().value;
+      if (oldest && (!longest || oldest.since < longest.since)) longest = oldest;
+    }
+    return longest && now - longest.since > longestAfterMs ? longest : undefined;
   }
 
   private free(entry: Held): void {

@@ -59,9 +59,12 @@ export const Messages: Readonly<Record<string, string>> = {
   [Codes.serverError]: '服务器内部错误',
 };
 
-/** A success answer. Without data (undefined) the answer has no "data" key at all; null is kept. */
-export function ok(data?: unknown): Envelope {
-  const status: Status = { code: Codes.ok, msg: Messages[Codes.ok], success: true };
+/**
+ * A success answer, saying `msg` in place of the plain one when the caller should read something.
+ * Without data (undefined) the answer has no "data" key at all; null is kept.
+ */
+export function ok(data?: unknown, msg: string = Messages[Codes.ok]): Envelope {
+  const status: Status = { code: Codes.ok, msg, success: true };
   return data === undefined ? { status } : { status, data };
 }
 

@@ -95,17 +95,32 @@ describe('padded requests', () => {
 });
 
 describe('registration codes for made-up phones', () => {
+  const asks = LIVE_REGISTRATION_CODES + REGISTRATION_CODES_PER_DEVICE;
   // Each case an hour after the last: what the one before kept has expired and is swept.
   it.each([
-    ['many addresses, one per device', (device: number) => `203.0.113.${device % 250}:${device}`, 2],
-    ['one address', () => '203.0.113.9', 3],
+    // Each address holds five, the newest fewer: the next to go is the oldest of the next address
+    // holding five, so the first code of each of the first five addresses goes.
+    [
+      'many addresses, one per device',
+      (device: number) => `203.0.113.${device % 250}:${device}`,
+      2,
+      { gone: [0, 5, 10, 15, 20], kept: [1, 4, 6, 25, asks - 1] },
+    ],
+    [
+      'one address',
+      () => '203.0.113.9',
+      3,
+      {
+        gone: [0, asks - REGISTRATION_CODES_PER_ADDRESS - 1],
+        kept: [asks - REGISTRATION_CODES_PER_ADDRESS, asks - 1],
+      },
+    ],
   ])(
-    'asked from %s are kept to a bound, with their send logs: past it the oldest go, and no new ask is refused',
-    (_from, addressOf, hour) => {
+    'asked from %s are kept to a bound, with their send logs: past it the fullest address’s oldest go, and no new ask is refused',
+    (_from, addressOf, hour, { gone, kept: keptCodes }) => {
       const store = new DeviceStore();
       const at = new Date(Date.UTC(2026, 11, 28, hour, 0, 0));
       const phoneOf = (i: number) => `155${String(i).padStart(8, '0')}`;
-      const asks = LIVE_REGISTRATION_CODES + REGISTRATION_CODES_PER_DEVICE;
       const devices = Array.from({ length: asks / REGISTRATION_CODES_PER_DEVICE }, (_, d) =>
         store.getOrCreate(`made-up-${d}`),
       );
@@ -119,10 +134,8 @@ describe('registration codes for made-up phones', () => {
       expect(smsRowsKept()).toEqual({ sendLogs: kept, liveCodes: kept });
       const codeOf = (i: number) =>
         lastSmsCode(devices[Math.floor(i / REGISTRATION_CODES_PER_DEVICE)], phoneOf(i));
-      expect(codeOf(0)).toBeUndefined();
-      expect(codeOf(asks - kept - 1)).toBeUndefined();
-      expect(codeOf(asks - kept)).toMatch(/^\d{4}$/);
-      expect(codeOf(asks - 1)).toMatch(/^\d{4}$/);
+      expect(gone.map(codeOf)).toEqual(gone.map(() => undefined));
+      for (const i of keptCodes) expect(codeOf(i), `code ${i}`).toMatch(/^\d{4}$/);
       // The phone whose code went asks anew, from a device of its own, and gets one.
       const owner = store.getOrCreate('made-up-owner');
       expect(sendSmsCode(owner, phoneOf(0), SmsPurpose.register, 'c', at, { address: '198.51.100.7' })).toBe(

@@ -194,6 +194,19 @@ describe('what a refused request answers', () => {
       '水阀请在园区版中添加',
     ],
     [
+      '添加水阀 with a main pump whose model is no pump',
+      '13900000002',
+      301,
+      'outhouse/wm/v1/add',
+      {
+        terminalName: '新水阀',
+        masterDeviceNum: '8100000000000557',
+        slaveDeviceNumList: '["8100000000000556"]',
+      },
+      'ec1101',
+      '主泵编号错误',
+    ],
+    [
       '共享详情 of a malformed pair',
       '13800000001',
       undefined,

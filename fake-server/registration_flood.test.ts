@@ -42,31 +42,40 @@ function registrationServer() {
   return { devices, call, token, askCode };
 }
 
-describe('a registration flood from one address', () => {
-  it('past the code store and the device table leaves a real phone that asked before it to register', async () => {
-    const server = registrationServer();
-    const real = { deviceId: 'real-phone', phone: '13712345670', from: '198.51.100.7' };
-    const access = await server.token(real.deviceId, real.from);
-    expect(await server.askCode(access, real.phone, real.from)).toBe(Codes.ok);
-    // 6,000 fresh device ids, two codes each: 12,000 codes, past the 10,000 kept.
-    const flood = '203.0.113.9';
-    let phone = 15500000000;
-    for (let i = 0; i < MAX_DEVICES + 1000; i++) {
-      const t = await server.token(`flood-${i}`, flood);
-      for (let n = 0; n < Math.min(2, REGISTRATION_CODES_PER_DEVICE); n++)
-        expect(await server.askCode(t, String(phone++), flood)).toBe(Codes.ok);
-    }
-    expect(server.devices.size).toBeLessThanOrEqual(MAX_DEVICES);
-    const device = server.devices.get(real.deviceId);
-    if (!device) throw new Error('the real phone was forgotten');
-    const registered = await server.call(
-      'user/v1/register',
-      { userPhone: real.phone, password: 'mine12345', validCode: lastSmsCode(device, real.phone) ?? '' },
-      real.from,
-      access,
-    );
-    expect(registered.status.code).toBe(Codes.ok);
-  });
+describe('a registration flood', () => {
+  it.each([
+    // 6,000 fresh device ids, two codes each: 12,000 codes, past the 10,000 kept and the device
+    // table; one address spends its own room.
+    [1, MAX_DEVICES + 1000, 2],
+    // 10,500 codes, each address within its own room: the store is full, and the codes it forgets
+    // are those of the addresses holding the most.
+    [11, 2100, REGISTRATION_CODES_PER_DEVICE],
+  ])(
+    'from %s addresses, %s device ids asking %s codes each, leaves a real phone that asked before it to register',
+    async (addresses, deviceIds, codesEach) => {
+      const server = registrationServer();
+      const real = { deviceId: 'real-phone', phone: '13712345670', from: '198.51.100.7' };
+      const access = await server.token(real.deviceId, real.from);
+      expect(await server.askCode(access, real.phone, real.from)).toBe(Codes.ok);
+      let phone = 15500000000;
+      for (let i = 0; i < deviceIds; i++) {
+        const flood = `203.0.113.${i % addresses}`;
+        const t = await server.token(`flood-${i}`, flood);
+        for (let n = 0; n < codesEach; n++)
+          expect(await server.askCode(t, String(phone++), flood)).toBe(Codes.ok);
+      }
+      expect(server.devices.size).toBeLessThanOrEqual(MAX_DEVICES);
+      const device = server.devices.get(real.deviceId);
+      if (!device) throw new Error('the real phone was forgotten');
+      const registered = await server.call(
+        'user/v1/register',
+        { userPhone: real.phone, password: 'mine12345', validCode: lastSmsCode(device, real.phone) ?? '' },
+        real.from,
+        access,
+      );
+      expect(registered.status.code).toBe(Codes.ok);
+    },
+  );
 });
 
 describe("a request's client address", () => {

@@ -173,9 +173,15 @@ export const MAX_API_BODY_BYTES = 32 * 1024;
 /**
  * API bodies read at once, shared by client address (client_address.ts): a request that finds no
  * place is refused before its body is read, unless another client holds more than its fair part,
- * whose longest-read body then gives up its place.
+ * whose longest-read body then gives up its place, or else a body has been read for longer than
+ * BODY_READ_LONG_MS, and the one read longest gives up its place.
  */
 export const MAX_BODIES_READING = 64;
+/**
+ * A body read for longer than this (ms) gives up its place to a newcomer when every place is
+ * held and no client holds more than its fair part: a real body takes milliseconds.
+ */
+export const BODY_READ_LONG_MS = 1000;
 /**
  * How long an API body (at most MAX_API_BODY_BYTES) may take from when it takes its place among
  * those read at once: past it the request is answered 408 and the place freed, so slow senders
@@ -252,7 +258,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const objects = new ObjectStore(options.objectStoreLimits, options.objectStoreUsers);
   const closing = new AbortController();
   /** API bodies being read now, by client address (MAX_BODIES_READING). */
-  const bodyPlaces = new FairPlaces(options.maxBodiesReading ?? MAX_BODIES_READING);
+  const bodyPlaces = new FairPlaces(options.maxBodiesReading ?? MAX_BODIES_READING, {
+    longestAfterMs: BODY_READ_LONG_MS,
+    now: () => now().getTime(),
+  });
   /** Open connections, by client address (MAX_CONNECTIONS). */
   const connectionPlaces = new FairPlaces(options.maxConnections ?? MAX_CONNECTIONS);
 

@@ -7,7 +7,7 @@ import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNTS, type Account, SAMPLE_PASSWORD } from './accounts';
 import { MAX_JSON_DEPTH } from './body';
-import { Codes } from './envelope';
+import { Codes, ok } from './envelope';
 import { Router } from './router';
 import {
   type FakeServer,
@@ -777,6 +777,131 @@ describe('bodies, load and records', () => {
       } finally {
         reopening = false;
         for (const socket of sockets) socket.destroy();
+        await shared.close();
+      }
+    });
+
+    it("slow bodies from as many addresses as there are places leave a newcomer's body read once they have been read for over 1 s", async () => {
+      // The server's clock stands still but where the test moves it.
+      let at = new Date();
+      const shared = await startFakeServer({
+        port: 0,
+        host: '127.0.0.1',
+        signKeyPrefix: PREFIX,
+        testRoutes: true,
+        now: () => at,
+        // The slow bodies hold their places for the whole test.
+        bodyTimeoutMs: 60_000,
+        log: () => {},
+      });
+      const on = new TestClient(shared.url, PREFIX);
+      const t = await on.token('many-addresses');
+      const newcomer = '127.0.0.66';
+      const post = (from: string, declared: number, sent: number) => {
+        // Closed after its answer, which then ends where the connection does.
+        const headers = { ...on.signed(t, { now: at }), connection: 'close' };
+        const p = startPost('e2e/v1/echo', headers, declared, sent, shared.url, from);
+        p.socket.on('error', () => {});
+        return p;
+      };
+      // 127.0.0.2 to 127.0.0.65: a body each, a byte a second, never whole.
+      const slow = Array.from({ length: MAX_BODIES_READING }, (_, i) => post(`127.0.0.${i + 2}`, 100, 1));
+      const drip = setInterval(() => {
+        for (const s of slow) if (!s.socket.destroyed) s.socket.write('a');
+      }, 1000);
+      const whole = async () => {
+        const p = post(newcomer, 2, 2);
+        const answer = await p.answer;
+        p.socket.destroy();
+        return answer;
+      };
+      try {
+        // Every place is held once the newcomer is refused: none of them has been read for 1 s yet.
+        let refused = false;
+        for (let i = 0; i < 200 && !refused; i += 1)
+          refused = statusLine(await whole()) === 'HTTP/1.1 503 Service Unavailable';
+        expect(refused).toBe(true);
+        at = new Date(at.getTime() + 1500);
+        const answer = await whole();
+        expect(statusLine(answer)).toBe('HTTP/1.1 200 OK');
+        expect(answer).toMatch(/"code":"ic0001"/);
+        // A slow body gave up its place.
+        expect(statusLine(await Promise.race(slow.map((s) => s.answer)))).toBe(
+          'HTTP/1.1 503 Service Unavailable',
+        );
+      } finally {
+        clearInterval(drip);
+        for (const s of slow) s.socket.destroy();
+        await shared.close();
+      }
+    });
+
+    it("a bystander's connection takes the place of another address's idle connection, never of its busy one", async () => {
+      // The other address's request under way: its handler answers when the test lets it.
+      let started: () => void = () => {};
+      const running = new Promise<void>((resolve) => {
+        started = resolve;
+      });
+      let letGo: () => void = () => {};
+      const answerable = new Promise<void>((resolve) => {
+        letGo = resolve;
+      });
+      const shared = await startFakeServer({
+        port: 0,
+        host: '127.0.0.1',
+        maxConnections: 4,
+        log: () => {},
+        routes: [
+          (r) =>
+            r.post(
+              'held/v1/answer',
+              async () => {
+                started();
+                await answerable;
+                return ok(null);
+              },
+              { auth: false },
+            ),
+        ],
+      });
+      const { port } = new URL(shared.url);
+      const idle: Socket[] = [];
+      const connect = () => {
+        const socket = createConnection({ host: '127.0.0.1', port: Number(port), localAddress: OTHER });
+        socket.on('error', () => {});
+        return socket;
+      };
+      const busy = connect();
+      const answer = new Promise<string>((resolve) => {
+        let text = '';
+        busy.on('data', (c: Buffer) => {
+          text += c.toString();
+        });
+        busy.on('close', () => resolve(text));
+      });
+      busy.write('POST /api/c-prod/held/v1/answer HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+      try {
+        await running;
+        // Three more connections of that address, idle: every place is held.
+        for (let i = 0; i < 3; i += 1) {
+          const socket = connect();
+          idle.push(socket);
+          await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+        }
+        const served = await new TestClient(shared.url, PREFIX).send(
+          'POST',
+          '/api/c-prod/sys/v1/serverTime',
+          {
+            connection: 'close',
+          },
+        );
+        expect(served.status).toBe(200);
+        letGo();
+        expect(statusLine(await answer)).toBe('HTTP/1.1 200 OK');
+      } finally {
+        letGo();
+        busy.destroy();
+        for (const socket of idle) socket.destroy();
         await shared.close();
       }
     });

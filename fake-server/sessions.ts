@@ -245,6 +245,32 @@ export function accountByLoginToken(
 }
 
 /**
+ * Login tokens a freeze ended, as they were issued, the latest last: a sign-in by one of them is
+ * told why it ended while the member is still frozen. The oldest go past FROZEN_TOKENS_KEPT, and
+ * each goes when it would have expired.
+ */
+const frozenLoginTokens = new Map<string, IssuedLoginToken>();
+export const FROZEN_TOKENS_KEPT = 10_000;
+
+function rememberFrozen(token: string, issued: IssuedLoginToken, now: number): void {
+  frozenLoginTokens.delete(token);
+  frozenLoginTokens.set(token, issued);
+  for (const [old, kept] of frozenLoginTokens)
+    if (frozenLoginTokens.size > FROZEN_TOKENS_KEPT || kept.expiresAt <= now) frozenLoginTokens.delete(old);
+    else break;
+}
+
+/**
+ * The account of a login token a freeze ended on the device `deviceId`, had it not expired on
+ * `now`; undefined for any other token.
+ */
+export function accountEndedByFreeze(token: string, now: Date, deviceId: string): Account | undefined {
+  const issued = frozenLoginTokens.get(token);
+  if (!issued || now.getTime() >= issued.expiresAt || issued.device !== deviceId) return undefined;
+  return issued.account;
+}
+
+/**
  * The most devices one account is signed in on at once. The shared sample accounts take the
  * sign-ins of every parallel test worker and of `npm start` users; every account's bound together
  * stays far below the device table's MAX_DEVICES, so sign-ins never fill it.
@@ -262,12 +288,16 @@ type SignOutReason = 'frozen';
 
 /**
  * Ends the account's sign-in on a device: its login tokens there, and the sign-in of each of the
- * device's access tokens. The device is then an ordinary signed-out device; sessions ended by a
- * freeze remember it.
+ * device's access tokens. The device is then an ordinary signed-out device; sessions and login
+ * tokens ended by a freeze remember it.
  */
 function endSignIn(account: Account, device: DeviceState, reason?: SignOutReason): void {
   signedInDevices.get(account)?.delete(device.deviceId);
-  for (const token of loginTokensOf.get(account)?.get(device.deviceId) ?? []) dropLoginToken(token);
+  for (const token of loginTokensOf.get(account)?.get(device.deviceId) ?? []) {
+    const issued = loginTokens.get(token);
+    if (issued && reason === 'frozen') rememberFrozen(token, issued, Date.now());
+    dropLoginToken(token);
+  }
   for (const session of [device.session, ...device.sessions])
     if (session.account === account) {
       session.account = undefined;

@@ -31,8 +31,10 @@ export const SMS_SENDS_TO_PHONE = 30;
  */
 export const REGISTRATION_CODES_PER_DEVICE = 5;
 /**
- * The most live registration codes kept over all phones; a new one past it forgets the oldest
- * (whose phone then asks anew). A new code is never refused for it.
+ * The most live registration codes kept over all phones; a new one past it forgets the oldest of
+ * the client address holding the most (whose phone then asks anew), so floods from many addresses
+ * spend their own room before a user's who asked from one of his own. A new code is never refused
+ * for it.
  */
 export const LIVE_REGISTRATION_CODES = 10_000;
 /**
@@ -162,10 +164,18 @@ function keepRegistration(phone: string, address: string): void {
     if (fromAddress.size <= REGISTRATION_CODES_PER_ADDRESS) break;
     forgetRegistration(oldest);
   }
-  for (const oldest of registrationPhones.keys()) {
-    if (registrationPhones.size <= LIVE_REGISTRATION_CODES) break;
+  while (registrationPhones.size > LIVE_REGISTRATION_CODES) {
+    const oldest = fullestAddress()?.values().next().value;
+    if (oldest === undefined) break;
     forgetRegistration(oldest);
   }
+}
+
+/** The live registration codes of the client address holding the most, the oldest first. */
+function fullestAddress(): Set<string> | undefined {
+  let most: Set<string> | undefined;
+  for (const phones of registrationsFrom.values()) if (phones.size > (most?.size ?? 0)) most = phones;
+  return most;
 }
 
 /**

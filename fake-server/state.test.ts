@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { accountByPhone, sessionAccount } from './accounts';
 import { devicesHoldingLogin, issueLoginToken, signIn } from './sessions';
-import { DEVICE_IDLE_MS, DeviceStore, MAX_DEVICES, TOKENS_PER_DEVICE } from './state';
+import { DEVICE_IDLE_MS, type DeviceIds, DeviceStore, MAX_DEVICES, TOKENS_PER_DEVICE } from './state';
 
 const GROWER = accountByPhone('13800000001');
 const START = Date.UTC(2026, 11, 28, 2, 0, 0);
@@ -48,15 +48,22 @@ describe('a flood of fresh device ids', () => {
     expect(store.get('user-device')?.feature('notes', () => [])).toEqual(['kept']);
   });
 
-  it('takes any number of fresh device ids: after 6,000 in a minute a new device gets a token and signs in', () => {
-    const store = new DeviceStore(devicesHoldingLogin);
-    const at = new Date(START);
-    const fresh = Array.from({ length: 6000 }, (_, i) => store.issueToken(`burst-${i}`, at));
-    expect(fresh.every((d) => d !== undefined)).toBe(true);
-    const token = signedInDevice(store, 'new-device', new Date(START + 59_000));
-    expect(signedInOn(store, token, new Date(START + 59_000))?.userId).toBe(GROWER.userId);
-    expect(store.size).toBeLessThanOrEqual(MAX_DEVICES);
-  });
+  it.each<[string, DeviceIds]>([
+    ['none of them', new Set()],
+    // They go after the others, but they go: a full table of them still takes a fresh id.
+    ['each waiting for a registration code', { has: (id) => id.startsWith('burst-') }],
+  ])(
+    'takes any number of fresh device ids, %s: after 6,000 in a minute a new device gets a token and signs in',
+    (_, awaiting) => {
+      const store = new DeviceStore(devicesHoldingLogin, () => awaiting);
+      const at = new Date(START);
+      const fresh = Array.from({ length: 6000 }, (_, i) => store.issueToken(`burst-${i}`, at));
+      expect(fresh.every((d) => d !== undefined)).toBe(true);
+      const token = signedInDevice(store, 'new-device', new Date(START + 59_000));
+      expect(signedInOn(store, token, new Date(START + 59_000))?.userId).toBe(GROWER.userId);
+      expect(store.size).toBeLessThanOrEqual(MAX_DEVICES);
+    },
+  );
 });
 
 describe('a device a login token lives on', () => {

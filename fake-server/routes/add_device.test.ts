@@ -211,16 +211,46 @@ describe('what the add paths keep', () => {
     expect((await send(climate(freeNumber('a climate device', 901), 1002))).status.code).toBe('ic0001');
   });
 
-  it.each(ADDS)('%s past the devices one device id adds is refused', async (family, through) => {
-    const state = new DeviceState(`d-add-${Math.random()}`);
-    // Two accounts of one browser fill its bound between them.
-    for (let n = 0; n < Bounds.addedDevices; n++) {
-      signIn(state, n % 2 ? GROWER : NEIGHBOUR);
-      const [path, query] = ADDS[2][1](freeNumber('a weather station', n), 0);
-      expect(status(await call(state, path, query)), String(n)).toEqual({ code: 'ic0001', msg: '成功' });
-    }
-    expect(status(await send(state, GROWER, through(freeNumber(family, 999), 1002)))).toEqual(REFUSED_FULL);
-  });
+  /**
+   * A valve set of two valves: a main pump (a pump's model reads "99" at the eleventh and twelfth
+   * digits) and the branch `deviceNum`, or two branches.
+   */
+  const valveSet =
+    (pump: boolean): Add =>
+    (deviceNum, _, terminalName = '水阀') => {
+      const other = pump ? `${deviceNum.slice(0, 10)}99${deviceNum.slice(12)}` : `${deviceNum.slice(0, 15)}7`;
+      const valves: CallQuery = pump
+        ? { masterDeviceNum: other, slaveDeviceNumList: JSON.stringify([deviceNum]) }
+        : { slaveDeviceNumList: JSON.stringify([other, deviceNum]) };
+      return [VALVE_ADD, { terminalName, ...valves }];
+    };
+  it.each<[string, Add, number]>([
+    ...ADDS.map(([family, through]) => [family, through, 1] as [string, Add, number]),
+    ['a valve set of a main pump and a branch', valveSet(true), 2],
+    ['a valve set of two branches', valveSet(false), 2],
+  ])(
+    '%s at the devices one device id adds is kept there, past them refused',
+    async (family, through, size) => {
+      const [kept, refused] = await Promise.all(
+        [Bounds.addedDevices - size, Bounds.addedDevices - size + 1].map(async (filled) => {
+          const state = new DeviceState(`d-add-${Math.random()}`);
+          // Two accounts of one browser fill the device id's devices between them.
+          for (let n = 0; n < filled; n++) {
+            signIn(state, n % 2 ? GROWER : NEIGHBOUR);
+            const [path, query] = ADDS[2][1](freeNumber('a weather station', n), 0);
+            expect(status(await call(state, path, query)), String(n)).toEqual({
+              code: 'ic0001',
+              msg: '成功',
+            });
+          }
+          const number = freeNumber(family.startsWith('a valve set') ? 'a water valve' : family, 990);
+          return status(await send(state, GROWER, through(number, 1002)));
+        }),
+      );
+      expect(kept).toEqual({ code: 'ic0001', msg: '成功' });
+      expect(refused).toEqual(REFUSED_FULL);
+    },
+  );
 
   it('cameras count with the devices a device id adds: past the bound neither a camera nor a station is taken', async () => {
     const state = new DeviceState(`d-add-${Math.random()}`);

@@ -56,7 +56,35 @@ const RECORD = [
   7202,
 ] as const;
 
+/** A pesticide a 新增农药 adds to the farm's list. */
+const NEW_PESTICIDE = {
+  pesticideId: null,
+  pesticideCode: 'PD20261228',
+  pesticideName: '新农药',
+  unit: 1,
+  useGuide: '兑水喷雾',
+  attention: '',
+  picUrl: '',
+  voiceUrl: '',
+};
+
+/** A member of the farm's staff other than its administrators: 李四. */
+const MEMBER = ['auth/employee/v1/list', {}, 'userId', 30102] as const;
+
 const byId = (lookup: Lookup) => (): CallQuery => ({ [lookup[2]]: String(lookup[3]) });
+/** The staff page's edit of the member `m` as listed, with `change`. */
+const memberEdit = (change: Record<string, string>) => (m: Item) => ({
+  query: {
+    userId: String(m.userId),
+    roleId: String(m.roleId),
+    userName: String(m.userName),
+    loginName: String(m.loginName),
+    userPhone: String(m.loginName),
+    userStatus: String(m.userStatus),
+    responsible: String(m.responsible),
+    ...change,
+  },
+});
 const names = (n: number, stem: string) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}`);
 
 /** Each thing the farm owns, its change, and where it is read back. */
@@ -163,6 +191,23 @@ const CHANGES: readonly [thing: string, lookup: Lookup, change: Change][] = [
     'rename of a pesticide',
     PESTICIDE,
     ['farming/pesticide/v1/addOrUpdate', (p) => ({ body: [{ ...p, pesticideName: '苦参碱', unit: 1 }] })],
+  ],
+  [
+    'rename of a pesticide in a batch with a new one',
+    PESTICIDE,
+    [
+      'farming/pesticide/v1/addOrUpdate',
+      (p) => ({
+        body: [NEW_PESTICIDE, { ...p, pesticideName: '苦参碱', unit: 1 }],
+      }),
+    ],
+  ],
+  ['freeze of a member', MEMBER, ['auth/employee/v1/updateEmployee', memberEdit({ userStatus: '0' })]],
+  ['rename of a member', MEMBER, ['auth/employee/v1/updateEmployee', memberEdit({ userName: '李思' })]],
+  [
+    'promotion of a member to administrator',
+    MEMBER,
+    ['auth/employee/v1/updateEmployee', memberEdit({ roleId: '2' })],
   ],
   ['delete of an inspection item', PATROL, ['patrol/v1/delete', () => ({ query: byId(PATROL)() })]],
   ['delete of a farm record', RECORD, ['plant/farming/v1/delete', () => ({ query: byId(RECORD)() })]],
@@ -315,19 +360,7 @@ describe("deleting and renaming the farm's things", () => {
     ],
     [
       'adds a pesticide (新增农药)',
-      (state) =>
-        call(state, 'farming/pesticide/v1/addOrUpdate', undefined, [
-          {
-            pesticideId: null,
-            pesticideCode: 'PD20261228',
-            pesticideName: '新农药',
-            unit: 1,
-            useGuide: '兑水喷雾',
-            attention: '',
-            picUrl: '',
-            voiceUrl: '',
-          },
-        ]),
+      (state) => call(state, 'farming/pesticide/v1/addOrUpdate', undefined, [NEW_PESTICIDE]),
     ],
   ])('the technician %s, as every member may', async (_, act) => {
     expect((await act(signedIn(TECHNICIAN))).status.code).toBe('ic0001');

@@ -11,6 +11,7 @@ import {
   digestStaffPassword,
   type StaffPassword,
   sessionAccount,
+  staffPasswordSaid,
   writeStaffChange,
 } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
@@ -250,6 +251,7 @@ export function register(r: Router): void {
     if ('status' in now) return now;
     const { staff, fields, sent } = now;
     const userId = newUserId();
+    const said = staffPasswordSaid(state, caller(state).phone, fields.loginName, sent);
     writeStaffChange(state, caller(state).phone, { to: fields.loginName, sent, newRow: userId }, () =>
       staff.push({
         userId,
@@ -261,7 +263,7 @@ export function register(r: Router): void {
         responsible: [],
       }),
     );
-    return ok(null);
+    return ok(null, said);
   });
 
   r.post('auth/employee/v1/updateEmployee', async ({ state, edition, query }) => {
@@ -289,6 +291,7 @@ export function register(r: Router): void {
     if ('status' in now) return now;
     const { member, fields, userStatus: status, responsible, sent } = now;
     const before = member.loginName;
+    const said = staffPasswordSaid(state, caller(state).phone, fields.loginName, sent);
     writeStaffChange(state, caller(state).phone, { to: fields.loginName, from: before, sent }, () =>
       Object.assign(member, {
         userName: fields.userName,
@@ -303,7 +306,7 @@ export function register(r: Router): void {
     // under a phone he no longer has.
     if (status === 0) signOutOnDevice(state, fields.loginName, 'frozen');
     if (fields.loginName !== before) signOutOnDevice(state, before);
-    return ok(null);
+    return ok(null, said);
   });
 
   r.post('farm/profile/v1/bigscreenGet', ({ state, edition }) => {

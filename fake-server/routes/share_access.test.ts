@@ -334,12 +334,14 @@ describe("the farm's machines and stations shared in the Me tab", () => {
 
   it('are refused to its technician, and the grower on the same device sees none of them', async () => {
     const { as } = device();
-    for (const [targetType, id] of [
-      ['2', PARK_MACHINE],
-      ['3', PARK_STATION],
+    for (const [targetType, ids] of [
+      ['2', [PARK_MACHINE]],
+      ['3', [PARK_STATION]],
+      // Beside a machine that is no farm's (a grower's of the sample world).
+      ['2', [20201, PARK_MACHINE]],
     ] as const) {
       const shared = await call(as(accountByPhone('13900000003')), 'share/hothouse/v1/doShare', {
-        houseId: `[${id}]`,
+        houseId: JSON.stringify(ids),
         userPhone: FRIEND.phone,
         targetType,
       });

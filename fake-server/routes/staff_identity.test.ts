@@ -10,12 +10,18 @@ import type { Envelope } from '../envelope';
 import { type CallQuery, newSession, routeCaller } from '../route_test_kit';
 import type { RegisterRoutes } from '../router';
 import { loadRouteFiles, startFakeServer } from '../server';
-import { issueLoginToken, signIn } from '../sessions';
+import {
+  accountEndedByFreeze,
+  FROZEN_TOKENS_KEPT,
+  issueLoginToken,
+  signIn,
+  signOutOnDevice,
+} from '../sessions';
 import { lastSmsCode } from '../sms_codes';
 import { DeviceState } from '../state';
 import { TestClient, type Token } from '../test_client';
 import { chooseFarm, farmsOf } from '../world/farms';
-import { farmMembers } from '../world/staff';
+import { ADMIN_ROLE, farmMembers } from '../world/staff';
 
 /** Administrator of farm 341 only. */
 const INTRUDER = accountByPhone('13900000011');
@@ -24,6 +30,7 @@ const ADMIN_301 = accountByPhone('13900000004');
 const OWN = 'own12345';
 const EVIL = 'evil12345';
 const FROZEN = { code: 'ic0022', msg: '账号已被冻结，无法进入系统' };
+const PASSWORD_KEPT = '该手机号已有账号，密码未修改';
 
 let routes: RegisterRoutes[];
 beforeAll(async () => {
@@ -105,6 +112,22 @@ describe("the staff page and another person's password", () => {
       },
     ],
     [
+      'a member of a farm the caller administers no more, frozen there',
+      '13712340013',
+      async (d) => {
+        expect((await d.add(d.as(ADMIN_301), '13712340013', OWN)).status.code).toBe('ic0001');
+        farmMembers(d.state, 301).push({
+          userId: 9_100_001,
+          userName: INTRUDER.name,
+          loginName: INTRUDER.phone,
+          roleId: 2,
+          roleName: '园区管理员',
+          userStatus: 0,
+          responsible: [],
+        });
+      },
+    ],
+    [
       'a registered account',
       '13712340002',
       async (d) => {
@@ -113,11 +136,12 @@ describe("the staff page and another person's password", () => {
     ],
   ];
   /** What farm 341's administrator does to reach the target's phone. */
-  const moves: [string, (d: Device, intruder: DeviceState, phone: string) => Promise<Envelope>][] = [
-    ['an add with a password', (d, on, phone) => d.add(on, phone, EVIL)],
+  const moves: [string, (d: Device, intruder: DeviceState, phone: string) => Promise<Envelope>, string][] = [
+    ['an add with a password', (d, on, phone) => d.add(on, phone, EVIL), PASSWORD_KEPT],
     [
       "a phone edit of his farm's member with a password",
       (d, on, phone) => d.edit(on, '13603410001', { loginName: phone, loginPassword: EVIL }),
+      PASSWORD_KEPT,
     ],
     [
       "a phone edit of his farm's member without a password, whose password he set",
@@ -126,18 +150,21 @@ describe("the staff page and another person's password", () => {
         expect((await d.signInAs('13603410001', EVIL)).code).toBe('ic0001');
         return d.edit(on, '13603410001', { loginName: phone });
       },
+      // No password typed: nothing to say about it.
+      '成功',
     ],
   ];
   const cases = targets.flatMap(([who, phone, make]) =>
-    moves.map(([how, move]) => [who, how, phone, make, move] as const),
+    moves.map(([how, move, msg]) => [who, how, phone, make, move, msg] as const),
   );
 
-  it.each(cases)('%s keeps his own password through %s', async (_who, _how, phone, make, move) => {
+  it.each(cases)('%s keeps his own password through %s', async (_who, _how, phone, make, move, msg) => {
     const d = device();
     await make(d);
     const answer = await move(d, d.as(INTRUDER), phone);
-    // The membership on the caller's farm changes as asked; the page says 操作成功.
-    expect(answer.status.code).toBe('ic0001');
+    // The membership on the caller's farm changes as asked, and the answer says whether the
+    // password typed was left unset.
+    expect(answer.status).toMatchObject({ code: 'ic0001', msg });
     expect((await d.members(d.as(INTRUDER))).some((m) => m.loginName === phone)).toBe(true);
     expect((await d.signInAs(phone, EVIL)).msg).toBe('密码错误');
     expect((await d.signInAs(phone, OWN)).code).toBe('ic0001');
@@ -155,9 +182,10 @@ describe("the staff page and another person's password", () => {
       ['13603410001', { loginName: '13712340004' }],
     ];
     for (const [phone, change] of resets) {
-      expect((await d.edit(admin, phone, { ...change, loginPassword: 'again1234' })).status.code).toBe(
-        'ic0001',
-      );
+      expect((await d.edit(admin, phone, { ...change, loginPassword: 'again1234' })).status).toMatchObject({
+        code: 'ic0001',
+        msg: '成功',
+      });
       expect((await d.signInAs(change.loginName ?? phone, 'again1234')).code).toBe('ic0001');
     }
     expect((await d.signInAs('13712340003', 'first123')).msg).toBe('密码错误');
@@ -197,7 +225,7 @@ describe('the user id of an account', () => {
     for (const id of ids) expect(Number(id)).toBeGreaterThan(1_000_000);
   });
 
-  it('stays what sign-in answered when a second farm adds him, and a freeze on both ends the login token sign-in gave him', async () => {
+  it('stays what sign-in answered when a second farm adds him, and a freeze on both ends the login token sign-in gave him, saying why', async () => {
     const d = device();
     const phone = '13712340010';
     const intruder = d.as(INTRUDER);
@@ -217,20 +245,45 @@ describe('the user id of an account', () => {
     expect(rows[1]).not.toBe(rows[0]);
     expect((await d.edit(admin301, phone, { userStatus: '0' })).status.code).toBe('ic0001');
     expect((await d.edit(intruder, phone, { userStatus: '0' })).status.code).toBe('ic0001');
-    const byToken = await d.send(d.token(), 'user/v1/loginByToken', { loginToken: first.loginToken });
-    expect(byToken.status.code).toBe('ic0002');
+    const byToken = () => d.send(d.token(), 'user/v1/loginByToken', { loginToken: first.loginToken });
+    expect((await byToken()).status).toMatchObject(FROZEN);
+    // Restored on one farm, he signs in again: the token the freeze ended stays ended.
+    expect((await d.edit(intruder, phone, { userStatus: '1' })).status.code).toBe('ic0001');
+    expect((await byToken()).status.code).toBe('ic0002');
   });
 });
 
 describe('a member frozen on every farm', () => {
-  it('is refused by his login token with the frozen words, and his open session is answered so', async () => {
-    const d = device();
-    const tech = (await d.signInAs('13900000003', SAMPLE_PASSWORD)).on;
-    // A login token the freeze did not end: issued with no device.
-    const loginToken = issueLoginToken(accountByPhone('13900000003'), new Date());
-    expect((await d.edit(d.as(ADMIN_301), '13900000003', { userStatus: '0' })).status.code).toBe('ic0001');
-    expect((await d.send(tech, 'auth/employee/v1/list')).status).toMatchObject(FROZEN);
-    expect((await d.send(d.token(), 'user/v1/loginByToken', { loginToken })).status).toMatchObject(FROZEN);
+  it.each<[string, (signedIn: Envelope) => string]>([
+    // One the freeze did not end.
+    ['issued with no device', () => issueLoginToken(accountByPhone('13900000003'), new Date())],
+    // The one the freeze ended.
+    [
+      'of his password sign-in on the device',
+      (signedIn) => (signedIn.data as { loginToken: string }).loginToken,
+    ],
+  ])(
+    'is refused by his login token %s with the frozen words, and his open session is answered so',
+    async (_n, tokenOf) => {
+      const d = device();
+      const signedIn = await d.signInAs('13900000003', SAMPLE_PASSWORD);
+      const loginToken = tokenOf(signedIn.answer);
+      expect((await d.edit(d.as(ADMIN_301), '13900000003', { userStatus: '0' })).status.code).toBe('ic0001');
+      expect((await d.send(signedIn.on, 'auth/employee/v1/list')).status).toMatchObject(FROZEN);
+      expect((await d.send(d.token(), 'user/v1/loginByToken', { loginToken })).status).toMatchObject(FROZEN);
+    },
+  );
+
+  it('the tokens freezes ended are remembered to a bound, the oldest forgotten first', () => {
+    const tech = accountByPhone('13900000003');
+    const ended = Array.from({ length: FROZEN_TOKENS_KEPT + 1 }, (_, i) => {
+      const deviceId = `d-frozen-${i}`;
+      const token = issueLoginToken(tech, new Date(), deviceId);
+      signOutOnDevice(new DeviceState(deviceId), tech.phone, 'frozen');
+      return [token, deviceId] as const;
+    });
+    const remembered = ended.map(([token, id]) => accountEndedByFreeze(token, new Date(), id) !== undefined);
+    expect([remembered[0], remembered[1], remembered.at(-1)]).toEqual([false, true, true]);
   });
 
   it('frozen on one of two farms, has his session there ended with the frozen words, and signs in to the other', async () => {
@@ -295,13 +348,10 @@ describe('staff changes sent together', () => {
     expect(await d.members(admin)).toHaveLength(100);
   });
 
-  it("queue one administrator's password digests: a sign-in meanwhile is answered before most of them", async () => {
-    const d = device();
-    const admin = d.as(INTRUDER);
-    // The sample passwords are hashed once, on the first sign-in.
-    expect((await d.signInAs('13900000002', SAMPLE_PASSWORD)).code).toBe('ic0001');
-    const m = (await d.members(admin)).find((x) => x.loginName === '13603410002');
-    const query = {
+  /** An edit of 何秀英 (farm 341) with a password, as the staff page sends it. */
+  const editQuery = async (d: Device, on: DeviceState) => {
+    const m = (await d.members(on)).find((x) => x.loginName === '13603410002');
+    return {
       userId: String(m?.userId),
       roleId: '6',
       loginName: '13603410002',
@@ -311,22 +361,85 @@ describe('staff changes sent together', () => {
       responsible: '[]',
       loginPassword: 'again1234',
     };
-    let answered = 0;
-    const edits = Array.from({ length: 32 }, () =>
-      d.send(admin, 'auth/employee/v1/updateEmployee', query).then((a) => {
-        answered += 1;
-        return a;
-      }),
-    );
-    // Every edit has handed its digest on by the next turn of the event loop.
-    await new Promise((resolve) => setImmediate(resolve));
-    const signIn = await d.signInAs('13900000002', SAMPLE_PASSWORD);
-    const answeredBefore = answered;
-    expect(signIn.code).toBe('ic0001');
-    expect((await Promise.all(edits)).every((a) => a.status.code === 'ic0001')).toBe(true);
-    // Unqueued, the sign-in's digest waits behind all 32 of them on the digest threads.
-    expect(answeredBefore).toBeLessThan(8);
-  });
+  };
+
+  /** Farm 341's administrator number `i` beside its own, signed in on a device of his own. */
+  const otherAdministrator = (i: number) => {
+    const d = device();
+    const phone = `1374${String(i).padStart(7, '0')}`;
+    const account = {
+      userId: String(8_000_000 + i),
+      phone,
+      name: '管理员',
+      roleName: ADMIN_ROLE,
+      edition: 'b' as const,
+    };
+    farmMembers(d.state, 341).push({
+      userId: 8_000_000 + i,
+      userName: account.name,
+      loginName: phone,
+      roleId: 2,
+      roleName: ADMIN_ROLE,
+      userStatus: 1,
+      responsible: [],
+    });
+    return { d, on: d.as(account) };
+  };
+
+  /**
+   * The callers of 32 edits: farm 341's own administrator on one device or on 32 device ids, or
+   * 32 administrators on a device each.
+   */
+  const callers = (who: 'one device' | '32 device ids' | '32 administrators') => {
+    const one = device();
+    const admin = one.as(INTRUDER);
+    return Array.from({ length: 32 }, (_, i) => {
+      if (who === '32 administrators') return otherAdministrator(i);
+      if (who === 'one device') return { d: one, on: admin };
+      const d = device();
+      return { d, on: d.as(INTRUDER) };
+    });
+  };
+
+  /** What is to be answered meanwhile: a sign-in, or another administrator's edit on his own device. */
+  const bystanders = {
+    'a sign-in': async (d: Device) => (await d.signInAs('13900000002', SAMPLE_PASSWORD)).code,
+    "another administrator's edit": async () => {
+      const { d, on } = otherAdministrator(99);
+      return (await d.send(on, 'auth/employee/v1/updateEmployee', await editQuery(d, on))).status.code;
+    },
+  };
+
+  it.each<[Parameters<typeof callers>[0], keyof typeof bystanders]>([
+    ['one device', 'a sign-in'],
+    ['32 administrators', 'a sign-in'],
+    // One administrator holds one of the few digest places, whatever devices he sends from.
+    ['32 device ids', "another administrator's edit"],
+  ])(
+    'queue the password digests of edits from %s: %s meanwhile is answered before most of them',
+    async (who, bystander) => {
+      const senders = callers(who);
+      const d = senders[0].d;
+      // The sample passwords are hashed once, on the first sign-in.
+      expect((await d.signInAs('13900000002', SAMPLE_PASSWORD)).code).toBe('ic0001');
+      const query = await editQuery(d, senders[0].on);
+      let answered = 0;
+      const edits = senders.map(({ d: on, on: admin }) =>
+        on.send(admin, 'auth/employee/v1/updateEmployee', query).then((a) => {
+          answered += 1;
+          return a;
+        }),
+      );
+      // Every edit has handed its digest on by the next turn of the event loop.
+      await new Promise((resolve) => setImmediate(resolve));
+      const code = await bystanders[bystander](d);
+      const answeredBefore = answered;
+      expect(code).toBe('ic0001');
+      expect((await Promise.all(edits)).every((a) => a.status.code === 'ic0001')).toBe(true);
+      // Unqueued, the bystander's digest waits behind all 32 of them.
+      expect(answeredBefore).toBeLessThan(8);
+    },
+  );
 });
 
 describe('members added on two devices', () => {

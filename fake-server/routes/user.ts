@@ -3,7 +3,14 @@
 
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
-import { accountByLoginToken, FROZEN_MSG, frozenOut, keepLoginTokenOn, signIn } from '../sessions';
+import {
+  accountByLoginToken,
+  accountEndedByFreeze,
+  FROZEN_MSG,
+  frozenOut,
+  keepLoginTokenOn,
+  signIn,
+} from '../sessions';
 
 export function register(r: Router): void {
   r.post(
@@ -14,6 +21,9 @@ export function register(r: Router): void {
       // signs in on) and its own edition's servers only. It is not renewed: the app renews several
       // requests at once with the one it holds.
       const account = accountByLoginToken(loginToken, now(), state.deviceId);
+      // A token his freeze ended tells a member still frozen why; restored, he signs in again.
+      const ended = account ? undefined : accountEndedByFreeze(loginToken, now(), state.deviceId);
+      if (ended?.edition === edition && frozenOut(state, ended)) return fail(Codes.frozen, FROZEN_MSG);
       if (!account || account.edition !== edition) return fail(Codes.notSignedIn, '登录已失效，请重新登录');
       // A member frozen on every farm enters no more: the app says why, then signs out.
       if (frozenOut(state, account)) return fail(Codes.frozen, FROZEN_MSG);

@@ -49,4 +49,4 @@ function sent({ queryParameters, params }: CallInput): Pick<ApiCall<unknown>, 'q
 /** How the caller hears the answer of a call: a list call's list, or a single call's model. */
 export type CallAnswer<T, L extends boolean> = L extends true
   ? { onSuccessList?: (list: T[]) => void; onSuccess?: never }
-  : { onSuccess?: (data: T | undefined) => void; onSuccessList?: never };
+  : { onSuccess?: (data: T | undefined, msg?: string) => void; onSuccessList?: never };

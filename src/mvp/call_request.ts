@@ -10,7 +10,8 @@ export interface SendRequest<T> {
    * (a superseded page of a list); the caller cancels it with the page.
    */
   cancelToken?: CancelToken;
-  onSuccess?: (data: T | undefined) => void;
+  /** The answer's data and its message (the server's plain one, or what it says of the call). */
+  onSuccess?: (data: T | undefined, msg?: string) => void;
   onSuccessList?: (list: T[]) => void;
   onError?: (code: string, msg: string) => void;
   /**

@@ -26,7 +26,7 @@ export function sendOnMainClient<T>(
         call.path,
         call.queryParameters,
         call.isList,
-        (data) => request.onSuccess?.(data),
+        (data, msg) => request.onSuccess?.(data, msg),
         (list) => request.onSuccessList?.(list),
         (code, msg) => request.onError?.(code, msg),
         how.alive ?? (() => true),
@@ -47,8 +47,8 @@ function sendToServer<T>(
   return HttpUtil.instance.sendCall<T>(how.context, call, {
     options: request.options,
     cancelToken,
-    onSuccess: (data) => {
-      if (alive()) request.onSuccess?.(data);
+    onSuccess: (data, msg) => {
+      if (alive()) request.onSuccess?.(data, msg);
     },
     onSuccessList: (list) => {
       if (alive()) request.onSuccessList?.(list);

@@ -20,7 +20,7 @@ export function sendOnSecondClient<T>(
   return HttpClientNew.sendCall(call, {
     signal: child.signal,
     live: alive,
-    onSuccess,
+    onSuccess: onSuccess && ((data, envelope) => onSuccess(data, envelope.status.msg ?? '')),
     fail: onError,
   }).finally(() => child.release());
 }

@@ -94,7 +94,7 @@ export const DemoModeRequest = {
     url: string,
     queryParameters: Record<string, unknown> | undefined,
     isList: boolean,
-    onSuccess?: (data: T | undefined) => void,
+    onSuccess?: (data: T | undefined, msg?: string) => void,
     onSuccessList?: (list: T[]) => void,
     onError?: (code: string, msg: string) => void,
     isAlive?: () => boolean,
@@ -103,7 +103,7 @@ export const DemoModeRequest = {
       (bean) => {
         if (isAlive && !isAlive()) return;
         if (isList) onSuccessList?.(bean.dataList);
-        else onSuccess?.(bean.data);
+        else onSuccess?.(bean.data, bean.status.msg ?? '');
       },
       (error: unknown) => {
         quillLog(`${DEMO_FAILURE_MESSAGE} ${url}: ${logText(error)}`);

@@ -22,8 +22,8 @@ export interface RequestOptions {
 /** How a sent call is told its outcome, and how it is sent besides what it holds. */
 export interface CallArgs<T> {
   onError?(code: string, msg: string): void;
-  /** The payload; undefined when the answer carried none. */
-  onSuccess?(data: T | undefined): void;
+  /** The payload (undefined when the answer carried none) and the answer's message. */
+  onSuccess?(data: T | undefined, msg?: string): void;
   onSuccessList?(list: T[]): void;
   options?: RequestOptions;
   /** The page's token; a new one when absent. */
@@ -201,7 +201,7 @@ export class HttpUtil {
     const { code, msg } = bean.status;
     if (code === SUCCESS_CODE) {
       if (call.isList) args.onSuccessList?.(bean.dataList);
-      else args.onSuccess?.(bean.data);
+      else args.onSuccess?.(bean.data, msg ?? '');
       return;
     }
     const handled = ExceptionHandle.handleException(context, new ServerError(code ?? '', msg ?? ''));

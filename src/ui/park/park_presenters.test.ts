@@ -119,6 +119,26 @@ describe('the staff updates', () => {
     expect(toasts.slice(before)).toEqual(['姓名最多11个字', '姓名最多11个字']);
   });
 
+  it('says so when the password typed is left as the account’s own; a plain success says 操作成功', async () => {
+    const { provider, presenter } = await staff();
+    const withPassword = (fields: ConstructorParameters<typeof PlotUserBean>[0]) => {
+      const bean = new PlotUserBean(fields);
+      bean.loginPassword = 'abcd1234';
+      return bean;
+    };
+    // 13900000011 administers a farm of his own: his password stays his.
+    expect(
+      await presenter.addEmployee(withPassword({ userName: '钱园长', loginName: '13900000011', roleId: 5 })),
+    ).toBe(true);
+    expect(
+      await presenter.addEmployee(withPassword({ userName: '新人', loginName: '13712340031', roleId: 5 })),
+    ).toBe(true);
+    await until(() => provider.members.some((m) => m.loginName === '13900000011'), 'the reload');
+    const own = memberOf(provider, '钱园长');
+    expect(await presenter.personUpdate(own.userId, { infos: withPassword({ ...own }) })).toBe(true);
+    expect(toasts).toEqual(['该手机号已有账号，密码未修改', '操作成功', '该手机号已有账号，密码未修改']);
+  });
+
   it('an add refused by the server answers false, so the form keeps its input', async () => {
     const { provider, presenter } = await staff();
     const taken = new PlotUserBean({

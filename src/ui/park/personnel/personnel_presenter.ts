@@ -51,6 +51,12 @@ export interface MemberUpdate {
   userStatus?: number;
 }
 
+/**
+ * What a staff save shows: what the server said of it (a password typed for a phone whose account
+ * keeps its own), or `plain` when it answered only its plain "成功".
+ */
+const saidOr = (msg: string | undefined, plain: string) => (msg && msg !== '成功' ? msg : plain);
+
 /** Loads the farm's staff, roles and houses; adds members and updates them, found by their id. */
 export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   private readonly listSeq = new AnswerOrder();
@@ -112,10 +118,10 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
     this.view.showProgress();
     return new Promise((resolve) =>
       this.sendCall(EmployeeRequests.update(query, password), {
-        onSuccess: () => {
+        onSuccess: (_data, msg) => {
           this.view.closeProgress();
           void this.requestList();
-          Toast.show(worded ? '操作成功' : userStatus === 0 ? '冻结账号成功' : '恢复账号成功');
+          Toast.show(saidOr(msg, worded ? '操作成功' : userStatus === 0 ? '冻结账号成功' : '恢复账号成功'));
           resolve(true);
         },
         onError: () => {
@@ -130,8 +136,8 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   addEmployee(record: PlotUserBean): Promise<boolean> {
     return new Promise((resolve) =>
       this.sendCall(EmployeeRequests.add(record), {
-        onSuccess: () => {
-          Toast.show('操作成功');
+        onSuccess: (_data, msg) => {
+          Toast.show(saidOr(msg, '操作成功'));
           void this.requestList();
           resolve(true);
         },
