@@ -398,7 +398,6 @@ const NOT_THE_FARMS: Readonly<Record<string, string>> = {
   'work/attendance/update': "every member's",
   'inspection/v1/update': "every member's: an inspection record marked handled",
   'plant/farming/v1/update': "a farm record's own writer's",
-  'auth/employee/v1/updateEmployee': "the administrators' (park_staff.test.ts: the technician's refusals)",
   'msg/farm/notice/v1/addUpdate': "the administrators' (park_public.test.ts)",
   'msg/farm/notice/v1/delete': "the administrators' (park_public.test.ts)",
   'growth/schedule/v1/updateEvn': "a house owner's (plant_model.test.ts)",
