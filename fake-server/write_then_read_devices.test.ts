@@ -12,6 +12,7 @@ import { register as addDevice } from './routes/add_device';
 import { register as autoSchedule } from './routes/auto_schedule';
 import { register as control } from './routes/control';
 import { register as dataPlan } from './routes/data_plan';
+import { register as deviceChart } from './routes/device_chart';
 import { register as deviceDetail } from './routes/device_detail';
 import { register as deviceList } from './routes/device_list';
 import { register as home } from './routes/home';
@@ -47,6 +48,7 @@ const ROUTES = [
   waterRecords,
   waterShell,
   dataPlan,
+  deviceChart,
 ];
 type Callers = Record<Edition, ReturnType<typeof routeCaller>>;
 const callers: Callers = {
@@ -373,6 +375,20 @@ describe('a device added today arrives new: idle, on a fresh year’s plan, with
           // The house's first vent moves through the tenths of its whole degrees from read to read.
           expect(readings.map(whole)).toEqual([whole(model.temperature), whole(model.temperature)]);
         else expect(readings).toEqual([model.temperature, model.temperature]);
+
+        // Its page's live temperature is where its curve of today stands now.
+        const live = await s.data<Json>('hothouse/terminal/v1/realtimeSensorData', {
+          terminalId: String(row.terminalId),
+        });
+        const { list } = await s.data<{ list: Json[] }>('report/sensor/v1/xvHistoryReport', {
+          deviceNum,
+          beginDate: '20261230',
+          endDate: '20261230',
+          interval: '3',
+        });
+        const atNow = list.find((p) => p.timestamp === NOW.getTime());
+        if (live.temperature !== undefined && live.temperature !== '')
+          expect(Math.abs(Number(atNow?.realTemp) - Number(live.temperature))).toBeLessThanOrEqual(0.1);
       },
     );
 
