@@ -194,6 +194,26 @@ async function deviceRow(s: Session, terminalId: number, btnSeq?: number): Promi
 const members = async (s: Session) =>
   (await s.data<{ employeeList: Data[] }>('auth/employee/v1/list')).employeeList;
 
+/** A worker added on the staff page, then signed in on the same device. */
+async function addedWorker(s: Session): Promise<{ worker: Data; w: Session }> {
+  const phone = freshPhone();
+  await s.data('auth/employee/v1/addEmployee', {
+    roleId: '6',
+    loginName: phone,
+    userPhone: phone,
+    userName: '新工人',
+    loginPassword: 'worker123',
+  });
+  const worker = (await members(s)).find((m) => m.loginName === phone)!;
+  const w = sessionOn(s.token().state, 'b', phone, 'new');
+  await w.data('user/v1/loginByPassword', {
+    userPhone: phone,
+    password: 'worker123',
+    deviceId: s.state.deviceId,
+  });
+  return { worker, w };
+}
+
 const ROWS: readonly Row[] = [
   {
     write: 'hothouse/terminal/v1/add',
@@ -1259,15 +1279,7 @@ const ROWS: readonly Row[] = [
     farms: [301, 340, 341],
     async run(s) {
       // For a worker just added on the staff page, who signs in and finds it given to him.
-      const phone = freshPhone();
-      await s.data('auth/employee/v1/addEmployee', {
-        roleId: '6',
-        loginName: phone,
-        userPhone: phone,
-        userName: '新工人',
-        loginPassword: 'worker123',
-      });
-      const worker = (await members(s)).find((m) => m.loginName === phone)!;
+      const { worker, w } = await addedWorker(s);
       const units = () => s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
       // The farm that starts without houses gets one on its house form.
       if ((await units()).length === 0) await s.data('hothouse/v1/add', { houseName: '任务棚' });
@@ -1292,12 +1304,6 @@ const ROWS: readonly Row[] = [
         acceptUserName: '新工人',
         prodUnitDetail: [{ unitId: unit.unitId, unitName: unit.unitName }],
       });
-      const w = sessionOn(s.token().state, 'b', phone, 'new');
-      await w.data('user/v1/loginByPassword', {
-        userPhone: phone,
-        password: 'worker123',
-        deviceId: s.state.deviceId,
-      });
       const given = await w.data<{ taskId: number }[]>('plant/task/v1/assignToMeList', {
         pageNum: '1',
         pageSize: '100',
@@ -1318,6 +1324,43 @@ const ROWS: readonly Row[] = [
       expect(taken?.taskStatus).toBe(2);
       expect([takenFrom, chinaDay()]).toContain(taken?.beginDate);
       expect(detail.actualBeginDate).toBe(taken?.beginDate);
+    },
+  },
+  {
+    write: 'hothouse/v1/delete',
+    reads: ['plant/task/v1/iCreateList', 'plant/task/v1/assignToMeList', 'plant/task/v1/detail'],
+    edition: 'b',
+    sample: '13900000010',
+    // Its 65 sample houses and no sample task: the task names two of them, and one goes.
+    farm: 340,
+    async run(s) {
+      const { worker, w } = await addedWorker(s);
+      const units = await s.data<{ unitId: number; unitName: string }[]>('plant/hothouse/v1/prodUnitList');
+      const [kept, gone] = units;
+      await s.data('plant/task/v1/createTask', {
+        taskType: '4',
+        taskName: '拆棚任务',
+        icon: 'icon_4',
+        prodUnitDetail: JSON.stringify(
+          [kept, gone].map((u) => ({ unitId: u.unitId, unitName: u.unitName, userId: worker.userId })),
+        ),
+        expectBeginDate: '20261228',
+        expectEndDate: '20261230',
+      });
+      await s.data('hothouse/v1/delete', { houseId: String(gone.unitId) });
+      const page = { pageNum: '1', pageSize: '100' };
+      type Listed = { taskId: number; taskName: string; unitNameList: string[] };
+      const task = (await s.data<Listed[]>('plant/task/v1/iCreateList', page)).find(
+        (t) => t.taskName === '拆棚任务',
+      );
+      expect(task?.unitNameList).toEqual([kept.unitName]);
+      expect(
+        (await w.data<Listed[]>('plant/task/v1/assignToMeList', page)).map((t) => t.unitNameList),
+      ).toEqual([[kept.unitName]]);
+      const detail = await w.data<{ prodUnitDetail: { unitId: number }[] }>('plant/task/v1/detail', {
+        taskId: String(task?.taskId),
+      });
+      expect(detail.prodUnitDetail.map((u) => u.unitId)).toEqual([kept.unitId]);
     },
   },
   {

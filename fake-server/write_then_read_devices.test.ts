@@ -13,6 +13,7 @@ import { register as addDevice } from './routes/add_device';
 import { register as autoSchedule } from './routes/auto_schedule';
 import { register as control } from './routes/control';
 import { register as dataPlan } from './routes/data_plan';
+import { register as deviceChart } from './routes/device_chart';
 import { register as deviceDetail } from './routes/device_detail';
 import { register as deviceList } from './routes/device_list';
 import { register as home } from './routes/home';
@@ -49,6 +50,7 @@ const ROUTES = [
   waterRecords,
   waterShell,
   dataPlan,
+  deviceChart,
 ];
 type Callers = Record<Edition, ReturnType<typeof routeCaller>>;
 const callers: Callers = {
@@ -305,24 +307,36 @@ describe('a device added today arrives new: idle, on a fresh year’s plan, with
     ['a registered grower', async () => newAccount('c', atNow)],
     // 北区1号棚 of the park's first farm, with its air station.
     ['the farm’s administrator', async () => sampleOn('13900000004', atNow), 1325],
+    // 3号育苗棚, whose air station is offline.
+    ['the sample grower', async () => sampleOn('13800000001', atNow), 1003],
   ];
   /** The data-plan recharge's entry of the device: its days left and installation time. */
   const planOf = async (s: Session, deviceNum: string) =>
     (await s.data<{ terminalList: Json[] }[]>('product/bill/device/v1/list'))
       .flatMap((h) => h.terminalList)
       .find((d) => d.deviceNum === deviceNum);
+  const whole = (t: unknown) => Math.trunc(Number(t));
   const FRESH_PLAN = { remainDay: 365, installTime: expect.stringMatching(/^2026-12-30 /) };
   const sampleModel = (key: string, prefix: string) =>
     fixtureView<Record<string, Json[]>>('device_house', '1001')[key].find((d) =>
       String(d.deviceNum).startsWith(prefix),
     )!;
 
+  it('a sample device’s page gives the installation time its recharge entry names', async () => {
+    const s = sampleOn('13800000001', atNow);
+    const [row] = (await listOf(s, 1001)).xvList;
+    const detail = await s.data<Json>('hothouse/terminal/v1/detail', { terminalId: String(row.terminalId) });
+    expect(detail.installTime).toBe((await planOf(s, String(row.deviceNum)))?.installTime);
+  });
+
   describe.each(NEW_ACTORS)('%s', (_actor, start, sampleHouse) => {
     it.each([
       ['a 垄星放风机', 'dwkList', '3300000000000777'],
       ['a vent whose model reads no air (prefix 07)', 'xvList', '0700000000000777'],
+      ['a vent whose model runs automatic (prefix 06)', 'xvList', '0600000000000777'],
+      ['a roller controller whose model runs automatic', 'vqList', '1000000000000777'],
     ])(
-      '%s: online, calibrated and idle, on a year’s plan, reading by its house',
+      '%s: online, calibrated and idle, on a year’s plan, reading by its house, without a past',
       async (_k, key, deviceNum) => {
         const s = await start();
         const houseId = await ownHouse(s, sampleHouse);
@@ -331,12 +345,24 @@ describe('a device added today arrives new: idle, on a fresh year’s plan, with
           terminalName: '新放风机',
           deviceNum,
         });
+        // Nothing happened to it before today, of any kind, nor this morning.
+        for (const logDate of ['2026-12-30 00:00:00', '2026-12-29 00:00:00'])
+          for (const type of ['0', '1', '2'])
+            expect(
+              await s.data('report/log/v1/deviceLogList', { deviceNum, type, logDate }),
+              logDate,
+            ).toEqual([]);
         const read = async () => (await listOf(s, houseId))[key].find((d) => d.deviceNum === deviceNum)!;
         const row = await read();
         // Online, calibrated (3), by hand (1: no automatic programme is set yet), with a year's plan.
         expect(row).toMatchObject({ workStatus: 1, terminalStatus: 3, workMode: 1, serviceRemainDays: 365 });
         expect(row.lastCmd).toBeUndefined();
         expect(await planOf(s, deviceNum)).toMatchObject(FRESH_PLAN);
+        // Its page gives the period from the time the recharge list names.
+        const detail = await s.data<Json>('hothouse/terminal/v1/detail', {
+          terminalId: String(row.terminalId),
+        });
+        expect(detail.installTime).toBe((await planOf(s, deviceNum))?.installTime);
 
         // Its air reading: none where its model reads none, read after read; else near the house's
         // online air station, or its model's where the house has none.
@@ -347,7 +373,24 @@ describe('a device added today arrives new: idle, on a fresh year’s plan, with
         else if (station)
           for (const t of readings)
             expect(Math.abs(Number(t) - Number(station.temperature))).toBeLessThanOrEqual(0.3);
+        else if ((await listOf(s, houseId)).xvList?.[0]?.deviceNum === deviceNum)
+          // The house's first vent moves through the tenths of its whole degrees from read to read.
+          expect(readings.map(whole)).toEqual([whole(model.temperature), whole(model.temperature)]);
         else expect(readings).toEqual([model.temperature, model.temperature]);
+
+        // Its page's live temperature is where its curve of today stands now.
+        const live = await s.data<Json>('hothouse/terminal/v1/realtimeSensorData', {
+          terminalId: String(row.terminalId),
+        });
+        const { list } = await s.data<{ list: Json[] }>('report/sensor/v1/xvHistoryReport', {
+          deviceNum,
+          beginDate: '20261230',
+          endDate: '20261230',
+          interval: '3',
+        });
+        const atNow = list.find((p) => p.timestamp === NOW.getTime());
+        if (live.temperature !== undefined && live.temperature !== '')
+          expect(Math.abs(Number(atNow?.realTemp) - Number(live.temperature))).toBeLessThanOrEqual(0.1);
       },
     );
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { accountByPhone } from '../accounts';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { controlledDevices } from '../world/controlled_devices';
 import { register } from './batch_ctrl';
 import { register as registerClimate } from './climate_house';
 import { register as registerDeviceList } from './device_list';
@@ -62,6 +63,39 @@ const listedDevice = async (state: DeviceState, houseId: unknown, t: Record<stri
     .flat()
     .find((d) => d.terminalId === t.terminalId && (d.btnSeq ?? null) === (t.btnSeq ?? null));
 };
+
+describe('the batch type of a relay’s or a controller’s output is its usage where the two codes agree', () => {
+  const USAGES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 99];
+  it.each(USAGES.flatMap((usage) => (['vqList', 'zblList'] as const).map((key) => [key, usage] as const)))(
+    '%s output of usage %i',
+    (key, usage) => {
+      const row = { terminalId: 7, btnSeq: key === 'zblList' ? 1 : undefined, usage, parentUsage: usage };
+      const listed = controlledDevices({ [key]: [row] }).map((c) => c.terminalType);
+      expect(listed).toEqual(usage >= 11 && usage <= 13 ? [] : [usage]);
+    },
+  );
+
+  it.each([
+    [11, 'xvList'],
+    [12, 'dwkList'],
+    [13, 'hwnList'],
+  ] as const)('the batch page of type %i lists only the houses’ %s', async (type, key) => {
+    const state = device();
+    const houses = await list(state, type);
+    const listed = houses.flatMap((h) => h.terminalList.map((t) => ({ ...t, houseId: h.houseId })));
+    expect(listed.length).toBeGreaterThan(0);
+    for (const t of listed) {
+      const lists = (await call(state, 'hothouse/terminal/v1/list', { houseId: String(t.houseId) }))
+        .data as Record<string, Terminal[]>;
+      const keys = Object.entries(lists)
+        .filter(([, rows]) =>
+          rows.some((d) => d.terminalId === t.terminalId && (d.btnSeq ?? null) === (t.btnSeq ?? null)),
+        )
+        .map(([k]) => k);
+      expect(keys, t.terminalName).toEqual([key]);
+    }
+  });
+});
 
 describe('the batch control lists the houses’ own devices', () => {
   it("a batch command shows on the house's device list and the master control, and theirs on the batch page", async () => {

@@ -3,12 +3,11 @@
 // its row in the house's device list shows. Orders made of them live in pay.ts; the recharge coupons in coupons.ts.
 
 import { type Account, sessionAccount } from '../accounts';
-import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { addedAt } from '../world/added_devices';
+import { addedAt, installTimeOf } from '../world/added_devices';
 import { deviceHouses, houseLists } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { NEW_PLAN_DAYS } from '../world/house_devices';
@@ -91,15 +90,6 @@ function planDevice(state: DeviceState, row: Record<string, unknown>): PlanDevic
   };
 }
 
-/** The sample devices' installation time. */
-const SAMPLE_INSTALLED = '2026-03-12 10:20:00';
-
-/** When the device was installed: the time it was added on this device, else the sample's. */
-function installTimeOf(state: DeviceState, deviceNum: string): string {
-  const at = addedAt(state, deviceNum);
-  return at === undefined ? SAMPLE_INSTALLED : chinaText(at);
-}
-
 /**
  * The account's devices with their plans, by house: the own houses of the account (production
  * units on the park edition) with the devices of their lists, then his devices that stand in no
@@ -144,7 +134,7 @@ function housesOf(state: DeviceState, account: Account): PlanHouse[] {
       deviceNum: st.deviceNum,
       terminalName: st.terminalName,
       remainDay: 45,
-      installTime: SAMPLE_INSTALLED,
+      installTime: installTimeOf(state, st.deviceNum),
       packages: 3,
     }));
   const loose = [...machines, ...stations];

@@ -7,7 +7,7 @@
 // same question, and a few samples of each day are missing (an empty value), as real ones are.
 
 import { sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS, chinaDay, DAY_MS } from '../clock';
+import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
@@ -255,6 +255,48 @@ function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Reco
   return values;
 }
 
+/** The samples' keys of the readings a list row shows: its air (or soil) temperature and humidity. */
+const ROW_CURVES: Readonly<Record<string, readonly string[]>> = {
+  temperature: ['realTemp', 'airTemp'],
+  humidity: ['humidity'],
+};
+
+/**
+ * A device's samples as its curves draw them: the day's wave, today's moved by as much as brings it
+ * through the readings its list row (and so its live values) shows now.
+ */
+function curveOf(
+  ctx: RequestContext<DeviceState>,
+  device: ChartDevice,
+): (time: number, missing: boolean) => Record<string, unknown> {
+  const now = ctx.now().getTime();
+  const today = chinaMidnightOf(now);
+  const row = listRow(ctx.state, device.terminalId);
+  const atNow = sampleAt(device, now, false);
+  const shifts: [key: string, by: number][] = [];
+  for (const [rowKey, keys] of Object.entries(ROW_CURVES)) {
+    const shown = row?.[rowKey];
+    if (
+      (typeof shown !== 'string' && typeof shown !== 'number') ||
+      shown === '' ||
+      !Number.isFinite(Number(shown))
+    )
+      continue;
+    for (const key of keys)
+      if (typeof atNow[key] === 'string' && atNow[key] !== '')
+        shifts.push([key, Number(shown) - Number(atNow[key])]);
+  }
+  return (time, missing) => {
+    const sample = sampleAt(device, time, missing);
+    if (time < today || missing) return sample;
+    for (const [key, by] of shifts) {
+      const moved = one(Number(sample[key]) + by);
+      sample[key] = String(key === 'humidity' ? Math.min(100, Math.max(0, moved)) : moved);
+    }
+    return sample;
+  };
+}
+
 /** A switched output's row is busy (3) while it is on; its live state reads 2 for on and 0 for off. */
 const BUSY = 3;
 const LIVE_ON = 2;
@@ -273,7 +315,8 @@ function dayExtremes(
   const now = ctx.now().getTime();
   const last = Math.min(begin + DAY_MS - 180_000, now);
   const samples: Record<string, unknown>[] = [];
-  for (let t = begin, i = 0; t <= last; t += 180_000, i++) samples.push(sampleAt(device, t, i % 97 === 40));
+  const curve = curveOf(ctx, device);
+  for (let t = begin, i = 0; t <= last; t += 180_000, i++) samples.push(curve(t, i % 97 === 40));
   const today = now >= begin && now < begin + DAY_MS;
   const live = today ? liveValues(ctx, device) : {};
   const stats = (texts: unknown[]) => {
@@ -319,7 +362,8 @@ function history(ctx: RequestContext<DeviceState>, families: readonly number[]):
   const step = interval * 60_000;
   const last = Math.min(end + DAY_MS - step, ctx.now().getTime());
   const list: Record<string, unknown>[] = [];
-  for (let t = begin, i = 0; t <= last; t += step, i++) list.push(sampleAt(device, t, i % 97 === 40));
+  const curve = curveOf(ctx, device);
+  for (let t = begin, i = 0; t <= last; t += step, i++) list.push(curve(t, i % 97 === 40));
   const answer: Record<string, unknown> = { list };
   if (device.family === 3) {
     answer.realTempLayers = [16.2, 17.1, 18.0, 18.6];

@@ -10,6 +10,7 @@ import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { readableSampleDevice, type SampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
+import { installTimeOf } from '../world/added_devices';
 import { houseDevices } from '../world/devices';
 
 const REFUSED = (msg: string) => fail(Codes.valueRefused, msg);
@@ -146,6 +147,7 @@ export function register(r: Router): void {
     return ok({
       ...fixture<object>('device_detail', 'hothouse/terminal/v1/detail'),
       ...servicePeriod(state, terminalId, now()),
+      installTime: installTimeOf(state, String(deviceNum)),
       terminalName,
       deviceNum,
       picUrl,

@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { hasUnprintable, isId, isRecord, textLength } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { forgetAdded } from '../world/added_devices';
+import { addedAt, forgetAdded } from '../world/added_devices';
 import { advanceRowDrives, deviceKey } from '../world/controlled_devices';
 import {
   DEVICE_NAME_MAX,
@@ -203,7 +203,8 @@ export function register(r: Router): void {
     return ok();
   });
 
-  // One day of a device's log: two operations and one fault a day, of the kind asked for.
+  // One day of a device's log, of the kind asked for: a sample device's two operations and one fault
+  // a day; a device added here has done nothing the server could list.
   r.post('report/log/v1/deviceLogList', ({ state, query }) => {
     const deviceNum = query.get('deviceNum');
     const type = Number(query.get('type'));
@@ -213,6 +214,7 @@ export function register(r: Router): void {
       return fail(Codes.badRequest);
     }
     if (!visibleDeviceNums(state).has(deviceNum)) return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
+    if (addedAt(state, deviceNum) !== undefined) return ok([]);
     const channel = seq === null ? '' : `第${seq}路`;
     const entries = [
       { logType: 1, time: '08:00:00', alertMsg: `${channel}手动开启至50%` },

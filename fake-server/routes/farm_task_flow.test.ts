@@ -25,7 +25,14 @@ function device() {
     return state;
   };
   const task = (id: string) => farmTasks(as(ASSIGNER), 301).tasks.find((t) => t.taskId === id);
-  return { as, task };
+  /** Task 3011, assigned by its assigner to himself when `who` is "both". */
+  const playing = (who: 'assigner' | 'assignee' | 'both') => {
+    const t = task('3011');
+    if (!t) throw new Error('no task');
+    if (who === 'both') t.assigneeIds = [t.creatorId];
+    return t;
+  };
+  return { as, task, playing };
 }
 
 const code = (e: Envelope) => e.status.code;
@@ -46,19 +53,52 @@ describe('the task status machine', () => {
     ['assigner', 2, 5, false],
     ['assigner', 3, 6, false],
     ['assignee', 6, 2, false],
+    // An assigner who assigned the task to himself takes each step of either part.
+    ['both', 1, 2, true],
+    ['both', 2, 5, true],
+    ['both', 1, 4, true],
+    ['both', 5, 3, true],
+    ['both', 5, 6, true],
+    ['both', 3, 6, false],
   ] as const)('%s at %i sends %i: accepted %s', async (who, from, to, accepted) => {
-    const { as, task } = device();
-    const t = task('3011');
-    if (!t) throw new Error('no task');
+    const { as, task, playing } = device();
+    const t = playing(who);
     t.taskStatus = from;
     const answer = await call(
-      as(who === 'assigner' ? ASSIGNER : ASSIGNEE),
+      as(who === 'assignee' ? ASSIGNEE : ASSIGNER),
       'plant/task/v1/changeStatus',
       `taskId=3011&status=${to}`,
     );
     expect(code(answer) === 'ic0001').toBe(accepted);
     expect(task('3011')?.taskStatus).toBe(accepted ? to : from);
   });
+
+  it.each([
+    // who, status, report's status, accepted, the part the report is filed in
+    ['both', 2, '', true, '责任人'],
+    ['assignee', 2, '', true, '责任人'],
+    ['assigner', 2, '', false],
+    ['both', 5, '3', true, '分配人'],
+    ['both', 5, '6', true, '分配人'],
+    ['assigner', 5, '6', true, '分配人'],
+    ['assignee', 5, '6', false],
+    ['both', 6, '2', true, '责任人'],
+  ] as const)(
+    '%s reports at %i with status "%s": accepted %s, as %s',
+    async (who, from, carried, accepted, part?: string) => {
+      const { as, task, playing } = device();
+      const t = playing(who);
+      t.taskStatus = from;
+      const me = as(who === 'assignee' ? ASSIGNEE : ASSIGNER);
+      const answer = await call(
+        me,
+        'plant/task/v1/appendFile',
+        `taskId=3011&taskStatus=${carried}&feedbackText=ok`,
+      );
+      expect(code(answer) === 'ic0001').toBe(accepted);
+      expect(task('3011')?.feedback?.map((f) => f.appendUserType) ?? []).toEqual(accepted ? [part] : []);
+    },
+  );
 
   it('a rejected task goes back to work only after the assignee’s report that carries status 2', async () => {
     const { as, task } = device();

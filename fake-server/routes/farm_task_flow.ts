@@ -26,14 +26,14 @@ const FIXED_TYPES = [1, 2, 9];
 
 const WRONG_STEP = () => fail(Codes.refused, '当前任务状态不允许该操作');
 
-/** What each role may do at each status: the status sent, and whether it needs a report first. */
+/** What each role may do at each status: the statuses it may send. A caller may play both parts. */
 const TRANSITIONS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number[]>>>> = {
   assigner: { 1: [4], 5: [3, 6] },
   // The park's task board completes a task in progress at once (3); the task pages submit it for review (5).
   assignee: { 1: [2], 2: [5, 3], 6: [2, 5] },
 };
 
-/** The reports each role may file at each status: the status carried, or 0 for none. */
+/** The reports each role may file at each status: the status carried, or 0 for none. No report is both's. */
 const REPORTS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number[]>>>> = {
   assigner: { 5: [3, 6] },
   assignee: { 2: [0], 6: [2] },
@@ -102,9 +102,10 @@ function detailOf(state: DeviceState, farmId: number, task: FakeTask) {
 }
 
 type Found =
-  { task: FakeTask; role: TaskRole; userId: number; farmId: number } | { refusal: ReturnType<typeof fail> };
+  | { task: FakeTask; roles: ReadonlySet<TaskRole>; userId: number; farmId: number }
+  | { refusal: ReturnType<typeof fail> };
 
-/** The task named by the query's "taskId", with the caller's part in it. */
+/** The task named by the query's "taskId", with the caller's parts in it. */
 function findTask(state: DeviceState, edition: string, query: URLSearchParams): Found {
   const who = farmSession(state, edition);
   if (!who) return { refusal: NOT_SIGNED_IN() };
@@ -245,10 +246,11 @@ export function register(r: Router): void {
   r.post('plant/task/v1/changeStatus', ({ state, edition, query, now }) => {
     const found = findTask(state, edition, query);
     if ('refusal' in found) return found.refusal;
-    const { task, role } = found;
+    const { task, roles } = found;
     const status = readId(query.get('status'));
     if (status === undefined) return bad();
-    if (!(TRANSITIONS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
+    if (![...roles].some((role) => (TRANSITIONS[role][task.taskStatus] ?? []).includes(status)))
+      return WRONG_STEP();
     if (task.taskStatus === 6 && status === 2) {
       // A rejected task goes back to work only through the assignee's report that says so.
       const last = task.feedback?.at(-1);
@@ -264,7 +266,7 @@ export function register(r: Router): void {
   r.post('plant/task/v1/appendFile', ({ state, edition, query, now }) => {
     const found = findTask(state, edition, query);
     if ('refusal' in found) return found.refusal;
-    const { task, role, userId } = found;
+    const { task, roles, userId } = found;
     // A bare "taskStatus" key (no value) means a report without a status.
     const statusText = query.get('taskStatus');
     const status = statusText === null || statusText === '' ? 0 : readId(statusText);
@@ -273,7 +275,9 @@ export function register(r: Router): void {
     if (files === undefined) return bad('附件格式错误');
     const text = query.get('feedbackText') ?? '';
     if (textLength(text) > 300) return fail(Codes.refused, '说明不能超过300字');
-    if (!(REPORTS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
+    // The kind of report says in which part it is filed: progress and rework the assignee's, a review the assigner's.
+    const role = [...roles].find((r) => (REPORTS[r][task.taskStatus] ?? []).includes(status));
+    if (!role) return WRONG_STEP();
     if (role === 'assignee' && files.length === 0 && text === '')
       return fail(Codes.refused, '请添加进度说明');
     task.feedback ??= [];

@@ -8,6 +8,7 @@ import { signIn } from '../sessions';
 import { DeviceState, DeviceStore } from '../state';
 import { WRITE_RULES } from '../write_rules';
 import { isAbnormalItem, register } from './field_inspection';
+import { isSampleObject, mediaFile } from './media';
 
 const NOW = new Date('2026-05-18T02:00:00Z'); // 10:00 in China
 
@@ -137,6 +138,49 @@ describe('field inspection routes', () => {
     expect(code(await call(state, 'inspection/v1/findByDate', {}, { type: 1, day: '18/05/2026' }))).toBe(
       'ec0002',
     );
+  });
+
+  it('the pictures, voice notes and videos its records name are in the object store, and no others', async () => {
+    const state = device();
+    const keys = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) for (const v of value) collect(v);
+      else if (value && typeof value === 'object')
+        for (const [k, v] of Object.entries(value))
+          if (k === 'fileUrl' && Array.isArray(v)) for (const key of v) keys.add(String(key));
+          else collect(v);
+    };
+    collect(
+      (await call(state, 'inspection/v1/list', {}, { farmId: 301, inspectStatusList: [1, 2, 3] })).data,
+    );
+    collect(
+      (
+        await call(
+          state,
+          'inspection/v1/findByDate',
+          {},
+          { type: 2, weekStart: '2026-01-01', weekEnd: '2026-05-18' },
+        )
+      ).data,
+    );
+    expect(keys.size).toBeGreaterThan(5);
+    const kinds = await Promise.all(
+      [...keys].map(async (key) => {
+        const path = `/oss/b-prod/${key}`;
+        return [key, isSampleObject(path) ? (await mediaFile(path))?.type : 'missing'];
+      }),
+    );
+    expect(kinds).toEqual(
+      [...keys].map((key) => [
+        key,
+        key.includes('/img/') ? 'image/png' : key.includes('/audio/') ? 'audio/wav' : 'video/webm',
+      ]),
+    );
+    for (const named of [
+      '301/productManage/patrol/img/7005_img.jpg',
+      '301/productManage/patrol/audio/7001_img.mp4',
+    ])
+      expect(isSampleObject(`/oss/b-prod/${named}`), named).toBe(false);
   });
 
   it('lists abnormal items by status, houses and time, only for the current farm', async () => {

@@ -152,6 +152,11 @@ function seedRecords(farmId: number, now: number): InspectionRecord[] {
   ];
 }
 
+/** The object keys of the pictures, voice notes and videos the sample records name, whatever the day. */
+export const SAMPLE_RECORD_MEDIA: ReadonlySet<string> = new Set(
+  seedRecords(301, 0).flatMap((r) => (r.details ?? []).flatMap((d) => d.fileUrl)),
+);
+
 function seedItems(farmId: number): PatrolItem[] {
   if (farmId !== 301) return [];
   return ITEM_NAMES.map((inspectName, i) => ({

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import type { Router } from '../router';
+import { SAMPLE_RECORD_MEDIA } from './field_inspection';
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
@@ -528,7 +529,7 @@ function houseTypePicture(kind: string): Buffer {
 
 /**
  * Keys the routes build for their sample records: farm-record clips and notes, ranked users'
- * pictures, the device-usage types' pictures.
+ * pictures, the device-usage types' pictures. The field inspections name theirs one by one.
  */
 const ROUTE_SAMPLE_KEYS = [
   /^farm\/(?:audio|video)\/\d{1,9}\.mp4$/,
@@ -549,7 +550,12 @@ function hostKey(pathname: string): string | undefined {
  */
 export function isSampleObject(pathname: string): boolean {
   const key = hostKey(pathname);
-  return key !== undefined && (FIXTURE_KEYS.has(key) || ROUTE_SAMPLE_KEYS.some((rule) => rule.test(key)));
+  return (
+    key !== undefined &&
+    (FIXTURE_KEYS.has(key) ||
+      SAMPLE_RECORD_MEDIA.has(key) ||
+      ROUTE_SAMPLE_KEYS.some((rule) => rule.test(key)))
+  );
 }
 
 /** Three seconds of silence, 8 kHz mono 8-bit PCM in a WAV file: a voice note every browser plays. */

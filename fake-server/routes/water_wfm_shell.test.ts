@@ -1,23 +1,25 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
+import { chinaText } from '../clock';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { PARK_PLAN_NAME } from '../world/water';
-import { register as registerMachines } from './water_wfm';
+import { machinesOf, register as registerMachines } from './water_wfm';
 import { register } from './water_wfm_shell';
 
 const OWN = '80230600201';
 const PARK = '80230600301';
 const PARK_OFFLINE = '80230600302';
 
+const NOW = new Date(Date.UTC(2026, 11, 27, 2));
 const call = routeCaller(
   (r) => {
     registerMachines(r);
     register(r);
   },
-  () => new Date(Date.UTC(2026, 11, 27, 2)),
+  () => NOW,
 );
 
 const code = async (answer: Envelope | Promise<Envelope>) => (await answer).status.code;
@@ -124,5 +126,21 @@ describe('the machine shell on the fake server', () => {
       .data as unknown[];
     expect(samples.length).toBeGreaterThan(0);
     expect((await call(grower, 'jx/fertilizerRecord/workStatusReport', { deviceNum: OWN })).data).toEqual([]);
+  });
+
+  it('a run’s report starts with the run and ends now', async () => {
+    const park = signedIn(ACCOUNTS[1]);
+    const now = NOW.getTime();
+    const machine = machinesOf(park).find((m) => m.deviceNum === '80230600303');
+    if (!machine?.run) throw new Error('no running machine');
+    const began = now - 25 * 60_000;
+    machine.run.startTime = chinaText(began);
+    const samples = (await call(park, 'jx/fertilizerRecord/workStatusReport', { deviceNum: '80230600303' }))
+      .data as { timestamp: number }[];
+    const times = samples.map((p) => p.timestamp);
+    expect(times.length).toBeGreaterThan(1);
+    expect(times.every((t) => t >= began && t <= now)).toBe(true);
+    expect(times.at(-1)).toBe(now);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
   });
 });

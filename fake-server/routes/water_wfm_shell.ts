@@ -2,6 +2,7 @@
 // and its stop and mode commands, the run status with its report samples, and the valve groups
 // with the valves they are made of. The machines themselves are those of water_wfm.ts.
 
+import { parseLocalTime } from '../clock';
 import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { bad, textLength } from '../input';
 import type { Router } from '../router';
@@ -98,19 +99,29 @@ function workStatusJson(m: Machine) {
   });
 }
 
-/** Report samples every ten minutes from the run's start; none before a run. */
+/** How far apart a run's report samples are, and how many the report holds at most. */
+const SAMPLE_EVERY_MS = 600_000;
+const MOST_SAMPLES = 36;
+
+/**
+ * Report samples every ten minutes back from now, as far as the run's start (the latest six hours
+ * of a longer run); none before a run, and the one of now for a run whose start is not known.
+ */
 function reportJson(m: Machine, now: Date) {
   const phase = m.run?.phase;
   if (phase === undefined || phase === 0) return [];
   const end = now.getTime();
-  return Array.from({ length: 6 }, (_, i) => ({
+  const began = parseLocalTime((m.run?.startTime ?? '').replace(/[-: ]/g, ''))?.getTime() ?? end;
+  if (began > end) return [];
+  const count = Math.min(MOST_SAMPLES, Math.floor((end - began) / SAMPLE_EVERY_MS) + 1);
+  return Array.from({ length: count }, (_, i) => ({
     targetPh: 6.5,
     targetEc: 1.8,
-    ph: 6.3 + i * 0.05,
-    ec: 1.6 + i * 0.04,
+    ph: 6.3 + (i % 6) * 0.05,
+    ec: 1.6 + (i % 6) * 0.04,
     flowRate: 3 + (i % 3) * 0.3,
     pressure: 2.2 + (i % 2) * 0.2,
-    timestamp: end - (5 - i) * 600_000,
+    timestamp: end - (count - 1 - i) * SAMPLE_EVERY_MS,
   }));
 }
 

@@ -1,6 +1,7 @@
 // The devices a user added by code on this device, with what they were added as.
 
 import { sessionAccount } from '../accounts';
+import { chinaText } from '../clock';
 import { accountFeatureOf } from '../sample_owners';
 import type { DeviceState } from '../state';
 
@@ -55,4 +56,13 @@ export function addedBy(state: DeviceState, deviceNum: string): string | undefin
 export function addedAt(state: DeviceState, deviceNum: string): number | undefined {
   const userId = addedBy(state, deviceNum);
   return userId === undefined ? undefined : addedDevices(state, userId).get(deviceNum)?.addedAt;
+}
+
+/** The sample devices' installation time. */
+const SAMPLE_INSTALLED = '2026-03-12 10:20:00';
+
+/** When the device was installed, China time: the time it was added on this device, else the sample's. */
+export function installTimeOf(state: DeviceState, deviceNum: string): string {
+  const at = addedAt(state, deviceNum);
+  return at === undefined ? SAMPLE_INSTALLED : chinaText(at);
 }

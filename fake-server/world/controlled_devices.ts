@@ -259,6 +259,13 @@ const FAMILY_TYPES: Readonly<Record<string, number | 'usage'>> = {
   zblList: 'usage',
 };
 
+/**
+ * The usages of a relay's or a controller's output that are batch types of their own: up to 10 and
+ * 99 the two codes agree, while the batch types 11 to 13 are the vent controllers, the Longxing
+ * vents and the heat stores, which no output is.
+ */
+const USAGE_BATCH_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 99]);
+
 /** A device of a house's lists that the climate pages control, with their device type for it. */
 export interface ControlledDevice {
   terminalType: number;
@@ -273,7 +280,8 @@ export function controlledDevices(lists: DeviceLists): ControlledDevice[] {
     if (type === undefined) return [];
     return list.flatMap((device) => {
       const terminalType = type === 'usage' ? device.usage : type;
-      return typeof terminalType === 'number' ? [{ terminalType, device }] : [];
+      if (typeof terminalType !== 'number') return [];
+      return type !== 'usage' || USAGE_BATCH_TYPES.has(terminalType) ? [{ terminalType, device }] : [];
     });
   });
 }

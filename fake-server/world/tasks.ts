@@ -286,25 +286,27 @@ export const taskUnits = (state: DeviceState, farmId: number, task: FakeTask) =>
 /** What a task path answers a caller who neither assigned the task nor is one it is assigned to. */
 export const NOT_YOUR_TASK = () => fail(Codes.refused, '无权操作该任务');
 
-/** The caller's part in `task`: the farm user who assigned it, one it is assigned to, or none. */
+/** A caller's part in a task: the farm user who assigned it, or one it is assigned to. */
 export type TaskRole = 'assigner' | 'assignee';
 
-export function roleOf(task: FakeTask, userId: number): TaskRole | undefined {
-  if (task.creatorId === userId) return 'assigner';
-  if (task.assigneeIds.includes(userId)) return 'assignee';
-  return undefined;
+/** The parts `userId` plays in `task`: either, both (he assigned it to himself), or none. */
+export function rolesOf(task: FakeTask, userId: number): ReadonlySet<TaskRole> {
+  const roles = new Set<TaskRole>();
+  if (task.creatorId === userId) roles.add('assigner');
+  if (task.assigneeIds.includes(userId)) roles.add('assignee');
+  return roles;
 }
 
-/** The farm's task `taskId` when `userId` assigned it or is one it is assigned to. */
+/** The farm's task `taskId` when `userId` assigned it or is one it is assigned to, with his parts in it. */
 export function taskOf(
   state: DeviceState,
   farmId: number,
   userId: number,
   taskId: number,
-): { task: FakeTask; role: TaskRole } | undefined {
+): { task: FakeTask; roles: ReadonlySet<TaskRole> } | undefined {
   const task = farmTasks(state, farmId).tasks.find((t) => t.taskId === String(taskId));
-  const role = task ? roleOf(task, userId) : undefined;
-  return task && role ? { task, role } : undefined;
+  const roles = task ? rolesOf(task, userId) : undefined;
+  return task && roles && roles.size > 0 ? { task, roles } : undefined;
 }
 
 interface ItemState {

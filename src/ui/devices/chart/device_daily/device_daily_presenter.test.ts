@@ -27,8 +27,8 @@ describe('daily report presenter', () => {
     expect(await run.asked(DEVICE_DETAIL_PATH), 'the details').toHaveLength(1);
     expect(await run.asked(TODAY_REPORT_PATH), 'the report').toHaveLength(1);
     await until(() => provider.days !== undefined && provider.barList.length > 0, 'both answers');
-    // Installed 2024-03-18 09:30, today is 2026-12-27 09:30.
-    expect(provider.days).toBe(1015);
+    // Installed 2026-03-12 10:20 (as its recharge entry says too), today is 2026-12-27 09:30.
+    expect(provider.days).toBe(290);
     expect(provider.picUrl).toBe('device/qk771m.png');
     expect(provider.report?.illumination?.average).toBe('21');
     expect(provider.reportTime).toEqual(NOW);
