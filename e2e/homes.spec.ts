@@ -421,6 +421,11 @@ test.describe('the personal home', () => {
     // The box stands centred on the screen, upright 36 dp from each side.
     await settled(page);
     await expectCentredOnScreen(dialog, (page.viewportSize()?.width ?? 0) < 600 ? 36 : undefined);
+    // The content in grey 14, a plain number.
+    const content = dialog.getByText('确认删除该温室吗？');
+    expect(
+      await content.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color]),
+    ).toEqual(['14px', 'rgb(128, 128, 128)']);
     // A tap beside the box closes it and deletes nothing.
     await page.mouse.click(5, 5);
     await expect(dialog).toHaveCount(0);
