@@ -143,7 +143,10 @@ test.describe('greenhouse set-up', () => {
     await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
-    await app.topPage().getByRole('button', { name: /青禾现代农业示范园/ }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
     const main = app.topPage();
     await main.getByRole('button', { name: '园区', exact: true }).click();

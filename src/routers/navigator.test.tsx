@@ -201,7 +201,10 @@ describe('an entry that is closing', () => {
   // A tap of a double tap that lands while the top entry leaves reaches nothing beneath it.
   it.each([
     ['a page', (nav: AppNavigator) => void nav.pushPage('/form', () => 'the form')],
-    ['a dialog', (nav: AppNavigator) => void nav.pushDialog({ barrierDismissible: true, render: () => 'the dialog' })],
+    [
+      'a dialog',
+      (nav: AppNavigator) => void nav.pushDialog({ barrierDismissible: true, render: () => 'the dialog' }),
+    ],
   ])('%s leaving is covered by a catcher above the page beneath', (_name, open) => {
     const tapped = vi.fn();
     const nav = new AppNavigator(new AppRouter(), 200);

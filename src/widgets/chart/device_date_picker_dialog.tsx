@@ -46,13 +46,7 @@ export function DeviceDatePickerDialog({
     void closeDialog(dialogContext).then(() => onConfirm(date, mode));
   };
   return (
-    <div
-      className={styles.card}
-      style={{ width }}
-      role="dialog"
-      aria-modal="true"
-      aria-label="选择日期"
-    >
+    <div className={styles.card} style={{ width }} role="dialog" aria-modal="true" aria-label="选择日期">
       <div className={styles.modes}>
         {MODES.filter(([m]) => showDay || m !== DateType.day).map(([m, caption]) => (
           <button
