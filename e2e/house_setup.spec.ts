@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import {
-  type AppDriver,
-  expect,
-  queuedTasksRun,
-  SAMPLE_PARK_USER,
-  sentRequests,
-  settled,
-  solidPng,
-  test,
-} from './fixtures';
+import { type AppDriver, expect, queuedTasksRun, sentRequests, settled, solidPng, test } from './fixtures';
 import { failNext, signInAs, toast } from './plot_support';
+import { PARK_PHONE, signIn } from './weather_support';
 
 const GROWER = '13800000001';
 const PARK = '13900000010';
@@ -134,20 +126,7 @@ test.describe('greenhouse set-up', () => {
     test.skip(info.project.name !== 'tablet', 'the "+" menu belongs to the wide main frame');
     await servePictures(page);
     // On 园区 › 地块温室 a greenhouse card lies under the form's 确定.
-    await app.start();
-    await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-    const login = app.topPage();
-    await login.getByRole('button', { name: '园区用户' }).click();
-    await login.getByRole('textbox', { name: '请输入手机账号' }).fill(SAMPLE_PARK_USER);
-    await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-    await login.getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+    await signIn(app, page, PARK_PHONE);
     const main = app.topPage();
     await main.getByRole('button', { name: '园区', exact: true }).click();
     const plotsTab = main.getByRole('tab', { name: '地块温室', exact: true });

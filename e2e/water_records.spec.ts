@@ -49,7 +49,8 @@ async function pickDate(page: Page, shell: Locator, label: string, day: { y: num
   await expect(sheet).toBeHidden();
 }
 
-test('records: a range beyond half a year is refused, a card opens its run', async ({ app, page }) => {
+/** Signs the grower in on a fixed clock and opens 番茄棚水肥机's 施肥记录 once its list has answered. */
+async function openRecords(app: AppDriver, page: Page) {
   const now = Date.now();
   await page.clock.setFixedTime(now);
   await app.start();
@@ -59,6 +60,11 @@ test('records: a range beyond half a year is refused, a card opens its run', asy
   const first = answered(page, 'jx/fertilizerRecord/list');
   await bar.getByRole('tab', { name: '施肥记录' }).click();
   await first;
+  return { now, shell, bar };
+}
+
+test('records: a range beyond half a year is refused, a card opens its run', async ({ app, page }) => {
+  const { now, shell } = await openRecords(app, page);
   const cards = shell.getByRole('button', { name: /^施肥记录 / });
   // The newest run is today's 08:30 one once it has ended (by 09:30 China time), else yesterday's.
   const chinaMinute = ((new Date(now).getUTCHours() + 8) % 24) * 60 + new Date(now).getUTCMinutes();
@@ -248,15 +254,7 @@ const emptyShells: [string, (app: AppDriver, page: Page) => Promise<Locator>][] 
   [
     "a water machine's 施肥记录 with no runs in its range",
     async (app, page) => {
-      const now = Date.now();
-      await page.clock.setFixedTime(now);
-      await app.start();
-      await app.signIn();
-      const shell = await openShell(app, page, '番茄棚水肥机');
-      const bar = shell.getByRole('tablist', { name: '水肥机菜单' });
-      const first = answered(page, 'jx/fertilizerRecord/list');
-      await bar.getByRole('tab', { name: '施肥记录' }).click();
-      await first;
+      const { now, shell, bar } = await openRecords(app, page);
       // The newest run is today's once it has ended (09:30 China time), else yesterday's; the one
       // before is ten days older, before the range's start.
       const chinaMinute = ((new Date(now).getUTCHours() + 8) % 24) * 60 + new Date(now).getUTCMinutes();
