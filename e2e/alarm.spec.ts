@@ -209,6 +209,18 @@ test.describe('the alarm page', () => {
     await stats.getByRole('button', { name: '查询时间' }).click();
     const dialog = page.getByRole('dialog', { name: '选择日期' });
     await expect(dialog.getByRole('button', { name: '日报表' })).toHaveCount(0);
+    // Plain numbers: corner radius 8 and, upright, 16 from the screen's edges.
+    await settled(page);
+    const card = await dialog.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return {
+        radius: getComputedStyle(el).borderTopLeftRadius,
+        insets: [Math.round(box.left), Math.round(window.innerWidth - box.right)],
+        upright: window.innerWidth < window.innerHeight,
+      };
+    });
+    expect(card.radius).toBe('8px');
+    if (card.upright) expect(card.insets).toEqual([16, 16]);
     await dialog.getByRole('button', { name: '年报表' }).click();
     await settled(page);
     const year = dialog.getByRole('spinbutton', { name: '年' });

@@ -387,7 +387,7 @@ export async function solidPng(page: Page, colour: string, width: number, height
 }
 
 /**
- * Waits until no closing dialog's or sheet's place still takes presses: a click waits for that by
+ * Waits until no closing page's, dialog's or sheet's place still takes presses: a click waits for that by
  * itself, a raw press of the mouse or a finger does not.
  */
 export async function pressable(page: Page): Promise<void> {

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, drag, expect, pressable, sentRequests, settled, test } from './fixtures';
+import {
+  type AppDriver,
+  allAnswered,
+  drag,
+  expect,
+  pressable,
+  sentRequests,
+  settled,
+  test,
+} from './fixtures';
 import { expectCentredOnScreen, expectDrawnInLato } from './look_support';
 
 const SAMPLE_PASSWORD = 'abc12345';
@@ -145,6 +154,27 @@ test.describe('the personal home', () => {
     await expect(again.getByRole('button', { name: '番茄' })).toHaveCount(0);
     await expect(again.getByRole('button', { name: '扫一扫' })).toBeVisible();
     await app.screenshot('home-search');
+  });
+
+  test('right after sign-in, 温室 › 我的 › 温室 loads the houses, the weather and the update check again', async ({
+    app,
+    page,
+  }) => {
+    await openHome(app);
+    const bar = app.topPage().getByRole('navigation', { name: '主导航' });
+    // The unread count has come and rebuilt the tabs (3 alarms and 1 campaign message).
+    await expect(bar.getByRole('button', { name: '我的 4' })).toBeVisible();
+    const paths = ['hothouse/v2/list', 'v2/weatherlive', 'sys/v1/upgrade'];
+    const counts = async () => Promise.all(paths.map(async (p) => (await sentRequests(page, p)).length));
+    await allAnswered(page);
+    const before = await counts();
+    await bar.getByRole('button', { name: /我的/ }).click();
+    await expect(app.topPage().getByTestId('mine-page')).toBeVisible();
+    await bar.getByRole('button', { name: '温室' }).click();
+    const once = before.map((n) => n + 1);
+    await expect.poll(counts).toEqual(once);
+    await allAnswered(page);
+    expect(await counts()).toEqual(once);
   });
 
   test('the entry bar leads to the water-fertiliser machine and the outdoor stations', async ({
@@ -391,6 +421,11 @@ test.describe('the personal home', () => {
     // The box stands centred on the screen, upright 36 dp from each side.
     await settled(page);
     await expectCentredOnScreen(dialog, (page.viewportSize()?.width ?? 0) < 600 ? 36 : undefined);
+    // The content in grey 14, a plain number.
+    const content = dialog.getByText('确认删除该温室吗？');
+    expect(
+      await content.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color]),
+    ).toEqual(['14px', 'rgb(128, 128, 128)']);
     // A tap beside the box closes it and deletes nothing.
     await page.mouse.click(5, 5);
     await expect(dialog).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { type AppDriver, expect, queuedTasksRun, sentRequests, settled, solidPng, test } from './fixtures';
 import { failNext, signInAs, toast } from './plot_support';
+import { PARK_PHONE, signIn } from './weather_support';
 
 const GROWER = '13800000001';
 const PARK = '13900000010';
@@ -116,6 +117,55 @@ test.describe('greenhouse set-up', () => {
     const box = await holder.boundingBox();
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([92, 68]);
     await expect(glass.locator('img:not([data-asset])')).toHaveCount(0);
+  });
+
+  test('a double click on 确定 adds once, and its second click lands on the closing form, not the page beneath', async ({
+    app,
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the "+" menu belongs to the wide main frame');
+    await servePictures(page);
+    // On 园区 › 地块温室 a greenhouse card lies under the form's 确定.
+    await signIn(app, page, PARK_PHONE);
+    const main = app.topPage();
+    await main.getByRole('button', { name: '园区', exact: true }).click();
+    const plotsTab = main.getByRole('tab', { name: '地块温室', exact: true });
+    await plotsTab.click();
+    const cards = main.getByRole('button', { name: /东区3号育苗棚/ });
+    await expect(cards.first()).toBeVisible();
+    await main.getByRole('button', { name: '添加', exact: true }).click();
+    await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '添加温室' }).click();
+    const form = app.topPage();
+    await expect(form.getByRole('heading', { name: '添加温室' })).toBeVisible();
+    await form.getByRole('textbox', { name: '温室名称：' }).fill('双击新棚');
+    await form.getByRole('textbox', { name: '温室长度' }).fill('60');
+    await form.getByRole('textbox', { name: '温室宽度' }).fill('8');
+    await form.getByRole('button', { name: '种植作物' }).click();
+    await app.topPage().getByRole('button', { name: '番茄' }).click();
+    const confirm = form.getByRole('button', { name: '确定' });
+    await expect(confirm).toBeEnabled();
+    await settled(page);
+    const box = await confirm.boundingBox();
+    if (!box) throw new Error('no 确定');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const route = await form.getAttribute('data-route');
+    await page.mouse.click(at.x, at.y);
+    // The form closes on the answer: the second click comes in the frame its slide away starts.
+    await page.waitForFunction(
+      (r) => document.querySelector(`[data-kind="page"][data-route="${r}"][inert]`) !== null,
+      route,
+      { polling: 'raf' },
+    );
+    await page.mouse.click(at.x, at.y);
+    await expect(toast(page, '温室添加成功')).toBeVisible();
+    await expect(page.locator(`[data-kind="page"][data-route="${route}"]`)).toHaveCount(0);
+    await queuedTasksRun(page);
+    expect(await app.stack()).toEqual(['/main']);
+    expect((await sentRequests(page, 'hothouse/v1/add')).map((r) => r.query.get('houseName'))).toEqual([
+      '双击新棚',
+    ]);
+    await expect(plotsTab).toHaveAttribute('aria-selected', 'true');
+    await app.screenshot('house_add_double_click');
   });
 
   test('a park user adds a greenhouse with a photo, a crop, a plot and a location from the "+" menu', async ({

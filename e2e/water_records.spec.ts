@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { calendarLook } from './calendar_look';
 import { expectDrawnMark } from './drawn_marks';
-import { expect, settled, test } from './fixtures';
+import { type AppDriver, expect, settled, test } from './fixtures';
 import { openShell } from './water_support';
 
 const DAY_MS = 86_400_000;
@@ -34,8 +34,13 @@ async function turnWheel(sheet: Locator, unit: string, target: number): Promise<
 
 /** Chooses `day` as the start date on the wheel sheet and confirms. */
 async function pickStart(page: Page, shell: Locator, day: { y: number; m: number; d: number }) {
-  await shell.getByRole('button', { name: '开始时间' }).click();
-  const sheet = page.getByRole('dialog', { name: '开始时间' });
+  await pickDate(page, shell, '开始时间', day);
+}
+
+/** Chooses `day` on the wheel sheet of the date box `label` and confirms. */
+async function pickDate(page: Page, shell: Locator, label: string, day: { y: number; m: number; d: number }) {
+  await shell.getByRole('button', { name: label }).click();
+  const sheet = page.getByRole('dialog', { name: label });
   await expect(sheet).toBeVisible();
   await turnWheel(sheet, '年', day.y);
   await turnWheel(sheet, '月', day.m);
@@ -44,7 +49,8 @@ async function pickStart(page: Page, shell: Locator, day: { y: number; m: number
   await expect(sheet).toBeHidden();
 }
 
-test('records: a range beyond half a year is refused, a card opens its run', async ({ app, page }) => {
+/** Signs the grower in on a fixed clock and opens 番茄棚水肥机's 施肥记录 once its list has answered. */
+async function openRecords(app: AppDriver, page: Page) {
   const now = Date.now();
   await page.clock.setFixedTime(now);
   await app.start();
@@ -54,6 +60,11 @@ test('records: a range beyond half a year is refused, a card opens its run', asy
   const first = answered(page, 'jx/fertilizerRecord/list');
   await bar.getByRole('tab', { name: '施肥记录' }).click();
   await first;
+  return { now, shell, bar };
+}
+
+test('records: a range beyond half a year is refused, a card opens its run', async ({ app, page }) => {
+  const { now, shell } = await openRecords(app, page);
   const cards = shell.getByRole('button', { name: /^施肥记录 / });
   // The newest run is today's 08:30 one once it has ended (by 09:30 China time), else yesterday's.
   const chinaMinute = ((new Date(now).getUTCHours() + 8) % 24) * 60 + new Date(now).getUTCMinutes();
@@ -225,3 +236,45 @@ test('statistics: two valves and a 30-day range change the figures; a cancelled 
   await sheet.getByRole('button', { name: '确定' }).click();
   expect(new URL((await sent).url()).searchParams.getAll('switchList')).toEqual(['1', '2']);
 });
+
+/** The centre of each tab of `bar`, and what a tap there would reach. */
+async function tabsTakeTaps(bar: Locator): Promise<{ tab: string; reached: boolean }[]> {
+  return bar.evaluate((el) =>
+    [...el.querySelectorAll('[role="tab"]')].map((tab) => {
+      const box = tab.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { tab: tab.textContent ?? '', reached: hit !== null && tab.contains(hit) };
+    }),
+  );
+}
+
+// Each shell with bottom tabs where an empty view shows: the empty view stays in its column, and
+// every tab takes its tap.
+const emptyShells: [string, (app: AppDriver, page: Page) => Promise<Locator>][] = [
+  [
+    "a water machine's 施肥记录 with no runs in its range",
+    async (app, page) => {
+      const { now, shell, bar } = await openRecords(app, page);
+      // The newest run is today's once it has ended (09:30 China time), else yesterday's; the one
+      // before is ten days older, before the range's start.
+      const chinaMinute = ((new Date(now).getUTCHours() + 8) % 24) * 60 + new Date(now).getUTCMinutes();
+      const newestBack = chinaMinute >= 9 * 60 + 30 ? 0 : 1;
+      const reload = answered(page, 'jx/fertilizerRecord/list');
+      await pickDate(page, shell, '结束时间', chinaDate(now - (newestBack + 1) * DAY_MS));
+      await reload;
+      await expect(shell.getByText('未查询到符合条件的施肥记录')).toBeVisible();
+      return bar;
+    },
+  ],
+];
+
+for (const [name, open] of emptyShells) {
+  test(`nothing covers the tabs: ${name}`, async ({ app, page }) => {
+    const bar = await open(app, page);
+    await settled(page);
+    const tabs = await tabsTakeTaps(bar);
+    expect(tabs.length).toBeGreaterThan(0);
+    expect(tabs.filter((t) => !t.reached)).toEqual([]);
+    await app.screenshot(`empty_shell_tabs_${test.info().project.name}`);
+  });
+}

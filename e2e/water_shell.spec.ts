@@ -145,6 +145,11 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   // Upright the card spans the screen less 24 dp on each side; otherwise it is half as wide, centred.
   await settled(page);
   await expectCentredOnScreen(dialog, info.project.name === 'phone' ? 24 : undefined);
+  // The title bold 16, a plain number.
+  const title = dialog.getByText('新增分组配置', { exact: true });
+  expect(
+    await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+  ).toEqual(['16px', '700']);
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请输入分组名称')).toBeVisible();
   await dialog.getByRole('textbox', { name: '分组名' }).fill('北区');

@@ -64,6 +64,23 @@ describe('AppInfoProvider', () => {
     expect(p.getController()).not.toBe(c);
   });
 
+  it('a new unread count keeps the page the frame shows, so a return to the first tab is heard; an edition or menu tree starts at 0', () => {
+    const p = new AppInfoProvider(() => AppState.themeProvider);
+    p.intAppType(true);
+    const heard: number[] = [];
+    p.getController().watch((page) => heard.push(page));
+    p.getController().settle(3);
+    p.setMsgCount(2);
+    expect(p.getController().page).toBe(3);
+    p.getController().settle(0);
+    expect(heard).toEqual([3, 0]);
+    for (const rebuild of [() => p.intAppType(true), () => p.setBNavigator(undefined)]) {
+      p.getController().settle(2);
+      rebuild();
+      expect(p.getController().page).toBe(0);
+    }
+  });
+
   it('hands each jump of its page controller to the frame that follows it', () => {
     const c = new AppInfoProvider(() => AppState.themeProvider).getController();
     const first = vi.fn();

@@ -142,10 +142,17 @@ export class AppInfoProvider extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores the unread count; the personal tabs are rebuilt so that "我的" shows it. */
+  /**
+   * Stores the unread count; the personal tabs are rebuilt so that "我的" shows it. The rebuilt tabs
+   * are the same four, so their new controller starts at the page the frame shows: a tab tap back to
+   * a page the controller already claimed would be heard by no watcher.
+   */
   setMsgCount(count: number): void {
     this.msgCount = count;
-    if (this.isC) this.buildPersonalTabs(count);
+    if (this.isC) {
+      const shown = this.navisArePersonal && this.navis.length > 0 ? (this.controller?.page ?? 0) : 0;
+      this.buildPersonalTabs(count, shown);
+    }
     this.notifyListeners();
   }
 
@@ -159,13 +166,15 @@ export class AppInfoProvider extends BaseChangeNotifier {
     return this.controller;
   }
 
-  private resetEntries(): void {
+  /** Empties the entries; their new controller starts at `page` (0 for a new set of entries). */
+  private resetEntries(page = 0): void {
     this.navis = [];
     this.controller = new PageController(this.pageWatchers);
+    this.controller.page = page;
   }
 
-  private buildPersonalTabs(badge: number): void {
-    this.resetEntries();
+  private buildPersonalTabs(badge: number, page = 0): void {
+    this.resetEntries(page);
     this.navis = [...defaults().personalTabs(), defaults().personalMineTab(badge)];
     this.navisArePersonal = true;
   }

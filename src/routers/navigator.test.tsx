@@ -197,6 +197,37 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('an entry that is closing', () => {
+  // A tap of a double tap that lands while the top entry leaves reaches nothing beneath it.
+  it.each([
+    ['a page', (nav: AppNavigator) => void nav.pushPage('/form', () => 'the form')],
+    [
+      'a dialog',
+      (nav: AppNavigator) => void nav.pushDialog({ barrierDismissible: true, render: () => 'the dialog' }),
+    ],
+  ])('%s leaving is covered by a catcher above the page beneath', (_name, open) => {
+    const tapped = vi.fn();
+    const nav = new AppNavigator(new AppRouter(), 200);
+    void nav.pushPage('/', () => (
+      <button type="button" onClick={tapped}>
+        beneath
+      </button>
+    ));
+    open(nav);
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      nav.pop();
+    });
+    const catcher = screen.getByTestId('closing-catcher');
+    const beneath = screen.getByRole('button', { name: 'beneath', hidden: true });
+    const layer = (el: Element) => Number((el as HTMLElement).style.zIndex);
+    expect(layer(catcher)).toBeGreaterThan(layer(beneath.closest('[data-entry]') as Element));
+    fireEvent.click(catcher);
+    expect(tapped).not.toHaveBeenCalled();
+    nav.dispose();
+  });
+});
+
 describe('bindBrowserHistory', () => {
   let nav: AppNavigator;
   let unbind: () => void;

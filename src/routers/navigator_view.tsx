@@ -148,9 +148,9 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
           </PageCoveredReact.Provider>
         </PageContextReact.Provider>
       </div>
-      {/* A closing dialog or sheet still takes the taps on its place, without acting on them, so a
-          second tap of a double tap never reaches the page beneath. */}
-      {leaving && !isPage && (
+      {/* A closing page, dialog or sheet still takes the taps on its place, without acting on them,
+          so a second tap of a double tap never reaches the page beneath. */}
+      {leaving && (
         <div
           className={styles.closingCatcher}
           style={{ zIndex: layer }}

@@ -143,13 +143,25 @@ describe('UpdateUtil.checkVersion against the server', () => {
     expect(preferences().getString(KEY_HAS_CHECK_VERSION)).toBe('2000-01-01');
   });
 
-  it("joins the caller's overlays: an optional update that waits spends its day as it opens", async () => {
+  // The caller's queue holds (the page is covered, or another overlay is open): an optional update
+  // keeps its place there and spends its day as it opens; a forced one does not wait.
+  it.each([
+    ['an optional update waits in the queue, spending its day as it opens', false],
+    ['a forced update opens at once', true],
+  ])("the caller's overlays: %s", async (_name, forceUpdate) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-22T09:00:00+08:00'));
-    await offer(OFFER);
+    await offer({ ...OFFER, forceUpdate });
     const held: (() => unknown)[] = [];
+    const show = vi.spyOn(UpdateUtil, 'showUpdateDialog');
     UpdateUtil.checkVersion(page, presenter, (dialog) => held.push(dialog));
-    await until(() => held.length > 0, 'the dialog handed to the queue');
+    await until(() => held.length > 0 || show.mock.calls.length > 0, 'the dialog decided');
+    if (forceUpdate) {
+      await until(() => dialogs().length > 0, 'the update dialog');
+      expect(held).toHaveLength(0);
+      expect(preferences().getString(KEY_HAS_CHECK_VERSION)).toBeNull();
+      return;
+    }
     expect(dialogs()).toHaveLength(0);
     expect(preferences().getString(KEY_HAS_CHECK_VERSION)).toBeNull();
     const [open] = held;

@@ -28,8 +28,8 @@ export const UpdateUtil = {
   },
 
   /**
-   * Checks and offers the update: a forced one at every check, an optional one once a day. `open`
-   * opens the dialog (a page with overlays of its own queues it with them); an optional one that
+   * Checks and offers the update: a forced one at every check and at once, an optional one once a
+   * day through `open` (a page with overlays of its own queues it with them); an optional one that
    * waits spends its day as it opens.
    */
   checkVersion(
@@ -42,7 +42,12 @@ export const UpdateUtil = {
       if (!version.needUpdate) return;
       if (!version.forceUpdate && hasShownToday(KEY_HAS_CHECK_VERSION)) return;
       const show = () => UpdateUtil.showUpdateDialog(context);
-      const dialog = version.forceUpdate ? show : onceToday(KEY_HAS_CHECK_VERSION, show);
+      // A forced update is not held behind whatever covers the page or is open on it.
+      if (version.forceUpdate) {
+        if (context.mounted) void show();
+        return;
+      }
+      const dialog = onceToday(KEY_HAS_CHECK_VERSION, show);
       open(() => (context.mounted ? dialog() : undefined));
     });
   },

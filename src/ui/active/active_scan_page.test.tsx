@@ -22,6 +22,8 @@ interface Sent {
   query: Record<string, unknown> | undefined;
   succeed: () => void;
   refuse: (msg: string) => void;
+  /** The request never got an answer (the network failed). */
+  lost: () => void;
 }
 
 let scanner: FakeScanner;
@@ -40,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
   vi.spyOn(HttpClientNew, 'sendCall').mockImplementation((call, handlers = {}) => {
-    return new Promise<void>((done) => {
+    return new Promise<void>((done, failed) => {
       sent.push({
         url: call.path,
         query: call.queryParameters,
@@ -53,6 +55,7 @@ beforeEach(() => {
           if (!handlers.signal?.aborted) handlers.fail?.('ec0001', msg);
           done();
         },
+        lost: () => failed(new TypeError('Failed to fetch')),
       });
     });
   });
@@ -116,28 +119,34 @@ describe('ActiveScanPage', () => {
     },
   );
 
-  it('after a refusal the camera reads again: another code at once, the refused one once it has been out of view', async () => {
-    const { context } = await openPage();
+  // The camera view sends one code, whatever the server answers; typing the number stays open.
+  it.each([
+    ['a refusal', (s: Sent) => s.refuse('优惠券已使用'), ['优惠券已使用']],
+    ['a lost request', (s: Sent) => s.lost(), []],
+  ])('after %s the camera stays idle, and 手动输入 still sends', async (_name, answer, shown) => {
+    const { result } = await openPage();
     await act(async () => scanner.read(GOOD));
-    await act(async () => sent[0].refuse('优惠券已使用'));
-    expect(toasts).toEqual(['优惠券已使用']);
-    expect(context.mounted).toBe(true);
+    await act(async () => answer(sent[0]));
+    expect(toasts).toEqual(shown);
 
-    // Still in front of the camera: not sent again.
-    now += 500;
-    await act(async () => scanner.read(GOOD));
-    now += 500;
-    await act(async () => scanner.read(GOOD));
-    expect(sent).toHaveLength(1);
-
-    await act(async () => scanner.read(OTHER));
-    expect(sent.map((s) => s.query?.deviceNum)).toEqual([GOOD, OTHER]);
-    await act(async () => sent[1].refuse('设备不存在'));
-
-    // Aimed at again after a while away: a new attempt.
+    // The same code after a while away, and another code: nothing more is sent.
     now += 5000;
     await act(async () => scanner.read(GOOD));
-    expect(sent.map((s) => s.query?.deviceNum)).toEqual([GOOD, OTHER, GOOD]);
+    await act(async () => scanner.read(OTHER));
+    await queuedCallbacksRun();
+    expect(sent.map((s) => s.query?.deviceNum)).toEqual([GOOD]);
+
+    fireEvent.click(screen.getByRole('button', { name: '手动输入' }));
+    for (const [n, text] of [
+      [1, '0619'],
+      [2, '4116'],
+      [3, '0000'],
+      [4, '0872'],
+    ] as const)
+      fireEvent.change(screen.getByRole('textbox', { name: `第${n}组` }), { target: { value: text } });
+    expect(sent.map((s) => s.query?.deviceNum)).toEqual([GOOD, OTHER]);
+    act(() => sent[1].succeed());
+    await expect(result).resolves.toBe(true);
   });
 
   it('manual entry sends one request at a time and may send again after a refusal', async () => {

@@ -50,6 +50,7 @@ export default function ActiveScanPage({ couponId }: ActiveScanPageProps) {
       {camera ? (
         <ScanAutoPage
           unchecked
+          oneCodePerView
           onManual={() => logic.setPageType(PAGE_TYPE_MANUAL)}
           onCode={(code) => logic.setcouponDevice(code)}
         />

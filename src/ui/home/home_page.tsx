@@ -140,9 +140,7 @@ export default function HomePage() {
   };
 
   const openCityList = () => {
-    NavigatorUtils.pushResult<DistrictBean>(context, WeatherPaths.cityList, (district) =>
-      presenter.pickedCity(district?.name),
-    );
+    presenter.pickCity(() => NavigatorUtils.push<DistrictBean>(context, WeatherPaths.cityList));
   };
 
   const openWeather = () => {

@@ -171,6 +171,53 @@ describe('the city when the home is shown again', () => {
   });
 });
 
+describe("the home's own city pick", () => {
+  /** The home at 北京 with the top bar's city list open over it; `close` ends the pick. */
+  async function pickOpened() {
+    let stored = '';
+    const { provider, presenter } = setUp({ storedCity: () => stored, isGranted: async () => true });
+    await presenter._location();
+    const asked = () => presenter.sent.filter((s) => s.call.path === 'v2/weatherlive').length;
+    const before = asked();
+    let close: (d: DistrictBean | undefined) => void = () => {};
+    presenter.pickCity(() => new Promise((r) => (close = r)));
+    presenter.didPushNext();
+    const store = (city: string) => {
+      stored = city;
+    };
+    return { provider, presenter, asked, before, close: (d: DistrictBean | undefined) => close(d), store };
+  }
+
+  // The city list stores the pick and closes with it: the home is shown again before the pick's
+  // answer reaches it, and one of the two brings the weather.
+  it.each([
+    ['another city', '寿光', '寿光'],
+    ['the city already shown', '北京', '北京'],
+  ])('a pick of %s asks one weather', async (_name, picked, city) => {
+    const { provider, presenter, asked, before, close, store } = await pickOpened();
+    store(picked);
+    presenter.didPopNext();
+    close(new DistrictBean(picked));
+    await vi.waitFor(() => expect(asked()).toBe(before + 1));
+    await queuedCallbacksRun();
+    expect(asked()).toBe(before + 1);
+    expect(provider.locateCity).toBe(city);
+    expect(presenter.last('v2/weatherlive').call.queryParameters).toEqual({ cityName: city });
+  });
+
+  it('a pick left without a city asks nothing, and a city stored later is taken when shown again', async () => {
+    const { provider, presenter, asked, before, close, store } = await pickOpened();
+    presenter.didPopNext();
+    close(undefined);
+    await queuedCallbacksRun();
+    expect(asked()).toBe(before);
+    presenter.didPushNext();
+    store('潍坊');
+    presenter.didPopNext();
+    expect([provider.locateCity, asked()]).toEqual(['潍坊', before + 1]);
+  });
+});
+
 describe('the gates after the first loads', () => {
   /** Answers the three first loads, houses included. */
   function answerFirstLoads(presenter: HeldPresenter, houseCount = 2) {

@@ -67,6 +67,8 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   private lane?: OnTopOverlays;
   /** A crop-stage dialog waits to open: later answers of the day show nothing. */
   private stageHeld = false;
+  /** The home's own city list is open: its pick, not the stored city, brings the weather. */
+  private cityPickOpen = false;
 
   constructor(
     readonly provider: HomePageProvider,
@@ -96,7 +98,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
 
   override didPopNext(): void {
     this.overlays.pageShown();
-    if (this.takeStoredCity()) this.getWeather();
+    if (!this.cityPickOpen && this.takeStoredCity()) this.getWeather();
   }
 
   /**
@@ -290,6 +292,23 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** A city chosen in the picker. */
+  /**
+   * The top bar's city pick: the list stores the city and closes with it, so the home is shown
+   * again before the pick reaches it. The pick's answer brings the weather, not the stored city.
+   */
+  pickCity(open: () => Promise<DistrictBean | null | undefined>): void {
+    this.cityPickOpen = true;
+    open()
+      .then((district) => {
+        this.cityPickOpen = false;
+        if (this.view?.mounted) this.pickedCity(district?.name);
+      })
+      .catch((e: unknown) => {
+        this.cityPickOpen = false;
+        debugLog(e);
+      });
+  }
+
   pickedCity(name: string | undefined): void {
     if (!name) return;
     this.provider.setLocate(name);

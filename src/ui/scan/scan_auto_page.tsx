@@ -26,6 +26,11 @@ export interface ScanAutoPageProps {
   onCode: (code: string) => boolean | Promise<boolean>;
   /** Hands every text read on as it stands, for a caller that decides itself what the code means. */
   unchecked?: boolean;
+  /**
+   * The view sends at most one code, whatever `onCode` answers: after a refusal or a failure the
+   * camera stays idle (typing the number by "手动输入" is still offered).
+   */
+  oneCodePerView?: boolean;
 }
 
 /**
@@ -34,7 +39,12 @@ export interface ScanAutoPageProps {
  * checked first; a text that is not a device number is named in a toast and the camera goes on
  * reading.
  */
-export function ScanAutoPage({ onManual, onCode, unchecked = false }: ScanAutoPageProps) {
+export function ScanAutoPage({
+  onManual,
+  onCode,
+  unchecked = false,
+  oneCodePerView = false,
+}: ScanAutoPageProps) {
   const context = usePageContext();
   const gateRef = useRef(new ScanGate());
   const onCodeRef = useRef(onCode);
@@ -55,13 +65,18 @@ export function ScanAutoPage({ onManual, onCode, unchecked = false }: ScanAutoPa
       code = check.code;
     }
     Util.vibrate();
+    // The code handed on is the view's one code: nothing re-arms the camera.
+    if (oneCodePerView) gate.taken();
     Promise.resolve()
       .then(() => onCodeRef.current(code))
       .then(
-        (taken) => (taken ? gate.taken() : gate.refused(text, Date.now())),
+        (taken) => {
+          if (taken) gate.taken();
+          else if (!oneCodePerView) gate.refused(text, Date.now());
+        },
         (e: unknown) => {
           debugLog(e);
-          gate.refused(text, Date.now());
+          if (!oneCodePerView) gate.refused(text, Date.now());
         },
       );
   };

@@ -122,7 +122,7 @@ export function WfmRecordPage({ deviceNum }: { deviceNum: string }) {
     return (
       <div className={styles.emptyTab}>
         {filter}
-        <div style={{ height: 12 }} />
+        <div style={{ height: Dimens.dp12, flex: 'none' }} />
         <VHEmptyWidget image="icon/icon_empty" text="未查询到符合条件的施肥记录" />
       </div>
     );

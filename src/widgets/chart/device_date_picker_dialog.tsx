@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { closeDialog, showCenterDialog } from '@/base/dialog_util';
 import { UiHelper } from '@/provider/ui_helper';
-import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { DateType } from '@/widgets/chart/device_chart_util';
 import styles from '@/widgets/chart/device_date_picker_dialog.module.css';
@@ -39,23 +38,15 @@ export function DeviceDatePickerDialog({
   const now = new Date();
   const wheels = MODES.find(([m]) => m === mode)?.[2] ?? 'date';
   const landscape = typeof window !== 'undefined' && window.innerWidth >= window.innerHeight;
-  // The content width less 16 dp a side upright (the whole screen where it is unbounded), half of it
-  // otherwise.
+  // The content width less 16 a side upright (the whole screen where it is unbounded), half of it
+  // otherwise; the 16 and the corner radius 8 are plain numbers, unscaled.
   const screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
-  const width = landscape
-    ? UiHelper.getWidth() / 2
-    : Math.min(UiHelper.getWidth(), screenWidth) - 2 * Dimens.dp16;
+  const width = landscape ? UiHelper.getWidth() / 2 : Math.min(UiHelper.getWidth(), screenWidth) - 2 * 16;
   const confirm = () => {
     void closeDialog(dialogContext).then(() => onConfirm(date, mode));
   };
   return (
-    <div
-      className={styles.card}
-      style={{ width, borderRadius: Dimens.dp8 }}
-      role="dialog"
-      aria-modal="true"
-      aria-label="选择日期"
-    >
+    <div className={styles.card} style={{ width }} role="dialog" aria-modal="true" aria-label="选择日期">
       <div className={styles.modes}>
         {MODES.filter(([m]) => showDay || m !== DateType.day).map(([m, caption]) => (
           <button
