@@ -288,6 +288,39 @@ test.describe('the control page', () => {
     expect(look.colour).toBe('rgb(153, 153, 153)');
   });
 
+  test('heat device by hand: the on/off pill 118 x 34 dp and its two 28 dp halves, every end fully rounded', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/control/auto', { ...HEAT, workMode: '1' });
+    const pill = app.topPage().getByTestId('hwn-1').getByRole('group');
+    await expect(pill.getByRole('button', { name: '开启' })).toBeVisible();
+    await settled(page);
+    // Width, height and corner radius of the pill and of each half, in dp.
+    const drawn = await pill.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const at = (n: number) => Math.round((10 * n) / dp) / 10;
+      const sides = (e: Element) => {
+        const box = e.getBoundingClientRect();
+        return [
+          at(box.width),
+          at(box.height),
+          at(Number.parseFloat(getComputedStyle(e).borderTopLeftRadius)),
+        ];
+      };
+      return { pill: sides(el), halves: [...el.querySelectorAll('button')].map(sides) };
+    });
+    expect(drawn).toEqual({
+      pill: [118, 34, 17],
+      halves: [
+        [56, 28, 14],
+        [56, 28, 14],
+      ],
+    });
+  });
+
   test('heat device by hand: the floor heating starts, a refused pump stop goes back', async ({
     app,
     page,

@@ -176,6 +176,33 @@ test.describe('automatic schedules', () => {
     expect(drawn).toEqual({ checked: 'true', track: drawn.primary, primary: drawn.primary, scale: 0.75 });
   });
 
+  test('the reserved-vent page: its white card with 5 dp corners, 8 dp from the sides and 10 dp below the bar', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/control/auto', { ...VENT, deviceNum: '07230300101' });
+    await app.topPage().getByRole('button', { name: '预留风口设置' }).click();
+    const retain = app.topPage();
+    const card = retain.getByText('在时间段').locator('..');
+    await expect(card).toBeVisible();
+    await settled(page);
+    const drawn = await card.evaluate((el) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
+      const at = (n: number) => Math.round((10 * n) / dp) / 10;
+      const box = el.getBoundingClientRect();
+      const bar = el.closest('[class*="page"]')?.querySelector('header')?.getBoundingClientRect();
+      return {
+        corners: at(Number.parseFloat(getComputedStyle(el).borderTopLeftRadius)),
+        left: at(box.left),
+        right: at(document.documentElement.clientWidth - box.right),
+        belowBar: bar && at(box.top - bar.bottom),
+      };
+    });
+    expect(drawn).toEqual({ corners: 5, left: 8, right: 8, belowBar: 10 });
+  });
+
   test('the band, roller and Xv8m pages: one edit each, saved', async ({ app, page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
     await app.start();

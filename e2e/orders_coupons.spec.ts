@@ -423,3 +423,38 @@ test('the order row’s more dots and pay button, the detail’s buttons, the co
   );
   expect(ticket).toBe('dotted');
 });
+
+test.describe('the tab strips of the order list and the coupons at 375 x 667', () => {
+  test.beforeEach(({ page }) => {
+    const screen = page.viewportSize();
+    test.skip(screen?.width !== 375 || screen?.height !== 667, 'measured on the phone');
+  });
+
+  // Each strip is 36 dp high with its titles, the chosen one too, in 14 sp.
+  for (const { entry, route, tab } of [
+    { entry: '我的订单', route: '/order/order_list', tab: '全部' },
+    { entry: '优惠券', route: '/coupon/coupon_page', tab: '未使用（8）' },
+  ]) {
+    test(`${entry}: the strip 36 dp high, its titles 14 sp`, async ({ app, page }) => {
+      const mine = await signInToMeTab(app);
+      await mine.getByRole('button', { name: entry }).click();
+      await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe(route);
+      const chosen = app.topPage().getByRole('tab', { name: tab });
+      await expect(chosen).toBeVisible();
+      await settled(page);
+      const tabs = app.topPage().getByRole('tab');
+      const look = await tabs.evaluateAll((all) => {
+        const root = getComputedStyle(document.documentElement);
+        const [dp, sp] = ['--dp', '--sp'].map((n) => Number.parseFloat(root.getPropertyValue(n)));
+        const strip = all[0].closest('[class*="tabBar"]')?.getBoundingClientRect().height ?? 0;
+        return {
+          strip: Math.round((10 * strip) / dp) / 10,
+          titles: all.map(
+            (t) => Math.round((10 * Number.parseFloat(getComputedStyle(t).fontSize)) / sp) / 10,
+          ),
+        };
+      });
+      expect(look).toEqual({ strip: 36, titles: [14, 14, 14] });
+    });
+  }
+});
