@@ -71,7 +71,9 @@ interface EntryViewProps {
 
 /**
  * While `covered`, the endless animations inside `ref` (marquees, spinners) are paused, and they run
- * on once it shows again; finite ones (a slide, a fade) play to their end.
+ * on once it shows again; finite ones (a slide, a fade) play to their end. The covered page's
+ * animations are looked for once the frame that covers it is drawn: asking for them brings that
+ * whole page's styles up to date, which the tap that opened the new page would otherwise wait for.
  */
 function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: boolean): void {
   useEffect(() => {
@@ -86,13 +88,18 @@ function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: bo
         paused.add(a);
       }
     };
-    pauseEndless(node.getAnimations({ subtree: true }));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => pauseEndless(node.getAnimations({ subtree: true })), 0);
+    });
     // A page redrawn while covered (new readings, a new layout) starts its animations again.
     const onStart = (event: AnimationEvent) => {
       if (event.target instanceof Element) pauseEndless(event.target.getAnimations());
     };
     node.addEventListener('animationstart', onStart);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       node.removeEventListener('animationstart', onStart);
       for (const a of paused) if (a.playState === 'paused') a.play();
     };
