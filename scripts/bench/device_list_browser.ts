@@ -10,13 +10,12 @@
 // BENCH_AGAINST=<git ref> (main, say) measures the app of that commit beside the working tree's, the
 // same benchmark page built on each, their runs alternating, so that both meet the same machine.
 
-import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { type FakeServer, startFakeServer } from '../../fake-server/server';
 import { launchOptions } from '../../playwright.config';
-import { root } from '../browser_run';
+import { commitTree, root } from '../browser_run';
 
 const TARGET_MS = 30;
 const POLL_TARGET_MS = 16;
@@ -51,22 +50,6 @@ function buildPage(tree: string, outDir: string): void {
     { cwd: tree, stdio: 'inherit' },
   );
   if (r.status !== 0) throw new Error(`the benchmark page of ${tree} did not build`);
-}
-
-/**
- * The app of commit `ref` in a folder of its own, with this tree's benchmark page and packages, so
- * that the two builds differ in the app alone.
- */
-function treeOf(ref: string): string {
-  const tree = path.join(root, 'test-results', 'bench-against');
-  rmSync(tree, { recursive: true, force: true });
-  mkdirSync(tree, { recursive: true });
-  const archive = execFileSync('git', ['archive', '--format=tar', ref], { cwd: root, maxBuffer: 1 << 30 });
-  execFileSync('tar', ['-x', '-C', tree], { input: archive });
-  for (const file of ['scripts/bench/device_list', 'scripts/bench/device_list_answer.ts'])
-    cpSync(path.join(root, file), path.join(tree, file), { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
-  return tree;
 }
 
 async function serve(name: string, tree: string): Promise<Build> {
@@ -138,7 +121,16 @@ const against = process.env.BENCH_AGAINST;
 const builds: Build[] = [];
 const browser = await chromium.launch({ ...launchOptions, headless: true });
 try {
-  if (against) builds.push(await serve(against, treeOf(against)));
+  if (against)
+    builds.push(
+      await serve(
+        against,
+        commitTree(against, 'bench-against', [
+          'scripts/bench/device_list',
+          'scripts/bench/device_list_answer.ts',
+        ]),
+      ),
+    );
   builds.push(await serve('this tree', root));
   for (const build of builds) await pageFigures(browser, build);
   const runs = new Map<string, { longest: number; total: number; longFrames: number; uncovered: number }[]>(

@@ -6,7 +6,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import { debugLog } from '@/common/log_utils';
 import { useNotifier } from '@/provider/use_notifier';
@@ -106,9 +105,15 @@ function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: bo
   }, [ref, covered]);
 }
 
-/** Tells its entry once the page's code has arrived and the page is drawn. */
-function Drawn({ onDrawn }: { onDrawn: (drawn: true) => void }) {
-  useLayoutEffect(() => onDrawn(true), [onDrawn]);
+/**
+ * Notes in `drawn` once the page's code has arrived and the page is drawn. A note, not a state: an
+ * update in the commit that draws a page would be drawn at once, before the browser's frame, and
+ * take the effects of the whole first drawing (the first screen's) along with it.
+ */
+function Drawn({ drawn }: { drawn: { current: boolean } }) {
+  useLayoutEffect(() => {
+    drawn.current = true;
+  }, [drawn]);
   return null;
 }
 
@@ -118,8 +123,8 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   usePausedWhileCovered(ref, hidden);
   // A page closed before its code arrived is never drawn: it would mount while it leaves and
   // start the loads of a page nobody sees any more.
-  const [drawn, setDrawn] = useState(false);
-  const page = drawn || !leaving ? entry.element : null;
+  const drawn = useRef(false);
+  const page = drawn.current || !leaving ? entry.element : null;
   const className = [
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
@@ -145,7 +150,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
                 {isPage ? (
                   <>
                     {page}
-                    {!drawn && page !== null && <Drawn onDrawn={setDrawn} />}
+                    {page !== null && <Drawn drawn={drawn} />}
                   </>
                 ) : (
                   entry.presentation?.render(!leaving)
