@@ -259,3 +259,42 @@ test('park: from 温室气象区 › 设备管理 a calibrated roof-window chann
   await expect(channel.locator('[data-mask="unAdjust"]')).toHaveCount(0);
   await runDrive(app, page, '西顶风口', 60, '2号环境控制柜 天窗');
 });
+
+/** Resolves at the browser's next idle moment, two frames on (nothing left to draw then). */
+function idle(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+      ),
+  );
+}
+
+test("Lato loads while the frame is idle: the first screen fetches none, and a vent row's tap fetches none on its way to the vent's page", async ({
+  app,
+  page,
+}) => {
+  const lato: string[] = [];
+  page.on('request', (r) => {
+    if (/lato/i.test(new URL(r.url()).pathname)) lato.push(new URL(r.url()).pathname);
+  });
+  await app.start();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '同意' })).toBeVisible();
+  await idle(page);
+  expect(lato, 'the first screen fetches no Lato file').toEqual([]);
+
+  await app.signIn(false, '13800000009');
+  const stages = page.getByRole('dialog', { name: '作物生长阶段切换' });
+  await stages.getByRole('button', { name: '关闭' }).click();
+  await expect(stages).toHaveCount(0);
+  await app.topPage().getByTestId('house-card').first().getByRole('heading').first().click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
+  await expect(row(app, '东侧放风机')).toBeVisible();
+  await idle(page);
+  await allAnswered(page);
+  const before = lato.length;
+  expect(before, 'Lato has loaded in the background').toBeGreaterThan(0);
+  await row(app, '东侧放风机').click();
+  await expect.poll(() => page.evaluate(() => location.hash.split('?')[0])).toBe('#/control/auto');
+  expect(lato.slice(before), 'the tap fetched Lato files').toEqual([]);
+});

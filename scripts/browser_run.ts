@@ -1,8 +1,8 @@
 // What the budget check and the first-screen benchmark share: the user's app built for a free
 // port, served by the fake app server, and opened in Debian's headless Chromium.
 
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,9 +37,9 @@ function addressesFor(port: number): Record<string, string> {
   return out;
 }
 
-export function vite(args: string[], env: Record<string, string>): void {
+export function vite(args: string[], env: Record<string, string>, tree: string = root): void {
   const r = spawnSync('npx', ['vite', ...args, '--logLevel', 'warn'], {
-    cwd: root,
+    cwd: tree,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -55,12 +55,37 @@ export interface AppRun {
 }
 
 /**
- * Builds the user's app (no test pages) into `distDir` for a free port, serves it with the fake
- * server and starts Chromium. `extraBuild` may add more into the same folder before it is served.
+ * The app of commit `ref` in a folder of its own (test-results/`folder`), with this tree's `files`
+ * (a benchmark's page, say) and packages, so that a build of it differs from this tree's in the app
+ * alone.
  */
-export async function startAppRun(distDir: string, extraBuild?: (distDir: string) => void): Promise<AppRun> {
+export function commitTree(ref: string, folder: string, files: readonly string[] = []): string {
+  const tree = path.join(root, 'test-results', folder);
+  rmSync(tree, { recursive: true, force: true });
+  mkdirSync(tree, { recursive: true });
+  const archive = execFileSync('git', ['archive', '--format=tar', ref], { cwd: root, maxBuffer: 1 << 30 });
+  execFileSync('tar', ['-x', '-C', tree], { input: archive });
+  for (const file of files) cpSync(path.join(root, file), path.join(tree, file), { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+  return tree;
+}
+
+/**
+ * Builds the user's app (no test pages) of `tree` (this one unless named) into `distDir` for a free
+ * port, serves it with this tree's fake server and starts Chromium. `extraBuild` may add more into
+ * the same folder before it is served.
+ */
+export async function startAppRun(
+  distDir: string,
+  extraBuild?: (distDir: string) => void,
+  tree: string = root,
+): Promise<AppRun> {
   const port = await freePort();
-  vite(['build', '--outDir', distDir, '--emptyOutDir'], { ...addressesFor(port), VITE_TEST_HOOKS: 'false' });
+  vite(
+    ['build', '--outDir', distDir, '--emptyOutDir'],
+    { ...addressesFor(port), VITE_TEST_HOOKS: 'false' },
+    tree,
+  );
   extraBuild?.(distDir);
   const server = await startFakeServer({ port, host: '127.0.0.1', distDir, log: () => {} });
   const browser = await chromium.launch({ ...launchOptions, headless: true });

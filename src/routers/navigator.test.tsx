@@ -121,6 +121,27 @@ describe('AppNavigator', () => {
     expect(seen).toEqual([false, true]);
   });
 
+  it("pauses a covered page's endless animations only after the frame that covers it", async () => {
+    const spinner = {
+      playState: 'running',
+      effect: { getTiming: () => ({ iterations: Infinity }) },
+      pause: vi.fn(),
+    };
+    const asked = vi.fn(() => [spinner as unknown as Animation]);
+    Object.defineProperty(Element.prototype, 'getAnimations', { value: asked, configurable: true });
+    try {
+      render(<NavigatorView navigator={nav} />);
+      act(() => void nav.push('/a'));
+      expect(
+        asked,
+        "the tap's commit does not ask the covered page for its animations",
+      ).not.toHaveBeenCalled();
+      await waitFor(() => expect(spinner.pause).toHaveBeenCalled());
+    } finally {
+      delete (Element.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
   it('a see-through page leaves the page below shown and does not cover it', () => {
     void nav.push('/a');
     const a = topContext(nav);

@@ -6,7 +6,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import { debugLog } from '@/common/log_utils';
 import { useNotifier } from '@/provider/use_notifier';
@@ -71,7 +70,9 @@ interface EntryViewProps {
 
 /**
  * While `covered`, the endless animations inside `ref` (marquees, spinners) are paused, and they run
- * on once it shows again; finite ones (a slide, a fade) play to their end.
+ * on once it shows again; finite ones (a slide, a fade) play to their end. The covered page's
+ * animations are looked for once the frame that covers it is drawn: asking for them brings that
+ * whole page's styles up to date, which the tap that opened the new page would otherwise wait for.
  */
 function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: boolean): void {
   useEffect(() => {
@@ -86,22 +87,33 @@ function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: bo
         paused.add(a);
       }
     };
-    pauseEndless(node.getAnimations({ subtree: true }));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => pauseEndless(node.getAnimations({ subtree: true })), 0);
+    });
     // A page redrawn while covered (new readings, a new layout) starts its animations again.
     const onStart = (event: AnimationEvent) => {
       if (event.target instanceof Element) pauseEndless(event.target.getAnimations());
     };
     node.addEventListener('animationstart', onStart);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       node.removeEventListener('animationstart', onStart);
       for (const a of paused) if (a.playState === 'paused') a.play();
     };
   }, [ref, covered]);
 }
 
-/** Tells its entry once the page's code has arrived and the page is drawn. */
-function Drawn({ onDrawn }: { onDrawn: (drawn: true) => void }) {
-  useLayoutEffect(() => onDrawn(true), [onDrawn]);
+/**
+ * Notes in `drawn` once the page's code has arrived and the page is drawn. A note, not a state: an
+ * update in the commit that draws a page would be drawn at once, before the browser's frame, and
+ * take the effects of the whole first drawing (the first screen's) along with it.
+ */
+function Drawn({ drawn }: { drawn: { current: boolean } }) {
+  useLayoutEffect(() => {
+    drawn.current = true;
+  }, [drawn]);
   return null;
 }
 
@@ -111,8 +123,8 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   usePausedWhileCovered(ref, hidden);
   // A page closed before its code arrived is never drawn: it would mount while it leaves and
   // start the loads of a page nobody sees any more.
-  const [drawn, setDrawn] = useState(false);
-  const page = drawn || !leaving ? entry.element : null;
+  const drawn = useRef(false);
+  const page = drawn.current || !leaving ? entry.element : null;
   const className = [
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
@@ -138,7 +150,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
                 {isPage ? (
                   <>
                     {page}
-                    {!drawn && page !== null && <Drawn onDrawn={setDrawn} />}
+                    {page !== null && <Drawn drawn={drawn} />}
                   </>
                 ) : (
                   entry.presentation?.render(!leaving)

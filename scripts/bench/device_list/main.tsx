@@ -3,8 +3,9 @@
 // drawn list; then polls, from the answer's decoding to the laid-out list, of an identical answer
 // and of one with one changed row; the rows left in the document once scrolled to the end, and how
 // far the rows on screen move while it is scrolled back up. Opened with "?scroll", the page instead
-// draws the 500 rows once and records the long tasks while the benchmark wheels the list down and
-// back up (device_list_browser.ts, on a slowed CPU).
+// draws the 500 rows once and records the long tasks, the gaps between frames and whether the drawn
+// rows cover the view after each step while the benchmark wheels the list down and back up
+// (device_list_browser.ts, on a slowed CPU).
 import '@/main.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -158,16 +159,57 @@ interface BenchResult {
   atEnd: { rows: number; elements: number; moved: number };
 }
 
-/** The long tasks seen since the list was drawn. */
+/** The long tasks seen since the list was drawn, and what the wheel's frames showed. */
 interface ScrollWatch {
   /** Resolves once the list is drawn and the observer is on. */
   ready: Promise<void>;
   /** The durations (ms) of the long tasks recorded so far. */
   tasks(): number[];
+  /** Starts timing the gaps between frames. */
+  startFrames(): void;
+  /** Stops timing the frames and gives the gaps (ms) between them that were longer than `ms`. */
+  stopFrames(ms: number): number[];
+  /**
+   * Resolves in the next frame with whether the drawn rows cover the list's part of the view: no
+   * room left by rows gone above, and no end of the drawn rows above the view's bottom while more
+   * rows are to come.
+   */
+  coveredNextFrame(): Promise<boolean>;
+}
+
+/** The element whose scrolling moves `el`: its nearest ancestor that scrolls. */
+function scrollerOf(el: Element): Element {
+  let scroller = el.parentElement;
+  while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+    scroller = scroller.parentElement;
+  return scroller ?? document.documentElement;
+}
+
+/** Whether the drawn rows of `list` cover what of it shows in its scroller's view. */
+function covered(list: Element, scroller: Element): boolean {
+  const rows = list.querySelectorAll('[data-terminal-id]');
+  if (rows.length === 0) return false;
+  const view = scroller.getBoundingClientRect();
+  const top = Math.max(view.top, 0);
+  const bottom = Math.min(view.bottom, window.innerHeight);
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  // The room before the first drawn row (rows gone above) and the marker after the last one (rows to come).
+  const before = first.previousElementSibling;
+  const after = last.nextElementSibling;
+  const gapAbove =
+    before?.getAttribute('aria-hidden') === 'true' &&
+    before.getBoundingClientRect().height > 0 &&
+    first.getBoundingClientRect().top > top + 0.5;
+  const gapBelow =
+    after?.getAttribute('aria-hidden') === 'true' && last.getBoundingClientRect().bottom < bottom - 0.5;
+  return !gapAbove && !gapBelow;
 }
 
 function watchScroll(): ScrollWatch {
   const tasks: number[] = [];
+  let list: Element | null = null;
+  let scroller: Element | null = null;
   const ready = (async () => {
     void UiHelper.initAppScreen();
     const container = document.getElementById('root');
@@ -179,11 +221,39 @@ function watchScroll(): ScrollWatch {
     const opening = await nextRequest();
     await timeAnswer(opening.request, answer(ROWS));
     await painted();
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) tasks.push(e.duration);
+    list = document.querySelector('[data-testid="device-list"]');
+    if (!list) throw new Error('the device list is not drawn');
+    scroller = scrollerOf(list);
+    new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries()) tasks.push(e.duration);
     }).observe({ type: 'longtask' });
   })();
-  return { ready, tasks: () => [...tasks] };
+  let gaps: number[] = [];
+  let timing = false;
+  const tick = (last: number) =>
+    requestAnimationFrame((now) => {
+      if (!timing) return;
+      gaps.push(now - last);
+      tick(now);
+    });
+  return {
+    ready,
+    tasks: () => [...tasks],
+    startFrames() {
+      gaps = [];
+      timing = true;
+      requestAnimationFrame(tick);
+    },
+    stopFrames(ms) {
+      timing = false;
+      // Three frames at 60 Hz come 50.0 ms apart, give or take the clock's grain: that is not over 50.
+      return gaps.filter((g) => g > ms + 0.5);
+    },
+    coveredNextFrame: () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => resolve(!!list && !!scroller && covered(list, scroller))),
+      ),
+  };
 }
 
 declare global {

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { addBackgroundLoad } from '@/base/dialog_util';
 import type { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
+import { whenIdle } from '@/common/when_idle';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -95,6 +96,9 @@ export default function Main() {
   // The rest of the route table loads behind the first tab (once it has drawn, or at the first
   // touch), so the first tap on a feature opens at once and the tab's start does not carry it.
   useEffect(() => addBackgroundLoad(() => context.navigator.router.whenComplete()), [context]);
+  // Lato, the devices' numbers, loads once the frame is idle: a device's page then opens without
+  // waiting for it, and neither the first screen nor a tap (the house card's) carries it.
+  useEffect(() => whenIdle(() => void import('@/res/lato').catch(() => {})), []);
   // The update check runs once the frame is on screen, once per frame.
   useEffect(() => {
     if (versionChecked.current) return;

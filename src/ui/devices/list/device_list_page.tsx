@@ -395,6 +395,7 @@ function DeviceRows({
           isSelf={isSelf}
           bean={row}
           marks={rowMarks(row)}
+          skipsOffScreen={!top}
           {...callbacksOf(row)}
         />
       ))}

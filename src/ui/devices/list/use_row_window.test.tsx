@@ -65,7 +65,8 @@ describe('useRowWindow', () => {
     const { container } = render(<List total={WINDOW_FROM + 30} />);
     expect(rows(container)).toBe(firstWindow());
     let steps = 0;
-    while (rows(container) < WINDOW_FROM + 30 && steps < 50) {
+    // Each step adds a row at least.
+    while (rows(container) < WINDOW_FROM + 30 && steps < WINDOW_FROM + 30) {
       const before = rows(container);
       comeIntoView();
       expect(rows(container)).toBeGreaterThan(before);
@@ -90,7 +91,7 @@ describe('useRowWindow', () => {
     const above = () => Number(container.querySelector('[data-testid="above"]')?.getAttribute('data-height'));
 
     // Down to the end, the view always at the last drawn row.
-    for (let steps = 0; container.querySelector('[data-testid="marker"]') && steps < 100; steps++) {
+    for (let steps = 0; container.querySelector('[data-testid="marker"]') && steps < total; steps++) {
       scrolled = Math.max(...drawn(container)) * ROW - 800;
       comeIntoView('marker');
       expect(rows(container)).toBeLessThanOrEqual(100);
@@ -99,7 +100,7 @@ describe('useRowWindow', () => {
     expect(above()).toBe(drawn(container)[0] * ROW);
 
     // Back up to the top, the view always at the first drawn row.
-    for (let steps = 0; drawn(container)[0] > 0 && steps < 100; steps++) {
+    for (let steps = 0; drawn(container)[0] > 0 && steps < total; steps++) {
       scrolled = drawn(container)[0] * ROW;
       comeIntoView('above');
       expect(rows(container)).toBeLessThanOrEqual(100);

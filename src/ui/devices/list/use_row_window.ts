@@ -5,11 +5,12 @@ export const WINDOW_FROM = 200;
 /** The height (in pixels) of the lowest rows the windowed lists draw. */
 const LEAST_ROW_PX = 100;
 /**
- * The rows each step up or down the list adds: fewer than the first drawing holds, so that a step,
- * whose rows are all drawn in one go, stays short on a slow phone; the next step follows as soon as
- * the edge is still in reach.
+ * The rows each step up or down the list adds: three, so that a step, whose rows are created, styled,
+ * laid out and painted in one go, stays short on a slow phone, while a fast scroll takes few steps
+ * (each a frame with work of its own); the next step follows in the next frame while the edge is
+ * still in reach, and the margin ahead keeps the view covered.
  */
-const WINDOW_STEP = 6;
+const WINDOW_STEP = 3;
 /** How near (in pixels) an edge of what is drawn may come into view before more is drawn there. */
 const AHEAD_PX = 600;
 /** How far (in pixels) out of view drawn rows may be before they leave the document. */
@@ -106,9 +107,8 @@ function scrollerOf(node: Element): Element | null {
  */
 export function useRowWindow(total: number): RowWindow {
   const [range, setRange] = useState(() => ({ start: 0, end: firstWindow() }));
-  // The rows that left the top, by row index: the room each took (its gap included), and its own height.
+  // The rows that left the top, by row index: the room each took (its gap included).
   const heights = useRef<number[]>([]);
-  const sizes = useRef<number[]>([]);
   const topNode = useRef<HTMLElement | null>(null);
   // The first row drawn before rows came back above it, and where it was on screen.
   const anchor = useRef<{ row: Element; at: number } | null>(null);
@@ -144,7 +144,6 @@ export function useRowWindow(total: number): RowWindow {
           const box = rows[gone].getBoundingClientRect();
           if (box.bottom >= -KEEP_PX) break;
           heights.current[start + gone] = rows[gone + 1].getBoundingClientRect().top - box.top;
-          sizes.current[start + gone] = box.height;
           gone += 1;
         }
         setRange({ start: start + gone, end: end + WINDOW_STEP });
@@ -153,25 +152,16 @@ export function useRowWindow(total: number): RowWindow {
     [start, end],
   );
 
-  // Rows back above take the size they had (a row drawn only once near the view would otherwise
-  // take a guessed one until then), and what is on screen stays where it was.
+  // Rows back above may not take the room they left, so what is on screen is put back where it was
+  // (after the step's drawing; any other drawing finds no anchor).
   useLayoutEffect(() => {
     const held = anchor.current;
     anchor.current = null;
-    if (!held || !topNode.current) return;
-    let i = start;
-    for (
-      let el = topNode.current.nextElementSibling;
-      el && el !== held.row;
-      el = el.nextElementSibling, i++
-    ) {
-      const size = sizes.current[i];
-      if (size !== undefined && el instanceof HTMLElement) el.style.containIntrinsicSize = `auto ${size}px`;
-    }
+    if (!held) return;
     const moved = held.row.getBoundingClientRect().top - held.at;
     const scroller = scrollerOf(held.row);
     if (Math.abs(moved) >= 0.5 && scroller) scroller.scrollTop += moved;
-  }, [start]);
+  });
 
   let above = 0;
   for (let i = 0; i < start; i++) above += heights.current[i] ?? 0;

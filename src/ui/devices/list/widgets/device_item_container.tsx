@@ -34,6 +34,8 @@ export interface DeviceItemContainerProps extends DeviceItemCallbacks {
   bean: DeviceItemBean;
   /** What of the row changes in place (its mark and masks), as given by `rowMarks`. */
   marks: string;
+  /** The list draws every row: this one is laid out and painted only once it scrolls near. */
+  skipsOffScreen?: boolean;
 }
 
 /** The row's state that the list changes in place (a pick, a closed mask), as one text. */
@@ -120,12 +122,23 @@ function RowView({ bean, flags, cb }: { bean: DeviceItemBean; flags: PanelFlags;
  * The frame of one device row: the family's row view, the owner's "more" menu, the data-plan tip
  * and the un-calibrated overlay. It does nothing itself; every control calls one of its callbacks.
  */
-function DeviceItemFrame({ flags, isSelf, bean, marks: _marks, ...cb }: DeviceItemContainerProps) {
+function DeviceItemFrame({
+  flags,
+  isSelf,
+  bean,
+  marks: _marks,
+  skipsOffScreen,
+  ...cb
+}: DeviceItemContainerProps) {
   const tiles = menuTiles(bean, isSelf);
   const showRecharge = isSelf && isNot2G(bean.deviceNum);
   const linkAction = unAdjustLinkAction(bean);
   return (
-    <div className={styles.frame} data-terminal-id={bean.terminalId} data-item-type={bean.itemType}>
+    <div
+      className={skipsOffScreen ? `${styles.frame} ${styles.skipsOffScreen}` : styles.frame}
+      data-terminal-id={bean.terminalId}
+      data-item-type={bean.itemType}
+    >
       <RowView bean={bean} flags={flags} cb={cb} />
       {bean.belongSelf ? (
         <RevealTileMenu
