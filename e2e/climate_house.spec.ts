@@ -1,4 +1,4 @@
-import { expect, sentRequests, settled, test } from './fixtures';
+import { answersTo, expect, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 test.describe('the climate section of the park', () => {
@@ -6,6 +6,10 @@ test.describe('the climate section of the park', () => {
     app,
     page,
   }, info) => {
+    const monitored = answersTo<{ climateList: { climateType: number; realData: string }[] }>(
+      page,
+      'climate/v1/houseMeteorology',
+    );
     await signIn(app, page, PARK_PHONE);
     const main = app.topPage();
     const phone = info.project.name === 'phone';
@@ -45,7 +49,9 @@ test.describe('the climate section of the park', () => {
       await expect(climate.getByRole('article', { name: '温度' })).toContainText('温度正常');
     const light = climate.getByRole('article', { name: '光照' });
     await expect(light).toContainText('外遮阳');
-    await expect(climate.getByRole('img', { name: '当前光照 31.8klux' })).toBeVisible();
+    // Its light is what the station reads at the server's hour.
+    const lux = (await monitored())?.climateList.find((c) => c.climateType === 3)?.realData;
+    await expect(climate.getByRole('img', { name: `当前光照 ${Number(lux)}klux` })).toBeVisible();
     await app.screenshot('climate-house-monitor');
 
     // Deleting the second farm record asks first, then removes exactly that one.

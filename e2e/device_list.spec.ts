@@ -1,7 +1,16 @@
 import type { Locator } from '@playwright/test';
 import { answer } from '../scripts/bench/device_list_answer';
 import { expectDrawnMark } from './drawn_marks';
-import { type AppDriver, allAnswered, drag, expect, sentRequests, settled, test } from './fixtures';
+import {
+  type AppDriver,
+  allAnswered,
+  answersTo,
+  drag,
+  expect,
+  sentRequests,
+  settled,
+  test,
+} from './fixtures';
 import { boxInDp } from './look_support';
 
 const LIST_PATH = 'hothouse/terminal/v1/list';
@@ -40,6 +49,7 @@ test.describe('device list', () => {
     await page.clock.install();
     await app.start();
     await app.signIn();
+    const listed = answersTo<Record<string, Record<string, unknown>[]>>(page, LIST_PATH);
     await app.push('/device/list', HOUSE);
     const top = app.topPage();
     await expect(top.getByRole('heading', { name: '1号棚' })).toBeVisible();
@@ -62,8 +72,11 @@ test.describe('device list', () => {
     ]) {
       await expect(row(app, name)).toBeVisible();
     }
-    // A sensor's values, a heat device's own status text.
-    await expect(row(app, '育苗区空气站').getByText('12000Lux')).toBeVisible();
+    // A sensor's values (its light as the server read it at this hour), a heat device's own status text.
+    const station = (await listed())?.qkList.find((d) => d.terminalName === '育苗区空气站');
+    await expect(
+      row(app, '育苗区空气站').getByText(`${station?.illumination}Lux`, { exact: true }),
+    ).toBeVisible();
     await expect(row(app, '后墙集放热').getByText('已启动')).toBeVisible();
     // The calibrating drive is covered, the expired display has its tip without a close button.
     await expect(row(app, '北坡卷被').getByText('校准中...')).toBeVisible();

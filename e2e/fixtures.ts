@@ -247,6 +247,19 @@ export async function sentRequests(page: Page, path?: string): Promise<SentReque
   }));
 }
 
+/**
+ * Keeps the data of the fake server's answers to the page's requests to `path` (an API path) from
+ * now on; the function returned gives the latest one answered so far, for a check that reads what
+ * the server said at its hour.
+ */
+export function answersTo<T = unknown>(page: Page, path: string): () => Promise<T | undefined> {
+  const answers: Promise<unknown>[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith(`/${path}`)) answers.push(r.json().catch(() => undefined));
+  });
+  return async () => ((await Promise.all(answers)).at(-1) as { data?: T } | undefined)?.data;
+}
+
 interface LoggedRequest {
   time: string;
   prefix: string;

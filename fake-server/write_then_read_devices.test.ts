@@ -894,3 +894,50 @@ describe('a device add reads each field it checks from its one place', () => {
     },
   );
 });
+
+describe('an in-house station’s light follows the hour, and the house cards with it', () => {
+  it.each([
+    ['at night', '2026-12-30T01:15:00+08:00', { station: 0, card: 0, park: 0 }],
+    ['at noon', '2026-12-30T12:00:00+08:00', { station: 12000, card: 32500, park: 31800 }],
+  ])('%s: the list row, the live values and the cards', async (_when, at, light) => {
+    const clock = new Date(at);
+    const via: Callers = {
+      c: routeCaller(ROUTES, () => clock, 'c'),
+      b: routeCaller(ROUTES, () => clock, 'b'),
+    };
+    const s = sampleOn('13800000001', via);
+    const station = (await listOf(s, 1001)).qkList.find((d) => d.terminalName === '育苗区空气站')!;
+    expect(station.illumination).toBe(light.station);
+    const live = await s.data<Json>('hothouse/terminal/v1/realtimeSensorData', {
+      terminalId: String(station.terminalId),
+    });
+    expect(live.illumination).toBe(light.station);
+    const cards = await s.data<Json[]>('hothouse/v2/list');
+    expect(cards.find((h) => h.houseId === 1001)?.avgIllumination).toBe(light.card);
+
+    // A house added in the app reads on its card the light its station reads now.
+    const grower = await newAccount('c', via);
+    const houseId = await ownHouse(grower);
+    await grower.data('hothouse/terminal/v1/add', {
+      houseId: String(houseId),
+      terminalName: '空气站',
+      deviceNum: '0300000000000602',
+    });
+    const [air] = (await listOf(grower, houseId)).qkList;
+    expect(air.illumination).toBe(light.station);
+    const card = (await grower.data<Json[]>('hothouse/v2/list')).find((h) => h.houseId === houseId);
+    expect(card?.avgIllumination).toBe(light.station);
+
+    // A park house's station, its card on the greenhouse pages and on the forecast's list.
+    const park = sampleOn('13900000002', via);
+    chooseFarm(park.state, park.account, farmsOf('13900000002').find((f) => f.farmId === 301)!);
+    const [parkStation] = (await listOf(park, 1201)).qkList;
+    const paged = await park.data<Json[]>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
+    const forecast = await park.data<Json[]>('hothouse/v2/list', { type: '3' });
+    expect([
+      parkStation.illumination,
+      paged.find((h) => h.houseId === 1201)?.avgIllumination,
+      forecast.find((h) => h.houseId === 1201)?.avgIllumination,
+    ]).toEqual([light.park, light.park, light.park]);
+  });
+});

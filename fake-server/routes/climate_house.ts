@@ -20,6 +20,7 @@ import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { type ControlledDevice, controlledDevices } from '../world/controlled_devices';
 import { CROPS } from '../world/crops';
+import { withLightAt } from '../world/daylight';
 import { houseLists, storePictureUrl } from '../world/devices';
 import { listForm, newestFirst, recordBook } from '../world/farm_records';
 import { farmSession } from '../world/farms';
@@ -188,7 +189,7 @@ export function segmentAt<S extends { workTimeStart: string; workTimeEnd: string
  */
 function climateListOf(state: DeviceState, house: number, now: number): Record<string, unknown>[] {
   const lists = houseLists(state, house);
-  const stations = (lists.qkList ?? []).filter((d) => d.workStatus !== 0);
+  const stations = (lists.qkList ?? []).filter((d) => d.workStatus !== 0).map((d) => withLightAt(d, now));
   const segment = segmentAt(configOf(state, house), now);
   const devices = devicesOf(state, house);
   return MEASURED.flatMap(({ type, key, scale, digits }) => {

@@ -5,6 +5,7 @@ import { fixture } from '../fixtures';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { isSwitchedOutput, sampleDeviceList } from '../world/controlled_devices';
+import { lightAt } from '../world/daylight';
 import { houseLists } from '../world/devices';
 import { register } from './device_chart';
 
@@ -74,8 +75,9 @@ describe('device chart routes', () => {
       expect(values.co2).toBe(String(now?.co2));
       expect(values.pressureKPa).toBe(now?.pressureKPa);
     }
-    // A reading the row shows wins over the chart's; one it lacks comes from the chart.
-    expect(first.illumination).toBe(rows[0].illumination);
+    // A reading the row shows (its light as it reads at this hour) wins over the chart's; one it
+    // lacks comes from the chart.
+    expect(first.illumination).toBe(lightAt(rows[0].illumination, NOW.getTime()));
     expect(second.illumination).not.toBe(first.illumination);
     expect(first.electricity).not.toBe(second.electricity);
     // A device of the sample list repeats its row there.

@@ -14,6 +14,7 @@ import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { isSwitchedOutput, sampleDeviceList } from '../world/controlled_devices';
+import { withLightAt } from '../world/daylight';
 import { houseDevices, storePictureUrl, visibleHouse } from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
 import { LAYERED_SOIL } from '../world/listless_devices';
@@ -242,7 +243,8 @@ function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Reco
       ? { realTempLayers: sample.realTempLayers, humidityLayers: sample.humidityLayers }
       : {}),
   };
-  const row = listRow(ctx.state, device.terminalId);
+  const listed = listRow(ctx.state, device.terminalId);
+  const row = listed && withLightAt(listed, now);
   for (const [key, kind] of Object.entries(ROW_READINGS)) {
     const shown = row?.[key];
     if (shown === undefined || shown === null || shown === '') continue;

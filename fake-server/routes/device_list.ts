@@ -14,6 +14,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { addedAt, forgetAdded } from '../world/added_devices';
 import { advanceRowDrives, deviceKey } from '../world/controlled_devices';
+import { withLightAt } from '../world/daylight';
 import {
   DEVICE_NAME_MAX,
   type DeviceLists,
@@ -102,11 +103,13 @@ export function register(r: Router): void {
       if (Number.isFinite(base)) first.temperature = (Math.trunc(base) + (n % 10) / 10).toFixed(1);
     }
     const answer: DeviceLists = {};
+    const now = ctx.now().getTime();
     for (const [key, list] of Object.entries(lists)) {
       for (const d of list) settleDrive(state, d, true);
-      // A camera's verification code, typed when it was added, is kept and never handed back.
+      // A camera's verification code, typed when it was added, is kept and never handed back; a
+      // station's light is what it reads at this hour.
       answer[key] = list.map(({ validateCode: _, ...d }) => ({
-        ...d,
+        ...withLightAt(d, now),
         picUrl: storePictureUrl(ctx, d.picUrl),
       }));
     }

@@ -115,10 +115,10 @@ const AVERAGE_KEYS = [
 ] as const;
 
 /** The house's readings as its row of the home reads them ("hothouse/v2/list"); one it lacks stays out. */
-function averagesOf(state: DeviceState, houseId: number): Record<string, unknown> {
+function averagesOf(state: DeviceState, houseId: number, now: number): Record<string, unknown> {
   const account = sessionAccount(state);
   const row: Record<string, unknown> | undefined = account
-    ? liveHomeHouses(state, account).find((h) => h.houseId === houseId)
+    ? liveHomeHouses(state, account, now).find((h) => h.houseId === houseId)
     : undefined;
   return Object.fromEntries(
     AVERAGE_KEYS.flatMap((key) => (row?.[key] === undefined ? [] : [[key, row[key]]])),
@@ -132,7 +132,7 @@ const changesOf = (state: DeviceState) =>
 /** Whether the stage of the house `houseId` was switched on this device: its notice has been answered. */
 export const stageSwitched = (state: DeviceState, houseId: number): boolean => changesOf(state).has(houseId);
 
-function growthAnalysis({ query, state }: RequestContext<DeviceState>): Envelope {
+function growthAnalysis({ query, state, now }: RequestContext<DeviceState>): Envelope {
   const houseId = readInt(query.get('houseId'), 9, true);
   if (houseId === undefined) return wrong('温室');
   if (!readableSampleHouse(state, houseId)) return NOT_YOURS();
@@ -148,7 +148,7 @@ function growthAnalysis({ query, state }: RequestContext<DeviceState>): Envelope
     // A changed crop leaves dormancy behind.
     ...sample.extra,
     ...(changed && changed.cycleId !== 11 ? { dormancyStage: false } : {}),
-    ...(sample.stages ? averagesOf(state, houseId) : {}),
+    ...(sample.stages ? averagesOf(state, houseId, now().getTime()) : {}),
     todayScore: 8567,
   });
 }

@@ -43,9 +43,9 @@ interface OwnItem {
  * his home with their device counts, his water-fertiliser machines, his weather stations (those
  * he deleted not among them).
  */
-function ownItems(state: DeviceState, account: Account, kind: ShareKind): OwnItem[] {
+function ownItems(state: DeviceState, account: Account, kind: ShareKind, now: number): OwnItem[] {
   if (kind === 1) {
-    return liveHomeHouses(state, account)
+    return liveHomeHouses(state, account, now)
       .filter((h) => h.belongSelf)
       .map((h) => ({
         houseId: h.houseId,
@@ -215,7 +215,7 @@ export function register(r: Router): void {
     return ok();
   });
 
-  r.post('share/hothouse/v1/list', ({ state, query }) => {
+  r.post('share/hothouse/v1/list', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const kind = kindOf(query);
@@ -224,7 +224,7 @@ export function register(r: Router): void {
     const admin = actsAsFarmAdmin(state, account);
     return ok(
       kinds.flatMap((k) =>
-        ownItems(state, account, k)
+        ownItems(state, account, k, now().getTime())
           .filter((i) => admin || !farmOwned(state, account, k, i.houseId))
           .map((i) => ({
             houseId: i.houseId,
@@ -249,7 +249,7 @@ export function register(r: Router): void {
     });
   }
 
-  r.post('share/hothouse/v1/doShare', ({ state, query }) => {
+  r.post('share/hothouse/v1/doShare', ({ state, query, now }) => {
     const me = sessionAccount(state);
     if (!me) return NOT_SIGNED_IN();
     const kind = kindOf(query);
@@ -266,7 +266,7 @@ export function register(r: Router): void {
     if (phone === me.phone) return REFUSED('不可共享给自己');
     const target = findDeviceAccount(state, phone);
     if (target?.edition !== 'c') return REFUSED('该账号不存在');
-    const own = new Set(ownItems(state, me, kind).map((i) => i.houseId));
+    const own = new Set(ownItems(state, me, kind, now().getTime()).map((i) => i.houseId));
     if (!(ids as number[]).every((id) => own.has(id))) return REFUSED('只能共享自己的设备');
     const shares = sharesOf(state);
     for (const houseId of ids as number[]) {
@@ -292,7 +292,7 @@ export function register(r: Router): void {
     return ok();
   });
 
-  r.post('share/hothouse/v1/houseList', ({ state, query }) => {
+  r.post('share/hothouse/v1/houseList', ({ state, query, now }) => {
     const pair = pairOf(state, query);
     // A well-formed pair that shares nothing (the last item was just withdrawn, or a stranger's id)
     // lists nothing, which tells a stranger nothing; a malformed query stays refused.
@@ -304,7 +304,7 @@ export function register(r: Router): void {
         .map((s) => s.houseId),
     );
     return ok(
-      ownItems(state, owner, pair.kind)
+      ownItems(state, owner, pair.kind, now().getTime())
         .filter((i) => shared.has(i.houseId))
         .map((i) => ({
           houseId: i.houseId,

@@ -14,6 +14,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/added_devices';
+import { daylight } from '../world/daylight';
 import { currentFarm, worksClimateFarm } from '../world/farms';
 import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 import { leaveShare, sharesTo } from '../world/shares';
@@ -115,12 +116,6 @@ function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value:
   return found
     ? { ok: true, station: found }
     : { ok: false, answer: fail(Codes.deviceRefused, '设备不存在或无权访问') };
-}
-
-/** How high the sun stands at `now`, 0 (night, before 06:00 and after 18:00 China time) to 1 (noon). */
-function daylight(now: number): number {
-  const hours = ((now + CHINA_OFFSET_MS) % DAY_MS) / 3_600_000;
-  return hours <= 6 || hours >= 18 ? 0 : Math.sin((Math.PI * (hours - 6)) / 12);
 }
 
 /** A station's current values: its light and radiation follow the sun, none at night. */

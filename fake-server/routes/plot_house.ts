@@ -17,6 +17,7 @@ import { bad, hasUnprintable, readId, readIdList, readList, textLength } from '.
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
+import { withLightAt } from '../world/daylight';
 import { deviceCounts, liveHomeHouses as homeHouses, houseLists } from '../world/devices';
 // The plot pages admit the park's members by the staff section's access rule.
 import { worksClimateFarm, worksPlotFarms } from '../world/farms';
@@ -64,21 +65,22 @@ function plotRow(farm: FarmStore, plot: ParkPlot): Record<string, unknown> {
 
 /**
  * What a house's card counts from its device lists as this device keeps them: its devices online
- * and offline and, for a house without readings of its own, its stations' readings.
+ * and offline and, for a house without readings of its own, its stations' readings at `now`.
  */
-function liveValues(state: DeviceState, house: ParkHouse): Record<string, unknown> {
+function liveValues(state: DeviceState, house: ParkHouse, now: number): Record<string, unknown> {
   const lists = houseLists(state, house.houseId);
   if (Object.keys(lists).length === 0) return {};
   return {
     ...deviceCounts(lists),
-    ...('avgAirTemperature' in house ? {} : stationReadings(lists)),
+    ...('avgAirTemperature' in house ? {} : stationReadings(lists, now)),
   };
 }
 
 /** How many devices the current farm's houses hold, online and offline, as 地块温室 counts them. */
 export function farmDeviceCount(state: DeviceState, account: Account): number {
   return farmOf(state, account).houses.reduce((sum, house) => {
-    const row = { ...house, ...liveValues(state, house) };
+    const lists = houseLists(state, house.houseId);
+    const row = Object.keys(lists).length === 0 ? house : deviceCounts(lists);
     return sum + Number(row.onlineDeviceCount ?? 0) + Number(row.offlineDeviceCount ?? 0);
   }, 0);
 }
@@ -89,12 +91,17 @@ function deviceNumsOfHouse(state: DeviceState, house: ParkHouse): string[] {
   return Object.keys(lists).length === 0 ? house.devices : deviceNumsOf(lists);
 }
 
-function listRow(state: DeviceState, farm: FarmStore, house: ParkHouse): Record<string, unknown> {
+function listRow(
+  state: DeviceState,
+  farm: FarmStore,
+  house: ParkHouse,
+  now: number,
+): Record<string, unknown> {
   const { devices: _devices, ...row } = house;
   const plot = farm.plots.find((p) => p.areaId === house.areaId);
   return {
-    ...row,
-    ...liveValues(state, house),
+    ...withLightAt(row, now),
+    ...liveValues(state, house, now),
     ...(plot ? { areaName: plot.areaName } : {}),
     ...(house.latitude
       ? { houseAddress: { gaode: { latitude: house.latitude, longitude: house.longitude } } }
@@ -263,7 +270,7 @@ function addParkHouse(farm: FarmStore, values: Partial<ParkHouse>): ParkHouse {
 }
 
 /** A park farm's pages of greenhouses, by plot, star, name or device. */
-function plotFarmHouses(state: DeviceState, query: URLSearchParams, farm: FarmStore): Envelope {
+function plotFarmHouses(state: DeviceState, query: URLSearchParams, farm: FarmStore, now: number): Envelope {
   const page = readId(query.get('pageNum'));
   if (page === undefined || page < 1) return bad('分页参数错误');
   const name = query.get('houseName');
@@ -284,14 +291,14 @@ function plotFarmHouses(state: DeviceState, query: URLSearchParams, farm: FarmSt
   if (deviceNum !== null && text !== '')
     list = list.filter((h) => deviceNumsOfHouse(state, h).some((d) => d.includes(text)));
   const start = (page - 1) * PAGE_SIZE;
-  return ok(list.slice(start, start + PAGE_SIZE).map((h) => listRow(state, farm, h)));
+  return ok(list.slice(start, start + PAGE_SIZE).map((h) => listRow(state, farm, h, now)));
 }
 
 /** The personal grower's houses on the paged greenhouse page (his only list that sends "pageNum"). */
-function pagedHomeHouses(state: DeviceState, query: URLSearchParams): Envelope {
+function pagedHomeHouses(state: DeviceState, query: URLSearchParams, now: number): Envelope {
   const page = readId(query.get('pageNum'));
   if (page === undefined || page < 1) return bad('分页参数错误');
-  let list = homeHouses(state, sessionAccount(state)!);
+  let list = homeHouses(state, sessionAccount(state)!, now);
   if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
   const name = (query.get('houseName') ?? '').trim();
   const deviceNum = (query.get('deviceNum') ?? '').trim();
@@ -302,11 +309,11 @@ function pagedHomeHouses(state: DeviceState, query: URLSearchParams): Envelope {
 }
 
 /** The personal home's list: every house of the grower, or those a name or a device number finds. */
-function homeList(state: DeviceState, query: URLSearchParams): Envelope {
+function homeList(state: DeviceState, query: URLSearchParams, now: number): Envelope {
   const name = query.get('houseName');
   const deviceNum = query.get('deviceNum');
   if (name !== null && deviceNum !== null) return bad('只能按一种方式搜索');
-  let list = homeHouses(state, sessionAccount(state)!);
+  let list = homeHouses(state, sessionAccount(state)!, now);
   const text = (name ?? deviceNum ?? '').trim();
   if (textLength(text) > 30) return fail(Codes.refused, '搜索内容过长');
   if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
@@ -378,10 +385,10 @@ function forecastList<H extends ForecastRow>(
  * The forecast's lists ("type") and name search ("star") of a personal grower: his own and shared
  * houses as his home lists them, on no plot.
  */
-const growerForecastList = (state: DeviceState, query: URLSearchParams) =>
+const growerForecastList = (state: DeviceState, query: URLSearchParams, now: number) =>
   forecastList(
     query,
-    homeHouses(state, sessionAccount(state)!).map(({ devices: _d, ...row }) => row),
+    homeHouses(state, sessionAccount(state)!, now).map(({ devices: _d, ...row }) => row),
     [],
   );
 
@@ -389,14 +396,21 @@ const growerForecastList = (state: DeviceState, query: URLSearchParams) =>
  * The same lists of a park farm: its climate houses on the plots it keeps them on, with their
  * device counts, for the farm's members.
  */
-const parkForecastList = (state: DeviceState, query: URLSearchParams, farm: FarmStore) =>
+const parkForecastList = (state: DeviceState, query: URLSearchParams, farm: FarmStore, now: number) =>
   forecastList(
     query,
     farm.houses.flatMap((house) => {
       const h = FORECAST_HOUSES.find((f) => f.houseId === house.houseId);
       if (!h) return [];
       const areaName = farm.plots.find((p) => p.areaId === house.areaId)?.areaName ?? '';
-      return [{ ...h, areaId: house.areaId, areaName, ...deviceCounts(houseLists(state, h.houseId)) }];
+      return [
+        {
+          ...withLightAt(h, now),
+          areaId: house.areaId,
+          areaName,
+          ...deviceCounts(houseLists(state, h.houseId)),
+        },
+      ];
     }),
     farm.plots,
   );
@@ -405,8 +419,8 @@ const parkForecastList = (state: DeviceState, query: URLSearchParams, farm: Farm
  * The plots farm's lists that send no page: its house pickers and the forecast's lists, of its own
  * houses and plots as its paged list shows them.
  */
-function plotFarmLists(state: DeviceState, query: URLSearchParams, farm: FarmStore): Envelope {
-  const row = (h: ParkHouse) => listRow(state, farm, h);
+function plotFarmLists(state: DeviceState, query: URLSearchParams, farm: FarmStore, now: number): Envelope {
+  const row = (h: ParkHouse) => listRow(state, farm, h, now);
   return asksForecast(query)
     ? forecastList(query, farm.houses, farm.plots, row)
     : pickerList(query, farm.houses, farm.plots, row);
@@ -418,14 +432,17 @@ const asksForecast = (query: URLSearchParams) => query.has('type') || query.has(
 function registerHouses(r: Router): void {
   r.post('hothouse/v2/list', (ctx) => {
     const { state, query } = ctx;
+    const now = ctx.now().getTime();
     if (personal(ctx)) {
-      if (query.has('pageNum')) return pagedHomeHouses(state, query);
-      return asksForecast(query) ? growerForecastList(state, query) : homeList(state, query);
+      if (query.has('pageNum')) return pagedHomeHouses(state, query, now);
+      return asksForecast(query) ? growerForecastList(state, query, now) : homeList(state, query, now);
     }
     const farm = farmOfCtx(ctx);
-    if (query.has('pageNum')) return plotFarmHouses(state, query, farm);
-    if (plotPark(ctx)) return plotFarmLists(state, query, farm);
-    return asksForecast(query) ? parkForecastList(state, query, farm) : parkPickerList(state, query, farm);
+    if (query.has('pageNum')) return plotFarmHouses(state, query, farm, now);
+    if (plotPark(ctx)) return plotFarmLists(state, query, farm, now);
+    return asksForecast(query)
+      ? parkForecastList(state, query, farm, now)
+      : parkPickerList(state, query, farm);
   });
 
   r.post('hothouse/v1/star', (ctx) => {
@@ -440,7 +457,9 @@ function registerHouses(r: Router): void {
     }
     if (!personal(ctx)) return NOT_SERVED();
     const id = readId(query.get('houseId'));
-    const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
+    const house = homeHouses(state, sessionAccount(state)!, ctx.now().getTime()).find(
+      (h) => h.houseId === id,
+    );
     if (!house || id === undefined) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     const cmd = query.get('cmd');
     if (cmd !== '1' && cmd !== '2') return bad('参数错误');
@@ -461,7 +480,7 @@ function registerHouses(r: Router): void {
       farm.houses.splice(at, 1);
       return ok();
     }
-    if (!homeHouses(state, sessionAccount(state)!).some((h) => h.houseId === id))
+    if (!homeHouses(state, sessionAccount(state)!, ctx.now().getTime()).some((h) => h.houseId === id))
       return fail(Codes.deviceRefused, '温室不存在或无权操作');
     dropHomeHouse(state, id);
     return ok();
@@ -472,7 +491,9 @@ function registerHouses(r: Router): void {
     if (!personal(ctx)) return NOT_SERVED();
     const id = readId(query.get('houseId'));
     if (id === undefined) return bad('缺少温室');
-    const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
+    const house = homeHouses(state, sessionAccount(state)!, ctx.now().getTime()).find(
+      (h) => h.houseId === id,
+    );
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const detail = followToday(
       fixture<Record<string, Record<string, unknown>>>('home', 'details')[String(id)] ?? {},
@@ -513,7 +534,9 @@ function registerHouses(r: Router): void {
     const id = readId(ctx.query.get('houseId'));
     if (id === undefined) return bad('缺少温室');
     if (account.edition === 'c') {
-      const own = homeHouses(ctx.state, account).find((h) => h.houseId === id && h.belongSelf);
+      const own = homeHouses(ctx.state, account, ctx.now().getTime()).find(
+        (h) => h.houseId === id && h.belongSelf,
+      );
       if (!own) return fail(Codes.deviceRefused, '温室不存在或无权操作');
       const values = houseValues(ctx.query, undefined);
       if (typeof values === 'string') return refusal(values);

@@ -17,6 +17,7 @@ import { accountFeatureOf } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { addedByCodeCount } from './added_devices';
 import { climateHouseLists } from './climate_devices';
+import { withLightAt } from './daylight';
 import { currentFarm, worksClimateFarm, worksPlotFarm } from './farms';
 import {
   climateFarmAll,
@@ -95,18 +96,19 @@ const SAMPLE_HOME_HOUSES: ReadonlySet<number> = new Set(
 
 /**
  * The personal home's houses (`housesOf`) with the device counts and numbers of their device lists
- * as this device keeps them: a device added, moved or deleted counts on its house's card.
+ * as this device keeps them, as they read at `now`: a device added, moved or deleted counts on its
+ * house's card, and a card's light follows the hour as its stations' does.
  */
-export function liveHomeHouses(state: DeviceState, account: Account): HouseRow[] {
+export function liveHomeHouses(state: DeviceState, account: Account, now: number): HouseRow[] {
   const built = state.feature(LISTS_FEATURE, () => new Map<string, unknown>());
   return housesOf(state, account).map((h) => {
     const holder = holderOf(state, account.userId, h.houseId);
     // Lists nobody has read on this device are the sample's, which the rows count already.
-    if (!built.has(holder)) return h;
+    if (!built.has(holder)) return withLightAt(h, now);
     const lists = listsOf(state, holder).get(String(h.houseId)) ?? {};
     // A house added in the app reads what its online stations measure; the sample's keep theirs.
-    const readings = SAMPLE_HOME_HOUSES.has(h.houseId) ? {} : stationReadings(lists);
-    return { ...h, ...readings, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
+    const readings = SAMPLE_HOME_HOUSES.has(h.houseId) ? {} : stationReadings(lists, now);
+    return { ...withLightAt(h, now), ...readings, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
   });
 }
 

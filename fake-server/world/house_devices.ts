@@ -4,6 +4,7 @@
 // device of its family, with its own id, number, name and picture.
 
 import { fixture, fixtureView } from '../fixtures';
+import { lightAt } from './daylight';
 
 export type DeviceLists = Record<string, Record<string, unknown>[]>;
 
@@ -249,11 +250,11 @@ function mean(values: unknown[]): number | undefined {
 }
 
 /**
- * A house's current readings as its online stations measure them: the air stations' temperature,
- * humidity, light and CO2, the soil stations' temperature and humidity; a reading no station takes
- * stays out.
+ * A house's current readings as its online stations measure them at `now`: the air stations'
+ * temperature, humidity, light and CO2, the soil stations' temperature and humidity; a reading no
+ * station takes stays out.
  */
-export function stationReadings(lists: DeviceLists): Record<string, unknown> {
+export function stationReadings(lists: DeviceLists, now: number): Record<string, unknown> {
   const online = (key: string) => (lists[key] ?? []).filter((d) => d.workStatus !== 0);
   const air = online('qkList');
   const soil = online('zqList');
@@ -263,7 +264,7 @@ export function stationReadings(lists: DeviceLists): Record<string, unknown> {
   };
   put('avgAirTemperature', mean(air.map((d) => d.temperature)), true);
   put('avgAirHumidity', mean(air.map((d) => d.humidity)), false);
-  put('avgIllumination', mean(air.map((d) => d.illumination)), false);
+  put('avgIllumination', mean(air.map((d) => lightAt(d.illumination, now))), false);
   put('avgCo2', mean(air.map((d) => d.co2)), false);
   put('avgEarthTemperatur', mean(soil.map((d) => d.temperature)), true);
   put('avgEarthHumidity', mean(soil.map((d) => d.humidity)), false);

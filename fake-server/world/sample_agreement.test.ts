@@ -415,21 +415,22 @@ describe("each house's 数据监测 reads its own devices", () => {
     const s = session('13900000002', 301);
     const tomato = byType(await climateOf(s, 1202));
     expect(tomato[1]).toMatchObject({ realData: '19.2' });
-    expect(tomato[3]).toMatchObject({ realData: '18.6', zhePercent: 30, neiPercent: 60 });
+    // Light at 10:30 is its noon figure (18.6 and 31.8 klux) under the morning sun.
+    expect(tomato[3]).toMatchObject({ realData: '17.2', zhePercent: 30, neiPercent: 60 });
     const first = byType(await climateOf(s, 1201));
     expect(first[1]).toMatchObject({ realData: '24.6', configStart: '20' });
-    expect(first[3]).toMatchObject({ realData: '31.8', zhePercent: null, neiPercent: null });
-    // The monitor's values are the house's row's on 地块温室.
+    expect(first[3]).toMatchObject({ realData: '29.4', zhePercent: null, neiPercent: null });
+    // The monitor's values are the house's row's on 地块温室 (its light in klux, to 0.1).
     const rows = await s.data<Data[]>('hothouse/v2/list', { pageNum: '1', pageSize: '100' });
     for (const [houseId, list] of [
       [1201, first],
       [1202, tomato],
     ] as const) {
       const row = rows.find((h) => h.houseId === houseId)!;
-      expect([houseId, list[1].realData, Number(list[3].realData) * 1000]).toEqual([
+      expect([houseId, list[1].realData, list[3].realData]).toEqual([
         houseId,
         row.avgAirTemperature,
-        row.avgIllumination,
+        (Number(row.avgIllumination) / 1000).toFixed(1),
       ]);
     }
     // A house whose station is offline has no current values.
