@@ -438,7 +438,7 @@ test('chart pages: the live header 10 dp under the title bar', async ({ app, pag
   }
 });
 
-test('the chart date dialog: 8 dp corners, the content width less 16 dp a side, half of it sideways', async ({
+test('the chart date dialog: corners of 8 and the content width less 16 a side, both unscaled, half of it sideways', async ({
   app,
   page,
 }) => {
@@ -457,9 +457,9 @@ test('the chart date dialog: 8 dp corners, the content width less 16 dp a side, 
     const r = card.getBoundingClientRect();
     const upright = innerWidth < innerHeight;
     // On the phone the content width is the screen's; sideways on the tablet it is 960 dp.
-    const due = upright ? innerWidth - 32 * dp : (960 * dp) / 2;
+    const due = upright ? innerWidth - 32 : (960 * dp) / 2;
     return {
-      radius: Math.round(Number.parseFloat(getComputedStyle(card).borderTopLeftRadius) / dp),
+      radius: Number.parseFloat(getComputedStyle(card).borderTopLeftRadius),
       width: Math.abs(r.width - due) < 1,
       centred: Math.abs(r.left - (innerWidth - r.right)) < 1,
     };
