@@ -72,6 +72,8 @@ describe('the dial of a moving drive', () => {
     expect(litShown(view)).toBe(litTicks(25));
 
     act(() => void nav.pushPage('/other', () => 'other'));
+    // The frame that draws the covering page; after it the dial asks for none.
+    frameAt(600);
     expect(frames.size).toBe(0);
     act(() => nav.pop());
     frameAt(10_000);
@@ -80,6 +82,7 @@ describe('the dial of a moving drive', () => {
 
     // A new reading while covered draws the dial again, still standing.
     act(() => void nav.pushPage('/other', () => 'other'));
+    frameAt(10_300);
     act(() => drive.set(60));
     expect(frames.size).toBe(0);
     expect(litShown(view)).toBe(litTicks(0));
