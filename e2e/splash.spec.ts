@@ -103,12 +103,13 @@ test.describe('splash and consent', () => {
       const w = window.innerWidth;
       const portrait = window.innerHeight > w;
       const of = (name: string) => {
-        const e = document.querySelector(`[data-asset="${name}"]`) as HTMLElement | null;
+        const e = document.querySelector(`[data-drawing="${name}"]`) as Element | null;
         if (!e) return null;
         const box = e.getBoundingClientRect();
         return {
           width: Math.round((box.width / w) * 100) / 100,
-          tinted: getComputedStyle(e).backgroundColor === primary,
+          // Its shapes take the primary colour.
+          tinted: getComputedStyle(e).fill === primary,
           at: [Math.round(box.left), Math.round(w - box.right), Math.round(box.top)],
         };
       };
@@ -117,18 +118,18 @@ test.describe('splash and consent', () => {
         height: window.innerHeight,
         gap: (() => {
           const logoBox = document
-            .querySelector('[data-asset="splash/logo_splash"]')
+            .querySelector('[data-drawing="logo"]')
             ?.getBoundingClientRect();
           const sloganBox = document
-            .querySelector('[data-asset="splash/icon_slogn"]')
+            .querySelector('[data-drawing="slogan"]')
             ?.getBoundingClientRect();
           return logoBox && sloganBox ? (sloganBox.top - logoBox.bottom) / w : null;
         })(),
-        bg: of('splash/icon_bg'),
-        logo: of('splash/logo_splash'),
-        slogan: of('splash/icon_slogn'),
-        bl: of('splash/icon_splash_bl'),
-        tr: of('splash/icon_splash_tr'),
+        bg: of('ground'),
+        logo: of('logo'),
+        slogan: of('slogan'),
+        bl: of('leavesBottomLeft'),
+        tr: of('leavesTopRight'),
         headings: document.querySelectorAll('h1').length,
         version:
           getComputedStyle(

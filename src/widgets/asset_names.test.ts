@@ -130,15 +130,11 @@ describe('every picture the code names has a drawing', () => {
     expect([...missing].sort()).toEqual([]);
   });
 
-  // The first screen is the splash: its code carries the splash's own pictures and no other, so that
-  // a drawing only some page shows weighs on that page alone.
-  it('the first screen carries only the splash’s pictures', () => {
-    const splash = path.join(SRC, 'ui/splash/splash_drawings.ts');
-    const atStart = [
-      ...core,
-      ...[...loadedWith(path.join(SRC, 'main.tsx'))].flatMap((f) => drawing.by.get(f) ?? []),
-    ];
-    expect(atStart.sort()).toEqual([...(drawing.by.get(splash) ?? [])].sort());
+  // The first screen is the splash, which draws its pictures itself: its code registers no drawing,
+  // so that a drawing only some page shows weighs on that page alone.
+  it('the first screen carries no drawings of the pages', () => {
+    const atStart = [...loadedWith(path.join(SRC, 'main.tsx'))].flatMap((f) => drawing.by.get(f) ?? []);
+    expect(atStart).toEqual([]);
   });
 
   // The tables' modules load here, after the families above, so each family's drawings are its own.

@@ -6,11 +6,10 @@ import { preferences } from '@/platform/preferences';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { ProtocolDialog } from '@/ui/splash/protocol_dialog';
-import '@/ui/splash/splash_drawings';
+import { SplashDrawing } from '@/ui/splash/splash_drawings';
 import styles from '@/ui/splash/splash_page.module.css';
 import { NETWORK_FAILURE_MESSAGE, prepareSplashScreen } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
 
 /**
@@ -65,35 +64,6 @@ function FailureCard({ message, onRetry, wide }: { message: string; onRetry: () 
   return <SplashTip id="splash-failure" message={message} button="重试" onButton={onRetry} wide={wide} />;
 }
 
-/** A start picture painted in the edition's primary colour. */
-function Tinted({
-  name,
-  width,
-  aspect = 1,
-  className,
-  alt,
-}: {
-  name: string;
-  width: number;
-  /** The picture's height over its width. */
-  aspect?: number;
-  className?: string;
-  alt?: string;
-}) {
-  return (
-    <LoadAssetImage
-      name={name}
-      width={width}
-      height={width * aspect}
-      fit="contain"
-      color={PRIMARY}
-      blendMode="srcIn"
-      className={className}
-      alt={alt}
-    />
-  );
-}
-
 /** The slogan picture's height over its width. */
 const SLOGAN_ASPECT = 40 / 320;
 
@@ -103,19 +73,35 @@ function SplashPictures({ versionName, children }: { versionName: string; childr
   const portrait = isPortraitUpSize(size);
   const w = size.width;
   const corner = w * (portrait ? 0.31 : 0.18);
+  const logo = w * (portrait ? 0.33 : 0.19);
+  const slogan = w * (portrait ? 0.8 : 0.4);
   return (
     <div className={styles.splash}>
-      <LoadAssetImage name="splash/icon_bg" fit="cover" className={styles.background} />
-      <Tinted name="splash/icon_splash_tr" width={corner} className={styles.cornerTr} />
-      <Tinted name="splash/icon_splash_bl" width={corner} className={styles.cornerBl} />
-      <Tinted
-        name="splash/logo_splash"
-        width={w * (portrait ? 0.33 : 0.19)}
+      <SplashDrawing drawing="ground" fit="cover" className={styles.background} />
+      <SplashDrawing
+        drawing="leavesTopRight"
+        width={corner}
+        height={corner}
+        color={PRIMARY}
+        className={styles.cornerTr}
+      />
+      <SplashDrawing
+        drawing="leavesBottomLeft"
+        width={corner}
+        height={corner}
+        color={PRIMARY}
+        className={styles.cornerBl}
+      />
+      <SplashDrawing
+        drawing="logo"
+        width={logo}
+        height={logo}
+        color={PRIMARY}
         className={styles.logo}
         alt={APP_TITLE}
       />
       <span className={styles.slogan} style={{ marginTop: w * 0.09, marginBottom: w * 0.1 }}>
-        <Tinted name="splash/icon_slogn" width={w * (portrait ? 0.8 : 0.4)} aspect={SLOGAN_ASPECT} />
+        <SplashDrawing drawing="slogan" width={slogan} height={slogan * SLOGAN_ASPECT} color={PRIMARY} />
       </span>
       <p className={styles.version}>穗岚 {versionName}</p>
       {children}
