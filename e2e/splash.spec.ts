@@ -117,12 +117,8 @@ test.describe('splash and consent', () => {
         portrait,
         height: window.innerHeight,
         gap: (() => {
-          const logoBox = document
-            .querySelector('[data-drawing="logo"]')
-            ?.getBoundingClientRect();
-          const sloganBox = document
-            .querySelector('[data-drawing="slogan"]')
-            ?.getBoundingClientRect();
+          const logoBox = document.querySelector('[data-drawing="logo"]')?.getBoundingClientRect();
+          const sloganBox = document.querySelector('[data-drawing="slogan"]')?.getBoundingClientRect();
           return logoBox && sloganBox ? (sloganBox.top - logoBox.bottom) / w : null;
         })(),
         bg: of('ground'),
@@ -181,6 +177,45 @@ test.describe('splash and consent', () => {
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
     const expected =
       /splash_presenter|sys_requests|navi_defaults|Failed to load resource|dynamically imported module/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+
+  test('on a first run the consent needs none of the app\'s code; when it fails to download, a link or "同意" says so and "重试" goes on', async ({
+    page,
+    app,
+    consoleErrors,
+  }) => {
+    const net = await chunkNetwork(page, ['my_app']);
+    await app.start();
+    const failure = page.getByRole('alertdialog', { name: '温馨提示' });
+    await consent(page).getByRole('button', { name: '《服务协议》' }).click();
+    await expect(failure.getByText('加载失败，请重试')).toBeVisible();
+    net.bringBack('my_app');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/', '/webview']);
+    await app.topPage().getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    await consent(page).getByRole('button', { name: '同意' }).click();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    const expected = /my_app|Failed to load resource|dynamically imported module/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+
+  test('"同意" whose app code fails to download says "加载失败，请重试", and "重试" starts the app', async ({
+    page,
+    app,
+    consoleErrors,
+  }) => {
+    const net = await chunkNetwork(page, ['my_app']);
+    await app.start();
+    await consent(page).getByRole('button', { name: '同意' }).click();
+    const failure = page.getByRole('alertdialog', { name: '温馨提示' });
+    await expect(failure.getByText('加载失败，请重试')).toBeVisible();
+    await expect(consent(page)).toHaveCount(0);
+    net.bringBack('my_app');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    const expected = /my_app|Failed to load resource|dynamically imported module/;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
   });
 

@@ -1,24 +1,69 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/main.css';
-import { MyApp } from '@/my_app';
+import { whenIdle } from '@/common/when_idle';
+import { preferences } from '@/platform/preferences';
 import { systemUi } from '@/platform/system_ui';
+import { type AgreementPage, FirstScreen } from '@/ui/splash/first_screen';
+import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
+
+type AppModule = typeof import('@/my_app');
+let appLoad: Promise<AppModule> | null = null;
+
+/** The app's code (its frame, state and pages), loaded once; a failed load is tried again at the next call. */
+function loadApp(): Promise<AppModule> {
+  appLoad ??= import('@/my_app').catch((e: unknown) => {
+    appLoad = null;
+    throw e;
+  });
+  return appLoad;
+}
 
 /**
- * Starts the app: the app object and a transparent status bar. The app uses none of the
- * toolkit's imperative calls (its toasts are its own), so the toolkit needs no renderer of its own.
+ * Starts the app: the first screen at once, with a transparent status bar, and the app object in
+ * its place once its code is there. A first run asks for consent before the app's code is needed,
+ * so the dialog comes up without it; the code loads when the browser is idle. The app uses none
+ * of the toolkit's imperative calls (its toasts are its own), so the toolkit needs no renderer of
+ * its own.
  */
 export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
+  const root = createRoot(container);
+  let shown: Promise<AppModule> | null = null;
+  const showApp = (): Promise<AppModule> => {
+    shown ??= loadApp().then(
+      (app) => {
+        // The navigator is there from now on, before the app's first render.
+        app.getNavigator();
+        root.render(
+          <StrictMode>
+            <app.MyApp />
+          </StrictMode>,
+        );
+        return app;
+      },
+      (e: unknown) => {
+        shown = null;
+        throw e;
+      },
+    );
+    return shown;
+  };
+  const handOver = async (page?: AgreementPage) => {
+    const app = await showApp();
+    if (page) app.openAboveSplash(page.title, page.url);
+  };
   const start = (hooks: typeof import('@/routers/test_router') | null) => {
-    createRoot(container).render(
+    const consented = preferences().getBool(HAS_SHOW_PROTOCOL) ?? false;
+    root.render(
       <StrictMode>
-        <MyApp />
+        <FirstScreen consented={consented} handOver={handOver} />
       </StrictMode>,
     );
+    if (!consented) whenIdle(() => void loadApp().catch(() => {}));
     systemUi().setStatusBarTransparent();
-    hooks?.exposeTestHooks();
+    hooks?.exposeTestHooks(() => showApp().then(() => {}));
   };
   // The end-to-end suite's hooks are not part of the user's build (the flag is fixed at build time).
   if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('@/routers/test_router').then(start);

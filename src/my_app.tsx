@@ -5,6 +5,7 @@ import { AppState, useTheme } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { bindBrowserHistory } from '@/routers/browser_history';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import { NavigatorView } from '@/routers/navigator_view';
 import { Routes } from '@/routers/routes';
 import { AppClosedView, useAppClosed } from '@/ui/splash/app_closed_view';
@@ -35,6 +36,12 @@ export function getNavigator(): AppNavigator {
     void navigator.pushPage('/', () => <SplashPage />);
   }
   return navigator;
+}
+
+/** Opens a page of the web view (`title`, at `url`) above the splash, the first page. */
+export function openAboveSplash(title: string, url: string): void {
+  const splash = getNavigator().entries[0];
+  if (splash) void NavigatorUtils.goWebViewPage(splash.context, title, url);
 }
 
 /** Makes sure every app-wide state object exists before the first page. */

@@ -364,6 +364,11 @@ export function setAppNavigator(navigator: AppNavigator): void {
   appNavigator = navigator;
 }
 
+/** The app-wide navigator, or null before the app has set it up. */
+export function findAppNavigator(): AppNavigator | null {
+  return appNavigator;
+}
+
 export function getAppNavigator(): AppNavigator {
   if (!appNavigator) throw new Error('The navigator is not set up yet');
   return appNavigator;

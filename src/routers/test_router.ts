@@ -4,7 +4,7 @@ import { requestsInFlight } from '@/net/in_flight';
 import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { getAppNavigator } from '@/routers/navigator';
+import { findAppNavigator, getAppNavigator } from '@/routers/navigator';
 
 /**
  * Pages and a window hook that only the end-to-end suite uses, to drive the
@@ -185,11 +185,16 @@ declare global {
 
 let weChatDouble: RecordingWeChat | null = null;
 
-export function exposeTestHooks(): void {
+/**
+ * Puts the hooks on the window. `appShown` shows the app (on a first run its code waits for the
+ * consent) and resolves once it is there; until then the stack is the splash alone.
+ */
+export function exposeTestHooks(appShown: () => Promise<void>): void {
   if (!testHooksEnabled()) return;
   window.__appTest = {
-    push: (path, args) => void getAppNavigator().push(path, { arguments: args }),
-    stack: () => getAppNavigator().entries.map((e) => (e.kind === 'page' ? e.context.path : 'dialog')),
+    push: (path, args) => void appShown().then(() => getAppNavigator().push(path, { arguments: args })),
+    stack: () =>
+      findAppNavigator()?.entries.map((e) => (e.kind === 'page' ? e.context.path : 'dialog')) ?? ['/'],
     deviceId: () => AppInfoUtil.getDeviceId(),
     useWeChatDouble: (payAnswer) => {
       const double = new RecordingWeChat();

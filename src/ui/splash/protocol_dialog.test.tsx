@@ -2,24 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAppLifecycle, setAppLifecycle } from '@/platform/app_lifecycle';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator } from '@/routers/navigator';
-import { PageContextReact } from '@/routers/page_context';
 import { ProtocolDialog } from '@/ui/splash/protocol_dialog';
 import { agreementUrl, HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 
-let nav: AppNavigator;
 let lifecycle: RecordingAppLifecycle;
 let onAgree: ReturnType<typeof vi.fn<() => void>>;
+let onOpenPage: ReturnType<typeof vi.fn<(title: string, url: string) => void>>;
 
 function showDialog() {
-  nav = new AppNavigator(new AppRouter(), 0);
-  void nav.pushPage('/', () => null);
-  return render(
-    <PageContextReact.Provider value={nav.top!.context}>
-      <ProtocolDialog onAgree={onAgree} />
-    </PageContextReact.Provider>,
-  );
+  return render(<ProtocolDialog onAgree={onAgree} onOpenPage={onOpenPage} />);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -29,6 +20,7 @@ beforeEach(() => {
   lifecycle = new RecordingAppLifecycle();
   setAppLifecycle(lifecycle);
   onAgree = vi.fn<() => void>();
+  onOpenPage = vi.fn<(title: string, url: string) => void>();
 });
 
 afterEach(() => setAppLifecycle(null));
@@ -60,17 +52,14 @@ describe('ProtocolDialog', () => {
   it.each([
     ['《隐私政策》', '穗岚田联隐私政策', 'h5/privacy.html'],
     ['《服务协议》', '穗岚田联服务协议', 'h5/protocol.html'],
-  ])('%s opens its page in the web view and the dialog stays as it was', (link, title, path) => {
+  ])('%s asks for its page under the agreement base and the dialog stays as it was', (link, title, path) => {
     showDialog();
     fireEvent.click(button(link));
-    const location = nav.top!.context.location;
-    const query = new URLSearchParams(location.split('?')[1]);
-    expect(location.startsWith('/webview?')).toBe(true);
-    expect(query.get('title')).toBe(title);
-    expect(query.get('url')).toBe(new URL(path, import.meta.env.VITE_AGREEMENT_BASE_URL).href);
-    expect(query.get('canShare')).toBe('false');
-    nav.pop();
+    expect(onOpenPage.mock.calls).toEqual([
+      [title, new URL(path, import.meta.env.VITE_AGREEMENT_BASE_URL).href],
+    ]);
     expect(button('同意')).toBeTruthy();
+    expect(onAgree).not.toHaveBeenCalled();
   });
 });
 

@@ -3,14 +3,14 @@ import { Toast } from '@/base/toast';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/splash/protocol_dialog.module.css';
 import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
 
 export interface ProtocolDialogProps {
   /** Runs when the user agrees; the dialog is closed by its owner then. */
   onAgree: () => void;
+  /** Opens an agreement's page (`title`, at `url`) above the splash. */
+  onOpenPage: (title: string, url: string) => void;
 }
 
 /** Sizes that follow the dialog width: the screen width upright, half of it otherwise. */
@@ -34,8 +34,7 @@ function useDialogSizes() {
  * once more and then ends the app. It sits inside the splash page, which is the first page, so
  * Back has nothing to close and it stays until one of its buttons is used.
  */
-export function ProtocolDialog({ onAgree }: ProtocolDialogProps) {
-  const context = usePageContext();
+export function ProtocolDialog({ onAgree, onOpenPage }: ProtocolDialogProps) {
   const [isRefuse, setRefuse] = useState(false);
   const s = useDialogSizes();
 
@@ -45,7 +44,7 @@ export function ProtocolDialog({ onAgree }: ProtocolDialogProps) {
       Toast.show('暂时无法打开该页面');
       return;
     }
-    void NavigatorUtils.goWebViewPage(context, title, url);
+    onOpenPage(title, url);
   };
 
   const exitApp = () => {

@@ -1,113 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { APP_TITLE } from '@/common/constants';
+import { useEffect, useState } from 'react';
 import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { preferences } from '@/platform/preferences';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
 import { ProtocolDialog } from '@/ui/splash/protocol_dialog';
-import { SplashDrawing } from '@/ui/splash/splash_drawings';
-import styles from '@/ui/splash/splash_page.module.css';
+import { FailureCard, SplashPictures, SplashTip } from '@/ui/splash/splash_pictures';
 import { NETWORK_FAILURE_MESSAGE, prepareSplashScreen } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
-import { PRIMARY } from '@/widgets/view_colour';
-
-/**
- * A tip of the splash in the look of the app's tip dialogs: its title, `message` and one button. A tap
- * beside the box calls `onTapOutside` when given and does nothing otherwise.
- */
-function SplashTip({
-  id,
-  message,
-  button,
-  onButton,
-  onTapOutside,
-  wide,
-}: {
-  id: string;
-  message: string;
-  button: string;
-  onButton: () => void;
-  onTapOutside?: () => void;
-  wide: boolean;
-}) {
-  return (
-    <div
-      className={styles.mask}
-      onClick={(e) => {
-        if (onTapOutside && e.target === e.currentTarget) onTapOutside();
-      }}
-    >
-      <div
-        className={styles.failure}
-        style={{ width: wide ? 500 : 248 }}
-        role="alertdialog"
-        aria-labelledby={`${id}-title`}
-        aria-describedby={`${id}-msg`}
-      >
-        <div id={`${id}-title`} className={styles.failureTitle}>
-          温馨提示
-        </div>
-        <p id={`${id}-msg`} className={styles.failureMsg}>
-          {message}
-        </p>
-        <button type="button" className={styles.retry} onClick={onButton}>
-          {button}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The start-up failure with its retry. */
-function FailureCard({ message, onRetry, wide }: { message: string; onRetry: () => void; wide: boolean }) {
-  return <SplashTip id="splash-failure" message={message} button="重试" onButton={onRetry} wide={wide} />;
-}
-
-/** The slogan picture's height over its width. */
-const SLOGAN_ASPECT = 40 / 320;
-
-/** The splash's pictures and version, with whatever the start-up shows over them. */
-function SplashPictures({ versionName, children }: { versionName: string; children?: ReactNode }) {
-  const size = useScreenSize();
-  const portrait = isPortraitUpSize(size);
-  const w = size.width;
-  const corner = w * (portrait ? 0.31 : 0.18);
-  const logo = w * (portrait ? 0.33 : 0.19);
-  const slogan = w * (portrait ? 0.8 : 0.4);
-  return (
-    <div className={styles.splash}>
-      <SplashDrawing drawing="ground" fit="cover" className={styles.background} />
-      <SplashDrawing
-        drawing="leavesTopRight"
-        width={corner}
-        height={corner}
-        color={PRIMARY}
-        className={styles.cornerTr}
-      />
-      <SplashDrawing
-        drawing="leavesBottomLeft"
-        width={corner}
-        height={corner}
-        color={PRIMARY}
-        className={styles.cornerBl}
-      />
-      <SplashDrawing
-        drawing="logo"
-        width={logo}
-        height={logo}
-        color={PRIMARY}
-        className={styles.logo}
-        alt={APP_TITLE}
-      />
-      <span className={styles.slogan} style={{ marginTop: w * 0.09, marginBottom: w * 0.1 }}>
-        <SplashDrawing drawing="slogan" width={slogan} height={slogan * SLOGAN_ASPECT} color={PRIMARY} />
-      </span>
-      <p className={styles.version}>穗岚 {versionName}</p>
-      {children}
-    </div>
-  );
-}
 
 /**
  * The network-failure dialog: "确定" ends the app; a tap beside the box only closes the dialog, and the
@@ -124,6 +26,12 @@ function NetworkDialog({ wide, onClose, onEnd }: { wide: boolean; onClose: () =>
       wide={wide}
     />
   );
+}
+
+/** Opens an agreement's page in the web view above the splash. */
+function useOpenAgreementPage(): (title: string, url: string) => void {
+  const context = usePageContext();
+  return (title, url) => void NavigatorUtils.goWebViewPage(context, title, url);
 }
 
 type StartUpModule = typeof import('@/ui/splash/splash_presenter');
@@ -177,6 +85,7 @@ function StartUpView({ module }: { module: StartUpModule }) {
   const { presenter } = state;
   const provider = useNotifier(presenter.provider);
   const portrait = isPortraitUpSize(useScreenSize());
+  const openPage = useOpenAgreementPage();
   return (
     <SplashPictures versionName={provider.versionName}>
       {provider.failure && (
@@ -189,7 +98,7 @@ function StartUpView({ module }: { module: StartUpModule }) {
           onEnd={() => presenter.endApp()}
         />
       )}
-      {provider.awaitingConsent && <ProtocolDialog onAgree={() => presenter.agree()} />}
+      {provider.awaitingConsent && <ProtocolDialog onAgree={() => presenter.agree()} onOpenPage={openPage} />}
     </SplashPictures>
   );
 }
@@ -212,6 +121,7 @@ function StartUp() {
  */
 export default function SplashPage() {
   const [consented, setConsented] = useState(hasConsent);
+  const openPage = useOpenAgreementPage();
   useEffect(() => {
     if (!consented) prepareSplashScreen();
   }, [consented]);
@@ -219,6 +129,7 @@ export default function SplashPage() {
   return (
     <SplashPictures versionName="">
       <ProtocolDialog
+        onOpenPage={openPage}
         onAgree={() => {
           preferences().setBool(HAS_SHOW_PROTOCOL, true);
           setConsented(true);
