@@ -13,6 +13,14 @@ test.describe('splash and consent', () => {
     await expect(consent(page)).toBeVisible();
     await app.screenshot('splash-consent');
     expect((await sentRequests(page)).map((r) => r.path)).toEqual([]);
+    // The dialog waits for none of the app's code, which comes only once the user answers, not
+    // even when the browser is idle.
+    const appCode = () =>
+      page.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => /\/assets\/my_app-/.test(e.name)).length,
+      );
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    expect(await appCode()).toBe(0);
 
     await consent(page).getByRole('button', { name: '同意' }).click();
     await expect(consent(page)).toBeHidden();

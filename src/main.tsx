@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/main.css';
-import { whenIdle } from '@/common/when_idle';
 import { preferences } from '@/platform/preferences';
 import { systemUi } from '@/platform/system_ui';
 import { type AgreementPage, FirstScreen } from '@/ui/splash/first_screen';
@@ -20,9 +19,22 @@ function loadApp(): Promise<AppModule> {
 }
 
 /**
+ * Starts `load` at the first press of a finger, a pointer or a key: the press of an answer comes a
+ * moment before its tap. A failed load is left to the answer, which tries again.
+ */
+function loadAtFirstInput(load: () => Promise<unknown>): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const onInput = () => {
+    for (const name of events) window.removeEventListener(name, onInput, true);
+    void load().catch(() => {});
+  };
+  for (const name of events) window.addEventListener(name, onInput, true);
+}
+
+/**
  * Starts the app: the first screen at once, with a transparent status bar, and the app object in
  * its place once its code is there. A first run asks for consent before the app's code is needed,
- * so the dialog comes up without it; the code loads when the browser is idle. The app uses none
+ * so the dialog comes up without it; the code loads as the user first touches the screen. The app uses none
  * of the toolkit's imperative calls (its toasts are its own), so the toolkit needs no renderer of
  * its own.
  */
@@ -61,7 +73,7 @@ export function main(): void {
         <FirstScreen consented={consented} handOver={handOver} />
       </StrictMode>,
     );
-    if (!consented) whenIdle(() => void loadApp().catch(() => {}));
+    if (!consented) loadAtFirstInput(loadApp);
     systemUi().setStatusBarTransparent();
     hooks?.exposeTestHooks(() => showApp().then(() => {}));
   };
