@@ -209,23 +209,28 @@ test.describe('splash and consent', () => {
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
   });
 
-  test('"同意" whose app code fails to download says "加载失败，请重试", and "重试" starts the app', async ({
-    page,
-    app,
-    consoleErrors,
-  }) => {
-    const net = await chunkNetwork(page, ['my_app']);
-    await app.start();
-    await consent(page).getByRole('button', { name: '同意' }).click();
-    const failure = page.getByRole('alertdialog', { name: '温馨提示' });
-    await expect(failure.getByText('加载失败，请重试')).toBeVisible();
-    await expect(consent(page)).toHaveCount(0);
-    net.bringBack('my_app');
-    await failure.getByRole('button', { name: '重试' }).click();
-    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-    const expected = /my_app|Failed to load resource|dynamically imported module/;
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
-  });
+  for (const start of ['a first run’s "同意"', 'a start with consent'] as const) {
+    test(`${start} whose app code fails to download says "加载失败，请重试", and "重试" starts the app`, async ({
+      page,
+      app,
+      consoleErrors,
+    }) => {
+      const net = await chunkNetwork(page, ['my_app']);
+      if (start === 'a start with consent') {
+        await page.addInitScript(() => localStorage.setItem('pref.hasShowProtocol', 'true'));
+      }
+      await app.start();
+      if (start !== 'a start with consent') await consent(page).getByRole('button', { name: '同意' }).click();
+      const failure = page.getByRole('alertdialog', { name: '温馨提示' });
+      await expect(failure.getByText('加载失败，请重试')).toBeVisible();
+      await expect(consent(page)).toHaveCount(0);
+      net.bringBack('my_app');
+      await failure.getByRole('button', { name: '重试' }).click();
+      await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+      const expected = /my_app|Failed to load resource|dynamically imported module/;
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+    });
+  }
 
   test('start-up code whose download drops after its file arrived is asked for afresh at "重试"', async ({
     page,
