@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '@/main.css';
 import { preferences } from '@/platform/preferences';
@@ -68,10 +69,12 @@ export function main(): void {
   };
   const start = (hooks: typeof import('@/routers/test_router') | null) => {
     const consented = preferences().getBool(HAS_SHOW_PROTOCOL) ?? false;
-    root.render(
-      <StrictMode>
-        <FirstScreen consented={consented} handOver={handOver} />
-      </StrictMode>,
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          <FirstScreen consented={consented} handOver={handOver} />
+        </StrictMode>,
+      ),
     );
     if (!consented) loadAtFirstInput(loadApp);
     systemUi().setStatusBarTransparent();
