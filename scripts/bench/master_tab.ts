@@ -9,13 +9,13 @@
 //
 // BENCH_AGAINST=<git ref> (main, say) measures the app of that commit beside the working tree's,
 // each built for and served by a fake server of its own, their runs alternating, so that both meet
-// the same machine.
+// the same machine. BENCH_RUNS=<n> takes n runs of each (5 unless named).
 
 import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { type AppRun, commitTree, PERSONAL_PHONE, root, SAMPLE_PASSWORD, startAppRun } from '../browser_run';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAB = process.env.BENCH_TAB ?? '设备总控';
 const CPU_SLOWDOWN = 4;
 /** The grower of one house of ten devices, among them the vent. */
