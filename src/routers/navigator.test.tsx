@@ -435,9 +435,11 @@ describe('a route table that loads later', () => {
 describe('a page whose code is still loading', () => {
   function lazyPage(effects: string[]) {
     let arrive = () => {};
+    let asked = false;
     const Page = lazy(
       () =>
         new Promise<{ default: () => ReactNode }>((resolve) => {
+          asked = true;
           arrive = () =>
             resolve({
               default: function LatePage() {
@@ -449,8 +451,38 @@ describe('a page whose code is still loading', () => {
             });
         }),
     );
-    return { Page, arrive: () => arrive() };
+    return { Page, arrive: () => arrive(), asked: () => asked };
   }
+
+  it.each([
+    { motion: 'the slide', less: false, askedAtTap: false },
+    { motion: 'less motion (no slide)', less: true, askedAtTap: true },
+  ])(
+    'opened over another page with $motion, its code is asked for at the tap: $askedAtTap',
+    async ({ less, askedAtTap }) => {
+      const effects: string[] = [];
+      const { Page, arrive, asked } = lazyPage(effects);
+      const matchMedia = vi
+        .spyOn(window, 'matchMedia')
+        .mockImplementation((query) => ({ matches: less, media: query }) as MediaQueryList);
+      const nav = new AppNavigator(new AppRouter(), 200);
+      try {
+        void nav.pushPage('/', () => 'home');
+        render(<NavigatorView navigator={nav} />);
+        act(() => void nav.pushPage('/late', () => <Page />));
+        // In the frame that starts the slide the page stands wholly beside the screen: the tap that
+        // opened it waits neither for its code nor for its drawing.
+        expect(asked()).toBe(askedAtTap);
+        await waitFor(() => expect(asked()).toBe(true));
+        await act(async () => arrive());
+        expect(screen.getByText('late page')).toBeTruthy();
+        expect(effects).toEqual(['loaded']);
+      } finally {
+        matchMedia.mockRestore();
+        nav.dispose();
+      }
+    },
+  );
 
   it('closed before its code arrives, it never mounts nor loads', async () => {
     const effects: string[] = [];

@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import { debugLog } from '@/common/log_utils';
 import { useNotifier } from '@/provider/use_notifier';
@@ -117,14 +118,50 @@ function Drawn({ drawn }: { drawn: { current: boolean } }) {
   return null;
 }
 
+/** Whether the user asked for less motion: pages then show at once, without their slide. */
+function lessMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * False, for a page that slides in over another, until the frame that starts its slide is drawn: in
+ * that frame the page still stands wholly beside the screen, so nothing of it can be seen yet. Its
+ * code is asked for and it is drawn from then on, and the tap that opened it waits for neither.
+ * True at once for every other entry, and where no frame is coming (a hidden browser tab). The
+ * slide's own start tells it too, by the screen's clock: a page whose timers are held (a paused
+ * clock) is drawn all the same.
+ */
+function useSlideStarted(ref: { current: HTMLElement | null }, slides: boolean): boolean {
+  const [started, setStarted] = useState(() => !slides || lessMotion() || document.hidden);
+  useEffect(() => {
+    const node = ref.current;
+    if (started || !node) return;
+    const start = () => setStarted(true);
+    const onSlide = (event: AnimationEvent) => {
+      if (event.target === node) start();
+    };
+    const frame = requestAnimationFrame(start);
+    const events = ['animationstart', 'animationend', 'animationcancel'] as const;
+    for (const name of events) node.addEventListener(name, onSlide);
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const name of events) node.removeEventListener(name, onSlide);
+    };
+  }, [ref, started]);
+  return started;
+}
+
 function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   const isPage = entry.kind === 'page';
   const ref = useRef<HTMLDivElement>(null);
   usePausedWhileCovered(ref, hidden);
+  const slideStarted = useSlideStarted(ref, isPage && entry.animate);
   // A page closed before its code arrived is never drawn: it would mount while it leaves and
   // start the loads of a page nobody sees any more.
   const drawn = useRef(false);
-  const page = drawn.current || !leaving ? entry.element : null;
+  const page = (drawn.current || !leaving) && slideStarted ? entry.element : null;
   const className = [
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
@@ -149,7 +186,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
               <Suspense fallback={isPage ? <PageLoading /> : null}>
                 {isPage ? (
                   <>
-                    {page}
+                    {slideStarted ? page : <PageLoading />}
                     {page !== null && <Drawn drawn={drawn} />}
                   </>
                 ) : (
