@@ -13,7 +13,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
-import { commitTree, root, SAMPLE_PASSWORD, startAppRun } from '../browser_run';
+import { commitTree, root, startAppRun } from '../browser_run';
+import { idle, idleHome, signIn } from './grower_home';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -58,14 +59,6 @@ interface ProfileNode {
   callFrame: CallFrame;
   parent?: number;
 }
-
-const idle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
-      ),
-  );
 
 /** Marks the next click and its next frame in the trace (user timing), and when the page at `hash` naming `title` is drawn. */
 const markClick = (hash: string, title: string) => `
@@ -311,32 +304,18 @@ const run = await startAppRun(distDir, undefined, at ? commitTree(at, 'tap-profi
 try {
   const context = await run.newContext();
   const setup = await context.newPage();
-  await setup.goto('/');
-  await setup.getByRole('dialog').getByRole('button', { name: '同意' }).click({ timeout: 30_000 });
-  await setup.getByRole('textbox', { name: '请输入手机账号' }).fill(HOUSE_PHONE);
-  await setup.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await setup.getByRole('button', { name: '登录', exact: true }).click();
-  await setup.locator('[data-testid="house-card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(setup, HOUSE_PHONE);
   await setup.close();
 
-  const taps = {
-    card: {
-      frames: [] as number[],
-      busy: [] as number[],
-      kinds: new Map() as Sums,
-      self: new Map() as Sums,
-      total: new Map() as Sums,
-      appTree: new Map() as Sums,
-    },
-    row: {
-      frames: [] as number[],
-      busy: [] as number[],
-      kinds: new Map() as Sums,
-      self: new Map() as Sums,
-      total: new Map() as Sums,
-      appTree: new Map() as Sums,
-    },
-  };
+  const tally = () => ({
+    frames: [] as number[],
+    busy: [] as number[],
+    kinds: new Map() as Sums,
+    self: new Map() as Sums,
+    total: new Map() as Sums,
+    appTree: new Map() as Sums,
+  });
+  const taps = { card: tally(), row: tally() };
 
   const traced = async (
     page: Page,
@@ -366,16 +345,7 @@ try {
   };
 
   for (let i = 0; i < RUNS; i += 1) {
-    const page = await context.newPage();
-    await page.goto('/');
-    await page.locator('[data-testid="house-card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    await idle(page);
-    const notice = page.getByRole('dialog', { name: '作物生长阶段切换' });
-    if (await notice.isVisible()) {
-      await notice.getByRole('button', { name: '关闭' }).click();
-      await notice.waitFor({ state: 'detached' });
-    }
+    const page = await idleHome(context);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await idle(page);
