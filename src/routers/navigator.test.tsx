@@ -142,6 +142,25 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('a page covered by one that slides in hides from the frame after, a catcher taking its taps till then', async () => {
+    const matchMedia = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+    try {
+      render(<NavigatorView navigator={nav} />);
+      act(() => void nav.push('/a'));
+      const below = document.querySelector('[data-entry="1"]') as HTMLElement;
+      expect([below.getAttribute('aria-hidden'), below.inert]).toEqual([null, false]);
+      expect(screen.getByTestId('covering-catcher')).toBeTruthy();
+      await waitFor(() => expect([below.getAttribute('aria-hidden'), below.inert]).toEqual(['true', true]));
+      expect(screen.queryByTestId('covering-catcher')).toBeNull();
+      act(() => void nav.pop());
+      expect(below.getAttribute('aria-hidden'), 'shown again at once').toBeNull();
+    } finally {
+      matchMedia.mockRestore();
+    }
+  });
+
   it('a see-through page leaves the page below shown and does not cover it', () => {
     void nav.push('/a');
     const a = topContext(nav);

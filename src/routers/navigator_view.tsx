@@ -65,6 +65,8 @@ function PageLoading() {
 interface EntryViewProps {
   entry: StackEntry;
   hidden: boolean;
+  /** The page that covers this one slides in over it. */
+  bySlide: boolean;
   leaving: boolean;
   layer: number;
 }
@@ -153,11 +155,38 @@ function useSlideStarted(ref: { current: HTMLElement | null }, slides: boolean):
   return started;
 }
 
-function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
+/**
+ * Whether the entry shows itself covered (hidden and inert). A page covered by one that slides in
+ * keeps its look for the frame that starts the slide, in which the new page still stands wholly
+ * beside the screen: hiding a whole page brings all of its styles up to date, which that frame, and
+ * the tap that opened the new page, would otherwise wait for. It hides from the next frame on (or
+ * at the slide's start, by the screen's clock), and is shown again at once.
+ */
+function useShownCovered(ref: { current: HTMLElement | null }, covered: boolean, bySlide: boolean): boolean {
+  const [applied, setApplied] = useState(covered);
+  const waits = covered && !applied && bySlide && !lessMotion() && !document.hidden;
+  if (!covered && applied) setApplied(false);
+  if (covered && !applied && !waits) setApplied(true);
+  useEffect(() => {
+    const stack = ref.current?.parentElement;
+    if (!waits || !stack) return;
+    const apply = () => setApplied(true);
+    const frame = requestAnimationFrame(apply);
+    stack.addEventListener('animationstart', apply);
+    return () => {
+      cancelAnimationFrame(frame);
+      stack.removeEventListener('animationstart', apply);
+    };
+  }, [ref, waits]);
+  return covered && !waits;
+}
+
+function EntryView({ entry, hidden, bySlide, leaving, layer }: EntryViewProps) {
   const isPage = entry.kind === 'page';
   const ref = useRef<HTMLDivElement>(null);
   usePausedWhileCovered(ref, hidden);
   const slideStarted = useSlideStarted(ref, isPage && entry.animate);
+  const shownCovered = useShownCovered(ref, hidden, bySlide);
   // A page closed before its code arrived is never drawn: it would mount while it leaves and
   // start the loads of a page nobody sees any more.
   const drawn = useRef(false);
@@ -177,8 +206,8 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
         data-route={isPage ? entry.context.path : undefined}
         data-kind={entry.kind}
         style={{ zIndex: layer }}
-        aria-hidden={hidden || leaving || undefined}
-        inert={hidden || leaving}
+        aria-hidden={shownCovered || leaving || undefined}
+        inert={shownCovered || leaving}
       >
         <PageContextReact.Provider value={entry.context}>
           <PageCoveredReact.Provider value={hidden}>
@@ -197,6 +226,16 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
           </PageCoveredReact.Provider>
         </PageContextReact.Provider>
       </div>
+      {/* Until a covered page shows itself covered, the taps on its place are taken without acting
+          on them, so a second tap of a double tap never reaches it. */}
+      {hidden && !shownCovered && (
+        <div
+          className={styles.catcher}
+          style={{ zIndex: layer }}
+          aria-hidden="true"
+          data-testid="covering-catcher"
+        />
+      )}
       {/* A closing page, dialog or sheet still takes the taps on its place, without acting on them,
           so a second tap of a double tap never reaches the page beneath. */}
       {leaving && (
@@ -221,7 +260,16 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
       {entries.map((entry, layer) => {
         const leaving = navigator.isLeaving(entry.id);
         const hidden = !leaving && topPage !== undefined && entry.id < topPage.id;
-        return <EntryView key={entry.id} entry={entry} hidden={hidden} leaving={leaving} layer={layer + 1} />;
+        return (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            hidden={hidden}
+            bySlide={hidden && topPage.animate && !navigator.isLeaving(topPage.id)}
+            leaving={leaving}
+            layer={layer + 1}
+          />
+        );
       })}
     </div>
   );
