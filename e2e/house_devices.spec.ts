@@ -75,6 +75,17 @@ test('a house whose picture is "-1" opens its device list on the house placehold
   expect(asked.filter((p) => p.endsWith('/-1'))).toEqual([]);
 });
 
+test('a double tap on a house card opens its device list once: the home takes no tap while the list slides in', async ({
+  app,
+}) => {
+  await app.start();
+  await app.signIn();
+  await app.topPage().getByRole('heading', { name: '2号番茄棚' }).dblclick();
+  await expect(app.topPage().getByTestId('device-list-header')).toBeVisible();
+  expect(await app.stack()).toEqual(['/main', '/device/list']);
+  await expect(app.page.getByTestId('covering-catcher')).toHaveCount(0);
+});
+
 /**
  * Signs the park manager in and opens 温室气象区 on the house `house`. The climate houses are those
  * of the farm 青禾现代农业示范园, where he is an administrator: he signs in on it. The phone opens

@@ -73,16 +73,17 @@ export function commitTree(ref: string, folder: string, files: readonly string[]
 /**
  * Builds the user's app (no test pages) of `tree` (this one unless named) into `distDir` for a free
  * port, serves it with this tree's fake server and starts Chromium. `extraBuild` may add more into
- * the same folder before it is served.
+ * the same folder before it is served; `buildArgs` go to the build (`--sourcemap`, say).
  */
 export async function startAppRun(
   distDir: string,
   extraBuild?: (distDir: string) => void,
   tree: string = root,
+  buildArgs: readonly string[] = [],
 ): Promise<AppRun> {
   const port = await freePort();
   vite(
-    ['build', '--outDir', distDir, '--emptyOutDir'],
+    ['build', '--outDir', distDir, '--emptyOutDir', ...buildArgs],
     { ...addressesFor(port), VITE_TEST_HOOKS: 'false' },
     tree,
   );

@@ -9,13 +9,14 @@
 //
 // BENCH_AGAINST=<git ref> (main, say) measures the app of that commit beside the working tree's,
 // each built for and served by a fake server of its own, their runs alternating, so that both meet
-// the same machine.
+// the same machine. BENCH_RUNS=<n> takes n runs of each (5 unless named).
 
 import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { type AppRun, commitTree, PERSONAL_PHONE, root, SAMPLE_PASSWORD, startAppRun } from '../browser_run';
+import { type AppRun, commitTree, PERSONAL_PHONE, root, startAppRun } from '../browser_run';
+import { idle, idleHome, signIn } from './grower_home';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAB = process.env.BENCH_TAB ?? '设备总控';
 const CPU_SLOWDOWN = 4;
 /** The grower of one house of ten devices, among them the vent. */
@@ -30,15 +31,6 @@ interface TapTiming {
   longest: number;
   /** The tab showed its loading state or its content in that frame. */
   answered: boolean;
-}
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click({ timeout: 30_000 });
-  await page.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await page.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-testid="house-card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 // Texts, not functions: the script runner would wrap named functions in a helper the page lacks.
@@ -86,15 +78,6 @@ const watchClick = (hash: string, title: string) => `
     requestAnimationFrame(drawn);
   }, { capture: true, once: true });
 `;
-
-/** Resolves at the page's next idle moment, two frames on. */
-const idle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
-      ),
-  );
 
 async function slowed<T>(page: Page, work: () => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
@@ -145,17 +128,7 @@ interface HouseTaps {
 
 /** In a fresh start of the signed-in app: the house card, then the vent's row of its device list. */
 async function houseTaps(context: BrowserContext): Promise<HouseTaps> {
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.locator('[data-testid="house-card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-  // The crop-stage notice this grower gets once the home's answers are in (at the first start of a day).
-  await page.waitForLoadState('networkidle');
-  await idle(page);
-  const notice = page.getByRole('dialog', { name: '作物生长阶段切换' });
-  if (await notice.isVisible()) {
-    await notice.getByRole('button', { name: '关闭' }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
+  const page = await idleHome(context);
   const clicked = () =>
     page.evaluate(
       () =>

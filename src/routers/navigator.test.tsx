@@ -142,6 +142,25 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('a page covered by one that slides in hides from the frame after, a catcher taking its taps till then', async () => {
+    const matchMedia = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+    try {
+      render(<NavigatorView navigator={nav} />);
+      act(() => void nav.push('/a'));
+      const below = document.querySelector('[data-entry="1"]') as HTMLElement;
+      expect([below.getAttribute('aria-hidden'), below.inert]).toEqual([null, false]);
+      expect(screen.getByTestId('covering-catcher')).toBeTruthy();
+      await waitFor(() => expect([below.getAttribute('aria-hidden'), below.inert]).toEqual(['true', true]));
+      expect(screen.queryByTestId('covering-catcher')).toBeNull();
+      act(() => void nav.pop());
+      expect(below.getAttribute('aria-hidden'), 'shown again at once').toBeNull();
+    } finally {
+      matchMedia.mockRestore();
+    }
+  });
+
   it('a see-through page leaves the page below shown and does not cover it', () => {
     void nav.push('/a');
     const a = topContext(nav);
@@ -435,9 +454,11 @@ describe('a route table that loads later', () => {
 describe('a page whose code is still loading', () => {
   function lazyPage(effects: string[]) {
     let arrive = () => {};
+    let asked = false;
     const Page = lazy(
       () =>
         new Promise<{ default: () => ReactNode }>((resolve) => {
+          asked = true;
           arrive = () =>
             resolve({
               default: function LatePage() {
@@ -449,8 +470,38 @@ describe('a page whose code is still loading', () => {
             });
         }),
     );
-    return { Page, arrive: () => arrive() };
+    return { Page, arrive: () => arrive(), asked: () => asked };
   }
+
+  it.each([
+    { motion: 'the slide', less: false, askedAtTap: false },
+    { motion: 'less motion (no slide)', less: true, askedAtTap: true },
+  ])(
+    'opened over another page with $motion, its code is asked for at the tap: $askedAtTap',
+    async ({ less, askedAtTap }) => {
+      const effects: string[] = [];
+      const { Page, arrive, asked } = lazyPage(effects);
+      const matchMedia = vi
+        .spyOn(window, 'matchMedia')
+        .mockImplementation((query) => ({ matches: less, media: query }) as MediaQueryList);
+      const nav = new AppNavigator(new AppRouter(), 200);
+      try {
+        void nav.pushPage('/', () => 'home');
+        render(<NavigatorView navigator={nav} />);
+        act(() => void nav.pushPage('/late', () => <Page />));
+        // In the frame that starts the slide the page stands wholly beside the screen: the tap that
+        // opened it waits neither for its code nor for its drawing.
+        expect(asked()).toBe(askedAtTap);
+        await waitFor(() => expect(asked()).toBe(true));
+        await act(async () => arrive());
+        expect(screen.getByText('late page')).toBeTruthy();
+        expect(effects).toEqual(['loaded']);
+      } finally {
+        matchMedia.mockRestore();
+        nav.dispose();
+      }
+    },
+  );
 
   it('closed before its code arrives, it never mounts nor loads', async () => {
     const effects: string[] = [];

@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import { debugLog } from '@/common/log_utils';
 import { useNotifier } from '@/provider/use_notifier';
@@ -64,6 +65,8 @@ function PageLoading() {
 interface EntryViewProps {
   entry: StackEntry;
   hidden: boolean;
+  /** The page that covers this one slides in over it. */
+  bySlide: boolean;
   leaving: boolean;
   layer: number;
 }
@@ -117,14 +120,77 @@ function Drawn({ drawn }: { drawn: { current: boolean } }) {
   return null;
 }
 
-function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
+/** Whether the user asked for less motion: pages then show at once, without their slide. */
+function lessMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * False, for a page that slides in over another, until the frame that starts its slide is drawn: in
+ * that frame the page still stands wholly beside the screen, so nothing of it can be seen yet. Its
+ * code is asked for and it is drawn from then on, and the tap that opened it waits for neither.
+ * True at once for every other entry, and where no frame is coming (a hidden browser tab). The
+ * slide's own start tells it too, by the screen's clock: a page whose timers are held (a paused
+ * clock) is drawn all the same.
+ */
+function useSlideStarted(ref: { current: HTMLElement | null }, slides: boolean): boolean {
+  const [started, setStarted] = useState(() => !slides || lessMotion() || document.hidden);
+  useEffect(() => {
+    const node = ref.current;
+    if (started || !node) return;
+    const start = () => setStarted(true);
+    const onSlide = (event: AnimationEvent) => {
+      if (event.target === node) start();
+    };
+    const frame = requestAnimationFrame(start);
+    const events = ['animationstart', 'animationend', 'animationcancel'] as const;
+    for (const name of events) node.addEventListener(name, onSlide);
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const name of events) node.removeEventListener(name, onSlide);
+    };
+  }, [ref, started]);
+  return started;
+}
+
+/**
+ * Whether the entry shows itself covered (hidden and inert). A page covered by one that slides in
+ * keeps its look for the frame that starts the slide, in which the new page still stands wholly
+ * beside the screen: hiding a whole page brings all of its styles up to date, which that frame, and
+ * the tap that opened the new page, would otherwise wait for. It hides from the next frame on (or
+ * at the slide's start, by the screen's clock), and is shown again at once.
+ */
+function useShownCovered(ref: { current: HTMLElement | null }, covered: boolean, bySlide: boolean): boolean {
+  const [applied, setApplied] = useState(covered);
+  const waits = covered && !applied && bySlide && !lessMotion() && !document.hidden;
+  if (!covered && applied) setApplied(false);
+  if (covered && !applied && !waits) setApplied(true);
+  useEffect(() => {
+    const stack = ref.current?.parentElement;
+    if (!waits || !stack) return;
+    const apply = () => setApplied(true);
+    const frame = requestAnimationFrame(apply);
+    stack.addEventListener('animationstart', apply);
+    return () => {
+      cancelAnimationFrame(frame);
+      stack.removeEventListener('animationstart', apply);
+    };
+  }, [ref, waits]);
+  return covered && !waits;
+}
+
+function EntryView({ entry, hidden, bySlide, leaving, layer }: EntryViewProps) {
   const isPage = entry.kind === 'page';
   const ref = useRef<HTMLDivElement>(null);
   usePausedWhileCovered(ref, hidden);
+  const slideStarted = useSlideStarted(ref, isPage && entry.animate);
+  const shownCovered = useShownCovered(ref, hidden, bySlide);
   // A page closed before its code arrived is never drawn: it would mount while it leaves and
   // start the loads of a page nobody sees any more.
   const drawn = useRef(false);
-  const page = drawn.current || !leaving ? entry.element : null;
+  const page = (drawn.current || !leaving) && slideStarted ? entry.element : null;
   const className = [
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
@@ -140,8 +206,8 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
         data-route={isPage ? entry.context.path : undefined}
         data-kind={entry.kind}
         style={{ zIndex: layer }}
-        aria-hidden={hidden || leaving || undefined}
-        inert={hidden || leaving}
+        aria-hidden={shownCovered || leaving || undefined}
+        inert={shownCovered || leaving}
       >
         <PageContextReact.Provider value={entry.context}>
           <PageCoveredReact.Provider value={hidden}>
@@ -149,7 +215,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
               <Suspense fallback={isPage ? <PageLoading /> : null}>
                 {isPage ? (
                   <>
-                    {page}
+                    {slideStarted ? page : <PageLoading />}
                     {page !== null && <Drawn drawn={drawn} />}
                   </>
                 ) : (
@@ -160,6 +226,16 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
           </PageCoveredReact.Provider>
         </PageContextReact.Provider>
       </div>
+      {/* Until a covered page shows itself covered, the taps on its place are taken without acting
+          on them, so a second tap of a double tap never reaches it. */}
+      {hidden && !shownCovered && (
+        <div
+          className={styles.catcher}
+          style={{ zIndex: layer }}
+          aria-hidden="true"
+          data-testid="covering-catcher"
+        />
+      )}
       {/* A closing page, dialog or sheet still takes the taps on its place, without acting on them,
           so a second tap of a double tap never reaches the page beneath. */}
       {leaving && (
@@ -184,7 +260,16 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
       {entries.map((entry, layer) => {
         const leaving = navigator.isLeaving(entry.id);
         const hidden = !leaving && topPage !== undefined && entry.id < topPage.id;
-        return <EntryView key={entry.id} entry={entry} hidden={hidden} leaving={leaving} layer={layer + 1} />;
+        return (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            hidden={hidden}
+            bySlide={hidden && topPage.animate && !navigator.isLeaving(topPage.id)}
+            leaving={leaving}
+            layer={layer + 1}
+          />
+        );
       })}
     </div>
   );

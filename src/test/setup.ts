@@ -24,3 +24,12 @@ beforeAll(() => installAppViews());
 
 // As the start-up does before it applies an edition: the default menus are there.
 beforeAll(() => loadMenuDefaults());
+
+// happy-dom plays no CSS animations: pages open at once, as where the system asks for less motion
+// (no slide). The navigator's own tests play the slide where they look at it.
+const mediaQuery = window.matchMedia.bind(window);
+window.matchMedia = (query: string) => {
+  const list = mediaQuery(query);
+  if (/prefers-reduced-motion:\s*reduce/.test(query)) Object.defineProperty(list, 'matches', { value: true });
+  return list;
+};
