@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { answer } from '../scripts/bench/device_list_answer';
 import { expectDrawnMark } from './drawn_marks';
 import {
@@ -35,6 +35,23 @@ async function expectOpens(app: AppDriver, route: string): Promise<void> {
   await expect.poll(async () => (await app.stack()).at(-1)?.split('?')[0]).toBe(route);
   await app.page.goBack();
   await expect.poll(async () => (await app.stack()).at(-1)).toBe('/device/list');
+}
+
+/** Opens the device list of a house of 500 devices, once its first row shows; gives its rows. */
+async function openLongList(app: AppDriver, page: Page): Promise<Locator> {
+  const answered = JSON.stringify({
+    status: { code: 'ic0001', msg: '成功', success: true },
+    data: answer(500),
+  });
+  await page.route(`**/${LIST_PATH}?*`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: answered }),
+  );
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const rows = app.topPage().locator('[data-terminal-id]');
+  await expect(rows.first()).toBeVisible();
+  return rows;
 }
 
 test.describe('device list', () => {
@@ -147,18 +164,7 @@ test.describe('device list', () => {
     app,
     page,
   }) => {
-    const answered = JSON.stringify({
-      status: { code: 'ic0001', msg: '成功', success: true },
-      data: answer(500),
-    });
-    await page.route(`**/${LIST_PATH}?*`, (route) =>
-      route.fulfill({ contentType: 'application/json', body: answered }),
-    );
-    await app.start();
-    await app.signIn();
-    await app.push('/device/list', HOUSE);
-    const rows = app.topPage().locator('[data-terminal-id]');
-    await expect(rows.first()).toBeVisible();
+    const rows = await openLongList(app, page);
     const last = () => rows.last().getAttribute('data-terminal-id');
     for (let step = 0; step < 4; step++) {
       const lastDrawn = await last();
@@ -180,18 +186,7 @@ test.describe('device list', () => {
     app,
     page,
   }) => {
-    const answered = JSON.stringify({
-      status: { code: 'ic0001', msg: '成功', success: true },
-      data: answer(500),
-    });
-    await page.route(`**/${LIST_PATH}?*`, (route) =>
-      route.fulfill({ contentType: 'application/json', body: answered }),
-    );
-    await app.start();
-    await app.signIn();
-    await app.push('/device/list', HOUSE);
-    const rows = app.topPage().locator('[data-terminal-id]');
-    await expect(rows.first()).toBeVisible();
+    const rows = await openLongList(app, page);
     /** Each drawn row: whether some of it shows in the list's view, and its running animations. */
     const looks = () =>
       rows.evaluateAll((all) => {
