@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { answer } from '../scripts/bench/device_list_answer';
 import { expectDrawnMark } from './drawn_marks';
 import {
@@ -35,6 +35,23 @@ async function expectOpens(app: AppDriver, route: string): Promise<void> {
   await expect.poll(async () => (await app.stack()).at(-1)?.split('?')[0]).toBe(route);
   await app.page.goBack();
   await expect.poll(async () => (await app.stack()).at(-1)).toBe('/device/list');
+}
+
+/** Opens the device list of a house of 500 devices, once its first row shows; gives its rows. */
+async function openLongList(app: AppDriver, page: Page): Promise<Locator> {
+  const answered = JSON.stringify({
+    status: { code: 'ic0001', msg: '成功', success: true },
+    data: answer(500),
+  });
+  await page.route(`**/${LIST_PATH}?*`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: answered }),
+  );
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  const rows = app.topPage().locator('[data-terminal-id]');
+  await expect(rows.first()).toBeVisible();
+  return rows;
 }
 
 test.describe('device list', () => {
@@ -147,18 +164,7 @@ test.describe('device list', () => {
     app,
     page,
   }) => {
-    const answered = JSON.stringify({
-      status: { code: 'ic0001', msg: '成功', success: true },
-      data: answer(500),
-    });
-    await page.route(`**/${LIST_PATH}?*`, (route) =>
-      route.fulfill({ contentType: 'application/json', body: answered }),
-    );
-    await app.start();
-    await app.signIn();
-    await app.push('/device/list', HOUSE);
-    const rows = app.topPage().locator('[data-terminal-id]');
-    await expect(rows.first()).toBeVisible();
+    const rows = await openLongList(app, page);
     const last = () => rows.last().getAttribute('data-terminal-id');
     for (let step = 0; step < 4; step++) {
       const lastDrawn = await last();
@@ -174,6 +180,54 @@ test.describe('device list', () => {
       expect(below).toBeGreaterThan(0);
       await expect.poll(last, { message: 'rows drawn ahead of the scroll' }).not.toBe(lastDrawn);
     }
+  });
+
+  test('a list of 500 devices animates the busy rows on screen, and none of the rows drawn off it', async ({
+    app,
+    page,
+  }) => {
+    const rows = await openLongList(app, page);
+    /** Each drawn row: whether some of it shows in the list's view, and its running animations. */
+    const looks = () =>
+      rows.evaluateAll((all) => {
+        let scroller = all[0]?.parentElement ?? null;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (!scroller) throw new Error('the list scrolls in no element');
+        const view = scroller.getBoundingClientRect();
+        return all.map((row) => {
+          const box = row.getBoundingClientRect();
+          return {
+            id: row.getAttribute('data-terminal-id'),
+            onScreen: box.bottom > view.top && box.top < view.bottom,
+            busy: row.querySelector('[aria-label="执行中"]') !== null,
+            running: row.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+          };
+        });
+      });
+    const expectOnlyOnScreenMoving = async () => {
+      // The rows on screen are marked once the browser has seen them there.
+      await expect
+        .poll(async () => (await looks()).filter((r) => r.onScreen && r.busy && r.running === 0).length)
+        .toBe(0);
+      const now = await looks();
+      expect(now.filter((r) => !r.onScreen && r.busy).length).toBeGreaterThan(0);
+      expect(now.filter((r) => !r.onScreen && r.running > 0)).toEqual([]);
+      return now;
+    };
+    const first = await expectOnlyOnScreenMoving();
+    const moving = first.find((r) => r.onScreen && r.running > 0);
+    const next = first.find((r) => !r.onScreen && r.busy);
+    expect(moving).toBeDefined();
+    // A busy row drawn below the view starts moving once it is scrolled to the view's top, and the
+    // one that moved before, now above the view, stands still.
+    await app
+      .topPage()
+      .locator(`[data-terminal-id="${next?.id}"]`)
+      .evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    const after = await expectOnlyOnScreenMoving();
+    expect(after.find((r) => r.id === next?.id)).toMatchObject({ onScreen: true });
+    expect(after.find((r) => r.id === moving?.id)).toMatchObject({ onScreen: false, running: 0 });
   });
 
   test('in the park edition a busy vent bounces its dots in the park blue; its values are parted by short lines', async ({
@@ -217,6 +271,10 @@ test.describe('device list', () => {
     const busy = row(app, '忙碌风口');
     const dots = busy.getByRole('img', { name: '执行中' });
     await expect(dots).toBeVisible();
+    // The dots bounce once the browser has seen their row on screen.
+    await expect
+      .poll(() => dots.evaluate((el) => getComputedStyle(el.children[0]).animationName))
+      .not.toBe('none');
     const look = await dots.evaluate((el) => {
       const dot = getComputedStyle(el.children[0]);
       return {

@@ -5,12 +5,12 @@ export const WINDOW_FROM = 200;
 /** The height (in pixels) of the lowest rows the windowed lists draw. */
 const LEAST_ROW_PX = 100;
 /**
- * The rows each step up or down the list adds: three, so that a step, whose rows are created, styled,
+ * The rows each step up or down the list adds: two, so that a step, whose rows are created, styled,
  * laid out and painted in one go, stays short on a slow phone, while a fast scroll takes few steps
  * (each a frame with work of its own); the next step follows in the next frame while the edge is
  * still in reach, and the margin ahead keeps the view covered.
  */
-const WINDOW_STEP = 3;
+const WINDOW_STEP = 2;
 /** How near (in pixels) an edge of what is drawn may come into view before more is drawn there. */
 const AHEAD_PX = 600;
 /** How far (in pixels) out of view drawn rows may be before they leave the document. */
