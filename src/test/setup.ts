@@ -26,10 +26,14 @@ beforeAll(() => installAppViews());
 beforeAll(() => loadMenuDefaults());
 
 // happy-dom plays no CSS animations: pages open at once, as where the system asks for less motion
-// (no slide). The navigator's own tests play the slide where they look at it.
-const mediaQuery = window.matchMedia.bind(window);
-window.matchMedia = (query: string) => {
-  const list = mediaQuery(query);
-  if (/prefers-reduced-motion:\s*reduce/.test(query)) Object.defineProperty(list, 'matches', { value: true });
-  return list;
-};
+// (no slide). The navigator's own tests play the slide where they look at it. Tests of the server
+// and the scripts run without a window.
+if (typeof window !== 'undefined') {
+  const mediaQuery = window.matchMedia.bind(window);
+  window.matchMedia = (query: string) => {
+    const list = mediaQuery(query);
+    if (/prefers-reduced-motion:\s*reduce/.test(query))
+      Object.defineProperty(list, 'matches', { value: true });
+    return list;
+  };
+}
