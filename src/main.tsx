@@ -2,22 +2,14 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '@/main.css';
+import { loadOnce } from '@/common/load_once';
 import { preferences } from '@/platform/preferences';
 import { systemUi } from '@/platform/system_ui';
 import { type AgreementPage, FirstScreen } from '@/ui/splash/first_screen';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 
-type AppModule = typeof import('@/my_app');
-let appLoad: Promise<AppModule> | null = null;
-
 /** The app's code (its frame, state and pages), loaded once; a failed load is tried again at the next call. */
-function loadApp(): Promise<AppModule> {
-  appLoad ??= import('@/my_app').catch((e: unknown) => {
-    appLoad = null;
-    throw e;
-  });
-  return appLoad;
-}
+const loadApp = loadOnce(() => import('@/my_app'));
 
 /**
  * Starts `load` at the first press of a finger, a pointer or a key: the press of an answer comes a
@@ -43,26 +35,18 @@ export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const root = createRoot(container);
-  let shown: Promise<AppModule> | null = null;
-  const showApp = (): Promise<AppModule> => {
-    shown ??= loadApp().then(
-      (app) => {
-        // The navigator is there from now on, before the app's first render.
-        app.getNavigator();
-        root.render(
-          <StrictMode>
-            <app.MyApp />
-          </StrictMode>,
-        );
-        return app;
-      },
-      (e: unknown) => {
-        shown = null;
-        throw e;
-      },
-    );
-    return shown;
-  };
+  const showApp = loadOnce(() =>
+    loadApp().then((app) => {
+      // The navigator is there from now on, before the app's first render.
+      app.getNavigator();
+      root.render(
+        <StrictMode>
+          <app.MyApp />
+        </StrictMode>,
+      );
+      return app;
+    }),
+  );
   const handOver = async (page?: AgreementPage) => {
     const app = await showApp();
     if (page) app.openAboveSplash(page.title, page.url);

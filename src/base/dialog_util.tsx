@@ -1,30 +1,22 @@
 import { type ComponentProps, type CSSProperties, type ReactNode, use } from 'react';
 import styles from '@/base/dialog_util.module.css';
 import { pause } from '@/base/text_time';
+import { loadOnce } from '@/common/load_once';
 import type { PageContext } from '@/routers/page_context';
 
 type Popups = typeof import('@/base/dialog_popups');
 let popups: Popups | null = null;
-
-let loading: Promise<void> | null = null;
 
 /**
  * Loads the platform's sheet and centred popup, outside the first screen's code. A sheet opened
  * before they are there waits in its entry's Suspense for the moment it takes; a failed load is
  * tried again at the next use.
  */
-export function loadDialogPopups(): Promise<void> {
-  loading ??= import('@/base/dialog_popups').then(
-    (m) => {
-      popups = m;
-    },
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadDialogPopups: () => Promise<void> = loadOnce(() =>
+  import('@/base/dialog_popups').then((m) => {
+    popups = m;
+  }),
+);
 
 /** What else loads in the background with the popups (the app adds the views it hands down). */
 const backgroundLoads = new Set<() => Promise<unknown>>();

@@ -1,30 +1,23 @@
 import type { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
+import { loadOnce } from '@/common/load_once';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { ThemeProvider } from '@/provider/theme_provider';
 import { UiHelper } from '@/provider/ui_helper';
 
 type MenuDefaults = typeof import('@/responsive/navi_defaults');
 let menuDefaults: MenuDefaults | null = null;
-let menuDefaultsLoad: Promise<void> | null = null;
 
 /**
  * Loads the default menus and the personal tabs, which the first screen does not need (their model
  * classes stay off it): the start-up loads them before it applies an edition. A failed load is tried
  * again at the next call.
  */
-export function loadMenuDefaults(): Promise<void> {
-  menuDefaultsLoad ??= import('@/responsive/navi_defaults').then(
-    (m) => {
-      menuDefaults = m;
-    },
-    (e: unknown) => {
-      menuDefaultsLoad = null;
-      throw e;
-    },
-  );
-  return menuDefaultsLoad;
-}
+export const loadMenuDefaults: () => Promise<void> = loadOnce(() =>
+  import('@/responsive/navi_defaults').then((m) => {
+    menuDefaults = m;
+  }),
+);
 
 function defaults(): MenuDefaults['NaviDefaultInit'] {
   if (!menuDefaults) throw new Error('The default menus are used before they have loaded');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '@/common/load_once';
 import { debugLog } from '@/common/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { preferences } from '@/platform/preferences';
@@ -36,26 +37,18 @@ function useOpenAgreementPage(): (title: string, url: string) => void {
 
 type StartUpModule = typeof import('@/ui/splash/splash_presenter');
 let startUp: StartUpModule | null = null;
-let startUpLoad: Promise<StartUpModule> | null = null;
 
 /**
  * The start-up's code (it talks to the server, so it carries the network client) loads apart from
  * the first screen: at once on a start with consent, after "同意" on a first run. A failed load is
  * tried again at the next call.
  */
-function loadStartUp(): Promise<StartUpModule> {
-  startUpLoad ??= import('@/ui/splash/splash_presenter').then(
-    (m) => {
-      startUp = m;
-      return m;
-    },
-    (e: unknown) => {
-      startUpLoad = null;
-      throw e;
-    },
-  );
-  return startUpLoad;
-}
+const loadStartUp = loadOnce(() =>
+  import('@/ui/splash/splash_presenter').then((m) => {
+    startUp = m;
+    return m;
+  }),
+);
 
 /** The start-up's code, loaded; null while it loads, and a way to try again after a failed load. */
 function useStartUp(): { module: StartUpModule | null; failed: boolean; retry: () => void } {
