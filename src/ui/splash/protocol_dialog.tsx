@@ -1,8 +1,7 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { Toast } from '@/base/toast';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
-import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import styles from '@/ui/splash/protocol_dialog.module.css';
 import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
 
@@ -13,22 +12,6 @@ export interface ProtocolDialogProps {
   onOpenPage: (title: string, url: string) => void;
 }
 
-/** Sizes that follow the dialog width: the screen width upright, half of it otherwise. */
-function useDialogSizes() {
-  const size = useScreenSize();
-  const portrait = isPortraitUpSize(size);
-  const d = portrait ? size.width : size.width * 0.5;
-  return {
-    width: d,
-    height: size.height,
-    side: d * 0.06,
-    titleFont: d * (portrait ? 0.045 : 0.04),
-    buttonFont: d * (portrait ? 0.041 : 0.035),
-    textFont: d * (portrait ? 0.038 : 0.03),
-    buttonHeight: d * 0.13,
-  };
-}
-
 /**
  * The privacy notice shown before the first start: agreeing lets the start-up run, refusing asks
  * once more and then ends the app. It sits inside the splash page, which is the first page, so
@@ -36,7 +19,6 @@ function useDialogSizes() {
  */
 export function ProtocolDialog({ onAgree, onOpenPage }: ProtocolDialogProps) {
   const [isRefuse, setRefuse] = useState(false);
-  const s = useDialogSizes();
 
   const openPage = (title: string, path: string) => {
     const url = agreementUrl(path);
@@ -52,9 +34,8 @@ export function ProtocolDialog({ onAgree, onOpenPage }: ProtocolDialogProps) {
     appLifecycle().exit(0);
   };
 
-  const cardStyle: CSSProperties = { width: s.width - 2 * s.side };
   const buttons = (left: string, onLeft: () => void, right: string, onRight: () => void) => (
-    <div className={styles.buttons} style={{ height: s.buttonHeight, fontSize: s.buttonFont }}>
+    <div className={styles.buttons}>
       <button type="button" className={styles.left} onClick={onLeft}>
         {left}
       </button>
@@ -68,34 +49,25 @@ export function ProtocolDialog({ onAgree, onOpenPage }: ProtocolDialogProps) {
   return (
     <div className={styles.mask}>
       {isRefuse ? (
-        <div
-          className={styles.card}
-          style={cardStyle}
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby="protocol-refuse-title"
-        >
-          <p id="protocol-refuse-title" className={styles.refuseTitle} style={{ fontSize: s.titleFont }}>
+        <div className={styles.card} role="dialog" aria-modal="true" aria-labelledby="protocol-refuse-title">
+          <p id="protocol-refuse-title" className={styles.refuseTitle}>
             我们将充分尊重并保护您的隐私，请您放心
           </p>
-          <p className={styles.refuseText} style={{ fontSize: s.buttonFont }}>
-            若您同意我们的隐私政策和服务协议，您可继续使用穗岚田联。
-          </p>
+          <p className={styles.refuseText}>若您同意我们的隐私政策和服务协议，您可继续使用穗岚田联。</p>
           <div className={styles.divider} />
           {buttons('退出应用', exitApp, '去同意', () => setRefuse(false))}
         </div>
       ) : (
         <div
-          className={styles.card}
-          style={{ ...cardStyle, height: s.height * 0.65 }}
+          className={`${styles.card} ${styles.notice}`}
           role="dialog"
           aria-modal="true"
           aria-labelledby="protocol-title"
         >
-          <p id="protocol-title" className={styles.title} style={{ fontSize: s.titleFont }}>
+          <p id="protocol-title" className={styles.title}>
             穗岚田联隐私政策
           </p>
-          <div className={styles.text} style={{ fontSize: s.textFont }}>
+          <div className={styles.text}>
             <p>亲爱的用户，欢迎您使用穗岚田联APP！</p>
             <p className={styles.gap}>
               用户信息安全与隐私保护是我们的"生命线"。我们非常重视您的个人信息和隐私保护，您在使用本软件前，请认真阅读并充分理解相关服务协议及隐私政策，并希望您着重关注：

@@ -54,22 +54,18 @@ const DRAWINGS = {
 export type SplashDrawingName = keyof typeof DRAWINGS;
 
 /**
- * One start picture in a box of `width` × `height` (the whole box when not given), fitted inside it
- * ("contain"), or filling it and cut at its sides ("cover"). With `color`, its shapes take that
- * colour, each keeping its own opacity.
+ * One start picture in the box its class gives it, fitted inside it ("contain"), or filling it and
+ * cut at its sides ("cover"). With `color`, its shapes take that colour, each keeping its own
+ * opacity.
  */
 export function SplashDrawing({
   drawing,
-  width,
-  height,
   fit = 'contain',
   color,
   className,
   alt,
 }: {
   drawing: SplashDrawingName;
-  width?: number;
-  height?: number;
   fit?: 'contain' | 'cover';
   color?: string;
   className?: string;
@@ -82,8 +78,6 @@ export function SplashDrawing({
       xmlns="http://www.w3.org/2000/svg"
       viewBox={viewBox}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-      width={width}
-      height={height}
       className={className}
       style={{
         display: 'block',

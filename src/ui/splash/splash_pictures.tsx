@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { APP_TITLE } from '@/common/constants';
-import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { SplashDrawing } from '@/ui/splash/splash_drawings';
 import styles from '@/ui/splash/splash_page.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
@@ -68,44 +67,28 @@ export function FailureCard({
   return <SplashTip id="splash-failure" message={message} button="重试" onButton={onRetry} wide={wide} />;
 }
 
-/** The slogan picture's height over its width. */
-const SLOGAN_ASPECT = 40 / 320;
-
-/** The splash's pictures and version, with whatever the start-up shows over them. */
+/**
+ * The splash's pictures and version, with whatever the start-up shows over them. Their sizes follow
+ * the window in the style sheet alone (a share of its width, another when it is not upright), so
+ * the same markup serves every screen, the one written into the entry page too.
+ */
 export function SplashPictures({ versionName, children }: { versionName: string; children?: ReactNode }) {
-  const size = useScreenSize();
-  const portrait = isPortraitUpSize(size);
-  const w = size.width;
-  const corner = w * (portrait ? 0.31 : 0.18);
-  const logo = w * (portrait ? 0.33 : 0.19);
-  const slogan = w * (portrait ? 0.8 : 0.4);
   return (
     <div className={styles.splash}>
       <SplashDrawing drawing="ground" fit="cover" className={styles.background} />
       <SplashDrawing
         drawing="leavesTopRight"
-        width={corner}
-        height={corner}
         color={PRIMARY}
-        className={styles.cornerTr}
+        className={`${styles.corner} ${styles.cornerTr}`}
       />
       <SplashDrawing
         drawing="leavesBottomLeft"
-        width={corner}
-        height={corner}
         color={PRIMARY}
-        className={styles.cornerBl}
+        className={`${styles.corner} ${styles.cornerBl}`}
       />
-      <SplashDrawing
-        drawing="logo"
-        width={logo}
-        height={logo}
-        color={PRIMARY}
-        className={styles.logo}
-        alt={APP_TITLE}
-      />
-      <span className={styles.slogan} style={{ marginTop: w * 0.09, marginBottom: w * 0.1 }}>
-        <SplashDrawing drawing="slogan" width={slogan} height={slogan * SLOGAN_ASPECT} color={PRIMARY} />
+      <SplashDrawing drawing="logo" color={PRIMARY} className={styles.logo} alt={APP_TITLE} />
+      <span className={styles.slogan}>
+        <SplashDrawing drawing="slogan" color={PRIMARY} className={styles.sloganPicture} />
       </span>
       <p className={styles.version}>穗岚 {versionName}</p>
       {children}
