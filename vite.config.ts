@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenMarkup } from './scripts/first_screen_markup.ts';
 import { preloadFirstScreen } from './scripts/preload_first_screen.ts';
 import { retryableImports, styleSheetsOnly } from './scripts/retryable_imports.ts';
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(), retryableImports()],
+  plugins: [react(), preloadFirstScreen(), retryableImports(), firstScreenMarkup()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: {

@@ -57,10 +57,14 @@ export class AppDriver {
     private readonly project: string,
   ) {}
 
-  /** Opens the app and waits for the splash. */
+  /**
+   * Opens the app and waits for the splash as the app's script draws it (the entry page shows a copy
+   * of it before), with the test hooks there.
+   */
   async start(): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByRole('img', { name: '穗岚田联' })).toBeVisible();
+    await this.page.waitForFunction(() => window.__appTest !== undefined);
   }
 
   /** From the main frame, switches the signed-in park user to the farm named `farm` and returns to the frame. */

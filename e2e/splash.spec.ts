@@ -34,6 +34,92 @@ test.describe('splash and consent', () => {
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
   });
 
+  /** Holds the entry script's download (which holds the page's load) until the returned call lets it through. */
+  const holdEntryScript = async (page: Page) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  };
+
+  /** The first screen's tree: tags, attributes (styles as the browser reads them) and texts. */
+  const firstScreenTree = (page: Page) =>
+    page.evaluate(() => {
+      const walk = (node: Node): unknown => {
+        if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+        if (!(node instanceof Element)) return null;
+        const attributes = [...node.attributes]
+          .map((a) => [
+            a.name,
+            a.name === 'style' ? (node as HTMLElement | SVGElement).style.cssText : a.value,
+          ])
+          .sort();
+        return [node.tagName, attributes, [...node.childNodes].map(walk).filter((c) => c !== null)];
+      };
+      return walk(document.getElementById('root') as Element);
+    });
+
+  test("the entry page shows the first screen before the app's script has run, as the app draws it", async ({
+    page,
+  }) => {
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(consent(page).getByRole('button', { name: '同意' })).toBeVisible();
+    await expect(page.getByRole('img', { name: '穗岚田联' })).toBeVisible();
+    expect(await page.evaluate(() => window.__appTest)).toBeUndefined();
+    const before = await firstScreenTree(page);
+    release();
+    await page.waitForFunction(() => window.__appTest !== undefined);
+    expect(await firstScreenTree(page)).toEqual(before);
+  });
+
+  test('after an earlier consent the entry page shows the splash without the dialog, before the script has run', async ({
+    page,
+  }) => {
+    const release = await holdEntryScript(page);
+    await page.addInitScript(() => localStorage.setItem('pref.hasShowProtocol', 'true'));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByRole('img', { name: '穗岚田联' })).toBeVisible();
+    await expect(consent(page)).toHaveCount(0);
+    release();
+    await expect
+      .poll(() => page.evaluate(() => window.__appTest?.stack() ?? []), { timeout: 10_000 })
+      .toEqual(['/account/login']);
+  });
+
+  for (const [answer, after] of [
+    ['同意', ['/account/login']],
+    ['《隐私政策》', ['/', '/webview']],
+    ['拒绝', ['/']],
+  ] as const) {
+    test(`a tap on "${answer}" before the app's script has run is answered once it has, once`, async ({
+      page,
+      app,
+    }) => {
+      const release = await holdEntryScript(page);
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      await consent(page).getByRole('button', { name: answer }).click();
+      release();
+      await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual([...after]);
+      if (answer === '拒绝') {
+        await expect(page.getByText('我们将充分尊重并保护您的隐私，请您放心')).toBeVisible();
+        await expect(consent(page).getByRole('button', { name: '同意' })).toHaveCount(0);
+      }
+      if (answer === '同意') {
+        expect(await page.evaluate(() => localStorage.getItem('pref.hasShowProtocol'))).toBe('true');
+      }
+      if (answer === '《隐私政策》') {
+        await app.topPage().getByRole('button', { name: '返回' }).click();
+        await expect(consent(page).getByRole('button', { name: '同意' })).toBeVisible();
+      }
+    });
+  }
+
   test('the policy link opens in the web view and the dialog is unchanged on return', async ({
     page,
     app,

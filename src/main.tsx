@@ -5,6 +5,7 @@ import '@/main.css';
 import { loadOnce } from '@/common/load_once';
 import { preferences } from '@/platform/preferences';
 import { systemUi } from '@/platform/system_ui';
+import { playEarlyTap } from '@/ui/splash/early_taps';
 import { type AgreementPage, FirstScreen } from '@/ui/splash/first_screen';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 
@@ -25,11 +26,11 @@ function loadAtFirstInput(load: () => Promise<unknown>): void {
 }
 
 /**
- * Starts the app: the first screen at once, with a transparent status bar, and the app object in
- * its place once its code is there. A first run asks for consent before the app's code is needed,
- * so the dialog comes up without it; the code loads as the user first touches the screen. The app uses none
- * of the toolkit's imperative calls (its toasts are its own), so the toolkit needs no renderer of
- * its own.
+ * Starts the app: the first screen at once, in place of the entry page's copy of it, with a
+ * transparent status bar, and the app object in its place once its code is there. A first run asks
+ * for consent before the app's code is needed, so the dialog comes up without it; the code loads as
+ * the user first touches the screen. The app uses none of the toolkit's imperative calls (its
+ * toasts are its own), so the toolkit needs no renderer of its own.
  */
 export function main(): void {
   const container = document.getElementById('root');
@@ -60,6 +61,7 @@ export function main(): void {
         </StrictMode>,
       ),
     );
+    playEarlyTap(container);
     if (!consented) loadAtFirstInput(loadApp);
     systemUi().setStatusBarTransparent();
     hooks?.exposeTestHooks(() => showApp().then(() => {}));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Toast } from '@/base/toast';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
+import { ANSWER_ATTRIBUTE, CONSENT_DIALOG_ATTRIBUTE } from '@/ui/splash/early_taps';
 import styles from '@/ui/splash/protocol_dialog.module.css';
 import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
 
@@ -11,6 +12,9 @@ export interface ProtocolDialogProps {
   /** Opens an agreement's page (`title`, at `url`) above the splash. */
   onOpenPage: (title: string, url: string) => void;
 }
+
+/** The attribute that names a button's answer, for a tap made before the app's script ran. */
+const answer = (name: string | undefined) => (name ? { [ANSWER_ATTRIBUTE]: name } : {});
 
 /**
  * The privacy notice shown before the first start: agreeing lets the start-up run, refusing asks
@@ -34,20 +38,26 @@ export function ProtocolDialog({ onAgree, onOpenPage }: ProtocolDialogProps) {
     appLifecycle().exit(0);
   };
 
-  const buttons = (left: string, onLeft: () => void, right: string, onRight: () => void) => (
+  const buttons = (
+    left: string,
+    onLeft: () => void,
+    right: string,
+    onRight: () => void,
+    answers?: [string, string],
+  ) => (
     <div className={styles.buttons}>
-      <button type="button" className={styles.left} onClick={onLeft}>
+      <button type="button" className={styles.left} onClick={onLeft} {...answer(answers?.[0])}>
         {left}
       </button>
       <span className={styles.split} />
-      <button type="button" className={styles.right} onClick={onRight}>
+      <button type="button" className={styles.right} onClick={onRight} {...answer(answers?.[1])}>
         {right}
       </button>
     </div>
   );
 
   return (
-    <div className={styles.mask}>
+    <div className={styles.mask} {...{ [CONSENT_DIALOG_ATTRIBUTE]: '' }}>
       {isRefuse ? (
         <div className={styles.card} role="dialog" aria-modal="true" aria-labelledby="protocol-refuse-title">
           <p id="protocol-refuse-title" className={styles.refuseTitle}>
@@ -86,6 +96,7 @@ export function ProtocolDialog({ onAgree, onOpenPage }: ProtocolDialogProps) {
                 type="button"
                 className={styles.link}
                 onClick={() => openPage('穗岚田联隐私政策', PRIVACY_PATH)}
+                {...answer('privacy')}
               >
                 《隐私政策》
               </button>
@@ -94,13 +105,14 @@ export function ProtocolDialog({ onAgree, onOpenPage }: ProtocolDialogProps) {
                 type="button"
                 className={styles.link}
                 onClick={() => openPage('穗岚田联服务协议', PROTOCOL_PATH)}
+                {...answer('protocol')}
               >
                 《服务协议》
               </button>
             </p>
           </div>
           <div className={styles.divider} />
-          {buttons('拒绝', () => setRefuse(true), '同意', onAgree)}
+          {buttons('拒绝', () => setRefuse(true), '同意', onAgree, ['refuse', 'agree'])}
         </div>
       )}
     </div>
