@@ -3,11 +3,10 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '@/main.css';
 import { loadOnce } from '@/common/load_once';
-import { preferences } from '@/platform/preferences';
 import { systemUi } from '@/platform/system_ui';
 import { playEarlyTap } from '@/ui/splash/early_taps';
 import { type AgreementPage, FirstScreen } from '@/ui/splash/first_screen';
-import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
+import { hasConsent } from '@/util/agreement_links';
 
 /** The app's code (its frame, state and pages), loaded once; a failed load is tried again at the next call. */
 const loadApp = loadOnce(() => import('@/my_app'));
@@ -53,7 +52,7 @@ export function main(): void {
     if (page) app.openAboveSplash(page.title, page.url);
   };
   const start = (hooks: typeof import('@/routers/test_router') | null) => {
-    const consented = preferences().getBool(HAS_SHOW_PROTOCOL) ?? false;
+    const consented = hasConsent();
     flushSync(() =>
       root.render(
         <StrictMode>

@@ -14,11 +14,14 @@ export interface Preferences {
   keys(): string[];
 }
 
+/** The prefix of the preferences' keys in the browser's storage. */
+export const PREFERENCES_PREFIX = 'pref.';
+
 /** Typed values kept as JSON under a common prefix, so they never clash with other storage users. */
 class KeyValuePreferences implements Preferences {
   constructor(
     private readonly store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>,
-    private readonly prefix = 'pref.',
+    private readonly prefix = PREFERENCES_PREFIX,
   ) {}
 
   private read(key: string): unknown {

@@ -22,8 +22,8 @@ export interface EarlyTaps {
  * which now holds the dialog as the app draws it: one tap, one answer. Without the entry page's
  * lines (the development server) there is nothing to play.
  */
-export function playEarlyTap(container: ParentNode, scope: object = globalThis): void {
-  const early = (scope as Record<string, EarlyTaps | undefined>)[EARLY_TAPS_GLOBAL];
+export function playEarlyTap(container: ParentNode): void {
+  const early = (globalThis as unknown as Record<string, EarlyTaps | undefined>)[EARLY_TAPS_GLOBAL];
   if (!early) return;
   early.stop();
   const answer = early.answers[0];

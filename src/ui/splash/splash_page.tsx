@@ -10,7 +10,7 @@ import { usePageContext } from '@/routers/page_context';
 import { ProtocolDialog } from '@/ui/splash/protocol_dialog';
 import { FailureCard, SplashPictures, SplashTip } from '@/ui/splash/splash_pictures';
 import { NETWORK_FAILURE_MESSAGE, prepareSplashScreen } from '@/ui/splash/splash_provider';
-import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
+import { HAS_SHOW_PROTOCOL, hasConsent } from '@/util/agreement_links';
 
 /**
  * The network-failure dialog: "确定" ends the app; a tap beside the box only closes the dialog, and the
@@ -130,8 +130,4 @@ export default function SplashPage() {
       />
     </SplashPictures>
   );
-}
-
-function hasConsent(): boolean {
-  return preferences().getBool(HAS_SHOW_PROTOCOL) ?? false;
 }

@@ -16,7 +16,7 @@ import * as AccountPaths from '@/routers/account_paths';
 import * as AppPaths from '@/routers/app_paths';
 import { Routes } from '@/routers/routes';
 import { prepareSplashScreen, SplashProvider, type SplashStep } from '@/ui/splash/splash_provider';
-import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
+import { HAS_SHOW_PROTOCOL, hasConsent } from '@/util/agreement_links';
 import { AnalyticsUtil } from '@/util/analytics_util';
 import { AppTypeUtil } from '@/util/app_type_util';
 
@@ -44,7 +44,7 @@ export class SplashPresenter extends BasePagePresenter {
   constructor() {
     super();
     // The consent dialog is part of the first drawing of a first run, not a second pass after it.
-    this.provider.awaitingConsent = !this.hasConsent();
+    this.provider.awaitingConsent = !hasConsent();
   }
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private started = false;
@@ -56,12 +56,8 @@ export class SplashPresenter extends BasePagePresenter {
     // The stored sign-in secrets must be loaded before the token sign-in reads them; the consent
     // dialog, which needs none of them, shows at once meanwhile.
     this.secretsLoaded = LoginUtils.init();
-    if (this.hasConsent()) this.initOnceLoaded();
+    if (hasConsent()) this.initOnceLoaded();
     else this.provider.setAwaitingConsent(true);
-  }
-
-  private hasConsent(): boolean {
-    return preferences().getBool(HAS_SHOW_PROTOCOL) ?? false;
   }
 
   private initOnceLoaded(): void {
