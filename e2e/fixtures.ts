@@ -129,7 +129,9 @@ export class AppDriver {
     await this.page.evaluate(([p, a]) => window.__appTest?.push(p as string, a), [path, args] as const);
   }
 
+  /** The navigator's stack, once the app's script has installed the hooks (the entry page shows its copy before). */
   async stack(): Promise<string[]> {
+    await this.page.waitForFunction(() => window.__appTest !== undefined);
     return this.page.evaluate(() => window.__appTest?.stack() ?? []);
   }
 

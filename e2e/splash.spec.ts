@@ -147,6 +147,12 @@ test.describe('splash and consent', () => {
     await expect(page.getByRole('heading', { name: '应用已关闭' })).toBeVisible();
     await app.screenshot('app-closed');
 
+    // The reopened page's script comes late, as on a slow phone: the page's copy of the dialog is
+    // there before it, and the stack only once the script is.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
     await page.getByRole('button', { name: '重新打开' }).click();
     await expect(consent(page)).toBeVisible();
     expect(await app.stack()).toEqual(['/']);
