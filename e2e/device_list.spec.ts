@@ -150,10 +150,19 @@ test.describe('device list', () => {
     await expectOpens(app, '/climate/forecastDetail');
     await top.getByRole('button', { name: '参数设置' }).click();
     await expectOpens(app, '/device/set');
-    // Scrolled up, the title bar offers the scan.
-    await expect(top.getByRole('button', { name: '扫码添加设备' })).toHaveCount(0);
+    // Scrolled up beyond the bar's 56 px, the title bar offers the scan; back down, it goes.
+    const scan = top.getByRole('button', { name: '扫码添加设备' });
+    await expect(scan).toHaveCount(0);
+    await top.evaluate((el) => el.scrollTo(0, 56));
+    await settled(page);
+    await expect(scan).toHaveCount(0);
+    await top.evaluate((el) => el.scrollTo(0, 57));
+    await expect(scan).toBeVisible();
     await top.evaluate((el) => el.scrollTo(0, 200));
-    await expect(top.getByRole('button', { name: '扫码添加设备' })).toBeVisible();
+    await settled(page);
+    await expect(scan).toBeVisible();
+    await top.evaluate((el) => el.scrollTo(0, 0));
+    await expect(scan).toHaveCount(0);
 
     // Back closes the page.
     await top.getByRole('button', { name: '返回' }).click();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/devices/list/widgets/device_list_sliver_bar.module.css';
@@ -70,20 +70,28 @@ export function DeviceListSliverBar(props: DeviceListSliverBarProps) {
   const { expandedHeight, houseName, picUrl, isC, isSelf } = props;
   const primary = useTheme().getTheme().primary;
   const [isCollapsed, setCollapsed] = useState(false);
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!isSelf) return;
-    const scroller = ref.current?.closest('[data-kind]');
-    if (!scroller) return;
-    const onScroll = () => setCollapsed(scroller.scrollTop > BAR_HEIGHT);
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [isSelf]);
+  // The bar collapses once the page is scrolled up beyond the bar's height: once the mark, that
+  // height at the top of the page, has left the scroller's view. An observer tells it without
+  // work in each frame of the scroll, where a scroll listener would run (and lay the page out)
+  // in every one of them.
+  const watchMark = useCallback((node: HTMLSpanElement | null) => {
+    const scroller = node?.closest('[data-kind]');
+    if (!node || !scroller || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setCollapsed(!last.isIntersecting);
+      },
+      { root: scroller },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
 
   const expanded = isSelf && !isCollapsed;
   return (
     <>
-      <div ref={ref} className={styles.bar} style={{ background: expanded ? 'transparent' : primary }}>
+      <div className={styles.bar} style={{ background: expanded ? 'transparent' : primary }}>
         <button type="button" className={styles.barButton} aria-label="返回" onClick={props.onBack}>
           <svg width={Dimens.dp20} height={Dimens.dp20} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M15 4l-8 8 8 8" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
@@ -104,6 +112,12 @@ export function DeviceListSliverBar(props: DeviceListSliverBarProps) {
           style={{ height: expandedHeight }}
           data-testid="device-list-header"
         >
+          <span
+            ref={watchMark}
+            className={styles.collapseMark}
+            style={{ height: BAR_HEIGHT }}
+            aria-hidden="true"
+          />
           <LoadNetImage
             url={housePictureUrl(picUrl) || null}
             className={styles.picture}
