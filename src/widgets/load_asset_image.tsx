@@ -30,6 +30,12 @@ export interface LoadAssetImageProps {
   className?: string;
   /** Alternative text; without one the picture is decoration, hidden from assistive technology. */
   alt?: string;
+  /**
+   * A decorative picture drawn as its box's background, not as an image element: for the rows of a
+   * long list, made by the dozen as it scrolls. An image element is dearer to make (its address is
+   * set twice, and each setting loads the picture anew) and to paint.
+   */
+  ground?: boolean;
 }
 
 const OBJECT_FIT: Record<ImageFit, CSSProperties['objectFit']> = {
@@ -63,6 +69,33 @@ function boxStyle(fit: ImageFit, width?: number, height?: number): CSSProperties
   };
 }
 
+/** The style sheet of the pictures drawn as backgrounds, and the class that draws each, by name. */
+let groundSheet: CSSStyleSheet | null = null;
+const groundClasses = new Map<string, string>();
+
+/**
+ * The class that draws asset `name` (at `src`) as its element's background: one rule for each
+ * picture, added to the page the first time it is drawn, so that each element only names it.
+ * Undefined where there is no page to add it to (the build's pre-rendered markup).
+ */
+function groundClass(name: string, src: string): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  let cls = groundClasses.get(name);
+  if (cls === undefined) {
+    if (!groundSheet) {
+      const el = document.createElement('style');
+      document.head.append(el);
+      groundSheet = el.sheet;
+    }
+    if (!groundSheet) return undefined;
+    cls = `asset-ground-${groundClasses.size}`;
+    // The address is our own drawing's, its text escaped (no quote can end the string).
+    groundSheet.insertRule(`.${cls}{background-image:url("${src}")}`, groundSheet.cssRules.length);
+    groundClasses.set(name, cls);
+  }
+  return cls;
+}
+
 /** One of the app's asset pictures by its short name. An unknown name keeps its box and shows nothing. */
 export function LoadAssetImage({
   name,
@@ -74,6 +107,7 @@ export function LoadAssetImage({
   radius = 0,
   className,
   alt,
+  ground = false,
 }: LoadAssetImageProps) {
   if (name === '') return null;
   const src = assetImageUrl(name);
@@ -122,6 +156,26 @@ export function LoadAssetImage({
       <span className={className} style={tinted} aria-hidden="true" data-asset={name} />
     ) : (
       <span className={className} style={tinted} role="img" aria-label={alt} data-asset={name} />
+    );
+  }
+  if (ground && decorative) {
+    const drawn = groundClass(name, src);
+    return (
+      <span
+        className={[className, drawn].filter(Boolean).join(' ') || undefined}
+        style={{
+          ...boxStyle(fit, width, height),
+          height: height ?? width,
+          width: width ?? height,
+          borderRadius: radius || undefined,
+          backgroundImage: drawn ? undefined : `url("${src}")`,
+          backgroundSize: LAYER_SIZE[fit],
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+        aria-hidden="true"
+        data-asset={name}
+      />
     );
   }
   return (

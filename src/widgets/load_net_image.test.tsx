@@ -43,6 +43,37 @@ describe('LoadAssetImage', () => {
     expect(tinted?.style.backgroundColor).toBe('#333333');
     expect(tinted?.style.maskImage).toContain(assetImageUrl('icon/icon_arrow_right'));
   });
+
+  it('draws a decorative picture as its box’s background on request, one rule a picture for every box', () => {
+    const { container } = render(
+      <>
+        <LoadAssetImage name="icon/icon_empty" width={64} height={48} fit="contain" radius={6} ground />
+        <LoadAssetImage name="icon/icon_empty" width={32} ground className="mine" />
+        <LoadAssetImage name="icon/icon_empty" width={32} ground alt="空" />
+      </>,
+    );
+    const [large, small] = [...container.querySelectorAll<HTMLElement>('span[data-asset="icon/icon_empty"]')];
+    expect(large.getAttribute('aria-hidden')).toBe('true');
+    expect(large.style).toMatchObject({
+      width: '64px',
+      height: '48px',
+      borderRadius: '6px',
+      backgroundSize: 'contain',
+    });
+    // Both boxes name the one rule that draws the picture.
+    const drawn = [...large.classList];
+    expect(drawn).toHaveLength(1);
+    expect([...small.classList]).toEqual(['mine', ...drawn]);
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter(
+        (rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText === `.${drawn[0]}`,
+      );
+    expect(rules).toHaveLength(1);
+    expect(rules[0].style.backgroundImage).toContain(assetImageUrl('icon/icon_empty'));
+    // A picture that says what it shows stays an image.
+    expect(sources(container)).toEqual([assetImageUrl('icon/icon_empty')]);
+  });
 });
 
 describe('LoadNetImage', () => {
@@ -93,6 +124,18 @@ describe('LoadNetImage', () => {
     expect(sources(container)).toEqual([placeholder, 'https://x.test/other.png']);
     fireEvent.error(screen.getByAltText('温室'));
     expect(sources(container)).toEqual([placeholder]);
+  });
+
+  it.each([
+    ['no address', '', []],
+    ['an address', 'https://x.test/a.png', ['https://x.test/a.png']],
+  ])('draws its placeholder as a background on request, for %s too', (_, url, requested) => {
+    const { container } = render(
+      <LoadNetImage url={url} width={76} height={68} fit="contain" groundHolder />,
+    );
+    expect(sources(container)).toEqual(requested);
+    const holder = container.querySelector<HTMLElement>('span[data-asset="bg_default"]');
+    expect(holder?.style).toMatchObject({ width: '76px', height: '68px', backgroundSize: 'contain' });
   });
 
   it('paints a colour in the shape of a loaded network picture, without covering its box', () => {

@@ -25,6 +25,8 @@ export interface LoadNetImageProps {
   radius?: number;
   className?: string;
   alt?: string;
+  /** The placeholder drawn as its box's background (`LoadAssetImage`'s `ground`). */
+  groundHolder?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export function LoadNetImage(props: LoadNetImageProps) {
       radius={props.radius}
       className={source.kind === 'asset' ? props.className : undefined}
       alt={source.kind === 'asset' ? props.alt : undefined}
+      ground={props.groundHolder}
     />
   );
   if (source.kind === 'asset') return placeholder;

@@ -233,6 +233,7 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
           height={Dimens.dp68}
           fit="contain"
           placeholder="bg_default"
+          groundHolder
         />
         {model.caption ? <span className={styles.caption}>查曲线</span> : null}
         {model.badge !== undefined ? (
