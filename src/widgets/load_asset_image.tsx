@@ -117,16 +117,17 @@ export function LoadAssetImage({
     objectFit: OBJECT_FIT[fit],
     borderRadius: radius || undefined,
   };
+  // A box that is not an image has no size of its own: a side not given is the other one.
+  const box: CSSProperties = { ...style, height: height ?? width, width: width ?? height };
+  // A picture drawn as a layer of the box, fitted as the image would be.
+  const layer: CSSProperties = {
+    backgroundSize: LAYER_SIZE[fit],
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
   if (src === undefined) {
     debugLog(`no asset image "${name}"`);
-    return (
-      <span
-        className={className}
-        style={{ ...style, height: height ?? width, width: width ?? height }}
-        aria-hidden="true"
-        data-asset={name}
-      />
-    );
+    return <span className={className} style={box} aria-hidden="true" data-asset={name} />;
   }
   if (color !== undefined) {
     // The tinted picture is painted by CSS: the picture as a layer (multiplied by the colour for
@@ -134,15 +135,11 @@ export function LoadAssetImage({
     const image = `url("${src}")`;
     const size = LAYER_SIZE[fit];
     const tinted: CSSProperties = {
-      ...style,
-      height: height ?? width,
-      width: width ?? height,
+      ...box,
+      ...layer,
       backgroundColor: cssColour(color),
       backgroundImage: blendMode === 'modulate' ? image : undefined,
       backgroundBlendMode: blendMode === 'modulate' ? 'multiply' : undefined,
-      backgroundSize: size,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
       maskImage: image,
       maskSize: size,
       maskPosition: 'center',
@@ -163,16 +160,7 @@ export function LoadAssetImage({
     return (
       <span
         className={[className, drawn].filter(Boolean).join(' ') || undefined}
-        style={{
-          ...boxStyle(fit, width, height),
-          height: height ?? width,
-          width: width ?? height,
-          borderRadius: radius || undefined,
-          backgroundImage: drawn ? undefined : `url("${src}")`,
-          backgroundSize: LAYER_SIZE[fit],
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }}
+        style={{ ...box, ...layer, backgroundImage: drawn ? undefined : `url("${src}")` }}
         aria-hidden="true"
         data-asset={name}
       />
