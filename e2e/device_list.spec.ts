@@ -191,52 +191,34 @@ test.describe('device list', () => {
     }
   });
 
-  test('a list of 500 devices animates the busy rows on screen, and none of the rows drawn off it', async ({
+  test('a list of 500 devices runs no animation in its rows: its busy dots and calibrating rings are pictures that play themselves', async ({
     app,
     page,
   }) => {
     const rows = await openLongList(app, page);
-    /** Each drawn row: whether some of it shows in the list's view, and its running animations. */
-    const looks = () =>
-      rows.evaluateAll((all) => {
-        let scroller = all[0]?.parentElement ?? null;
-        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        if (!scroller) throw new Error('the list scrolls in no element');
-        const view = scroller.getBoundingClientRect();
-        return all.map((row) => {
-          const box = row.getBoundingClientRect();
-          return {
-            id: row.getAttribute('data-terminal-id'),
-            onScreen: box.bottom > view.top && box.top < view.bottom,
-            busy: row.querySelector('[aria-label="执行中"]') !== null,
-            running: row.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
-          };
-        });
-      });
-    const expectOnlyOnScreenMoving = async () => {
-      // The rows on screen are marked once the browser has seen them there.
+    const calibrating = rows.filter({ hasText: '校准中...' }).first();
+    const busy = rows
+      .filter({ has: page.getByRole('img', { name: '执行中' }) })
+      .filter({ hasNotText: '校准中...' });
+    await expect(busy.first()).toBeVisible();
+    await expect(calibrating).toBeVisible();
+    // The rows' style sheets start nothing that the page would have to run in each frame.
+    expect(
+      await rows.evaluateAll((all) =>
+        all.reduce((n, row) => n + row.getAnimations({ subtree: true }).length, 0),
+      ),
+    ).toBe(0);
+    const dots = busy.first().getByRole('img', { name: '执行中' });
+    const ring = calibrating.getByText('校准中...').locator('span');
+    expect(await dots.evaluate((el) => getComputedStyle(el).maskImage)).toContain('busy_dots');
+    expect(await ring.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('calibrating_ring');
+    // Both move: what they draw changes while the page does nothing.
+    for (const moving of [dots, ring]) {
+      const first = await moving.screenshot();
       await expect
-        .poll(async () => (await looks()).filter((r) => r.onScreen && r.busy && r.running === 0).length)
-        .toBe(0);
-      const now = await looks();
-      expect(now.filter((r) => !r.onScreen && r.busy).length).toBeGreaterThan(0);
-      expect(now.filter((r) => !r.onScreen && r.running > 0)).toEqual([]);
-      return now;
-    };
-    const first = await expectOnlyOnScreenMoving();
-    const moving = first.find((r) => r.onScreen && r.running > 0);
-    const next = first.find((r) => !r.onScreen && r.busy);
-    expect(moving).toBeDefined();
-    // A busy row drawn below the view starts moving once it is scrolled to the view's top, and the
-    // one that moved before, now above the view, stands still.
-    await app
-      .topPage()
-      .locator(`[data-terminal-id="${next?.id}"]`)
-      .evaluate((row) => row.scrollIntoView({ block: 'start' }));
-    const after = await expectOnlyOnScreenMoving();
-    expect(after.find((r) => r.id === next?.id)).toMatchObject({ onScreen: true });
-    expect(after.find((r) => r.id === moving?.id)).toMatchObject({ onScreen: false, running: 0 });
+        .poll(async () => ((await moving.screenshot()).equals(first) ? 'still' : 'moving'))
+        .toBe('moving');
+    }
   });
 
   test('in the park edition a busy vent bounces its dots in the park blue; its values are parted by short lines', async ({
@@ -280,24 +262,20 @@ test.describe('device list', () => {
     const busy = row(app, '忙碌风口');
     const dots = busy.getByRole('img', { name: '执行中' });
     await expect(dots).toBeVisible();
-    // The dots bounce once the browser has seen their row on screen.
-    await expect
-      .poll(() => dots.evaluate((el) => getComputedStyle(el.children[0]).animationName))
-      .not.toBe('none');
     const look = await dots.evaluate((el) => {
-      const dot = getComputedStyle(el.children[0]);
+      const style = getComputedStyle(el);
       return {
-        colour: dot.backgroundColor,
-        cycle: dot.animationDuration,
+        colour: style.backgroundColor,
+        mask: style.maskImage,
         dp: Number(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
       };
     });
+    // The three dots (6 dp each, 2 dp apart) are the mask of a box filled with the theme's colour,
+    // with 3 dp on top to bounce into.
     expect(look.colour).toBe('rgb(12, 108, 217)');
-    expect(look.cycle).toBe('1s');
-    // Each of the three dots is 6 dp across; the name line stands 8 dp above the values, the
-    // roller's 6 dp.
-    for (const dot of await dots.locator('i').all())
-      expect(await boxInDp(dot)).toMatchObject({ width: 6, height: 6 });
+    expect(look.mask).toContain('busy_dots');
+    expect(await boxInDp(dots)).toMatchObject({ width: 22, height: 9 });
+    // The name line stands 8 dp above the values, the roller's 6 dp.
     const gapUnder = (name: string) =>
       row(app, name).evaluate((el) => {
         const dp = Number(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;

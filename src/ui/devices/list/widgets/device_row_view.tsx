@@ -3,7 +3,6 @@ import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import type { RowCell, RowModel } from '@/ui/devices/list/widgets/device_row_model';
 import styles from '@/ui/devices/list/widgets/device_row_view.module.css';
-import { watchOnScreen } from '@/ui/devices/list/widgets/on_screen';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { CheckMark } from '@/widgets/vh_check_box';
@@ -214,7 +213,6 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
     // The row's own button is its texts, and its tap area covers the whole row; the picture's button
     // lies above it, beside and not inside it.
     <div
-      ref={watchOnScreen}
       className={styles.row}
       style={{ opacity: model.dimmed ? 0.4 : 1 }}
       data-disabled={!rowTaps}
@@ -258,13 +256,7 @@ export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) 
           <span className={styles.status} style={{ color: model.statusColour }}>
             {model.statusText}
           </span>
-          {model.busy ? (
-            <span className={styles.dots} role="img" aria-label="执行中">
-              <i />
-              <i />
-              <i />
-            </span>
-          ) : null}
+          {model.busy ? <span className={styles.dots} role="img" aria-label="执行中" /> : null}
           {model.battery ? (
             <LoadAssetImage
               name={model.battery}
