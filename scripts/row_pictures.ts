@@ -59,7 +59,7 @@ function scanLines(frame: Frame, width: number): Buffer {
 }
 
 /** An animated PNG of `frames` (each `width` wide), each shown 1/`fps` s, playing without end. */
-export function animatedPng(width: number, frames: Frame[], fps: number): Buffer {
+function animatedPng(width: number, frames: Frame[], fps: number): Buffer {
   const height = frames[0].length / width;
   // 8-bit grey with alpha.
   const header = Buffer.concat([u32(width, height), Buffer.from([8, 4, 0, 0, 0])]);
@@ -113,7 +113,7 @@ function easeInOut(t: number): number {
 }
 
 /** Dots of 6 dp, 2 dp apart: the picture is 22 × 9 dp, the dots resting on its bottom. */
-export const DOTS_DP = { width: 22, height: 9, dot: 6, gap: 2, lift: 3 } as const;
+const DOTS_DP = { width: 22, height: 9, dot: 6, gap: 2, lift: 3 } as const;
 /** The bouncing dots' cycle (1 s) and each dot's delay after the one before (0.16 s). */
 const DOTS_CYCLE_S = 1;
 const DOTS_DELAY_S = 0.16;
@@ -127,7 +127,7 @@ function lift(phase: number): number {
 }
 
 /** The three bouncing dots, white (the row draws them through it as a mask). */
-export function busyDots(): Buffer {
+function busyDots(): Buffer {
   const { width, height, dot, gap } = DOTS_DP;
   const frames: Frame[] = [];
   const count = DOTS_CYCLE_S * FPS;
@@ -148,12 +148,12 @@ export function busyDots(): Buffer {
 }
 
 /** The ring: 10 dp in radius, 2 dp wide, a quarter of it white and the rest 35 % white. */
-export const RING_DP = { radius: 10, width: 2 } as const;
+const RING_DP = { radius: 10, width: 2 } as const;
 /** One turn of the ring (0.8 s). */
 const RING_TURN_S = 0.8;
 
 /** The calibrating overlay's spinner, turning clockwise. */
-export function calibratingRing(): Buffer {
+function calibratingRing(): Buffer {
   const size = 2 * RING_DP.radius * SCALE;
   const outer = RING_DP.radius * SCALE;
   const inner = (RING_DP.radius - RING_DP.width) * SCALE;

@@ -117,8 +117,14 @@ export function LoadAssetImage({
     objectFit: OBJECT_FIT[fit],
     borderRadius: radius || undefined,
   };
-  // A box that is not an image has no size of its own: a side not given is the other one.
-  const box: CSSProperties = { ...style, height: height ?? width, width: width ?? height };
+  // A box that is not an image has no size of its own (a side not given is the other one), and
+  // no picture of its own to fit.
+  const box: CSSProperties = {
+    ...style,
+    objectFit: undefined,
+    height: height ?? width,
+    width: width ?? height,
+  };
   // A picture drawn as a layer of the box, fitted as the image would be.
   const layer: CSSProperties = {
     backgroundSize: LAYER_SIZE[fit],
